@@ -1,0 +1,2 @@
+export * from './platform_report_service';
+export * from './report_service';

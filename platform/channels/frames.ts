@@ -1,0 +1,83 @@
+/**
+ * Frames of the channel socket. Every frame starts with its kind:
+ * - message: uint32 reply id, uint16 channel name length, the UTF-8 name, then the payload;
+ * - reply: uint32 reply id, then the payload;
+ * - control: UTF-8 JSON of a transport message (display facts, a page taken over) outside any channel.
+ * A payload of `null` (the empty message that ends a stream, or "no handler" in a reply) has a kind
+ * of its own, so that it is never confused with a message of zero bytes.
+ */
+export const FrameKind = {
+  message: 0,
+  nullMessage: 1,
+  reply: 2,
+  nullReply: 3,
+  control: 4,
+} as const;
+
+export type Frame =
+  | { kind: 'message'; id: number; channel: string; payload: Uint8Array | null }
+  | { kind: 'reply'; id: number; payload: Uint8Array | null }
+  | { kind: 'control'; message: ControlMessage };
+
+export type ControlMessage =
+  | { type: 'display'; devicePixelRatio: number }
+  | { type: 'closed'; reason: string }
+  | { type: string; [key: string]: unknown };
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder('utf-8', { fatal: true });
+
+export function encodeFrame(frame: Frame): Uint8Array {
+  if (frame.kind === 'control') {
+    const json = encoder.encode(JSON.stringify(frame.message));
+    const out = new Uint8Array(1 + json.length);
+    out[0] = FrameKind.control;
+    out.set(json, 1);
+    return out;
+  }
+  const name = frame.kind === 'message' ? encoder.encode(frame.channel) : null;
+  if (name && name.length > 0xffff) throw new RangeError('Channel name too long');
+  const header = 1 + 4 + (name ? 2 + name.length : 0);
+  const payload = frame.payload;
+  const out = new Uint8Array(header + (payload?.length ?? 0));
+  const view = new DataView(out.buffer);
+  if (frame.kind === 'message') out[0] = payload ? FrameKind.message : FrameKind.nullMessage;
+  else out[0] = payload ? FrameKind.reply : FrameKind.nullReply;
+  view.setUint32(1, frame.id, true);
+  if (name) {
+    view.setUint16(5, name.length, true);
+    out.set(name, 7);
+  }
+  if (payload) out.set(payload, header);
+  return out;
+}
+
+export function decodeFrame(bytes: Uint8Array): Frame {
+  if (bytes.length < 1) throw new Error('Empty frame');
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const kind = bytes[0];
+  if (kind === FrameKind.control) {
+    const message = JSON.parse(decoder.decode(bytes.subarray(1))) as ControlMessage;
+    if (typeof message !== 'object' || message === null || typeof message.type !== 'string') {
+      throw new Error('Invalid control frame');
+    }
+    return { kind: 'control', message };
+  }
+  if (bytes.length < 5) throw new Error('Truncated frame');
+  const id = view.getUint32(1, true);
+  if (kind === FrameKind.message || kind === FrameKind.nullMessage) {
+    if (bytes.length < 7) throw new Error('Truncated frame');
+    const nameLength = view.getUint16(5, true);
+    if (bytes.length < 7 + nameLength) throw new Error('Truncated frame');
+    const channel = decoder.decode(bytes.subarray(7, 7 + nameLength));
+    const rest = bytes.slice(7 + nameLength);
+    if (kind === FrameKind.nullMessage && rest.length > 0) throw new Error('Invalid frame');
+    return { kind: 'message', id, channel, payload: kind === FrameKind.message ? rest : null };
+  }
+  if (kind === FrameKind.reply || kind === FrameKind.nullReply) {
+    const rest = bytes.slice(5);
+    if (kind === FrameKind.nullReply && rest.length > 0) throw new Error('Invalid frame');
+    return { kind: 'reply', id, payload: kind === FrameKind.reply ? rest : null };
+  }
+  throw new Error(`Unknown frame kind ${kind}`);
+}

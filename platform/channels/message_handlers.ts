@@ -1,0 +1,28 @@
+import { reportError } from './error_reporter';
+import type { MessageHandler } from './binary_messenger';
+
+/** The handlers of one side of a messenger, and how an incoming message is answered by them. */
+export class MessageHandlers {
+  private readonly handlers = new Map<string, MessageHandler>();
+
+  set(channel: string, handler: MessageHandler | null): void {
+    if (handler) this.handlers.set(channel, handler);
+    else this.handlers.delete(channel);
+  }
+
+  has(channel: string): boolean {
+    return this.handlers.has(channel);
+  }
+
+  /** Runs the channel's handler; a channel without one, or a handler that fails, answers `null`. */
+  async dispatch(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+    const handler = this.handlers.get(channel);
+    if (!handler) return null;
+    try {
+      return (await handler(message)) ?? null;
+    } catch (exception) {
+      reportError({ exception, library: 'services library', context: `during a platform message callback on ${channel}` });
+      return null;
+    }
+  }
+}

@@ -1,0 +1,56 @@
+/** Reads a little-endian message front to back; every read past the end fails. */
+export class ReadBuffer {
+  private readonly view: DataView;
+  private position = 0;
+
+  constructor(private readonly bytes: Uint8Array) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  get hasRemaining(): boolean {
+    return this.position < this.bytes.length;
+  }
+
+  private take(count: number): number {
+    if (this.position + count > this.bytes.length) throw new RangeError('Message corrupted: read past its end');
+    const at = this.position;
+    this.position += count;
+    return at;
+  }
+
+  getUint8(): number {
+    return this.view.getUint8(this.take(1));
+  }
+
+  getUint16(): number {
+    return this.view.getUint16(this.take(2), true);
+  }
+
+  getUint32(): number {
+    return this.view.getUint32(this.take(4), true);
+  }
+
+  getInt32(): number {
+    return this.view.getInt32(this.take(4), true);
+  }
+
+  getInt64(): bigint {
+    return this.view.getBigInt64(this.take(8), true);
+  }
+
+  getFloat64(): number {
+    this.alignTo(8);
+    return this.view.getFloat64(this.take(8), true);
+  }
+
+  /** A copy, so that the caller may keep it after the message buffer is reused. */
+  getBytes(count: number): Uint8Array {
+    const at = this.take(count);
+    return this.bytes.slice(at, at + count);
+  }
+
+  alignTo(alignment: number): void {
+    const mod = this.position % alignment;
+    if (mod !== 0) this.take(alignment - mod);
+  }
+}

@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { Float64 } from './float64';
+import { StandardMessageCodec, standardMessageCodec } from './standard_message_codec';
+import { standardMethodCodec } from './standard_method_codec';
+import { PlatformException } from './platform_exception';
+
+const codec = standardMessageCodec;
+const roundTrip = (value: unknown) => codec.decodeMessage(codec.encodeMessage(value));
+const hex = (bytes: Uint8Array | null) => Buffer.from(bytes ?? []).toString('hex');
+
+describe('StandardMessageCodec', () => {
+  it.each<[string, unknown]>([
+    ['true', true],
+    ['false', false],
+    ['int32 bounds', [0, -1, 2147483647, -2147483648]],
+    ['int64 within 2^53', [2147483648, -2147483649, Number.MAX_SAFE_INTEGER, Number.MIN_SAFE_INTEGER]],
+    ['int64 beyond 2^53 as bigint', [2n ** 62n, -(2n ** 63n), 2n ** 63n - 1n]],
+    ['doubles', [0.5, -1.25, Number.MAX_VALUE, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY]],
+    ['strings', ['', 'a', 'héllo wörld', '日本語', '😀 emoji']],
+    ['uint8 list', new Uint8Array([0, 1, 254, 255])],
+    ['int32 list', new Int32Array([1, -2, 2147483647])],
+    ['int64 list', new BigInt64Array([1n, -(2n ** 63n)])],
+    ['float64 list', new Float64Array([0.5, -3.25])],
+    ['float32 list', new Float32Array([0.5, -3.25])],
+    ['empty typed lists', [new Uint8Array(0), new Int32Array(0), new Float64Array(0)]],
+    ['nested lists and maps', { a: [1, 'two', { c: [null, true] }], b: {} }],
+    ['map with non-text keys', new Map<unknown, unknown>([[1, 'one'], ['two', 2]])],
+    ['list with null', [null, 1, null]],
+  ])('round-trips %s', (_name, value) => {
+    expect(roundTrip(value)).toEqual(value);
+  });
+
+  it('encodes null as no message and decodes no message as null', () => {
+    expect(codec.encodeMessage(null)).toBeNull();
+    expect(codec.decodeMessage(null)).toBeNull();
+    expect(codec.decodeMessage(new Uint8Array([0]))).toBeNull();
+  });
+
+  it('keeps NaN and -0 as doubles', () => {
+    expect(roundTrip(Number.NaN)).toBeNaN();
+    expect(Object.is(roundTrip(-0), -0)).toBe(true);
+    expect(codec.encodeMessage(-0)?.[0]).toBe(6);
+  });
+
+  it('writes a Float64 box as a double and reads doubles back as boxes on request', () => {
+    expect(hex(codec.encodeMessage(new Float64(1)))).toBe(`06${'00'.repeat(7)}000000000000f03f`);
+    const boxing = new StandardMessageCodec({ doublesAsFloat64: true });
+    expect(boxing.decodeMessage(codec.encodeMessage(new Float64(2)))).toEqual(new Float64(2));
+    expect(boxing.decodeMessage(codec.encodeMessage(2))).toBe(2);
+  });
+
+  it.each([
+    [253, 1],
+    [254, 3],
+    [65535, 3],
+    [65536, 5],
+  ])('writes a size of %i in %i byte(s)', (size, sizeBytes) => {
+    const text = 'x'.repeat(size);
+    const encoded = codec.encodeMessage(text) as Uint8Array;
+    expect(encoded.length).toBe(1 + sizeBytes + size);
+    expect(roundTrip(text)).toBe(text);
+    const list = new Array(size).fill(true);
+    expect(roundTrip(list)).toEqual(list);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['null', null, ''],
+    ['int32 1', 1, '0301000000'],
+    ['int32 -1', -1, '03ffffffff'],
+    ['int64 2^32', 2 ** 32, '040000000001000000'],
+    ['double 0.5 aligned after the tag', 0.5, `06${'00'.repeat(7)}000000000000e03f`],
+    ['string "hi"', 'hi', '07026869'],
+    ['size 254 as 254 + uint16', 'y'.repeat(254), `07fefe00${'79'.repeat(254)}`],
+    ['size 65536 as 255 + uint32', 'z'.repeat(65536), `07ff00000100${'7a'.repeat(65536)}`],
+    ['uint8 list', new Uint8Array([1, 2]), '08020102'],
+    ['int32 list aligned to 4', new Int32Array([1]), '0901000001000000'],
+    ['int64 list aligned to 8', new BigInt64Array([1n]), `0a01${'00'.repeat(6)}0100000000000000`],
+    ['float32 list aligned to 4', new Float32Array([1]), '0e0100000000803f'],
+    ['list [true, null]', [true, null], '0c020100'],
+    ['map {"a": false}', { a: false }, '0d0107016102'],
+  ])('writes %s as the hand-written bytes', (_name, value, expected) => {
+    expect(hex(codec.encodeMessage(value))).toBe(expected);
+  });
+
+  it('aligns typed data and doubles from the start of the message after odd offsets', () => {
+    // ["a", 0.5]: list tag, size, string tag, size, 'a' (5 bytes), the double's tag at 5, padding to 8.
+    expect(hex(codec.encodeMessage(['a', 0.5]))).toBe('0c02070161060000000000000000e03f');
+    // [1, Float64List]: 0c 02 03 01000000 (7 bytes), 0b 01, then padding from 9 to 16.
+    const encoded = codec.encodeMessage([1, new Float64Array([2])]) as Uint8Array;
+    expect(hex(encoded)).toBe(`0c0203010000000b01${'00'.repeat(7)}0000000000000040`);
+    for (let pad = 0; pad < 9; pad++) {
+      const value = ['p'.repeat(pad), new Float64Array([1.5, -2]), 'q', new Int32Array([7]), 'r', 0.25];
+      expect(roundTrip(value)).toEqual(value);
+    }
+  });
+
+  it('decodes typed data from a buffer that starts at an odd byte offset', () => {
+    const encoded = codec.encodeMessage(['ab', new Float64Array([3.5])]) as Uint8Array;
+    const shifted = new Uint8Array(encoded.length + 3);
+    shifted.set(encoded, 3);
+    expect(codec.decodeMessage(shifted.subarray(3))).toEqual(['ab', new Float64Array([3.5])]);
+  });
+
+  it.each<[string, number[]]>([
+    ['unknown tag', [99]],
+    ['truncated int32', [3, 1, 0]],
+    ['string longer than the message', [7, 5, 0x61]],
+    ['bytes left after the value', [1, 1]],
+  ])('refuses a corrupt message: %s', (_name, bytes) => {
+    expect(() => codec.decodeMessage(new Uint8Array(bytes))).toThrow();
+  });
+
+  it('refuses values it cannot encode', () => {
+    expect(() => codec.encodeMessage(() => 1)).toThrow(TypeError);
+    expect(() => codec.encodeMessage(new Date(0))).toThrow(TypeError);
+    expect(() => codec.encodeMessage(2n ** 64n)).toThrow(RangeError);
+  });
+
+  it('keeps a "__proto__" key as a plain entry', () => {
+    const decoded = codec.decodeMessage(new Uint8Array([13, 1, 7, 9, ...Buffer.from('__proto__'), 3, 1, 0, 0, 0]));
+    expect(Object.keys(decoded as object)).toEqual(['__proto__']);
+    expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
+  });
+});
+
+describe('StandardMethodCodec', () => {
+  const methods = standardMethodCodec;
+
+  it('encodes a call as the method name then its argument', () => {
+    const encoded = methods.encodeMethodCall({ method: 'go', arguments: { n: 1 } });
+    expect(hex(encoded)).toBe('0702676f0d0107016e0301000000');
+    expect(methods.decodeMethodCall(encoded)).toEqual({ method: 'go', arguments: { n: 1 } });
+    expect(methods.decodeMethodCall(methods.encodeMethodCall({ method: 'x', arguments: null })).arguments).toBeNull();
+  });
+
+  it('decodes success and error envelopes', () => {
+    expect(hex(methods.encodeSuccessEnvelope(7))).toBe('000307000000');
+    expect(methods.decodeEnvelope(methods.encodeSuccessEnvelope([1, 'a']))).toEqual([1, 'a']);
+    const error = methods.encodeErrorEnvelope({ code: 'c', message: null, details: { k: 1 } });
+    expect(hex(error)).toBe('01070163000d0107016b0301000000');
+    expect(() => methods.decodeEnvelope(error)).toThrow(PlatformException);
+    try {
+      methods.decodeEnvelope(methods.encodeErrorEnvelope({ code: 'c', message: 'm', stacktrace: 'at x' }));
+    } catch (e) {
+      const exception = e as PlatformException;
+      expect([exception.code, exception.hostMessage, exception.details, exception.stacktrace]).toEqual([
+        'c',
+        'm',
+        null,
+        'at x',
+      ]);
+    }
+  });
+
+  it.each<[string, number[]]>([
+    ['empty', []],
+    ['unknown status', [2, 0]],
+    ['success with trailing bytes', [0, 1, 1]],
+    ['error code not text', [1, 3, 1, 0, 0, 0, 0, 0]],
+  ])('refuses an invalid envelope: %s', (_name, bytes) => {
+    expect(() => methods.decodeEnvelope(new Uint8Array(bytes))).toThrow(/envelope/i);
+  });
+});

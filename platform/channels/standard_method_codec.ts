@@ -1,0 +1,81 @@
+import { PlatformException } from './platform_exception';
+import { ReadBuffer } from './read_buffer';
+import { StandardMessageCodec, standardMessageCodec } from './standard_message_codec';
+import { WriteBuffer } from './write_buffer';
+
+export interface MethodCall {
+  readonly method: string;
+  readonly arguments: unknown;
+}
+
+/**
+ * Method calls and reply envelopes over the standard codec. A call is the method name then its
+ * argument; a success envelope is 0 then the value; an error envelope is 1 then code, message,
+ * details and, when the host sends one, its stack trace.
+ */
+export class StandardMethodCodec {
+  constructor(readonly messageCodec: StandardMessageCodec = standardMessageCodec) {}
+
+  encodeMethodCall(call: MethodCall): Uint8Array {
+    const buffer = new WriteBuffer();
+    this.messageCodec.writeValue(buffer, call.method);
+    this.messageCodec.writeValue(buffer, call.arguments);
+    return buffer.done();
+  }
+
+  decodeMethodCall(message: Uint8Array | null): MethodCall {
+    if (message === null) throw new Error('Invalid method call: no message');
+    const buffer = new ReadBuffer(message);
+    const method = this.messageCodec.readValue(buffer);
+    const args = this.messageCodec.readValue(buffer);
+    if (typeof method !== 'string' || buffer.hasRemaining) throw new Error('Invalid method call');
+    return { method, arguments: args };
+  }
+
+  encodeSuccessEnvelope(result: unknown): Uint8Array {
+    const buffer = new WriteBuffer();
+    buffer.putUint8(0);
+    this.messageCodec.writeValue(buffer, result);
+    return buffer.done();
+  }
+
+  encodeErrorEnvelope(error: {
+    code: string;
+    message?: string | null;
+    details?: unknown;
+    stacktrace?: string | null;
+  }): Uint8Array {
+    const buffer = new WriteBuffer();
+    buffer.putUint8(1);
+    this.messageCodec.writeValue(buffer, error.code);
+    this.messageCodec.writeValue(buffer, error.message ?? null);
+    this.messageCodec.writeValue(buffer, error.details ?? null);
+    if (error.stacktrace != null) this.messageCodec.writeValue(buffer, error.stacktrace);
+    return buffer.done();
+  }
+
+  /** The value of a success envelope; an error envelope is thrown as a `PlatformException`. */
+  decodeEnvelope(envelope: Uint8Array): unknown {
+    if (envelope.length === 0) throw new Error('Expected envelope, got nothing');
+    const buffer = new ReadBuffer(envelope);
+    const status = buffer.getUint8();
+    if (status === 0) {
+      const result = this.messageCodec.readValue(buffer);
+      if (!buffer.hasRemaining) return result;
+    } else if (status === 1) {
+      const code = this.messageCodec.readValue(buffer);
+      const message = this.messageCodec.readValue(buffer);
+      const details = this.messageCodec.readValue(buffer);
+      const stacktrace = buffer.hasRemaining ? this.messageCodec.readValue(buffer) : null;
+      const valid =
+        typeof code === 'string' &&
+        (message === null || typeof message === 'string') &&
+        (stacktrace === null || typeof stacktrace === 'string') &&
+        !buffer.hasRemaining;
+      if (valid) throw new PlatformException({ code, message, details, stacktrace });
+    }
+    throw new Error('Invalid envelope');
+  }
+}
+
+export const standardMethodCodec = new StandardMethodCodec();

@@ -1,0 +1,126 @@
+import type { BinaryMessenger, MessageHandler } from './binary_messenger';
+import { type ControlMessage, decodeFrame, encodeFrame, type Frame } from './frames';
+import { MessageHandlers } from './message_handlers';
+
+/** What both the browser's WebSocket and Node's `ws` offer. */
+export interface SocketLike {
+  binaryType: string;
+  readonly readyState: number;
+  send(data: Uint8Array): void;
+  close(code?: number, reason?: string): void;
+  addEventListener(type: 'open' | 'close', listener: () => void): void;
+  addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
+}
+
+const CONNECTING = 0;
+const OPEN = 1;
+
+export class ConnectionClosedError extends Error {
+  override readonly name = 'ConnectionClosedError';
+}
+
+function toBytes(data: unknown): Uint8Array | null {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  return null;
+}
+
+/**
+ * A binary messenger over one WebSocket, used by the page, the host and the command-line client alike.
+ * Each message carries a reply id; the other side answers it with a reply frame of the same id.
+ */
+export class WebSocketMessenger implements BinaryMessenger {
+  private readonly handlers = new MessageHandlers();
+  private readonly pending = new Map<number, { resolve: (reply: Uint8Array | null) => void; reject: (e: Error) => void }>();
+  private readonly queued: Uint8Array[] = [];
+  private readonly controlListeners = new Set<(message: ControlMessage) => void>();
+  private readonly closeListeners = new Set<() => void>();
+  private nextId = 1;
+  private closed = false;
+
+  constructor(private readonly socket: SocketLike) {
+    socket.binaryType = 'arraybuffer';
+    socket.addEventListener('open', () => {
+      for (const frame of this.queued.splice(0)) socket.send(frame);
+    });
+    socket.addEventListener('message', (event) => this.onData(event.data));
+    socket.addEventListener('close', () => this.onClosed());
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+    if (this.closed) return Promise.reject(new ConnectionClosedError(`Connection closed; cannot send on ${channel}`));
+    const id = this.nextId;
+    this.nextId = this.nextId >= 0xffffffff ? 1 : this.nextId + 1;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.write({ kind: 'message', id, channel, payload: message });
+    });
+  }
+
+  setMessageHandler(channel: string, handler: MessageHandler | null): void {
+    this.handlers.set(channel, handler);
+  }
+
+  sendControl(message: ControlMessage): void {
+    if (!this.closed) this.write({ kind: 'control', message });
+  }
+
+  onControl(listener: (message: ControlMessage) => void): () => void {
+    this.controlListeners.add(listener);
+    return () => this.controlListeners.delete(listener);
+  }
+
+  onClose(listener: () => void): () => void {
+    this.closeListeners.add(listener);
+    return () => this.closeListeners.delete(listener);
+  }
+
+  close(code?: number, reason?: string): void {
+    this.socket.close(code, reason);
+    this.onClosed();
+  }
+
+  private write(frame: Frame): void {
+    const bytes = encodeFrame(frame);
+    if (this.socket.readyState === CONNECTING) this.queued.push(bytes);
+    else if (this.socket.readyState === OPEN) this.socket.send(bytes);
+    else this.onClosed();
+  }
+
+  private onData(data: unknown): void {
+    const bytes = toBytes(data);
+    if (!bytes) return;
+    let frame: Frame;
+    try {
+      frame = decodeFrame(bytes);
+    } catch (error) {
+      console.error(`WebSocketMessenger dropped an invalid frame: ${String(error)}`);
+      return;
+    }
+    if (frame.kind === 'message') {
+      const { id, channel, payload } = frame;
+      void this.handlers.dispatch(channel, payload).then((reply) => {
+        if (!this.closed) this.write({ kind: 'reply', id, payload: reply });
+      });
+    } else if (frame.kind === 'reply') {
+      const waiter = this.pending.get(frame.id);
+      this.pending.delete(frame.id);
+      waiter?.resolve(frame.payload);
+    } else {
+      for (const listener of [...this.controlListeners]) listener(frame.message);
+    }
+  }
+
+  private onClosed(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.queued.length = 0;
+    for (const waiter of this.pending.values()) waiter.reject(new ConnectionClosedError('Connection closed'));
+    this.pending.clear();
+    for (const listener of [...this.closeListeners]) listener();
+  }
+}

@@ -1,0 +1,32 @@
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import type { Listenable, ValueListenable } from './change_notifier';
+
+/** Re-renders the calling component whenever the listenable notifies; returns a change counter. */
+export function useListenable(listenable: Listenable | null | undefined): number {
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onStoreChange: () => void) => {
+      if (!listenable) return () => {};
+      const listener = () => {
+        version.current += 1;
+        onStoreChange();
+      };
+      listenable.addListener(listener);
+      return () => listenable.removeListener(listener);
+    },
+    [listenable],
+  );
+  return useSyncExternalStore(subscribe, () => version.current);
+}
+
+/** The current value of a value listenable, kept up to date across its notifications. */
+export function useValueListenable<T>(listenable: ValueListenable<T>): T {
+  const subscribe = useCallback(
+    (onStoreChange: () => void) => {
+      listenable.addListener(onStoreChange);
+      return () => listenable.removeListener(onStoreChange);
+    },
+    [listenable],
+  );
+  return useSyncExternalStore(subscribe, () => listenable.value);
+}

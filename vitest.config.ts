@@ -1,0 +1,19 @@
+import { defineConfig } from 'vitest/config';
+
+// Subsystems below the UI, the host and the channels run in Node; components (.test.tsx) get a DOM.
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: { name: 'node', include: ['{src,packages,platform,scripts}/**/*.test.ts'], environment: 'node' },
+      },
+      {
+        extends: true,
+        test: { name: 'dom', include: ['{src,packages,platform}/**/*.test.tsx'], environment: 'happy-dom' },
+      },
+    ],
+    testTimeout: 30_000,
+    hookTimeout: 120_000,
+  },
+});
