@@ -1,3 +1,4 @@
+export * from './answer_method_call';
 export * from './binary_messenger';
 export * from './broadcast_stream';
 export * from './default_messenger';

@@ -1,9 +1,8 @@
 import type { BinaryMessenger } from './binary_messenger';
 import { defaultBinaryMessenger } from './default_messenger';
-import { MissingPluginException, PlatformException } from './platform_exception';
-import { type MethodCall, StandardMethodCodec, standardMethodCodec } from './standard_method_codec';
-
-export type MethodCallHandler = (call: MethodCall) => Promise<unknown> | unknown;
+import { answerMethodCall, type MethodCallHandler } from './answer_method_call';
+import { MissingPluginException } from './platform_exception';
+import { StandardMethodCodec, standardMethodCodec } from './standard_method_codec';
 
 /** Named method calls over a binary messenger: one request, one answer. */
 export class MethodChannel {
@@ -40,18 +39,7 @@ export class MethodChannel {
       this.binaryMessenger.setMessageHandler(this.name, null);
       return;
     }
-    this.binaryMessenger.setMessageHandler(this.name, async (message) => {
-      const call = this.codec.decodeMethodCall(message);
-      try {
-        return this.codec.encodeSuccessEnvelope(await handler(call));
-      } catch (error) {
-        if (error instanceof MissingPluginException) return null;
-        if (error instanceof PlatformException) {
-          return this.codec.encodeErrorEnvelope({ ...error, message: error.hostMessage });
-        }
-        return this.codec.encodeErrorEnvelope({ code: 'error', message: String(error) });
-      }
-    });
+    this.binaryMessenger.setMessageHandler(this.name, (message) => answerMethodCall(this.codec, message, handler));
   }
 }
 

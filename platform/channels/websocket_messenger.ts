@@ -35,6 +35,7 @@ export class WebSocketMessenger implements BinaryMessenger {
   private readonly queued: Uint8Array[] = [];
   private readonly controlListeners = new Set<(message: ControlMessage) => void>();
   private readonly closeListeners = new Set<() => void>();
+  private readonly openListeners = new Set<() => void>();
   private nextId = 1;
   private closed = false;
 
@@ -42,6 +43,7 @@ export class WebSocketMessenger implements BinaryMessenger {
     socket.binaryType = 'arraybuffer';
     socket.addEventListener('open', () => {
       for (const frame of this.queued.splice(0)) socket.send(frame);
+      for (const listener of [...this.openListeners]) listener();
     });
     socket.addEventListener('message', (event) => this.onData(event.data));
     socket.addEventListener('close', () => this.onClosed());
@@ -72,6 +74,13 @@ export class WebSocketMessenger implements BinaryMessenger {
   onControl(listener: (message: ControlMessage) => void): () => void {
     this.controlListeners.add(listener);
     return () => this.controlListeners.delete(listener);
+  }
+
+  /** Runs when the socket opens, or at once when it is open already. */
+  onOpen(listener: () => void): () => void {
+    if (this.socket.readyState === OPEN) listener();
+    this.openListeners.add(listener);
+    return () => this.openListeners.delete(listener);
   }
 
   onClose(listener: () => void): () => void {

@@ -1,0 +1,33 @@
+import { InProcessMessenger, MethodChannel, PlatformException, standardMethodCodec } from '@lumo/channels';
+import { describe, expect, it } from 'vitest';
+import { BrowserResponder } from './browser_responder';
+import { channelSocketUrl } from './page_connection';
+
+describe('BrowserResponder', () => {
+  it('answers its own channels in the page and passes every other one to the host', async () => {
+    const [page, host] = InProcessMessenger.pair();
+    const hostCalls: string[] = [];
+    new MethodChannel('test/host', standardMethodCodec, host).setMethodCallHandler((call) => {
+      hostCalls.push(call.method);
+      return 'from host';
+    });
+    const responder = new BrowserResponder(page);
+    responder.answer('test/window', (call) => {
+      if (call.method === 'fail') throw new PlatformException({ code: 'nope', message: 'refused' });
+      return { method: call.method, args: call.arguments };
+    });
+    const window = new MethodChannel('test/window', standardMethodCodec, responder);
+    expect(await window.invokeMethod('isRotationLocked', { a: 1 })).toEqual({ method: 'isRotationLocked', args: { a: 1 } });
+    await expect(window.invokeMethod('fail')).rejects.toMatchObject({ code: 'nope', hostMessage: 'refused' });
+    expect(await new MethodChannel('test/host', standardMethodCodec, responder).invokeMethod('x')).toBe('from host');
+    expect(hostCalls).toEqual(['x']);
+  });
+
+  it.each([
+    ['http://127.0.0.1:4000/?token=abc', 'ws://127.0.0.1:4000/channels?token=abc'],
+    ['https://gallery.local/lumo/index.html?token=a%2Bb&x=1', 'wss://gallery.local/lumo/channels?token=a%2Bb'],
+    ['http://localhost:5/', 'ws://localhost:5/channels'],
+  ])('connects the page at %s to %s', (page, socket) => {
+    expect(channelSocketUrl(page)).toBe(socket);
+  });
+});

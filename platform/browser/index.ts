@@ -1,0 +1,2 @@
+export * from './browser_responder';
+export * from './page_connection';

@@ -1,0 +1,61 @@
+import { setDefaultBinaryMessenger, WebSocketMessenger } from '@lumo/channels';
+import { ValueNotifier } from '@lumo/toolkit';
+import { BrowserResponder } from './browser_responder';
+
+export type ConnectionState = 'connecting' | 'open' | 'closed' | 'takenOver';
+
+export interface PageConnection {
+  readonly responder: BrowserResponder;
+  readonly messenger: WebSocketMessenger;
+  readonly state: ValueNotifier<ConnectionState>;
+}
+
+/** The channel socket of the page that was loaded from the host: same origin, same token. */
+export function channelSocketUrl(pageUrl: string): string {
+  const page = new URL(pageUrl);
+  const url = new URL('channels', page);
+  url.protocol = page.protocol === 'https:' ? 'wss:' : 'ws:';
+  url.search = '';
+  const token = page.searchParams.get('token');
+  if (token) url.searchParams.set('token', token);
+  return url.toString();
+}
+
+/**
+ * Connects the page to its host and makes the connection every channel's default messenger, with the
+ * page's own responder in front. The host learns the display facts on connecting and when they change.
+ */
+export function connectPage(win: Window = window): PageConnection {
+  const messenger = new WebSocketMessenger(new WebSocket(channelSocketUrl(win.location.href)));
+  const responder = new BrowserResponder(messenger);
+  const state = new ValueNotifier<ConnectionState>('connecting');
+
+  const sendDisplayFacts = () => messenger.sendControl({ type: 'display', devicePixelRatio: win.devicePixelRatio });
+  const watchPixelRatio = () => {
+    const query = win.matchMedia(`(resolution: ${win.devicePixelRatio}dppx)`);
+    query.addEventListener(
+      'change',
+      () => {
+        sendDisplayFacts();
+        watchPixelRatio();
+      },
+      { once: true },
+    );
+  };
+
+  messenger.onControl((message) => {
+    if (message.type === 'closed') state.value = 'takenOver';
+  });
+  messenger.onClose(() => {
+    if (state.value !== 'takenOver') state.value = 'closed';
+  });
+  // The socket queues what is sent before it opens, so the display facts go first either way.
+  sendDisplayFacts();
+  watchPixelRatio();
+  messenger.onOpen(() => {
+    if (state.value === 'connecting') state.value = 'open';
+  });
+
+  setDefaultBinaryMessenger(responder);
+  return { responder, messenger, state };
+}

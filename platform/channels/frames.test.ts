@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { decodeFrame, encodeFrame, type Frame } from './frames';
+
+describe('channel socket frames', () => {
+  it.each<[string, Frame]>([
+    ['a message', { kind: 'message', id: 7, channel: 'kestrov.quinlor/lumo/media_byte_stream#3', payload: new Uint8Array([0, 1]) }],
+    ['the empty message that ends a stream', { kind: 'message', id: 8, channel: 'x#1', payload: null }],
+    ['a message of zero bytes', { kind: 'message', id: 9, channel: 'x', payload: new Uint8Array(0) }],
+    ['a reply', { kind: 'reply', id: 0xffffffff, payload: new Uint8Array([0, 3, 1, 0, 0, 0]) }],
+    ['a "no handler" reply', { kind: 'reply', id: 1, payload: null }],
+    ['a control message', { kind: 'control', message: { type: 'display', devicePixelRatio: 2 } }],
+  ])('round-trips %s', (_name, frame) => {
+    expect(decodeFrame(encodeFrame(frame))).toEqual(frame);
+  });
+
+  it.each<[string, number[]]>([
+    ['empty', []],
+    ['unknown kind', [9, 0, 0, 0, 0]],
+    ['truncated id', [2, 1, 0]],
+    ['name longer than the frame', [0, 1, 0, 0, 0, 5, 0, 0x61]],
+    ['"no handler" with a payload', [3, 1, 0, 0, 0, 1]],
+    ['control that is not a transport message', [4, ...new TextEncoder().encode('[1]')]],
+  ])('refuses a malformed frame: %s', (_name, bytes) => {
+    expect(() => decodeFrame(new Uint8Array(bytes))).toThrow();
+  });
+});

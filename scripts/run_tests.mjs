@@ -1,0 +1,71 @@
+#!/usr/bin/env node
+// `npm test`: the type check, the lint, the unit and integration tests (Vitest) and the browser tests
+// (Playwright in Debian's Chromium against a real host). Every step runs even when an earlier one
+// fails, so one run shows everything; the last line counts the tests: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+const results = join(root, '.cache', 'test-results');
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+let passed = 0;
+let failed = 0;
+const failedSteps = [];
+
+function step(name, command, args, env = {}) {
+  console.log(`\n== ${name}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) failedSteps.push(name);
+  return result.status === 0;
+}
+
+function readJson(path) {
+  if (!existsSync(path)) return null;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+// A failed check counts as one failure, so the closing line never reads green over a red step.
+if (!step('type check', bin('tsc'), ['--noEmit', '-p', '.'])) failed += 1;
+if (!step('lint', bin('biome'), ['check', '.'])) failed += 1;
+
+const vitestJson = join(results, 'vitest.json');
+const vitestOk = step('unit and integration tests', bin('vitest'), [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${vitestJson}`,
+]);
+const vitest = readJson(vitestJson);
+if (vitest) {
+  passed += vitest.numPassedTests ?? 0;
+  failed += vitest.numFailedTests ?? 0;
+  if (!vitestOk && !vitest.numFailedTests) failed += 1;
+} else if (!vitestOk) {
+  failed += 1;
+}
+
+const playwrightJson = join(results, 'playwright.json');
+const playwrightOk = step('browser tests', bin('playwright'), ['test', '--reporter=list,json'], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson,
+});
+const playwright = readJson(playwrightJson);
+if (playwright?.stats) {
+  passed += (playwright.stats.expected ?? 0) + (playwright.stats.flaky ?? 0);
+  failed += playwright.stats.unexpected ?? 0;
+  if (!playwrightOk && !playwright.stats.unexpected) failed += 1;
+} else if (!playwrightOk) {
+  failed += 1;
+}
+
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || failedSteps.length > 0 ? 1 : 0);

@@ -1,0 +1,86 @@
+#!/usr/bin/env node
+// Brings a fresh checkout to where `npm start`, `npm run host` and `npm test` can run: the npm packages,
+// the system tools (ffmpeg for videos, Chromium for the browser tests) and, for start, a built app.
+// Plain Node on purpose: it runs before any package is installed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+const mode = process.argv[2] ?? 'start';
+
+function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.status !== 0) {
+    console.error(`setup: \`${command} ${args.join(' ')}\` failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (dir && existsSync(join(dir, name))) return join(dir, name);
+  }
+  return null;
+}
+
+function newestMtime(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry === 'node_modules' || entry.startsWith('.')) continue;
+    newest = Math.max(newest, newestMtime(join(path, entry)));
+  }
+  return newest;
+}
+
+function installNpmPackages() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('setup: installing npm packages');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+/** Installs Debian packages when we may (root with apt-get); otherwise says what to install. */
+function requireTool(tool, debianPackage, found) {
+  if (found()) return;
+  const canInstall = process.getuid?.() === 0 && onPath('apt-get');
+  if (!canInstall) {
+    console.error(`setup: Lumo needs ${tool}. Install it with: sudo apt-get install ${debianPackage}`);
+    process.exit(1);
+  }
+  console.log(`setup: installing ${debianPackage}`);
+  run('apt-get', ['update', '-qq']);
+  run('apt-get', ['install', '-y', '-qq', '--no-install-recommends', debianPackage], {
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+  if (!found()) {
+    console.error(`setup: ${tool} is still missing after installing ${debianPackage}`);
+    process.exit(1);
+  }
+}
+
+function buildAppWhenStale() {
+  const built = join(root, 'dist', 'app', 'index.html');
+  const sources = ['src', 'packages', 'platform/channels', 'platform/toolkit', 'platform/browser', 'vite.config.ts'];
+  const newestSource = Math.max(...sources.map((source) => newestMtime(join(root, source))));
+  if (existsSync(built) && statSync(built).mtimeMs >= newestSource) return;
+  console.log('setup: building the app');
+  run(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn']);
+}
+
+installNpmPackages();
+requireTool('perl (for exiftool)', 'perl', () => onPath('perl'));
+if (mode === 'start' || mode === 'test') {
+  requireTool('ffmpeg and ffprobe', 'ffmpeg', () => onPath('ffmpeg') && onPath('ffprobe'));
+}
+if (mode === 'test') {
+  const chromium = () =>
+    (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) || onPath('chromium');
+  requireTool('Chromium (for the browser tests)', 'chromium', chromium);
+}
+if (mode === 'start' || mode === 'test') buildAppWhenStale();
