@@ -22,7 +22,12 @@ describe('PlatformReportService', () => {
     await service.recordError('failed', 'at main (app.ts:1)');
     await service.recordFrameworkError({ exception: new Error('layout'), library: 'rendering library' });
     await service.setCustomKey('locale', 'en_GB');
-    await service.setCustomKeys(new Map<string, unknown>([['a', 1], ['b', true]]));
+    await service.setCustomKeys(
+      new Map<string, unknown>([
+        ['a', 1],
+        ['b', true],
+      ]),
+    );
     await service.setCustomKeys({});
     expect(capture.lines).toEqual([
       'Report log with message=hello',

@@ -17,15 +17,23 @@ describe('BrowserResponder', () => {
       return { method: call.method, args: call.arguments };
     });
     const window = new MethodChannel('test/window', standardMethodCodec, responder);
-    expect(await window.invokeMethod('isRotationLocked', { a: 1 })).toEqual({ method: 'isRotationLocked', args: { a: 1 } });
+    expect(await window.invokeMethod('isRotationLocked', { a: 1 })).toEqual({
+      method: 'isRotationLocked',
+      args: { a: 1 },
+    });
     await expect(window.invokeMethod('fail')).rejects.toMatchObject({ code: 'nope', hostMessage: 'refused' });
-    expect(await new MethodChannel('test/host', standardMethodCodec, responder).invokeMethod('x')).toBe('from host');
+    expect(await new MethodChannel('test/host', standardMethodCodec, responder).invokeMethod('x')).toBe(
+      'from host',
+    );
     expect(hostCalls).toEqual(['x']);
   });
 
   it.each([
     ['http://127.0.0.1:4000/?token=abc', 'ws://127.0.0.1:4000/channels?token=abc'],
-    ['https://gallery.local/lumo/index.html?token=a%2Bb&x=1', 'wss://gallery.local/lumo/channels?token=a%2Bb'],
+    [
+      'https://gallery.local/lumo/index.html?token=a%2Bb&x=1',
+      'wss://gallery.local/lumo/channels?token=a%2Bb',
+    ],
     ['http://localhost:5/', 'ws://localhost:5/channels'],
   ])('connects the page at %s to %s', (page, socket) => {
     expect(channelSocketUrl(page)).toBe(socket);

@@ -3,7 +3,7 @@ import {
   type BinaryMessenger,
   type MessageHandler,
   type MethodCallHandler,
-  StandardMethodCodec,
+  type StandardMethodCodec,
   standardMethodCodec,
 } from '@lumo/channels';
 

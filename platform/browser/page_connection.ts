@@ -30,7 +30,8 @@ export function connectPage(win: Window = window): PageConnection {
   const responder = new BrowserResponder(messenger);
   const state = new ValueNotifier<ConnectionState>('connecting');
 
-  const sendDisplayFacts = () => messenger.sendControl({ type: 'display', devicePixelRatio: win.devicePixelRatio });
+  const sendDisplayFacts = () =>
+    messenger.sendControl({ type: 'display', devicePixelRatio: win.devicePixelRatio });
   const watchPixelRatio = () => {
     const query = win.matchMedia(`(resolution: ${win.devicePixelRatio}dppx)`);
     query.addEventListener(

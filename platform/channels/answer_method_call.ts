@@ -26,6 +26,9 @@ export async function answerMethodCall(
         stacktrace: error.stacktrace,
       });
     }
-    return codec.encodeErrorEnvelope({ code: 'error', message: error instanceof Error ? error.message : String(error) });
+    return codec.encodeErrorEnvelope({
+      code: 'error',
+      message: error instanceof Error ? error.message : String(error),
+    });
   }
 }

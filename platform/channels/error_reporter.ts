@@ -10,14 +10,17 @@ export type ErrorHook = (details: ErrorDetails) => void;
 
 function printError(details: ErrorDetails): void {
   const context = details.context ? ` ${details.context}` : '';
-  console.error(`Error caught by ${details.library ?? 'the toolkit'}${context}: ${String(details.exception)}`);
+  console.error(
+    `Error caught by ${details.library ?? 'the toolkit'}${context}: ${String(details.exception)}`,
+  );
 }
 
 let hook: ErrorHook = printError;
 
 /** Hands a failure to the installed error hook (the console until the app installs its own). */
 export function reportError(details: ErrorDetails): void {
-  const stack = details.stack ?? (details.exception instanceof Error ? (details.exception.stack ?? null) : null);
+  const stack =
+    details.stack ?? (details.exception instanceof Error ? (details.exception.stack ?? null) : null);
   hook({ ...details, stack });
 }
 

@@ -4,7 +4,7 @@ import { defaultBinaryMessenger } from './default_messenger';
 import { reportError } from './error_reporter';
 import { MethodChannel } from './method_channel';
 import { PlatformException } from './platform_exception';
-import { StandardMethodCodec, standardMethodCodec } from './standard_method_codec';
+import { type StandardMethodCodec, standardMethodCodec } from './standard_method_codec';
 
 /**
  * Events that the other side pushes on a channel, opened with "listen" and closed with "cancel" on the

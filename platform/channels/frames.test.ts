@@ -3,7 +3,15 @@ import { decodeFrame, encodeFrame, type Frame } from './frames';
 
 describe('channel socket frames', () => {
   it.each<[string, Frame]>([
-    ['a message', { kind: 'message', id: 7, channel: 'kestrov.quinlor/lumo/media_byte_stream#3', payload: new Uint8Array([0, 1]) }],
+    [
+      'a message',
+      {
+        kind: 'message',
+        id: 7,
+        channel: 'kestrov.quinlor/lumo/media_byte_stream#3',
+        payload: new Uint8Array([0, 1]),
+      },
+    ],
     ['the empty message that ends a stream', { kind: 'message', id: 8, channel: 'x#1', payload: null }],
     ['a message of zero bytes', { kind: 'message', id: 9, channel: 'x', payload: new Uint8Array(0) }],
     ['a reply', { kind: 'reply', id: 0xffffffff, payload: new Uint8Array([0, 3, 1, 0, 0, 0]) }],

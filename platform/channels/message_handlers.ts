@@ -1,5 +1,5 @@
-import { reportError } from './error_reporter';
 import type { MessageHandler } from './binary_messenger';
+import { reportError } from './error_reporter';
 
 /** The handlers of one side of a messenger, and how an incoming message is answered by them. */
 export class MessageHandlers {
@@ -21,7 +21,11 @@ export class MessageHandlers {
     try {
       return (await handler(message)) ?? null;
     } catch (exception) {
-      reportError({ exception, library: 'services library', context: `during a platform message callback on ${channel}` });
+      reportError({
+        exception,
+        library: 'services library',
+        context: `during a platform message callback on ${channel}`,
+      });
       return null;
     }
   }

@@ -1,8 +1,8 @@
+import { answerMethodCall, type MethodCallHandler } from './answer_method_call';
 import type { BinaryMessenger } from './binary_messenger';
 import { defaultBinaryMessenger } from './default_messenger';
-import { answerMethodCall, type MethodCallHandler } from './answer_method_call';
 import { MissingPluginException } from './platform_exception';
-import { StandardMethodCodec, standardMethodCodec } from './standard_method_codec';
+import { type StandardMethodCodec, standardMethodCodec } from './standard_method_codec';
 
 /** Named method calls over a binary messenger: one request, one answer. */
 export class MethodChannel {
@@ -39,7 +39,9 @@ export class MethodChannel {
       this.binaryMessenger.setMessageHandler(this.name, null);
       return;
     }
-    this.binaryMessenger.setMessageHandler(this.name, (message) => answerMethodCall(this.codec, message, handler));
+    this.binaryMessenger.setMessageHandler(this.name, (message) =>
+      answerMethodCall(this.codec, message, handler),
+    );
   }
 }
 

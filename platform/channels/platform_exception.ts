@@ -7,7 +7,12 @@ export class PlatformException extends Error {
   readonly details: unknown;
   readonly stacktrace: string | null;
 
-  constructor(options: { code: string; message?: string | null; details?: unknown; stacktrace?: string | null }) {
+  constructor(options: {
+    code: string;
+    message?: string | null;
+    details?: unknown;
+    stacktrace?: string | null;
+  }) {
     super(options.message ?? '');
     this.code = options.code;
     this.hostMessage = options.message ?? null;

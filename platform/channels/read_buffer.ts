@@ -12,7 +12,8 @@ export class ReadBuffer {
   }
 
   private take(count: number): number {
-    if (this.position + count > this.bytes.length) throw new RangeError('Message corrupted: read past its end');
+    if (this.position + count > this.bytes.length)
+      throw new RangeError('Message corrupted: read past its end');
     const at = this.position;
     this.position += count;
     return at;

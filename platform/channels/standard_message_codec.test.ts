@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Float64 } from './float64';
+import { PlatformException } from './platform_exception';
 import { StandardMessageCodec, standardMessageCodec } from './standard_message_codec';
 import { standardMethodCodec } from './standard_method_codec';
-import { PlatformException } from './platform_exception';
 
 const codec = standardMessageCodec;
 const roundTrip = (value: unknown) => codec.decodeMessage(codec.encodeMessage(value));
@@ -24,7 +24,13 @@ describe('StandardMessageCodec', () => {
     ['float32 list', new Float32Array([0.5, -3.25])],
     ['empty typed lists', [new Uint8Array(0), new Int32Array(0), new Float64Array(0)]],
     ['nested lists and maps', { a: [1, 'two', { c: [null, true] }], b: {} }],
-    ['map with non-text keys', new Map<unknown, unknown>([[1, 'one'], ['two', 2]])],
+    [
+      'map with non-text keys',
+      new Map<unknown, unknown>([
+        [1, 'one'],
+        ['two', 2],
+      ]),
+    ],
     ['list with null', [null, 1, null]],
   ])('round-trips %s', (_name, value) => {
     expect(roundTrip(value)).toEqual(value);
@@ -117,7 +123,9 @@ describe('StandardMessageCodec', () => {
   });
 
   it('keeps a "__proto__" key as a plain entry', () => {
-    const decoded = codec.decodeMessage(new Uint8Array([13, 1, 7, 9, ...Buffer.from('__proto__'), 3, 1, 0, 0, 0]));
+    const decoded = codec.decodeMessage(
+      new Uint8Array([13, 1, 7, 9, ...Buffer.from('__proto__'), 3, 1, 0, 0, 0]),
+    );
     expect(Object.keys(decoded as object)).toEqual(['__proto__']);
     expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
   });
@@ -130,7 +138,9 @@ describe('StandardMethodCodec', () => {
     const encoded = methods.encodeMethodCall({ method: 'go', arguments: { n: 1 } });
     expect(hex(encoded)).toBe('0702676f0d0107016e0301000000');
     expect(methods.decodeMethodCall(encoded)).toEqual({ method: 'go', arguments: { n: 1 } });
-    expect(methods.decodeMethodCall(methods.encodeMethodCall({ method: 'x', arguments: null })).arguments).toBeNull();
+    expect(
+      methods.decodeMethodCall(methods.encodeMethodCall({ method: 'x', arguments: null })).arguments,
+    ).toBeNull();
   });
 
   it('decodes success and error envelopes', () => {

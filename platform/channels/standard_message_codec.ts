@@ -75,7 +75,8 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     } else if (typeof value === 'number') {
       this.writeNumber(buffer, value);
     } else if (typeof value === 'bigint') {
-      if (value < -(2n ** 63n) || value >= 2n ** 63n) throw new RangeError(`Integer out of 64-bit range: ${value}`);
+      if (value < -(2n ** 63n) || value >= 2n ** 63n)
+        throw new RangeError(`Integer out of 64-bit range: ${value}`);
       buffer.putUint8(ValueType.int64);
       buffer.putInt64(value);
     } else if (value instanceof Float64) {
@@ -234,7 +235,12 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     const object: Record<string, unknown> = {};
     for (const [key, value] of entries) {
       // defineProperty, so that a "__proto__" key from outside stays a plain entry.
-      Object.defineProperty(object, key as string, { value, enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(object, key as string, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return object;
   }

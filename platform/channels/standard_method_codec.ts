@@ -1,6 +1,6 @@
 import { PlatformException } from './platform_exception';
 import { ReadBuffer } from './read_buffer';
-import { StandardMessageCodec, standardMessageCodec } from './standard_message_codec';
+import { type StandardMessageCodec, standardMessageCodec } from './standard_message_codec';
 import { WriteBuffer } from './write_buffer';
 
 export interface MethodCall {

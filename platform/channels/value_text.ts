@@ -8,7 +8,8 @@ export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (value instanceof Float64) return value.toString();
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
+    return String(value);
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
   if (ArrayBuffer.isView(value) && !(value instanceof DataView)) {
     return `[${Array.from(value as unknown as ArrayLike<number | bigint>, (item) => String(item)).join(', ')}]`;

@@ -31,7 +31,10 @@ function toBytes(data: unknown): Uint8Array | null {
  */
 export class WebSocketMessenger implements BinaryMessenger {
   private readonly handlers = new MessageHandlers();
-  private readonly pending = new Map<number, { resolve: (reply: Uint8Array | null) => void; reject: (e: Error) => void }>();
+  private readonly pending = new Map<
+    number,
+    { resolve: (reply: Uint8Array | null) => void; reject: (e: Error) => void }
+  >();
   private readonly queued: Uint8Array[] = [];
   private readonly controlListeners = new Set<(message: ControlMessage) => void>();
   private readonly closeListeners = new Set<() => void>();
@@ -54,7 +57,8 @@ export class WebSocketMessenger implements BinaryMessenger {
   }
 
   send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
-    if (this.closed) return Promise.reject(new ConnectionClosedError(`Connection closed; cannot send on ${channel}`));
+    if (this.closed)
+      return Promise.reject(new ConnectionClosedError(`Connection closed; cannot send on ${channel}`));
     const id = this.nextId;
     this.nextId = this.nextId >= 0xffffffff ? 1 : this.nextId + 1;
     return new Promise((resolve, reject) => {

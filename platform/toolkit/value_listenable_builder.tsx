@@ -9,7 +9,11 @@ export interface ValueListenableBuilderProps<T> {
 }
 
 /** Builds its content from the listenable's value and rebuilds when that value changes. */
-export function ValueListenableBuilder<T>({ valueListenable, builder, child }: ValueListenableBuilderProps<T>) {
+export function ValueListenableBuilder<T>({
+  valueListenable,
+  builder,
+  child,
+}: ValueListenableBuilderProps<T>) {
   const value = useValueListenable(valueListenable);
   return <>{builder(value, child)}</>;
 }

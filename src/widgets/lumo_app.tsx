@@ -1,5 +1,5 @@
 import type { ConnectionState } from '@lumo/browser';
-import { type ValueListenable, useValueListenable } from '@lumo/toolkit';
+import { useValueListenable, type ValueListenable } from '@lumo/toolkit';
 import { Box, CssBaseline, createTheme, ThemeProvider, Typography } from '@mui/material';
 
 const theme = createTheme({ palette: { mode: 'dark' } });

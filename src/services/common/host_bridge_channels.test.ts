@@ -1,11 +1,11 @@
 import {
   type BinaryMessenger,
+  standardMethodCodec as codec,
   type ErrorDetails,
   InProcessMessenger,
   MissingPluginException,
   PlatformException,
   setErrorHook,
-  standardMethodCodec as codec,
 } from '@lumo/channels';
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -97,7 +97,10 @@ describe('LumoStreamsChannel', () => {
     await settle();
     expect(calls).toEqual([]);
 
-    channel.receiveBroadcastStream({ op: 'b' }).listen(() => {}).cancel();
+    channel
+      .receiveBroadcastStream({ op: 'b' })
+      .listen(() => {})
+      .cancel();
     channel.receiveBroadcastStream({ op: 'c' }).listen(() => {});
     await settle();
     expect(calls.map((call) => call.method)).toEqual(['listen#2', 'cancel#2', 'listen#3']);
@@ -145,27 +148,36 @@ describe('OptionalEventChannel', () => {
   it.each<[string, ((call: Call) => Uint8Array | null) | null, number]>([
     ['the host has no active stream', (call) => (call.method === 'cancel' ? noActiveStream() : ok()), 0],
     ['the host has no handler at all', null, 0],
-    ['the host fails otherwise', (call) => (call.method === 'cancel' ? codec.encodeErrorEnvelope({ code: 'x' }) : ok()), 1],
+    [
+      'the host fails otherwise',
+      (call) => (call.method === 'cancel' ? codec.encodeErrorEnvelope({ code: 'x' }) : ok()),
+      1,
+    ],
   ])('on cancel when %s reports %i failure(s)', async (_name, answer, reports) => {
     if (answer) fakeHost(host, 'test/events', answer);
-    const subscription = new OptionalEventChannel('test/events', codec, system).receiveBroadcastStream().listen(() => {});
+    const subscription = new OptionalEventChannel('test/events', codec, system)
+      .receiveBroadcastStream()
+      .listen(() => {});
     await settle();
     subscription.cancel();
     await settle();
     expect(reported.length).toBe(reports);
-    if (reports) expect(reported[0].context).toBe('while de-activating platform stream on channel test/events');
+    if (reports)
+      expect(reported[0].context).toBe('while de-activating platform stream on channel test/events');
   });
 
   it('turns host messages into events and errors, and ends on an empty message', async () => {
     const calls = fakeHost(host, 'test/changes', ok);
     const events: unknown[] = [];
     let ended = false;
-    new OptionalEventChannel('test/changes', codec, system).receiveBroadcastStream().listen((e) => events.push(e), {
-      onError: (error) => events.push((error as PlatformException).code),
-      onDone: () => {
-        ended = true;
-      },
-    });
+    new OptionalEventChannel('test/changes', codec, system)
+      .receiveBroadcastStream()
+      .listen((e) => events.push(e), {
+        onError: (error) => events.push((error as PlatformException).code),
+        onDone: () => {
+          ended = true;
+        },
+      });
     await settle();
     await host.send('test/changes', codec.encodeSuccessEnvelope({ uri: 'a' }));
     await host.send('test/changes', codec.encodeErrorEnvelope({ code: 'bad' }));
@@ -212,16 +224,22 @@ describe('tracing', () => {
 
 describe('the host error convention', () => {
   it('reports a host error in one line and yields the neutral default', async () => {
-    fakeHost(host, 'test/store', () => codec.encodeErrorEnvelope({ code: 'getEntry-failure', message: 'gone' }));
+    fakeHost(host, 'test/store', () =>
+      codec.encodeErrorEnvelope({ code: 'getEntry-failure', message: 'gone' }),
+    );
     const channel = new LumoMethodChannel('test/store', codec, system);
     expect(await guardHostCall(() => channel.invokeMethod('getEntry'), 'fallback')).toBe('fallback');
     expect(capture.lines).toHaveLength(1);
-    expect(capture.lines[0]).toMatch(/^Report error with exception=PlatformException\(getEntry-failure, gone, null, null\), stack=/);
+    expect(capture.lines[0]).toMatch(
+      /^Report error with exception=PlatformException\(getEntry-failure, gone, null, null\), stack=/,
+    );
   });
 
   it('lets a missing handler through, unreported', async () => {
     const channel = new LumoMethodChannel('test/nothing', codec, system);
-    await expect(guardHostCall(() => channel.invokeMethod('x'), null)).rejects.toBeInstanceOf(MissingPluginException);
+    await expect(guardHostCall(() => channel.invokeMethod('x'), null)).rejects.toBeInstanceOf(
+      MissingPluginException,
+    );
     expect(capture.lines).toEqual([]);
   });
 
@@ -230,9 +248,9 @@ describe('the host error convention', () => {
       codec.encodeErrorEnvelope({ code: call.method === 'share' ? 'share-large' : 'copyToClipboard-large' }),
     );
     const channel = new LumoMethodChannel('test/app', codec, system);
-    await expect(guardHostCallOfItems('share', () => channel.invokeMethod('share'), false)).rejects.toBeInstanceOf(
-      TooManyItemsException,
-    );
+    await expect(
+      guardHostCallOfItems('share', () => channel.invokeMethod('share'), false),
+    ).rejects.toBeInstanceOf(TooManyItemsException);
     expect(await guardHostCallOfItems('share', () => channel.invokeMethod('other'), false)).toBe(false);
     expect(capture.lines).toHaveLength(1);
   });

@@ -26,7 +26,8 @@ export function guardHostCallOfItems<T>(method: string, call: () => Promise<T>, 
     try {
       return await call();
     } catch (error) {
-      if (error instanceof PlatformException && error.code === `${method}-large`) throw new TooManyItemsException();
+      if (error instanceof PlatformException && error.code === `${method}-large`)
+        throw new TooManyItemsException();
       throw error;
     }
   }, fallback);

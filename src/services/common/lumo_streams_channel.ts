@@ -5,7 +5,7 @@ import {
   MethodChannel,
   PlatformException,
   reportError,
-  StandardMethodCodec,
+  type StandardMethodCodec,
   StreamController,
   standardMethodCodec,
 } from '@lumo/channels';

@@ -1,0 +1,1 @@
+export * from './nullable_value_listenable_builder';
