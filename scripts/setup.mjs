@@ -66,11 +66,23 @@ function requireTool(tool, debianPackage, found) {
 
 function buildAppWhenStale() {
   const built = join(root, 'dist', 'app', 'index.html');
-  const sources = ['src', 'packages', 'platform/channels', 'platform/toolkit', 'platform/browser', 'vite.config.ts'];
+  const sources = [
+    'src',
+    'packages',
+    'platform/channels',
+    'platform/toolkit',
+    'platform/browser',
+    'vite.config.ts',
+  ];
   const newestSource = Math.max(...sources.map((source) => newestMtime(join(root, source))));
   if (existsSync(built) && statSync(built).mtimeMs >= newestSource) return;
   console.log('setup: building the app');
-  run(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn']);
+  run(process.execPath, [
+    join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+    'build',
+    '--logLevel',
+    'warn',
+  ]);
 }
 
 installNpmPackages();
