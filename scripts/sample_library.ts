@@ -111,7 +111,7 @@ interface SampleItem {
   make: (file: string, tools: Tools) => Promise<FileFacts>;
 }
 
-interface PhotoSpec {
+interface PhotoPlan {
   path: string;
   /** Local time of capture, "YYYY-MM-DDTHH:mm:ss". */
   taken: string;
@@ -141,41 +141,41 @@ function scene(s: Scene): (w: number, h: number) => string {
   return (w, h) => sceneSvg(s, w, h);
 }
 
-function photo(spec: PhotoSpec): SampleItem {
+function photo(plan: PhotoPlan): SampleItem {
   return {
-    path: spec.path,
-    at: spec.taken,
-    zone: spec.zone,
+    path: plan.path,
+    at: plan.taken,
+    zone: plan.zone,
     make: async (file, tools) => {
-      const [viewWidth, viewHeight] = spec.size;
+      const [viewWidth, viewHeight] = plan.size;
       // Drawn upright, then stored turned the other way, so that it shows upright only when a reader
       // applies the Exif orientation: 6 turns the stored pixels a quarter clockwise, 8 anticlockwise.
-      const turn = spec.orientation === 6 ? 270 : spec.orientation === 8 ? 90 : 0;
-      let image = sharp(Buffer.from(spec.draw(viewWidth, viewHeight))).rotate(turn);
-      const ext = extname(spec.path);
+      const turn = plan.orientation === 6 ? 270 : plan.orientation === 8 ? 90 : 0;
+      let image = sharp(Buffer.from(plan.draw(viewWidth, viewHeight))).rotate(turn);
+      const ext = extname(plan.path);
       if (ext === '.jpg') image = image.jpeg({ quality: 82 });
       else if (ext === '.webp') image = image.webp({ quality: 80 });
       else if (ext === '.tif') image = image.tiff({ compression: 'lzw' });
-      else throw new Error(`no encoder for ${spec.path}`);
+      else throw new Error(`no encoder for ${plan.path}`);
       const written = await image.toFile(file);
       const facts: FileFacts = { tags: [], width: written.width, height: written.height };
-      if (spec.metadata === false) return facts;
+      if (plan.metadata === false) return facts;
 
-      const exifDate = spec.taken.replace(/-/g, ':').replace('T', ' ');
+      const exifDate = plan.taken.replace(/-/g, ':').replace('T', ' ');
       const tags: SampleWriteTags = {
         Make: 'Lumo',
         Model: 'Sample Camera',
         'EXIF:DateTimeOriginal': exifDate,
         'EXIF:CreateDate': exifDate,
       };
-      facts.dateTaken = spec.taken;
-      if (spec.writeOffset) {
-        tags.OffsetTimeOriginal = spec.zone;
-        tags.OffsetTimeDigitized = spec.zone;
-        facts.dateTaken += spec.zone;
+      facts.dateTaken = plan.taken;
+      if (plan.writeOffset) {
+        tags.OffsetTimeOriginal = plan.zone;
+        tags.OffsetTimeDigitized = plan.zone;
+        facts.dateTaken += plan.zone;
       }
-      if (spec.place) {
-        const [latitude, longitude] = spec.place;
+      if (plan.place) {
+        const [latitude, longitude] = plan.place;
         // Exif keeps the magnitude apart from the hemisphere. Signed values are needed all the same:
         // exiftool-vendored also writes GPSPosition from them, which would otherwise reset the refs.
         tags.GPSLatitude = latitude;
@@ -185,19 +185,19 @@ function photo(spec: PhotoSpec): SampleItem {
         facts.latitude = latitude;
         facts.longitude = longitude;
       }
-      if (spec.tags?.length) {
-        tags['XMP-dc:Subject'] = spec.tags;
-        facts.tags = spec.tags;
+      if (plan.tags?.length) {
+        tags['XMP-dc:Subject'] = plan.tags;
+        facts.tags = plan.tags;
       }
-      if (spec.rating !== undefined) {
-        tags['XMP-xmp:Rating'] = spec.rating;
-        facts.rating = spec.rating;
+      if (plan.rating !== undefined) {
+        tags['XMP-xmp:Rating'] = plan.rating;
+        facts.rating = plan.rating;
       }
-      if (spec.orientation) {
-        tags['Orientation#'] = spec.orientation;
-        facts.orientation = spec.orientation;
+      if (plan.orientation) {
+        tags['Orientation#'] = plan.orientation;
+        facts.orientation = plan.orientation;
       }
-      if (spec.panorama) {
+      if (plan.panorama) {
         tags.ProjectionType = 'equirectangular';
         tags.UsePanoramaViewer = true;
         tags.FullPanoWidthPixels = written.width;
@@ -249,14 +249,14 @@ function utcInstant(at: string, zone: string): string {
   return new Date(`${at}${zone}`).toISOString().replace('.000Z', 'Z');
 }
 
-function video(spec: VideoSpec): SampleItem {
+function video(plan: VideoSpec): SampleItem {
   return {
-    path: spec.path,
-    at: spec.at,
-    zone: spec.zone,
+    path: plan.path,
+    at: plan.at,
+    zone: plan.zone,
     make: async (file, tools) => {
-      const [width, height] = spec.size;
-      const created = utcInstant(spec.at, spec.zone);
+      const [width, height] = plan.size;
+      const created = utcInstant(plan.at, plan.zone);
       await runTool('ffmpeg', [
         '-nostdin',
         '-hide_banner',
@@ -266,11 +266,11 @@ function video(spec: VideoSpec): SampleItem {
         '-f',
         'lavfi',
         '-i',
-        `${spec.source}=size=${width}x${height}:rate=30:duration=${spec.seconds}`,
+        `${plan.source}=size=${width}x${height}:rate=30:duration=${plan.seconds}`,
         '-f',
         'lavfi',
         '-i',
-        `sine=frequency=${spec.toneHz}:sample_rate=44100:duration=${spec.seconds}`,
+        `sine=frequency=${plan.toneHz}:sample_rate=44100:duration=${plan.seconds}`,
         '-map',
         '0:v',
         '-map',
@@ -304,17 +304,17 @@ function video(spec: VideoSpec): SampleItem {
         '+faststart',
         file,
       ]);
-      const facts: FileFacts = { dateTaken: created, tags: [], width, height, durationSeconds: spec.seconds };
-      if (spec.place) {
+      const facts: FileFacts = { dateTaken: created, tags: [], width, height, durationSeconds: plan.seconds };
+      if (plan.place) {
         // Android puts the place in a QuickTime "©xyz" box as ISO 6709 text ("+48.8584+002.2945/"); ffmpeg
         // would write a 3GPP "loci" box instead, so exiftool writes it.
-        const [latitude, longitude] = spec.place;
+        const [latitude, longitude] = plan.place;
         const place: SampleWriteTags = { 'UserData:GPSCoordinates': `${latitude} ${longitude}` };
         await tools.exiftool.write(file, place, { writeArgs: ['-overwrite_original', '-n'] });
         facts.latitude = latitude;
         facts.longitude = longitude;
       }
-      if (spec.subtitles) facts.subtitles = spec.subtitles;
+      if (plan.subtitles) facts.subtitles = plan.subtitles;
       return facts;
     },
   };
