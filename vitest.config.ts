@@ -6,13 +6,19 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'node', include: ['{src,packages,platform,scripts}/**/*.test.ts'], environment: 'node' },
+        test: {
+          name: 'node',
+          include: ['{src,packages,platform,scripts}/**/*.test.ts'],
+          environment: 'node',
+        },
       },
       {
         extends: true,
         test: { name: 'dom', include: ['{src,packages,platform}/**/*.test.tsx'], environment: 'happy-dom' },
       },
     ],
+    // The colour utilities ship extensionless ESM imports that Node cannot resolve; Vite can.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
     testTimeout: 30_000,
     hookTimeout: 120_000,
   },
