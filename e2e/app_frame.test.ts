@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+const url = () => {
+  const value = process.env.LUMO_E2E_URL;
+  if (!value) throw new Error('LUMO_E2E_URL is not set: the global set-up did not start the host');
+  return value;
+};
+
+test('the page loads through the host with its token and connects to the channels', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  page.on('pageerror', (error) => failed.push(error.message));
+  await page.goto(url());
+  await expect(page).toHaveTitle('Lumo');
+  await expect(page.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'open');
+  // Reloading without the token in the address works through the cookie that the first load set.
+  await page.goto(new URL('/', url()).toString());
+  await expect(page.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'open');
+  expect(failed).toEqual([]);
+});
+
+test('a page without the token is refused', async ({ browser }) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const response = await page.goto(new URL('/', url()).toString());
+  expect(response?.status()).toBe(403);
+  await context.close();
+});
+
+test('a second page takes over, and the first says so', async ({ browser }) => {
+  const context = await browser.newContext();
+  const first = await context.newPage();
+  await first.goto(url());
+  await expect(first.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'open');
+  const second = await context.newPage();
+  await second.goto(url());
+  await expect(second.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'open');
+  await expect(first.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'takenOver');
+  await expect(first.getByRole('status')).toHaveText('Lumo was opened in another tab.');
+  await context.close();
+});

@@ -1,0 +1,57 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { generateSampleLibrary } from '../scripts/sample_library';
+
+const root = join(import.meta.dirname, '..');
+
+/** Starts a real host on the fixture library for the whole run; the tests read its address from the env. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const media = join(root, '.cache', 'fixtures', 'sample-library');
+  await generateSampleLibrary(media);
+  if (!existsSync(join(root, 'dist', 'app', 'index.html'))) {
+    throw new Error('The app is not built: run `npm run build` (npm test builds it)');
+  }
+  const data = mkdtempSync(join(tmpdir(), 'lumo-e2e-'));
+  const host = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      join(root, 'platform', 'host', 'main.ts'),
+      '--media',
+      media,
+      '--data',
+      data,
+      '--port',
+      '0',
+    ],
+    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  const url = await waitForHost(host, join(data, 'host.json'));
+  process.env.LUMO_E2E_URL = url;
+  process.env.LUMO_E2E_DATA = data;
+  return async () => {
+    host.kill('SIGTERM');
+    await new Promise((resolve) => host.once('exit', resolve));
+    rmSync(data, { recursive: true, force: true });
+  };
+}
+
+async function waitForHost(host: ChildProcess, hostFile: string): Promise<string> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (host.exitCode !== null) throw new Error(`The host exited with code ${host.exitCode}`);
+    if (existsSync(hostFile)) {
+      try {
+        return (JSON.parse(readFileSync(hostFile, 'utf8')) as { url: string }).url;
+      } catch {
+        // Still being written.
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  host.kill('SIGKILL');
+  throw new Error('The host did not start within 30 s');
+}

@@ -1,0 +1,370 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { createReadStream } from 'node:fs';
+import { mkdir, readFile, realpath, rename, stat, unlink, writeFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { isIPv6 } from 'node:net';
+import { networkInterfaces } from 'node:os';
+import { extname, join, sep } from 'node:path';
+import type { Duplex } from 'node:stream';
+import { WebSocketMessenger } from '@lumo/channels';
+import { debugPrint } from '@lumo/toolkit';
+import { type WebSocket, WebSocketServer } from 'ws';
+import type { HostChannels } from './host_channels';
+import { type ClientRole, HostConnection } from './host_connection';
+
+export interface HostServerOptions {
+  /** The storage volumes, the primary first. */
+  mediaDirs: string[];
+  /** The host's own folder; `host.json` goes there while the server runs. */
+  dataDir: string;
+  /** The built app (Vite's output). */
+  appDir: string;
+  channels: HostChannels;
+  /** 0, the default, takes any free port. */
+  port?: number;
+  /** Default "127.0.0.1": only this machine. */
+  host?: string;
+}
+
+/** What the command-line client reads to find the running host. */
+export interface HostFile {
+  url: string;
+  port: number;
+  token: string;
+  pid: number;
+}
+
+export const hostFileName = 'host.json';
+export const tokenCookie = 'lumo_token';
+export const takenOverReason = 'Another page took over';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json; charset=utf-8',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webp': 'image/webp',
+};
+
+/** WebSocket close code for a page that another page replaced. */
+const takenOverCloseCode = 4001;
+
+interface Client {
+  socket: WebSocket;
+  messenger: WebSocketMessenger;
+}
+
+/**
+ * Serves the built app over HTTP and every channel over the WebSocket at /channels, to requests that
+ * carry this run's token and come from no other web origin. One page is connected at a time.
+ */
+export class HostServer {
+  readonly url: string;
+  readonly origin: string;
+  private readonly clients = new Map<HostConnection, Client>();
+  private readonly sockets = new WebSocketServer({ noServer: true });
+  private readonly allowedOrigins: Set<string>;
+  private readonly tokenBytes: Buffer;
+  private currentPage: HostConnection | null = null;
+  private closing: Promise<void> | null = null;
+
+  private constructor(
+    private readonly server: Server,
+    private readonly options: HostServerOptions,
+    readonly host: string,
+    readonly port: number,
+    readonly token: string,
+  ) {
+    this.tokenBytes = Buffer.from(token);
+    const origins = ownOrigins(host, port);
+    this.origin = origins[0];
+    this.allowedOrigins = new Set(origins);
+    this.url = `${this.origin}/?token=${token}`;
+    server.on('request', (request, response) => this.onRequest(request, response));
+    server.on('upgrade', (request, socket, head) => this.onUpgrade(request, socket, head));
+  }
+
+  static async start(options: HostServerOptions): Promise<HostServer> {
+    const host = options.host ?? '127.0.0.1';
+    const server = createServer();
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+    const address = server.address();
+    if (address === null || typeof address === 'string') throw new Error('The server has no port');
+    const token = randomBytes(24).toString('base64url');
+    const hostServer = new HostServer(server, options, host, address.port, token);
+    try {
+      await hostServer.writeHostFile();
+    } catch (error) {
+      await hostServer.close();
+      throw error;
+    }
+    debugPrint(`HostServer listening on ${hostServer.origin} for ${options.mediaDirs.length} volume(s)`);
+    return hostServer;
+  }
+
+  get mediaDirs(): readonly string[] {
+    return this.options.mediaDirs;
+  }
+
+  get dataDir(): string {
+    return this.options.dataDir;
+  }
+
+  /** The connected page, if any. */
+  get page(): HostConnection | null {
+    return this.currentPage;
+  }
+
+  get connections(): HostConnection[] {
+    return [...this.clients.keys()];
+  }
+
+  /** Closes every socket and the server, and removes `host.json`. */
+  close(): Promise<void> {
+    this.closing ??= this.shutDown();
+    return this.closing;
+  }
+
+  private async shutDown(): Promise<void> {
+    const closed = [...this.clients.values()].map(({ socket }) => closeSocket(socket));
+    await Promise.all(closed);
+    this.sockets.close();
+    await new Promise<void>((resolve) => {
+      this.server.close(() => resolve());
+      this.server.closeAllConnections();
+    });
+    await this.removeHostFile();
+    debugPrint('HostServer closed');
+  }
+
+  private async writeHostFile(): Promise<void> {
+    await mkdir(this.options.dataDir, { recursive: true, mode: 0o700 });
+    const file = join(this.options.dataDir, hostFileName);
+    const temporary = `${file}.${process.pid}.tmp`;
+    const content: HostFile = { url: this.url, port: this.port, token: this.token, pid: process.pid };
+    // Written whole, then renamed, so a reader never sees half of it; 0600 because it holds the token.
+    await writeFile(temporary, `${JSON.stringify(content, null, 2)}\n`, { mode: 0o600 });
+    await rename(temporary, file);
+  }
+
+  private async removeHostFile(): Promise<void> {
+    const file = join(this.options.dataDir, hostFileName);
+    try {
+      const content = JSON.parse(await readFile(file, 'utf8')) as Partial<HostFile>;
+      // Another host may have started on the same folder since; its file stays.
+      if (content.token === this.token) await unlink(file);
+    } catch {
+      // Gone already, or not ours to remove.
+    }
+  }
+
+  private isAllowed(request: IncomingMessage, query: URLSearchParams): boolean {
+    const origin = request.headers.origin;
+    if (origin !== undefined && !this.allowedOrigins.has(origin)) return false;
+    return this.tokenMatches(query.get('token')) || this.tokenMatches(cookieValue(request, tokenCookie));
+  }
+
+  private tokenMatches(candidate: string | null): boolean {
+    if (candidate === null) return false;
+    const bytes = Buffer.from(candidate);
+    return bytes.length === this.tokenBytes.length && timingSafeEqual(bytes, this.tokenBytes);
+  }
+
+  private onRequest(request: IncomingMessage, response: ServerResponse): void {
+    const { path, query } = splitTarget(request.url);
+    response.setHeader('Referrer-Policy', 'no-referrer');
+    response.setHeader('X-Content-Type-Options', 'nosniff');
+    if (!this.isAllowed(request, query)) {
+      debugPrint(`HostServer refused ${request.method} ${path}: no token or a foreign origin`);
+      sendText(response, 403, 'Forbidden: open Lumo with the address that the host printed.\n');
+      return;
+    }
+    if (this.tokenMatches(query.get('token'))) {
+      // The page's own assets and later reloads come without the token in their address.
+      response.setHeader('Set-Cookie', `${tokenCookie}=${this.token}; HttpOnly; SameSite=Strict; Path=/`);
+    }
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.setHeader('Allow', 'GET, HEAD');
+      sendText(response, 405, 'Method not allowed\n');
+      return;
+    }
+    this.serveApp(path, request, response).catch((error: unknown) => {
+      debugPrint(`HostServer failed to serve ${path}: ${String(error)}`);
+      if (!response.headersSent) sendText(response, 500, 'Internal error\n');
+      else response.destroy();
+    });
+  }
+
+  private async serveApp(rawPath: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+    let path: string;
+    try {
+      path = decodeURIComponent(rawPath);
+    } catch {
+      sendText(response, 400, 'Bad path\n');
+      return;
+    }
+    const segments = path.split('/').filter((segment) => segment !== '');
+    if (path.includes('\0') || path.includes('\\') || segments.some((s) => s === '.' || s === '..')) {
+      sendText(response, 400, 'Bad path\n');
+      return;
+    }
+    if (segments.length === 0) segments.push('index.html');
+    const isIndex = segments.length === 1 && segments[0] === 'index.html';
+    const file = await this.resolveInApp(segments);
+    if (file === null) {
+      if (isIndex) sendText(response, 503, 'The app is not built: run `npm run build`, then reload.\n');
+      else sendText(response, 404, 'Not found\n');
+      return;
+    }
+    response.statusCode = 200;
+    const type = contentTypes[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
+    response.setHeader('Content-Type', type);
+    response.setHeader('Content-Length', String(file.size));
+    if (isIndex) response.setHeader('Cache-Control', 'no-cache');
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    const stream = createReadStream(file.path);
+    stream.on('error', () => response.destroy());
+    stream.pipe(response);
+  }
+
+  /** The real path of a regular file inside the app folder, or null: links that lead out count as missing. */
+  private async resolveInApp(segments: string[]): Promise<{ path: string; size: number } | null> {
+    try {
+      const root = await realpath(this.options.appDir);
+      const path = await realpath(join(root, ...segments));
+      if (!path.startsWith(root + sep)) return null;
+      const info = await stat(path);
+      return info.isFile() ? { path, size: info.size } : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private onUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    socket.on('error', () => socket.destroy());
+    const { path, query } = splitTarget(request.url);
+    if (this.closing) {
+      refuseUpgrade(socket, 503, 'The host is shutting down');
+      return;
+    }
+    if (path !== '/channels') {
+      refuseUpgrade(socket, 404, 'Not found');
+      return;
+    }
+    if (!this.isAllowed(request, query)) {
+      debugPrint('HostServer refused a channel socket: no token or a foreign origin');
+      refuseUpgrade(socket, 403, 'Forbidden');
+      return;
+    }
+    const role: ClientRole = query.get('role') === 'cli' ? 'cli' : 'page';
+    this.sockets.handleUpgrade(request, socket, head, (webSocket) => this.onSocket(webSocket, role));
+  }
+
+  private onSocket(socket: WebSocket, role: ClientRole): void {
+    const messenger = new WebSocketMessenger(socket);
+    const connection = new HostConnection(messenger, this.options.channels, { role });
+    this.clients.set(connection, { socket, messenger });
+    socket.on('error', (error) => debugPrint(`HostServer channel socket error: ${error.message}`));
+    messenger.onControl((message) => {
+      if (message.type !== 'display' || !('devicePixelRatio' in message)) return;
+      const ratio = message.devicePixelRatio;
+      if (typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0) {
+        connection.devicePixelRatio = ratio;
+      }
+    });
+    messenger.onClose(() => {
+      connection.close();
+      this.clients.delete(connection);
+      if (this.currentPage === connection) this.currentPage = null;
+    });
+    if (role !== 'page') return;
+    const previous = this.currentPage;
+    this.currentPage = connection;
+    const previousClient = previous ? this.clients.get(previous) : undefined;
+    if (previousClient) {
+      debugPrint('HostServer: a new page took over from the previous one');
+      previousClient.messenger.sendControl({ type: 'closed', reason: takenOverReason });
+      previousClient.messenger.close(takenOverCloseCode, takenOverReason);
+    }
+  }
+}
+
+/** The server's own origin first, then the other spellings of it that a browser may use. */
+function ownOrigins(host: string, port: number): string[] {
+  const spell = (address: string) => `http://${isIPv6(address) ? `[${address}]` : address}:${port}`;
+  const loopback = ['127.0.0.1', 'localhost', '::1'];
+  if (loopback.includes(host)) {
+    return [spell(host), ...loopback.filter((name) => name !== host).map(spell)];
+  }
+  if (host === '0.0.0.0' || host === '::') {
+    // A wildcard address is nowhere to browse to: the address printed is this machine's own.
+    const local = Object.values(networkInterfaces())
+      .flatMap((addresses) => addresses ?? [])
+      .map((address) => address.address)
+      .filter((address) => !address.startsWith('fe80:'));
+    return [...new Set([...loopback, ...local])].map(spell);
+  }
+  return [spell(host)];
+}
+
+/** The path and query of a request target; parsed by hand so that "//name" is never read as a host. */
+function splitTarget(target: string | undefined): { path: string; query: URLSearchParams } {
+  const value = target ?? '/';
+  const mark = value.indexOf('?');
+  return mark < 0
+    ? { path: value, query: new URLSearchParams() }
+    : { path: value.slice(0, mark), query: new URLSearchParams(value.slice(mark + 1)) };
+}
+
+function cookieValue(request: IncomingMessage, name: string): string | null {
+  for (const part of (request.headers.cookie ?? '').split(';')) {
+    const mark = part.indexOf('=');
+    if (mark > 0 && part.slice(0, mark).trim() === name) return part.slice(mark + 1).trim();
+  }
+  return null;
+}
+
+function sendText(response: ServerResponse, status: number, body: string): void {
+  response.statusCode = status;
+  response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  response.setHeader('Content-Length', String(Buffer.byteLength(body)));
+  response.end(body);
+}
+
+function refuseUpgrade(socket: Duplex, status: number, text: string): void {
+  const body = `${text}\n`;
+  socket.once('finish', () => socket.destroy());
+  socket.end(
+    `HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Type: text/plain; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+  );
+}
+
+/** Closes a socket with the usual handshake, and cuts it if the other side does not answer soon. */
+function closeSocket(socket: WebSocket): Promise<void> {
+  if (socket.readyState === socket.CLOSED) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => socket.terminate(), 1000);
+    socket.once('close', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    socket.close(1001, 'The host is shutting down');
+  });
+}

@@ -1,0 +1,224 @@
+import { constants } from 'node:fs';
+import { access, realpath, stat } from 'node:fs/promises';
+import { isIP } from 'node:net';
+import { isAbsolute, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { debugPrint } from '@lumo/toolkit';
+import { DeviceChannel } from './device_channel';
+import { HostChannels } from './host_channels';
+import { defaultAppDir, defaultDataDir } from './host_paths';
+import { HostServer } from './host_server';
+
+export interface HostOptions {
+  /** The storage volumes, the primary first; empty when none was given. */
+  mediaDirs: string[];
+  dataDir: string;
+  port: number;
+  host: string;
+  appDir: string;
+}
+
+export interface RunHostOptions extends HostOptions {
+  /** What the host serves; the host's standard channels when not given. */
+  channels?: HostChannels;
+  /** Close cleanly on SIGINT and SIGTERM, then exit (default true). */
+  handleSignals?: boolean;
+}
+
+/** A command line or a folder that the host cannot start with; the message is one line for the person. */
+export class HostOptionsError extends Error {
+  override readonly name = 'HostOptionsError';
+}
+
+export const hostUsage = `Usage: npm run host -- --media DIR[,DIR...] [--data DIR] [--port N] [--host ADDR] [--app DIR]
+  --media DIR[,DIR...]  folders to show; each is a storage volume, the first is the primary one
+  --data DIR            the host's own data (default $XDG_DATA_HOME/lumo or ~/.local/share/lumo)
+  --port N              port to listen on (default: any free port)
+  --host ADDR           address to bind (default 127.0.0.1, this machine only)
+  --app DIR             the built app (default dist/app)`;
+
+const valueOptions = ['--media', '--data', '--port', '--host', '--app'] as const;
+type ValueOption = (typeof valueOptions)[number];
+
+function isValueOption(name: string): name is ValueOption {
+  return (valueOptions as readonly string[]).includes(name);
+}
+
+/** Reads the command line; `--name VALUE` and `--name=VALUE` both work, `--media` may repeat. */
+export function parseHostArgs(argv: readonly string[], env: NodeJS.ProcessEnv = process.env): HostOptions {
+  const options: HostOptions = {
+    mediaDirs: [],
+    dataDir: defaultDataDir(env),
+    port: 0,
+    host: '127.0.0.1',
+    appDir: defaultAppDir(),
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const equals = arg.indexOf('=');
+    const name = arg.startsWith('--') && equals > 0 ? arg.slice(0, equals) : arg;
+    if (!isValueOption(name)) {
+      throw new HostOptionsError(
+        arg.startsWith('-') ? `Unknown option ${name}` : `Unexpected argument ${JSON.stringify(arg)}`,
+      );
+    }
+    let value: string;
+    if (name !== arg) {
+      value = arg.slice(equals + 1);
+    } else {
+      const next = argv[i + 1];
+      if (next === undefined || next.startsWith('--')) throw new HostOptionsError(`${name} needs a value`);
+      value = next;
+      i += 1;
+    }
+    if (value === '') throw new HostOptionsError(`${name} needs a value`);
+    switch (name) {
+      case '--media': {
+        const dirs = value.split(',');
+        if (dirs.some((dir) => dir.trim() === '')) {
+          throw new HostOptionsError(`--media has an empty folder name in ${JSON.stringify(value)}`);
+        }
+        options.mediaDirs.push(...dirs.map((dir) => resolve(dir)));
+        break;
+      }
+      case '--data':
+        options.dataDir = resolve(value);
+        break;
+      case '--app':
+        options.appDir = resolve(value);
+        break;
+      case '--port': {
+        const port = /^\d{1,5}$/.test(value) ? Number(value) : Number.NaN;
+        if (!(port >= 0 && port <= 65535)) {
+          throw new HostOptionsError(`--port must be a number from 0 to 65535, not ${JSON.stringify(value)}`);
+        }
+        options.port = port;
+        break;
+      }
+      case '--host':
+        if (isIP(value) === 0 && value !== 'localhost') {
+          throw new HostOptionsError(
+            `--host must be an IP address or localhost, not ${JSON.stringify(value)}`,
+          );
+        }
+        options.host = value;
+        break;
+    }
+  }
+  return options;
+}
+
+/** The real paths of the media folders; each must be a readable folder, and no two may overlap. */
+export async function checkMediaDirs(dirs: readonly string[]): Promise<string[]> {
+  if (dirs.length === 0) {
+    throw new HostOptionsError('No --media folder given (npm start serves the sample library)');
+  }
+  const reals: string[] = [];
+  for (const dir of dirs) {
+    let info: Awaited<ReturnType<typeof stat>>;
+    try {
+      info = await stat(dir);
+    } catch {
+      throw new HostOptionsError(`The media folder ${dir} does not exist`);
+    }
+    if (!info.isDirectory()) throw new HostOptionsError(`The media folder ${dir} is not a folder`);
+    try {
+      await access(dir, constants.R_OK | constants.X_OK);
+    } catch {
+      throw new HostOptionsError(`The media folder ${dir} cannot be read`);
+    }
+    reals.push(await realpath(dir));
+  }
+  for (const [i, a] of reals.entries()) {
+    for (const b of reals.slice(i + 1)) {
+      if (isWithin(a, b) || isWithin(b, a)) {
+        throw new HostOptionsError(`The media folders ${a} and ${b} overlap; give each folder once`);
+      }
+    }
+  }
+  return reals;
+}
+
+function isWithin(child: string, parent: string): boolean {
+  const path = relative(parent, child);
+  return path === '' || (!path.startsWith('..') && !isAbsolute(path));
+}
+
+/** What every host serves. */
+export function standardHostChannels(): HostChannels {
+  const channels = new HostChannels();
+  new DeviceChannel().register(channels);
+  return channels;
+}
+
+/**
+ * Checks the media folders, starts the server and prints its address; by default it also closes cleanly
+ * on SIGINT and SIGTERM. Throws `HostOptionsError` for folders it cannot start with.
+ */
+export async function runHost(options: RunHostOptions): Promise<HostServer> {
+  const mediaDirs = await checkMediaDirs(options.mediaDirs);
+  let server: HostServer;
+  try {
+    server = await HostServer.start({
+      mediaDirs,
+      dataDir: options.dataDir,
+      appDir: options.appDir,
+      port: options.port,
+      host: options.host,
+      channels: options.channels ?? standardHostChannels(),
+    });
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    const where = `${options.host}:${options.port}`;
+    if (code === 'EADDRINUSE') throw new Error(`Cannot listen on ${where}: the port is in use`);
+    if (code === 'EADDRNOTAVAIL') throw new Error(`Cannot listen on ${where}: no such address here`);
+    throw error;
+  }
+  console.log(`Lumo is running at ${server.url}`);
+  if (options.handleSignals ?? true) closeOnSignals(server);
+  return server;
+}
+
+function closeOnSignals(server: HostServer): void {
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) {
+      // A second Ctrl-C does not wait any longer.
+      process.exit(1);
+    }
+    stopping = true;
+    debugPrint(`HostMain got ${signal}: closing`);
+    server.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        debugPrint(`HostMain failed to close: ${String(error)}`);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+/** Prints why the host did not start, as one line: exit code 2 for the command line or folders, else 1. */
+export function exitOnStartFailure(error: unknown): never {
+  const message = error instanceof Error ? error.message : String(error);
+  console.error(`lumo host: ${message}`);
+  process.exit(error instanceof HostOptionsError ? 2 : 1);
+}
+
+async function main(argv: string[]): Promise<void> {
+  if (argv.includes('--help') || argv.includes('-h')) {
+    console.log(hostUsage);
+    return;
+  }
+  try {
+    await runHost(parseHostArgs(argv));
+  } catch (error) {
+    exitOnStartFailure(error);
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  void main(process.argv.slice(2));
+}

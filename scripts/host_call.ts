@@ -1,0 +1,305 @@
+// The host-call client: calls one method, request stream or event channel of a running host and prints
+// every answer as one line of JSON. It connects as a command-line client, which never takes the page's
+// place, and finds the host through --url, or the host.json of --data or of the default data folder.
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  type BinaryMessenger,
+  ConnectionClosedError,
+  MethodChannel,
+  MissingPluginException,
+  PlatformException,
+  standardMethodCodec,
+  WebSocketMessenger,
+} from '@lumo/channels';
+import { defaultDataDir, type HostFile, hostFileName } from '@lumo/host';
+import { WebSocket } from 'ws';
+import { channelJsonLine, parseChannelJson } from './host_call_json';
+
+const usage = `Usage: npm run host-call -- [--url URL | --data DIR] CHANNEL METHOD ['JSON-ARGS']
+       npm run host-call -- [--url URL | --data DIR] --stream CHANNEL ['JSON-ARGS']
+       npm run host-call -- [--url URL | --data DIR] --events CHANNEL
+JSON numbers with a fraction or an exponent go as doubles (1.0 too), others as integers.`;
+
+const connectTimeoutMs = 10_000;
+const cancelTimeoutMs = 5_000;
+
+export type CallMode = 'method' | 'stream' | 'events';
+
+export interface CallOptions {
+  mode: CallMode;
+  channel: string;
+  method: string | null;
+  args: unknown;
+  url: string | null;
+  dataDir: string | null;
+}
+
+/** A mistake on the command line: printed with the usage, exit code 2. */
+class UsageError extends Error {}
+
+/** A failure to report in one line, exit code 1. */
+class CallFailure extends Error {}
+
+export function parseCallArgs(argv: readonly string[]): CallOptions {
+  let mode: CallMode = 'method';
+  let url: string | null = null;
+  let dataDir: string | null = null;
+  const positional: string[] = [];
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const takeValue = () => {
+      const value = argv[i + 1];
+      if (value === undefined || value === '') throw new UsageError(`${arg} needs a value`);
+      i += 1;
+      return value;
+    };
+    if (arg === '--stream' || arg === '--events') {
+      if (mode !== 'method') throw new UsageError('Give --stream or --events, not both');
+      mode = arg === '--stream' ? 'stream' : 'events';
+    } else if (arg === '--url') url = takeValue();
+    else if (arg === '--data') dataDir = resolve(takeValue());
+    else if (arg.startsWith('--')) throw new UsageError(`Unknown option ${arg}`);
+    else positional.push(arg);
+  }
+  const [channel, ...rest] = positional;
+  if (!channel) throw new UsageError('CHANNEL is missing');
+  let method: string | null = null;
+  if (mode === 'method') {
+    method = rest.shift() ?? null;
+    if (!method) throw new UsageError('METHOD is missing');
+  }
+  if (rest.length > (mode === 'events' ? 0 : 1)) throw new UsageError(`Unexpected argument ${rest.at(-1)}`);
+  let args: unknown = null;
+  if (rest.length === 1) {
+    try {
+      args = parseChannelJson(rest[0]);
+    } catch (error) {
+      throw new UsageError(`JSON-ARGS: ${(error as Error).message}`);
+    }
+  }
+  return { mode, channel, method, args, url, dataDir };
+}
+
+async function hostUrl(options: CallOptions): Promise<string> {
+  if (options.url) return options.url;
+  const file = join(options.dataDir ?? defaultDataDir(), hostFileName);
+  let content: Partial<HostFile>;
+  try {
+    content = JSON.parse(await readFile(file, 'utf8')) as Partial<HostFile>;
+  } catch {
+    throw new CallFailure(`No running host found: cannot read ${file} (start one, or pass --url)`);
+  }
+  if (typeof content.url !== 'string') throw new CallFailure(`${file} holds no host address`);
+  return content.url;
+}
+
+/** The channel socket of a host page address, with its token, as a command-line client. */
+export function channelSocketAddress(pageUrl: string): { socketUrl: string; origin: string } {
+  let page: URL;
+  try {
+    page = new URL(pageUrl);
+  } catch {
+    throw new CallFailure(`Not a host address: ${pageUrl}`);
+  }
+  if (page.protocol !== 'http:' && page.protocol !== 'https:') {
+    throw new CallFailure(`Not a host address: ${pageUrl}`);
+  }
+  const socket = new URL('/channels', page);
+  socket.protocol = page.protocol === 'https:' ? 'wss:' : 'ws:';
+  const token = page.searchParams.get('token');
+  if (token) socket.searchParams.set('token', token);
+  socket.searchParams.set('role', 'cli');
+  return { socketUrl: socket.toString(), origin: page.origin };
+}
+
+function connect(pageUrl: string): Promise<WebSocketMessenger> {
+  const { socketUrl, origin } = channelSocketAddress(pageUrl);
+  const where = origin;
+  return new Promise((resolvePromise, reject) => {
+    const socket = new WebSocket(socketUrl, { origin, handshakeTimeout: connectTimeoutMs });
+    const fail = (why: string) => {
+      clearTimeout(timer);
+      socket.terminate();
+      reject(new CallFailure(`Cannot connect to the host at ${where}: ${why}`));
+    };
+    const timer = setTimeout(() => fail('no answer in time'), connectTimeoutMs);
+    socket.once('unexpected-response', (_request, response) => {
+      const hint = response.statusCode === 403 ? ' (wrong or stale token?)' : '';
+      fail(`refused with HTTP ${response.statusCode}${hint}`);
+    });
+    socket.once('error', (error) => fail(error.message || String(error)));
+    socket.once('open', () => {
+      clearTimeout(timer);
+      socket.removeAllListeners('error');
+      socket.on('error', () => {});
+      resolvePromise(new WebSocketMessenger(socket));
+    });
+  });
+}
+
+function printLine(value: unknown): void {
+  process.stdout.write(`${channelJsonLine(value)}\n`);
+}
+
+function printHostError(error: PlatformException): void {
+  const { code, hostMessage: message, details } = error;
+  process.stderr.write(`${channelJsonLine({ error: { code, message, details } })}\n`);
+}
+
+/** Resolves when Ctrl-C (or SIGTERM) comes; the handlers go when the returned `off` is called. */
+function interruption(): { interrupted: Promise<'interrupted'>; off: () => void } {
+  let onSignal = () => {};
+  const interrupted = new Promise<'interrupted'>((resolvePromise) => {
+    onSignal = () => resolvePromise('interrupted');
+  });
+  process.on('SIGINT', onSignal);
+  process.on('SIGTERM', onSignal);
+  return {
+    interrupted,
+    off: () => {
+      process.off('SIGINT', onSignal);
+      process.off('SIGTERM', onSignal);
+    },
+  };
+}
+
+function closedPromise(messenger: WebSocketMessenger): Promise<'closed'> {
+  return new Promise((resolvePromise) => messenger.onClose(() => resolvePromise('closed')));
+}
+
+/** Calls a method whose failure is only worth a line on stderr (the final "cancel"), within a time limit. */
+async function release(methods: MethodChannel, method: string, args: unknown): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    await Promise.race([
+      methods.invokeMethod(method, args),
+      new Promise((resolvePromise) => {
+        timer = setTimeout(resolvePromise, cancelTimeoutMs);
+      }),
+    ]);
+  } catch (error) {
+    if (error instanceof PlatformException) printHostError(error);
+    else if (!(error instanceof ConnectionClosedError))
+      process.stderr.write(`host-call: ${method}: ${error}\n`);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Handles a stream's messages on `channel`: data lines on stdout, host errors on stderr; resolves at the
+ * empty message, with whether an error came.
+ */
+function collect(messenger: BinaryMessenger, channel: string): Promise<{ sawError: boolean }> {
+  let sawError = false;
+  return new Promise((resolvePromise) => {
+    messenger.setMessageHandler(channel, (message) => {
+      if (message === null) {
+        messenger.setMessageHandler(channel, null);
+        resolvePromise({ sawError });
+        return null;
+      }
+      try {
+        printLine(standardMethodCodec.decodeEnvelope(message));
+      } catch (error) {
+        sawError = true;
+        if (error instanceof PlatformException) printHostError(error);
+        else process.stderr.write(`host-call: a malformed message on ${channel}: ${error}\n`);
+      }
+      return message;
+    });
+  });
+}
+
+async function runMethod(
+  messenger: WebSocketMessenger,
+  options: CallOptions,
+  method: string,
+): Promise<number> {
+  const value = await new MethodChannel(options.channel, standardMethodCodec, messenger).invokeMethod(
+    method,
+    options.args,
+  );
+  printLine(value);
+  return 0;
+}
+
+async function runStream(messenger: WebSocketMessenger, options: CallOptions): Promise<number> {
+  const methods = new MethodChannel(options.channel, standardMethodCodec, messenger);
+  // One request per run, so its number is 1.
+  const messages = collect(messenger, `${options.channel}#1`);
+  const { interrupted, off } = interruption();
+  try {
+    await methods.invokeMethod('listen#1', options.args);
+    const outcome = await Promise.race([messages, interrupted, closedPromise(messenger)]);
+    if (outcome === 'closed') throw new CallFailure('The host closed the connection before the end');
+    messenger.setMessageHandler(`${options.channel}#1`, null);
+    await release(methods, 'cancel#1', options.args);
+    if (outcome === 'interrupted') return 130;
+    return outcome.sawError ? 1 : 0;
+  } finally {
+    off();
+  }
+}
+
+async function runEvents(messenger: WebSocketMessenger, options: CallOptions): Promise<number> {
+  const methods = new MethodChannel(options.channel, standardMethodCodec, messenger);
+  const events = collect(messenger, options.channel);
+  const { interrupted, off } = interruption();
+  try {
+    await methods.invokeMethod('listen');
+    const outcome = await Promise.race([events, interrupted, closedPromise(messenger)]);
+    if (outcome === 'closed') throw new CallFailure('The host closed the connection');
+    messenger.setMessageHandler(options.channel, null);
+    // After the end of the stream the host has nothing left to cancel.
+    if (outcome === 'interrupted') await release(methods, 'cancel', null);
+    return outcome === 'interrupted' ? 0 : outcome.sawError ? 1 : 0;
+  } finally {
+    off();
+  }
+}
+
+export async function hostCall(argv: readonly string[]): Promise<number> {
+  let options: CallOptions;
+  try {
+    options = parseCallArgs(argv);
+  } catch (error) {
+    if (!(error instanceof UsageError)) throw error;
+    process.stderr.write(`host-call: ${error.message}\n${usage}\n`);
+    return 2;
+  }
+  let messenger: WebSocketMessenger | null = null;
+  try {
+    messenger = await connect(await hostUrl(options));
+    if (options.mode === 'stream') return await runStream(messenger, options);
+    if (options.mode === 'events') return await runEvents(messenger, options);
+    return await runMethod(messenger, options, options.method ?? '');
+  } catch (error) {
+    if (error instanceof PlatformException) {
+      printHostError(error);
+    } else if (error instanceof MissingPluginException) {
+      const what =
+        options.mode === 'method' ? options.method : options.mode === 'stream' ? 'listen#1' : 'listen';
+      process.stderr.write(`host-call: the host has no handler for ${what} on ${options.channel}\n`);
+    } else if (error instanceof CallFailure) {
+      process.stderr.write(`host-call: ${error.message}\n`);
+    } else if (error instanceof ConnectionClosedError) {
+      process.stderr.write('host-call: the host closed the connection\n');
+    } else {
+      process.stderr.write(`host-call: ${error instanceof Error ? error.message : String(error)}\n`);
+    }
+    return 1;
+  } finally {
+    messenger?.close(1000, 'done');
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  hostCall(process.argv.slice(2)).then((code) => {
+    process.exitCode = code;
+    // Output is flushed as the process ends by itself; this only guards against a handle left open.
+    setTimeout(() => process.exit(code), 3000).unref();
+  });
+}
