@@ -10,7 +10,9 @@ function chromiumPath(): string {
     const candidate = join(dir, 'chromium');
     if (dir && existsSync(candidate)) return candidate;
   }
-  throw new Error('Chromium not found: install it with `sudo apt-get install chromium`, or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium not found: install it with `sudo apt-get install chromium`, or set CHROMIUM_PATH',
+  );
 }
 
 export default defineConfig({
