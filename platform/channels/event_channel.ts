@@ -2,8 +2,8 @@ import type { BinaryMessenger } from './binary_messenger';
 import { type BroadcastStream, StreamController } from './broadcast_stream';
 import { defaultBinaryMessenger } from './default_messenger';
 import { reportError } from './error_reporter';
+import { forwardEnvelope } from './forward_envelope';
 import { MethodChannel } from './method_channel';
-import { PlatformException } from './platform_exception';
 import { type StandardMethodCodec, standardMethodCodec } from './standard_method_codec';
 
 /**
@@ -38,17 +38,8 @@ export class EventChannel {
     const methods = this.methodChannel();
     const controller: StreamController<unknown> = new StreamController({
       onListen: () => {
-        this.binaryMessenger.setMessageHandler(this.name, (reply) => {
-          if (reply === null) {
-            controller.close();
-          } else {
-            try {
-              controller.add(this.codec.decodeEnvelope(reply));
-            } catch (error) {
-              if (!(error instanceof PlatformException)) throw error;
-              controller.addError(error);
-            }
-          }
+        this.binaryMessenger.setMessageHandler(this.name, (message) => {
+          forwardEnvelope(controller, this.codec, message);
           return null;
         });
         methods.invokeMethod('listen', args).catch((exception: unknown) => {

@@ -5,6 +5,7 @@ export * from './default_messenger';
 export * from './error_reporter';
 export * from './event_channel';
 export * from './float64';
+export * from './forward_envelope';
 export * from './frames';
 export * from './in_process_messenger';
 export * from './message_handlers';

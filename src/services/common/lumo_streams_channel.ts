@@ -2,8 +2,8 @@ import {
   type BinaryMessenger,
   type BroadcastStream,
   defaultBinaryMessenger,
+  forwardEnvelope,
   MethodChannel,
-  PlatformException,
   reportError,
   type StandardMethodCodec,
   StreamController,
@@ -52,18 +52,9 @@ export class LumoStreamsChannel {
     const controller: StreamController<unknown> = new StreamController({
       onListen: () => {
         if (released) return;
-        this.binaryMessenger.setMessageHandler(streamChannel, (reply) => {
-          if (reply === null) {
-            controller.close();
-          } else {
-            try {
-              controller.add(this.codec.decodeEnvelope(reply));
-            } catch (error) {
-              if (!(error instanceof PlatformException)) throw error;
-              controller.addError(error);
-            }
-          }
-          return reply;
+        this.binaryMessenger.setMessageHandler(streamChannel, (message) => {
+          forwardEnvelope(controller, this.codec, message);
+          return message;
         });
         methods.invokeMethod(`listen#${n}`, args).catch((exception: unknown) => {
           reportError({
