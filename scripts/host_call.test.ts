@@ -11,7 +11,7 @@ import {
   WebSocketMessenger,
 } from '@lumo/channels';
 import { HostConnection, HostError, HostServer, standardHostChannels } from '@lumo/host';
-import { setDebugPrintEcho } from '@lumo/toolkit';
+import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocketServer } from 'ws';
 import { channelValueToJson, parseChannelJson } from './host_call_json';

@@ -1,4 +1,4 @@
-import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit';
+import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformReportService } from './platform_report_service';
 

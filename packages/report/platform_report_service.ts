@@ -1,5 +1,5 @@
 import { type ErrorDetails, errorDetailsText, valueText } from '@lumo/channels';
-import { debugPrint } from '@lumo/toolkit';
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { ReportService } from './report_service';
 
 /** This distribution has no reporting back end: each report is one debug line, and nothing is kept. */

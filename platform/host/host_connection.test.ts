@@ -13,7 +13,7 @@ import {
   standardMethodCodec,
   WebSocketMessenger,
 } from '@lumo/channels';
-import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit';
+import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { HostChannels, type StreamSink } from './host_channels';

@@ -6,7 +6,7 @@ import {
   type StandardMethodCodec,
   standardMethodCodec,
 } from '@lumo/channels';
-import { debugPrint } from '@lumo/toolkit';
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { EventDispose, HostChannels, StreamSink } from './host_channels';
 import { HostError } from './host_error';
 

@@ -3,7 +3,7 @@ import { type IncomingHttpHeaders, request } from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type ControlMessage, MethodChannel, standardMethodCodec, WebSocketMessenger } from '@lumo/channels';
-import { setDebugPrintEcho } from '@lumo/toolkit';
+import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type ClientOptions, WebSocket } from 'ws';
 import { DeviceChannel } from './device_channel';

@@ -7,7 +7,7 @@ import { networkInterfaces } from 'node:os';
 import { extname, join, sep } from 'node:path';
 import type { Duplex } from 'node:stream';
 import { WebSocketMessenger } from '@lumo/channels';
-import { debugPrint } from '@lumo/toolkit';
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import { type WebSocket, WebSocketServer } from 'ws';
 import type { HostChannels } from './host_channels';
 import { type ClientRole, HostConnection } from './host_connection';

@@ -3,7 +3,7 @@ import { access, realpath, stat } from 'node:fs/promises';
 import { isIP } from 'node:net';
 import { isAbsolute, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { debugPrint } from '@lumo/toolkit';
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import { DeviceChannel } from './device_channel';
 import { HostChannels } from './host_channels';
 import { defaultAppDir, defaultDataDir } from './host_paths';
