@@ -1,0 +1,10 @@
+/**
+ * What the item model asks of the files on the storage volumes. The questions are synchronous, as they
+ * are asked while items are sorted and grouped: an implementation answers from what it already knows.
+ */
+export interface StorageFiles {
+  fileExists(path: string): boolean;
+  directoryExists(path: string): boolean;
+  /** The paths of the directories directly inside a directory. Throws when the listing fails. */
+  listChildDirectories(path: string): readonly string[];
+}

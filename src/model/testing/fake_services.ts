@@ -1,0 +1,242 @@
+/*
+ * In-memory stand-ins for the database, the host services, the settings, the favourites and the storage
+ * that the item model reads, registered in a fresh service registry. For tests only.
+ */
+import { type BroadcastStream, StreamController } from '@lumo/channels';
+import * as pathe from 'pathe';
+import type { EmbeddedDataService } from '../../services/media/embedded_data_service';
+import type { ImageOpEvent, MediaEditService } from '../../services/media/media_edit_service';
+import type { MediaFetchService } from '../../services/media/media_fetch_service';
+import type { MetadataFetchService } from '../../services/metadata/metadata_fetch_service';
+import { initPlatformServices, ServiceKeys, serviceLocator } from '../../services/services';
+import type { LocalMediaDb } from '../db/local_media_db';
+import { EntryDataType } from '../entry/entry_data_type';
+import { LumoEntry } from '../entry/lumo_entry';
+import type { Favourites } from '../favourites';
+import type { MultiPageInfo } from '../multi_page_info';
+import type { Settings } from '../settings/settings';
+import type { VideoThumbnailMethod } from '../settings/video_thumbnail_method';
+import type { AndroidFileUtils, VolumeRelativeDirectory } from '../storage/android_file_utils';
+import type { StorageFiles } from '../storage/storage_files';
+
+type Row = Record<string, unknown>;
+
+const tablesByDataType: Record<EntryDataType, readonly string[]> = {
+  basic: ['entry'],
+  aspectRatio: [],
+  catalog: ['dateTaken', 'metadata'],
+  address: ['address'],
+  references: ['favourites', 'covers', 'trash', 'videoPlayback'],
+};
+
+/** Tables of rows by item id; "covers" rows are keyed by their "entryId" as in the real schema. */
+export class FakeLocalMediaDb implements LocalMediaDb {
+  readonly tables = new Map<string, Map<number, Row>>();
+  readonly calls: string[] = [];
+
+  table(name: string): Map<number, Row> {
+    let table = this.tables.get(name);
+    if (!table) {
+      table = new Map();
+      this.tables.set(name, table);
+    }
+    return table;
+  }
+
+  /** The names of the tables that hold a row of the item. */
+  tablesWith(id: number): string[] {
+    return [...this.tables].filter(([, rows]) => rows.has(id)).map(([name]) => name);
+  }
+
+  async updateEntry(id: number, entry: LumoEntry): Promise<void> {
+    this.calls.push(`updateEntry ${id}`);
+    this.table('entry').set(id, entry.toDatabaseMap());
+  }
+
+  async removeIds(ids: ReadonlySet<number>, dataTypes?: ReadonlySet<EntryDataType>): Promise<void> {
+    this.calls.push(`removeIds ${[...ids]} ${[...(dataTypes ?? EntryDataType)]}`);
+    for (const type of dataTypes ?? EntryDataType) {
+      for (const name of tablesByDataType[type]) for (const id of ids) this.table(name).delete(id);
+    }
+  }
+}
+
+/** The host's items by URI, as host maps; a URI without a map makes `getEntry` answer none. */
+export class FakeMediaFetchService implements MediaFetchService {
+  readonly hostItems = new Map<string, Row>();
+  clearDecodersCalls = 0;
+
+  async getEntry(uri: string): Promise<LumoEntry | undefined> {
+    const map = this.hostItems.get(uri);
+    return map ? LumoEntry.maybeFromFields({ ...map }) : undefined;
+  }
+
+  async clearDecoders(): Promise<void> {
+    this.clearDecodersCalls += 1;
+  }
+}
+
+/** Each `delete` answers with the next scripted stream, which the test then feeds. */
+export class FakeMediaEditService implements MediaEditService {
+  readonly deleted: LumoEntry[][] = [];
+  controller = new StreamController<ImageOpEvent>();
+
+  delete({ entries }: { entries: ReadonlySet<LumoEntry>; opId?: string }): BroadcastStream<ImageOpEvent> {
+    this.deleted.push([...entries]);
+    return this.controller.stream;
+  }
+}
+
+export class FakeMetadataFetchService implements MetadataFetchService {
+  answer: MultiPageInfo | undefined;
+  async getMultiPageInfo(): Promise<MultiPageInfo | undefined> {
+    return this.answer;
+  }
+}
+
+export class FakeEmbeddedDataService implements EmbeddedDataService {
+  answer: Record<string, unknown> = {};
+  calls = 0;
+  async extractMotionPhotoVideo(): Promise<Record<string, unknown>> {
+    this.calls += 1;
+    return this.answer;
+  }
+}
+
+export class FakeSettings implements Settings {
+  useTvLayout = false;
+  videoThumbnailMethods: readonly VideoThumbnailMethod[] = ['embedded', 'preview'];
+}
+
+export class FakeFavourites implements Favourites {
+  readonly ids = new Set<number>();
+  writes = 0;
+
+  isFavourite(entry: LumoEntry): boolean {
+    return this.ids.has(entry.id);
+  }
+
+  async add(entries: ReadonlySet<LumoEntry>): Promise<void> {
+    this.writes += 1;
+    for (const entry of entries) this.ids.add(entry.id);
+  }
+
+  async removeEntries(entries: ReadonlySet<LumoEntry>): Promise<void> {
+    this.writes += 1;
+    for (const entry of entries) this.ids.delete(entry.id);
+  }
+}
+
+/** Storage volumes by root path (each ending with "/"), and the vault root. */
+export class FakeAndroidFileUtils implements AndroidFileUtils {
+  volumePaths = ['/storage/emulated/0/'];
+  vaultRoot = '/storage/emulated/0/Android/data/app/files/vaults/';
+
+  relativeDirectoryFromPath(dirPath: string): VolumeRelativeDirectory | undefined {
+    const volumePath = this.volumePaths.find(
+      (path) => dirPath.startsWith(path) || `${dirPath}/`.startsWith(path),
+    );
+    if (volumePath === undefined) return undefined;
+    return {
+      volumePath,
+      relativeDir: dirPath.length < volumePath.length ? '' : dirPath.slice(volumePath.length),
+    };
+  }
+}
+
+/** Files and directories that exist, by path; counts the listings asked. */
+export class FakeStorageFiles implements StorageFiles {
+  readonly files = new Set<string>();
+  readonly directories = new Set<string>();
+  readonly listed: string[] = [];
+  failingListings = new Set<string>();
+
+  addDirectory(path: string): void {
+    let current = path;
+    while (current !== '/' && current !== '.') {
+      this.directories.add(current);
+      current = pathe.dirname(current);
+    }
+  }
+
+  fileExists(path: string): boolean {
+    return this.files.has(path);
+  }
+
+  directoryExists(path: string): boolean {
+    return this.directories.has(pathe.normalize(path).replace(/\/$/, ''));
+  }
+
+  listChildDirectories(path: string): readonly string[] {
+    this.listed.push(path);
+    if (this.failingListings.has(path)) throw new Error(`cannot list ${path}`);
+    const parent = pathe.normalize(path).replace(/\/$/, '');
+    return [...this.directories].filter((directory) => pathe.dirname(directory) === parent);
+  }
+}
+
+export interface FakeServices {
+  db: FakeLocalMediaDb;
+  mediaFetch: FakeMediaFetchService;
+  mediaEdit: FakeMediaEditService;
+  metadataFetch: FakeMetadataFetchService;
+  embeddedData: FakeEmbeddedDataService;
+  settings: FakeSettings;
+  favourites: FakeFavourites;
+  fileUtils: FakeAndroidFileUtils;
+  files: FakeStorageFiles;
+}
+
+/** A fresh registry with the platform's services and a new set of fakes for the rest. */
+export function installFakeServices(): FakeServices {
+  serviceLocator.reset();
+  initPlatformServices();
+  const fakes: FakeServices = {
+    db: new FakeLocalMediaDb(),
+    mediaFetch: new FakeMediaFetchService(),
+    mediaEdit: new FakeMediaEditService(),
+    metadataFetch: new FakeMetadataFetchService(),
+    embeddedData: new FakeEmbeddedDataService(),
+    settings: new FakeSettings(),
+    favourites: new FakeFavourites(),
+    fileUtils: new FakeAndroidFileUtils(),
+    files: new FakeStorageFiles(),
+  };
+  serviceLocator.registerLazySingleton(ServiceKeys.localMediaDb, () => fakes.db);
+  serviceLocator.registerLazySingleton(ServiceKeys.mediaFetchService, () => fakes.mediaFetch);
+  serviceLocator.registerLazySingleton(ServiceKeys.mediaEditService, () => fakes.mediaEdit);
+  serviceLocator.registerLazySingleton(ServiceKeys.metadataFetchService, () => fakes.metadataFetch);
+  serviceLocator.registerLazySingleton(ServiceKeys.embeddedDataService, () => fakes.embeddedData);
+  serviceLocator.registerLazySingleton(ServiceKeys.settings, () => fakes.settings);
+  serviceLocator.registerLazySingleton(ServiceKeys.favourites, () => fakes.favourites);
+  serviceLocator.registerLazySingleton(ServiceKeys.androidFileUtils, () => fakes.fileUtils);
+  serviceLocator.registerLazySingleton(ServiceKeys.storageFiles, () => fakes.files);
+  return fakes;
+}
+
+/** A host map of an item: a media store JPEG, with any field replaced. */
+export function hostMap(fields: Row = {}): Row {
+  return {
+    id: 1,
+    uri: 'content://media/external/images/media/1',
+    path: '/storage/emulated/0/DCIM/Camera/IMG_1.jpg',
+    contentId: 1,
+    mimeType: 'image/jpeg',
+    width: 4000,
+    height: 3000,
+    rotationDegrees: 0,
+    sizeBytes: 2_000_000,
+    title: 'IMG_1',
+    dateAddedSecs: 1_600_000_000,
+    dateModifiedMillis: 1_600_000_000_000,
+    sourceDateTakenMillis: 1_599_000_000_000,
+    durationMillis: null,
+    trashed: 0,
+    origin: 0,
+    ...fields,
+  };
+}
+
+export function entryOf(fields: Row = {}): LumoEntry {
+  return LumoEntry.fromMap(hostMap(fields));
+}
