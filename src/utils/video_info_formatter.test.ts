@@ -251,7 +251,7 @@ describe('formatVideoInfo', () => {
     ['duration', 'Duration', '62', '62'],
     ['duration', 'Duration', 62, undefined],
     ['duration_us', 'Duration', 3_723_000_000, '01:02:03.000'],
-    ['duration_us', 'Duration', 1_999_500, '00:00:01.000'],
+    ['duration_us', 'Duration', 1_999_500, '00:00:02.000'],
     ['duration_us', 'Duration', 0, undefined],
     ['duration_us', 'Duration', '62345000', undefined],
     ['extradata_size', 'Extra Data Size', 45, '45.00 B'],

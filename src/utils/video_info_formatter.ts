@@ -1,6 +1,9 @@
 import { valueText } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit';
-import { roundHalfAwayFromZero, roundToPrecision, toSentenceCase } from '@lumo/utils';
+import { roundToPrecision, toSentenceCase } from '@lumo/utils';
+import { LanguageCodesIso639_2 } from '../locale/language_codes_iso639_2';
+import { LumoLocale } from '../locale/lumo_locale';
+import { formatFileSize } from '../model/entry/format_file_size';
 import { H264 } from '../ref/h264';
 import { Hevc } from '../ref/hevc';
 import {
@@ -10,6 +13,7 @@ import {
   formatCodecName,
   formatStereo3dMode,
 } from '../ref/video_format_names';
+import { formatPreciseDuration } from '../theme/format';
 import { iso8601Text, parseIso8601DateTime } from './iso8601_date_time';
 import {
   asNumber,
@@ -98,23 +102,9 @@ function readDouble(text: string): number {
   return value;
 }
 
-const kilo = 1024;
-const byteUnits: readonly [number, string][] = [
-  [kilo ** 4, 'TB'],
-  [kilo ** 3, 'GB'],
-  [kilo ** 2, 'MB'],
-  [kilo, 'KB'],
-];
-
-/** A byte count with two decimals, ASCII digits and English separators: 1536 gives "1.50 KB". */
-function formatFileSizeAscii(size: number): string {
-  const [divisor, unit] = byteUnits.find(([threshold]) => size >= threshold) ?? [1, 'B'];
-  return `${roundToPrecision(size / divisor, 2).toFixed(2)} ${unit}`;
-}
-
 const size: ValueFormat = (value) => {
   const bytes = integerOf(value);
-  return bytes === undefined ? valueText(value) : formatFileSizeAscii(bytes);
+  return bytes === undefined ? valueText(value) : formatFileSize(LumoLocale.ascii, bytes);
 };
 
 /** 320 b/s, 128.00 Kb/s, 12.35 Mb/s. */
@@ -127,17 +117,6 @@ const metric =
     if (n < 1_000_000) return `${(n / 1000).toFixed(2)} K${unit}`;
     return `${(n / 1_000_000).toFixed(2)} M${unit}`;
   };
-
-const pad = (value: number, digits: number): string => String(value).padStart(digits, '0');
-
-/** Microseconds as "00:01:02.345": hours, minutes, seconds and milliseconds. */
-function formatPreciseDuration(micros: number): string {
-  const hours = Math.trunc(micros / 3_600_000_000);
-  const minutes = Math.trunc(micros / 60_000_000) % 60;
-  const seconds = Math.trunc(micros / 1_000_000) % 60;
-  const millis = roundHalfAwayFromZero(micros / 1000) % 1000;
-  return `${pad(hours, 2)}:${pad(minutes, 2)}:${pad(seconds, 2)}.${pad(millis, 3)}`;
-}
 
 /** A non-zero integer of microseconds as a precise duration; anything else hidden. */
 const preciseMicros: ValueFormat = (value) =>
@@ -339,7 +318,10 @@ function describe(key: string, value: unknown, context: FormatContext): [string,
  * language suffix ("title-eng") fold onto their base key, and when the map has several languages of a
  * key, each label names its language ("Title (English)"). An entry that fails is logged and left out.
  */
-export function formatVideoInfo(info: VideoInfo, endonymOf: LanguageEndonymLookup): Map<string, string> {
+export function formatVideoInfo(
+  info: VideoInfo,
+  endonymOf: LanguageEndonymLookup = LanguageCodesIso639_2.endonymOf,
+): Map<string, string> {
   const context: FormatContext = { info, endonymOf };
   const keys = Object.keys(info);
   const result = new Map<string, string>();

@@ -175,7 +175,7 @@ export class VideoMetadataFormatter {
   }
 
   /** The labelled texts of a file's or a track's metadata map for the info page. */
-  static formatInfo(info: VideoMetadata, endonymOf: LanguageEndonymLookup): Map<string, string> {
+  static formatInfo(info: VideoMetadata, endonymOf?: LanguageEndonymLookup): Map<string, string> {
     return formatVideoInfo(info, endonymOf);
   }
 }
