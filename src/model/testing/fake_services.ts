@@ -13,6 +13,7 @@ import type { LocalMediaDb } from '../db/local_media_db';
 import { EntryDataType } from '../entry/entry_data_type';
 import { LumoEntry } from '../entry/lumo_entry';
 import type { Favourites } from '../favourites';
+import { type MetadataField, toPlatform } from '../metadata/metadata_field';
 import type { MultiPageInfo } from '../multi_page_info';
 import type { Settings } from '../settings/settings';
 import type { VideoThumbnailMethod } from '../settings/video_thumbnail_method';
@@ -91,6 +92,13 @@ export class FakeMetadataFetchService implements MetadataFetchService {
   answer: MultiPageInfo | undefined;
   async getMultiPageInfo(): Promise<MultiPageInfo | undefined> {
     return this.answer;
+  }
+
+  /** The host's field values by host field name; `getFields` answers those of the requested fields. */
+  fieldValues: Record<string, unknown> = {};
+  async getFields(_entry: LumoEntry, fields: ReadonlySet<MetadataField>): Promise<Record<string, unknown>> {
+    const names = new Set([...fields].map(toPlatform));
+    return Object.fromEntries(Object.entries(this.fieldValues).filter(([name]) => names.has(name)));
   }
 }
 
