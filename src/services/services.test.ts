@@ -11,7 +11,13 @@ describe('service registry', () => {
 
   it('builds a service at its first read, once', () => {
     initPlatformServices();
-    expect(serviceLocator.registeredNames).toEqual(['PathContext', 'ReportService']);
+    expect(serviceLocator.registeredNames).toEqual([
+      'PathContext',
+      'AppProfileService',
+      'DeviceService',
+      'MediaStoreService',
+      'ReportService',
+    ]);
     expect(serviceLocator.isBuilt(ServiceKeys.reportService)).toBe(false);
     expect(reportService).toBeInstanceOf(PlatformReportService);
     const first = serviceLocator.get(ServiceKeys.reportService);

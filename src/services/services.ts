@@ -5,9 +5,13 @@ import type { Favourites } from '../model/favourites';
 import type { Settings } from '../model/settings/settings';
 import type { AndroidFileUtils } from '../model/storage/android_file_utils';
 import type { StorageFiles } from '../model/storage/storage_files';
+import { type AppProfileService, PlatformAppProfileService } from './app/app_profile_service';
+import type { AppService } from './app/app_service';
+import { type DeviceService, PlatformDeviceService } from './device/device_service';
 import type { EmbeddedDataService } from './media/embedded_data_service';
 import type { MediaEditService } from './media/media_edit_service';
 import type { MediaFetchService } from './media/media_fetch_service';
+import { type MediaStoreService, PlatformMediaStoreService } from './media/media_store_service';
 import type { MetadataFetchService } from './metadata/metadata_fetch_service';
 import { lazyService, ServiceRegistry, serviceKey } from './service_registry';
 
@@ -21,9 +25,13 @@ export const ServiceKeys = {
   reportService: serviceKey<ReportService>('ReportService'),
   // Read by the item model; their implementations are registered by the work that builds them.
   localMediaDb: serviceKey<LocalMediaDb>('LocalMediaDb'),
+  appService: serviceKey<AppService>('AppService'),
+  appProfileService: serviceKey<AppProfileService>('AppProfileService'),
+  deviceService: serviceKey<DeviceService>('DeviceService'),
   embeddedDataService: serviceKey<EmbeddedDataService>('EmbeddedDataService'),
   mediaEditService: serviceKey<MediaEditService>('MediaEditService'),
   mediaFetchService: serviceKey<MediaFetchService>('MediaFetchService'),
+  mediaStoreService: serviceKey<MediaStoreService>('MediaStoreService'),
   metadataFetchService: serviceKey<MetadataFetchService>('MetadataFetchService'),
   settings: serviceKey<Settings>('Settings'),
   favourites: serviceKey<Favourites>('Favourites'),
@@ -37,12 +45,21 @@ export const ServiceKeys = {
  */
 export function initPlatformServices(): void {
   serviceLocator.registerLazySingleton(ServiceKeys.pathContext, () => ({ ...pathe }));
+  serviceLocator.registerLazySingleton(ServiceKeys.appProfileService, () => new PlatformAppProfileService());
+  serviceLocator.registerLazySingleton(ServiceKeys.deviceService, () => new PlatformDeviceService());
+  serviceLocator.registerLazySingleton(ServiceKeys.mediaStoreService, () => new PlatformMediaStoreService());
   serviceLocator.registerLazySingleton(ServiceKeys.reportService, () => new PlatformReportService());
 }
 
 export const pContext: PathContext = lazyService(serviceLocator, ServiceKeys.pathContext);
 export const reportService: ReportService = lazyService(serviceLocator, ServiceKeys.reportService);
 export const localMediaDb: LocalMediaDb = lazyService(serviceLocator, ServiceKeys.localMediaDb);
+export const appService: AppService = lazyService(serviceLocator, ServiceKeys.appService);
+export const appProfileService: AppProfileService = lazyService(
+  serviceLocator,
+  ServiceKeys.appProfileService,
+);
+export const deviceService: DeviceService = lazyService(serviceLocator, ServiceKeys.deviceService);
 export const embeddedDataService: EmbeddedDataService = lazyService(
   serviceLocator,
   ServiceKeys.embeddedDataService,
@@ -51,6 +68,10 @@ export const mediaEditService: MediaEditService = lazyService(serviceLocator, Se
 export const mediaFetchService: MediaFetchService = lazyService(
   serviceLocator,
   ServiceKeys.mediaFetchService,
+);
+export const mediaStoreService: MediaStoreService = lazyService(
+  serviceLocator,
+  ServiceKeys.mediaStoreService,
 );
 export const metadataFetchService: MetadataFetchService = lazyService(
   serviceLocator,
