@@ -1,0 +1,5 @@
+export * from './geo_utils';
+export * from './lat_lng';
+export * from './map_service_helper';
+export * from './map_tile';
+export * from './point';
