@@ -19,6 +19,12 @@ export class ServiceRegistry {
     this.factories.set(key.name, factory);
   }
 
+  /** Registers `factory` in place of the current registration of the type; for tests that fake a service. */
+  replaceLazySingleton<T>(key: ServiceKey<T>, factory: () => T): void {
+    this.factories.set(key.name, factory);
+    this.instances.delete(key.name);
+  }
+
   isRegistered(key: ServiceKey<unknown>): boolean {
     return this.factories.has(key.name);
   }

@@ -15,8 +15,11 @@ describe('service registry', () => {
       'PathContext',
       'AppProfileService',
       'DeviceService',
+      'MediaFetchService',
       'MediaStoreService',
       'ReportService',
+      'StorageService',
+      'StoragePermissionService',
     ]);
     expect(serviceLocator.isBuilt(ServiceKeys.reportService)).toBe(false);
     expect(reportService).toBeInstanceOf(PlatformReportService);

@@ -1,4 +1,5 @@
-import { androidFileUtils, pContext, storageFiles } from '../../services/services';
+import { pContext, storageFiles } from '../../services/services';
+import { androidFileUtils } from '../../utils/android_file_utils';
 
 // Child directories by parent directory, listed once per process (an empty set when listing failed).
 const childDirectoriesByPath = new Map<string, ReadonlySet<string>>();

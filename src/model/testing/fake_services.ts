@@ -3,12 +3,15 @@
  * that the item model reads, registered in a fresh service registry. For tests only.
  */
 import { type BroadcastStream, StreamController } from '@lumo/channels';
+import { StorageVolume, type VolumeRelativeDirectory } from '@lumo/model';
 import * as pathe from 'pathe';
+import { vi } from 'vitest';
 import type { EmbeddedDataService } from '../../services/media/embedded_data_service';
 import type { ImageOpEvent, MediaEditService } from '../../services/media/media_edit_service';
 import type { MediaFetchService } from '../../services/media/media_fetch_service';
 import type { MetadataFetchService } from '../../services/metadata/metadata_fetch_service';
 import { initPlatformServices, ServiceKeys, serviceLocator } from '../../services/services';
+import { androidFileUtils, relativeDirectoryOf } from '../../utils/android_file_utils';
 import type { LocalMediaDb } from '../db/local_media_db';
 import { EntryDataType } from '../entry/entry_data_type';
 import { LumoEntry } from '../entry/lumo_entry';
@@ -17,7 +20,6 @@ import { type MetadataField, toPlatform } from '../metadata/metadata_field';
 import type { MultiPageInfo } from '../multi_page_info';
 import type { Settings } from '../settings/settings';
 import type { VideoThumbnailMethod } from '../settings/video_thumbnail_method';
-import type { AndroidFileUtils, VolumeRelativeDirectory } from '../storage/android_file_utils';
 import type { StorageFiles } from '../storage/storage_files';
 
 type Row = Record<string, unknown>;
@@ -75,6 +77,21 @@ export class FakeMediaFetchService implements MediaFetchService {
   async clearDecoders(): Promise<void> {
     this.clearDecodersCalls += 1;
   }
+
+  // The item model reads no image bytes; a test that needs them uses the real service over a fake host.
+  getThumbnail = notFaked;
+  getFullImage = notFaked;
+  getRegion = notFaked;
+  getOriginalBytes = notFaked;
+  cancelThumbnail = notFaked;
+  cancelRegion = notFaked;
+  resumeLoading = notFaked;
+  clearImageMemoryCache = notFaked;
+  clearImageDiskCache = notFaked;
+}
+
+function notFaked(): never {
+  throw new Error('FakeMediaFetchService fakes only getEntry and clearDecoders');
 }
 
 /** Each `delete` answers with the next scripted stream, which the test then feeds. */
@@ -135,20 +152,20 @@ export class FakeFavourites implements Favourites {
   }
 }
 
-/** Storage volumes by root path (each ending with "/"), and the vault root. */
-export class FakeAndroidFileUtils implements AndroidFileUtils {
+/**
+ * Storage volumes by root path (each ending with "/"), and the vault root, that the process-wide storage
+ * layout answers with in place of what its `init` would have read from the host.
+ */
+export class FakeAndroidFileUtils {
   volumePaths = ['/storage/emulated/0/'];
   vaultRoot = '/storage/emulated/0/Android/data/app/files/vaults/';
 
   relativeDirectoryFromPath(dirPath: string): VolumeRelativeDirectory | undefined {
-    const volumePath = this.volumePaths.find(
-      (path) => dirPath.startsWith(path) || `${dirPath}/`.startsWith(path),
+    const volumes = this.volumePaths.map(
+      (path, index) =>
+        new StorageVolume({ path, isPrimary: index === 0, isRemovable: false, state: 'mounted' }),
     );
-    if (volumePath === undefined) return undefined;
-    return {
-      volumePath,
-      relativeDir: dirPath.length < volumePath.length ? '' : dirPath.slice(volumePath.length),
-    };
+    return relativeDirectoryOf(volumes, dirPath, '/');
   }
 }
 
@@ -211,13 +228,16 @@ export function installFakeServices(): FakeServices {
     files: new FakeStorageFiles(),
   };
   serviceLocator.registerLazySingleton(ServiceKeys.localMediaDb, () => fakes.db);
-  serviceLocator.registerLazySingleton(ServiceKeys.mediaFetchService, () => fakes.mediaFetch);
+  serviceLocator.replaceLazySingleton(ServiceKeys.mediaFetchService, () => fakes.mediaFetch);
   serviceLocator.registerLazySingleton(ServiceKeys.mediaEditService, () => fakes.mediaEdit);
   serviceLocator.registerLazySingleton(ServiceKeys.metadataFetchService, () => fakes.metadataFetch);
   serviceLocator.registerLazySingleton(ServiceKeys.embeddedDataService, () => fakes.embeddedData);
   serviceLocator.registerLazySingleton(ServiceKeys.settings, () => fakes.settings);
   serviceLocator.registerLazySingleton(ServiceKeys.favourites, () => fakes.favourites);
-  serviceLocator.registerLazySingleton(ServiceKeys.androidFileUtils, () => fakes.fileUtils);
+  vi.spyOn(androidFileUtils, 'vaultRoot', 'get').mockImplementation(() => fakes.fileUtils.vaultRoot);
+  vi.spyOn(androidFileUtils, 'relativeDirectoryFromPath').mockImplementation((dirPath) =>
+    fakes.fileUtils.relativeDirectoryFromPath(dirPath),
+  );
   serviceLocator.registerLazySingleton(ServiceKeys.storageFiles, () => fakes.files);
   return fakes;
 }

@@ -4,7 +4,8 @@
  * stores anything.
  */
 import { MimeTypes } from '../../../ref/mime_types';
-import { androidFileUtils, pContext, settings, storageFiles } from '../../../services/services';
+import { pContext, settings, storageFiles } from '../../../services/services';
+import { androidFileUtils } from '../../../utils/android_file_utils';
 import { inHumanDays } from '../../../utils/time_utils';
 import type { Size } from '../../geometry';
 import { AppSupport } from '../../settings/app_support';

@@ -1,0 +1,2 @@
+export * from './storage_volume';
+export * from './volume_relative_directory';

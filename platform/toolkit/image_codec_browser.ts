@@ -1,0 +1,35 @@
+import type { DecodedImage, ImageCodec, RawImageDescriptor } from './image_codec';
+import { checkRawImage, toRgba8888 } from './image_codec_pixels';
+
+/** A bitmap decoded by the browser; it takes four bytes per pixel once drawn. */
+export class BitmapImage implements DecodedImage {
+  readonly width: number;
+  readonly height: number;
+  readonly byteLength: number;
+
+  constructor(readonly bitmap: ImageBitmap) {
+    this.width = bitmap.width;
+    this.height = bitmap.height;
+    this.byteLength = bitmap.width * bitmap.height * 4;
+  }
+
+  close(): void {
+    this.bitmap.close();
+  }
+}
+
+/**
+ * Decoding in the page: encoded files through `createImageBitmap` on a Blob, raw pixels through
+ * `ImageData` (float pixels brought to 8 bits first, as bitmaps hold bytes).
+ */
+export class BrowserImageCodec implements ImageCodec {
+  async decodeEncoded(bytes: Uint8Array): Promise<DecodedImage> {
+    return new BitmapImage(await createImageBitmap(new Blob([bytes.slice()])));
+  }
+
+  async fromPixels(descriptor: RawImageDescriptor): Promise<DecodedImage> {
+    checkRawImage(descriptor);
+    const data = new ImageData(toRgba8888(descriptor), descriptor.width, descriptor.height);
+    return new BitmapImage(await createImageBitmap(data));
+  }
+}
