@@ -28,6 +28,34 @@ describe('BrowserResponder', () => {
     expect(hostCalls).toEqual(['x']);
   });
 
+  it("answers chosen methods of a channel in the page and the channel's other methods on the host", async () => {
+    const [page, host] = InProcessMessenger.pair();
+    const hostCalls: string[] = [];
+    new MethodChannel('test/device', standardMethodCodec, host).setMethodCallHandler((call) => {
+      hostCalls.push(call.method);
+      return `host ${call.method}`;
+    });
+    const responder = new BrowserResponder(page);
+    responder.answerMethods('test/device', {
+      getLocales: () => [{ language: 'fr' }],
+      getFirstDayOfWeek: () => 'sun',
+    });
+    responder.answerMethods('test/device', {
+      getFirstDayOfWeek: () => 'mon',
+      fail: () => {
+        throw new PlatformException({ code: 'nope' });
+      },
+    });
+    const device = new MethodChannel('test/device', standardMethodCodec, responder);
+    expect(await device.invokeMethod('getLocales')).toEqual([{ language: 'fr' }]);
+    expect(await device.invokeMethod('getFirstDayOfWeek')).toBe('mon');
+    await expect(device.invokeMethod('fail')).rejects.toMatchObject({ code: 'nope' });
+    expect(await device.invokeMethod('getCapabilities')).toBe('host getCapabilities');
+    // A name of the object prototype is no local method.
+    expect(await device.invokeMethod('constructor')).toBe('host constructor');
+    expect(hostCalls).toEqual(['getCapabilities', 'constructor']);
+  });
+
   it.each([
     ['http://127.0.0.1:4000/?token=abc', 'ws://127.0.0.1:4000/channels?token=abc'],
     [

@@ -9,10 +9,12 @@ import {
 
 /**
  * Sits in front of the socket: channels that describe the person's screen and session are answered in the
- * page, from the browser itself; every other message goes on to the host.
+ * page, from the browser itself, either whole or some of their methods; every other message goes on to
+ * the host.
  */
 export class BrowserResponder implements BinaryMessenger {
   private readonly local = new Map<string, MethodCallHandler>();
+  private readonly localMethods = new Map<string, Map<string, MethodCallHandler>>();
 
   constructor(
     private readonly host: BinaryMessenger,
@@ -24,10 +26,33 @@ export class BrowserResponder implements BinaryMessenger {
     this.local.set(channel, handler);
   }
 
+  /**
+   * Answers the named methods of `channel` in the page; its other methods still go to the host. Methods
+   * named again replace the earlier handlers.
+   */
+  answerMethods(channel: string, handlers: Readonly<Record<string, MethodCallHandler>>): void {
+    const methods = this.localMethods.get(channel) ?? new Map<string, MethodCallHandler>();
+    for (const [method, handler] of Object.entries(handlers)) methods.set(method, handler);
+    this.localMethods.set(channel, methods);
+  }
+
   async send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
-    const handler = this.local.get(channel);
+    const handler = this.local.get(channel) ?? this.localMethodHandler(channel, message);
     if (!handler) return this.host.send(channel, message);
     return answerMethodCall(this.codec, message, handler);
+  }
+
+  private localMethodHandler(channel: string, message: Uint8Array | null): MethodCallHandler | undefined {
+    const methods = this.localMethods.get(channel);
+    if (!methods) return undefined;
+    let method: string;
+    try {
+      method = this.codec.decodeMethodCall(message).method;
+    } catch {
+      // Not a method call the page can read: the host answers it as it answers any malformed call.
+      return undefined;
+    }
+    return methods.get(method);
   }
 
   setMessageHandler(channel: string, handler: MessageHandler | null): void {

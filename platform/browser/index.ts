@@ -1,2 +1,3 @@
 export * from './browser_responder';
+export * from './device_facts';
 export * from './page_connection';

@@ -1,6 +1,7 @@
 import { setDefaultBinaryMessenger, WebSocketMessenger } from '@lumo/channels';
 import { ValueNotifier } from '@lumo/toolkit';
 import { BrowserResponder } from './browser_responder';
+import { answerDeviceFacts } from './device_facts';
 
 export type ConnectionState = 'connecting' | 'open' | 'closed' | 'takenOver';
 
@@ -28,6 +29,7 @@ export function channelSocketUrl(pageUrl: string): string {
 export function connectPage(win: Window = window): PageConnection {
   const messenger = new WebSocketMessenger(new WebSocket(channelSocketUrl(win.location.href)));
   const responder = new BrowserResponder(messenger);
+  answerDeviceFacts(responder, win.navigator);
   const state = new ValueNotifier<ConnectionState>('connecting');
 
   const sendDisplayFacts = () =>

@@ -1,3 +1,4 @@
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { HostConnection } from './host_connection';
 
 /** Answers one method call; the value goes back in a success envelope, a thrown `HostError` in an error one. */
@@ -48,6 +49,8 @@ export class HostChannels {
   private readonly methods = new Map<string, Map<string, MethodHandler>>();
   private readonly streams = new Map<string, Map<OpKey, RequestStreamHandler>>();
   private readonly events = new Map<string, EventListenHandler>();
+  private readonly closers: (() => unknown)[] = [];
+  private closing: Promise<void> | null = null;
 
   method(channel: string, method: string, handler: MethodHandler): this {
     this.checkNotEventChannel(channel);
@@ -78,6 +81,23 @@ export class HostChannels {
     }
     this.events.set(channel, onListen);
     return this;
+  }
+
+  /** Releases what the handlers hold (open files, watchers) when the server that serves them closes. */
+  onClose(closer: () => unknown): this {
+    this.closers.push(closer);
+    return this;
+  }
+
+  /** Runs every closer once; a closer that fails does not keep the others from running. */
+  close(): Promise<void> {
+    this.closing ??= Promise.allSettled(this.closers.map(async (closer) => closer())).then((results) => {
+      for (const result of results) {
+        if (result.status === 'rejected')
+          debugPrint(`HostChannels failed to close: ${String(result.reason)}`);
+      }
+    });
+    return this.closing;
   }
 
   get channelNames(): string[] {

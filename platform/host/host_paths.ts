@@ -1,6 +1,9 @@
+import { createHash } from 'node:crypto';
+import { lstat, realpath } from 'node:fs/promises';
 import { homedir } from 'node:os';
-import { isAbsolute, join } from 'node:path';
+import { basename, dirname, isAbsolute, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { HostError } from './host_error';
 
 /** Where the host keeps its own data: `$XDG_DATA_HOME/lumo`, else `~/.local/share/lumo`. */
 export function defaultDataDir(env: NodeJS.ProcessEnv = process.env): string {
@@ -13,4 +16,130 @@ export function defaultDataDir(env: NodeJS.ProcessEnv = process.env): string {
 /** The built app of this checkout: `dist/app` at the repository root. */
 export function defaultAppDir(): string {
   return fileURLToPath(new URL('../../dist/app', import.meta.url));
+}
+
+/** The error code of a path that the host will not work on: malformed, or outside the storage volumes. */
+export const refusedPathCode = 'refused-path';
+
+function refuse(message: string): HostError {
+  return new HostError(refusedPathCode, message);
+}
+
+/** Whether `path` is `dir` or lies below it, compared on whole segments ("/a/bc" is not in "/a/b"). */
+export function isWithinDir(path: string, dir: string): boolean {
+  if (path === dir) return true;
+  const prefix = dir.endsWith(sep) ? dir : dir + sep;
+  return path.startsWith(prefix);
+}
+
+/** A single file name: not empty, not "." or "..", without a separator or NUL. Returns it unchanged. */
+export function checkFileName(name: unknown): string {
+  if (typeof name !== 'string' || name === '' || name === '.' || name === '..') {
+    throw refuse(`Not a file name: ${JSON.stringify(name)}`);
+  }
+  if (name.includes('/') || name.includes('\0')) throw refuse(`Not a file name: ${JSON.stringify(name)}`);
+  return name;
+}
+
+/**
+ * An absolute path as text, without NUL and without "." or ".." segments, in its normal form without a
+ * trailing separator. Checks the text only; nothing is read from the disk.
+ */
+export function checkAbsolutePath(path: unknown): string {
+  if (typeof path !== 'string' || path === '') throw refuse(`Not a path: ${JSON.stringify(path)}`);
+  if (path.includes('\0')) throw refuse('A path may not hold a NUL character');
+  if (!isAbsolute(path)) throw refuse(`Not an absolute path: ${JSON.stringify(path)}`);
+  if (path.split('/').some((segment) => segment === '.' || segment === '..')) {
+    throw refuse(`A path may not hold "." or ".." segments: ${JSON.stringify(path)}`);
+  }
+  const normal = normalize(path);
+  return normal.length > 1 && normal.endsWith(sep) ? normal.slice(0, -1) : normal;
+}
+
+/** The storage volume root that holds a normal absolute path, by its text alone. */
+export function volumeRootOf(path: string, roots: readonly string[]): string | undefined {
+  return roots.find((root) => isWithinDir(path, root));
+}
+
+export interface VolumePath {
+  /** The root of the storage volume that holds the path. */
+  root: string;
+  path: string;
+}
+
+/**
+ * A path that the host is given only to compare with what it knows (it never opens it): checked as text
+ * and required to lie in a storage volume.
+ */
+export function checkPathInVolumes(path: unknown, roots: readonly string[]): VolumePath {
+  const normal = checkAbsolutePath(path);
+  const root = volumeRootOf(normal, roots);
+  if (root === undefined) throw refuse(`The path ${normal} is not on a storage volume`);
+  return { root, path: normal };
+}
+
+/**
+ * A path that the host will read, resolved through every symbolic link (`roots` are real paths) and
+ * required to lie in a storage volume. A path that does not exist resolves through its nearest existing
+ * folder; a dangling link is refused, since what it names could be made outside the volumes.
+ */
+export async function resolveInVolumes(path: unknown, roots: readonly string[]): Promise<VolumePath> {
+  const normal = checkAbsolutePath(path);
+  const real = await realPathOfMaybeMissing(normal);
+  const root = volumeRootOf(real, roots);
+  if (root === undefined) throw refuse(`The path ${normal} is not on a storage volume`);
+  return { root, path: real };
+}
+
+async function realPathOfMaybeMissing(path: string): Promise<string> {
+  const missing: string[] = [];
+  let current = path;
+  for (;;) {
+    try {
+      const real = await realpath(current);
+      return join(real, ...missing.reverse());
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code !== 'ENOENT') throw refuse(`The path ${path} cannot be resolved (${code ?? String(error)})`);
+    }
+    const exists = await lstat(current).then(
+      () => true,
+      () => false,
+    );
+    if (exists) throw refuse(`The path ${path} goes through a link to nowhere`);
+    const parent = dirname(current);
+    if (parent === current) throw refuse(`The path ${path} cannot be resolved`);
+    missing.push(basename(current));
+    current = parent;
+  }
+}
+
+/** The media store's name of the primary storage volume. */
+export const primaryVolumeName = 'external_primary';
+
+/**
+ * The media store's name of a storage volume: "external_primary" for the primary one; another volume is
+ * named after its root, like a removable card's serial ("1a2b-3c4d"), so the name stays when the order of
+ * the folders changes.
+ */
+export function mediaStoreVolumeName(root: string, isPrimary: boolean): string {
+  if (isPrimary) return primaryVolumeName;
+  const hash = createHash('sha256').update(root).digest('hex');
+  return `${hash.slice(0, 4)}-${hash.slice(4, 8)}`;
+}
+
+/**
+ * As `resolveInVolumes`, for a path that may also lie in one of the host's own folders (data, export or
+ * import): `folders` are real paths, and `where` names them in the refusal.
+ */
+export async function resolveInFolders(
+  path: unknown,
+  folders: readonly string[],
+  where: string,
+): Promise<VolumePath> {
+  const normal = checkAbsolutePath(path);
+  const real = await realPathOfMaybeMissing(normal);
+  const root = volumeRootOf(real, folders);
+  if (root === undefined) throw refuse(`The path ${normal} is not in ${where}`);
+  return { root, path: real };
 }

@@ -146,6 +146,7 @@ export class HostServer {
       this.server.close(() => resolve());
       this.server.closeAllConnections();
     });
+    await this.options.channels.close();
     await this.removeHostFile();
     debugPrint('HostServer closed');
   }

@@ -53,6 +53,15 @@ describe('parseHostArgs', () => {
     expect(parseHostArgs([], {}).appDir).toBe(join(repo, 'dist', 'app'));
   });
 
+  it('reads the export and import folders, which are left to their defaults when not given', () => {
+    expect(parseHostArgs(['--export', 'out', '--import=/in'], {})).toMatchObject({
+      exportDir: resolve('out'),
+      importDir: '/in',
+    });
+    expect(parseHostArgs([], {})).not.toHaveProperty('exportDir');
+    expect(() => parseHostArgs(['--export'], {})).toThrow(/--export needs a value/);
+  });
+
   it('refuses unknown and malformed options with a message naming them', () => {
     const cases: [string[], RegExp][] = [
       [['--bogus'], /Unknown option --bogus/],

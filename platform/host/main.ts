@@ -4,10 +4,18 @@ import { isIP } from 'node:net';
 import { isAbsolute, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { debugPrint } from '@lumo/toolkit/debug_print';
+import { ActivityAnswers } from './activity_answers';
+import { ActivityChannel } from './activity_channel';
+import { AppChannel } from './app_channel';
+import { AppProfileChannel } from './app_profile_channel';
 import { DeviceChannel } from './device_channel';
 import { HostChannels } from './host_channels';
+import { HostFolders, type HostFoldersOptions } from './host_folders';
 import { defaultAppDir, defaultDataDir } from './host_paths';
 import { HostServer } from './host_server';
+import { MediaStoreChannel } from './media_store_channel';
+import { StorageChannel } from './storage_channel';
+import { StoragePermissionChannel } from './storage_permission_channel';
 
 export interface HostOptions {
   /** The storage volumes, the primary first; empty when none was given. */
@@ -16,6 +24,10 @@ export interface HostOptions {
   port: number;
   host: string;
   appDir: string;
+  /** Where saved files go when the person names no folder (default `<data>/exports`). */
+  exportDir?: string;
+  /** Where a file to open is taken from when the person names none (default `<data>/imports`). */
+  importDir?: string;
 }
 
 export interface RunHostOptions extends HostOptions {
@@ -31,13 +43,16 @@ export class HostOptionsError extends Error {
 }
 
 export const hostUsage = `Usage: npm run host -- --media DIR[,DIR...] [--data DIR] [--port N] [--host ADDR] [--app DIR]
+       [--export DIR] [--import DIR]
   --media DIR[,DIR...]  folders to show; each is a storage volume, the first is the primary one
   --data DIR            the host's own data (default $XDG_DATA_HOME/lumo or ~/.local/share/lumo)
   --port N              port to listen on (default: any free port)
   --host ADDR           address to bind (default 127.0.0.1, this machine only)
-  --app DIR             the built app (default dist/app)`;
+  --app DIR             the built app (default dist/app)
+  --export DIR          where saved files go (default DATA/exports)
+  --import DIR          where files to open are taken from, the newest first (default DATA/imports)`;
 
-const valueOptions = ['--media', '--data', '--port', '--host', '--app'] as const;
+const valueOptions = ['--media', '--data', '--port', '--host', '--app', '--export', '--import'] as const;
 type ValueOption = (typeof valueOptions)[number];
 
 function isValueOption(name: string): name is ValueOption {
@@ -86,6 +101,12 @@ export function parseHostArgs(argv: readonly string[], env: NodeJS.ProcessEnv = 
         break;
       case '--app':
         options.appDir = resolve(value);
+        break;
+      case '--export':
+        options.exportDir = resolve(value);
+        break;
+      case '--import':
+        options.importDir = resolve(value);
         break;
       case '--port': {
         const port = /^\d{1,5}$/.test(value) ? Number(value) : Number.NaN;
@@ -144,10 +165,24 @@ function isWithin(child: string, parent: string): boolean {
   return path === '' || (!path.startsWith('..') && !isAbsolute(path));
 }
 
-/** What every host serves. */
-export function standardHostChannels(): HostChannels {
+/** What the channels that work on folders are given: the folders, and the choices made in activities. */
+export interface StandardChannelsSetup extends HostFoldersOptions {
+  activityAnswers?: ActivityAnswers;
+}
+
+/** What every host serves; the channels that work on folders only when the folders are given. */
+export function standardHostChannels(setup?: StandardChannelsSetup): HostChannels {
   const channels = new HostChannels();
   new DeviceChannel().register(channels);
+  new AppChannel().register(channels);
+  new AppProfileChannel().register(channels);
+  if (setup) {
+    const folders = new HostFolders(setup);
+    new StorageChannel(folders).register(channels);
+    new StoragePermissionChannel(folders).register(channels);
+    new ActivityChannel(folders, setup.activityAnswers ?? new ActivityAnswers()).register(channels);
+    MediaStoreChannel.serve(channels, { mediaDirs: setup.mediaDirs, dataDir: setup.dataDir });
+  }
   return channels;
 }
 
@@ -165,7 +200,14 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
       appDir: options.appDir,
       port: options.port,
       host: options.host,
-      channels: options.channels ?? standardHostChannels(),
+      channels:
+        options.channels ??
+        standardHostChannels({
+          mediaDirs,
+          dataDir: options.dataDir,
+          exportDir: options.exportDir,
+          importDir: options.importDir,
+        }),
     });
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;

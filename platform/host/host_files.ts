@@ -1,0 +1,127 @@
+import { randomBytes } from 'node:crypto';
+import { type FileHandle, link, lstat, open, readdir, rename, unlink } from 'node:fs/promises';
+import { join } from 'node:path';
+import { HostError } from './host_error';
+
+/** Codes with which a file system refuses hard links (FAT and exFAT, some network shares). */
+const noLinkCodes = new Set(['EPERM', 'ENOTSUP', 'EOPNOTSUPP', 'ENOSYS', 'EXDEV', 'EMLINK']);
+
+function errorCode(error: unknown): string | undefined {
+  return (error as NodeJS.ErrnoException).code;
+}
+
+async function exists(path: string): Promise<boolean> {
+  try {
+    await lstat(path);
+    return true;
+  } catch (error) {
+    if (errorCode(error) === 'ENOENT') return false;
+    throw error;
+  }
+}
+
+/** Makes a renamed or linked entry survive a crash; folders that cannot be opened for it are left be. */
+async function syncDir(dir: string): Promise<void> {
+  let handle: FileHandle | undefined;
+  try {
+    handle = await open(dir, 'r');
+    await handle.sync();
+  } catch {
+    // Not every file system lets a folder be synced.
+  } finally {
+    await handle?.close();
+  }
+}
+
+/**
+ * The names to try for a new file: "stem.ext", then "stem (1).ext", "stem (2).ext"..., as a file picker
+ * offers when the name is taken.
+ */
+export function* numberedNames(stem: string, extension: string, limit = 999): Generator<string> {
+  yield `${stem}${extension}`;
+  for (let n = 1; n <= limit; n++) yield `${stem} (${n})${extension}`;
+}
+
+/**
+ * Writes a new file in `dir` under the first of `names` that is free, never replacing a file: the content
+ * goes to a sibling temporary file, is synced, then takes its name (by a hard link, which fails when the
+ * name is taken; by a rename where the file system has no links). Answers the new file's path. On any
+ * failure nothing is left behind.
+ */
+export async function writeNewFile(
+  dir: string,
+  names: Iterable<string>,
+  fill: (handle: FileHandle) => Promise<void>,
+): Promise<string> {
+  const temporary = join(dir, `.lumo-${process.pid}-${randomBytes(6).toString('hex')}.tmp`);
+  const handle = await open(temporary, 'wx', 0o666);
+  let moved = false;
+  try {
+    try {
+      await fill(handle);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+    for (const name of names) {
+      const target = join(dir, name);
+      try {
+        await link(temporary, target);
+      } catch (error) {
+        const code = errorCode(error);
+        if (code === 'EEXIST') continue;
+        if (code === undefined || !noLinkCodes.has(code)) throw error;
+        if (await exists(target)) continue;
+        await rename(temporary, target);
+        moved = true;
+        await syncDir(dir);
+        return target;
+      }
+      await syncDir(dir);
+      return target;
+    }
+    throw new HostError('file-exists', `Every name for the new file in ${dir} is taken`);
+  } finally {
+    if (!moved) await unlink(temporary).catch(() => {});
+  }
+}
+
+/** Writes all of `bytes` through the handle. */
+export async function writeAll(handle: FileHandle, bytes: Uint8Array): Promise<void> {
+  let offset = 0;
+  while (offset < bytes.length) {
+    const { bytesWritten } = await handle.write(bytes, offset, bytes.length - offset);
+    offset += bytesWritten;
+  }
+}
+
+/** Copies the file at `source` through the handle, a block at a time. */
+export async function copyInto(handle: FileHandle, source: string): Promise<void> {
+  const input = await open(source, 'r');
+  try {
+    const block = Buffer.alloc(1 << 20);
+    for (;;) {
+      const { bytesRead } = await input.read(block, 0, block.length);
+      if (bytesRead === 0) break;
+      await writeAll(handle, block.subarray(0, bytesRead));
+    }
+  } finally {
+    await input.close();
+  }
+}
+
+/** The bytes of the files under `path` (a file counts itself); links are not followed; missing is 0. */
+export async function diskUsage(path: string): Promise<number> {
+  let info: Awaited<ReturnType<typeof lstat>>;
+  try {
+    info = await lstat(path);
+  } catch (error) {
+    if (errorCode(error) === 'ENOENT') return 0;
+    throw error;
+  }
+  if (info.isFile()) return info.size;
+  if (!info.isDirectory()) return 0;
+  let total = 0;
+  for (const name of await readdir(path)) total += await diskUsage(join(path, name));
+  return total;
+}

@@ -1,0 +1,92 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MediaIndex, type NewFile } from './media_index';
+
+const file = (relPath: string, identity: string, mimeType: string | null = 'image/jpeg'): NewFile => ({
+  relPath,
+  identity,
+  size: 100,
+  mtimeMs: 1_700_000_000_000,
+  mimeType,
+});
+
+describe('MediaIndex', () => {
+  let dir: string;
+  let index: MediaIndex;
+  let volume: number;
+
+  beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'lumo-index-'));
+    index = new MediaIndex(join(dir, 'index.db'));
+    volume = index.volume('/media/one').id;
+  });
+
+  afterEach(async () => {
+    index.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  const add = (...files: NewFile[]) => index.apply(volume, { added: files, changed: [], removed: [] }, 1);
+  const remove = (...ids: number[]) => index.apply(volume, { added: [], changed: [], removed: ids }, 1);
+  const idOf = (relPath: string) => index.fileAt(volume, relPath)?.contentId;
+
+  it('never gives a content id twice, not even the last one after its file is gone', () => {
+    add(file('a.jpg', '1:1'), file('b.jpg', '1:2'));
+    const b = idOf('b.jpg') as number;
+    remove(b);
+    add(file('c.jpg', '1:3'));
+    expect(idOf('c.jpg')).toBeGreaterThan(b);
+  });
+
+  it('counts one generation per batch of changes, and reports removals since a generation', () => {
+    expect(index.generation(volume)).toBe(0);
+    add(file('a.jpg', '1:1'), file('notes.txt', '1:2', null));
+    expect(index.generation(volume)).toBe(1);
+    expect(index.apply(volume, { added: [], changed: [], removed: [] }, 1).generation).toBe(1);
+    const a = idOf('a.jpg') as number;
+    remove(a, idOf('notes.txt') as number);
+    expect(index.generation(volume)).toBe(2);
+    expect(index.changedSince(volume, 0)).toEqual([{ contentId: a, mimeType: 'image/jpeg' }]);
+    expect(index.changedSince(volume, 2)).toEqual([]);
+  });
+
+  it('gives a file that comes back under a new name, with its inode, size and time, its content id back', () => {
+    add(file('a.jpg', '1:1'));
+    const a = idOf('a.jpg') as number;
+    remove(a);
+    add(file('renamed.jpg', '1:1'), file('other.jpg', '1:9'));
+    expect(idOf('renamed.jpg')).toBe(a);
+    expect(idOf('other.jpg')).not.toBe(a);
+    expect(index.changedSince(volume, 2).map((item) => item.contentId)).toContain(a);
+  });
+
+  it('keeps the content id and probed facts of a file moved through the host, replacing what was there', () => {
+    add(file('a.jpg', '1:1'), file('b.jpg', '1:2'));
+    const [a, b] = [idOf('a.jpg') as number, idOf('b.jpg') as number];
+    index.setProbe(
+      a,
+      { size: 100, mtimeMs: 1_700_000_000_000 },
+      { width: 4, height: 3, rotationDegrees: 90, isFlipped: false },
+    );
+    const other = index.volume('/media/two').id;
+    index.move(a, other, 'album/b.jpg');
+    index.move(b, other, 'album/b.jpg');
+    expect(index.fileAt(other, 'album/b.jpg')?.contentId).toBe(b);
+    expect(index.item(a)).toBeUndefined();
+    index.move(b, volume, 'a.jpg');
+    expect(index.item(b)).toMatchObject({ relPath: 'a.jpg', volumeId: volume });
+    expect(index.heldMediaIds([a, b, 12345], [volume, other])).toEqual(new Set([b]));
+  });
+
+  it('keeps what it holds when it is opened again', () => {
+    add(file('a.jpg', '1:1'));
+    const a = idOf('a.jpg');
+    index.close();
+    index = new MediaIndex(join(dir, 'index.db'));
+    expect(index.volume('/media/one').id).toBe(volume);
+    expect(index.fileAt(volume, 'a.jpg')?.contentId).toBe(a);
+    expect(index.generation(volume)).toBe(1);
+  });
+});

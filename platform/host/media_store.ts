@@ -1,0 +1,674 @@
+import type { Dirent } from 'node:fs';
+import { lstat, mkdir, readdir, realpath } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
+import { basename, extname, join } from 'node:path';
+import { debugPrint } from '@lumo/toolkit/debug_print';
+import {
+  checkPathInVolumes,
+  isWithinDir,
+  mediaStoreVolumeName,
+  resolveInVolumes,
+  volumeRootOf,
+} from './host_paths';
+import {
+  type ChangedFile,
+  type FileStat,
+  type IndexChanges,
+  type IndexedFile,
+  type IndexedItem,
+  MediaIndex,
+  type MovedFile,
+  mediaIndexFileName,
+  type NewFile,
+} from './media_index';
+import { MediaProbe, type ProbeResult } from './media_probe';
+import { mediaKindOf } from './mime_sniff';
+import { VolumeWatcher } from './volume_watcher';
+
+export interface MediaStoreOptions {
+  /** The storage volumes, the primary first; taken by their real paths. */
+  mediaDirs: readonly string[];
+  /** The host's own folder, where the index lives; never indexed, even inside a volume. */
+  dataDir: string;
+  probe?: MediaProbe;
+  /** Watch the volumes for changes (default true). */
+  watch?: boolean;
+  /** How many files are probed at once (default 6, fewer on a small machine). */
+  probeConcurrency?: number;
+}
+
+export interface StoreVolume {
+  root: string;
+  /** The media store's name of the volume ("external_primary" for the first). */
+  name: string;
+  isPrimary: boolean;
+  id: number;
+}
+
+/** One item in the form that the catalogue reads from the scan stream. */
+export type MediaEntryMap = Record<string, string | number | null>;
+
+/** The content URI of an item: images and videos have their own collections, other files the files one. */
+export function contentUri(mimeType: string | null, contentId: number): string {
+  const kind = mediaKindOf(mimeType);
+  if (kind === 'image') return `content://media/external/images/media/${contentId}`;
+  if (kind === 'video') return `content://media/external/video/media/${contentId}`;
+  return `content://media/external/file/${contentId}`;
+}
+
+/** The content id that ends a media store URI, or null for any other URI. */
+export function contentIdFromUri(uri: string): number | null {
+  const match = /^content:\/\/media\/external\/(?:images\/media|video\/media|file)\/(\d+)$/.exec(uri);
+  if (!match) return null;
+  const id = Number(match[1]);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+/** The scan stream's map of an indexed item. */
+export function entryMap(root: string, item: IndexedItem): MediaEntryMap {
+  const name = basename(item.relPath);
+  const extension = extname(name);
+  return {
+    uri: contentUri(item.mimeType, item.contentId),
+    path: `${root}/${item.relPath}`,
+    contentId: item.contentId,
+    mimeType: item.mimeType,
+    width: item.width,
+    height: item.height,
+    rotationDegrees: item.rotationDegrees ?? 0,
+    sizeBytes: item.size,
+    title: extension && extension !== name ? name.slice(0, -extension.length) : name,
+    dateAddedSecs: item.dateAddedSecs,
+    dateModifiedMillis: item.mtimeMs,
+    sourceDateTakenMillis: item.dateTakenMillis,
+    durationMillis: mediaKindOf(item.mimeType) === 'video' ? item.durationMillis : null,
+    origin: 0,
+  };
+}
+
+function fileStat(info: { size: number; mtimeMs: number; dev: number; ino: number }): FileStat {
+  return { size: info.size, mtimeMs: Math.trunc(info.mtimeMs), identity: `${info.dev}:${info.ino}` };
+}
+
+/** The stat of a regular file, or null when there is none at the path (a link is no regular file). */
+async function statOfFile(path: string): Promise<FileStat | null> {
+  try {
+    const info = await lstat(path);
+    return info.isFile() ? fileStat(info) : null;
+  } catch {
+    return null;
+  }
+}
+
+function sameStat(a: FileStat, b: FileStat): boolean {
+  return a.size === b.size && a.mtimeMs === b.mtimeMs && a.identity === b.identity;
+}
+
+/** How many changes go to the index in one transaction. */
+const commitSlice = 500;
+
+/**
+ * The changes in slices of at most `size`, removals first, so that a file found under a new name in a
+ * later slice still finds the removed row it was.
+ */
+export function slicesOf(changes: IndexChanges, size: number): IndexChanges[] {
+  const slices: IndexChanges[] = [];
+  const empty = (): IndexChanges => ({ added: [], changed: [], removed: [], moved: [] });
+  let slice = empty();
+  let count = 0;
+  const push = <K extends keyof IndexChanges>(key: K, item: NonNullable<IndexChanges[K]>[number]) => {
+    (slice[key] as unknown[]).push(item);
+    count += 1;
+    if (count === size) {
+      slices.push(slice);
+      slice = empty();
+      count = 0;
+    }
+  };
+  for (const id of changes.removed) push('removed', id);
+  for (const file of changes.moved ?? []) push('moved', file);
+  for (const file of changes.changed) push('changed', file);
+  for (const file of changes.added) push('added', file);
+  if (count > 0) slices.push(slice);
+  return slices;
+}
+
+/** Runs at most `size` tasks at a time, the others in the order they came. */
+class Limiter {
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(private readonly size: number) {}
+
+  async run<T>(task: () => Promise<T>): Promise<T> {
+    if (this.running >= this.size) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    else this.running += 1;
+    try {
+      return await task();
+    } finally {
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.running -= 1;
+    }
+  }
+}
+
+/** Changes found in one volume, each file or item in one bucket only: the last finding wins. */
+class ChangeSet {
+  readonly added = new Map<string, NewFile>();
+  readonly changed = new Map<number, ChangedFile>();
+  readonly removed = new Set<number>();
+  readonly moved = new Map<number, MovedFile>();
+
+  add(file: NewFile): void {
+    this.added.set(file.relPath, file);
+  }
+
+  change(file: ChangedFile): void {
+    this.removed.delete(file.contentId);
+    this.moved.delete(file.contentId);
+    this.changed.set(file.contentId, file);
+  }
+
+  remove(contentId: number): void {
+    this.changed.delete(contentId);
+    this.moved.delete(contentId);
+    this.removed.add(contentId);
+  }
+
+  move(file: MovedFile): void {
+    this.changed.delete(file.contentId);
+    this.removed.delete(file.contentId);
+    this.moved.set(file.contentId, file);
+  }
+
+  toChanges(): IndexChanges {
+    return {
+      added: [...this.added.values()],
+      changed: [...this.changed.values()],
+      removed: [...this.removed],
+      moved: [...this.moved.values()],
+    };
+  }
+
+  forgetAdded(relPath: string): void {
+    this.added.delete(relPath);
+  }
+}
+
+/**
+ * The host's media store: the index of the storage volumes, kept up to date by a full pass at start, by
+ * the volume watcher, and by a pass over the scanned scope before each scan; the probe fills in each
+ * item's facts when the scan first needs them. Every change of the index runs in one queue, so passes
+ * never interleave.
+ */
+export class MediaStore {
+  readonly volumes: StoreVolume[] = [];
+  private roots: string[] = [];
+  private readonly probe: MediaProbe;
+  private readonly probeConcurrency: number;
+  private readonly probeLimiter: Limiter;
+  private readonly sniffLimiter = new Limiter(16);
+  private readonly probing = new Map<number, Promise<IndexedItem | undefined>>();
+  private readonly listeners = new Set<(uri: string) => void>();
+  private index: MediaIndex | null = null;
+  private watcher: VolumeWatcher | null = null;
+  private excludedDirs: string[] = [];
+  private starting: Promise<void> | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+  private closed = false;
+
+  constructor(private readonly options: MediaStoreOptions) {
+    this.probe = options.probe ?? new MediaProbe();
+    this.probeConcurrency = options.probeConcurrency ?? Math.max(2, Math.min(6, availableParallelism()));
+    this.probeLimiter = new Limiter(this.probeConcurrency);
+  }
+
+  /**
+   * Opens the index, starts watching and makes the first full pass; shared by every caller. The host
+   * starts it in the background and answers each request once it is done.
+   */
+  start(): Promise<void> {
+    this.starting ??= this.open();
+    return this.starting;
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.starting?.catch(() => {});
+    await this.watcher?.close();
+    await this.queue.catch(() => {});
+    await Promise.allSettled(this.probing.values());
+    this.index?.close();
+  }
+
+  /** Calls `listener` with the content URI of every image or video that is added, changed or removed. */
+  onChange(listener: (uri: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private async open(): Promise<void> {
+    const { dataDir } = this.options;
+    await mkdir(dataDir, { recursive: true, mode: 0o700 });
+    this.excludedDirs = [...new Set([dataDir, await realpath(dataDir)])];
+    this.roots = await Promise.all(this.options.mediaDirs.map((dir) => realpath(dir)));
+    const index = new MediaIndex(join(dataDir, mediaIndexFileName));
+    this.index = index;
+    this.roots.forEach((root, i) => {
+      const isPrimary = i === 0;
+      this.volumes.push({
+        root,
+        isPrimary,
+        name: mediaStoreVolumeName(root, isPrimary),
+        id: index.volume(root).id,
+      });
+    });
+    if (this.options.watch !== false) {
+      this.watcher = new VolumeWatcher({
+        roots: this.roots,
+        isIgnored: (path) => this.isIgnored(path),
+        onChanges: (paths) => this.serially(() => this.applyPaths(paths)),
+      });
+    }
+    const started = Date.now();
+    await Promise.all([this.watcher?.start(), this.serially(() => this.reconcileAll())]);
+    debugPrint(`MediaStore indexed ${this.volumes.length} volume(s) in ${Date.now() - started} ms`);
+  }
+
+  /** Waits for the start and for the changes that the watcher has seen so far. */
+  private async ready(): Promise<MediaIndex> {
+    await this.start();
+    await this.watcher?.flush();
+    // A pass under way (a scan's, a scanned file's) is seen whole, never half written.
+    await this.queue;
+    if (!this.index || this.closed) throw new Error('The media store is closed');
+    return this.index;
+  }
+
+  private serially<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(task);
+    this.queue = result.catch(() => {});
+    return result;
+  }
+
+  /**
+   * Whether a path is outside the media store: a hidden file or folder (the bin and the vaults live in
+   * the hidden ".lumo" folder of the primary volume), or the host's own data folder.
+   */
+  isIgnored(path: string): boolean {
+    if (this.excludedDirs.some((dir) => isWithinDir(path, dir))) return true;
+    const root = volumeRootOf(path, this.roots);
+    if (root === undefined) return false;
+    return path
+      .slice(root.length)
+      .split('/')
+      .some((segment) => segment.startsWith('.'));
+  }
+
+  private volumeOf(root: string): StoreVolume {
+    const volume = this.volumes.find((v) => v.root === root);
+    if (!volume) throw new Error(`${root} is no storage volume`);
+    return volume;
+  }
+
+  private relativePath(root: string, path: string): string {
+    return path === root ? '' : path.slice(root.length + 1);
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Passes over the file system.
+
+  private async reconcileAll(): Promise<void> {
+    for (const volume of this.volumes) {
+      const changes = new ChangeSet();
+      await this.reconcileDir(volume, '', true, changes);
+      await this.commit(volume, changes);
+    }
+  }
+
+  /** Compares a folder of a volume (and below it, when recursive) with the index. */
+  private async reconcileDir(volume: StoreVolume, relDir: string, recursive: boolean, changes: ChangeSet) {
+    const index = this.indexOrThrow();
+    const listed = new Set<string>();
+    await this.walk(volume.root, relDir, recursive, listed);
+    const indexed = new Map(index.filesIn(volume.id, relDir, recursive).map((file) => [file.relPath, file]));
+    for (const [relPath, file] of indexed) {
+      if (!listed.has(relPath)) changes.remove(file.contentId);
+    }
+    await Promise.all(
+      [...listed].map((relPath) =>
+        this.sniffLimiter.run(() => this.compare(volume, relPath, null, indexed.get(relPath), changes)),
+      ),
+    );
+  }
+
+  /**
+   * Looks at one file as it is now against its row, if any: a file that the index has is read again only
+   * when its stat changed (`stat` when the caller has it); a new one is read at once.
+   */
+  private async compare(
+    volume: StoreVolume,
+    relPath: string,
+    stat: FileStat | null,
+    row: IndexedFile | undefined,
+    changes: ChangeSet,
+  ): Promise<void> {
+    const file = join(volume.root, relPath);
+    if (row) {
+      const now = stat ?? (await statOfFile(file));
+      if (now === null) {
+        changes.remove(row.contentId);
+        return;
+      }
+      if (sameStat(row, now)) return;
+    }
+    const sniffed = await this.sniff(file);
+    if (sniffed === 'gone') {
+      if (row) changes.remove(row.contentId);
+      else changes.forgetAdded(relPath);
+      return;
+    }
+    const { mimeType, probe } = sniffed;
+    if (row) {
+      changes.change({ contentId: row.contentId, ...sniffed.stat, mimeType, probe });
+      return;
+    }
+    const movedFrom = await this.movedFrom(volume, relPath, sniffed.stat);
+    if (movedFrom)
+      changes.move({ contentId: movedFrom.contentId, relPath, ...sniffed.stat, mimeType, probe });
+    else changes.add({ relPath, ...sniffed.stat, mimeType, probe });
+  }
+
+  /**
+   * The indexed file that a new name is: same device, inode, size and time, and no longer at its own
+   * name. (A rename is seen as a new name and a gone one, in either order and maybe in two batches.)
+   */
+  private async movedFrom(
+    volume: StoreVolume,
+    relPath: string,
+    stat: FileStat,
+  ): Promise<IndexedFile | undefined> {
+    for (const file of this.indexOrThrow().filesLike(volume.id, stat)) {
+      if (file.relPath === relPath) continue;
+      const still = await lstat(join(volume.root, file.relPath)).then(
+        (info) => info.isFile() && sameStat(fileStat(info), stat),
+        () => false,
+      );
+      if (!still) return file;
+    }
+    return undefined;
+  }
+
+  /**
+   * The type of a regular file from its first bytes, with its stat as of the read. A file that cannot
+   * be read is kept as no media; one that is gone, or is no longer a regular file, is "gone".
+   */
+  private async sniff(
+    file: string,
+  ): Promise<{ stat: FileStat; mimeType: string | null; probe?: ProbeResult } | 'gone'> {
+    try {
+      const sniffed = await this.probe.sniff(file);
+      if (sniffed === 'gone') return 'gone';
+      if (sniffed.mimeType === null)
+        debugPrint(`MediaStore skipped ${file}: its content is no image or video`);
+      return { stat: fileStat(sniffed.stats), mimeType: sniffed.mimeType, probe: sniffed.facts };
+    } catch (error) {
+      const stat = await statOfFile(file);
+      if (stat === null) return 'gone';
+      const code = (error as NodeJS.ErrnoException).code ?? String(error);
+      debugPrint(`MediaStore cannot read ${file} (${code}); it is kept as no image or video`);
+      return { stat, mimeType: null };
+    }
+  }
+
+  /** Lists the regular files of a folder (and below it), leaving out links, hidden names and our data. */
+  private async walk(root: string, relDir: string, recursive: boolean, found: Set<string>) {
+    const dir = relDir === '' ? root : join(root, relDir);
+    let entries: Dirent[];
+    try {
+      entries = await readdir(dir, { withFileTypes: true });
+    } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code;
+      if (code !== 'ENOENT' && code !== 'ENOTDIR') debugPrint(`MediaStore cannot list ${dir}: ${code}`);
+      return;
+    }
+    const folders: string[] = [];
+    for (const entry of entries) {
+      if (this.isIgnored(join(dir, entry.name))) continue;
+      const relPath = relDir === '' ? entry.name : `${relDir}/${entry.name}`;
+      if (entry.isDirectory()) folders.push(relPath);
+      else if (entry.isFile()) found.add(relPath);
+    }
+    if (recursive) {
+      for (const folder of folders) await this.walk(root, folder, true, found);
+    }
+  }
+
+  /** The watcher's batch: each path is a file or a folder that was added, changed or removed. */
+  private async applyPaths(paths: Set<string>): Promise<void> {
+    if (this.closed) return;
+    const byVolume = new Map<StoreVolume, ChangeSet>();
+    for (const path of [...paths].sort()) {
+      const root = volumeRootOf(path, this.roots);
+      if (root === undefined || this.isIgnored(path)) continue;
+      const volume = this.volumeOf(root);
+      const changes = byVolume.get(volume) ?? new ChangeSet();
+      byVolume.set(volume, changes);
+      await this.reconcilePath(volume, this.relativePath(root, path), changes);
+    }
+    for (const [volume, changes] of byVolume) await this.commit(volume, changes);
+  }
+
+  private async reconcilePath(volume: StoreVolume, relPath: string, changes: ChangeSet): Promise<void> {
+    const index = this.indexOrThrow();
+    let info: Awaited<ReturnType<typeof lstat>> | null = null;
+    try {
+      info = await lstat(relPath === '' ? volume.root : join(volume.root, relPath));
+    } catch {
+      info = null;
+    }
+    if (info?.isDirectory()) {
+      await this.reconcileDir(volume, relPath, true, changes);
+    } else if (info?.isFile()) {
+      await this.compare(volume, relPath, fileStat(info), index.fileAt(volume.id, relPath), changes);
+    } else {
+      // Gone, or no longer a file or folder that the store holds: the file there and anything below it.
+      for (const file of index.filesIn(volume.id, relPath, true)) changes.remove(file.contentId);
+      changes.forgetAdded(relPath);
+    }
+  }
+
+  /**
+   * Writes the changes to the index a slice at a time, so that a first pass over a large library never
+   * holds the event loop for long (each slice is a generation of its own), then tells the listeners.
+   */
+  private async commit(volume: StoreVolume, changes: ChangeSet): Promise<void> {
+    const uris = new Set<string>();
+    for (const slice of slicesOf(changes.toChanges(), commitSlice)) {
+      if (this.closed) return;
+      const { items } = this.indexOrThrow().apply(volume.id, slice, Math.floor(Date.now() / 1000));
+      for (const item of items) {
+        if (mediaKindOf(item.mimeType)) uris.add(contentUri(item.mimeType, item.contentId));
+      }
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    for (const uri of uris) {
+      for (const listener of this.listeners) listener(uri);
+    }
+  }
+
+  private indexOrThrow(): MediaIndex {
+    if (!this.index) throw new Error('The media store is not open');
+    return this.index;
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Probing.
+
+  /** The item with its probed facts read from the file as it is now; undefined when it is gone. */
+  private probed(item: IndexedItem): Promise<IndexedItem | undefined> {
+    if (item.isProbed || !item.mimeType) return Promise.resolve(item);
+    const running = this.probing.get(item.contentId);
+    if (running) return running;
+    const volume = this.volumes.find((v) => v.id === item.volumeId);
+    if (!volume) return Promise.resolve(undefined);
+    const mimeType = item.mimeType;
+    const task = this.probeLimiter
+      .run(async () => {
+        const facts = await this.probe.probe(join(volume.root, item.relPath), mimeType);
+        if (this.closed) return undefined;
+        const index = this.indexOrThrow();
+        index.setProbe(item.contentId, item, facts);
+        return index.item(item.contentId);
+      })
+      .finally(() => this.probing.delete(item.contentId));
+    this.probing.set(item.contentId, task);
+    return task;
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // What the channels ask.
+
+  async generationByVolume(): Promise<Record<string, number>> {
+    const index = await this.ready();
+    return Object.fromEntries(this.volumes.map((volume) => [volume.name, index.generation(volume.id)]));
+  }
+
+  /** The content URIs of the images and videos added, changed or removed after the given generations. */
+  async changedUris(sinceByVolume: ReadonlyMap<string, number>): Promise<string[]> {
+    const index = await this.ready();
+    const uris: string[] = [];
+    for (const [name, generation] of sinceByVolume) {
+      const volume = this.volumes.find((v) => v.name === name);
+      if (!volume) continue;
+      for (const item of index.changedSince(volume.id, generation))
+        uris.push(contentUri(item.mimeType, item.contentId));
+    }
+    return uris;
+  }
+
+  /** The given content ids that no image or video of the volumes has any more, in the given order. */
+  async obsoleteContentIds(contentIds: readonly number[]): Promise<number[]> {
+    const index = await this.ready();
+    const held = index.heldMediaIds(
+      contentIds,
+      this.volumes.map((v) => v.id),
+    );
+    return contentIds.filter((id) => !held.has(id));
+  }
+
+  /** The given content ids whose item is no longer at the given path (or is gone). */
+  async obsoletePaths(knownPathById: ReadonlyMap<number, unknown>): Promise<number[]> {
+    const index = await this.ready();
+    // Every path is checked before anything is answered: one outside the volumes refuses the call.
+    const known = [...knownPathById].map(
+      ([id, path]) => [id, checkPathInVolumes(path, this.roots).path] as const,
+    );
+    const obsolete: number[] = [];
+    for (const [contentId, path] of known) {
+      const item = index.item(contentId);
+      const volume = item?.mimeType ? this.volumes.find((v) => v.id === item.volumeId) : undefined;
+      if (!item || !volume || `${volume.root}/${item.relPath}` !== path) obsolete.push(contentId);
+    }
+    return obsolete;
+  }
+
+  /**
+   * Indexes one file now and returns its content URI; null when there is no regular file there, or it
+   * lies where the store holds nothing (a hidden folder, the host's data).
+   */
+  async scanFile(path: unknown): Promise<string | null> {
+    const index = await this.ready();
+    const { root, path: real } = await resolveInVolumes(path, this.roots);
+    if (this.isIgnored(real)) {
+      debugPrint(`MediaStore does not scan ${real}: the media store holds nothing there`);
+      return null;
+    }
+    const volume = this.volumeOf(root);
+    const relPath = this.relativePath(root, real);
+    if (relPath === '') return null;
+    const file = await this.serially(async () => {
+      const changes = new ChangeSet();
+      await this.reconcilePath(volume, relPath, changes);
+      await this.commit(volume, changes);
+      return index.fileAt(volume.id, relPath);
+    });
+    if (!file) return null;
+    const item = index.item(file.contentId);
+    if (item) await this.probed(item);
+    return contentUri(file.mimeType, file.contentId);
+  }
+
+  /**
+   * Sends the scan stream's map of every image and video (of one folder, directly in it, when a directory
+   * is given) whose content id is not known or whose modification date differs from the known one. The
+   * scope is brought up to date first; items are probed a few at a time and sent as they are ready.
+   */
+  async entries(
+    knownEntries: ReadonlyMap<number, number>,
+    directory: string | null,
+    send: (entry: MediaEntryMap) => Promise<void>,
+    signal: AbortSignal,
+  ): Promise<void> {
+    const index = await this.ready();
+    const folder = directory === null ? null : await resolveInVolumes(directory, this.roots);
+    let items: IndexedItem[];
+    if (folder) {
+      const volume = this.volumeOf(folder.root);
+      const relDir = this.relativePath(folder.root, folder.path);
+      if (this.isIgnored(folder.path)) return;
+      await this.serially(async () => {
+        const changes = new ChangeSet();
+        await this.reconcileDir(volume, relDir, false, changes);
+        await this.commit(volume, changes);
+      });
+      items = index.mediaItems({ volumeId: volume.id, relDir });
+    } else {
+      await this.serially(() => this.reconcileAll());
+      items = index.mediaItems({ volumeIds: this.volumes.map((v) => v.id) });
+    }
+    const due = items.filter((item) => knownEntries.get(item.contentId) !== item.mtimeMs);
+    let next = 0;
+    const worker = async () => {
+      while (!signal.aborted && next < due.length) {
+        const item = due[next++];
+        const volume = this.volumes.find((v) => v.id === item.volumeId);
+        let ready: IndexedItem | undefined;
+        try {
+          ready = await this.probed(item);
+        } catch (error) {
+          if (this.closed || signal.aborted) return;
+          debugPrint(`MediaStore could not probe content id ${item.contentId}: ${String(error)}`);
+          ready = item;
+        }
+        if (!ready || !volume || signal.aborted) continue;
+        await send(entryMap(volume.root, ready));
+      }
+    };
+    const workers = Math.max(1, Math.min(due.length, this.probeConcurrency));
+    await Promise.all(Array.from({ length: workers }, worker));
+  }
+
+  /**
+   * A file renamed or moved through the host: its item keeps its content id. Both paths must lie in the
+   * volumes; nothing happens when the old path was not indexed.
+   */
+  async moved(oldPath: string, newPath: string): Promise<string | null> {
+    const index = await this.ready();
+    const from = checkPathInVolumes(oldPath, this.roots);
+    const to = await resolveInVolumes(newPath, this.roots);
+    return this.serially(async () => {
+      const fromVolume = this.volumeOf(from.root);
+      const file = index.fileAt(fromVolume.id, this.relativePath(from.root, from.path));
+      if (!file) return null;
+      const toVolume = this.volumeOf(to.root);
+      const item = index.move(file.contentId, toVolume.id, this.relativePath(to.root, to.path));
+      if (!item) return null;
+      const uri = contentUri(item.mimeType, item.contentId);
+      if (mediaKindOf(item.mimeType)) for (const listener of this.listeners) listener(uri);
+      return uri;
+    });
+  }
+}
