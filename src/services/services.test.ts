@@ -1,6 +1,16 @@
 import { PlatformReportService } from '@lumo/report';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { initPlatformServices, reportService, ServiceKeys, serviceLocator } from './services';
+import { NodeImageCodec, setImageCodec } from '@lumo/toolkit';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ThumbnailProviderKey } from '../model/entry/image_keys/thumbnail_provider_key';
+import { platformServicePolicy } from './common/service_policy';
+import {
+  initPlatformServices,
+  mediaFetchService,
+  reportService,
+  ServiceKeys,
+  serviceLocator,
+} from './services';
+import { end, useFakeHost } from './testing/fake_host';
 
 describe('service registry', () => {
   beforeEach(() => serviceLocator.reset());
@@ -13,6 +23,7 @@ describe('service registry', () => {
     initPlatformServices();
     expect(serviceLocator.registeredNames).toEqual([
       'PathContext',
+      'LumoVideoThumbnailFetcher',
       'AppProfileService',
       'DeviceService',
       'MediaFetchService',
@@ -26,5 +37,44 @@ describe('service registry', () => {
     const first = serviceLocator.get(ServiceKeys.reportService);
     expect(serviceLocator.get(ServiceKeys.reportService)).toBe(first);
     expect(serviceLocator.isBuilt(ServiceKeys.pathContext)).toBe(false);
+  });
+});
+
+describe('the registered media fetch service', () => {
+  const host = useFakeHost();
+  beforeEach(() => {
+    setImageCodec(new NodeImageCodec());
+    platformServicePolicy.concurrentTaskMaxOverride = 4;
+  });
+  afterEach(() => {
+    setImageCodec(undefined);
+    platformServicePolicy.concurrentTaskMaxOverride = undefined;
+  });
+
+  it('takes a frame from the registered video thumbnail fetcher when the host has no thumbnail of a video', async () => {
+    const byteStream = 'kestrov.quinlor/lumo/media_byte_stream';
+    host.serve(byteStream, (call) => {
+      const listen = /^listen#(\d+)$/.exec(call.method);
+      if (listen) void host.send(`${byteStream}#${listen[1]}`, end);
+      return null;
+    });
+    const player = host.serve('kestrov.quinlor/lumo/player', (call) =>
+      call.method === 'probe'
+        ? { duration: 4.0 }
+        : { width: 64, height: 36, pixels: new Uint8Array(64 * 36 * 4) },
+    );
+    const key = new ThumbnailProviderKey(
+      'content://media/external/video/media/2',
+      'video/mp4',
+      undefined,
+      0,
+      false,
+      1,
+      64,
+      ['embedded', 'preview'],
+    );
+    const image = await mediaFetchService.getThumbnail(key, key);
+    expect([image.width, image.height]).toEqual([64, 36]);
+    expect(player.map((call) => call.method)).toEqual(['probe', 'grabFrame']);
   });
 });

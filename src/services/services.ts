@@ -1,4 +1,5 @@
 import { PlatformReportService, type ReportService } from '@lumo/report';
+import { type LumoVideoThumbnailFetcher, NativeVideoThumbnailFetcher } from '@lumo/video_native';
 import * as pathe from 'pathe';
 import type { Covers } from '../model/covers';
 import type { LocalMediaDb } from '../model/db/local_media_db';
@@ -28,6 +29,7 @@ export const serviceLocator = new ServiceRegistry();
 
 export const ServiceKeys = {
   pathContext: serviceKey<PathContext>('PathContext'),
+  videoThumbnailFetcher: serviceKey<LumoVideoThumbnailFetcher>('LumoVideoThumbnailFetcher'),
   reportService: serviceKey<ReportService>('ReportService'),
   storageService: serviceKey<StorageService>('StorageService'),
   storagePermissionService: serviceKey<StoragePermissionService>('StoragePermissionService'),
@@ -54,9 +56,16 @@ export const ServiceKeys = {
  */
 export function initPlatformServices(): void {
   serviceLocator.registerLazySingleton(ServiceKeys.pathContext, () => ({ ...pathe }));
+  serviceLocator.registerLazySingleton(
+    ServiceKeys.videoThumbnailFetcher,
+    () => new NativeVideoThumbnailFetcher(),
+  );
   serviceLocator.registerLazySingleton(ServiceKeys.appProfileService, () => new PlatformAppProfileService());
   serviceLocator.registerLazySingleton(ServiceKeys.deviceService, () => new PlatformDeviceService());
-  serviceLocator.registerLazySingleton(ServiceKeys.mediaFetchService, () => new PlatformMediaFetchService());
+  serviceLocator.registerLazySingleton(
+    ServiceKeys.mediaFetchService,
+    () => new PlatformMediaFetchService({ videoThumbnailFetcher: () => videoThumbnailFetcher }),
+  );
   serviceLocator.registerLazySingleton(ServiceKeys.mediaStoreService, () => new PlatformMediaStoreService());
   serviceLocator.registerLazySingleton(ServiceKeys.reportService, () => new PlatformReportService());
   serviceLocator.registerLazySingleton(ServiceKeys.storageService, () => new PlatformStorageService());
@@ -68,6 +77,10 @@ export function initPlatformServices(): void {
 
 export const pContext: PathContext = lazyService(serviceLocator, ServiceKeys.pathContext);
 export const reportService: ReportService = lazyService(serviceLocator, ServiceKeys.reportService);
+export const videoThumbnailFetcher: LumoVideoThumbnailFetcher = lazyService(
+  serviceLocator,
+  ServiceKeys.videoThumbnailFetcher,
+);
 export const localMediaDb: LocalMediaDb = lazyService(serviceLocator, ServiceKeys.localMediaDb);
 export const appService: AppService = lazyService(serviceLocator, ServiceKeys.appService);
 export const appProfileService: AppProfileService = lazyService(

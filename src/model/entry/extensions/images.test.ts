@@ -1,15 +1,21 @@
 import { captureDebugLines, type DebugLineCapture, imageCache, setDebugPrintEcho } from '@lumo/toolkit';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { RegionProvider } from '../../../image_providers/region_provider';
+import { ThumbnailProvider } from '../../../image_providers/thumbnail_provider';
 import { CatalogMetadata } from '../../metadata/catalog_metadata';
 import { entryOf, type FakeServices, installFakeServices } from '../../testing/fake_services';
 import { EntryCache } from '../entry_cache';
 import type { ThumbnailProviderKey } from '../image_keys/thumbnail_provider_key';
 import {
+  bestCachedThumbnail,
   bestCachedThumbnailKey,
   cachedThumbnailKeys,
+  cachedThumbnails,
   fullImageRegion,
   getFullImage,
+  getRegion,
   getRegionProviderKey,
+  getThumbnail,
   getThumbnailProviderKey,
   isThumbnailReady,
   sampleSizeForScale,
@@ -115,6 +121,18 @@ describe('image keys', () => {
     expect(getRegionProviderKey(entry, region, 4, scale).equalityText).toBe(key.equalityText);
   });
 
+  it('hands out providers over the registered keys of a thumbnail and of a tile', () => {
+    const entry = freshEntry({ width: 4000, height: 3000 });
+    const thumbnail = getThumbnail(entry, 99.6);
+    expect(thumbnail).toBeInstanceOf(ThumbnailProvider);
+    expect(thumbnail.obtainKey().equals(getThumbnailProviderKey(entry, 100))).toBe(true);
+    expect(getThumbnail(entry).obtainKey().extent).toBe(0);
+    const tile = getRegion(entry, { left: 0, top: 0, width: 512, height: 512 }, 2, 0.5);
+    expect(tile).toBeInstanceOf(RegionProvider);
+    expect(tile.obtainKey().regionRect).toEqual({ left: 0, top: 0, width: 256, height: 256 });
+    expect(EntryCache.getThumbnailProviderKeys(entry.uri).map((key) => key.extent)).toEqual([100, 0]);
+  });
+
   it('spans the whole stored image, negative sides taken as 0', () => {
     expect(fullImageRegion(freshEntry({ width: 40, height: 30, rotationDegrees: 90 }))).toEqual({
       left: 0,
@@ -193,6 +211,17 @@ describe('cached thumbnails', () => {
     await load(large);
     expect(cachedThumbnailKeys(entry).map((key) => key.extent)).toEqual([256, 64]);
     expect(bestCachedThumbnailKey(entry).equals(large)).toBe(true);
+  });
+
+  it('wraps the loaded thumbnails, and the default one when none is loaded, in providers', async () => {
+    const entry = freshEntry();
+    const fallback = bestCachedThumbnail(entry);
+    expect(fallback).toBeInstanceOf(ThumbnailProvider);
+    expect(fallback.obtainKey().extent).toBe(0);
+    await load(getThumbnailProviderKey(entry, 64));
+    await load(getThumbnailProviderKey(entry, 256));
+    expect(cachedThumbnails(entry).map((provider) => provider.obtainKey().extent)).toEqual([256, 64]);
+    expect(bestCachedThumbnail(entry).obtainKey().equals(getThumbnailProviderKey(entry, 256))).toBe(true);
   });
 
   it('is ready once its thumbnail of extent 48 is loaded', async () => {

@@ -5,6 +5,8 @@
 
 import { imageCache } from '@lumo/toolkit';
 import { highestPowerOf2 } from '@lumo/utils';
+import { RegionProvider } from '../../../image_providers/region_provider';
+import { ThumbnailProvider } from '../../../image_providers/thumbnail_provider';
 import { settings } from '../../../services/services';
 import type { Rect } from '../../geometry';
 import type { VideoThumbnailMethod } from '../../settings/video_thumbnail_method';
@@ -36,6 +38,11 @@ export function getThumbnailProviderKey(entry: LumoEntry, extent = 0): Thumbnail
   );
   EntryCache.registerKey(key);
   return key;
+}
+
+/** The provider of a thumbnail of `extent` logical pixels (0: a request without a size). */
+export function getThumbnail(entry: LumoEntry, extent = 0): ThumbnailProvider {
+  return new ThumbnailProvider(getThumbnailProviderKey(entry, extent));
 }
 
 /** The request of the item's whole image, registered. */
@@ -80,6 +87,11 @@ export function getRegionProviderKey(
   return key;
 }
 
+/** The provider of one tile, its key registered as `getRegionProviderKey` does. */
+export function getRegion(entry: LumoEntry, region: Rect, sampleSize = 1, scale = 1): RegionProvider {
+  return new RegionProvider(getRegionProviderKey(entry, region, sampleSize, scale));
+}
+
 /** The region multiplied by the scale, in whole pixels; a negative side becomes 0. */
 export function scaledRegion(region: Rect, scale: number): Rect {
   return {
@@ -117,4 +129,14 @@ export function cachedThumbnailKeys(entry: LumoEntry): ThumbnailProviderKey[] {
 /** The largest loaded thumbnail of the item, else the key of its default thumbnail. */
 export function bestCachedThumbnailKey(entry: LumoEntry): ThumbnailProviderKey {
   return cachedThumbnailKeys(entry)[0] ?? getThumbnailProviderKey(entry);
+}
+
+/** The item's loaded thumbnails, largest extent first. */
+export function cachedThumbnails(entry: LumoEntry): ThumbnailProvider[] {
+  return cachedThumbnailKeys(entry).map((key) => new ThumbnailProvider(key));
+}
+
+/** The largest loaded thumbnail of the item, else its default thumbnail. */
+export function bestCachedThumbnail(entry: LumoEntry): ThumbnailProvider {
+  return cachedThumbnails(entry)[0] ?? getThumbnail(entry);
 }

@@ -1,0 +1,2 @@
+export * from './lumo_video_thumbnail_fetcher';
+export * from './native_video_thumbnail_fetcher';
