@@ -1,2 +1,3 @@
+export * from './map_fields';
 export * from './storage_volume';
 export * from './volume_relative_directory';

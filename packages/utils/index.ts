@@ -5,5 +5,6 @@ export * from './debouncer';
 export * from './debug_text';
 export * from './enum_utils';
 export * from './math_utils';
+export * from './set_once';
 export * from './string_utils';
 export * from './vector_utils';

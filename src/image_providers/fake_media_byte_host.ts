@@ -2,13 +2,7 @@
  * The host end of the byte stream for tests of the image providers: a real media fetch service over an
  * in-process messenger pair, its own queue, the Node image codec and a fresh image cache. For tests only.
  */
-import {
-  standardMethodCodec as codec,
-  InProcessMessenger,
-  type MethodCall,
-  MethodChannel,
-  type PlatformException,
-} from '@lumo/channels';
+import { InProcessMessenger, type MethodCall, type PlatformException } from '@lumo/channels';
 import {
   captureDebugLines,
   type DebugLineCapture,
@@ -24,11 +18,12 @@ import {
   type VideoThumbnailDescriptorSource,
 } from '../services/media/media_fetch_service';
 import { initPlatformServices, ServiceKeys, serviceLocator } from '../services/services';
+import { answerStream, type StreamAnswer, serveStream } from '../services/testing/fake_host';
 
 const byteStream = 'kestrov.quinlor/lumo/media_byte_stream';
 
 /** How the host answers one byte request: chunks then the end, a host error, or nothing until told. */
-export type ByteAnswer = Uint8Array[] | PlatformException | 'hold';
+export type ByteAnswer = StreamAnswer<Uint8Array>;
 
 const u32be = (value: number) => [
   (value >>> 24) & 255,
@@ -49,15 +44,13 @@ export class FakeMediaByteHost {
   answerBytes: (args: Record<string, unknown>) => ByteAnswer = () => [pngAnswer(1, 1)];
 
   constructor(private readonly messenger: InProcessMessenger) {
-    new MethodChannel(byteStream, codec, messenger).setMethodCallHandler((call) => {
-      this.calls.push(call);
-      const listen = /^listen#(\d+)$/.exec(call.method);
-      if (listen) {
-        const answer = this.answerBytes(call.arguments as Record<string, unknown>);
-        if (answer !== 'hold') void this.answer(Number(listen[1]), answer);
-      }
-      return null;
-    });
+    serveStream(
+      messenger,
+      byteStream,
+      this.calls,
+      (args) => this.answerBytes(args),
+      (n, answer) => this.answer(n, answer),
+    );
   }
 
   /** The arguments of the requests opened, in order. */
@@ -75,17 +68,8 @@ export class FakeMediaByteHost {
     });
   }
 
-  async answer(n: number, answer: Uint8Array[] | PlatformException): Promise<void> {
-    const channel = `${byteStream}#${n}`;
-    if (!Array.isArray(answer)) {
-      await this.messenger.send(
-        channel,
-        codec.encodeErrorEnvelope({ code: answer.code, message: answer.message }),
-      );
-      return;
-    }
-    for (const chunk of answer) await this.messenger.send(channel, codec.encodeSuccessEnvelope(chunk));
-    await this.messenger.send(channel, null);
+  answer(n: number, answer: Uint8Array[] | PlatformException): Promise<void> {
+    return answerStream(this.messenger, byteStream, n, answer);
   }
 }
 

@@ -1,25 +1,7 @@
+import { SetOnce } from '@lumo/utils';
 import { deviceService } from '../services/services';
 import { readBool } from './map_readers';
 import { packageInfo } from './package_info';
-
-/** A fact that is set once and read after: reading it unset or setting it again is a programming error. */
-class SetOnce<T> {
-  private set = false;
-  private value: T | undefined;
-
-  constructor(private readonly name: string) {}
-
-  get(): T {
-    if (!this.set) throw new Error(`Field '${this.name}' has not been initialized.`);
-    return this.value as T;
-  }
-
-  init(value: T): void {
-    if (this.set) throw new Error(`Field '${this.name}' has already been initialized.`);
-    this.set = true;
-    this.value = value;
-  }
-}
 
 /**
  * The facts about the device and the installed app that the whole system reads synchronously. Filled

@@ -2,11 +2,9 @@
  * Typed reads of the maps that the host and the database send. An absent key and a null value are both
  * none; a value of another type than the field's is the sender's fault and fails with a TypeError.
  */
-export type FieldMap = Readonly<Record<string, unknown>>;
+import { type FieldMap, readBool, readText, fieldTypeError as typeError } from '@lumo/model';
 
-function typeError(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${key}" should be ${expected} but is ${typeof value} ${String(value)}`);
-}
+export { type FieldMap, readBool, readText };
 
 /** An integer of the map, or undefined. Integers beyond 2^53 arrive as `bigint` and are taken too. */
 export function readInt(map: FieldMap, key: string): number | undefined {
@@ -31,22 +29,8 @@ export function readDouble(map: FieldMap, key: string): number | undefined {
   return value;
 }
 
-export function readText(map: FieldMap, key: string): string | undefined {
-  const value = map[key];
-  if (value == null) return undefined;
-  if (typeof value !== 'string') throw typeError(key, 'a text', value);
-  return value;
-}
-
 export function requireText(map: FieldMap, key: string): string {
   const value = readText(map, key);
   if (value === undefined) throw typeError(key, 'a text', map[key]);
-  return value;
-}
-
-export function readBool(map: FieldMap, key: string): boolean | undefined {
-  const value = map[key];
-  if (value == null) return undefined;
-  if (typeof value !== 'boolean') throw typeError(key, 'a boolean', value);
   return value;
 }

@@ -1,28 +1,9 @@
 import { type StorageVolume, VolumeRelativeDirectory } from '@lumo/model';
 import { debugPrint, type Listenable } from '@lumo/toolkit';
-import { AChangeNotifier } from '@lumo/utils';
+import { AChangeNotifier, SetOnce } from '@lumo/utils';
 import type { AlbumType } from '../model/album_type';
 import { appInventory } from '../services/app/app_inventory';
 import { pContext, storagePermissionService, storageService, vaults } from '../services/services';
-
-/** A field that `init` sets once: reading it unset or setting it again is a programming error. */
-class SetOnce<T> {
-  private set = false;
-  private value: T | undefined;
-
-  constructor(private readonly name: string) {}
-
-  get(): T {
-    if (!this.set) throw new Error(`Field '${this.name}' has not been initialized.`);
-    return this.value as T;
-  }
-
-  init(value: T): void {
-    if (this.set) throw new Error(`Field '${this.name}' has already been initialized.`);
-    this.set = true;
-    this.value = value;
-  }
-}
 
 /** What the album types read of the vaults and of the installed apps. */
 export interface AlbumTypeSources {

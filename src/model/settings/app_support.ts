@@ -1,6 +1,7 @@
 /** The file types the app can decode and whose metadata it can edit. */
 
-const undecodableTypes: ReadonlySet<string> = new Set([
+/** The types the app cannot decode, as the host names them. */
+export const undecodableTypes: ReadonlySet<string> = new Set([
   'image/aces',
   'image/x-jg',
   'image/octet-stream',

@@ -26,6 +26,7 @@ import type { Settings } from '../../model/settings/settings';
 import type { VideoThumbnailMethod } from '../../model/settings/video_thumbnail_method';
 import { ServicePolicy } from '../common/service_policy';
 import { initPlatformServices, mediaFetchService, ServiceKeys, serviceLocator } from '../services';
+import { answerStream, type StreamAnswer, serveStream } from '../testing/fake_host';
 import { ImageRequest } from './image_request';
 import { PlatformMediaFetchService, type VideoThumbnailDescriptorSource } from './media_fetch_service';
 
@@ -33,7 +34,7 @@ const byteStream = 'kestrov.quinlor/lumo/media_byte_stream';
 const fetchObject = 'kestrov.quinlor/lumo/media_fetch_object';
 
 /** How the fake host answers one byte request: chunks then the end, a host error, or nothing until told. */
-type ByteAnswer = Uint8Array[] | PlatformException | 'hold';
+type ByteAnswer = StreamAnswer<Uint8Array>;
 
 /**
  * The host end of the two channels. Byte requests are answered as the host does: chunks on "N#n", then
@@ -47,15 +48,14 @@ class FakeMediaHost {
 
   constructor(private readonly messenger: InProcessMessenger) {
     const hostCodec = new StandardMethodCodec(new StandardMessageCodec({ doublesAsFloat64: true }));
-    new MethodChannel(byteStream, hostCodec, messenger).setMethodCallHandler((call) => {
-      this.byteCalls.push(call);
-      const listen = /^listen#(\d+)$/.exec(call.method);
-      if (listen) {
-        const answer = this.answerBytes(call.arguments as Record<string, unknown>);
-        if (answer !== 'hold') void this.answer(Number(listen[1]), answer);
-      }
-      return null;
-    });
+    serveStream(
+      messenger,
+      byteStream,
+      this.byteCalls,
+      (args) => this.answerBytes(args),
+      (n, answer) => this.answer(n, answer),
+      hostCodec,
+    );
     new MethodChannel(fetchObject, codec, messenger).setMethodCallHandler((call) => {
       this.objectCalls.push(call);
       return this.answerObject(call);
@@ -84,17 +84,8 @@ class FakeMediaHost {
     return this.byteCalls.filter((call) => call.method.startsWith('listen#')).at(-1)?.arguments;
   }
 
-  async answer(n: number, answer: Uint8Array[] | PlatformException): Promise<void> {
-    const channel = `${byteStream}#${n}`;
-    if (answer instanceof PlatformException) {
-      await this.messenger.send(
-        channel,
-        codec.encodeErrorEnvelope({ code: answer.code, message: answer.message }),
-      );
-      return;
-    }
-    for (const chunk of answer) await this.messenger.send(channel, codec.encodeSuccessEnvelope(chunk));
-    await this.messenger.send(channel, null);
+  answer(n: number, answer: Uint8Array[] | PlatformException): Promise<void> {
+    return answerStream(this.messenger, byteStream, n, answer);
   }
 
   /** Sends an arbitrary value as a chunk, then the end. */

@@ -5,16 +5,16 @@
  */
 import {
   standardMethodCodec as codec,
-  InProcessMessenger,
+  type InProcessMessenger,
   type MethodCall,
   MethodChannel,
-  PlatformException,
-  setDefaultBinaryMessenger,
 } from '@lumo/channels';
-import { captureDebugLines, type DebugLineCapture, setDebugPrintEcho } from '@lumo/toolkit';
-import { afterEach, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
 import type { AlbumType } from '../../model/album_type';
-import { initPlatformServices, ServiceKeys, serviceLocator } from '../services';
+import { ServiceKeys, serviceLocator } from '../services';
+import { type FakeHost, useFakeHost } from '../testing/fake_host';
+
+export { hostError, settle } from '../testing/fake_host';
 
 export const storageChannel = 'kestrov.quinlor/lumo/storage';
 export const storagePermissionChannel = 'kestrov.quinlor/lumo/storage_permission';
@@ -23,48 +23,28 @@ export const activityChannel = 'kestrov.quinlor/lumo/activity_result_stream';
 /** One message of an activity's answer: a value, a host error, or the end of the stream. */
 export type ActivityStep = { value: unknown } | { error: string; message?: string } | 'end';
 
-export interface StorageHost {
-  readonly messenger: InProcessMessenger;
-  /** Answers every call on the channel with `answer` (throw a `PlatformException` for a host error). */
-  serve(channel: string, answer: (call: MethodCall) => unknown): MethodCall[];
+export interface StorageHost extends Omit<FakeHost, 'send'> {
   /** Plays `steps` on the request's stream once the system listens to an activity request of `op`. */
   activity(op: string, steps: readonly ActivityStep[]): void;
   /** The "listen#n" and "cancel#n" calls of the activity channel, with their arguments. */
   readonly activityCalls: MethodCall[];
   /** Album types that the covers give by directory; any other directory is `regular`. */
   readonly albumTypes: Map<string, AlbumType>;
-  readonly lines: string[];
-  /** The lines of the errors reported to the report service. */
-  readonly reports: string[];
 }
-
-export function hostError(code: string, message?: string): PlatformException {
-  return new PlatformException({ code, message });
-}
-
-/** Lets queued messenger hops run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** A fresh registry, messenger pair and host for every test of the file. */
 export function useStorageHost(): StorageHost {
-  let messenger: InProcessMessenger;
-  let capture: DebugLineCapture;
+  const base = useFakeHost();
   let scripts: Map<string, readonly ActivityStep[]>;
   let activityCalls: MethodCall[];
   const albumTypes = new Map<string, AlbumType>();
 
   beforeEach(() => {
-    serviceLocator.reset();
-    initPlatformServices();
     albumTypes.clear();
     serviceLocator.registerLazySingleton(ServiceKeys.covers, () => ({
       effectiveAlbumType: (dirPath: string) => albumTypes.get(dirPath) ?? 'regular',
     }));
-    const [system, host] = InProcessMessenger.pair();
-    messenger = host;
-    setDefaultBinaryMessenger(system);
-    setDebugPrintEcho(false);
-    capture = captureDebugLines();
+    const host = base.messenger;
     // Each test's own lists: a late "cancel#n" of an earlier test never lands in them.
     const testScripts = new Map<string, readonly ActivityStep[]>();
     const testActivityCalls: MethodCall[] = [];
@@ -81,24 +61,11 @@ export function useStorageHost(): StorageHost {
     });
   });
 
-  afterEach(() => {
-    setDefaultBinaryMessenger(null);
-    capture.dispose();
-    setDebugPrintEcho(true);
-  });
-
   return {
     get messenger() {
-      return messenger;
+      return base.messenger;
     },
-    serve(channel, answer) {
-      const calls: MethodCall[] = [];
-      new MethodChannel(channel, codec, messenger).setMethodCallHandler((call) => {
-        calls.push(call);
-        return answer(call);
-      });
-      return calls;
-    },
+    serve: base.serve,
     activity(op, steps) {
       scripts.set(op, steps);
     },
@@ -107,10 +74,10 @@ export function useStorageHost(): StorageHost {
     },
     albumTypes,
     get lines() {
-      return capture.lines;
+      return base.lines;
     },
     get reports() {
-      return capture.lines.filter((line) => line.startsWith('Report error'));
+      return base.reports;
     },
   };
 }

@@ -7,6 +7,7 @@ import {
   type MethodCall,
   MethodChannel,
   PlatformException,
+  type StandardMethodCodec,
   setDefaultBinaryMessenger,
   standardMethodCodec,
 } from '@lumo/channels';
@@ -73,6 +74,51 @@ export function useFakeHost(): FakeHost {
       return capture.lines.filter((line) => line.startsWith('Report error'));
     },
   };
+}
+
+/** How a fake host answers one stream request: values then the end, a host error, or nothing until told. */
+export type StreamAnswer<T = unknown> = T[] | PlatformException | 'hold';
+
+/**
+ * Serves the stream requests of a channel as the host does: records every call in `calls` and answers
+ * each "listen#n" with `answerFor` of its arguments through `answer`, unless that is `hold`.
+ */
+export function serveStream<T>(
+  messenger: InProcessMessenger,
+  channel: string,
+  calls: MethodCall[],
+  answerFor: (args: Record<string, unknown>) => StreamAnswer<T>,
+  answer: (n: number, answer: T[] | PlatformException) => Promise<void>,
+  methodCodec: StandardMethodCodec = standardMethodCodec,
+): void {
+  new MethodChannel(channel, methodCodec, messenger).setMethodCallHandler((call) => {
+    calls.push(call);
+    const listen = /^listen#(\d+)$/.exec(call.method);
+    if (listen) {
+      const value = answerFor(call.arguments as Record<string, unknown>);
+      if (value !== 'hold') void answer(Number(listen[1]), value);
+    }
+    return null;
+  });
+}
+
+/** Sends the values of a stream request and then its end on "channel#n", or its host error. */
+export async function answerStream(
+  messenger: InProcessMessenger,
+  channel: string,
+  n: number,
+  answer: readonly unknown[] | PlatformException,
+): Promise<void> {
+  const stream = `${channel}#${n}`;
+  if (answer instanceof PlatformException) {
+    await messenger.send(
+      stream,
+      standardMethodCodec.encodeErrorEnvelope({ code: answer.code, message: answer.message }),
+    );
+    return;
+  }
+  for (const value of answer) await messenger.send(stream, standardMethodCodec.encodeSuccessEnvelope(value));
+  await messenger.send(stream, null);
 }
 
 /** Lets queued messenger hops run. */
