@@ -9,6 +9,7 @@ export * from './host_error';
 export * from './host_folders';
 export * from './host_paths';
 export * from './host_server';
+export * from './image_bytes';
 export {
   checkMediaDirs,
   exitOnStartFailure,
@@ -21,9 +22,11 @@ export {
   type StandardChannelsSetup,
   standardHostChannels,
 } from './main';
+export * from './media_fetch_channel';
 export * from './media_index';
 export * from './media_probe';
 export * from './media_store';
 export * from './media_store_channel';
 export * from './storage_channel';
 export * from './storage_permission_channel';
+export * from './video_frames';

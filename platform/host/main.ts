@@ -13,6 +13,7 @@ import { HostChannels } from './host_channels';
 import { HostFolders, type HostFoldersOptions } from './host_folders';
 import { defaultAppDir, defaultDataDir } from './host_paths';
 import { HostServer } from './host_server';
+import { MediaFetchChannel } from './media_fetch_channel';
 import { MediaStoreChannel } from './media_store_channel';
 import { StorageChannel } from './storage_channel';
 import { StoragePermissionChannel } from './storage_permission_channel';
@@ -181,7 +182,8 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     new StorageChannel(folders).register(channels);
     new StoragePermissionChannel(folders).register(channels);
     new ActivityChannel(folders, setup.activityAnswers ?? new ActivityAnswers()).register(channels);
-    MediaStoreChannel.serve(channels, { mediaDirs: setup.mediaDirs, dataDir: setup.dataDir });
+    const store = MediaStoreChannel.serve(channels, { mediaDirs: setup.mediaDirs, dataDir: setup.dataDir });
+    new MediaFetchChannel(store, { dataDir: setup.dataDir }).register(channels);
   }
   return channels;
 }

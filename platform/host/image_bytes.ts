@@ -1,0 +1,243 @@
+import sharp, { type Sharp } from 'sharp';
+
+/** The last byte of an answer that holds an encoded image file. */
+export const encodedImageMarker = 0xca;
+/** The last byte of an answer that holds raw pixels and their trailer. */
+export const rawPixelsMarker = 0xfe;
+/** The trailer's pixel format code of RGBA 8888. */
+export const rgba8888Code = 0;
+/** No stream message is longer than this. */
+export const maxChunkBytes = 256 * 1024;
+/** More pixels than this are not decoded: a larger image is refused, not a reason to run out of memory. */
+export const maxInputPixels = 16_384 * 16_384;
+/** How long one sharp pipeline may run. */
+export const decodeTimeoutSeconds = 30;
+/** The longest side of a thumbnail asked without a size. */
+export const defaultThumbnailExtent = 512;
+
+/** The pieces of an answer, each at most `maxBytes` long, in order. */
+export function chunksOf(bytes: Uint8Array, maxBytes = maxChunkBytes): Uint8Array[] {
+  const chunks: Uint8Array[] = [];
+  for (let at = 0; at < bytes.length; at += maxBytes) chunks.push(bytes.subarray(at, at + maxBytes));
+  return chunks;
+}
+
+/** An encoded image file followed by its marker. */
+export function encodedAnswer(file: Uint8Array): Uint8Array {
+  const answer = new Uint8Array(file.length + 1);
+  answer.set(file);
+  answer[file.length] = encodedImageMarker;
+  return answer;
+}
+
+/** RGBA 8888 pixels, then width, height and format code (big-endian 32-bit), then the marker. */
+export function rawAnswer(pixels: Uint8Array, width: number, height: number): Uint8Array {
+  if (pixels.length !== width * height * 4) {
+    throw new Error(`${pixels.length} bytes are no ${width} x ${height} RGBA image`);
+  }
+  const answer = new Uint8Array(pixels.length + 13);
+  answer.set(pixels);
+  const trailer = new DataView(answer.buffer, pixels.length, 12);
+  trailer.setUint32(0, width);
+  trailer.setUint32(4, height);
+  trailer.setUint32(8, rgba8888Code);
+  answer[pixels.length + 12] = rawPixelsMarker;
+  return answer;
+}
+
+/** The thumbnail's box in device pixels: the logical size times the ratio, at least 1 (0 means no size). */
+export function thumbnailBox(widthDip: number, heightDip: number, devicePixelRatio: number) {
+  const ratio = Number.isFinite(devicePixelRatio) && devicePixelRatio > 0 ? devicePixelRatio : 1;
+  const side = (dip: number) =>
+    Number.isFinite(dip) && dip > 0 ? Math.max(1, Math.round(dip * ratio)) : defaultThumbnailExtent;
+  return { width: side(widthDip), height: side(heightDip) };
+}
+
+/** A quarter turn count for a rotation in degrees; other angles are no orientation of a stored image. */
+export function normalRotation(degrees: number): 0 | 90 | 180 | 270 {
+  const turned = (((Math.round(degrees / 90) * 90) % 360) + 360) % 360;
+  return turned as 0 | 90 | 180 | 270;
+}
+
+/**
+ * Turns a pipeline clockwise by `rotationDegrees`, then mirrors it when flipped. sharp mirrors before it
+ * turns, so a mirrored image is turned the other way: mirror ∘ turn(a) = turn(−a) ∘ mirror.
+ */
+export function orient(image: Sharp, rotationDegrees: number, isFlipped: boolean): Sharp {
+  const rotation = normalRotation(rotationDegrees);
+  if (isFlipped) image.flop();
+  const angle = isFlipped ? (360 - rotation) % 360 : rotation;
+  return angle === 0 ? image : image.rotate(angle);
+}
+
+export interface ImageSource {
+  /** A file path, or the file's bytes where its name must not reach libvips as a name. */
+  input: string | Buffer;
+  mimeType: string;
+}
+
+/**
+ * A pipeline over the stored pixels: the file's own orientation is never applied (the request says how
+ * to turn it), decoding stops at the pixel limit and the time limit, and any warning of a corrupt file
+ * fails it.
+ */
+export function storedPixels(source: ImageSource, options: { density?: number } = {}): Sharp {
+  return sharp(source.input, {
+    limitInputPixels: maxInputPixels,
+    failOn: 'warning',
+    autoOrient: false,
+    ...(options.density ? { density: options.density } : {}),
+  }).timeout({ seconds: decodeTimeoutSeconds });
+}
+
+export const isSvg = (mimeType: string) => mimeType === 'image/svg+xml';
+
+/** The density at which an SVG of this size is drawn so that its longest side covers `extent` pixels. */
+export function svgDensity(width: number | undefined, height: number | undefined, extent: number): number {
+  const longest = Math.max(width ?? 0, height ?? 0);
+  if (!(longest > 0)) return 72;
+  // libvips takes densities from 1 to 100 000; an SVG drawn beyond the pixel limit is refused anyway.
+  return Math.min(100_000, Math.max(1, (72 * extent) / longest));
+}
+
+/** Encodes a pipeline as JPEG, or as WebP when it has transparency. */
+async function encodeForDisplay(image: Sharp, hasAlpha: boolean): Promise<Buffer> {
+  return hasAlpha ? image.webp({ quality: 90 }).toBuffer() : image.jpeg({ quality: 90 }).toBuffer();
+}
+
+export interface ThumbnailRequest {
+  rotationDegrees: number;
+  isFlipped: boolean;
+  /** The box in device pixels that the upright thumbnail fits in. */
+  box: { width: number; height: number };
+}
+
+/** The upright thumbnail of an image file (or of a video frame's bytes), as JPEG or WebP. */
+export async function renderThumbnail(source: ImageSource, request: ThumbnailRequest): Promise<Buffer> {
+  const metadata = await storedPixels(source).metadata();
+  const density = isSvg(source.mimeType)
+    ? svgDensity(metadata.width, metadata.height, Math.max(request.box.width, request.box.height))
+    : undefined;
+  const image = orient(storedPixels(source, { density }), request.rotationDegrees, request.isFlipped);
+  // The box is the upright one; sharp resizes after it turned the image.
+  image.resize({
+    width: request.box.width,
+    height: request.box.height,
+    fit: 'inside',
+    withoutEnlargement: !isSvg(source.mimeType),
+  });
+  return encodeForDisplay(image, metadata.hasAlpha === true);
+}
+
+/** The types whose files the page decodes as they are. */
+const pageDecodedTypes: ReadonlySet<string> = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
+
+/**
+ * The whole image as the page shows it: none where the file itself serves (a type the page decodes and no
+ * turn asked, or an SVG, whose text is read from these bytes), otherwise its stored pixels turned as asked,
+ * encoded without loss (PNG) where it has transparency or came lossless, else as a fine JPEG.
+ */
+export async function renderFullImage(
+  source: ImageSource,
+  rotationDegrees: number,
+  isFlipped: boolean,
+): Promise<Buffer | null> {
+  const upright = normalRotation(rotationDegrees) === 0 && !isFlipped;
+  if (isSvg(source.mimeType) || (upright && pageDecodedTypes.has(source.mimeType))) return null;
+  const metadata = await storedPixels(source).metadata();
+  const image = orient(storedPixels(source), rotationDegrees, isFlipped);
+  if (metadata.hasAlpha || source.mimeType === 'image/png' || source.mimeType === 'image/gif') {
+    return image.png().toBuffer();
+  }
+  return image.jpeg({ quality: 95 }).toBuffer();
+}
+
+export interface RegionRequest {
+  sampleSize: number;
+  regionX: number;
+  regionY: number;
+  regionWidth: number;
+  regionHeight: number;
+  /** The whole image's size in the request's pixels (the region's scale). */
+  imageWidth: number;
+  imageHeight: number;
+}
+
+export interface PixelRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The region in stored pixels of an image of the given size, and the size it is decoded at: the request's
+ * pixels are scaled to the stored size, the rectangle is clipped to the image, and the sample size divides
+ * it (rounded up, at least one pixel). None when nothing of the region lies on the image.
+ */
+export function regionPlan(
+  request: RegionRequest,
+  storedWidth: number,
+  storedHeight: number,
+): { rect: PixelRect; outWidth: number; outHeight: number } | null {
+  const sx = request.imageWidth > 0 ? storedWidth / request.imageWidth : 1;
+  const sy = request.imageHeight > 0 ? storedHeight / request.imageHeight : 1;
+  const left = Math.max(0, Math.round(request.regionX * sx));
+  const top = Math.max(0, Math.round(request.regionY * sy));
+  const right = Math.min(storedWidth, Math.round((request.regionX + request.regionWidth) * sx));
+  const bottom = Math.min(storedHeight, Math.round((request.regionY + request.regionHeight) * sy));
+  if (right <= left || bottom <= top) return null;
+  const sample = Number.isSafeInteger(request.sampleSize) && request.sampleSize > 1 ? request.sampleSize : 1;
+  const rect = { left, top, width: right - left, height: bottom - top };
+  return {
+    rect,
+    outWidth: Math.max(1, Math.ceil(rect.width / sample)),
+    outHeight: Math.max(1, Math.ceil(rect.height / sample)),
+  };
+}
+
+/** A file's stored pixels decoded once as RGBA, kept for the region requests that follow. */
+export interface DecodedPixels {
+  width: number;
+  height: number;
+  pixels: Buffer;
+}
+
+export async function decodeStoredPixels(source: ImageSource): Promise<DecodedPixels> {
+  const { data, info } = await storedPixels(source).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, pixels: data };
+}
+
+/** The RGBA pixels of a region of decoded pixels, at the sample size, in stored orientation. */
+export async function cutRegion(
+  decoded: DecodedPixels,
+  request: RegionRequest,
+): Promise<{ pixels: Buffer; width: number; height: number }> {
+  const plan = regionPlan(request, decoded.width, decoded.height);
+  if (!plan) throw new Error('The region lies outside the image');
+  const { data, info } = await sharp(decoded.pixels, {
+    raw: { width: decoded.width, height: decoded.height, channels: 4 },
+    limitInputPixels: maxInputPixels,
+  })
+    .extract(plan.rect)
+    .resize(plan.outWidth, plan.outHeight, { fit: 'fill', kernel: 'linear' })
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { pixels: data, width: info.width, height: info.height };
+}
+
+/** A region of an SVG drawn at the request's scale, as PNG (the system asks SVG regions encoded). */
+export async function renderSvgRegion(source: ImageSource, request: RegionRequest): Promise<Buffer> {
+  const metadata = await storedPixels(source).metadata();
+  const width = metadata.width ?? 0;
+  const scale = width > 0 && request.imageWidth > 0 ? request.imageWidth / width : 1;
+  const drawn = storedPixels(source, { density: Math.min(100_000, Math.max(1, 72 * scale)) });
+  const { data, info } = await drawn.ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const region = await cutRegion(
+    { width: info.width, height: info.height, pixels: data },
+    { ...request, imageWidth: info.width, imageHeight: info.height },
+  );
+  return sharp(region.pixels, { raw: { width: region.width, height: region.height, channels: 4 } })
+    .png()
+    .toBuffer();
+}

@@ -1,0 +1,508 @@
+// The media fetch channels through the whole stack: the system's own media fetch service calls a
+// HostConnection that serves the media store and the fetch channels on a copy of the sample library.
+import { execFile } from 'node:child_process';
+import { chmod, cp, mkdtemp, readFile, realpath, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { type BinaryMessenger, InProcessMessenger, setErrorHook } from '@lumo/channels';
+import { type DecodedImage, type NodeImage, NodeImageCodec, setImageCodec } from '@lumo/toolkit';
+import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { generateSampleLibrary } from '../../scripts/sample_library';
+import { RegionProviderKey } from '../../src/model/entry/image_keys/region_provider_key';
+import { ThumbnailProviderKey } from '../../src/model/entry/image_keys/thumbnail_provider_key';
+import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
+import { LumoStreamsChannel } from '../../src/services/common/lumo_streams_channel';
+import { ServicePolicy } from '../../src/services/common/service_policy';
+import { ImageRequest } from '../../src/services/media/image_request';
+import { PlatformMediaFetchService } from '../../src/services/media/media_fetch_service';
+import { initPlatformServices, serviceLocator } from '../../src/services/services';
+import { HostChannels } from './host_channels';
+import { HostConnection } from './host_connection';
+import { chunksOf, maxChunkBytes, regionPlan, thumbnailBox } from './image_bytes';
+import {
+  MediaFetchChannel,
+  mediaByteStreamChannelName,
+  mediaFetchObjectChannelName,
+} from './media_fetch_channel';
+import { MediaStore } from './media_store';
+import { ffmpegFrameArgs, previewTimeMillis, VideoFrames } from './video_frames';
+
+const repo = resolve(import.meta.dirname, '..', '..');
+const sampleLibrary = join(repo, '.cache', 'fixtures', 'sample-library');
+
+type Entry = Record<string, unknown>;
+
+async function until<T>(probe: () => Promise<T | undefined | false> | T | undefined | false, what: string) {
+  for (let i = 0; i < 500; i++) {
+    const value = await probe();
+    if (value !== undefined && value !== false) return value as T;
+    await new Promise((done) => setTimeout(done, 20));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+interface Rig {
+  service: PlatformMediaFetchService;
+  fetch: MediaFetchChannel;
+  entries: Map<string, Entry>;
+  /** The longest message each byte stream got. */
+  longestMessage: { bytes: number };
+  client: BinaryMessenger;
+  close(): Promise<void>;
+}
+
+let root: string;
+let media: string;
+
+/** The store and the fetch channels on the library copy, the page's service on the other end. */
+async function rig(name: string, options: { videoFrames?: VideoFrames; concurrency?: number } = {}) {
+  const dataDir = join(root, `data-${name}`);
+  const channels = new HostChannels();
+  const store = new MediaStore({ mediaDirs: [media], dataDir, watch: false });
+  const fetch = new MediaFetchChannel(store, { dataDir, ...options });
+  fetch.register(channels);
+  channels.onClose(() => store.close());
+  await store.start();
+  const [page, host] = InProcessMessenger.pair();
+  const connection = new HostConnection(host, channels, { role: 'page' });
+  connection.devicePixelRatio = 2;
+  const longestMessage = { bytes: 0 };
+  const client: BinaryMessenger = {
+    send: (channel, message) => page.send(channel, message),
+    setMessageHandler: (channel, handler) =>
+      page.setMessageHandler(
+        channel,
+        handler &&
+          ((message) => {
+            if (channel.startsWith(`${mediaByteStreamChannelName}#`) && message) {
+              longestMessage.bytes = Math.max(longestMessage.bytes, message.length);
+            }
+            return handler(message);
+          }),
+      ),
+  };
+  const entries = new Map<string, Entry>();
+  await store.entries(
+    new Map(),
+    null,
+    async (entry) => {
+      entries.set((entry.path as string).slice(media.length + 1), entry);
+    },
+    new AbortController().signal,
+  );
+  const service = new PlatformMediaFetchService({ messenger: client, policy: new ServicePolicy(() => 4) });
+  return {
+    service,
+    fetch,
+    entries,
+    longestMessage,
+    client,
+    close: async () => {
+      connection.close();
+      await channels.close();
+    },
+  } satisfies Rig;
+}
+
+const thumbnailKey = (entry: Entry, extent: number, rotationDegrees = 0, isFlipped = false) =>
+  new ThumbnailProviderKey(
+    entry.uri as string,
+    entry.mimeType as string,
+    undefined,
+    rotationDegrees,
+    isFlipped,
+    entry.dateModifiedMillis as number,
+    extent,
+    ['embedded', 'preview', 'first'],
+  );
+
+const regionKey = (
+  entry: Entry,
+  sampleSize: number,
+  rect: { left: number; top: number; width: number; height: number },
+) =>
+  new RegionProviderKey(
+    entry.uri as string,
+    entry.mimeType as string,
+    undefined,
+    entry.sizeBytes as number,
+    0,
+    false,
+    sampleSize,
+    rect,
+    { width: entry.width as number, height: entry.height as number },
+  );
+
+function encodedBytes(image: DecodedImage): Uint8Array {
+  const source = (image as NodeImage).source;
+  if (source.kind !== 'encoded') throw new Error('expected an encoded image');
+  return source.bytes;
+}
+
+function rawPixels(image: DecodedImage): Uint8Array {
+  const source = (image as NodeImage).source;
+  if (source.kind !== 'pixels') throw new Error('expected raw pixels');
+  return source.descriptor.pixels;
+}
+
+/** The mean difference per channel of two images of one size, as RGB. */
+async function difference(a: Uint8Array | Buffer, b: Buffer, width: number, height: number) {
+  const rgb = (input: Uint8Array | Buffer) =>
+    sharp(input).resize(width, height, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+  const [x, y] = await Promise.all([rgb(a), rgb(b)]);
+  let sum = 0;
+  for (let i = 0; i < x.length; i++) sum += Math.abs(x[i] - y[i]);
+  return sum / x.length;
+}
+
+beforeAll(async () => {
+  setDebugPrintEcho(false);
+  setErrorHook(() => {});
+  setImageCodec(new NodeImageCodec());
+  serviceLocator.reset();
+  initPlatformServices();
+  await generateSampleLibrary(sampleLibrary);
+  root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-media-fetch-')));
+  media = join(root, 'media');
+  await cp(sampleLibrary, media, { recursive: true, preserveTimestamps: true });
+  const jpeg = await readFile(join(media, 'DCIM', 'Camera', 'IMG_20190714_153012.jpg'));
+  await writeFile(join(media, 'Download', 'cut.jpg'), jpeg.subarray(0, Math.floor(jpeg.length / 3)));
+  // A video with a cover picture: the dunes wallpaper as its attached picture.
+  await promisify(execFile)('ffmpeg', [
+    ...['-nostdin', '-v', 'error', '-i', join(media, 'Movies', 'countdown.mp4')],
+    ...['-i', join(media, 'Download', 'wallpaper_dunes.jpg'), '-map', '0:v', '-map', '1', '-c', 'copy'],
+    ...['-disposition:v:1', 'attached_pic', join(media, 'Movies', 'with_cover.mp4')],
+  ]);
+}, 120_000);
+
+afterAll(async () => {
+  setDebugPrintEcho(true);
+  setErrorHook(null);
+  setImageCodec(undefined);
+  await rm(root, { recursive: true, force: true });
+});
+
+describe('the answer pieces', () => {
+  it.each([
+    [0, []],
+    [1, [1]],
+    [maxChunkBytes, [maxChunkBytes]],
+    [maxChunkBytes * 2 + 3, [maxChunkBytes, maxChunkBytes, 3]],
+  ])('cuts %i bytes into messages of at most 256 KiB', (length, sizes) => {
+    expect(chunksOf(new Uint8Array(length)).map((chunk) => chunk.length)).toEqual(sizes);
+  });
+
+  it.each([
+    [
+      'whole image at scale 1',
+      { x: 0, y: 0, w: 800, h: 600, iw: 800, ih: 600, s: 4 },
+      [0, 0, 800, 600, 200, 150],
+    ],
+    [
+      'tile at half scale',
+      { x: 100, y: 50, w: 100, h: 50, iw: 400, ih: 300, s: 1 },
+      [200, 100, 200, 100, 200, 100],
+    ],
+    [
+      'clipped at the edge',
+      { x: 700, y: 550, w: 200, h: 200, iw: 800, ih: 600, s: 2 },
+      [700, 550, 100, 50, 50, 25],
+    ],
+    ['odd size rounds up', { x: 0, y: 0, w: 3, h: 3, iw: 800, ih: 600, s: 2 }, [0, 0, 3, 3, 2, 2]],
+  ])('plans the region of a %s', (_, r, expected) => {
+    const plan = regionPlan(
+      {
+        regionX: r.x,
+        regionY: r.y,
+        regionWidth: r.w,
+        regionHeight: r.h,
+        imageWidth: r.iw,
+        imageHeight: r.ih,
+        sampleSize: r.s,
+      },
+      800,
+      600,
+    );
+    const { left, top, width, height } = plan?.rect ?? {};
+    expect([left, top, width, height, plan?.outWidth, plan?.outHeight]).toEqual(expected);
+  });
+
+  it('plans no region outside the image, and boxes thumbnails in device pixels', () => {
+    const outside = {
+      regionX: 900,
+      regionY: 0,
+      regionWidth: 10,
+      regionHeight: 10,
+      imageWidth: 800,
+      imageHeight: 600,
+    };
+    expect(regionPlan({ ...outside, sampleSize: 1 }, 800, 600)).toBeNull();
+    expect(thumbnailBox(100, 100, 2.5)).toEqual({ width: 250, height: 250 });
+    expect(thumbnailBox(0, 0, 2)).toEqual({ width: 512, height: 512 });
+  });
+
+  it.each([
+    [null, 0],
+    [10_000, 0],
+    [20_000, 10_000],
+    [120_000, 15_000],
+  ])('takes the preview frame of a video of %s ms at %i ms', (duration, at) => {
+    expect(previewTimeMillis(duration)).toBe(at);
+  });
+
+  it('hands ffmpeg the file as a file URL with only the file and pipe protocols', () => {
+    const args = ffmpegFrameArgs('/v/-i evil.mp4', 'preview', 40_000);
+    expect(args).toEqual(expect.arrayContaining(['-nostdin', '-noautorotate', 'file:/v/-i evil.mp4']));
+    expect(args[args.indexOf('-protocol_whitelist') + 1]).toBe('file,pipe');
+    expect(args[args.indexOf('-ss') + 1]).toBe('15.000');
+    expect(() => ffmpegFrameArgs('relative.mp4', 'first')).toThrow();
+  });
+});
+
+describe('the media fetch channels', () => {
+  let system: Rig;
+
+  beforeAll(async () => {
+    system = await rig('main');
+  }, 60_000);
+
+  afterAll(() => system.close());
+
+  const entry = (path: string) => {
+    const found = system.entries.get(path);
+    if (!found) throw new Error(`${path} is not in the store`);
+    return found;
+  };
+
+  it('answers the fields of an item, and none for an item that is not there', async () => {
+    const turned = entry('Pictures/Holidays/IMG_20150405_143000.jpg');
+    const item = await system.service.getEntry(turned.uri as string, 'image/jpeg');
+    expect(item).toMatchObject({
+      uri: turned.uri,
+      mimeType: 'image/jpeg',
+      width: 800,
+      height: 600,
+      rotationDegrees: 90,
+      sizeBytes: turned.sizeBytes,
+      path: join(media, 'Pictures/Holidays/IMG_20150405_143000.jpg'),
+    });
+    expect(await system.service.getEntry('content://media/external/images/media/987654')).toBeUndefined();
+    const fileUri = `file://${join(media, 'Download', 'spinner.gif')}`;
+    expect(await system.service.getEntry(fileUri, undefined, true)).toMatchObject({
+      mimeType: 'image/gif',
+      uri: fileUri,
+    });
+  });
+
+  it.each([
+    ['DCIM/Camera/IMG_20140322_101530.jpg', 'image/jpeg', 'jpeg'],
+    ['Download/sticker_star.png', 'image/png', 'webp'],
+    ['Download/aurora_tromso.webp', 'image/webp', null],
+    ['Download/spinner.gif', 'image/gif', null],
+    // The scan is stored with an alpha channel.
+    ['Pictures/Scans/SCAN_20160120_190000.tif', 'image/tiff', 'webp'],
+    ['Download/compass_rose.svg', 'image/svg+xml', null],
+    ['Movies/countdown.mp4', 'video/mp4', 'jpeg'],
+  ])('sends a thumbnail of %s (%s) at the asked size', async (path, mimeType, format) => {
+    const item = entry(path);
+    expect(item.mimeType).toBe(mimeType);
+    const image = await system.service.getThumbnail(thumbnailKey(item, 60));
+    const metadata = await sharp(encodedBytes(image)).metadata();
+    if (format) expect(metadata.format).toBe(format);
+    // 60 logical pixels on a screen of ratio 2: the longest side is 120, never more than the image.
+    const width = item.width as number;
+    const height = item.height as number;
+    const scale =
+      (item.mimeType as string) === 'image/svg+xml'
+        ? 120 / Math.max(width, height)
+        : Math.min(1, 120 / Math.max(width, height));
+    expect(Math.max(image.width, image.height)).toBe(Math.round(Math.max(width, height) * scale));
+    expect(image.width / image.height).toBeCloseTo(width / height, 1);
+  });
+
+  it.each([
+    [['embedded', 'first'], 'Download/wallpaper_dunes.jpg'],
+    [['first'], 'frame'],
+  ] as const)('follows the video methods %j', async (methods, expected) => {
+    const item = entry('Movies/with_cover.mp4');
+    const key = new ThumbnailProviderKey(
+      item.uri as string,
+      'video/mp4',
+      undefined,
+      0,
+      false,
+      0,
+      80,
+      methods,
+    );
+    const image = await system.service.getThumbnail(key);
+    const bytes = Buffer.from(encodedBytes(image));
+    const cover = await readFile(join(media, 'Download/wallpaper_dunes.jpg'));
+    const [w, h] = [image.width, image.height];
+    if (expected === 'frame') {
+      expect([w, h]).toEqual([160, 90]);
+      expect(await difference(bytes, cover, w, h)).toBeGreaterThan(20);
+    } else {
+      expect(await difference(bytes, cover, w, h)).toBeLessThan(8);
+    }
+  });
+
+  it('turns a thumbnail as the request says, and never by the file a second time', async () => {
+    const path = 'Pictures/Holidays/IMG_20150405_143000.jpg';
+    const item = entry(path);
+    const image = await system.service.getThumbnail(thumbnailKey(item, 100, 90));
+    expect([image.width, image.height]).toEqual([150, 200]);
+    const file = await readFile(join(media, path));
+    const upright = await sharp(file).autoOrient().toBuffer();
+    const bytes = Buffer.from(encodedBytes(image));
+    expect(await difference(bytes, upright, 150, 200)).toBeLessThan(8);
+    expect(await difference(bytes, await sharp(upright).rotate(180).toBuffer(), 150, 200)).toBeGreaterThan(
+      20,
+    );
+    // Mirrored after the turn: the same as the upright picture mirrored.
+    const flipped = await system.service.getThumbnail(thumbnailKey(item, 100, 90, true));
+    const mirrored = await sharp(upright).flop().toBuffer();
+    expect(await difference(Buffer.from(encodedBytes(flipped)), mirrored, 150, 200)).toBeLessThan(8);
+  });
+
+  it('sends a region of the stored pixels at the sample size, and again after the decoders are cleared', async () => {
+    const path = 'Pictures/Holidays/IMG_20150405_143000.jpg';
+    const item = entry(path);
+    const rect = { left: 100, top: 50, width: 64, height: 32 };
+    const stored = await sharp(join(media, path), { autoOrient: false })
+      .extract(rect)
+      .ensureAlpha()
+      .raw()
+      .toBuffer();
+    const whole = await system.service.getRegion(regionKey(item, 1, rect), true);
+    expect([whole.width, whole.height]).toEqual([64, 32]);
+    expect(Buffer.from(rawPixels(whole)).equals(stored)).toBe(true);
+    const halved = await system.service.getRegion(regionKey(item, 2, rect), true);
+    expect([halved.width, halved.height]).toEqual([32, 16]);
+    await system.service.clearDecoders();
+    const again = await system.service.getRegion(regionKey(item, 1, rect), true);
+    expect(Buffer.from(rawPixels(again)).equals(stored)).toBe(true);
+  });
+
+  it('sends the whole image as the file where the page decodes it, converted where not or when turned', async () => {
+    const request = (path: string, rotationDegrees = 0) =>
+      new ImageRequest({
+        uri: entry(path).uri as string,
+        mimeType: entry(path).mimeType as string,
+        rotationDegrees,
+        isFlipped: false,
+        isAnimated: false,
+        sizeBytes: entry(path).sizeBytes as number,
+      });
+    const wallpaper = 'Download/wallpaper_dunes.jpg';
+    const original = await system.service.getOriginalBytes(
+      (await system.service.getEntry(entry(wallpaper).uri as string)) as never,
+    );
+    expect(Buffer.from(original).equals(await readFile(join(media, wallpaper)))).toBe(true);
+    expect(system.longestMessage.bytes).toBeLessThanOrEqual(maxChunkBytes);
+    const tiff = await system.service.getFullImage(request('Pictures/Scans/SCAN_20160120_190000.tif'));
+    expect([tiff.width, tiff.height]).toEqual([600, 400]);
+    const turned = await system.service.getFullImage(
+      request('Pictures/Holidays/IMG_20150405_143000.jpg', 90),
+    );
+    expect([turned.width, turned.height]).toEqual([600, 800]);
+  });
+
+  it('sends a region of an SVG drawn at the asked scale, encoded', async () => {
+    const item = entry('Download/compass_rose.svg');
+    const scaled = { ...item, width: (item.width as number) * 2, height: (item.height as number) * 2 };
+    const image = await system.service.getRegion(
+      regionKey(scaled, 1, { left: 10, top: 20, width: 50, height: 40 }),
+      false,
+    );
+    expect((await sharp(encodedBytes(image)).metadata()).format).toBe('png');
+    expect([image.width, image.height]).toEqual([50, 40]);
+  });
+
+  it('refuses files outside the storage volumes', async () => {
+    const objects = new LumoMethodChannel(mediaFetchObjectChannelName, undefined, system.client);
+    const outside = `file://${join(root, 'outside.jpg')}`;
+    await writeFile(join(root, 'outside.jpg'), await readFile(join(media, 'Download/wallpaper_dunes.jpg')));
+    const error = await objects
+      .invokeMethod('getEntry', { uri: outside, allowUnsized: true })
+      .catch((e) => e);
+    expect(error).toMatchObject({ code: 'refused-path' });
+    const request = new ImageRequest({
+      uri: outside,
+      mimeType: 'image/jpeg',
+      rotationDegrees: 0,
+      isFlipped: false,
+      isAnimated: false,
+    });
+    await expect(system.service.getFullImage(request)).rejects.toThrow('failed to get image bytes');
+  });
+
+  it('fails the request of a cut file alone', async () => {
+    const cut = entry('Download/cut.jpg');
+    const good = entry('DCIM/Camera/IMG_20140322_101530.jpg');
+    const [bad, fine] = await Promise.allSettled([
+      system.service.getThumbnail(thumbnailKey(cut, 60)),
+      system.service.getThumbnail(thumbnailKey(good, 60)),
+    ]);
+    expect(bad.status).toBe('rejected');
+    expect(String((bad as PromiseRejectedResult).reason)).toContain('failed to get image bytes');
+    expect(fine.status).toBe('fulfilled');
+    const region = await Promise.allSettled([
+      system.service.getRegion(regionKey(cut, 1, { left: 0, top: 0, width: 10, height: 10 }), true),
+    ]);
+    expect(region[0].status).toBe('rejected');
+  });
+});
+
+describe('cancelled requests', () => {
+  it('drops a queued decode and kills a running ffmpeg', async () => {
+    const pidFile = join(root, 'ffmpeg.pid');
+    const ffmpeg = join(root, 'slow-ffmpeg.sh');
+    await writeFile(ffmpeg, `#!/bin/sh\necho $$ > '${pidFile}'\nexec sleep 60\n`);
+    await chmod(ffmpeg, 0o755);
+    const system = await rig('cancel', { videoFrames: new VideoFrames({ ffmpeg }), concurrency: 1 });
+    try {
+      const stream = new LumoStreamsChannel(mediaByteStreamChannelName, undefined, system.client);
+      const ask = (entry: Entry) =>
+        stream
+          .receiveBroadcastStream({
+            op: 'getThumbnail',
+            uri: entry.uri,
+            mimeType: entry.mimeType,
+            rotationDegrees: 0,
+            isFlipped: false,
+            widthDip: 50,
+            heightDip: 50,
+            videoMethods: ['first'],
+          })
+          .listen(() => {});
+      const video = ask(system.entries.get('Movies/countdown.mp4') as Entry);
+      const pid = await until(
+        () =>
+          readFile(pidFile, 'utf8').then(
+            (text) => Number(text.trim()) || undefined,
+            () => undefined,
+          ),
+        'ffmpeg to start',
+      );
+      const image = ask(system.entries.get('Download/spinner.gif') as Entry);
+      await until(() => system.fetch.waitingDecodes === 1, 'the image to wait');
+      image.cancel();
+      await until(() => system.fetch.waitingDecodes === 0, 'the waiting decode to be dropped');
+      video.cancel();
+      await until(() => {
+        try {
+          process.kill(pid, 0);
+          return false;
+        } catch {
+          return true;
+        }
+      }, 'ffmpeg to be killed');
+    } finally {
+      await system.close();
+    }
+  }, 30_000);
+});

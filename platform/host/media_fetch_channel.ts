@@ -1,0 +1,450 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { basename, extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Float64 } from '@lumo/channels';
+import { debugPrint } from '@lumo/toolkit/debug_print';
+import {
+  type ArgMap,
+  argMap,
+  invalidArgumentCode,
+  optionalBool,
+  optionalText,
+  requiredText,
+} from './channel_args';
+import type { HostChannels, StreamSink } from './host_channels';
+import { HostError } from './host_error';
+import { resolveInVolumes } from './host_paths';
+import {
+  chunksOf,
+  cutRegion,
+  type DecodedPixels,
+  decodeStoredPixels,
+  encodedAnswer,
+  encodedImageMarker,
+  type ImageSource,
+  isSvg,
+  maxChunkBytes,
+  type RegionRequest,
+  rawAnswer,
+  regionPlan,
+  renderFullImage,
+  renderSvgRegion,
+  renderThumbnail,
+  storedPixels,
+  thumbnailBox,
+} from './image_bytes';
+import { type IndexedItem, MediaIndex, mediaIndexFileName } from './media_index';
+import { MediaProbe, sharpInput } from './media_probe';
+import { contentIdFromUri, entryMap, type MediaEntryMap, type MediaStore } from './media_store';
+import { mediaKindOf } from './mime_sniff';
+import { type VideoFrameMethod, VideoFrames, videoFrameMethods } from './video_frames';
+
+export const mediaFetchObjectChannelName = 'kestrov.quinlor/lumo/media_fetch_object';
+export const mediaByteStreamChannelName = 'kestrov.quinlor/lumo/media_byte_stream';
+
+/** The code of a request whose file could not be decoded (corrupt, too large, too slow). */
+export const decodeFailedCode = 'decode-failed';
+/** The code of a request whose item or file is not there. */
+export const notFoundCode = 'not-found';
+
+/** Images up to this many pixels are decoded whole once for their tiles; larger ones tile from the file. */
+const maxCachedDecoderPixels = 48_000_000;
+/** How many decoded images are kept for region requests. */
+const maxCachedDecoders = 2;
+
+export interface MediaFetchChannelOptions {
+  /** The host's data folder, where the media index lives. */
+  dataDir: string;
+  probe?: MediaProbe;
+  videoFrames?: VideoFrames;
+  /** How many decodes run at once (default 4); the others wait, and are dropped when cancelled. */
+  concurrency?: number;
+}
+
+/** An item's file as the byte requests read it. */
+interface MediaFile {
+  path: string;
+  mimeType: string;
+  size: number;
+  mtimeMs: number;
+  durationMillis: number | null;
+}
+
+function invalid(message: string): HostError {
+  return new HostError(invalidArgumentCode, message);
+}
+
+function numberArg(args: ArgMap, key: string, ifNone: number): number {
+  const value = args[key];
+  if (value === null || value === undefined) return ifNone;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  // A caller in the same process may hand over a real number still boxed.
+  if (value instanceof Float64 && Number.isFinite(value.value)) return value.value;
+  throw invalid(`"${key}" should be a number, not ${typeof value} ${String(value)}`);
+}
+
+function videoMethodsArg(args: ArgMap): VideoFrameMethod[] {
+  const value = args.videoMethods;
+  if (value === null || value === undefined) return [...videoFrameMethods];
+  if (!Array.isArray(value)) throw invalid('"videoMethods" should be a list of method names');
+  return value.filter((name): name is VideoFrameMethod =>
+    videoFrameMethods.includes(name as VideoFrameMethod),
+  );
+}
+
+function firstLine(error: unknown): string {
+  return (error instanceof Error ? error.message : String(error)).split('\n')[0];
+}
+
+/** Runs at most `size` tasks at once; a task whose request is cancelled while it waits never starts. */
+class WorkQueue {
+  private running = 0;
+  private readonly waiting: { start: () => void; signal: AbortSignal }[] = [];
+
+  constructor(private readonly size: number) {}
+
+  async run<T>(signal: AbortSignal, task: () => Promise<T>): Promise<T> {
+    signal.throwIfAborted();
+    if (this.running >= this.size) {
+      await new Promise<void>((resolve, reject) => {
+        const entry = {
+          signal,
+          start: () => {
+            signal.removeEventListener('abort', onAbort);
+            resolve();
+          },
+        };
+        const onAbort = () => {
+          const at = this.waiting.indexOf(entry);
+          if (at >= 0) this.waiting.splice(at, 1);
+          reject(signal.reason);
+        };
+        signal.addEventListener('abort', onAbort, { once: true });
+        this.waiting.push(entry);
+      });
+    } else {
+      this.running += 1;
+    }
+    try {
+      return await task();
+    } finally {
+      const next = this.waiting.shift();
+      if (next) next.start();
+      else this.running -= 1;
+    }
+  }
+
+  get waitingCount(): number {
+    return this.waiting.length;
+  }
+}
+
+/**
+ * The media fetch channels: an item's fields ("getEntry") and the clearing of the decoders on
+ * "media_fetch_object", and the bytes of thumbnails, whole images and region tiles on "media_byte_stream".
+ * Answers are image files followed by 0xCA, or RGBA pixels with their size and 0xFE, sent in pieces of at
+ * most 256 KiB. A file that fails to decode fails its own request only.
+ */
+export class MediaFetchChannel {
+  private readonly probe: MediaProbe;
+  private readonly videoFrames: VideoFrames;
+  private readonly queue: WorkQueue;
+  private index: MediaIndex | null = null;
+  private readonly decoders = new Map<string, Promise<DecodedPixels>>();
+  private closed = false;
+
+  constructor(
+    private readonly store: MediaStore,
+    private readonly options: MediaFetchChannelOptions,
+  ) {
+    this.probe = options.probe ?? new MediaProbe();
+    this.videoFrames = options.videoFrames ?? new VideoFrames();
+    this.queue = new WorkQueue(options.concurrency ?? 4);
+  }
+
+  register(channels: HostChannels): void {
+    channels
+      .method(mediaFetchObjectChannelName, 'getEntry', (args) => this.getEntry(argMap(args)))
+      .method(mediaFetchObjectChannelName, 'clearDecoders', () => this.clearDecoders())
+      // The host's only image memory is its decoders; it keeps no image files on disk.
+      .method(mediaFetchObjectChannelName, 'clearImageMemoryCache', () => this.clearDecoders())
+      .method(mediaFetchObjectChannelName, 'clearImageDiskCache', () => null)
+      .requestStream(mediaByteStreamChannelName, 'getThumbnail', (args, sink, signal, connection) =>
+        this.getThumbnail(argMap(args), sink, signal, connection.devicePixelRatio),
+      )
+      .requestStream(mediaByteStreamChannelName, 'getFullImage', (args, sink, signal) =>
+        this.getFullImage(argMap(args), sink, signal),
+      )
+      .requestStream(mediaByteStreamChannelName, 'getRegion', (args, sink, signal) =>
+        this.getRegion(argMap(args), sink, signal),
+      )
+      .onClose(() => this.close());
+  }
+
+  close(): void {
+    this.closed = true;
+    this.decoders.clear();
+    this.index?.close();
+    this.index = null;
+  }
+
+  clearDecoders(): null {
+    this.decoders.clear();
+    return null;
+  }
+
+  /** The index, read as the store left it: after its first pass and the changes seen so far. */
+  private async readyIndex(): Promise<MediaIndex> {
+    await this.store.generationByVolume();
+    if (this.closed) throw new Error('The media fetch channel is closed');
+    this.index ??= new MediaIndex(join(this.options.dataDir, mediaIndexFileName));
+    return this.index;
+  }
+
+  private rootOf(item: IndexedItem): string | undefined {
+    return this.store.volumes.find((volume) => volume.id === item.volumeId)?.root;
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Items.
+
+  /** The fields of the item of a URI: a media store item, or a file of the volumes by its file URI. */
+  async getEntry(args: ArgMap): Promise<MediaEntryMap | null> {
+    const uri = requiredText(args, 'uri');
+    const allowUnsized = optionalBool(args, 'allowUnsized') ?? false;
+    const fields = uri.startsWith('file:') ? await this.fileEntry(uri) : await this.storeEntry(uri);
+    if (!fields) return null;
+    if (!allowUnsized && !(Number(fields.width) > 0 && Number(fields.height) > 0)) return null;
+    return fields;
+  }
+
+  private async storeEntry(uri: string): Promise<MediaEntryMap | null> {
+    const contentId = contentIdFromUri(uri);
+    if (contentId === null) throw invalid(`${uri} is no media store URI`);
+    const index = await this.readyIndex();
+    let item = index.item(contentId);
+    const root = item && this.rootOf(item);
+    if (!item?.mimeType || !root) return null;
+    if (!item.isProbed) {
+      const facts = await this.probe.probe(join(root, item.relPath), item.mimeType);
+      item = {
+        ...item,
+        width: facts.width ?? null,
+        height: facts.height ?? null,
+        rotationDegrees: facts.rotationDegrees,
+        isFlipped: facts.isFlipped,
+        dateTakenMillis: facts.dateTakenMillis ?? null,
+        durationMillis: facts.durationMillis ?? null,
+      };
+    }
+    return entryMap(root, item);
+  }
+
+  private async fileEntry(uri: string): Promise<MediaEntryMap | null> {
+    const { path } = await resolveInVolumes(this.pathOfFileUri(uri), this.roots());
+    const sniffed = await this.probe.sniff(path).catch(() => 'gone' as const);
+    if (sniffed === 'gone' || !sniffed.mimeType) return null;
+    const facts = sniffed.facts ?? (await this.probe.probe(path, sniffed.mimeType));
+    const name = basename(path);
+    const extension = extname(name);
+    return {
+      uri,
+      path,
+      contentId: null,
+      mimeType: sniffed.mimeType,
+      width: facts.width ?? null,
+      height: facts.height ?? null,
+      rotationDegrees: facts.rotationDegrees,
+      sizeBytes: sniffed.stats.size,
+      title: extension && extension !== name ? name.slice(0, -extension.length) : name,
+      dateAddedSecs: null,
+      dateModifiedMillis: Math.trunc(sniffed.stats.mtimeMs),
+      sourceDateTakenMillis: facts.dateTakenMillis ?? null,
+      durationMillis: mediaKindOf(sniffed.mimeType) === 'video' ? (facts.durationMillis ?? null) : null,
+      origin: 0,
+    };
+  }
+
+  private roots(): string[] {
+    return this.store.volumes.map((volume) => volume.root);
+  }
+
+  private pathOfFileUri(uri: string): string {
+    try {
+      return fileURLToPath(uri);
+    } catch (error) {
+      throw invalid(`${uri} is no file URI: ${firstLine(error)}`);
+    }
+  }
+
+  /** The file of a request's URI; the request's MIME type stands where the store knows none. */
+  private async mediaFile(args: ArgMap): Promise<MediaFile> {
+    const uri = requiredText(args, 'uri');
+    const asked = optionalText(args, 'mimeType');
+    if (uri.startsWith('file:')) {
+      await this.readyIndex();
+      const { path } = await resolveInVolumes(this.pathOfFileUri(uri), this.roots());
+      const info = await stat(path).catch(() => null);
+      if (!info?.isFile()) throw new HostError(notFoundCode, `There is no file at ${path}`);
+      const sniffed = await this.probe.sniff(path).catch(() => 'gone' as const);
+      const mimeType = (sniffed !== 'gone' && sniffed.mimeType) || asked;
+      if (!mimeType) throw new HostError(decodeFailedCode, `${path} is no image or video`);
+      return { path, mimeType, size: info.size, mtimeMs: info.mtimeMs, durationMillis: null };
+    }
+    const contentId = contentIdFromUri(uri);
+    if (contentId === null) throw invalid(`${uri} is no media store URI`);
+    const index = await this.readyIndex();
+    const item = index.item(contentId);
+    const root = item && this.rootOf(item);
+    if (!item?.mimeType || !root) throw new HostError(notFoundCode, `There is no item ${uri}`);
+    return {
+      path: join(root, item.relPath),
+      mimeType: item.mimeType,
+      size: item.size,
+      mtimeMs: item.mtimeMs,
+      durationMillis: item.durationMillis,
+    };
+  }
+
+  private async imageSource(file: MediaFile): Promise<ImageSource> {
+    return { input: await sharpInput(file.path), mimeType: file.mimeType };
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Bytes.
+
+  private async send(answer: Uint8Array, sink: StreamSink, signal: AbortSignal): Promise<void> {
+    for (const chunk of chunksOf(answer)) {
+      if (signal.aborted) return;
+      await sink.success(chunk);
+    }
+  }
+
+  /** Runs a decode in the queue; a failure of the file's content becomes this request's error. */
+  private decode<T>(file: MediaFile, signal: AbortSignal, task: () => Promise<T>): Promise<T> {
+    return this.queue.run(signal, async () => {
+      try {
+        return await task();
+      } catch (error) {
+        if (signal.aborted || error instanceof HostError) throw error;
+        debugPrint(`MediaFetchChannel failed to decode ${file.path}: ${firstLine(error)}`);
+        throw new HostError(decodeFailedCode, `Cannot decode ${file.path}: ${firstLine(error)}`);
+      }
+    });
+  }
+
+  async getThumbnail(args: ArgMap, sink: StreamSink, signal: AbortSignal, devicePixelRatio: number) {
+    const file = await this.mediaFile(args);
+    const request = {
+      rotationDegrees: numberArg(args, 'rotationDegrees', 0),
+      isFlipped: optionalBool(args, 'isFlipped') ?? false,
+      box: thumbnailBox(numberArg(args, 'widthDip', 0), numberArg(args, 'heightDip', 0), devicePixelRatio),
+    };
+    const thumbnail = await this.decode(file, signal, async () => {
+      if (mediaKindOf(file.mimeType) !== 'video')
+        return renderThumbnail(await this.imageSource(file), request);
+      for (const method of videoMethodsArg(args)) {
+        const frame = await this.videoFrames.grab(file.path, method, file.durationMillis, signal);
+        if (frame) return renderThumbnail({ input: frame, mimeType: 'image/png' }, request);
+      }
+      throw new HostError(decodeFailedCode, `No frame of ${file.path} could be read`);
+    });
+    await this.send(encodedAnswer(thumbnail), sink, signal);
+  }
+
+  async getFullImage(args: ArgMap, sink: StreamSink, signal: AbortSignal) {
+    const file = await this.mediaFile(args);
+    const rotationDegrees = numberArg(args, 'rotationDegrees', 0);
+    const isFlipped = optionalBool(args, 'isFlipped') ?? false;
+    if (mediaKindOf(file.mimeType) === 'video') {
+      // A video's whole "image" is its file, as it is.
+      await this.streamFile(file, sink, signal);
+      return;
+    }
+    const image = await this.decode(file, signal, async () =>
+      renderFullImage(await this.imageSource(file), rotationDegrees, isFlipped),
+    );
+    if (image) await this.send(encodedAnswer(image), sink, signal);
+    else await this.streamFile(file, sink, signal);
+  }
+
+  /** A file's own bytes, read and sent a piece at a time, then the marker. */
+  private async streamFile(file: MediaFile, sink: StreamSink, signal: AbortSignal): Promise<void> {
+    const stream = createReadStream(file.path, { highWaterMark: maxChunkBytes, signal });
+    try {
+      for await (const chunk of stream) {
+        if (signal.aborted) return;
+        await sink.success(new Uint8Array(chunk as Buffer));
+      }
+    } catch (error) {
+      if (signal.aborted) return;
+      throw new HostError(notFoundCode, `Cannot read ${file.path}: ${firstLine(error)}`);
+    }
+    await sink.success(Uint8Array.of(encodedImageMarker));
+  }
+
+  async getRegion(args: ArgMap, sink: StreamSink, signal: AbortSignal) {
+    const file = await this.mediaFile(args);
+    const request: RegionRequest = {
+      sampleSize: numberArg(args, 'sampleSize', 1),
+      regionX: numberArg(args, 'regionX', 0),
+      regionY: numberArg(args, 'regionY', 0),
+      regionWidth: numberArg(args, 'regionWidth', 0),
+      regionHeight: numberArg(args, 'regionHeight', 0),
+      imageWidth: numberArg(args, 'imageWidth', 0),
+      imageHeight: numberArg(args, 'imageHeight', 0),
+    };
+    const answer = await this.decode(file, signal, async () => {
+      const source = await this.imageSource(file);
+      if (isSvg(file.mimeType)) return encodedAnswer(await renderSvgRegion(source, request));
+      const region = await this.regionPixels(file, source, request);
+      return rawAnswer(region.pixels, region.width, region.height);
+    });
+    await this.send(answer, sink, signal);
+  }
+
+  /** A region of the stored pixels, from the file's kept decoder or, for a very large image, the file. */
+  private async regionPixels(file: MediaFile, source: ImageSource, request: RegionRequest) {
+    const key = `${file.path}\0${file.size}\0${file.mtimeMs}`;
+    let decoder = this.decoders.get(key);
+    if (!decoder) {
+      const metadata = await storedPixels(source).metadata();
+      const width = metadata.width ?? 0;
+      const height = metadata.height ?? 0;
+      if (width * height > maxCachedDecoderPixels) {
+        const plan = regionPlan(request, width, height);
+        if (!plan) throw new Error('The region lies outside the image');
+        const { data, info } = await storedPixels(source)
+          .extract(plan.rect)
+          .resize(plan.outWidth, plan.outHeight, { fit: 'fill' })
+          .ensureAlpha()
+          .raw()
+          .toBuffer({ resolveWithObject: true });
+        return { pixels: data, width: info.width, height: info.height };
+      }
+      decoder = decodeStoredPixels(source);
+      this.decoders.set(key, decoder);
+      // A decode that fails is not kept.
+      decoder.catch(() => {
+        if (this.decoders.get(key) === decoder) this.decoders.delete(key);
+      });
+      while (this.decoders.size > maxCachedDecoders) {
+        const oldest = this.decoders.keys().next().value;
+        if (oldest === undefined) break;
+        this.decoders.delete(oldest);
+      }
+    } else {
+      // The latest used is kept longest.
+      this.decoders.delete(key);
+      this.decoders.set(key, decoder);
+    }
+    return cutRegion(await decoder, request);
+  }
+
+  /** For tests: how many decodes wait for their turn. */
+  get waitingDecodes(): number {
+    return this.queue.waitingCount;
+  }
+}

@@ -1,0 +1,125 @@
+import { spawn } from 'node:child_process';
+import { isAbsolute } from 'node:path';
+import { debugPrint } from '@lumo/toolkit/debug_print';
+
+/** How the picture of a video is found, in the order the system asks. */
+export type VideoFrameMethod = 'embedded' | 'preview' | 'first';
+
+export const videoFrameMethods: readonly VideoFrameMethod[] = ['embedded', 'preview', 'first'];
+
+export interface VideoFramesOptions {
+  /** The ffmpeg program (default "ffmpeg" on the PATH). */
+  ffmpeg?: string;
+  /** How long one ffmpeg run may take (default 20 s). */
+  timeoutMs?: number;
+}
+
+/** One frame as PNG is never this large; more output is no frame we asked for. */
+const maxFrameBytes = 128 * 1024 * 1024;
+
+/** The time of the preview frame: half the duration, at most 15 s in, and the start of a short video. */
+export function previewTimeMillis(durationMillis: number | null | undefined): number {
+  if (!durationMillis || !(durationMillis >= 15_000)) return 0;
+  return Math.min(durationMillis / 2, 15_000);
+}
+
+/**
+ * The arguments of one frame grab. The input goes in as "file:" and the absolute path, and only the
+ * file and pipe protocols are allowed, so that no name reads as an option, a URL or a playlist that
+ * reaches elsewhere. The file's own rotation is not applied: the caller turns the frame as asked.
+ */
+export function ffmpegFrameArgs(file: string, method: VideoFrameMethod, durationMillis?: number | null) {
+  if (!isAbsolute(file)) throw new Error(`ffmpeg is given absolute paths only, not ${file}`);
+  const seek =
+    method === 'preview' ? ['-ss', (previewTimeMillis(durationMillis) / 1000).toFixed(3)] : ([] as string[]);
+  // The embedded picture is the video stream marked as an attached picture.
+  const select = method === 'embedded' ? ['-map', '0:v', '-map', '-0:V'] : ['-map', '0:v:0'];
+  return [
+    '-nostdin',
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-protocol_whitelist',
+    'file,pipe',
+    '-noautorotate',
+    ...seek,
+    '-i',
+    `file:${file}`,
+    ...select,
+    '-frames:v',
+    '1',
+    '-an',
+    '-sn',
+    '-dn',
+    '-f',
+    'image2pipe',
+    '-c:v',
+    'png',
+    'pipe:1',
+  ];
+}
+
+/** Grabs frames of videos with ffmpeg, one process per grab, killed when cancelled or too slow. */
+export class VideoFrames {
+  private readonly ffmpeg: string;
+  private readonly timeoutMs: number;
+
+  constructor(options: VideoFramesOptions = {}) {
+    this.ffmpeg = options.ffmpeg ?? 'ffmpeg';
+    this.timeoutMs = options.timeoutMs ?? 20_000;
+  }
+
+  /** The PNG of one frame; none when this method gives no frame of the file. */
+  async grab(
+    file: string,
+    method: VideoFrameMethod,
+    durationMillis: number | null | undefined,
+    signal: AbortSignal,
+  ): Promise<Buffer | null> {
+    signal.throwIfAborted();
+    const args = ffmpegFrameArgs(file, method, durationMillis);
+    return new Promise<Buffer | null>((resolve, reject) => {
+      const child = spawn(this.ffmpeg, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+      const chunks: Buffer[] = [];
+      let size = 0;
+      let errors = '';
+      let failure: Error | null = null;
+      const kill = (error: Error) => {
+        failure ??= error;
+        child.kill('SIGKILL');
+      };
+      const timer = setTimeout(
+        () => kill(new Error(`ffmpeg took more than ${this.timeoutMs} ms on ${file}`)),
+        this.timeoutMs,
+      );
+      const onAbort = () => kill(signal.reason instanceof Error ? signal.reason : new Error('Cancelled'));
+      signal.addEventListener('abort', onAbort, { once: true });
+      child.stdout.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+        if (size > maxFrameBytes) kill(new Error(`ffmpeg wrote more than ${maxFrameBytes} bytes`));
+        else chunks.push(chunk);
+      });
+      child.stderr.on('data', (chunk: Buffer) => {
+        if (errors.length < 4096) errors += chunk.toString();
+      });
+      child.on('error', (error) => kill(error));
+      child.on('close', (code) => {
+        clearTimeout(timer);
+        signal.removeEventListener('abort', onAbort);
+        if (failure) {
+          reject(failure);
+          return;
+        }
+        if (code === 0 && size > 0) {
+          resolve(Buffer.concat(chunks));
+          return;
+        }
+        // No such picture in the file (no attached picture, a seek past the end), or a file ffmpeg cannot read.
+        debugPrint(
+          `VideoFrames got no ${method} frame of ${file} (exit ${code}): ${errors.trim().split('\n')[0] ?? ''}`,
+        );
+        resolve(null);
+      });
+    });
+  }
+}
