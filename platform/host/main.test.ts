@@ -32,7 +32,10 @@ function runMain(args: string[]) {
   child.stderr.on('data', (chunk: Buffer) => {
     stderr += chunk.toString();
   });
-  const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
+  // The signal and the tail of stderr say why, should the host ever die instead of exiting.
+  const exited = new Promise<number | string | null>((done) =>
+    child.on('exit', (code, signal) => done(code ?? `${signal}: ${stderr.slice(-2000)}`)),
+  );
   return { child, exited, stdout: () => stdout, stderr: () => stderr };
 }
 
