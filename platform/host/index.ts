@@ -27,6 +27,7 @@ export * from './media_index';
 export * from './media_probe';
 export * from './media_store';
 export * from './media_store_channel';
+export * from './player_channel';
 export * from './storage_channel';
 export * from './storage_permission_channel';
 export * from './video_frames';

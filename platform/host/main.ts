@@ -15,6 +15,7 @@ import { defaultAppDir, defaultDataDir } from './host_paths';
 import { HostServer } from './host_server';
 import { MediaFetchChannel } from './media_fetch_channel';
 import { MediaStoreChannel } from './media_store_channel';
+import { PlayerChannel } from './player_channel';
 import { StorageChannel } from './storage_channel';
 import { StoragePermissionChannel } from './storage_permission_channel';
 
@@ -183,7 +184,9 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     new StoragePermissionChannel(folders).register(channels);
     new ActivityChannel(folders, setup.activityAnswers ?? new ActivityAnswers()).register(channels);
     const store = MediaStoreChannel.serve(channels, { mediaDirs: setup.mediaDirs, dataDir: setup.dataDir });
-    new MediaFetchChannel(store, { dataDir: setup.dataDir }).register(channels);
+    const mediaFetch = new MediaFetchChannel(store, { dataDir: setup.dataDir });
+    mediaFetch.register(channels);
+    new PlayerChannel(mediaFetch).register(channels);
   }
   return channels;
 }

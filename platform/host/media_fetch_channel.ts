@@ -63,7 +63,7 @@ export interface MediaFetchChannelOptions {
 }
 
 /** An item's file as the byte requests read it. */
-interface MediaFile {
+export interface MediaFile {
   path: string;
   mimeType: string;
   size: number;
@@ -75,7 +75,8 @@ function invalid(message: string): HostError {
   return new HostError(invalidArgumentCode, message);
 }
 
-function numberArg(args: ArgMap, key: string, ifNone: number): number {
+/** A number argument; `ifNone` when the key is absent or holds no value. */
+export function numberArg(args: ArgMap, key: string, ifNone: number): number {
   const value = args[key];
   if (value === null || value === undefined) return ifNone;
   if (typeof value === 'bigint') return Number(value);
@@ -279,8 +280,11 @@ export class MediaFetchChannel {
     }
   }
 
-  /** The file of a request's URI; the request's MIME type stands where the store knows none. */
-  private async mediaFile(args: ArgMap): Promise<MediaFile> {
+  /**
+   * The file of a request's "uri" (a media store item, or a file of the volumes by its file URI; a path
+   * elsewhere is refused); the request's "mimeType" stands where the store knows none.
+   */
+  async mediaFile(args: ArgMap): Promise<MediaFile> {
     const uri = requiredText(args, 'uri');
     const asked = optionalText(args, 'mimeType');
     if (uri.startsWith('file:')) {

@@ -29,11 +29,22 @@ export function previewTimeMillis(durationMillis: number | null | undefined): nu
  * reaches elsewhere. The file's own rotation is not applied: the caller turns the frame as asked.
  */
 export function ffmpegFrameArgs(file: string, method: VideoFrameMethod, durationMillis?: number | null) {
-  if (!isAbsolute(file)) throw new Error(`ffmpeg is given absolute paths only, not ${file}`);
-  const seek =
-    method === 'preview' ? ['-ss', (previewTimeMillis(durationMillis) / 1000).toFixed(3)] : ([] as string[]);
   // The embedded picture is the video stream marked as an attached picture.
   const select = method === 'embedded' ? ['-map', '0:v', '-map', '-0:V'] : ['-map', '0:v:0'];
+  return frameArgs(file, method === 'preview' ? previewTimeMillis(durationMillis) : null, select);
+}
+
+/** The arguments of a grab of the first video frame at or after `positionMillis`, as `ffmpegFrameArgs`. */
+export function ffmpegFrameAtArgs(file: string, positionMillis: number) {
+  if (!(Number.isFinite(positionMillis) && positionMillis >= 0)) {
+    throw new Error(`A frame position is a time from the start, not ${positionMillis}`);
+  }
+  return frameArgs(file, positionMillis > 0 ? positionMillis : null, ['-map', '0:v:0']);
+}
+
+function frameArgs(file: string, seekMillis: number | null, select: string[]) {
+  if (!isAbsolute(file)) throw new Error(`ffmpeg is given absolute paths only, not ${file}`);
+  const seek = seekMillis === null ? ([] as string[]) : ['-ss', (seekMillis / 1000).toFixed(3)];
   return [
     '-nostdin',
     '-hide_banner',
@@ -76,8 +87,16 @@ export class VideoFrames {
     durationMillis: number | null | undefined,
     signal: AbortSignal,
   ): Promise<Buffer | null> {
+    return this.run(file, ffmpegFrameArgs(file, method, durationMillis), method, signal);
+  }
+
+  /** The PNG of the frame at `positionMillis`; none when the file has no frame there. */
+  async grabAt(file: string, positionMillis: number, signal: AbortSignal): Promise<Buffer | null> {
+    return this.run(file, ffmpegFrameAtArgs(file, positionMillis), `${positionMillis} ms`, signal);
+  }
+
+  private run(file: string, args: string[], what: string, signal: AbortSignal): Promise<Buffer | null> {
     signal.throwIfAborted();
-    const args = ffmpegFrameArgs(file, method, durationMillis);
     return new Promise<Buffer | null>((resolve, reject) => {
       const child = spawn(this.ffmpeg, args, { stdio: ['ignore', 'pipe', 'pipe'] });
       const chunks: Buffer[] = [];
@@ -116,7 +135,7 @@ export class VideoFrames {
         }
         // No such picture in the file (no attached picture, a seek past the end), or a file ffmpeg cannot read.
         debugPrint(
-          `VideoFrames got no ${method} frame of ${file} (exit ${code}): ${errors.trim().split('\n')[0] ?? ''}`,
+          `VideoFrames got no ${what} frame of ${file} (exit ${code}): ${errors.trim().split('\n')[0] ?? ''}`,
         );
         resolve(null);
       });
