@@ -1,8 +1,7 @@
-import type { ImageCacheKey } from '@lumo/toolkit';
-import { textHashCode } from '../model/identity_hash';
+import { ValueKey } from '../model/value_key';
 
 /** The icon of an installed app at `size` logical pixels; `scale` is always 1. */
-export class AppIconImageKey implements ImageCacheKey {
+export class AppIconImageKey extends ValueKey {
   readonly equalityText: string;
 
   constructor(
@@ -10,18 +9,11 @@ export class AppIconImageKey implements ImageCacheKey {
     readonly size: number,
     readonly scale: number,
   ) {
+    super();
     this.equalityText = JSON.stringify(['AppIconImageKey', packageName, size, scale]);
   }
 
-  get hashCode(): number {
-    return textHashCode(this.equalityText);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof AppIconImageKey && other.equalityText === this.equalityText;
-  }
-
-  toString(): string {
+  override toString(): string {
     return `AppIconImageKey{packageName=${this.packageName}, size=${this.size}, scale=${this.scale}}`;
   }
 }

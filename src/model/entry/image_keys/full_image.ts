@@ -1,9 +1,9 @@
-import type { ImageCacheKey } from '@lumo/toolkit';
-import { shortHash, textHashCode } from '../../identity_hash';
+import { shortHash } from '../../identity_hash';
 import type { VideoThumbnailMethod } from '../../settings/video_thumbnail_method';
+import { ValueKey } from '../../value_key';
 
 /** The request of an item's whole image, which is also its own cache key. */
-export class FullImage implements ImageCacheKey {
+export class FullImage extends ValueKey {
   readonly equalityText: string;
 
   constructor(
@@ -18,6 +18,7 @@ export class FullImage implements ImageCacheKey {
     readonly scale: number,
     readonly videoThumbnailMethods?: readonly VideoThumbnailMethod[],
   ) {
+    super();
     this.equalityText = JSON.stringify([
       'FullImage',
       uri,
@@ -32,15 +33,7 @@ export class FullImage implements ImageCacheKey {
     ]);
   }
 
-  get hashCode(): number {
-    return textHashCode(this.equalityText);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof FullImage && other.equalityText === this.equalityText;
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `FullImage#${shortHash(this.hashCode)}{uri=${this.uri}, mimeType=${this.mimeType}, ` +
       `pageId=${this.pageId ?? null}, rotationDegrees=${this.rotationDegrees}, isFlipped=${this.isFlipped}, ` +

@@ -1,9 +1,9 @@
-import type { ImageCacheKey } from '@lumo/toolkit';
 import type { Rect, Size } from '../../geometry';
-import { shortHash, textHashCode } from '../../identity_hash';
+import { shortHash } from '../../identity_hash';
+import { ValueKey } from '../../value_key';
 
 /** The key of one tile of an item's tiled rendering. */
-export class RegionProviderKey implements ImageCacheKey {
+export class RegionProviderKey extends ValueKey {
   readonly equalityText: string;
 
   constructor(
@@ -20,6 +20,7 @@ export class RegionProviderKey implements ImageCacheKey {
     /** The whole image's size at the request's scale. */
     readonly imageSize: Size,
   ) {
+    super();
     this.equalityText = JSON.stringify([
       'RegionProviderKey',
       uri,
@@ -34,15 +35,7 @@ export class RegionProviderKey implements ImageCacheKey {
     ]);
   }
 
-  get hashCode(): number {
-    return textHashCode(this.equalityText);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof RegionProviderKey && other.equalityText === this.equalityText;
-  }
-
-  toString(): string {
+  override toString(): string {
     const { left, top, width, height } = this.regionRect;
     return (
       `RegionProviderKey#${shortHash(this.hashCode)}{uri=${this.uri}, mimeType=${this.mimeType}, ` +

@@ -1,12 +1,12 @@
-import type { ImageCacheKey } from '@lumo/toolkit';
-import { shortHash, textHashCode } from '../../identity_hash';
+import { shortHash } from '../../identity_hash';
 import type { VideoThumbnailMethod } from '../../settings/video_thumbnail_method';
+import { ValueKey } from '../../value_key';
 
 /**
  * The key of one thumbnail of an item. The modification date and the orientation are part of it, so an
  * item whose file or orientation changed asks for its thumbnails under new keys.
  */
-export class ThumbnailProviderKey implements ImageCacheKey {
+export class ThumbnailProviderKey extends ValueKey {
   readonly equalityText: string;
 
   constructor(
@@ -21,6 +21,7 @@ export class ThumbnailProviderKey implements ImageCacheKey {
     readonly extent: number,
     readonly videoThumbnailMethods?: readonly VideoThumbnailMethod[],
   ) {
+    super();
     this.equalityText = JSON.stringify([
       'ThumbnailProviderKey',
       uri,
@@ -34,15 +35,7 @@ export class ThumbnailProviderKey implements ImageCacheKey {
     ]);
   }
 
-  get hashCode(): number {
-    return textHashCode(this.equalityText);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ThumbnailProviderKey && other.equalityText === this.equalityText;
-  }
-
-  toString(): string {
+  override toString(): string {
     return (
       `ThumbnailProviderKey#${shortHash(this.hashCode)}{uri=${this.uri}, mimeType=${this.mimeType}, ` +
       `pageId=${this.pageId ?? null}, rotationDegrees=${this.rotationDegrees}, isFlipped=${this.isFlipped}, ` +
