@@ -9,6 +9,7 @@ import { ActivityChannel } from './activity_channel';
 import { AppChannel } from './app_channel';
 import { AppProfileChannel } from './app_profile_channel';
 import { DeviceChannel } from './device_channel';
+import { ExifToolPool } from './exif_tool_pool';
 import { HostChannels } from './host_channels';
 import { HostFolders, type HostFoldersOptions } from './host_folders';
 import { defaultAppDir, defaultDataDir } from './host_paths';
@@ -180,6 +181,9 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
   new AppProfileChannel().register(channels);
   if (setup) {
     const folders = new HostFolders(setup);
+    // One exiftool pool for every channel that reads or writes metadata.
+    const exifTools = new ExifToolPool();
+    channels.onClose(() => exifTools.end());
     new StorageChannel(folders).register(channels);
     new StoragePermissionChannel(folders).register(channels);
     new ActivityChannel(folders, setup.activityAnswers ?? new ActivityAnswers()).register(channels);
