@@ -3,8 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { build } from 'esbuild';
+import { ExifTool } from 'exiftool-vendored';
+import decodeHeic from 'heic-decode';
 import sharp, { type Sharp } from 'sharp';
-import type { SampleLibraryManifest } from '../scripts/sample_library';
+import type { SampleLibraryFile, SampleLibraryManifest } from '../scripts/sample_library';
 import type { ProbeRequest, ProbeResult } from './thumbnail_probe';
 
 const root = join(import.meta.dirname, '..');
@@ -34,6 +36,8 @@ const thumbnailFiles = [
   'Pictures/Scans/SCAN_20160120_190000.tif',
   'Download/compass_rose.svg',
   'DCIM/Camera/VID_20230812_184500.mp4',
+  'DCIM/Camera/IMG_0412.heic',
+  'DCIM/Camera/RAW_0413.dng',
 ];
 
 /** A region of each file stored with a quarter-turn orientation, in stored pixels. */
@@ -46,9 +50,31 @@ const regionPoints: [number, number][] = [0.1, 0.5, 0.9].flatMap((fy) =>
 const manifest = (): SampleLibraryManifest =>
   JSON.parse(readFileSync(join(library, '.lumo-sample.json'), 'utf8')) as SampleLibraryManifest;
 
-/** The upright picture of a file as sharp decodes it here: the first frame of a video through ffmpeg. */
-function upright(path: string, mimeType: string): Sharp {
-  const file = join(library, path);
+/**
+ * The upright picture of a file as decoded here: by sharp, a video's first frame through ffmpeg, a HEIC
+ * photo through libheif's WebAssembly build, a raw file's embedded preview turned by the raw's orientation.
+ */
+async function upright(file: SampleLibraryFile): Promise<Sharp> {
+  const { mimeType } = file;
+  const path = join(library, file.path);
+  if (mimeType === 'image/heic') {
+    const { width, height, data } = await decodeHeic({ buffer: readFileSync(path) });
+    return sharp(Buffer.from(data.buffer, data.byteOffset, data.byteLength), {
+      raw: { width, height, channels: 4 },
+    });
+  }
+  if (mimeType === 'image/x-adobe-dng') {
+    const exiftool = new ExifTool({ maxProcs: 1 });
+    const preview = await exiftool
+      .extractBinaryTagToBuffer('PreviewImage', path)
+      .finally(() => exiftool.end());
+    const turn = file.orientation === 6 ? 90 : file.orientation === 8 ? 270 : 0;
+    return sharp(preview, { autoOrient: false }).rotate(turn);
+  }
+  return uprightOfFile(path, mimeType);
+}
+
+function uprightOfFile(file: string, mimeType: string): Sharp {
   if (mimeType.startsWith('video/')) {
     const frame = execFileSync('ffmpeg', [
       ...['-nostdin', '-loglevel', 'error', '-i', file, '-frames:v', '1'],
@@ -107,7 +133,9 @@ test('thumbnails and a region of the sample library decode in the page as the fi
     if (!file) throw new Error(`The manifest lists no ${path}`);
     return file;
   };
-  const turned = files.filter((file) => file.orientation === 6 || file.orientation === 8);
+  const turned = files.filter(
+    (file) => file.mimeType === 'image/jpeg' && (file.orientation === 6 || file.orientation === 8),
+  );
   expect(turned.map((file) => file.orientation).sort()).toEqual([6, 8]);
 
   const bundle = await build({
@@ -144,10 +172,7 @@ test('thumbnails and a region of the sample library decode in the page as the fi
 
   for (const thumbnail of result.thumbnails) {
     const file = fileOf(thumbnail.path);
-    const natural = await upright(file.path, file.mimeType)
-      .ensureAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true });
+    const natural = await (await upright(file)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
     const { width, height } = natural.info;
     const size = fitInside(width, height, box, file.mimeType === 'image/svg+xml');
     expect({ path: thumbnail.path, width: thumbnail.width, height: thumbnail.height }).toEqual({

@@ -87,6 +87,7 @@ function buildAppWhenStale() {
 
 installNpmPackages();
 requireTool('perl (for exiftool)', 'perl', () => onPath('perl'));
+requireTool('heif-enc (for the sample HEIC photo)', 'libheif-examples', () => onPath('heif-enc'));
 if (mode === 'start' || mode === 'test') {
   requireTool('ffmpeg and ffprobe', 'ffmpeg', () => onPath('ffmpeg') && onPath('ffprobe'));
 }

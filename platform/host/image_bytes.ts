@@ -71,9 +71,21 @@ export function orient(image: Sharp, rotationDegrees: number, isFlipped: boolean
 }
 
 export interface ImageSource {
-  /** A file path, or the file's bytes where its name must not reach libvips as a name. */
+  /**
+   * A file path, the file's bytes where its name must not reach libvips as a name, an embedded picture's
+   * bytes, or pixels decoded elsewhere (with `raw`).
+   */
   input: string | Buffer;
   mimeType: string;
+  /** The layout of `input` when it holds decoded pixels rather than an image file. */
+  raw?: { width: number; height: number; channels: 3 | 4 };
+  /** The page of a multi-page file; the first when none. */
+  page?: number;
+  /**
+   * The bytes are a picture embedded in the item's file (a raw file's preview): a turn that they state
+   * is not the item's, which the request names.
+   */
+  embedded?: boolean;
 }
 
 /**
@@ -87,6 +99,8 @@ export function storedPixels(source: ImageSource, options: { density?: number } 
     failOn: 'warning',
     autoOrient: false,
     ...(options.density ? { density: options.density } : {}),
+    ...(source.raw ? { raw: source.raw } : {}),
+    ...(source.page !== undefined ? { page: source.page } : {}),
   }).timeout({ seconds: decodeTimeoutSeconds });
 }
 
@@ -133,8 +147,9 @@ export async function renderThumbnail(source: ImageSource, request: ThumbnailReq
 const pageDecodedTypes: ReadonlySet<string> = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
 
 /**
- * The whole image as the page shows it: none where the file itself serves (a type the page decodes and no
- * turn asked, or an SVG, whose text is read from these bytes), otherwise its stored pixels turned as asked,
+ * The whole image as the page shows it: none where the source's bytes serve as they are (an image file of a
+ * type the page decodes with no turn and no page asked, or an SVG, whose text is read from these bytes),
+ * otherwise its stored pixels turned as asked,
  * encoded without loss (PNG) where it has transparency or came lossless, else as a fine JPEG.
  */
 export async function renderFullImage(
@@ -143,8 +158,13 @@ export async function renderFullImage(
   isFlipped: boolean,
 ): Promise<Buffer | null> {
   const upright = normalRotation(rotationDegrees) === 0 && !isFlipped;
-  if (isSvg(source.mimeType) || (upright && pageDecodedTypes.has(source.mimeType))) return null;
+  const asStored =
+    upright && !source.raw && source.page === undefined && pageDecodedTypes.has(source.mimeType);
+  if (isSvg(source.mimeType) || (asStored && !source.embedded)) return null;
   const metadata = await storedPixels(source).metadata();
+  // Embedded bytes serve as they are unless they state a turn, which the page's decoder would apply on
+  // top of the item's.
+  if (asStored && (metadata.orientation ?? 1) === 1) return null;
   const image = orient(storedPixels(source), rotationDegrees, isFlipped);
   if (metadata.hasAlpha || source.mimeType === 'image/png' || source.mimeType === 'image/gif') {
     return image.png().toBuffer();

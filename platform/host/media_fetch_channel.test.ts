@@ -1,16 +1,18 @@
 // The media fetch channels through the whole stack: the system's own media fetch service calls a
 // HostConnection that serves the media store and the fetch channels on a copy of the sample library.
 import { execFile } from 'node:child_process';
-import { chmod, cp, mkdtemp, readFile, realpath, rm, writeFile } from 'node:fs/promises';
+import { chmod, cp, mkdtemp, readdir, readFile, realpath, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { type BinaryMessenger, InProcessMessenger, setErrorHook } from '@lumo/channels';
 import { type DecodedImage, type NodeImage, NodeImageCodec, setImageCodec } from '@lumo/toolkit';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
+import decodeHeic from 'heic-decode';
 import sharp from 'sharp';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { generateSampleLibrary } from '../../scripts/sample_library';
+import { runHeifEnc } from '../../scripts/sample_library_formats';
 import { RegionProviderKey } from '../../src/model/entry/image_keys/region_provider_key';
 import { ThumbnailProviderKey } from '../../src/model/entry/image_keys/thumbnail_provider_key';
 import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
@@ -19,6 +21,8 @@ import { ServicePolicy } from '../../src/services/common/service_policy';
 import { ImageRequest } from '../../src/services/media/image_request';
 import { PlatformMediaFetchService } from '../../src/services/media/media_fetch_service';
 import { initPlatformServices, serviceLocator } from '../../src/services/services';
+import { ExifToolPool } from './exif_tool_pool';
+import { HeicDecoder } from './heic_decoder';
 import { HostChannels } from './host_channels';
 import { HostConnection } from './host_connection';
 import { chunksOf, maxChunkBytes, regionPlan, thumbnailBox } from './image_bytes';
@@ -34,6 +38,32 @@ const repo = resolve(import.meta.dirname, '..', '..');
 const sampleLibrary = join(repo, '.cache', 'fixtures', 'sample-library');
 
 type Entry = Record<string, unknown>;
+
+const pageColours = [
+  { r: 200, g: 30, b: 30 },
+  { r: 30, g: 180, b: 40 },
+  { r: 40, g: 60, b: 210 },
+];
+
+const solid = (colour: { r: number; g: number; b: number }, width: number, height: number) =>
+  sharp({ create: { width, height, channels: 3, background: colour } });
+
+/** The mean colour of an image, as RGB. */
+async function meanColour(
+  input: Uint8Array | Buffer | { pixels: Uint8Array; width: number; height: number },
+) {
+  const image =
+    'pixels' in input
+      ? sharp(Buffer.from(input.pixels), { raw: { width: input.width, height: input.height, channels: 4 } })
+      : sharp(input);
+  const { channels } = await image.stats();
+  return channels.slice(0, 3).map((channel) => Math.round(channel.mean));
+}
+
+function expectColour(actual: number[], expected: { r: number; g: number; b: number }, what: string) {
+  const difference = Math.max(...[expected.r, expected.g, expected.b].map((v, i) => Math.abs(v - actual[i])));
+  expect(difference, `${what}: ${actual}`).toBeLessThanOrEqual(8);
+}
 
 async function until<T>(probe: () => Promise<T | undefined | false> | T | undefined | false, what: string) {
   for (let i = 0; i < 500; i++) {
@@ -107,11 +137,17 @@ async function rig(name: string, options: { videoFrames?: VideoFrames; concurren
   } satisfies Rig;
 }
 
-const thumbnailKey = (entry: Entry, extent: number, rotationDegrees = 0, isFlipped = false) =>
+const thumbnailKey = (
+  entry: Entry,
+  extent: number,
+  rotationDegrees = 0,
+  isFlipped = false,
+  pageId?: number,
+) =>
   new ThumbnailProviderKey(
     entry.uri as string,
     entry.mimeType as string,
-    undefined,
+    pageId,
     rotationDegrees,
     isFlipped,
     entry.dateModifiedMillis as number,
@@ -123,11 +159,12 @@ const regionKey = (
   entry: Entry,
   sampleSize: number,
   rect: { left: number; top: number; width: number; height: number },
+  pageId?: number,
 ) =>
   new RegionProviderKey(
     entry.uri as string,
     entry.mimeType as string,
-    undefined,
+    pageId,
     entry.sizeBytes as number,
     0,
     false,
@@ -176,6 +213,14 @@ beforeAll(async () => {
     ...['-i', join(media, 'Download', 'wallpaper_dunes.jpg'), '-map', '0:v', '-map', '1', '-c', 'copy'],
     ...['-disposition:v:1', 'attached_pic', join(media, 'Movies', 'with_cover.mp4')],
   ]);
+  // Files of several pages, each page of its own colour: a TIFF of three, a HEIC of two.
+  const pages = await Promise.all(pageColours.map((colour) => solid(colour, 60, 40).png().toBuffer()));
+  await sharp(pages, { join: { animated: true } })
+    .tiff()
+    .toFile(join(media, 'Pictures', 'Scans', 'pages.tif'));
+  const pngs = [join(root, 'page0.png'), join(root, 'page1.png')];
+  await Promise.all(pngs.map((png, i) => solid(pageColours[i], 64, 48).toFile(png)));
+  await runHeifEnc(['--quality', '90', '--output', join(media, 'Download', 'pages.heic'), ...pngs]);
 }, 120_000);
 
 afterAll(async () => {
@@ -306,6 +351,9 @@ describe('the media fetch channels', () => {
     ['Pictures/Scans/SCAN_20160120_190000.tif', 'image/tiff', 'webp'],
     ['Download/compass_rose.svg', 'image/svg+xml', null],
     ['Movies/countdown.mp4', 'video/mp4', 'jpeg'],
+    ['DCIM/Camera/IMG_0412.heic', 'image/heic', 'jpeg'],
+    // From the preview that the camera embedded, in the raw's stored orientation as the key asks.
+    ['DCIM/Camera/RAW_0413.dng', 'image/x-adobe-dng', 'jpeg'],
   ])('sends a thumbnail of %s (%s) at the asked size', async (path, mimeType, format) => {
     const item = entry(path);
     expect(item.mimeType).toBe(mimeType);
@@ -420,6 +468,138 @@ describe('the media fetch channels', () => {
     );
     expect((await sharp(encodedBytes(image)).metadata()).format).toBe('png');
     expect([image.width, image.height]).toEqual([50, 40]);
+  });
+
+  const fullRequest = (item: Entry, rotationDegrees = 0, pageId?: number) =>
+    new ImageRequest({
+      uri: item.uri as string,
+      mimeType: item.mimeType as string,
+      rotationDegrees,
+      isFlipped: false,
+      isAnimated: false,
+      pageId,
+      sizeBytes: item.sizeBytes as number,
+    });
+
+  it('decodes a HEIC photo for thumbnails, whole images and regions, keeping its pixels for the tiles', async () => {
+    const path = 'DCIM/Camera/IMG_0412.heic';
+    const item = entry(path);
+    const decoded = await decodeHeic({ buffer: await readFile(join(media, path)) });
+    const pixels = Buffer.from(decoded.data.buffer, decoded.data.byteOffset, decoded.data.byteLength);
+    const stored = () =>
+      sharp(pixels, { raw: { width: decoded.width, height: decoded.height, channels: 4 } });
+    const upright = await stored().png().toBuffer();
+
+    const thumbnail = await system.service.getThumbnail(thumbnailKey(item, 100, 90));
+    expect([thumbnail.width, thumbnail.height]).toEqual([150, 200]);
+    const turned = await sharp(upright).rotate(90).toBuffer();
+    expect(await difference(Buffer.from(encodedBytes(thumbnail)), turned, 150, 200)).toBeLessThan(6);
+
+    const full = await system.service.getFullImage(fullRequest(item));
+    expect([full.width, full.height]).toEqual([480, 360]);
+    expect((await sharp(encodedBytes(full)).metadata()).format).toBe('jpeg');
+    expect(await difference(Buffer.from(encodedBytes(full)), upright, 480, 360)).toBeLessThan(4);
+
+    const rect = { left: 100, top: 50, width: 64, height: 32 };
+    const expected = await stored().extract(rect).raw().toBuffer();
+    const decodes = vi.spyOn(HeicDecoder.prototype, 'decodeFile');
+    try {
+      const region = await system.service.getRegion(regionKey(item, 1, rect), true);
+      expect(Buffer.from(rawPixels(region)).equals(expected)).toBe(true);
+      const halved = await system.service.getRegion(regionKey(item, 2, rect), true);
+      expect([halved.width, halved.height]).toEqual([32, 16]);
+      expect(decodes).toHaveBeenCalledTimes(1);
+      await system.service.clearDecoders();
+      await system.service.getRegion(regionKey(item, 1, rect), true);
+      expect(decodes).toHaveBeenCalledTimes(2);
+    } finally {
+      decodes.mockRestore();
+    }
+  });
+
+  it('draws a raw file from its embedded preview, turned once by the request, and leaves no file behind', async () => {
+    const path = 'DCIM/Camera/RAW_0413.dng';
+    const item = entry(path);
+    expect([item.width, item.height, item.rotationDegrees]).toEqual([320, 240, 90]);
+    const tools = new ExifToolPool(1);
+    const preview = await tools.exiftool
+      .extractBinaryTagToBuffer('PreviewImage', join(media, path))
+      .finally(() => tools.end());
+    // The preview is stored as the raw is, and states a turn of its own that no reader may add.
+    expect((await sharp(preview).metadata()).orientation).toBe(6);
+    const upright = await sharp(preview, { autoOrient: false }).rotate(90).toBuffer();
+    const twice = await sharp(upright).rotate(180).toBuffer();
+
+    const thumbnail = Buffer.from(
+      encodedBytes(await system.service.getThumbnail(thumbnailKey(item, 100, 90))),
+    );
+    expect((await sharp(thumbnail).metadata()).width).toBe(150);
+    expect(await difference(thumbnail, upright, 150, 200)).toBeLessThan(8);
+    expect(await difference(thumbnail, twice, 150, 200)).toBeGreaterThan(20);
+
+    const full = await system.service.getFullImage(fullRequest(item, 90));
+    expect([full.width, full.height]).toEqual([240, 320]);
+    const unturned = Buffer.from(encodedBytes(await system.service.getFullImage(fullRequest(item, 0))));
+    const metadata = await sharp(unturned).metadata();
+    expect([metadata.width, metadata.height, metadata.orientation]).toEqual([320, 240, undefined]);
+
+    const region = await system.service.getRegion(
+      regionKey(item, 1, { left: 0, top: 0, width: 32, height: 24 }),
+      true,
+    );
+    expect([region.width, region.height]).toEqual([32, 24]);
+    expect(await readdir(join(root, 'data-main', 'cache', 'tmp'))).toEqual([]);
+  });
+
+  it.each([
+    ['Pictures/Scans/pages.tif', 0],
+    ['Pictures/Scans/pages.tif', 1],
+    ['Pictures/Scans/pages.tif', 2],
+    ['Download/pages.heic', 0],
+    ['Download/pages.heic', 1],
+  ])('sends %s, page %i, for thumbnails, whole images and regions', async (path, page) => {
+    const item = entry(path);
+    const colour = pageColours[page];
+    const thumbnail = await system.service.getThumbnail(thumbnailKey(item, 20, 0, false, page));
+    expectColour(await meanColour(encodedBytes(thumbnail)), colour, 'thumbnail');
+    const full = await system.service.getFullImage(fullRequest(item, 0, page));
+    expectColour(await meanColour(encodedBytes(full)), colour, 'whole image');
+    const region = await system.service.getRegion(
+      regionKey(item, 1, { left: 4, top: 4, width: 16, height: 16 }, page),
+      true,
+    );
+    expectColour(await meanColour({ pixels: rawPixels(region), width: 16, height: 16 }), colour, 'region');
+  });
+
+  it.each([
+    ['Pictures/Scans/pages.tif', 99],
+    ['Download/pages.heic', 7],
+    ['DCIM/Camera/IMG_20140322_101530.jpg', 3],
+  ])(
+    'takes a page id that names no page of %s (%i) as its main image, as for a stacked item',
+    async (path, page) => {
+      const item = entry(path);
+      const [paged, main] = await Promise.all(
+        [page, undefined].map((pageId) =>
+          system.service.getThumbnail(thumbnailKey(item, 20, 0, false, pageId)),
+        ),
+      );
+      expect([paged.width, paged.height]).toEqual([main.width, main.height]);
+      expect(
+        await difference(encodedBytes(paged), Buffer.from(encodedBytes(main)), main.width, main.height),
+      ).toBe(0);
+    },
+  );
+
+  it.each([
+    'Pictures/Holidays/IMG_20150405_143000.jpg',
+    'DCIM/Camera/IMG_0412.heic',
+    'DCIM/Camera/RAW_0413.dng',
+  ])('sends the original bytes of %s untouched, whatever its turn', async (path) => {
+    const item = await system.service.getEntry(entry(path).uri as string);
+    expect(item).toBeDefined();
+    const original = await system.service.getOriginalBytes(item as never);
+    expect(Buffer.from(original).equals(await readFile(join(media, path)))).toBe(true);
   });
 
   it('refuses files outside the storage volumes', async () => {

@@ -12,19 +12,24 @@ import {
   optionalText,
   requiredText,
 } from './channel_args';
+import { ExifToolPool } from './exif_tool_pool';
+import { HeicDecoder, type HeicImage, isHeic, withoutAlpha } from './heic_decoder';
 import type { HostChannels, StreamSink } from './host_channels';
 import { HostError } from './host_error';
+import { HostFolders } from './host_folders';
 import { resolveInVolumes } from './host_paths';
 import {
   chunksOf,
   cutRegion,
   type DecodedPixels,
   decodeStoredPixels,
+  decodeTimeoutSeconds,
   encodedAnswer,
   encodedImageMarker,
   type ImageSource,
   isSvg,
   maxChunkBytes,
+  maxInputPixels,
   type RegionRequest,
   rawAnswer,
   regionPlan,
@@ -37,7 +42,8 @@ import {
 import { type IndexedItem, MediaIndex, mediaIndexFileName } from './media_index';
 import { MediaProbe, sharpInput } from './media_probe';
 import { contentIdFromUri, entryMap, type MediaEntryMap, type MediaStore } from './media_store';
-import { mediaKindOf } from './mime_sniff';
+import { mediaKindOf, sniffLength, sniffMimeType } from './mime_sniff';
+import { isRaw, RawPreviews } from './raw_previews';
 import { type VideoFrameMethod, VideoFrames, videoFrameMethods } from './video_frames';
 
 export const mediaFetchObjectChannelName = 'kestrov.quinlor/lumo/media_fetch_object';
@@ -47,6 +53,12 @@ export const mediaByteStreamChannelName = 'kestrov.quinlor/lumo/media_byte_strea
 export const decodeFailedCode = 'decode-failed';
 /** The code of a request whose item or file is not there. */
 export const notFoundCode = 'not-found';
+
+/**
+ * The key of a "getFullImage" request that asks for the item's original file bytes, untouched, whatever
+ * turn the request names (the system reads an SVG's text, prints, casts and shows sources from them).
+ */
+export const originalBytesKey = 'originalBytes';
 
 /** Images up to this many pixels are decoded whole once for their tiles; larger ones tile from the file. */
 const maxCachedDecoderPixels = 48_000_000;
@@ -60,6 +72,10 @@ export interface MediaFetchChannelOptions {
   videoFrames?: VideoFrames;
   /** How many decodes run at once (default 4); the others wait, and are dropped when cancelled. */
   concurrency?: number;
+  /** The host's exiftool pool, which reads the previews of raw files; the channel's own when none. */
+  exifTools?: ExifToolPool;
+  /** The host's folders, whose temporary folder takes extracted previews; made from `dataDir` when none. */
+  folders?: HostFolders;
 }
 
 /** An item's file as the byte requests read it. */
@@ -93,6 +109,17 @@ function videoMethodsArg(args: ArgMap): VideoFrameMethod[] {
   return value.filter((name): name is VideoFrameMethod =>
     videoFrameMethods.includes(name as VideoFrameMethod),
   );
+}
+
+/** The "pageId" of a request: a page index of a multi-page file, or null for the file's main image. */
+export function pageArg(args: ArgMap): number | null {
+  const value = args.pageId;
+  if (value === null || value === undefined) return null;
+  const page = typeof value === 'bigint' ? Number(value) : value;
+  if (typeof page !== 'number' || !Number.isSafeInteger(page) || page < 0) {
+    throw invalid(`"pageId" should be a page index, not ${String(value)}`);
+  }
+  return page;
 }
 
 function firstLine(error: unknown): string {
@@ -154,7 +181,13 @@ export class MediaFetchChannel {
   private readonly queue: WorkQueue;
   private index: MediaIndex | null = null;
   private readonly decoders = new Map<string, Promise<DecodedPixels>>();
+  private readonly heic = new HeicDecoder(maxInputPixels, decodeTimeoutSeconds * 1000);
+  private readonly rawPreviews: RawPreviews;
+  private readonly folders: HostFolders;
+  /** The pool made for this channel when none was given, ended with it. */
+  private readonly ownExifTools: ExifToolPool | null;
   private closed = false;
+  private saidGainMapsUnapplied = false;
 
   constructor(
     private readonly store: MediaStore,
@@ -163,6 +196,11 @@ export class MediaFetchChannel {
     this.probe = options.probe ?? new MediaProbe();
     this.videoFrames = options.videoFrames ?? new VideoFrames();
     this.queue = new WorkQueue(options.concurrency ?? 4);
+    this.ownExifTools = options.exifTools ? null : new ExifToolPool();
+    const exifTools = options.exifTools ?? (this.ownExifTools as ExifToolPool);
+    const folders = options.folders ?? new HostFolders({ mediaDirs: [], dataDir: options.dataDir });
+    this.folders = folders;
+    this.rawPreviews = new RawPreviews(exifTools, () => folders.tempDir());
   }
 
   register(channels: HostChannels): void {
@@ -184,11 +222,12 @@ export class MediaFetchChannel {
       .onClose(() => this.close());
   }
 
-  close(): void {
+  async close(): Promise<void> {
     this.closed = true;
     this.decoders.clear();
     this.index?.close();
     this.index = null;
+    await Promise.all([this.heic.close(), this.ownExifTools?.end()]);
   }
 
   clearDecoders(): null {
@@ -244,7 +283,7 @@ export class MediaFetchChannel {
   }
 
   private async fileEntry(uri: string): Promise<MediaEntryMap | null> {
-    const { path } = await resolveInVolumes(this.pathOfFileUri(uri), this.roots());
+    const { path } = await resolveInVolumes(this.pathOfFileUri(uri), await this.readableRoots());
     const sniffed = await this.probe.sniff(path).catch(() => 'gone' as const);
     if (sniffed === 'gone' || !sniffed.mimeType) return null;
     const facts = sniffed.facts ?? (await this.probe.probe(path, sniffed.mimeType));
@@ -268,6 +307,11 @@ export class MediaFetchChannel {
     };
   }
 
+  /** Where a file URI may lead: the volumes, and the temporary folder that extracted items are written to. */
+  private async readableRoots(): Promise<string[]> {
+    return [...this.roots(), await this.folders.tempDir()];
+  }
+
   private roots(): string[] {
     return this.store.volumes.map((volume) => volume.root);
   }
@@ -289,7 +333,7 @@ export class MediaFetchChannel {
     const asked = optionalText(args, 'mimeType');
     if (uri.startsWith('file:')) {
       await this.readyIndex();
-      const { path } = await resolveInVolumes(this.pathOfFileUri(uri), this.roots());
+      const { path } = await resolveInVolumes(this.pathOfFileUri(uri), await this.readableRoots());
       const info = await stat(path).catch(() => null);
       if (!info?.isFile()) throw new HostError(notFoundCode, `There is no file at ${path}`);
       const sniffed = await this.probe.sniff(path).catch(() => 'gone' as const);
@@ -312,8 +356,24 @@ export class MediaFetchChannel {
     };
   }
 
-  private async imageSource(file: MediaFile): Promise<ImageSource> {
-    return { input: await sharpInput(file.path), mimeType: file.mimeType };
+  /**
+   * What the pipelines read for a file's page: the file itself; for HEIC and HEIF its pixels, decoded here
+   * (libvips has no HEVC decoder); for a raw file the largest preview the camera embedded, in the raw's
+   * stored orientation, so that the request's turn applies to it as to the raw. A page id names a page of
+   * a TIFF or HEIF file that has it; any other (a stacked item is named by its own id, with its own file)
+   * asks for the file's main image.
+   */
+  private async imageSource(file: MediaFile, page: number | null): Promise<ImageSource> {
+    if (isHeic(file.mimeType)) return heicSource(file.mimeType, await this.heic.decodeFile(file.path, page));
+    if (isRaw(file.mimeType)) {
+      const preview = await this.rawPreviews.largest(file.path);
+      const mimeType = sniffMimeType(preview.subarray(0, sniffLength)) ?? file.mimeType;
+      return { input: preview, mimeType, embedded: true };
+    }
+    const source = { input: await sharpInput(file.path), mimeType: file.mimeType };
+    if (page === null || file.mimeType !== 'image/tiff') return source;
+    const pages = (await storedPixels(source).metadata()).pages ?? 1;
+    return page < pages ? { ...source, page } : source;
   }
 
   // -------------------------------------------------------------------------------------------------
@@ -346,9 +406,10 @@ export class MediaFetchChannel {
       isFlipped: optionalBool(args, 'isFlipped') ?? false,
       box: thumbnailBox(numberArg(args, 'widthDip', 0), numberArg(args, 'heightDip', 0), devicePixelRatio),
     };
+    const page = pageArg(args);
     const thumbnail = await this.decode(file, signal, async () => {
       if (mediaKindOf(file.mimeType) !== 'video')
-        return renderThumbnail(await this.imageSource(file), request);
+        return renderThumbnail(await this.imageSource(file, page), request);
       for (const method of videoMethodsArg(args)) {
         const frame = await this.videoFrames.grab(file.path, method, file.durationMillis, signal);
         if (frame) return renderThumbnail({ input: frame, mimeType: 'image/png' }, request);
@@ -362,15 +423,20 @@ export class MediaFetchChannel {
     const file = await this.mediaFile(args);
     const rotationDegrees = numberArg(args, 'rotationDegrees', 0);
     const isFlipped = optionalBool(args, 'isFlipped') ?? false;
-    if (mediaKindOf(file.mimeType) === 'video') {
-      // A video's whole "image" is its file, as it is.
+    const page = pageArg(args);
+    // A video's whole "image" is its file, as it is; so is any file whose original bytes are asked.
+    if (mediaKindOf(file.mimeType) === 'video' || optionalBool(args, originalBytesKey)) {
       await this.streamFile(file, sink, signal);
       return;
     }
-    const image = await this.decode(file, signal, async () =>
-      renderFullImage(await this.imageSource(file), rotationDegrees, isFlipped),
-    );
-    if (image) await this.send(encodedAnswer(image), sink, signal);
+    const answer = await this.decode(file, signal, async () => {
+      const source = await this.imageSource(file, page);
+      const image = await renderFullImage(source, rotationDegrees, isFlipped);
+      if (image) return encodedAnswer(image);
+      // The source's bytes serve as they are: those in hand (an embedded preview), or the file.
+      return typeof source.input === 'string' ? null : encodedAnswer(source.input);
+    });
+    if (answer) await this.send(answer, sink, signal);
     else await this.streamFile(file, sink, signal);
   }
 
@@ -391,6 +457,11 @@ export class MediaFetchChannel {
 
   async getRegion(args: ArgMap, sink: StreamSink, signal: AbortSignal) {
     const file = await this.mediaFile(args);
+    const page = pageArg(args);
+    if (optionalBool(args, 'applyGainmap') && !this.saidGainMapsUnapplied) {
+      this.saidGainMapsUnapplied = true;
+      debugPrint('MediaFetchChannel answers the base image of regions: it applies no HDR gain map');
+    }
     const request: RegionRequest = {
       sampleSize: numberArg(args, 'sampleSize', 1),
       regionX: numberArg(args, 'regionX', 0),
@@ -401,19 +472,27 @@ export class MediaFetchChannel {
       imageHeight: numberArg(args, 'imageHeight', 0),
     };
     const answer = await this.decode(file, signal, async () => {
-      const source = await this.imageSource(file);
-      if (isSvg(file.mimeType)) return encodedAnswer(await renderSvgRegion(source, request));
-      const region = await this.regionPixels(file, source, request);
+      if (isSvg(file.mimeType)) {
+        return encodedAnswer(await renderSvgRegion(await this.imageSource(file, page), request));
+      }
+      const region = await this.regionPixels(file, page, request);
       return rawAnswer(region.pixels, region.width, region.height);
     });
     await this.send(answer, sink, signal);
   }
 
-  /** A region of the stored pixels, from the file's kept decoder or, for a very large image, the file. */
-  private async regionPixels(file: MediaFile, source: ImageSource, request: RegionRequest) {
-    const key = `${file.path}\0${file.size}\0${file.mtimeMs}`;
+  /**
+   * A region of the stored pixels of a file's page, from its kept decoder or, for a very large image that
+   * libvips can read in parts, the file. A HEIC image is decoded whole in any case, and kept.
+   */
+  private async regionPixels(file: MediaFile, page: number | null, request: RegionRequest) {
+    const key = `${file.path}\0${file.size}\0${file.mtimeMs}\0${page ?? ''}`;
     let decoder = this.decoders.get(key);
-    if (!decoder) {
+    if (!decoder && isHeic(file.mimeType)) {
+      decoder = this.heic.decodeFile(file.path, page);
+      this.keepDecoder(key, decoder);
+    } else if (!decoder) {
+      const source = await this.imageSource(file, page);
       const metadata = await storedPixels(source).metadata();
       const width = metadata.width ?? 0;
       const height = metadata.height ?? 0;
@@ -429,16 +508,7 @@ export class MediaFetchChannel {
         return { pixels: data, width: info.width, height: info.height };
       }
       decoder = decodeStoredPixels(source);
-      this.decoders.set(key, decoder);
-      // A decode that fails is not kept.
-      decoder.catch(() => {
-        if (this.decoders.get(key) === decoder) this.decoders.delete(key);
-      });
-      while (this.decoders.size > maxCachedDecoders) {
-        const oldest = this.decoders.keys().next().value;
-        if (oldest === undefined) break;
-        this.decoders.delete(oldest);
-      }
+      this.keepDecoder(key, decoder);
     } else {
       // The latest used is kept longest.
       this.decoders.delete(key);
@@ -447,8 +517,29 @@ export class MediaFetchChannel {
     return cutRegion(await decoder, request);
   }
 
+  private keepDecoder(key: string, decoder: Promise<DecodedPixels>): void {
+    this.decoders.set(key, decoder);
+    // A decode that fails is not kept.
+    decoder.catch(() => {
+      if (this.decoders.get(key) === decoder) this.decoders.delete(key);
+    });
+    while (this.decoders.size > maxCachedDecoders) {
+      const oldest = this.decoders.keys().next().value;
+      if (oldest === undefined) break;
+      this.decoders.delete(oldest);
+    }
+  }
+
   /** For tests: how many decodes wait for their turn. */
   get waitingDecodes(): number {
     return this.queue.waitingCount;
   }
+}
+
+/** The pipeline input of a decoded HEIC image: RGB where it is opaque, so that it encodes as a photo. */
+function heicSource(mimeType: string, image: HeicImage): ImageSource {
+  const { width, height } = image;
+  return image.opaque
+    ? { input: withoutAlpha(image.pixels), mimeType, raw: { width, height, channels: 3 } }
+    : { input: image.pixels, mimeType, raw: { width, height, channels: 4 } };
 }

@@ -3,8 +3,10 @@ import { mkdtemp, realpath, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { ExifTool, type WriteTags } from 'exiftool-vendored';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { runHeifEnc } from '../../scripts/sample_library_formats';
 import { ffprobeArgs, MediaProbe, videoFacts } from './media_probe';
 
 const run = promisify(execFile);
@@ -127,6 +129,26 @@ describe('MediaProbe on files with awkward names', () => {
       .toFile(file);
     expect(await probe.sniff(file)).toMatchObject({ mimeType: 'image/png' });
     expect(await probe.probe(file, 'image/png')).toMatchObject({ width: 40, height: 20 });
+  });
+
+  it('takes a HEIC photo as libheif turns it, whatever an Exif orientation in it says', async () => {
+    const png = join(dir, 'wide.png');
+    const file = join(dir, 'wide.heic');
+    await sharp({ create: { width: 64, height: 48, channels: 3, background: 'teal' } })
+      .png()
+      .toFile(png);
+    await runHeifEnc(['--output', file, png]);
+    const exiftool = new ExifTool({ maxProcs: 1 });
+    try {
+      await exiftool.write(file, { 'Orientation#': 6 } as WriteTags, { writeArgs: ['-overwrite_original'] });
+    } finally {
+      await exiftool.end();
+    }
+    expect(await probe.probe(file, 'image/heic')).toMatchObject({
+      width: 64,
+      height: 48,
+      rotationDegrees: 0,
+    });
   });
 
   it('answers "gone" for a link, a FIFO and a missing file, without opening what they lead to', async () => {

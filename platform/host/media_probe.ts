@@ -48,6 +48,9 @@ export interface MediaProbeOptions {
   ffprobeTimeoutMs?: number;
 }
 
+/** Types decoded by libheif, which applies the images' own turns and mirrors. */
+const heifTypes: ReadonlySet<string> = new Set(['image/heic', 'image/heif', 'image/avif']);
+
 /** Bytes read from the start of a file: enough for the type and, in a JPEG, most headers. */
 const headLength = 64 * 1024;
 /** More ffprobe output than this is not an answer we asked for. */
@@ -67,6 +70,16 @@ export function ffprobeArgs(file: string): string[] {
     'format=duration:format_tags=creation_time,com.apple.quicktime.creationdate' +
       ':stream=codec_type,width,height,duration:stream_tags=rotate,creation_time' +
       ':stream_disposition=attached_pic:stream_side_data=rotation',
+    `file:${file}`,
+  ];
+}
+
+/** The arguments of an ffprobe run that describes a video whole: its format, streams and chapters. */
+export function ffprobeDetailArgs(file: string): string[] {
+  if (!isAbsolute(file)) throw new Error(`ffprobe is given absolute paths only, not ${file}`);
+  return [
+    ...['-v', 'error', '-protocol_whitelist', 'file,pipe', '-print_format', 'json'],
+    ...['-show_format', '-show_streams', '-show_chapters'],
     `file:${file}`,
   ];
 }
@@ -256,7 +269,10 @@ export class MediaProbe {
       ? await readTiffTags(bytesReader(exifTiffBytes(metadata.exif))).catch(() => null)
       : own.tags;
     const size = { width: positiveInt(metadata?.width), height: positiveInt(metadata?.height) };
-    return imageFacts(size.width && size.height ? size : own.header, tags, metadata?.orientation);
+    // libheif turns a HEIF image (HEIC, AVIF) by the file's own transform boxes as it decodes, so libvips
+    // reports no orientation; an Exif orientation inside is informational, and would turn it twice.
+    const orientation = heifTypes.has(mimeType) ? 1 : metadata?.orientation;
+    return imageFacts(size.width && size.height ? size : own.header, tags, orientation);
   }
 
   /**
@@ -304,10 +320,23 @@ export class MediaProbe {
     }
   }
 
+  /**
+   * ffprobe's whole answer on a video (format, streams and chapters, as parsed JSON), for the player's
+   * description of it; null when ffprobe cannot read it (one debug line).
+   */
+  async probeDetails(file: string): Promise<unknown> {
+    try {
+      return JSON.parse(await this.runFfprobe(file, ffprobeDetailArgs(file)));
+    } catch (error) {
+      debugPrint(`MediaProbe could not describe the video ${file}: ${firstLine(error)}`);
+      return null;
+    }
+  }
+
   /** Runs ffprobe with an argument array, no input, a time limit and a bound on what it may print. */
-  private runFfprobe(file: string): Promise<string> {
+  private runFfprobe(file: string, args = ffprobeArgs(file)): Promise<string> {
     return new Promise((resolve, reject) => {
-      const child = spawn(this.ffprobe, ffprobeArgs(file), { stdio: ['ignore', 'pipe', 'pipe'] });
+      const child = spawn(this.ffprobe, args, { stdio: ['ignore', 'pipe', 'pipe'] });
       const stdout: Buffer[] = [];
       let stdoutSize = 0;
       let stderr = '';

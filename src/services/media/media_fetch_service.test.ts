@@ -578,7 +578,7 @@ describe('getOriginalBytes', () => {
     }
   });
 
-  it('asks for the full image, with the video methods of the settings for a video', async () => {
+  it('asks for the full image as the file stands, with the video methods of the settings for a video', async () => {
     const settings: Settings = { useTvLayout: false, videoThumbnailMethods: ['first'] };
     serviceLocator.replaceLazySingleton(ServiceKeys.settings, () => settings);
     await service.getOriginalBytes(entry('video/mp4'));
@@ -592,6 +592,7 @@ describe('getOriginalBytes', () => {
       rotationDegrees: 180,
       isFlipped: false,
       videoMethods: ['first'],
+      originalBytes: true,
     });
   });
 });

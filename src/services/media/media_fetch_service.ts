@@ -275,7 +275,9 @@ export class PlatformMediaFetchService implements MediaFetchService {
       sizeBytes: entry.sizeBytes,
       videoThumbnailMethods: isVideo(entry) ? settings.videoThumbnailMethods : undefined,
     });
-    const bytes = await this.getBytes(fullImageArgs(request), request.mimeType, undefined, request.sizeBytes);
+    // The flag asks for the file as it is: the host answers other full images turned as the request says.
+    const args = { ...fullImageArgs(request), originalBytes: true };
+    const bytes = await this.getBytes(args, request.mimeType, undefined, request.sizeBytes);
     if (bytes.length > 1) return bytes.subarray(0, bytes.length - 1);
     throw new UnreportedStateError(`failed to get image bytes for request=${request}`);
   }
