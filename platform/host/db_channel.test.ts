@@ -1,0 +1,173 @@
+import { join } from 'node:path';
+import { PlatformException } from '@lumo/channels';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { dbChannelName, SqliteBridge } from '../../src/model/db/sqlite_bridge';
+import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
+import { type DbRig, dbRig } from './db_test_rig';
+
+describe('DbChannel', () => {
+  let rig: DbRig;
+  let path: string;
+
+  beforeEach(async () => {
+    rig = await dbRig();
+    path = join(rig.dataDir, 'metadata.db');
+  });
+  afterEach(() => rig.dispose());
+
+  const schema = {
+    version: 2,
+    onCreate: async (db: { execute(sql: string): Promise<void> }) => {
+      await db.execute('CREATE TABLE entry(id INTEGER PRIMARY KEY, name TEXT)');
+    },
+  };
+
+  it('runs statements with bound arguments and pages cursors', async () => {
+    const bridge = new SqliteBridge(rig.connect().messenger);
+    expect(await bridge.databasesPath()).toBe(rig.dataDir);
+    const db = await bridge.openDatabase(path, schema);
+    const batch = db.batch();
+    for (let id = 1; id <= 2500; id++) batch.insert('entry', { id, name: `n${id}` }, { conflict: 'replace' });
+    await batch.commit();
+    // A bound argument is a value, never SQL.
+    expect(await db.query('entry', { where: 'name = ?', whereArgs: ["x' OR '1'='1"] })).toEqual([]);
+    expect(await db.rawQuery('SELECT name FROM entry WHERE id = ?', [7])).toEqual([{ name: 'n7' }]);
+    const cursor = await db.queryCursor('entry', { bufferSize: 1000 });
+    let count = 0;
+    while (await cursor.moveNext()) count += cursor.current.id === count + 1 ? 1 : 0;
+    expect(count).toBe(2500);
+    expect(await db.delete('entry', { where: 'id > ?', whereArgs: [2000] })).toBe(500);
+    expect(await bridge.databaseFileSize(path)).toBeGreaterThan(0);
+  });
+
+  it('runs statements off the main thread, so the host answers other work meanwhile', async () => {
+    const db = await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema);
+    let finished = false;
+    const long = db
+      .rawQuery(
+        'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < 2000000) SELECT COUNT(*) AS n FROM c',
+      )
+      .finally(() => {
+        finished = true;
+      });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(finished).toBe(false);
+    expect(await long).toEqual([{ n: 2000000 }]);
+  });
+
+  it('commits a batch whole or not at all', async () => {
+    const db = await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema);
+    const batch = db.batch();
+    batch.insert('entry', { id: 1, name: 'a' });
+    batch.insert('entry', { id: 1, name: 'b' });
+    await expect(batch.commit()).rejects.toBeInstanceOf(PlatformException);
+    expect(await db.query('entry')).toEqual([]);
+  });
+
+  it('rolls back a failed creation and leaves the version unset', async () => {
+    const bridge = new SqliteBridge(rig.connect().messenger);
+    const failing = {
+      version: 3,
+      onCreate: async (db: { execute(sql: string): Promise<void> }) => {
+        await db.execute('CREATE TABLE a(x)');
+        await db.execute('NOT SQL');
+      },
+    };
+    await expect(bridge.openDatabase(path, failing)).rejects.toBeInstanceOf(PlatformException);
+    let seen = -1;
+    const db = await bridge.openDatabase(path, {
+      version: 3,
+      onCreate: async (created) => {
+        seen = 0;
+        expect(await created.rawQuery("SELECT name FROM sqlite_master WHERE name = 'a'")).toEqual([]);
+      },
+    });
+    expect(seen).toBe(0);
+    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+  });
+
+  it('keeps other engines out until an upgrade has committed', async () => {
+    const first = await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema);
+    await first.close();
+    const upgrader = new SqliteBridge(rig.connect().messenger);
+    const other = new SqliteBridge(rig.connect().messenger);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const upgrading = upgrader.openDatabase(path, {
+      version: 3,
+      onUpgrade: async (db) => {
+        await db.execute("INSERT INTO entry (id, name) VALUES (1, 'during')");
+        await gate;
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const read = other.openDatabase(path, { version: 3 }).then((reader) => reader.query('entry'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    release();
+    await upgrading;
+    expect(await read).toEqual([{ id: 1, name: 'during' }]);
+  });
+
+  it('hands two engines item ids that never overlap, and an engine that opens again starts above the stored ids', async () => {
+    const a = await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema);
+    const b = await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema);
+    await a.execute('INSERT INTO entry (id) VALUES (41)');
+    expect(await a.allocateIds(100, true)).toBe(42);
+    expect(await b.allocateIds(100, true)).toBe(142);
+    expect(await a.allocateIds(100, false)).toBe(242);
+    await b.close();
+    expect(await a.allocateIds(10, true)).toBe(42);
+  });
+
+  it('refuses files outside the data folder and handles of another connection', async () => {
+    const bridge = new SqliteBridge(rig.connect().messenger);
+    for (const bad of [
+      '/tmp/metadata.db',
+      join(rig.dataDir, 'sub', 'x.db'),
+      'metadata.db',
+      `${rig.dataDir}/../x.db`,
+    ]) {
+      await expect(bridge.openDatabase(bad, schema)).rejects.toMatchObject({ code: 'refused-path' });
+    }
+    const db = await bridge.openDatabase(path, schema);
+    for (const sql of [
+      `ATTACH DATABASE '${rig.dataDir}/other.db' AS other`,
+      `  vacuum INTO '${rig.dataDir}/copy.db'`,
+    ]) {
+      await expect(db.execute(sql)).rejects.toMatchObject({ code: 'refused-statement' });
+    }
+    // Another connection naming a handle of this one reaches nothing.
+    expect(await db.query('entry')).toEqual([]);
+    const stranger = new LumoMethodChannel(dbChannelName, undefined, rig.connect().messenger);
+    for (const handle of [1, 2, 3]) {
+      await expect(
+        stranger.invokeMethod('query', { handle, sql: 'SELECT * FROM entry' }),
+      ).rejects.toMatchObject({
+        code: 'closed',
+      });
+    }
+  });
+
+  it('rolls back the transaction of a connection that went away', async () => {
+    await (await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema)).close();
+    const dropped = rig.connect();
+    const opening = new SqliteBridge(dropped.messenger).openDatabase(path, {
+      version: 3,
+      onUpgrade: async (db) => {
+        await db.execute("INSERT INTO entry (id, name) VALUES (1, 'lost')");
+        dropped.close();
+        await new Promise(() => {});
+      },
+    });
+    void opening;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const db = await new SqliteBridge(rig.connect().messenger).openDatabase(path, {
+      version: 3,
+      onUpgrade: async () => {},
+    });
+    expect(await db.query('entry')).toEqual([]);
+    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+  });
+});
