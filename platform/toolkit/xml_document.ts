@@ -125,8 +125,24 @@ export class XmlElement {
     readonly localName: string,
     readonly namespaceUri: string | undefined,
     /** In document order, namespace declarations included. */
-    readonly attributes: readonly XmlAttribute[],
+    readonly attributes: XmlAttribute[],
   ) {}
+
+  /** Sets the attribute of that name as written, in place of the one there (its position kept), or last. */
+  setAttribute(name: string, value: string, localName: string, namespaceUri: string | undefined): void {
+    const attribute = new XmlAttribute(name, value, localName, namespaceUri);
+    const at = this.attributes.findIndex((existing) => existing.name === name);
+    if (at >= 0) this.attributes[at] = attribute;
+    else this.attributes.push(attribute);
+  }
+
+  /** Removes the attributes that `test` picks; answers how many went. */
+  removeAttributes(test: (attribute: XmlAttribute) => boolean): number {
+    const before = this.attributes.length;
+    const kept = this.attributes.filter((attribute) => !test(attribute));
+    this.attributes.splice(0, this.attributes.length, ...kept);
+    return before - kept.length;
+  }
 
   /** The value of the first attribute of that name as written, or none. */
   getAttribute(name: string): string | undefined {
@@ -165,6 +181,11 @@ export class XmlDocument {
     readonly children: readonly XmlNode[],
     readonly rootElement: XmlElement,
   ) {}
+
+  /** A new document of one root element. */
+  static withRoot(root: XmlElement): XmlDocument {
+    return new XmlDocument([root], root);
+  }
 
   /** Parses a whole document; fails with `XmlParserException` when it is not well-formed. */
   static parse(text: string): XmlDocument {

@@ -1,9 +1,9 @@
 import { debugPrint } from '@lumo/toolkit';
+import { XmlDocument, type XmlElement } from '@lumo/toolkit/xml_document';
 import { toSentenceCase } from '@lumo/utils';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { Size } from '../../model/geometry';
 import { mediaFetchService } from '../services';
-import { XmlDocument, type XmlElement } from './xml_document';
 
 /** The metadata directories of an SVG item: directory name to label to text, in display order. */
 export type SvgMetadata = Map<string, Map<string, string>>;
