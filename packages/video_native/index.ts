@@ -1,2 +1,4 @@
+export * from './lumo_video_metadata_fetcher';
 export * from './lumo_video_thumbnail_fetcher';
+export * from './native_video_metadata_fetcher';
 export * from './native_video_thumbnail_fetcher';

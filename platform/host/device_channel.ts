@@ -136,8 +136,15 @@ function hostLocaleTag(): string {
  * performance class and no system file picker; the app's locale list is taken and has no use here.
  */
 export class DeviceChannel {
+  /** `hasGeocoder`: the host answers addresses (a test's fixture geocoder). */
+  constructor(private readonly options: { hasGeocoder?: boolean } = {}) {}
+
   capabilities(): DeviceCapabilities {
-    return Object.fromEntries(deviceCapabilityKeys.map((key) => [key, false])) as DeviceCapabilities;
+    const capabilities = Object.fromEntries(
+      deviceCapabilityKeys.map((key) => [key, false]),
+    ) as DeviceCapabilities;
+    capabilities.hasGeocoder = this.options.hasGeocoder ?? false;
+    return capabilities;
   }
 
   register(channels: HostChannels): void {

@@ -65,6 +65,14 @@ describe('parseHostArgs', () => {
     expect(() => parseHostArgs(['--export'], {})).toThrow(/--export needs a value/);
   });
 
+  it('reads the switch of the fixture geocoder', () => {
+    expect(parseHostArgs(['--fixture-geocoder', '--port', '1'], {})).toMatchObject({
+      fixtureGeocoder: true,
+      port: 1,
+    });
+    expect(parseHostArgs([], {})).not.toHaveProperty('fixtureGeocoder');
+  });
+
   it('refuses unknown and malformed options with a message naming them', () => {
     const cases: [string[], RegExp][] = [
       [['--bogus'], /Unknown option --bogus/],

@@ -5,9 +5,18 @@ import { cp, mkdtemp, realpath, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { type BinaryMessenger, InProcessMessenger, MethodChannel, setErrorHook } from '@lumo/channels';
+import {
+  type BinaryMessenger,
+  Float64,
+  InProcessMessenger,
+  MethodChannel,
+  StandardMessageCodec,
+  StandardMethodCodec,
+  setErrorHook,
+} from '@lumo/channels';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { NativeVideoMetadataFetcher } from '../../packages/video_native/native_video_metadata_fetcher';
 import { NativeVideoThumbnailFetcher } from '../../packages/video_native/native_video_thumbnail_fetcher';
 import { generateSampleLibrary } from '../../scripts/sample_library';
 import { HostChannels } from './host_channels';
@@ -80,7 +89,7 @@ const video = () => entries.get('Movies/countdown.mp4') as Entry;
 describe('the player channel', () => {
   it('probes a video for its duration and gives the fetcher RGBA frames covering the asked square', async () => {
     const { uri, mimeType } = video();
-    expect(await player.invokeMethod('probe', { uri, mimeType })).toEqual({
+    expect(await player.invokeMethod('probe', { uri, mimeType })).toMatchObject({
       duration: 3,
       width: 320,
       height: 180,
@@ -113,6 +122,40 @@ describe('the player channel', () => {
     expect(Buffer.compare(Buffer.from(later?.pixels ?? []), Buffer.from(pixels))).not.toBe(0);
     expect(await at(60_000)).toBeNull();
   }, 60_000);
+
+  it('describes a video in the player’s terms, which the system’s metadata fetcher reads', async () => {
+    const { uri, mimeType } = video();
+    const probe = (await player.invokeMethod('probe', { uri, mimeType })) as Record<string, unknown>;
+    expect(probe['track-list']).toEqual([
+      expect.objectContaining({ type: 'video', index: 0, codec_name: 'h264', fps: 30, dw: 320, dh: 180 }),
+      expect.objectContaining({
+        type: 'audio',
+        index: 1,
+        codec_name: 'aac',
+        'audio-channels': 1,
+        sample_rate: 44100,
+      }),
+    ]);
+    expect(probe.metadata).toMatchObject({ major_brand: 'isom' });
+    expect(probe['chapter-list']).toEqual([]);
+
+    const metadata = await new NativeVideoMetadataFetcher({ messenger: page }).getMetadata(
+      mimeType as string,
+      uri as string,
+    );
+    expect(metadata.duration).toBe('00:00:03.000000');
+    expect((metadata.streams as Record<string, unknown>[]).map((stream) => stream.type)).toEqual([
+      'video',
+      'audio',
+    ]);
+    // The frame rate stays a double on the wire, as the formatter shows only doubles.
+    const boxing = new StandardMethodCodec(new StandardMessageCodec({ doublesAsFloat64: true }));
+    const wire = (await new MethodChannel(playerChannelName, boxing, page).invokeMethod('probe', {
+      uri,
+      mimeType,
+    })) as { 'track-list': { fps?: unknown }[] };
+    expect(wire['track-list'][0].fps).toBeInstanceOf(Float64);
+  });
 
   it('gives null for an item that is no video or is not there', async () => {
     const photo = entries.get('DCIM/Camera/IMG_20190714_153012.jpg') as Entry;

@@ -6,6 +6,7 @@ import { storedPixels } from './image_bytes';
 import { type MediaFile, notFoundCode, numberArg } from './media_fetch_channel';
 import { MediaProbe } from './media_probe';
 import { mediaKindOf } from './mime_sniff';
+import { playerProbeAnswer } from './player_probe';
 import { VideoFrames } from './video_frames';
 
 export const playerChannelName = 'kestrov.quinlor/lumo/player';
@@ -31,8 +32,9 @@ export interface PlayerFrame {
 }
 
 /**
- * The host's video layer: "probe" opens a video (a map with its "duration" in seconds and its stored
- * "width" and "height", or null when it cannot be opened) and "grabFrame" takes the frame at
+ * The host's video layer: "probe" opens a video (a map with its "duration" in seconds, its stored
+ * "width" and "height", and its "metadata", "track-list" and "chapter-list" in the player's terms, or
+ * null when it cannot be opened) and "grabFrame" takes the frame at
  * "positionMillis", scaled to cover a square of "size" pixels with its aspect ratio kept (null when there
  * is no frame there). An item that is missing or no video gives null; a path off the volumes is refused.
  */
@@ -74,7 +76,11 @@ export class PlayerChannel {
     const facts = await this.probe.probe(file.path, file.mimeType);
     // ffprobe found no video stream and no length: the file does not open as a video.
     if (facts.width === undefined && facts.durationMillis === undefined) return null;
+    // The player's description of the video (its tags, tracks and chapters), beside the duration and
+    // stored size that the thumbnail fetcher reads.
+    const details = playerProbeAnswer(await this.probe.probeDetails(file.path));
     return {
+      ...details,
       ...(facts.durationMillis === undefined ? {} : { duration: new Float64(facts.durationMillis / 1000) }),
       ...(facts.width === undefined ? {} : { width: facts.width }),
       ...(facts.height === undefined ? {} : { height: facts.height }),

@@ -1,3 +1,4 @@
+import { GeoStates } from '../../geo/geo_states';
 import { type FieldMap, readText, requireInt } from '../map_readers';
 
 /** The address of an item: its country, first-level administrative area and place. Compared by value. */
@@ -23,6 +24,18 @@ export class AddressDetails {
   /** The place name: the locality when there is one, else the administrative area. */
   get place(): string | undefined {
     return this.locality ? this.locality : this.adminArea;
+  }
+
+  /** The administrative area, in the countries whose states the app tells apart. */
+  get stateName(): string | undefined {
+    return this.countryCode !== undefined && GeoStates.stateCodesByCountryCode.has(this.countryCode)
+      ? this.adminArea
+      : undefined;
+  }
+
+  /** The state code of `stateName` ("usca"); none for a name outside the state table. */
+  get stateCode(): string | undefined {
+    return GeoStates.stateCodeOfName(this.stateName);
   }
 
   /** False for a country named without its code, which is never stored. */

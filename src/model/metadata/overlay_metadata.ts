@@ -35,3 +35,13 @@ export class OverlayMetadata {
     });
   }
 }
+
+/** The fields of `OverlayMetadata` that can be asked of the host, under the names the host knows. */
+export const MetadataSyntheticField = [
+  'aperture',
+  'description',
+  'exposureTime',
+  'focalLength',
+  'iso',
+] as const;
+export type MetadataSyntheticField = (typeof MetadataSyntheticField)[number];

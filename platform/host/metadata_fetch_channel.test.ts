@@ -1,0 +1,415 @@
+// The metadata and embedded data channels through the whole stack, with the real exiftool on a copy of
+// the sample library: the system's own channel wrapper calls a HostConnection that serves the media
+// store, the fetch channels and these two.
+import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cp, mkdtemp, readFile, realpath, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { type BinaryMessenger, InProcessMessenger, setErrorHook } from '@lumo/channels';
+import { NodeImageCodec, setImageCodec } from '@lumo/toolkit';
+import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { generateSampleLibrary, type SampleLibraryFile } from '../../scripts/sample_library';
+import { ThumbnailProviderKey } from '../../src/model/entry/image_keys/thumbnail_provider_key';
+import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
+import { ServicePolicy } from '../../src/services/common/service_policy';
+import { PlatformMediaFetchService } from '../../src/services/media/media_fetch_service';
+import { EmbeddedDataChannel, embeddedChannelName } from './embedded_data_channel';
+import { ExifToolPool } from './exif_tool_pool';
+import { HostChannels } from './host_channels';
+import { HostConnection } from './host_connection';
+import { HostFolders } from './host_folders';
+import { ItemMetadata } from './item_metadata';
+import { MediaFetchChannel } from './media_fetch_channel';
+import { MediaProbe } from './media_probe';
+import { MediaStore } from './media_store';
+import {
+  fileNotFoundCode,
+  MetadataFetchChannel,
+  metadataFailedCode,
+  metadataFetchChannelName,
+} from './metadata_fetch_channel';
+
+const repo = resolve(import.meta.dirname, '..', '..');
+const sampleLibrary = join(repo, '.cache', 'fixtures', 'sample-library');
+
+type Entry = Record<string, unknown>;
+
+let root: string;
+let media: string;
+let files: SampleLibraryFile[];
+let entries: Map<string, Entry>;
+let metadata: LumoMethodChannel;
+let embedded: LumoMethodChannel;
+let mediaFetch: PlatformMediaFetchService;
+let close: () => Promise<void>;
+
+/** A JPEG whose XMP packet declares an external entity that names a file off the volumes. */
+/** A JPEG with an XMP packet of our own in its first segment. */
+function withXmp(jpeg: Buffer, packet: string): Buffer {
+  const body = Buffer.concat([Buffer.from('http://ns.adobe.com/xap/1.0/\0', 'latin1'), Buffer.from(packet)]);
+  const header = Buffer.from([0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 0xff]);
+  return Buffer.concat([jpeg.subarray(0, 2), header, body, jpeg.subarray(2)]);
+}
+
+const xmpPacket = (namespaces: string, body: string) =>
+  `<x:xmpmeta xmlns:x="adobe:ns:meta/"><rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#">` +
+  `<rdf:Description rdf:about="" ${namespaces}>${body}</rdf:Description></rdf:RDF></x:xmpmeta>`;
+
+/** A JPEG whose XMP packet declares an external entity that names a file off the volumes. */
+function hostileJpeg(jpeg: Buffer, secretPath: string): Buffer {
+  const packet =
+    `<?xml version="1.0"?><!DOCTYPE x [<!ENTITY leak SYSTEM "${pathToFileURL(secretPath).href}">]>` +
+    xmpPacket(
+      'xmlns:dc="http://purl.org/dc/elements/1.1/"',
+      `<dc:title><rdf:Alt><rdf:li xml:lang="x-default">&leak;</rdf:li></rdf:Alt></dc:title>` +
+        `<dc:subject><rdf:Bag><rdf:li>safe</rdf:li></rdf:Bag></dc:subject>`,
+    );
+  return withXmp(jpeg, packet);
+}
+
+beforeAll(async () => {
+  setDebugPrintEcho(false);
+  setErrorHook(() => {});
+  setImageCodec(new NodeImageCodec());
+  files = (await generateSampleLibrary(sampleLibrary)).files;
+  root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-metadata-')));
+  media = join(root, 'media');
+  await cp(sampleLibrary, media, { recursive: true, preserveTimestamps: true });
+  await writeFile(join(root, 'secret.txt'), 'TOP-SECRET-LINE');
+  const plain = await readFile(join(media, 'Download', 'wallpaper_dunes.jpg'));
+  await writeFile(join(media, 'Download', 'hostile_xmp.jpg'), hostileJpeg(plain, join(root, 'secret.txt')));
+  await writeFile(join(media, 'Download', 'cut.jpg'), plain.subarray(0, 200));
+  // A video with a cover picture: the dunes wallpaper (960×540) as its attached picture.
+  await promisify(execFile)('ffmpeg', [
+    ...['-nostdin', '-v', 'error', '-i', join(media, 'Movies', 'countdown.mp4')],
+    ...['-i', join(media, 'Download', 'wallpaper_dunes.jpg'), '-map', '0:v', '-map', '1', '-c', 'copy'],
+    ...['-disposition:v:1', 'attached_pic', join(media, 'Movies', 'with_cover.mp4')],
+  ]);
+  // Not a JPEG at all, whatever its name says; the request names it one by its address only.
+  await writeFile(
+    join(media, 'Download', 'noise.jpg'),
+    Buffer.from(Array.from({ length: 3000 }, (_, i) => (i * 131 + 17) % 256)),
+  );
+
+  const dataDir = join(root, 'data');
+  const folders = new HostFolders({ mediaDirs: [media], dataDir });
+  const channels = new HostChannels();
+  const exifTools = new ExifToolPool();
+  const store = new MediaStore({ mediaDirs: [media], dataDir, watch: false });
+  const fetch = new MediaFetchChannel(store, { dataDir, exifTools, folders });
+  fetch.register(channels);
+  const itemMetadata = new ItemMetadata(exifTools);
+  new MetadataFetchChannel(fetch, itemMetadata, {
+    probe: new MediaProbe(),
+    tempDir: () => folders.tempDir(),
+  }).register(channels);
+  new EmbeddedDataChannel(fetch, itemMetadata, () => folders.tempDir()).register(channels);
+  channels.onClose(() => store.close());
+  channels.onClose(() => exifTools.end());
+  await store.start();
+  const [page, host] = InProcessMessenger.pair();
+  const connection = new HostConnection(host, channels, { role: 'page' });
+  const client: BinaryMessenger = page;
+  entries = new Map();
+  await store.entries(
+    new Map(),
+    null,
+    async (entry) => {
+      entries.set((entry.path as string).slice(media.length + 1), entry);
+    },
+    new AbortController().signal,
+  );
+  metadata = new LumoMethodChannel(metadataFetchChannelName, undefined, client);
+  embedded = new LumoMethodChannel(embeddedChannelName, undefined, client);
+  mediaFetch = new PlatformMediaFetchService({ messenger: client, policy: new ServicePolicy(() => 4) });
+  close = async () => {
+    connection.close();
+    await channels.close();
+  };
+}, 120_000);
+
+afterAll(async () => {
+  await close?.();
+  setDebugPrintEcho(true);
+  setErrorHook(null);
+  setImageCodec(undefined);
+  await rm(root, { recursive: true, force: true });
+});
+
+function address(path: string): Entry {
+  const entry = entries.get(path);
+  if (!entry) throw new Error(`No item ${path}`);
+  return { mimeType: entry.mimeType, uri: entry.uri, path: entry.path, sizeBytes: entry.sizeBytes };
+}
+
+async function call(method: string, path: string, extra: Entry = {}): Promise<Entry> {
+  const answer = await metadata.invokeMethod<Entry>(method, { ...address(path), ...extra });
+  if (answer === null) throw new Error(`${method} answered nothing for ${path}`);
+  return answer;
+}
+
+/** The moment a sample file's date stands for: with its offset, else read in the local zone. */
+function expectedMillis(dateTaken: string): number {
+  return new Date(dateTaken).getTime();
+}
+
+describe('catalogue metadata', () => {
+  it('gives every sample image the date, zone, place, rating, subjects and title that it was written with', async () => {
+    const images = files.filter(
+      (f) => /\.(jpg|webp|tif|heic|dng|png)$/.test(f.path) && f.dateTaken !== undefined,
+    );
+    expect(images.length).toBeGreaterThan(10);
+    for (const file of images) {
+      const answer = (await call('getCatalogMetadata', file.path)) as Entry;
+      const offset = /([+-]\d\d):(\d\d)$/.exec(file.dateTaken ?? '');
+      expect(answer.dateMillis, file.path).toBe(expectedMillis(file.dateTaken as string));
+      expect(answer.timeZoneOffsetMinutes, file.path).toBe(
+        offset
+          ? Math.sign(Number(offset[1]) || 1) * (Math.abs(Number(offset[1])) * 60 + Number(offset[2]))
+          : undefined,
+      );
+      if (file.latitude !== undefined) {
+        expect(answer.latitude as number, file.path).toBeCloseTo(file.latitude, 4);
+        expect(answer.longitude as number, file.path).toBeCloseTo(file.longitude as number, 4);
+      } else {
+        expect(answer.latitude, file.path).toBeUndefined();
+      }
+      expect(answer.rating, file.path).toBe(file.rating);
+      expect(answer.xmpSubjects, file.path).toBe(file.tags.length > 0 ? file.tags.join(';') : undefined);
+      expect(answer.xmpTitle, file.path).toBe(file.title);
+    }
+  }, 60_000);
+
+  it.each([
+    ['DCIM/Camera/PANO_20151022_141500.jpg', 8],
+    ['Download/spinner.gif', 1],
+    ['DCIM/Camera/PXL_20240807_121500.MP.jpg', 32],
+    ['DCIM/Camera/IMG_20190714_153012.jpg', 0],
+    ['Download/paris_utm31.tif', 4],
+  ])('sets the flags of %s to %i', async (path, flags) => {
+    expect((await call('getCatalogMetadata', path)).flags).toBe(flags);
+  });
+
+  it('reads a video’s UTC date and place, and sends coordinates as doubles even when round', async () => {
+    const answer = await call('getCatalogMetadata', 'DCIM/Camera/VID_20230812_184500.mp4');
+    expect(answer.dateMillis).toBe(Date.parse('2023-08-12T16:45:00Z'));
+    expect(answer.timeZoneOffsetMinutes).toBeUndefined();
+    expect(answer.latitude).toBeCloseTo(48.8584, 4);
+  });
+
+  it('reads a hostile XMP packet without fetching or expanding its entity, and goes on serving', async () => {
+    const answer = await call('getCatalogMetadata', 'Download/hostile_xmp.jpg');
+    expect(JSON.stringify(answer)).not.toContain('TOP-SECRET');
+    expect(answer.xmpSubjects).toBe('safe');
+    const all = await call('getAllMetadata', 'Download/hostile_xmp.jpg');
+    expect(JSON.stringify(all)).not.toContain('TOP-SECRET');
+    expect((await call('getCatalogMetadata', 'DCIM/Camera/IMG_20190714_153012.jpg')).rating).toBe(2);
+  });
+
+  it('fails a missing file with "fileNotFound" and a corrupt one with a host error, then serves the next', async () => {
+    const at = (name: string) => {
+      const path = join(media, 'Download', name);
+      return { mimeType: 'image/jpeg', uri: pathToFileURL(path).href, path, sizeBytes: 3000 };
+    };
+    await expect(metadata.invokeMethod('getCatalogMetadata', at('gone.jpg'))).rejects.toMatchObject({
+      code: fileNotFoundCode,
+    });
+    for (const method of ['getCatalogMetadata', 'getAllMetadata']) {
+      await expect(metadata.invokeMethod(method, at('noise.jpg'))).rejects.toMatchObject({
+        code: metadataFailedCode,
+      });
+    }
+    // A file cut after its first segments still tells what they hold.
+    expect(await metadata.invokeMethod('getCatalogMetadata', at('cut.jpg'))).toMatchObject({ flags: 0 });
+    expect((await call('getCatalogMetadata', 'DCIM/Camera/PANO_20151022_141500.jpg')).flags).toBe(8);
+  });
+});
+
+describe('all metadata', () => {
+  it('groups readable tag names with raw values as the info page lists them', async () => {
+    const all = (await call('getAllMetadata', 'DCIM/Camera/IMG_20240805_063000.jpg')) as Record<
+      string,
+      Entry
+    >;
+    expect(all['Exif SubIFD']['Date/Time Original']).toBe('2024:08:05 06:30:00');
+    expect(all['Exif SubIFD']['Offset Time Original']).toBe('+02:00');
+    expect(all.GPS['GPS Latitude Ref']).toBe('N');
+    expect(all['Exif Thumbnail']['Thumbnail Image']).toMatch(/^\[\d+ bytes\]$/);
+    expect(all.XMP['dc:title[1]']).toBe('Vieux-Port at dawn');
+    expect(all.XMP['dc:subject[2]']).toBe('harbour');
+    expect(JSON.parse(all.XMP.schemaRegistryPrefixes as string)).toMatchObject({
+      'dc:': 'http://purl.org/dc/elements/1.1/',
+    });
+    expect(all.System).toBeUndefined();
+
+    const mpf = (await call('getAllMetadata', 'DCIM/Camera/IMG_20240806_101500.jpg')) as Record<
+      string,
+      Entry
+    >;
+    expect(mpf['MPF Image #2']['MP Image Length']).toMatch(/^\d+$/);
+    const motion = (await call('getAllMetadata', 'DCIM/Camera/PXL_20240807_121500.MP.jpg')) as Record<
+      string,
+      Entry
+    >;
+    expect(motion.XMP['Container:Directory[2]/Container:Item/Item:Semantic']).toBe('MotionPhoto');
+  });
+});
+
+describe('the other reads', () => {
+  it('answers pages, panorama, dates, fields with hashes, and nothing for credentials', async () => {
+    const motion = 'DCIM/Camera/PXL_20240807_121500.MP.jpg';
+    const pages = (await metadata.invokeMethod('getMultiPageInfo', {
+      ...address(motion),
+      isMotionPhoto: true,
+    })) as Entry[];
+    expect(pages).toEqual([
+      { page: 0, isDefault: true, mimeType: 'image/jpeg', width: 0, height: 0, rotationDegrees: 0 },
+      { page: 1, mimeType: 'video/mp4', width: 320, height: 240, rotationDegrees: 0, durationMillis: 1500 },
+    ]);
+    await expect(
+      metadata.invokeMethod('getMultiPageInfo', { ...address(motion), isMotionPhoto: false }),
+    ).rejects.toMatchObject({ code: 'getMultiPageInfo-empty' });
+
+    expect(await call('getPanoramaInfo', 'DCIM/Camera/PANO_20151022_141500.jpg')).toMatchObject({
+      fullPanoWidth: 1600,
+      fullPanoHeight: 800,
+      projectionType: 'equirectangular',
+    });
+    const geoTiff = await metadata.invokeMethod<Map<number, unknown>>(
+      'getGeoTiffInfo',
+      address('Download/paris_utm31.tif'),
+    );
+    expect(geoTiff?.get(33550)).toEqual([10, 10, 0]);
+    expect(geoTiff?.get(3072)).toBe(32631);
+    expect(
+      await call('getDate', 'DCIM/Camera/IMG_20240805_063000.jpg', { field: 'DateTimeOriginal' }),
+    ).toEqual({
+      dateMillis: Date.parse('2024-08-05T06:30:00+02:00'),
+      timeZoneOffsetMinutes: 120,
+    });
+    const bytes = await readFile(join(media, motion));
+    expect(await call('getFields', motion, { fields: ['hashSha256', 'hashMd5', 'Make'] })).toEqual({
+      hashSha256: createHash('sha256').update(bytes).digest('hex'),
+      hashMd5: createHash('md5').update(bytes).digest('hex'),
+      Make: 'Lumo',
+    });
+    expect(await call('getContentCredentials', motion)).toEqual({});
+    expect(await metadata.invokeMethod('hasContentResolverProp', { prop: 'owner_package_name' })).toBe(false);
+    const overlay = await call('getOverlayMetadata', motion, { fields: ['description', 'iso'] });
+    expect(overlay).toEqual({});
+  });
+});
+
+describe('embedded data', () => {
+  const extract = (method: string, path: string, extra: Entry = {}) =>
+    embedded.invokeMethod<Entry>(method, { ...address(path), displayName: `Sample • ${method}`, ...extra });
+
+  it('extracts the Exif thumbnail into the temporary folder, then fetches it as a thumbnail like any item', async () => {
+    const fields = (await extract('extractExifThumbnail', 'DCIM/Camera/IMG_20240805_063000.jpg')) as Entry;
+    expect(fields).toMatchObject({
+      mimeType: 'image/jpeg',
+      width: 160,
+      height: 120,
+      title: 'Sample • extractExifThumbnail',
+    });
+    expect(fields.path).toMatch(new RegExp(`^${root}/data/cache/tmp/embedded-[0-9a-f]{32}\\.jpg$`));
+    const key = new ThumbnailProviderKey(fields.uri as string, 'image/jpeg', undefined, 0, false, -1, 40);
+    const image = await mediaFetch.getThumbnail(key);
+    expect(Math.max(image.width, image.height)).toBeGreaterThan(0);
+    expect(image.width / image.height).toBeCloseTo(160 / 120, 1);
+    // Asked again, the same file serves.
+    const again = (await extract('extractExifThumbnail', 'DCIM/Camera/IMG_20240805_063000.jpg')) as Entry;
+    expect(again.uri).toBe(fields.uri);
+  });
+
+  it.each([
+    ['extractJpegMpfItem', 'DCIM/Camera/IMG_20240806_101500.jpg', { id: 2 }, 'image/jpeg', 400, 300],
+    ['extractJpegMpfItem', 'DCIM/Camera/IMG_20240806_101500.jpg', { id: 1 }, 'image/jpeg', 800, 600],
+    ['extractVideoEmbeddedPicture', 'Movies/with_cover.mp4', {}, 'image/jpeg', 960, 540],
+    ['extractMotionPhotoImage', 'DCIM/Camera/PXL_20240807_121500.MP.jpg', {}, 'image/jpeg', 640, 480],
+    ['extractMotionPhotoVideo', 'DCIM/Camera/PXL_20240807_121500.MP.jpg', {}, 'video/mp4', 320, 240],
+  ])('%s of %s %j gives a %s of %i×%i', async (method, path, extra, mimeType, width, height) => {
+    const fields = (await extract(method, path, extra)) as Entry;
+    expect(fields).toMatchObject({ mimeType, width, height });
+    if (mimeType === 'video/mp4') expect(fields.durationMillis).toBeGreaterThanOrEqual(1400);
+  });
+
+  it('answers an empty map for what a file does not hold', async () => {
+    for (const [method, extra] of [
+      ['extractExifThumbnail', {}],
+      ['extractMotionPhotoVideo', {}],
+      ['extractJpegMpfItem', { id: 2 }],
+      ['extractGoogleDeviceItem', { dataUri: 'depth' }],
+      ['extractC2paResource', { dataUri: 'self#jumbf=/c2pa/x' }],
+      [
+        'extractXmpDataProp',
+        { propPath: [['http://ns.google.com/photos/1.0/audio/', 'Data']], propMimeType: 'audio/mp4' },
+      ],
+    ] as const) {
+      expect(await extract(method, 'Download/wallpaper_dunes.jpg', extra), method).toEqual({});
+    }
+  });
+
+  it('extracts an XMP data property by its path, and a device container item by its URI', async () => {
+    const gray = sharp({ create: { width: 8, height: 8, channels: 3, background: '#808080' } });
+    const jpeg = await gray.clone().jpeg().toBuffer();
+    const data = Buffer.from('not really audio').toString('base64');
+    const audio = join(media, 'Download', 'with_audio.jpg');
+    await writeFile(
+      audio,
+      withXmp(
+        jpeg,
+        xmpPacket(
+          'xmlns:GAudio="http://ns.google.com/photos/1.0/audio/"',
+          `<GAudio:Mime>audio/mp4</GAudio:Mime><GAudio:Data>${data}</GAudio:Data>`,
+        ),
+      ),
+    );
+    const fields = (await embedded.invokeMethod('extractXmpDataProp', {
+      mimeType: 'image/jpeg',
+      uri: pathToFileURL(audio).href,
+      path: audio,
+      sizeBytes: 0,
+      displayName: '../../escape • audio',
+      propPath: [['http://ns.google.com/photos/1.0/audio/', 'Data']],
+      propMimeType: 'audio/mp4',
+    })) as Entry;
+    expect(fields.mimeType).toBe('audio/mp4');
+    expect(fields.path).toMatch(new RegExp(`^${root}/data/cache/tmp/embedded-[0-9a-f]{32}\\.m4a$`));
+    expect(await readFile(fields.path as string, 'utf8')).toBe('not really audio');
+
+    // A depth map of 4×2 after the primary image, listed in the device's container.
+    const depth = await sharp({ create: { width: 4, height: 2, channels: 3, background: '#000000' } })
+      .png()
+      .toBuffer();
+    const item = (mime: string, uri: string, length: number) =>
+      `<rdf:li rdf:parseType="Resource"><Container:Item Item:Mime="${mime}" Item:DataURI="${uri}" Item:Length="${length}"/></rdf:li>`;
+    const device = join(media, 'Download', 'with_depth.jpg');
+    const primary = withXmp(
+      jpeg,
+      xmpPacket(
+        'xmlns:Device="http://ns.google.com/photos/dd/1.0/device/" ' +
+          'xmlns:Container="http://ns.google.com/photos/dd/1.0/container/" ' +
+          'xmlns:Item="http://ns.google.com/photos/dd/1.0/item/"',
+        `<Device:Container rdf:parseType="Resource"><Container:Directory><rdf:Seq>` +
+          `${item('image/jpeg', 'primary_image', 0)}${item('image/png', 'android/depthmap', depth.length)}` +
+          `</rdf:Seq></Container:Directory></Device:Container>`,
+      ),
+    );
+    await writeFile(device, Buffer.concat([primary, depth]));
+    const depthFields = (await embedded.invokeMethod('extractGoogleDeviceItem', {
+      mimeType: 'image/jpeg',
+      uri: pathToFileURL(device).href,
+      path: device,
+      sizeBytes: 0,
+      displayName: 'depth',
+      dataUri: 'android/depthmap',
+    })) as Entry;
+    expect(depthFields).toMatchObject({ mimeType: 'image/png', width: 4, height: 2 });
+  });
+});
