@@ -2,6 +2,7 @@ import { setDefaultBinaryMessenger, WebSocketMessenger } from '@lumo/channels';
 import { ValueNotifier } from '@lumo/toolkit';
 import { BrowserResponder } from './browser_responder';
 import { answerDeviceFacts } from './device_facts';
+import { answerScreenChannels } from './screen_channels';
 
 export type ConnectionState = 'connecting' | 'open' | 'closed' | 'takenOver';
 
@@ -30,6 +31,7 @@ export function connectPage(win: Window = window): PageConnection {
   const messenger = new WebSocketMessenger(new WebSocket(channelSocketUrl(win.location.href)));
   const responder = new BrowserResponder(messenger);
   answerDeviceFacts(responder, win.navigator);
+  answerScreenChannels(responder, win);
   const state = new ValueNotifier<ConnectionState>('connecting');
 
   const sendDisplayFacts = () =>

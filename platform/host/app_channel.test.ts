@@ -1,14 +1,19 @@
 import { mkdtemp, realpath, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { InProcessMessenger } from '@lumo/channels';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
+import { LumoStreamsChannel } from '../../src/services/common/lumo_streams_channel';
 import { activityResultStreamName } from './activity_channel';
-import { appChannelName } from './app_channel';
+import { AppChannel, appChannelName, intentChannelName, wallpaperChannelName } from './app_channel';
 import { appProfileChannelName } from './app_profile_channel';
-import { type ChannelRig, channelRig } from './channel_test_rig';
+import { type ChannelRig, channelRig, hostErrorOf } from './channel_test_rig';
 import { deviceChannelName } from './device_channel';
-import { standardHostChannels } from './main';
+import { HostChannels } from './host_channels';
+import { HostConnection } from './host_connection';
+import { parseHostArgs, standardHostChannels } from './main';
 import { storageChannelName } from './storage_channel';
 import { storagePermissionChannelName } from './storage_permission_channel';
 
@@ -56,11 +61,95 @@ describe('standardHostChannels', () => {
       for (const op of ['createFile', 'openFile', 'copyFile', 'requestSafAnyDirectoryAccess']) {
         expect(channels.requestStreamHandler(activityResultStreamName, { op }), op).toBeDefined();
       }
-      // The other requests of the channel belong to other work: no handler answers them yet.
-      expect(channels.requestStreamHandler(activityResultStreamName, { op: 'edit' })).toBeUndefined();
+      // Edits in another app and filter picks are the app channel's, answered as a desktop host.
+      for (const op of ['edit', 'pickCollectionFilters']) {
+        expect(channels.requestStreamHandler(activityResultStreamName, { op }), op).toBeDefined();
+      }
     } finally {
       await channels.close();
       await rm(root, { recursive: true, force: true });
     }
+  });
+});
+
+describe('AppChannel as a desktop host', () => {
+  it.each([
+    [
+      appChannelName,
+      'copyToClipboard',
+      { label: 'a', text: null, uris: ['content://media/external/images/media/1'] },
+      false,
+    ],
+    [appChannelName, 'open', { mimeType: 'image/jpeg', uri: 'content://x', forceChooser: true }, false],
+    [appChannelName, 'openMap', { geoUri: 'geo:1.0,2.0?q=1.0,2.0' }, false],
+    [appChannelName, 'setAs', { mimeType: 'image/jpeg', uri: 'content://x' }, false],
+    [appChannelName, 'share', { urisByMimeType: { 'image/*': ['content://x'] } }, false],
+    [
+      appChannelName,
+      'pinShortcut',
+      { label: 'Sea', iconBytes: new Uint8Array(3), route: '/collection' },
+      null,
+    ],
+    [intentChannelName, 'getIntentData', undefined, {}],
+    [intentChannelName, 'submitPickedItems', { uris: ['content://x'] }, null],
+    [intentChannelName, 'submitPickedCollectionFilters', { filters: ['{}'] }, null],
+  ])('%s %s answers %j', async (channel, method, args, answer) => {
+    expect(await rig.method(channel).invokeMethod(method, args)).toEqual(answer);
+  });
+
+  it('cannot set a wallpaper, and notes the requests it cannot hand on, without their bytes', async () => {
+    const channels = new HostChannels();
+    const app = new AppChannel({
+      launch: { action: 'view', uri: 'content://media/external/images/media/7' },
+    });
+    app.register(channels);
+    const [client, host] = InProcessMessenger.pair();
+    const connection = new HostConnection(host, channels, { role: 'page' });
+    try {
+      const call = (channel: string, method: string, args?: unknown) =>
+        new LumoMethodChannel(channel, undefined, client).invokeMethod(method, args);
+      expect(await call(intentChannelName, 'getIntentData')).toEqual({
+        action: 'view',
+        uri: 'content://media/external/images/media/7',
+      });
+      const error = await hostErrorOf(
+        call(wallpaperChannelName, 'setWallpaper', { bytes: new Uint8Array(4), home: true, lock: false }),
+      );
+      expect(error.code).toBe('setWallpaper-notsupported');
+      await call(appChannelName, 'pinShortcut', {
+        label: 'Sea',
+        iconBytes: new Uint8Array(3),
+        route: '/map',
+      });
+      expect(app.handed).toEqual([
+        {
+          channel: appChannelName,
+          method: 'pinShortcut',
+          args: { label: 'Sea', iconBytes: '3 bytes', route: '/map' },
+        },
+      ]);
+      const edit = await new Promise<unknown>((resolve) => {
+        new LumoStreamsChannel(activityResultStreamName, undefined, client)
+          .receiveBroadcastStream({ op: 'edit', mimeType: 'image/jpeg', uri: 'content://x' })
+          .listen(() => resolve('answer'), {
+            onError: (e) => resolve(e),
+            onDone: () => resolve('end'),
+            cancelOnError: true,
+          });
+      });
+      expect((edit as { code?: string }).code).toBe('edit-resolve');
+      // The stream's cancel goes out after its error; it is answered before the host goes.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    } finally {
+      connection.close();
+    }
+  });
+
+  it('reads the launch request from the command line', () => {
+    expect(parseHostArgs(['--launch', '{"action":"search","query":"sea"}']).launch).toEqual({
+      action: 'search',
+      query: 'sea',
+    });
+    expect(() => parseHostArgs(['--launch', '[1]'])).toThrow(/JSON object/);
   });
 });

@@ -1,21 +1,78 @@
+import { debugPrint } from '@lumo/toolkit/debug_print';
+import { activityResultStreamName } from './activity_channel';
 import { argMap, requiredText } from './channel_args';
 import type { HostChannels } from './host_channels';
+import { HostError } from './host_error';
 
 export const appChannelName = 'kestrov.quinlor/lumo/app';
+export const intentChannelName = 'kestrov.quinlor/lumo/intent';
+export const wallpaperChannelName = 'kestrov.quinlor/lumo/wallpaper';
+
+/** One request that a phone would hand to another app or to the system, as the host took note of it. */
+export interface HandedRequest {
+  channel: string;
+  method: string;
+  /** The request's keys and values, bytes left out. */
+  args: Record<string, unknown>;
+}
+
+/** How many handed requests are kept. */
+const keptRequests = 100;
+
+function withoutBytes(args: unknown): Record<string, unknown> {
+  const map = argMap(args);
+  return Object.fromEntries(
+    Object.entries(map).map(([key, value]) => [
+      key,
+      value instanceof Uint8Array ? `${value.length} bytes` : value,
+    ]),
+  );
+}
+
+export interface AppChannelOptions {
+  /** The data of the request that the host was started with; a plain launch without it. */
+  launch?: Readonly<Record<string, unknown>>;
+}
 
 /**
- * The installed apps, as far as they concern packages. The host is no phone: no apps are installed
- * beside the gallery, so there are none to list and none with an icon. Handing items to other apps
- * (clipboard, open with, share, shortcuts) belongs to the work on apps and intents and is not answered
- * here.
+ * The channels that connect the gallery with other apps and the system, answered as a desktop host:
+ * no other apps are installed, so sharing, opening with another app, setting as and the clipboard answer
+ * false, an edit in another app finds none, and the wallpaper cannot be set. Shortcuts and answers to
+ * other apps' picks are noted (the last ones kept) so that the system goes on as after a pick.
  */
 export class AppChannel {
+  readonly handed: HandedRequest[] = [];
+
+  constructor(private readonly options: AppChannelOptions = {}) {}
+
   register(channels: HostChannels): void {
+    const note = (channel: string, method: string, answer: unknown) =>
+      channels.method(channel, method, (args) => {
+        this.handed.push({ channel, method, args: withoutBytes(args) });
+        if (this.handed.length > keptRequests) this.handed.shift();
+        debugPrint(`AppChannel noted ${method}; no other app here takes it`);
+        return answer;
+      });
     channels
       .method(appChannelName, 'getPackages', () => [])
       .method(appChannelName, 'getAppIcon', (args) => {
         requiredText(argMap(args), 'packageName');
         return null;
       });
+    for (const method of ['copyToClipboard', 'open', 'openMap', 'setAs', 'share'])
+      note(appChannelName, method, false);
+    note(appChannelName, 'pinShortcut', null);
+    channels
+      .requestStream(activityResultStreamName, 'edit', () => {
+        throw new HostError('edit-resolve', 'No app here edits items');
+      })
+      // Nobody here picks filters for the system: the request ends without an answer.
+      .requestStream(activityResultStreamName, 'pickCollectionFilters', () => undefined)
+      .method(intentChannelName, 'getIntentData', () => ({ ...(this.options.launch ?? {}) }));
+    note(intentChannelName, 'submitPickedItems', null);
+    note(intentChannelName, 'submitPickedCollectionFilters', null);
+    channels.method(wallpaperChannelName, 'setWallpaper', () => {
+      throw new HostError('setWallpaper-notsupported', 'This host has no wallpaper to set');
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import { type FileHandle, link, lstat, open, readdir, rename, unlink } from 'node:fs/promises';
-import { join } from 'node:path';
+import { constants } from 'node:fs';
+import { copyFile, type FileHandle, link, lstat, open, readdir, rename, unlink } from 'node:fs/promises';
+import { dirname, extname, join } from 'node:path';
 import { HostError } from './host_error';
 
 /** Codes with which a file system refuses hard links (FAT and exFAT, some network shares). */
@@ -21,7 +22,7 @@ async function exists(path: string): Promise<boolean> {
 }
 
 /** Makes a renamed or linked entry survive a crash; folders that cannot be opened for it are left be. */
-async function syncDir(dir: string): Promise<void> {
+export async function syncDir(dir: string): Promise<void> {
   let handle: FileHandle | undefined;
   try {
     handle = await open(dir, 'r');
@@ -124,4 +125,86 @@ export async function diskUsage(path: string): Promise<number> {
   let total = 0;
   for (const name of await readdir(path)) total += await diskUsage(join(path, name));
   return total;
+}
+
+/** Flushes a file's content to the disk. */
+export async function syncFile(path: string): Promise<void> {
+  const handle = await open(path, 'r+');
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
+/** A hidden temporary name beside `path`, keeping its extension so that tools still know the format. */
+export function temporarySibling(path: string): string {
+  return join(dirname(path), `.lumo-${process.pid}-${randomBytes(6).toString('hex')}.tmp${extname(path)}`);
+}
+
+/** Where a test makes a replacement fail after the new content is ready and before it takes the name. */
+export interface ReplaceHooks {
+  beforeReplace?: (temporary: string) => Promise<void>;
+}
+
+/**
+ * Changes a file without ever leaving it half-written: `edit` works on a copy beside it, the copy is
+ * synced and then renamed over the original. When anything fails, the original is left byte for byte
+ * and the copy is removed. An `edit` that answers false changed nothing: the original stays, and the
+ * answer is false.
+ */
+export async function replaceFile(
+  path: string,
+  edit: (temporary: string) => Promise<boolean | undefined>,
+  hooks: ReplaceHooks = {},
+): Promise<boolean> {
+  const temporary = temporarySibling(path);
+  await copyFile(path, temporary, constants.COPYFILE_EXCL);
+  let moved = false;
+  try {
+    if ((await edit(temporary)) === false) return false;
+    await syncFile(temporary);
+    await hooks.beforeReplace?.(temporary);
+    await rename(temporary, path);
+    moved = true;
+    await syncDir(dirname(path));
+    return true;
+  } finally {
+    if (!moved) await unlink(temporary).catch(() => {});
+    // A tool that keeps a backup beside the file it edits leaves none behind either.
+    await unlink(`${temporary}_original`).catch(() => {});
+  }
+}
+
+/**
+ * Gives a finished temporary file the first of `names` in `dir` that is free, never replacing a file (a
+ * hard link, or a rename where the file system has no links); the temporary name is gone afterwards.
+ * Answers the new path.
+ */
+export async function publishNewFile(
+  temporary: string,
+  dir: string,
+  names: Iterable<string>,
+): Promise<string> {
+  try {
+    for (const name of names) {
+      const target = join(dir, name);
+      try {
+        await link(temporary, target);
+      } catch (error) {
+        const code = errorCode(error);
+        if (code === 'EEXIST') continue;
+        if (code === undefined || !noLinkCodes.has(code)) throw error;
+        if (await exists(target)) continue;
+        await rename(temporary, target);
+        await syncDir(dir);
+        return target;
+      }
+      await syncDir(dir);
+      return target;
+    }
+    throw new HostError('file-exists', `Every name for the new file in ${dir} is taken`);
+  } finally {
+    await unlink(temporary).catch(() => {});
+  }
 }

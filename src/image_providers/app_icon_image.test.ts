@@ -8,22 +8,22 @@ import {
   setImageCodec,
 } from '@lumo/toolkit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AppService } from '../services/app/app_service';
+import { PlatformAppService } from '../services/app/app_service';
 import type { Package } from '../services/app/package';
 import { UnreportedStateError } from '../services/common/unreported_state_error';
 import { initPlatformServices, ServiceKeys, serviceLocator } from '../services/services';
 import { AppIconImage, type AppIconSource } from './app_icon_image';
 
 /** The app service as far as icons go: the icons by package name, and the calls. */
-class FakeAppService implements AppService, AppIconSource {
+class FakeAppService extends PlatformAppService implements AppIconSource {
   readonly icons = new Map<string, RawImageDescriptor>();
   readonly calls: [string, number][] = [];
 
-  async getPackages(): Promise<Set<Package>> {
+  override async getPackages(): Promise<Set<Package>> {
     return new Set();
   }
 
-  async getAppIcon(packageName: string, size: number): Promise<RawImageDescriptor | undefined> {
+  override async getAppIcon(packageName: string, size: number): Promise<RawImageDescriptor | undefined> {
     this.calls.push([packageName, size]);
     return this.icons.get(packageName);
   }

@@ -2,14 +2,14 @@ import { captureDebugLines, type DebugLineCapture, setDebugPrintEcho } from '@lu
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { initPlatformServices, ServiceKeys, serviceLocator } from '../services';
 import { AppInventory } from './app_inventory';
-import type { AppService } from './app_service';
+import { PlatformAppService } from './app_service';
 import { Package } from './package';
 
 /** The host's installed apps; each read hands out the current set. */
-class FakeAppService implements AppService {
+class FakeAppService extends PlatformAppService {
   packages = new Set<Package>();
   reads = 0;
-  async getPackages(): Promise<Set<Package>> {
+  override async getPackages(): Promise<Set<Package>> {
     this.reads += 1;
     return this.packages;
   }
@@ -25,7 +25,7 @@ beforeEach(() => {
   serviceLocator.reset();
   initPlatformServices();
   apps = new FakeAppService();
-  serviceLocator.registerLazySingleton(ServiceKeys.appService, () => apps);
+  serviceLocator.replaceLazySingleton(ServiceKeys.appService, () => apps);
   setDebugPrintEcho(false);
   capture = captureDebugLines();
 });

@@ -1,0 +1,285 @@
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
+import sharp from 'sharp';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type FileEditRig, fileEditRig, makeJpeg } from './file_edit_test_rig';
+import { mediaEditChannelName } from './media_edit_channel';
+import { convertSize } from './media_op_channel';
+
+let rig: FileEditRig;
+
+beforeAll(async () => {
+  setDebugPrintEcho(false);
+  rig = await fileEditRig();
+});
+afterAll(async () => {
+  await rig.dispose();
+  setDebugPrintEcho(true);
+});
+afterEach(() => {
+  rig.hooks.beforeReplace = undefined;
+  rig.beforeItem.run = undefined;
+});
+
+const exists = (path: string) =>
+  stat(path).then(
+    () => true,
+    () => false,
+  );
+
+async function leftovers(dir: string): Promise<string[]> {
+  return (await readdir(dir)).filter((name) => name.startsWith('.lumo-'));
+}
+
+describe('convertSize', () => {
+  it.each([
+    [
+      { dimension: 'both', unit: 'percent', width: 50, height: 50 },
+      { width: 32, height: 24 },
+    ],
+    [{ dimension: 'width', unit: 'px', width: 10, height: 99 }, { width: 10 }],
+    [{ dimension: 'height', unit: 'percent', height: 25 }, { height: 12 }],
+    [
+      { dimension: 'both', unit: 'px' },
+      { width: undefined, height: undefined },
+    ],
+  ])('%j of 64 × 48 is %j', (options, size) => {
+    expect(convertSize({ width: 64, height: 48 }, options)).toEqual(size);
+  });
+});
+
+describe('MediaOpChannel on real files', () => {
+  it('moves an item to the bin and back with the same bytes', async () => {
+    const path = join(rig.primary, 'bin', 'keep.jpg');
+    await makeJpeg(path);
+    const bytes = await readFile(path);
+    const entry = await rig.entryOf(path);
+    const toBin = await rig.op({
+      op: 'move',
+      id: '1',
+      entriesByDestination: { '#trash': [entry] },
+      copy: false,
+      nameConflictStrategy: 'rename',
+    });
+    expect(toBin.values).toHaveLength(1);
+    const [binned] = toBin.values;
+    const newFields = binned.newFields as Record<string, unknown>;
+    expect(binned).toMatchObject({ uri: entry.uri, success: true });
+    expect(newFields).toMatchObject({ trashed: true, contentId: null });
+    const trashPath = newFields.trashPath as string;
+    expect(trashPath.startsWith(join(rig.primary, '.lumo', 'bin'))).toBe(true);
+    expect(await exists(path)).toBe(false);
+    expect(await rig.store.obsoleteContentIds([Number(String(entry.uri).split('/').pop())])).toHaveLength(1);
+
+    const restored = await rig.op({
+      op: 'move',
+      id: '2',
+      entriesByDestination: {
+        [join(rig.primary, 'bin')]: [{ ...entry, uri: newFields.uri, trashed: true, trashPath }],
+      },
+      copy: false,
+      nameConflictStrategy: 'rename',
+    });
+    expect(restored.values[0]).toMatchObject({ success: true, newFields: { path, trashed: false } });
+    expect(await readFile(path)).toEqual(bytes);
+    expect(await exists(trashPath)).toBe(false);
+  });
+
+  it('moves an item into a vault, where the media store holds nothing', async () => {
+    const path = join(rig.primary, 'secret', 'hide.jpg');
+    await makeJpeg(path);
+    const entry = await rig.entryOf(path);
+    const vault = join(rig.primary, '.lumo', 'vaults', 'mine');
+    const { values } = await rig.op({
+      op: 'move',
+      id: 'vault',
+      entriesByDestination: { [vault]: [entry] },
+      copy: false,
+      nameConflictStrategy: 'rename',
+    });
+    expect(values[0].newFields).toMatchObject({ path: join(vault, 'hide.jpg'), contentId: null });
+    expect(String((values[0].newFields as Record<string, unknown>).uri)).toMatch(/^file:\/\//);
+    expect(await rig.store.obsoleteContentIds([Number(String(entry.uri).split('/').pop())])).toHaveLength(1);
+  });
+
+  it.each([
+    ['rename', 'clash (1).jpg', false],
+    ['replace', 'clash.jpg', false],
+    ['skip', null, true],
+  ])('moves into a taken name with %s', async (strategy, name, skipped) => {
+    const dir = join(rig.primary, `clash-${strategy}`);
+    const source = join(rig.primary, `from-${strategy}`, 'clash.jpg');
+    await makeJpeg(join(dir, 'clash.jpg'), 10, 10);
+    await makeJpeg(source, 20, 20);
+    const sourceBytes = await readFile(source);
+    const { values } = await rig.op({
+      op: 'move',
+      id: `clash-${strategy}`,
+      entriesByDestination: { [dir]: [await rig.entryOf(source)] },
+      copy: false,
+      nameConflictStrategy: strategy,
+    });
+    expect(values[0]).toMatchObject({ success: true, ...(skipped ? { skipped: true } : {}) });
+    if (name === null) {
+      expect(await exists(source)).toBe(true);
+      expect(await readdir(dir)).toEqual(['clash.jpg']);
+    } else {
+      expect((values[0].newFields as Record<string, unknown>).path).toBe(join(dir, name));
+      expect(await readFile(join(dir, name))).toEqual(sourceBytes);
+      expect(await exists(source)).toBe(false);
+    }
+  });
+
+  it('moves and copies across volumes, and the moved item keeps its id', async () => {
+    const source = join(rig.primary, 'across', 'far.jpg');
+    await makeJpeg(source);
+    const bytes = await readFile(source);
+    const entry = await rig.entryOf(source);
+    const copied = await rig.op({
+      op: 'move',
+      id: 'copy',
+      entriesByDestination: { [join(rig.secondary, 'copies')]: [entry] },
+      copy: true,
+      nameConflictStrategy: 'rename',
+    });
+    const copyFields = copied.values[0].newFields as Record<string, unknown>;
+    expect(copyFields.uri).not.toBe(entry.uri);
+    expect(await exists(source)).toBe(true);
+    const moved = await rig.op({
+      op: 'move',
+      id: 'move',
+      entriesByDestination: { [join(rig.secondary, 'moved')]: [entry] },
+      copy: false,
+      nameConflictStrategy: 'rename',
+    });
+    expect(moved.values[0].newFields).toMatchObject({
+      uri: entry.uri,
+      path: join(rig.secondary, 'moved', 'far.jpg'),
+    });
+    expect(await readFile(join(rig.secondary, 'moved', 'far.jpg'))).toEqual(bytes);
+    expect(await exists(source)).toBe(false);
+  });
+
+  it('keeps the source when the copy to another volume fails', async () => {
+    const source = join(rig.primary, 'full', 'stay.jpg');
+    await makeJpeg(source);
+    const bytes = await readFile(source);
+    rig.hooks.beforeReplace = async () => {
+      throw Object.assign(new Error('simulated full disk'), { code: 'ENOSPC' });
+    };
+    const target = join(rig.secondary, 'full');
+    const { values } = await rig.op({
+      op: 'move',
+      id: 'full',
+      entriesByDestination: { [target]: [await rig.entryOf(source)] },
+      copy: false,
+      nameConflictStrategy: 'rename',
+    });
+    expect(values[0]).toMatchObject({ success: false });
+    expect(await readFile(source)).toEqual(bytes);
+    expect(await readdir(target)).toEqual([]);
+  });
+
+  it('renames items, keeping their ids, and refuses names that are no file names', async () => {
+    const dir = join(rig.primary, 'names');
+    const good = join(dir, 'good.jpg');
+    await makeJpeg(good);
+    const bad = await Promise.all(
+      ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'].map(async (name) => {
+        await makeJpeg(join(dir, name));
+        return rig.entryOf(join(dir, name));
+      }),
+    );
+    const entry = await rig.entryOf(good);
+    const newNames = new Map<Record<string, unknown>, string>([
+      [bad[0], '../escape.jpg'],
+      [bad[1], '..'],
+      [bad[2], 'nul\0.jpg'],
+      [bad[3], '.'],
+      [entry, 'better.jpg'],
+    ]);
+    const { values } = await rig.op({ op: 'rename', id: 'names', entriesToNewName: newNames });
+    expect(values.map((value) => value.success)).toEqual([false, false, false, false, true]);
+    expect(values[4].newFields).toMatchObject({
+      uri: entry.uri,
+      path: join(dir, 'better.jpg'),
+      title: 'better',
+    });
+    expect((await readdir(dir)).sort()).toEqual(['a.jpg', 'b.jpg', 'better.jpg', 'c.jpg', 'd.jpg']);
+    expect(await exists(join(rig.primary, 'escape.jpg'))).toBe(false);
+  });
+
+  it('refuses destinations outside the volumes for that item alone', async () => {
+    const source = join(rig.primary, 'outside', 'x.jpg');
+    await makeJpeg(source);
+    const { values } = await rig.op({
+      op: 'move',
+      id: 'outside',
+      entriesByDestination: { '/tmp': [await rig.entryOf(source)], [`${rig.primary}/../x`]: [] },
+      copy: true,
+      nameConflictStrategy: 'rename',
+    });
+    expect(values).toEqual([{ uri: expect.any(String), success: false }]);
+  });
+
+  it('converts to WebP at half the displayed size', async () => {
+    const turned = join(rig.primary, 'convert', 'turned.jpg');
+    await makeJpeg(turned, 64, 48, 6);
+    const out = join(rig.primary, 'exports');
+    const { values } = await rig.op({
+      op: 'convert',
+      entries: [await rig.entryOf(turned)],
+      exportMimeType: 'image/webp',
+      targetDimension: 'both',
+      lengthUnit: 'percent',
+      width: 50,
+      height: 50,
+      quality: 80,
+      writeMetadata: false,
+      destinationPath: out,
+      nameConflictStrategy: 'rename',
+    });
+    const fields = values[0].newFields as Record<string, unknown>;
+    expect(fields).toMatchObject({ path: join(out, 'turned.webp'), mimeType: 'image/webp' });
+    const metadata = await sharp(join(out, 'turned.webp')).metadata();
+    expect([metadata.format, metadata.width, metadata.height]).toEqual(['webp', 24, 32]);
+    expect(await leftovers(out)).toEqual([]);
+  });
+
+  it('stops a move of 20 items between two items when cancelled, with the finished ones reported', async () => {
+    const from = join(rig.primary, 'many');
+    const to = join(rig.primary, 'many-moved');
+    const entries = [];
+    for (let i = 0; i < 20; i++) {
+      await makeJpeg(join(from, `${i}.jpg`), 8, 8);
+      entries.push(await rig.entryOf(join(from, `${i}.jpg`)));
+    }
+    rig.beforeItem.run = async (index) => {
+      if (index === 7) await rig.method(mediaEditChannelName).invokeMethod('cancelFileOp', { opId: 'many' });
+    };
+    const { values } = await rig.op({
+      op: 'move',
+      id: 'many',
+      entriesByDestination: { [to]: entries },
+      copy: false,
+      nameConflictStrategy: 'rename',
+    });
+    expect(values).toHaveLength(7);
+    expect(values.every((value) => value.success)).toBe(true);
+    expect((await readdir(to)).length).toBe(7);
+    expect((await readdir(from)).length).toBe(13);
+  });
+
+  it('deletes items', async () => {
+    const path = join(rig.primary, 'delete', 'gone.jpg');
+    await makeJpeg(path);
+    const entry = await rig.entryOf(path);
+    const { values } = await rig.op({ op: 'delete', id: null, entries: [entry, { ...entry, uri: 'again' }] });
+    expect(values).toEqual([
+      { uri: entry.uri, success: true },
+      { uri: 'again', success: false },
+    ]);
+    expect(await exists(path)).toBe(false);
+  });
+});

@@ -1,0 +1,565 @@
+import { constants } from 'node:fs';
+import { copyFile, link, lstat, mkdir, open, rename, stat, unlink, utimes } from 'node:fs/promises';
+import { basename, dirname, extname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { debugPrint } from '@lumo/toolkit/debug_print';
+import sharp from 'sharp';
+import { type ArgMap, argMap, invalidArgumentCode, optionalBool, optionalText } from './channel_args';
+import type { HostChannels, StreamSink } from './host_channels';
+import { HostError } from './host_error';
+import {
+  numberedNames,
+  publishNewFile,
+  type ReplaceHooks,
+  syncDir,
+  syncFile,
+  temporarySibling,
+  writeAll,
+} from './host_files';
+import type { HostFolders } from './host_folders';
+import { checkFileName, isWithinDir, resolveInVolumes, volumeRootOf } from './host_paths';
+import { itemFieldsOf, titleOf } from './item_fields';
+import { MediaProbe, sharpInput } from './media_probe';
+import type { MediaStore } from './media_store';
+
+export const mediaOpStreamChannelName = 'kestrov.quinlor/lumo/media_op_stream';
+
+/** The destination that stands for the bin. */
+export const trashDestination = '#trash';
+
+/** What the host does when a destination name is taken. */
+export type NameConflictStrategy = 'rename' | 'replace' | 'skip';
+
+/** Decoding a picture to convert stops beyond this many pixels. */
+const maxConvertPixels = 200_000_000;
+
+const exportFormats: Readonly<Record<string, { extension: string }>> = {
+  'image/jpeg': { extension: '.jpg' },
+  'image/png': { extension: '.png' },
+  'image/webp': { extension: '.webp' },
+};
+
+function invalid(message: string): HostError {
+  return new HostError(invalidArgumentCode, message);
+}
+
+function firstLine(error: unknown): string {
+  return (error instanceof Error ? error.message : String(error)).split('\n')[0];
+}
+
+function errorCode(error: unknown): string | undefined {
+  return (error as NodeJS.ErrnoException).code;
+}
+
+type Entry = Record<string, unknown>;
+type OpEvent = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Entry {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
+}
+
+function entryList(value: unknown, what: string): Entry[] {
+  if (!Array.isArray(value) || !value.every(isRecord)) throw invalid(`${what} should be a list of items`);
+  return value;
+}
+
+function strategyArg(args: ArgMap): NameConflictStrategy {
+  const value = optionalText(args, 'nameConflictStrategy') ?? 'rename';
+  if (value !== 'rename' && value !== 'replace' && value !== 'skip') {
+    throw invalid(`"${value}" is no name conflict strategy`);
+  }
+  return value;
+}
+
+function uriOf(entry: Entry): string {
+  return typeof entry.uri === 'string' ? entry.uri : '';
+}
+
+async function exists(path: string): Promise<boolean> {
+  return lstat(path).then(
+    () => true,
+    (error: unknown) => {
+      if (errorCode(error) === 'ENOENT') return false;
+      throw error;
+    },
+  );
+}
+
+/** The size in pixels that a convert asks for, from the displayed size and the options. */
+export function convertSize(
+  displayed: { width: number; height: number },
+  options: { dimension: string; unit: string; width?: number; height?: number },
+): { width?: number; height?: number } {
+  const scale = (value: number | undefined, whole: number) => {
+    if (value === undefined || !(value > 0)) return undefined;
+    return Math.max(1, Math.round(options.unit === 'percent' ? (whole * value) / 100 : value));
+  };
+  const width = scale(options.width, displayed.width);
+  const height = scale(options.height, displayed.height);
+  if (options.dimension === 'width') return { width };
+  if (options.dimension === 'height') return { height };
+  return { width, height };
+}
+
+/**
+ * Running operations by their id: "cancelFileOp" stops every operation of an id between two items. Ids
+ * that are cancelled before their operation starts are not remembered.
+ */
+export class FileOps {
+  private readonly running = new Map<string, Set<AbortController>>();
+
+  /** A signal that fires when the operation is cancelled by id or its request is cancelled. */
+  begin(opId: string | undefined, request: AbortSignal): { signal: AbortSignal; end: () => void } {
+    const controller = new AbortController();
+    const onAbort = () => controller.abort();
+    request.addEventListener('abort', onAbort, { once: true });
+    if (request.aborted) controller.abort();
+    if (opId !== undefined) {
+      const set = this.running.get(opId) ?? new Set();
+      set.add(controller);
+      this.running.set(opId, set);
+    }
+    return {
+      signal: controller.signal,
+      end: () => {
+        request.removeEventListener('abort', onAbort);
+        if (opId === undefined) return;
+        const set = this.running.get(opId);
+        set?.delete(controller);
+        if (set?.size === 0) this.running.delete(opId);
+      },
+    };
+  }
+
+  /** Whether an operation of that id was running. */
+  cancel(opId: string): boolean {
+    const set = this.running.get(opId);
+    if (!set) return false;
+    for (const controller of set) controller.abort();
+    return true;
+  }
+}
+
+export interface MediaOpChannelOptions {
+  probe?: MediaProbe;
+  /** For tests: where a copy fails once its content is written and before it takes its name. */
+  hooks?: ReplaceHooks;
+  /** For tests: runs before each item, so that a test can cancel between items. */
+  beforeItem?: (index: number) => Promise<void>;
+}
+
+/** Where a file goes and under what name, or why it does not. */
+type Placement = { target: string; replace: boolean } | 'skip';
+
+/**
+ * File operations on items, one event per item: deleting, moving or copying (the bin "#trash" and back),
+ * renaming and converting pictures. Moves and renames go through the media store so that items keep their
+ * ids; a move to another volume copies, checks the copy's size and only then deletes the source; every new
+ * file is written beside its final name, synced, then given the name. A failed item fails alone.
+ */
+export class MediaOpChannel {
+  readonly ops = new FileOps();
+  private readonly probe: MediaProbe;
+
+  constructor(
+    private readonly folders: HostFolders,
+    private readonly store: MediaStore,
+    private readonly options: MediaOpChannelOptions = {},
+  ) {
+    this.probe = options.probe ?? new MediaProbe();
+  }
+
+  register(channels: HostChannels): void {
+    channels
+      .requestStream(mediaOpStreamChannelName, 'delete', (args, sink, signal) =>
+        this.run(argMap(args), sink, signal, (request) =>
+          entryList(request.entries, '"entries"').map((entry) => ({ entry, work: () => this.delete(entry) })),
+        ),
+      )
+      .requestStream(mediaOpStreamChannelName, 'move', (args, sink, signal) =>
+        this.run(argMap(args), sink, signal, (request) => this.moves(request)),
+      )
+      .requestStream(mediaOpStreamChannelName, 'rename', (args, sink, signal) =>
+        this.run(argMap(args), sink, signal, (request) => this.renames(request)),
+      )
+      .requestStream(mediaOpStreamChannelName, 'convert', (args, sink, signal) =>
+        this.run(argMap(args), sink, signal, (request) => this.converts(request)),
+      );
+  }
+
+  /** Runs the items one after the other, stopping between two when the operation is cancelled. */
+  private async run(
+    request: ArgMap,
+    sink: StreamSink,
+    requestSignal: AbortSignal,
+    plan: (request: ArgMap) => { entry: Entry; work: () => Promise<OpEvent> }[],
+  ): Promise<void> {
+    const opId = optionalText(request, 'id');
+    const items = plan(request);
+    const { signal, end } = this.ops.begin(opId, requestSignal);
+    try {
+      for (const [index, item] of items.entries()) {
+        await this.options.beforeItem?.(index);
+        if (signal.aborted) {
+          debugPrint(
+            `MediaOpChannel stopped operation ${opId ?? ''} after ${index} of ${items.length} items`,
+          );
+          break;
+        }
+        let event: OpEvent;
+        try {
+          event = await item.work();
+        } catch (error) {
+          debugPrint(`MediaOpChannel failed on ${uriOf(item.entry)}: ${firstLine(error)}`);
+          event = { uri: uriOf(item.entry), success: false };
+        }
+        await sink.success(event);
+      }
+    } finally {
+      end();
+    }
+  }
+
+  private async volumes(): Promise<string[]> {
+    return this.folders.volumes();
+  }
+
+  /** The file of an item: its bin file when it is in the bin. */
+  private async sourceOf(entry: Entry): Promise<string> {
+    const inBin = entry.trashed === true && typeof entry.trashPath === 'string';
+    const { path } = await resolveInVolumes(inBin ? entry.trashPath : entry.path, await this.volumes());
+    const info = await lstat(path).catch(() => null);
+    if (!info?.isFile()) throw new HostError('fileNotFound', `There is no file at ${path}`);
+    return path;
+  }
+
+  private async isInBin(path: string): Promise<boolean> {
+    return isWithinDir(path, (await this.folders.lumoDirs()).bin);
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Delete.
+
+  private async delete(entry: Entry): Promise<OpEvent> {
+    const source = await this.sourceOf(entry);
+    await unlink(source);
+    await syncDir(dirname(source));
+    if (!(await this.isInBin(source))) await this.store.scanFile(source).catch(() => null);
+    return { uri: uriOf(entry), success: true };
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Move and copy.
+
+  private moves(request: ArgMap) {
+    const copy = optionalBool(request, 'copy') ?? false;
+    const strategy = strategyArg(request);
+    const byDestination = request.entriesByDestination;
+    let groups: [unknown, unknown][];
+    if (byDestination instanceof Map) groups = [...byDestination.entries()];
+    else if (isRecord(byDestination)) groups = Object.entries(byDestination);
+    else if (byDestination === null || byDestination === undefined) groups = [];
+    else throw invalid('"entriesByDestination" should be a map');
+    return groups.flatMap(([destination, entries]) => {
+      if (typeof destination !== 'string') throw invalid('A destination should be a path');
+      return entryList(entries, `The items for ${destination}`).map((entry) => ({
+        entry,
+        work: () =>
+          destination === trashDestination
+            ? this.moveToBin(entry, copy)
+            : this.moveTo(entry, destination, copy, strategy),
+      }));
+    });
+  }
+
+  private async moveToBin(entry: Entry, copy: boolean): Promise<OpEvent> {
+    if (copy) throw invalid('Items are moved to the bin, not copied');
+    const source = await this.sourceOf(entry);
+    const bin = await this.folders.binDir();
+    const name = basename(source);
+    const extension = extname(name);
+    const names = numberedNames(name.slice(0, name.length - extension.length), extension);
+    const target = await this.transfer(source, bin, names, false, false);
+    await this.store.scanFile(source).catch(() => null);
+    const info = await stat(target);
+    return {
+      uri: uriOf(entry),
+      success: true,
+      newFields: {
+        uri: pathToFileURL(target).href,
+        contentId: null,
+        trashed: true,
+        trashPath: target,
+        dateModifiedMillis: Math.trunc(info.mtimeMs),
+      },
+    };
+  }
+
+  private async moveTo(
+    entry: Entry,
+    destination: string,
+    copy: boolean,
+    strategy: NameConflictStrategy,
+  ): Promise<OpEvent> {
+    const source = await this.sourceOf(entry);
+    const fromBin = await this.isInBin(source);
+    const { path: dir } = await resolveInVolumes(destination, await this.volumes());
+    await mkdir(dir, { recursive: true });
+    // An item from the bin takes back the name it had.
+    const name = checkFileName(basename(fromBin && typeof entry.path === 'string' ? entry.path : source));
+    const placement = await this.place(source, dir, name, strategy);
+    if (placement === 'skip') return { uri: uriOf(entry), success: true, skipped: true, newFields: {} };
+    const target = await this.transfer(source, dir, [basename(placement.target)], copy, placement.replace);
+    if (!copy && !fromBin) {
+      // Into a hidden folder (a vault), the store holds nothing: the item leaves it.
+      if (this.store.isIgnored(target)) await this.store.scanFile(source).catch(() => null);
+      else await this.store.moved(source, target);
+    }
+    const newFields = await itemFieldsOf(target, this.store, this.probe);
+    if (fromBin) newFields.trashed = false;
+    return { uri: uriOf(entry), success: true, newFields };
+  }
+
+  /** Where a file named `name` goes in `dir` under the strategy. */
+  private async place(
+    source: string,
+    dir: string,
+    name: string,
+    strategy: NameConflictStrategy,
+  ): Promise<Placement> {
+    const target = join(dir, name);
+    if (target === source) return 'skip';
+    if (!(await exists(target))) return { target, replace: false };
+    if (strategy === 'skip') return 'skip';
+    if (strategy === 'replace') return { target, replace: true };
+    const extension = extname(name);
+    for (const candidate of numberedNames(name.slice(0, name.length - extension.length), extension)) {
+      const path = join(dir, candidate);
+      if (!(await exists(path))) return { target: path, replace: false };
+    }
+    throw new HostError('file-exists', `Every name for ${name} in ${dir} is taken`);
+  }
+
+  /**
+   * Puts the file in `dir` under the first free name of `names` (or over the one name, when replacing).
+   * Within a volume a move is a rename; a copy, or a move to another volume, writes a synced copy
+   * beside the target, checks its size, gives it the name, and only then deletes the source of a move.
+   */
+  private async transfer(
+    source: string,
+    dir: string,
+    names: Iterable<string>,
+    copy: boolean,
+    replace: boolean,
+  ): Promise<string> {
+    const volumes = await this.volumes();
+    const sameVolume = volumeRootOf(source, volumes) === volumeRootOf(dir, volumes);
+    if (!copy && sameVolume) {
+      try {
+        return await this.renameInto(source, dir, names, replace);
+      } catch (error) {
+        if (errorCode(error) !== 'EXDEV') throw error;
+      }
+    }
+    const sourceInfo = await stat(source);
+    const first = [...names][0] ?? basename(source);
+    const temporary = temporarySibling(join(dir, first));
+    let target: string;
+    try {
+      await copyFile(source, temporary, constants.COPYFILE_EXCL);
+      if (!copy) await utimes(temporary, sourceInfo.atime, sourceInfo.mtime);
+      await syncFile(temporary);
+      const copied = await stat(temporary);
+      if (copied.size !== sourceInfo.size) {
+        throw new HostError(
+          'partialTransfer',
+          `The copy of ${source} has ${copied.size} of ${sourceInfo.size} bytes`,
+        );
+      }
+      await this.options.hooks?.beforeReplace?.(temporary);
+      if (replace) {
+        target = join(dir, first);
+        await rename(temporary, target);
+        await syncDir(dir);
+      } else {
+        target = await publishNewFile(temporary, dir, names);
+      }
+    } finally {
+      await unlink(temporary).catch(() => {});
+    }
+    if (!copy) {
+      await unlink(source);
+      await syncDir(dirname(source));
+    }
+    return target;
+  }
+
+  /** Renames within a file system; without replacing, a name that is taken meanwhile is passed over. */
+  private async renameInto(source: string, dir: string, names: Iterable<string>, replace: boolean) {
+    for (const name of names) {
+      const target = join(dir, name);
+      if (replace) {
+        await rename(source, target);
+      } else {
+        try {
+          // A link fails when the name is taken, where a rename would replace the file there.
+          await link(source, target);
+          await unlink(source);
+        } catch (error) {
+          const code = errorCode(error);
+          if (code === 'EEXIST') continue;
+          if (
+            code === 'EXDEV' ||
+            code === undefined ||
+            !['EPERM', 'ENOTSUP', 'EOPNOTSUPP', 'ENOSYS', 'EMLINK'].includes(code)
+          ) {
+            throw error;
+          }
+          if (await exists(target)) continue;
+          await rename(source, target);
+        }
+      }
+      await syncDir(dir);
+      if (dirname(source) !== dir) await syncDir(dirname(source));
+      return target;
+    }
+    throw new HostError('file-exists', `Every name for the file in ${dir} is taken`);
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Rename.
+
+  private renames(request: ArgMap) {
+    const value = request.entriesToNewName;
+    const pairs: [unknown, unknown][] =
+      value instanceof Map ? [...value.entries()] : value === null || value === undefined ? [] : [];
+    if (value !== null && value !== undefined && !(value instanceof Map)) {
+      throw invalid('"entriesToNewName" should be a map from items to names');
+    }
+    return pairs.map(([entry, newName]) => {
+      if (!isRecord(entry)) throw invalid('A key of "entriesToNewName" should be an item');
+      return { entry, work: () => this.rename(entry, newName) };
+    });
+  }
+
+  private async rename(entry: Entry, newName: unknown): Promise<OpEvent> {
+    const name = checkFileName(newName);
+    const source = await this.sourceOf(entry);
+    if (await this.isInBin(source)) throw invalid('An item in the bin keeps its name');
+    const target = join(dirname(source), name);
+    if (target === source) return { uri: uriOf(entry), success: true, skipped: true, newFields: {} };
+    if (await exists(target)) throw new HostError('file-exists', `${target} is taken`);
+    const renamed = await this.renameInto(source, dirname(source), [name], false);
+    await this.store.moved(source, renamed);
+    return {
+      uri: uriOf(entry),
+      success: true,
+      newFields: await itemFieldsOf(renamed, this.store, this.probe),
+    };
+  }
+
+  // -------------------------------------------------------------------------------------------------
+  // Convert.
+
+  private converts(request: ArgMap) {
+    const mimeType = optionalText(request, 'exportMimeType') ?? 'image/jpeg';
+    const format = exportFormats[mimeType];
+    if (!format) throw invalid(`Pictures are not converted to ${mimeType}`);
+    const number = (key: string) => {
+      const value = request[key];
+      if (value === null || value === undefined) return undefined;
+      if (typeof value !== 'number' || !Number.isFinite(value)) throw invalid(`"${key}" should be a number`);
+      return value;
+    };
+    const options = {
+      mimeType,
+      extension: format.extension,
+      dimension: optionalText(request, 'targetDimension') ?? 'both',
+      unit: optionalText(request, 'lengthUnit') ?? 'px',
+      width: number('width'),
+      height: number('height'),
+      quality: Math.min(100, Math.max(1, Math.round(number('quality') ?? 90))),
+      writeMetadata: optionalBool(request, 'writeMetadata') ?? false,
+      destination: optionalText(request, 'destinationPath'),
+      strategy: strategyArg(request),
+    };
+    return entryList(request.entries, '"entries"').map((entry) => ({
+      entry,
+      work: () => this.convert(entry, options),
+    }));
+  }
+
+  private async convert(
+    entry: Entry,
+    options: {
+      mimeType: string;
+      extension: string;
+      dimension: string;
+      unit: string;
+      width?: number;
+      height?: number;
+      quality: number;
+      writeMetadata: boolean;
+      destination?: string;
+      strategy: NameConflictStrategy;
+    },
+  ): Promise<OpEvent> {
+    const pageId = typeof entry.pageId === 'number' ? entry.pageId : null;
+    const source = await this.sourceOf(entry);
+    const { path: dir } = await resolveInVolumes(options.destination, await this.volumes());
+    await mkdir(dir, { recursive: true });
+    const name = checkFileName(`${titleOf(source)}${options.extension}`);
+    const placement = await this.place(source, dir, name, options.strategy);
+    if (placement === 'skip')
+      return { uri: uriOf(entry), success: true, skipped: true, pageId, newFields: {} };
+
+    const input = await sharpInput(source);
+    const image = sharp(input, { limitInputPixels: maxConvertPixels }).rotate();
+    const metadata = await sharp(input, { limitInputPixels: maxConvertPixels }).metadata();
+    const turned = (metadata.orientation ?? 1) >= 5;
+    const displayed = {
+      width: (turned ? metadata.height : metadata.width) ?? 0,
+      height: (turned ? metadata.width : metadata.height) ?? 0,
+    };
+    const size = convertSize(displayed, options);
+    if (size.width !== undefined || size.height !== undefined) {
+      image.resize({
+        ...size,
+        fit: size.width !== undefined && size.height !== undefined ? 'inside' : 'cover',
+      });
+    }
+    if (options.writeMetadata) image.keepMetadata();
+    if (options.mimeType === 'image/jpeg') image.jpeg({ quality: options.quality });
+    else if (options.mimeType === 'image/webp') image.webp({ quality: options.quality });
+    else image.png();
+    const bytes = await image.toBuffer();
+
+    const temporary = temporarySibling(placement.target);
+    let target: string;
+    try {
+      const handle = await open(temporary, 'wx', 0o666);
+      try {
+        await writeAll(handle, bytes);
+        await handle.sync();
+      } finally {
+        await handle.close();
+      }
+      await this.options.hooks?.beforeReplace?.(temporary);
+      if (placement.replace) {
+        await rename(temporary, placement.target);
+        await syncDir(dir);
+        target = placement.target;
+      } else {
+        target = await publishNewFile(temporary, dir, [basename(placement.target)]);
+      }
+    } finally {
+      await unlink(temporary).catch(() => {});
+    }
+    return {
+      uri: uriOf(entry),
+      success: true,
+      pageId,
+      newFields: await itemFieldsOf(target, this.store, this.probe),
+    };
+  }
+}
