@@ -26,9 +26,11 @@ import {
   spinnerFrameSvg,
   stickerSvg,
 } from './sample_library_art';
+import { FORMAT_ITEMS } from './sample_library_formats';
+import { METADATA_ITEMS } from './sample_library_metadata';
 
 /** Raise when the content or layout changes, so that libraries made by an older generator are replaced. */
-export const SAMPLE_LIBRARY_VERSION = 1;
+export const SAMPLE_LIBRARY_VERSION = 5;
 
 /** Written last into a complete library; its presence with the current version means "done". */
 export const SAMPLE_LIBRARY_MARKER = '.lumo-sample.json';
@@ -64,6 +66,14 @@ export interface SampleLibraryFile {
   durationSeconds?: number;
   /** The subtitle file beside a video (relative path). */
   subtitles?: string;
+  /** XMP dc:title. */
+  title?: string;
+  /** The size of the thumbnail in the Exif data. */
+  exifThumbnail?: { width: number; height: number };
+  /** The pictures after the primary one in the MPF index, in order (MPF image 2 first). */
+  mpfImages?: { width: number; height: number }[];
+  /** The video appended to a motion photo. */
+  motionPhoto?: { videoBytes: number; durationSeconds: number };
 }
 
 export interface SampleLibraryManifest {
@@ -89,6 +99,8 @@ const MIME_TYPES: Record<string, string> = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.tif': 'image/tiff',
+  '.heic': 'image/heic',
+  '.dng': 'image/x-adobe-dng',
   '.mp4': 'video/mp4',
   '.srt': 'application/x-subrip',
 };
@@ -557,6 +569,8 @@ const ITEMS: SampleItem[] = [
     size: [600, 800],
     draw: scene({ label: '12', caption: 'No location · 2025', hues: [0, 200], motif: 'stripes' }),
   }),
+  ...FORMAT_ITEMS,
+  ...METADATA_ITEMS,
 ];
 
 // ---------------------------------------------------------------------------------------------------------

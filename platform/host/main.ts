@@ -8,15 +8,26 @@ import { ActivityAnswers } from './activity_answers';
 import { ActivityChannel } from './activity_channel';
 import { AppChannel } from './app_channel';
 import { AppProfileChannel } from './app_profile_channel';
+import { DbChannel } from './db_channel';
 import { DeviceChannel } from './device_channel';
+import { EmbeddedDataChannel } from './embedded_data_channel';
 import { ExifToolPool } from './exif_tool_pool';
+import { fixtureGeocoder, GeocodingChannel } from './geocoding_channel';
 import { HostChannels } from './host_channels';
 import { HostFolders, type HostFoldersOptions } from './host_folders';
 import { defaultAppDir, defaultDataDir } from './host_paths';
 import { HostServer } from './host_server';
+import { ItemMetadata } from './item_metadata';
+import { MediaEditChannel } from './media_edit_channel';
 import { MediaFetchChannel } from './media_fetch_channel';
+import { MediaOpChannel } from './media_op_channel';
+import { MediaProbe } from './media_probe';
 import { MediaStoreChannel } from './media_store_channel';
+import { MetadataEditChannel } from './metadata_edit_channel';
+import { MetadataFetchChannel } from './metadata_fetch_channel';
 import { PlayerChannel } from './player_channel';
+import { PreferencesChannel } from './preferences_channel';
+import { SecurityChannel } from './security_channel';
 import { StorageChannel } from './storage_channel';
 import { StoragePermissionChannel } from './storage_permission_channel';
 
@@ -31,6 +42,10 @@ export interface HostOptions {
   exportDir?: string;
   /** Where a file to open is taken from when the person names none (default `<data>/imports`). */
   importDir?: string;
+  /** The data of a launch request, as another app would start the gallery with (for tests). */
+  launch?: Record<string, unknown>;
+  /** Answer addresses of a few known places (for tests). */
+  fixtureGeocoder?: boolean;
 }
 
 export interface RunHostOptions extends HostOptions {
@@ -53,9 +68,20 @@ export const hostUsage = `Usage: npm run host -- --media DIR[,DIR...] [--data DI
   --host ADDR           address to bind (default 127.0.0.1, this machine only)
   --app DIR             the built app (default dist/app)
   --export DIR          where saved files go (default DATA/exports)
-  --import DIR          where files to open are taken from, the newest first (default DATA/imports)`;
+  --import DIR          where files to open are taken from, the newest first (default DATA/imports)
+  --launch JSON         start as if launched with this request (a JSON object, for tests)
+  --fixture-geocoder    answer addresses of a few known places (for tests; there is no geocoder otherwise)`;
 
-const valueOptions = ['--media', '--data', '--port', '--host', '--app', '--export', '--import'] as const;
+const valueOptions = [
+  '--media',
+  '--data',
+  '--port',
+  '--host',
+  '--app',
+  '--export',
+  '--import',
+  '--launch',
+] as const;
 type ValueOption = (typeof valueOptions)[number];
 
 function isValueOption(name: string): name is ValueOption {
@@ -75,6 +101,10 @@ export function parseHostArgs(argv: readonly string[], env: NodeJS.ProcessEnv = 
     const arg = argv[i];
     const equals = arg.indexOf('=');
     const name = arg.startsWith('--') && equals > 0 ? arg.slice(0, equals) : arg;
+    if (arg === '--fixture-geocoder') {
+      options.fixtureGeocoder = true;
+      continue;
+    }
     if (!isValueOption(name)) {
       throw new HostOptionsError(
         arg.startsWith('-') ? `Unknown option ${name}` : `Unexpected argument ${JSON.stringify(arg)}`,
@@ -111,6 +141,19 @@ export function parseHostArgs(argv: readonly string[], env: NodeJS.ProcessEnv = 
       case '--import':
         options.importDir = resolve(value);
         break;
+      case '--launch': {
+        let launch: unknown;
+        try {
+          launch = JSON.parse(value);
+        } catch {
+          launch = undefined;
+        }
+        if (typeof launch !== 'object' || launch === null || Array.isArray(launch)) {
+          throw new HostOptionsError(`--launch must be a JSON object, not ${JSON.stringify(value)}`);
+        }
+        options.launch = launch as Record<string, unknown>;
+        break;
+      }
       case '--port': {
         const port = /^\d{1,5}$/.test(value) ? Number(value) : Number.NaN;
         if (!(port >= 0 && port <= 65535)) {
@@ -171,13 +214,19 @@ function isWithin(child: string, parent: string): boolean {
 /** What the channels that work on folders are given: the folders, and the choices made in activities. */
 export interface StandardChannelsSetup extends HostFoldersOptions {
   activityAnswers?: ActivityAnswers;
+  /** The launch request that the host was started with. */
+  launch?: Record<string, unknown>;
+  /** Answer addresses of a few known places, for tests; the host has no geocoder otherwise. */
+  fixtureGeocoder?: boolean;
 }
 
 /** What every host serves; the channels that work on folders only when the folders are given. */
 export function standardHostChannels(setup?: StandardChannelsSetup): HostChannels {
   const channels = new HostChannels();
-  new DeviceChannel().register(channels);
-  new AppChannel().register(channels);
+  const geocoding = new GeocodingChannel(setup?.fixtureGeocoder ? fixtureGeocoder : null);
+  geocoding.register(channels);
+  new DeviceChannel({ hasGeocoder: geocoding.hasGeocoder }).register(channels);
+  new AppChannel({ launch: setup?.launch }).register(channels);
   new AppProfileChannel().register(channels);
   if (setup) {
     const folders = new HostFolders(setup);
@@ -185,12 +234,25 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     const exifTools = new ExifToolPool();
     channels.onClose(() => exifTools.end());
     new StorageChannel(folders).register(channels);
+    new DbChannel(folders).register(channels);
     new StoragePermissionChannel(folders).register(channels);
     new ActivityChannel(folders, setup.activityAnswers ?? new ActivityAnswers()).register(channels);
     const store = MediaStoreChannel.serve(channels, { mediaDirs: setup.mediaDirs, dataDir: setup.dataDir });
-    const mediaFetch = new MediaFetchChannel(store, { dataDir: setup.dataDir });
+    const mediaFetch = new MediaFetchChannel(store, { dataDir: setup.dataDir, exifTools, folders });
     mediaFetch.register(channels);
     new PlayerChannel(mediaFetch).register(channels);
+    const itemMetadata = new ItemMetadata(exifTools);
+    new MetadataFetchChannel(mediaFetch, itemMetadata, {
+      probe: new MediaProbe(),
+      tempDir: () => folders.tempDir(),
+    }).register(channels);
+    new EmbeddedDataChannel(mediaFetch, itemMetadata, () => folders.tempDir()).register(channels);
+    new SecurityChannel(setup.dataDir).register(channels);
+    new MetadataEditChannel(folders, store, exifTools).register(channels);
+    const mediaOps = new MediaOpChannel(folders, store);
+    mediaOps.register(channels);
+    new MediaEditChannel(folders, store, exifTools, mediaOps.ops).register(channels);
+    new PreferencesChannel(setup.dataDir).register(channels);
   }
   return channels;
 }
@@ -216,6 +278,8 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
           dataDir: options.dataDir,
           exportDir: options.exportDir,
           importDir: options.importDir,
+          launch: options.launch,
+          fixtureGeocoder: options.fixtureGeocoder,
         }),
     });
   } catch (error) {

@@ -1,6 +1,6 @@
 import { captureDebugLines, type DebugLineCapture, setDebugPrintEcho } from '@lumo/toolkit';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { MetadataFetchService } from '../services/metadata/metadata_fetch_service';
+import { PlatformMetadataFetchService } from '../services/metadata/metadata_fetch_service';
 import { initPlatformServices, ServiceKeys, serviceLocator } from '../services/services';
 import type { LumoEntry } from './entry/lumo_entry';
 import { CatalogMetadata } from './metadata/catalog_metadata';
@@ -21,15 +21,18 @@ import {
 import { entryOf } from './testing/fake_services';
 
 /** The host's metadata values of every item, by host field name; records each request. */
-class InMemoryMetadataFetchService implements MetadataFetchService {
+class InMemoryMetadataFetchService extends PlatformMetadataFetchService {
   values: Record<string, unknown> = {};
   readonly requests: MetadataField[][] = [];
 
-  async getMultiPageInfo(): Promise<undefined> {
+  override async getMultiPageInfo(): Promise<undefined> {
     return undefined;
   }
 
-  async getFields(_entry: LumoEntry, fields: ReadonlySet<MetadataField>): Promise<Record<string, unknown>> {
+  override async getFields(
+    _entry: LumoEntry,
+    fields: ReadonlySet<MetadataField>,
+  ): Promise<Record<string, unknown>> {
     this.requests.push([...fields]);
     const names = new Set([...fields].map(toPlatform));
     return Object.fromEntries(Object.entries(this.values).filter(([name]) => names.has(name)));
@@ -43,7 +46,7 @@ beforeEach(() => {
   serviceLocator.reset();
   initPlatformServices();
   host = new InMemoryMetadataFetchService();
-  serviceLocator.registerLazySingleton(ServiceKeys.metadataFetchService, () => host);
+  serviceLocator.replaceLazySingleton(ServiceKeys.metadataFetchService, () => host);
   capture = captureDebugLines();
 });
 afterEach(() => capture.dispose());

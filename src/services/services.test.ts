@@ -23,14 +23,27 @@ describe('service registry', () => {
     initPlatformServices();
     expect(serviceLocator.registeredNames).toEqual([
       'PathContext',
+      'LumoAvailability',
+      'LocalMediaDb',
+      'LumoVideoMetadataFetcher',
       'LumoVideoThumbnailFetcher',
+      'AppService',
       'AppProfileService',
       'DeviceService',
+      'EmbeddedDataService',
+      'GeocodingService',
+      'MediaEditService',
       'MediaFetchService',
+      'MediaSessionService',
       'MediaStoreService',
+      'MetadataEditService',
+      'MetadataFetchService',
+      'MobileServices',
       'ReportService',
+      'SecurityService',
       'StorageService',
       'StoragePermissionService',
+      'WindowService',
     ]);
     expect(serviceLocator.isBuilt(ServiceKeys.reportService)).toBe(false);
     expect(reportService).toBeInstanceOf(PlatformReportService);

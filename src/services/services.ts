@@ -1,26 +1,42 @@
 import { PlatformReportService, type ReportService } from '@lumo/report';
-import { type LumoVideoThumbnailFetcher, NativeVideoThumbnailFetcher } from '@lumo/video_native';
+import {
+  type LumoVideoMetadataFetcher,
+  type LumoVideoThumbnailFetcher,
+  NativeVideoMetadataFetcher,
+  NativeVideoThumbnailFetcher,
+} from '@lumo/video_native';
 import * as pathe from 'pathe';
 import type { Covers } from '../model/covers';
 import type { LocalMediaDb } from '../model/db/local_media_db';
+import { SqliteLocalMediaDb } from '../model/db/sqlite_local_media_db';
+import type { DynamicAlbums } from '../model/dynamic_albums';
 import type { Favourites } from '../model/favourites';
 import type { Settings } from '../model/settings/settings';
+import { Settings as SettingsObject } from '../model/settings/settings_object';
+import { settingsStore } from '../model/settings/settings_store';
 import type { StorageFiles } from '../model/storage/storage_files';
 import type { Vaults } from '../model/vaults/vaults';
 import { type AppProfileService, PlatformAppProfileService } from './app/app_profile_service';
-import type { AppService } from './app/app_service';
+import { type AppService, PlatformAppService } from './app/app_service';
 import { type DeviceService, PlatformDeviceService } from './device/device_service';
-import type { EmbeddedDataService } from './media/embedded_data_service';
-import type { MediaEditService } from './media/media_edit_service';
+import { LiveLumoAvailability, type LumoAvailability } from './device/lumo_availability';
+import { type MobileServices, PlatformMobileServices } from './device/mobile_services';
+import { type GeocodingService, PlatformGeocodingService } from './geocoding/geocoding_service';
+import { type EmbeddedDataService, PlatformEmbeddedDataService } from './media/embedded_data_service';
+import { type MediaEditService, PlatformMediaEditService } from './media/media_edit_service';
 import { type MediaFetchService, PlatformMediaFetchService } from './media/media_fetch_service';
+import { type MediaSessionService, PlatformMediaSessionService } from './media/media_session_service';
 import { type MediaStoreService, PlatformMediaStoreService } from './media/media_store_service';
-import type { MetadataFetchService } from './metadata/metadata_fetch_service';
+import { type MetadataEditService, PlatformMetadataEditService } from './metadata/metadata_edit_service';
+import { type MetadataFetchService, PlatformMetadataFetchService } from './metadata/metadata_fetch_service';
+import { PlatformSecurityService, type SecurityService } from './security/security_service';
 import { lazyService, ServiceRegistry, serviceKey } from './service_registry';
 import {
   PlatformStoragePermissionService,
   type StoragePermissionService,
 } from './storage/storage_permission_service';
 import { PlatformStorageService, type StorageService } from './storage/storage_service';
+import { PlatformWindowService, type WindowService } from './window/window_service';
 
 /** Path manipulation in the platform's path style (POSIX: every storage path uses "/"). */
 export type PathContext = typeof pathe;
@@ -28,6 +44,12 @@ export type PathContext = typeof pathe;
 export const serviceLocator = new ServiceRegistry();
 
 export const ServiceKeys = {
+  availability: serviceKey<LumoAvailability>('LumoAvailability'),
+  videoMetadataFetcher: serviceKey<LumoVideoMetadataFetcher>('LumoVideoMetadataFetcher'),
+  geocodingService: serviceKey<GeocodingService>('GeocodingService'),
+  mediaSessionService: serviceKey<MediaSessionService>('MediaSessionService'),
+  mobileServices: serviceKey<MobileServices>('MobileServices'),
+  securityService: serviceKey<SecurityService>('SecurityService'),
   pathContext: serviceKey<PathContext>('PathContext'),
   videoThumbnailFetcher: serviceKey<LumoVideoThumbnailFetcher>('LumoVideoThumbnailFetcher'),
   reportService: serviceKey<ReportService>('ReportService'),
@@ -42,12 +64,15 @@ export const ServiceKeys = {
   mediaEditService: serviceKey<MediaEditService>('MediaEditService'),
   mediaFetchService: serviceKey<MediaFetchService>('MediaFetchService'),
   mediaStoreService: serviceKey<MediaStoreService>('MediaStoreService'),
+  metadataEditService: serviceKey<MetadataEditService>('MetadataEditService'),
   metadataFetchService: serviceKey<MetadataFetchService>('MetadataFetchService'),
+  windowService: serviceKey<WindowService>('WindowService'),
   settings: serviceKey<Settings>('Settings'),
   favourites: serviceKey<Favourites>('Favourites'),
   covers: serviceKey<Covers>('Covers'),
   vaults: serviceKey<Vaults>('Vaults'),
   storageFiles: serviceKey<StorageFiles>('StorageFiles'),
+  dynamicAlbums: serviceKey<DynamicAlbums>('DynamicAlbums'),
 } as const;
 
 /**
@@ -56,26 +81,74 @@ export const ServiceKeys = {
  */
 export function initPlatformServices(): void {
   serviceLocator.registerLazySingleton(ServiceKeys.pathContext, () => ({ ...pathe }));
+  serviceLocator.registerLazySingleton(ServiceKeys.availability, () => new LiveLumoAvailability());
+  serviceLocator.registerLazySingleton(ServiceKeys.localMediaDb, () => new SqliteLocalMediaDb());
+  serviceLocator.registerLazySingleton(
+    ServiceKeys.videoMetadataFetcher,
+    () => new NativeVideoMetadataFetcher(),
+  );
   serviceLocator.registerLazySingleton(
     ServiceKeys.videoThumbnailFetcher,
     () => new NativeVideoThumbnailFetcher(),
   );
+  serviceLocator.registerLazySingleton(ServiceKeys.appService, () => new PlatformAppService());
   serviceLocator.registerLazySingleton(ServiceKeys.appProfileService, () => new PlatformAppProfileService());
   serviceLocator.registerLazySingleton(ServiceKeys.deviceService, () => new PlatformDeviceService());
+  serviceLocator.registerLazySingleton(
+    ServiceKeys.embeddedDataService,
+    () => new PlatformEmbeddedDataService(),
+  );
+  serviceLocator.registerLazySingleton(ServiceKeys.geocodingService, () => new PlatformGeocodingService());
+  serviceLocator.registerLazySingleton(ServiceKeys.mediaEditService, () => new PlatformMediaEditService());
   serviceLocator.registerLazySingleton(
     ServiceKeys.mediaFetchService,
     () => new PlatformMediaFetchService({ videoThumbnailFetcher: () => videoThumbnailFetcher }),
   );
+  serviceLocator.registerLazySingleton(
+    ServiceKeys.mediaSessionService,
+    () => new PlatformMediaSessionService(),
+  );
   serviceLocator.registerLazySingleton(ServiceKeys.mediaStoreService, () => new PlatformMediaStoreService());
+  serviceLocator.registerLazySingleton(
+    ServiceKeys.metadataEditService,
+    () => new PlatformMetadataEditService(),
+  );
+  serviceLocator.registerLazySingleton(
+    ServiceKeys.metadataFetchService,
+    () => new PlatformMetadataFetchService(),
+  );
+  serviceLocator.registerLazySingleton(ServiceKeys.mobileServices, () => new PlatformMobileServices());
   serviceLocator.registerLazySingleton(ServiceKeys.reportService, () => new PlatformReportService());
+  serviceLocator.registerLazySingleton(ServiceKeys.securityService, () => new PlatformSecurityService());
   serviceLocator.registerLazySingleton(ServiceKeys.storageService, () => new PlatformStorageService());
   serviceLocator.registerLazySingleton(
     ServiceKeys.storagePermissionService,
     () => new PlatformStoragePermissionService(),
   );
+  serviceLocator.registerLazySingleton(ServiceKeys.windowService, () => new PlatformWindowService());
+}
+
+/**
+ * Registers the engine's settings object over the host preference store. Apart from the platform
+ * services: each engine sets it up itself (`init`) before anything reads a setting.
+ */
+export function registerSettings(): void {
+  serviceLocator.registerLazySingleton(ServiceKeys.settings, () => new SettingsObject(settingsStore));
 }
 
 export const pContext: PathContext = lazyService(serviceLocator, ServiceKeys.pathContext);
+export const availability: LumoAvailability = lazyService(serviceLocator, ServiceKeys.availability);
+export const videoMetadataFetcher: LumoVideoMetadataFetcher = lazyService(
+  serviceLocator,
+  ServiceKeys.videoMetadataFetcher,
+);
+export const geocodingService: GeocodingService = lazyService(serviceLocator, ServiceKeys.geocodingService);
+export const mediaSessionService: MediaSessionService = lazyService(
+  serviceLocator,
+  ServiceKeys.mediaSessionService,
+);
+export const mobileServices: MobileServices = lazyService(serviceLocator, ServiceKeys.mobileServices);
+export const securityService: SecurityService = lazyService(serviceLocator, ServiceKeys.securityService);
 export const reportService: ReportService = lazyService(serviceLocator, ServiceKeys.reportService);
 export const videoThumbnailFetcher: LumoVideoThumbnailFetcher = lazyService(
   serviceLocator,
@@ -101,6 +174,11 @@ export const mediaStoreService: MediaStoreService = lazyService(
   serviceLocator,
   ServiceKeys.mediaStoreService,
 );
+export const metadataEditService: MetadataEditService = lazyService(
+  serviceLocator,
+  ServiceKeys.metadataEditService,
+);
+export const windowService: WindowService = lazyService(serviceLocator, ServiceKeys.windowService);
 export const metadataFetchService: MetadataFetchService = lazyService(
   serviceLocator,
   ServiceKeys.metadataFetchService,
@@ -115,3 +193,4 @@ export const storagePermissionService: StoragePermissionService = lazyService(
 export const covers: Covers = lazyService(serviceLocator, ServiceKeys.covers);
 export const vaults: Vaults = lazyService(serviceLocator, ServiceKeys.vaults);
 export const storageFiles: StorageFiles = lazyService(serviceLocator, ServiceKeys.storageFiles);
+export const dynamicAlbums: DynamicAlbums = lazyService(serviceLocator, ServiceKeys.dynamicAlbums);

@@ -6,10 +6,10 @@ import { type BroadcastStream, StreamController } from '@lumo/channels';
 import { StorageVolume, type VolumeRelativeDirectory } from '@lumo/model';
 import * as pathe from 'pathe';
 import { vi } from 'vitest';
-import type { EmbeddedDataService } from '../../services/media/embedded_data_service';
-import type { ImageOpEvent, MediaEditService } from '../../services/media/media_edit_service';
+import { PlatformEmbeddedDataService } from '../../services/media/embedded_data_service';
+import { type ImageOpEvent, PlatformMediaEditService } from '../../services/media/media_edit_service';
 import type { MediaFetchService } from '../../services/media/media_fetch_service';
-import type { MetadataFetchService } from '../../services/metadata/metadata_fetch_service';
+import { PlatformMetadataFetchService } from '../../services/metadata/metadata_fetch_service';
 import { initPlatformServices, ServiceKeys, serviceLocator } from '../../services/services';
 import { androidFileUtils, relativeDirectoryOf } from '../../utils/android_file_utils';
 import type { LocalMediaDb } from '../db/local_media_db';
@@ -32,8 +32,11 @@ const tablesByDataType: Record<EntryDataType, readonly string[]> = {
   references: ['favourites', 'covers', 'trash', 'videoPlayback'],
 };
 
-/** Tables of rows by item id; "covers" rows are keyed by their "entryId" as in the real schema. */
-export class FakeLocalMediaDb implements LocalMediaDb {
+/**
+ * Tables of rows by item id; "covers" rows are keyed by their "entryId" as in the real schema. Only what
+ * the item model writes through.
+ */
+export class FakeLocalMediaDb implements Pick<LocalMediaDb, 'updateEntry' | 'removeIds'> {
   readonly tables = new Map<string, Map<number, Row>>();
   readonly calls: string[] = [];
 
@@ -95,34 +98,42 @@ function notFaked(): never {
 }
 
 /** Each `delete` answers with the next scripted stream, which the test then feeds. */
-export class FakeMediaEditService implements MediaEditService {
+export class FakeMediaEditService extends PlatformMediaEditService {
   readonly deleted: LumoEntry[][] = [];
   controller = new StreamController<ImageOpEvent>();
 
-  delete({ entries }: { entries: ReadonlySet<LumoEntry>; opId?: string }): BroadcastStream<ImageOpEvent> {
+  override delete({
+    entries,
+  }: {
+    entries: ReadonlySet<LumoEntry>;
+    opId?: string;
+  }): BroadcastStream<ImageOpEvent> {
     this.deleted.push([...entries]);
     return this.controller.stream;
   }
 }
 
-export class FakeMetadataFetchService implements MetadataFetchService {
+export class FakeMetadataFetchService extends PlatformMetadataFetchService {
   answer: MultiPageInfo | undefined;
-  async getMultiPageInfo(): Promise<MultiPageInfo | undefined> {
+  override async getMultiPageInfo(): Promise<MultiPageInfo | undefined> {
     return this.answer;
   }
 
   /** The host's field values by host field name; `getFields` answers those of the requested fields. */
   fieldValues: Record<string, unknown> = {};
-  async getFields(_entry: LumoEntry, fields: ReadonlySet<MetadataField>): Promise<Record<string, unknown>> {
+  override async getFields(
+    _entry: LumoEntry,
+    fields: ReadonlySet<MetadataField>,
+  ): Promise<Record<string, unknown>> {
     const names = new Set([...fields].map(toPlatform));
     return Object.fromEntries(Object.entries(this.fieldValues).filter(([name]) => names.has(name)));
   }
 }
 
-export class FakeEmbeddedDataService implements EmbeddedDataService {
+export class FakeEmbeddedDataService extends PlatformEmbeddedDataService {
   answer: Record<string, unknown> = {};
   calls = 0;
-  async extractMotionPhotoVideo(): Promise<Record<string, unknown>> {
+  override async extractMotionPhotoVideo(): Promise<Record<string, unknown>> {
     this.calls += 1;
     return this.answer;
   }
@@ -227,11 +238,12 @@ export function installFakeServices(): FakeServices {
     fileUtils: new FakeAndroidFileUtils(),
     files: new FakeStorageFiles(),
   };
-  serviceLocator.registerLazySingleton(ServiceKeys.localMediaDb, () => fakes.db);
+  // The item model reaches no other operation of the database.
+  serviceLocator.replaceLazySingleton(ServiceKeys.localMediaDb, () => fakes.db as unknown as LocalMediaDb);
   serviceLocator.replaceLazySingleton(ServiceKeys.mediaFetchService, () => fakes.mediaFetch);
-  serviceLocator.registerLazySingleton(ServiceKeys.mediaEditService, () => fakes.mediaEdit);
-  serviceLocator.registerLazySingleton(ServiceKeys.metadataFetchService, () => fakes.metadataFetch);
-  serviceLocator.registerLazySingleton(ServiceKeys.embeddedDataService, () => fakes.embeddedData);
+  serviceLocator.replaceLazySingleton(ServiceKeys.mediaEditService, () => fakes.mediaEdit);
+  serviceLocator.replaceLazySingleton(ServiceKeys.metadataFetchService, () => fakes.metadataFetch);
+  serviceLocator.replaceLazySingleton(ServiceKeys.embeddedDataService, () => fakes.embeddedData);
   serviceLocator.registerLazySingleton(ServiceKeys.settings, () => fakes.settings);
   serviceLocator.registerLazySingleton(ServiceKeys.favourites, () => fakes.favourites);
   vi.spyOn(androidFileUtils, 'vaultRoot', 'get').mockImplementation(() => fakes.fileUtils.vaultRoot);
