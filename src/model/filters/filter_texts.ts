@@ -1,7 +1,9 @@
+import { AppLocalizationsEn } from '../../l10ngen/app_localizations_en';
+
 /**
  * The messages that filters show, named as the message keys. The message catalogue's
- * `AppLocalizations` answers every one of them; `englishFilterTexts` stands in where no catalogue is at
- * hand (tests, engines without a locale).
+ * `AppLocalizations` answers every one of them; `englishFilterTexts`, the English catalogue, stands in
+ * where no locale's catalogue is at hand (tests, engines without a locale).
  */
 export interface FilterTexts {
   readonly filterAspectRatioLandscapeLabel: string;
@@ -35,34 +37,4 @@ export interface FilterTexts {
   readonly tagPlaceholderPlace: string;
 }
 
-export const englishFilterTexts: FilterTexts = {
-  filterAspectRatioLandscapeLabel: 'Landscape',
-  filterAspectRatioPortraitLabel: 'Portrait',
-  filterBinLabel: 'Recycle bin',
-  filterCredentialsValidityUnknownLabel: 'Unknown credentials',
-  filterCredentialsValidityInvalidLabel: 'Invalid credentials',
-  filterCredentialsValidityValidLabel: 'Valid credentials',
-  filterCredentialsValidityTrustedLabel: 'Trusted credentials',
-  filterFavouriteLabel: 'Favorite',
-  filterNoRatingLabel: 'Unrated',
-  filterOnThisDayLabel: 'On this day',
-  filterRatingRejectedLabel: 'Rejected',
-  filterRecentlyAddedLabel: 'Recently added',
-  filterNoTagLabel: 'Untagged',
-  filterNoLocationLabel: 'Unlocated',
-  filterMimeImageLabel: 'Image',
-  filterMimeVideoLabel: 'Video',
-  filterNoDateLabel: 'Undated',
-  filterNoAddressLabel: 'No address',
-  filterNoTitleLabel: 'Untitled',
-  filterTypeAnimatedLabel: 'Animated',
-  filterTypeGeotiffLabel: 'GeoTIFF',
-  filterTypeMotionPhotoLabel: 'Motion Photo',
-  filterTypePanoramaLabel: 'Panorama',
-  filterTypeRawLabel: 'Raw',
-  filterTypeSlowMotionVideoLabel: 'Slow motion',
-  filterTypeSphericalVideoLabel: '360° Video',
-  tagPlaceholderCountry: 'Country',
-  tagPlaceholderState: 'State',
-  tagPlaceholderPlace: 'Place',
-};
+export const englishFilterTexts: FilterTexts = new AppLocalizationsEn();

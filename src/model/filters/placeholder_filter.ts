@@ -90,7 +90,7 @@ export class PlaceholderFilter extends CollectionFilter {
     if (!entry.catalogMetadata) await locator.catalog(entry);
     if (!entryLatLng(entry)) return undefined;
     if (!entry.hasFineAddress) await locator.locate(entry);
-    const address = entry.addressDetails as (AddressDetails & { readonly stateName?: string }) | undefined;
+    const address = entry.addressDetails;
     if (!address) return undefined;
     if (this.placeholder === 'country') return address.countryName;
     if (this.placeholder === 'state') return address.stateName;

@@ -1,4 +1,6 @@
+import { GeoStates } from '../../../geo/geo_states';
 import type { Color } from '../../../utils/color';
+import { EmojiUtils } from '../../../utils/emoji_utils';
 import type { AddressDetails } from '../../metadata/address_details';
 import {
   CollectionFilter,
@@ -17,24 +19,9 @@ import { type CoveredFilter, coveredColor } from './covered_filter';
 export const LocationLevel = ['place', 'state', 'country'] as const;
 export type LocationLevel = (typeof LocationLevel)[number];
 
-/** The countries whose states have flag images among the app's assets. */
-export const countriesWithStateFlagAssets: ReadonlySet<string> = new Set(['AU', 'CA', 'DE', 'GB', 'US']);
-
-/** The flag emoji of a two-letter country code; none for any other length. */
-export function countryCodeToFlag(code: string): string | undefined {
-  if (code.length !== 2) return undefined;
-  return String.fromCodePoint(...[...code.toUpperCase()].map((c) => (c.codePointAt(0) as number) + 127397));
-}
-
-/** The subdivision flag emoji of a state code such as "usca". */
-export function stateCodeToFlag(code: string): string {
-  const tags = [...code.toUpperCase()].map((c) => (c.codePointAt(0) as number) + 0xe0020);
-  return String.fromCodePoint(0x1f3f4, ...tags, 0xe007f);
-}
-
 // The state code comes with the address records' state table when they have one.
 function stateCodeOf(address: AddressDetails | undefined): string | undefined {
-  return (address as (AddressDetails & { readonly stateCode?: string }) | undefined)?.stateCode;
+  return address?.stateCode;
 }
 
 /** The items of one country, state or place; with an empty name, the items without coordinates. */
@@ -105,15 +92,16 @@ export class LocationFilter extends CollectionFilter implements CoveredFilter {
     if (this.locationName.length === 0) return glyph(0xe0c7, size);
     const code = this.code;
     if (this.level === 'country' && code !== undefined) {
-      const flag = countryCodeToFlag(code);
+      const flag = EmojiUtils.countryCodeToFlag(code);
       if (flag) return { kind: 'text', text: flag, size };
     }
     if (this.level === 'place') return glyph(0xf1db, size);
     if (this.level === 'state' && code !== undefined) {
-      if (countriesWithStateFlagAssets.has(code.slice(0, 2).toUpperCase())) {
+      if (GeoStates.countriesWithStateFlagAssets.has(code.slice(0, 2).toUpperCase())) {
         return { kind: 'stateFlag', stateCode: code, size };
       }
-      if (context.canRenderSubdivisionFlagEmojis) return { kind: 'text', text: stateCodeToFlag(code), size };
+      if (context.canRenderSubdivisionFlagEmojis)
+        return { kind: 'text', text: EmojiUtils.stateCodeToFlag(code), size };
     }
     return glyph(0xf0c6, size);
   }
