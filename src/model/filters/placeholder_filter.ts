@@ -1,5 +1,4 @@
 import type { LumoEntry } from '../entry/lumo_entry';
-import type { AddressDetails } from '../metadata/address_details';
 import {
   CollectionFilter,
   type EntryPredicate,
