@@ -9,6 +9,7 @@ import * as pathe from 'pathe';
 import type { Covers } from '../model/covers';
 import type { LocalMediaDb } from '../model/db/local_media_db';
 import { SqliteLocalMediaDb } from '../model/db/sqlite_local_media_db';
+import type { DynamicAlbums } from '../model/dynamic_albums';
 import type { Favourites } from '../model/favourites';
 import type { Settings } from '../model/settings/settings';
 import { Settings as SettingsObject } from '../model/settings/settings_object';
@@ -71,6 +72,7 @@ export const ServiceKeys = {
   covers: serviceKey<Covers>('Covers'),
   vaults: serviceKey<Vaults>('Vaults'),
   storageFiles: serviceKey<StorageFiles>('StorageFiles'),
+  dynamicAlbums: serviceKey<DynamicAlbums>('DynamicAlbums'),
 } as const;
 
 /**
@@ -191,3 +193,4 @@ export const storagePermissionService: StoragePermissionService = lazyService(
 export const covers: Covers = lazyService(serviceLocator, ServiceKeys.covers);
 export const vaults: Vaults = lazyService(serviceLocator, ServiceKeys.vaults);
 export const storageFiles: StorageFiles = lazyService(serviceLocator, ServiceKeys.storageFiles);
+export const dynamicAlbums: DynamicAlbums = lazyService(serviceLocator, ServiceKeys.dynamicAlbums);

@@ -105,6 +105,8 @@ export interface LocalMediaDb {
 
   // Dynamic albums.
 
+  /** Deletes the rows of the names and inserts the rows, in one batch (a rename never loses the album). */
+  replaceDynamicAlbums(names: ReadonlySet<string>, rows: ReadonlySet<DynamicAlbumRow>): Promise<void>;
   loadAllDynamicAlbums(options?: { bufferSize?: number }): Promise<Set<DynamicAlbumRow>>;
   addDynamicAlbums(rows: ReadonlySet<DynamicAlbumRow>): Promise<void>;
   removeDynamicAlbums(names: ReadonlySet<string>): Promise<void>;

@@ -596,6 +596,13 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
     await this.deleteEach('dynamicAlbums', 'name = ?', names);
   }
 
+  async replaceDynamicAlbums(names: ReadonlySet<string>, rows: ReadonlySet<DynamicAlbumRow>): Promise<void> {
+    const batch = this.handle.batch();
+    for (const name of names) batch.delete('dynamicAlbums', { where: 'name = ?', whereArgs: [name] });
+    for (const row of rows) batch.insert('dynamicAlbums', row.toMap(), { conflict: 'replace' });
+    if (batch.length > 0) await batch.commit();
+  }
+
   async clearDynamicAlbums(): Promise<number> {
     return this.clear('dynamicAlbums', 'clearDynamicAlbums');
   }

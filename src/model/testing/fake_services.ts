@@ -144,7 +144,7 @@ export class FakeSettings implements Settings {
   videoThumbnailMethods: readonly VideoThumbnailMethod[] = ['embedded', 'preview'];
 }
 
-export class FakeFavourites implements Favourites {
+export class FakeFavourites implements Pick<Favourites, 'isFavourite' | 'add' | 'removeEntries'> {
   readonly ids = new Set<number>();
   writes = 0;
 
@@ -245,7 +245,11 @@ export function installFakeServices(): FakeServices {
   serviceLocator.replaceLazySingleton(ServiceKeys.metadataFetchService, () => fakes.metadataFetch);
   serviceLocator.replaceLazySingleton(ServiceKeys.embeddedDataService, () => fakes.embeddedData);
   serviceLocator.registerLazySingleton(ServiceKeys.settings, () => fakes.settings);
-  serviceLocator.registerLazySingleton(ServiceKeys.favourites, () => fakes.favourites);
+  // The item model reads only these members of the favourites.
+  serviceLocator.registerLazySingleton(
+    ServiceKeys.favourites,
+    () => fakes.favourites as unknown as Favourites,
+  );
   vi.spyOn(androidFileUtils, 'vaultRoot', 'get').mockImplementation(() => fakes.fileUtils.vaultRoot);
   vi.spyOn(androidFileUtils, 'relativeDirectoryFromPath').mockImplementation((dirPath) =>
     fakes.fileUtils.relativeDirectoryFromPath(dirPath),
