@@ -1,0 +1,319 @@
+import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LumoEntry } from '../entry/lumo_entry';
+import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
+import { CatalogMetadata } from '../metadata/catalog_metadata';
+import { hostMap } from '../testing/fake_services';
+import { contentIdOfUri, elapsedText, uriListText } from './media_store_source';
+import { loadAll, primaryRoot, type SourceRig, settle, sourceRig } from './testing/source_test_rig';
+
+const camera = `${primaryRoot}DCIM/Camera`;
+
+function item(contentId: number, fields: Record<string, unknown> = {}) {
+  return {
+    id: contentId,
+    contentId,
+    uri: `content://media/external/images/media/${contentId}`,
+    path: `${camera}/IMG_${contentId}.jpg`,
+    dateModifiedMillis: 1_600_000_000_000 + contentId,
+    ...fields,
+  };
+}
+
+describe('MediaStoreSource', () => {
+  let rig: SourceRig;
+
+  beforeEach(async () => {
+    setDebugPrintEcho(false);
+    rig = await sourceRig();
+  });
+
+  afterEach(async () => {
+    await rig.dispose();
+  });
+
+  it('streams every item on a first start, then on restart re-streams none and drops deleted ones', async () => {
+    for (const id of [1, 2, 3]) rig.store.put(item(id));
+    const first = rig.newSource();
+    await loadAll(first);
+    expect(first.state).toBe('ready');
+    expect([...first.allEntries].map((entry) => entry.contentId).sort()).toEqual([1, 2, 3]);
+    expect((await rig.db.loadEntries()).size).toBe(3);
+    const ids = new Map([...first.allEntries].map((entry) => [entry.contentId, entry.id]));
+
+    rig.store.delete(2);
+    const second = rig.newSource();
+    await loadAll(second);
+    expect(rig.store.streamed.at(-1)).toEqual(
+      new Map([
+        [1, 1_600_000_000_001],
+        [3, 1_600_000_000_003],
+      ]),
+    );
+    expect([...second.allEntries].map((entry) => [entry.contentId, entry.id])).toEqual([
+      [1, ids.get(1)],
+      [3, ids.get(3)],
+    ]);
+    expect([...(await rig.db.loadEntries())].map((entry) => entry.contentId).sort()).toEqual([1, 3]);
+    expect(rig.report.keys.get('is_large_collection')).toBe(false);
+  });
+
+  it('streams again a known item found at another path, under its known id', async () => {
+    rig.store.put(item(1));
+    await loadAll(rig.newSource());
+    const knownId = [...(await rig.db.loadEntries())][0].id;
+    rig.store.put(item(1, { path: `${primaryRoot}Pictures/IMG_1.jpg` }));
+    const source = rig.newSource();
+    await loadAll(source);
+    expect(rig.store.streamed.at(-1)?.get(1)).toBe(0);
+    const [entry] = source.allEntries;
+    expect([entry.id, entry.directory]).toEqual([knownId, `${primaryRoot}Pictures`]);
+    expect((await rig.db.loadEntries()).size).toBe(1);
+  });
+
+  it('takes bin files back on a whole-catalogue load, writing their rows and bin records', async () => {
+    const binPath = `${primaryRoot}.lumo/bin/lost.jpg`;
+    rig.untrackedBinPaths.add(binPath);
+    rig.binFiles.answers.set(`file://${binPath}`, {
+      kind: 'entry',
+      entry: LumoEntry.fromMap(
+        hostMap({ id: null, uri: `file://${binPath}`, path: binPath, contentId: null }),
+      ),
+    });
+    const source = rig.newSource();
+    await loadAll(source);
+    const [recovered] = source.allEntries;
+    expect([recovered.trashed, recovered.origin, source.trashedEntries.size]).toEqual([true, 0, 1]);
+    expect([...(await rig.db.loadAllTrashDetails())].map((row) => [row.id, row.path])).toEqual([
+      [recovered.id, binPath],
+    ]);
+    expect((await rig.db.loadEntries()).size).toBe(1);
+  });
+
+  it('runs the essentials once and loads only the directory of a one-album scope', async () => {
+    rig.store.put(item(1));
+    rig.store.put(item(2, { path: `${primaryRoot}Pictures/IMG_2.jpg` }));
+    await loadAll(rig.newSource());
+    const essentials = vi.spyOn(rig.vaults, 'init');
+    const source = rig.newSource();
+    await source.init({ scope: new Set([new StoredAlbumFilter(camera)]) });
+    await source.itemLoad;
+    expect([...source.allEntries].map((entry) => entry.contentId)).toEqual([1]);
+    expect(source.loadedScope?.size).toBe(1);
+    await source.init({ scope: new Set() });
+    await source.itemLoad;
+    expect(source.allEntries.size).toBe(2);
+    expect(essentials).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [100_000, true],
+    [100_001, false],
+  ])('with %i known items leaves error reporting allowed: %s', async (count, allowed) => {
+    const known = new Set(
+      Array.from({ length: count }, (_, i) => LumoEntry.fromMap(hostMap({ ...item(i + 1), id: i + 1 }))),
+    );
+    vi.spyOn(rig.db, 'loadEntries').mockImplementation(async ({ origin } = {}) =>
+      origin === 0 ? known : new Set(),
+    );
+    rig.store.checkObsoleteContentIds = async () => [];
+    rig.stores.settings.isErrorReportingAllowed = true;
+    const source = rig.newSource();
+    source.canLoadNewEntries = false;
+    await loadAll(source);
+    expect(rig.stores.settings.isErrorReportingAllowed).toBe(allowed);
+    expect(rig.report.keys.get('is_large_collection')).toBe(!allowed);
+  });
+
+  it('clears dates without zone when the standard zone offset changed, and stores the new one', async () => {
+    rig.store.put(item(1));
+    await loadAll(rig.newSource());
+    const [entry] = await rig.db.loadEntries();
+    await rig.db.saveCatalogMetadata(new Set([new CatalogMetadata({ id: entry.id, dateMillis: 5 })]));
+    expect((await rig.db.loadDates()).size).toBe(1);
+    rig.stores.timeZoneOffsetMillis = () => 3_600_000;
+    await loadAll(rig.newSource());
+    expect(rig.report.logs).toContain(
+      'Time zone offset change: 0 -> 3600000. Clear catalog metadata to get correct date/times.',
+    );
+    expect((await rig.db.loadDates()).size).toBe(0);
+    expect(rig.stores.settings.catalogTimeZoneOffsetMillis).toBe(3_600_000);
+  });
+
+  it('leaves items unknown to the catalogue alone when it may not load new ones', async () => {
+    rig.store.put(item(1));
+    const source = rig.newSource();
+    source.canLoadNewEntries = false;
+    await loadAll(source);
+    expect([source.state, source.allEntries.size, rig.store.streamed.length]).toEqual(['ready', 0, 0]);
+    expect(await source.refreshUris(new Set([item(1).uri]))).toEqual(new Set());
+    expect(source.allEntries.size).toBe(0);
+  });
+
+  it('reads the top items first and removes a top item that the store no longer holds', async () => {
+    rig.store.put(item(1));
+    rig.store.put(item(2));
+    await loadAll(rig.newSource());
+    const ids = [...(await rig.db.loadEntries())].map((entry) => entry.id);
+    rig.store.delete(2);
+    Object.assign(rig.stores.settings, { topEntryIds: ids });
+    const lines = captureDebugLines();
+    const source = rig.newSource();
+    await source.init({ scope: new Set(), loadTopEntriesFirst: true });
+    await source.itemLoad;
+    lines.dispose();
+    expect(lines.lines.some((line) => line.endsWith(' load 2 top entries'))).toBe(true);
+    expect([...source.allEntries].map((entry) => entry.contentId)).toEqual([1]);
+    expect([...(await rig.db.loadEntries())].map((entry) => entry.contentId)).toEqual([1]);
+  });
+
+  it('refreshes store changes one second after the last one, retrying what the refresh gives back', async () => {
+    const source = rig.newSource();
+    await loadAll(source);
+    const refreshed: string[][] = [];
+    const refresh = vi.spyOn(source, 'refreshUris').mockImplementation(async (uris) => {
+      refreshed.push([...uris]);
+      return refreshed.length === 1 ? new Set(['b']) : new Set();
+    });
+    vi.useFakeTimers();
+    try {
+      source.onStoreChanged('a');
+      await vi.advanceTimersByTimeAsync(900);
+      source.onStoreChanged('b');
+      await vi.advanceTimersByTimeAsync(900);
+      expect(refresh).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(refreshed).toEqual([['a', 'b']]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(refreshed).toEqual([['a', 'b'], ['b']]);
+
+      rig.store.changedUris = ['c'];
+      await source.checkForChanges();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(refreshed.at(-1)).toEqual(['c']);
+      rig.store.changedUris = [];
+      rig.store.generations = undefined;
+      await source.checkForChanges();
+      // Without generations from the host there is nothing to compare with.
+      rig.store.changedUris = ['d'];
+      await source.checkForChanges();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(refreshed.length).toBe(3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  describe('refreshUris', () => {
+    it('retries everything while the source is not ready or not monitoring', async () => {
+      const source = rig.newSource();
+      const uris = new Set([item(1).uri]);
+      expect(await source.refreshUris(uris)).toEqual(uris);
+      await loadAll(source);
+      source.pauseMonitoring();
+      expect(await source.refreshUris(uris)).toEqual(uris);
+      source.resumeMonitoring();
+      source.state = 'cataloguing';
+      expect(await source.refreshUris(uris)).toEqual(uris);
+    });
+
+    it('adds new items, removes gone ones and keeps unchanged ones', async () => {
+      rig.store.put(item(1));
+      rig.store.put(item(2));
+      const source = rig.newSource();
+      await loadAll(source);
+      const unchanged = source.entryWithContentId(1);
+      rig.store.delete(2);
+      rig.store.put(item(3));
+      const retry = await source.refreshUris(new Set([item(1).uri, item(2).uri, item(3).uri]));
+      expect(retry.size).toBe(0);
+      expect([...source.allEntries].map((entry) => entry.contentId).sort()).toEqual([1, 3]);
+      expect(source.entryWithContentId(1)).toBe(unchanged);
+      expect([...(await rig.db.loadEntries())].map((entry) => entry.contentId).sort()).toEqual([1, 3]);
+      expect(source.state).toBe('ready');
+      expect(rig.report.logs).toContain(
+        `MediaStoreSource refresh start for 3 uris (${item(1).uri}, ${item(2).uri}, ${item(3).uri})`,
+      );
+    });
+
+    it('comes back to ready after a failure and gives up on an item after a few tries', async () => {
+      const source = rig.newSource();
+      await loadAll(source);
+      rig.store.checkObsoleteContentIds = async () => {
+        throw new Error('store failed');
+      };
+      await expect(source.refreshUris(new Set([item(1).uri]))).rejects.toThrow('store failed');
+      expect(source.state).toBe('ready');
+
+      delete (rig.store as { checkObsoleteContentIds?: unknown }).checkObsoleteContentIds;
+      rig.store.put(item(4, { path: '/mnt/elsewhere/IMG_4.jpg' }));
+      const offVolume = new Set([item(4).uri]);
+      const tries = [];
+      for (let i = 0; i < 4; i++) tries.push((await source.refreshUris(offVolume)).size);
+      expect(tries).toEqual([1, 1, 0, 1]);
+      expect(source.state).toBe('ready');
+    });
+
+    it('adds a vault item even when new items are not loaded, and retries a duplicate of a stored row', async () => {
+      const vault = `${primaryRoot}vaults/secret`;
+      rig.vaults.vaultDirectories.add(vault);
+      const vaultUri = `file://${vault}/a.jpg`;
+      rig.fakes.mediaFetch.hostItems.set(
+        vaultUri,
+        hostMap({ uri: vaultUri, path: `${vault}/a.jpg`, contentId: null }),
+      );
+      rig.store.put(item(1));
+      rig.store.put(item(2, { path: `${primaryRoot}Pictures/IMG_2.jpg` }));
+      await loadAll(rig.newSource());
+      const source = rig.newSource();
+      await source.init({ scope: new Set([new StoredAlbumFilter(camera)]) });
+      await source.itemLoad;
+
+      const retry = await source.refreshUris(new Set([item(2).uri, vaultUri]));
+      expect(retry).toEqual(new Set([item(2).uri]));
+      expect([...source.allEntries].map((entry) => [entry.uri, entry.origin])).toEqual([
+        [item(1).uri, 0],
+        [vaultUri, 3],
+      ]);
+      expect([...(await rig.db.loadEntries({ origin: 0 }))].map((entry) => entry.contentId).sort()).toEqual([
+        1, 2,
+      ]);
+    });
+
+    it('refreshes a changed item in place and fires its events after the refresh', async () => {
+      rig.store.put(item(1));
+      const source = rig.newSource();
+      await loadAll(source);
+      const [entry] = source.allEntries;
+      rig.store.put(item(1, { dateModifiedMillis: 1_700_000_000_000, width: 10 }));
+      const events: string[] = [];
+      source.eventBus.onAny((event) => events.push(event.constructor.name));
+      await source.refreshUris(new Set([item(1).uri]));
+      await settle();
+      expect([entry.width, entry.isDisposed, source.allEntries.size]).toEqual([10, false, 1]);
+      expect(events.at(-1)).toBe('EntryRefreshedEvent');
+      expect(events).toContain('AspectRatioChangedEvent');
+    });
+  });
+});
+
+describe('media store source texts', () => {
+  it('lists at most four URIs in log lines', () => {
+    const uris = ['a', 'b', 'c', 'd', 'e'];
+    expect(uriListText(uris.slice(0, 4))).toBe(' (a, b, c, d)');
+    expect(uriListText(uris)).toBe('');
+  });
+
+  it.each([
+    ['content://media/external/images/media/42', 42],
+    ['content://media/external/images/media/abc', undefined],
+    ['file:///storage/emulated/0/a.jpg', undefined],
+    ['not a uri', undefined],
+  ])('reads the content id of %s', (uri, id) => {
+    expect(contentIdOfUri(uri)).toBe(id);
+  });
+
+  it('writes elapsed time with microseconds', () => {
+    expect(elapsedText(3_723_004.5)).toBe('1:02:03.004500');
+  });
+});

@@ -1,0 +1,482 @@
+import { debugPrint } from '@lumo/toolkit/debug_print';
+import { Debouncer } from '@lumo/utils';
+import { localMediaDb, mediaFetchService, mediaStoreService, reportService } from '../../services/services';
+import { storageVolumeOf } from '../../utils/android_file_utils';
+import type { LumoEntry } from '../entry/lumo_entry';
+import type { CollectionFilter } from '../filters/collection_filter';
+import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
+import { CollectionSource } from './collection_source';
+import type { AnalysisController, SourceStores } from './source_stores';
+
+const className = 'MediaStoreSource';
+const storeChangeDelayMillis = 1000;
+/** Refreshes that an item may fail before it is dropped from the retries. */
+const maxItemRetries = 3;
+const largeCollectionSize = 100_000;
+
+/** Elapsed time as hours:minutes:seconds.microseconds. */
+export function elapsedText(millis: number): string {
+  const totalMicros = Math.round(millis * 1000);
+  const hours = Math.floor(totalMicros / 3_600_000_000);
+  const minutes = Math.floor(totalMicros / 60_000_000) % 60;
+  const seconds = Math.floor(totalMicros / 1_000_000) % 60;
+  const micros = totalMicros % 1_000_000;
+  const pad = (value: number, width: number) => String(value).padStart(width, '0');
+  return `${hours}:${pad(minutes, 2)}:${pad(seconds, 2)}.${pad(micros, 6)}`;
+}
+
+/** " (a, b)" for at most four URIs, else nothing: long lists stay out of the log. */
+export function uriListText(uris: Iterable<string>): string {
+  const list = [...uris];
+  return list.length > 4 ? '' : ` (${list.join(', ')})`;
+}
+
+/** The last path segment of a content URI as a content id; none when it is not an integer. */
+export function contentIdOfUri(uri: string): number | undefined {
+  let segment: string | undefined;
+  try {
+    segment = new URL(uri).pathname
+      .split('/')
+      .filter((part) => part.length > 0)
+      .at(-1);
+  } catch {
+    return undefined;
+  }
+  if (segment === undefined || !/^-?\d+$/.test(segment)) return undefined;
+  const id = Number(segment);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+function scopeText(scope: ReadonlySet<CollectionFilter> | undefined): string {
+  return scope ? `{${[...scope].map((filter) => filter.toString()).join(', ')}}` : 'null';
+}
+
+/** The directory a scope narrows the load to: that of its one album filter, if it has exactly one. */
+export function scopeDirectory(scope: ReadonlySet<CollectionFilter> | undefined): string | undefined {
+  const albums = [...(scope ?? [])].filter((filter) => filter instanceof StoredAlbumFilter);
+  return albums.length === 1 ? (albums[0] as StoredAlbumFilter).album : undefined;
+}
+
+/**
+ * The catalogue filled from the database and brought up to date against the host's media store: the
+ * essentials once, then the known items, then the new and changed ones, then their analysis; afterwards
+ * the store's change notifications, debounced.
+ */
+export class MediaStoreSource extends CollectionSource {
+  canLoadNewEntries = true;
+  private readonly storeChangeDebouncer = new Debouncer({ delayMillis: storeChangeDelayMillis });
+  private readonly pendingUris = new Set<string>();
+  /** How often each URI failed to refresh; a URI given up on is dropped. */
+  private readonly failedRefreshes = new Map<string, number>();
+  private generations: ReadonlyMap<string, number> | undefined;
+  loadedScope: ReadonlySet<CollectionFilter> | undefined;
+  targetScope: ReadonlySet<CollectionFilter> | undefined;
+  private essentialsLoader: Promise<void> | undefined;
+  /** A refresh is under way; it passes through `ready` while its new items are analysed. */
+  private refreshing = false;
+  /** The running item load, for callers that wait for the whole load (tests, the headless entry). */
+  itemLoad: Promise<void> | undefined;
+
+  constructor(stores: SourceStores) {
+    super(stores);
+  }
+
+  get storeGenerations(): ReadonlyMap<string, number> | undefined {
+    return this.generations;
+  }
+
+  async init({
+    scope,
+    analysisController,
+    loadTopEntriesFirst = false,
+  }: {
+    scope: ReadonlySet<CollectionFilter>;
+    analysisController?: AnalysisController;
+    loadTopEntriesFirst?: boolean;
+  }): Promise<void> {
+    this.targetScope = scope;
+    await reportService.log(`${className} init target scope=${scopeText(scope)}`);
+    this.essentialsLoader ??= this.loadEssentials();
+    await this.essentialsLoader;
+    const pinnedAlbums = [...this.stores.settings.pinnedFilters]
+      .filter((filter): filter is StoredAlbumFilter => filter instanceof StoredAlbumFilter)
+      .map((filter) => filter.album);
+    this.addDirectories(pinnedAlbums);
+    await this.updateGeneration();
+    this.itemLoad = this.loadKnownEntries(analysisController, loadTopEntriesFirst);
+  }
+
+  private async loadEssentials(): Promise<void> {
+    this.state = 'loading';
+    const start = performance.now();
+    const { vaults, favourites, covers, dynamicAlbums, albumGrouping, tagGrouping, settings } = this.stores;
+    await localMediaDb.init();
+    await vaults.init();
+    await favourites.init();
+    albumGrouping.setGroups(settings.albumGroups);
+    albumGrouping.registerSource(this);
+    tagGrouping.setGroups(settings.tagGroups);
+    tagGrouping.registerSource(this);
+    await covers.init();
+    await dynamicAlbums.init();
+    const stored = settings.catalogTimeZoneOffsetMillis;
+    const current = this.stores.timeZoneOffsetMillis();
+    if (stored !== current) {
+      await reportService.log(
+        `Time zone offset change: ${stored} -> ${current}. Clear catalog metadata to get correct date/times.`,
+      );
+      await localMediaDb.clearDatesWithoutTimeZone();
+      await localMediaDb.clearCatalogMetadataWithoutTimeZone();
+      settings.catalogTimeZoneOffsetMillis = current;
+    }
+    await this.loadDates();
+    debugPrint(`${className} load essentials complete in ${Math.round(performance.now() - start)}ms`);
+  }
+
+  private async loadKnownEntries(
+    controller: AnalysisController | undefined,
+    loadTopEntriesFirst: boolean,
+  ): Promise<void> {
+    await reportService.log(`${className} load (known) start`);
+    const start = performance.now();
+    const step = (text: string) =>
+      debugPrint(`${className} load ${elapsedText(performance.now() - start)}${text}`);
+    this.state = 'loading';
+    this.clearEntries();
+    const directory = scopeDirectory(this.targetScope);
+    const { settings } = this.stores;
+
+    const topIds = settings.topEntryIds;
+    let topEntries = new Set<LumoEntry>();
+    if (loadTopEntriesFirst && topIds) {
+      step(` load ${topIds.length} top entries`);
+      topEntries = await localMediaDb.loadEntriesById(new Set(topIds));
+      this.addEntries(topEntries);
+    }
+
+    step(' fetch known entries');
+    const known = await localMediaDb.loadEntries({ origin: 0, directory });
+    const liveKnown = [...known].filter((entry) => !entry.trashed);
+    if (known.size > largeCollectionSize && settings.isErrorReportingAllowed) {
+      settings.isErrorReportingAllowed = false;
+    }
+    await reportService.setCustomKey('is_large_collection', known.size > largeCollectionSize);
+    await reportService.log(`${className} found ${known.size} known entries`);
+
+    step(' check obsolete entries');
+    const liveContentIds = liveKnown.map((entry) => entry.contentId).filter((id) => id !== undefined);
+    const obsoleteIds = new Set(await mediaStoreService.checkObsoleteContentIds(liveContentIds));
+    const obsoleteTopUris = [...topEntries]
+      .filter((entry) => entry.contentId !== undefined && obsoleteIds.has(entry.contentId))
+      .map((entry) => entry.uri);
+    await this.removeEntries(new Set(obsoleteTopUris), false);
+    const obsolete = [...known].filter(
+      (entry) => entry.contentId !== undefined && obsoleteIds.has(entry.contentId),
+    );
+    const obsoleteSet = new Set(obsolete);
+    const kept = new Set([...known].filter((entry) => !obsoleteSet.has(entry)));
+
+    step(' add known entries');
+    this.addEntries(kept, false);
+    this.notifyAlbumsChanged();
+    this.addEntries(await localMediaDb.loadEntries({ origin: 3, directory }));
+
+    step(' load metadata');
+    const liveKept = [...kept].filter((entry) => !entry.trashed);
+    if (directory === undefined) {
+      await this.loadCatalogMetadata();
+      await this.loadAddresses();
+      await this.loadTrashDetails();
+    } else {
+      const ids = new Set(liveKept.map((entry) => entry.id));
+      await this.loadCatalogMetadata(ids);
+      await this.loadAddresses(ids);
+    }
+    this.updateDerivedFilters();
+
+    if (obsolete.length > 0) {
+      step(' remove obsolete entries');
+      await localMediaDb.removeIds(new Set(obsolete.map((entry) => entry.id)));
+      for (const entry of obsolete) entry.dispose();
+    }
+    this.loadedScope = this.targetScope;
+    const seconds = Math.round((performance.now() - start) / 1000);
+    await reportService.log(
+      `${className} load (known) done in ${seconds}s for ${kept.size} known, ${obsolete.length} removed`,
+    );
+
+    if (this.canLoadNewEntries) {
+      const knownDates = new Map<number, number>();
+      for (const entry of liveKept) {
+        if (entry.contentId !== undefined) knownDates.set(entry.contentId, entry.dateModifiedMillis ?? 0);
+      }
+      await this.loadNewEntries(controller, directory, knownDates, liveKept);
+    } else {
+      this.state = 'ready';
+    }
+  }
+
+  private async loadNewEntries(
+    controller: AnalysisController | undefined,
+    directory: string | undefined,
+    knownDates: Map<number, number>,
+    liveKnown: readonly LumoEntry[],
+  ): Promise<void> {
+    await reportService.log(`${className} load (new) start`);
+    const start = performance.now();
+    const step = (text: string) =>
+      debugPrint(`${className} load ${elapsedText(performance.now() - start)}${text}`);
+    const newEntries = new Set<LumoEntry>();
+
+    if (directory === undefined) {
+      step(' recover untracked entries');
+      for (const entry of await this.recoverUntrackedTrashItems()) {
+        entry.origin = 0;
+        newEntries.add(entry);
+      }
+    }
+
+    step(' check obsolete paths');
+    const knownPaths = new Map<number, string>();
+    const knownByContentId = new Map<number, LumoEntry>();
+    for (const entry of liveKnown) {
+      if (entry.contentId === undefined) continue;
+      knownByContentId.set(entry.contentId, entry);
+      if (entry.path !== undefined) knownPaths.set(entry.contentId, entry.path);
+    }
+    for (const id of await mediaStoreService.checkObsoletePaths(knownPaths)) {
+      if (knownDates.has(id)) knownDates.set(id, 0);
+    }
+
+    step(' fetch new entries');
+    await new Promise<void>((resolve) => {
+      mediaStoreService.getEntries(knownDates, directory).listen(
+        (entry) => {
+          const knownEntry =
+            entry.contentId === undefined ? undefined : knownByContentId.get(entry.contentId);
+          entry.id = knownEntry ? knownEntry.id : localMediaDb.nextId;
+          newEntries.add(entry);
+          this.setProgress(newEntries.size, 0);
+        },
+        {
+          onError: (error) => debugPrint(`${className} stream error=${error}`),
+          onDone: resolve,
+        },
+      );
+    });
+
+    if (newEntries.size > 0) {
+      step(` save ${newEntries.size} new entries`);
+      await localMediaDb.insertEntries(newEntries);
+      const duplicates = await localMediaDb.searchLiveDuplicates(newEntries);
+      if (duplicates.size > 0) {
+        debugPrint(`Loading entries yielded duplicates=${[...duplicates].join(', ')}`);
+        const duplicateIds = new Set([...duplicates].map((entry) => entry.id));
+        await localMediaDb.removeIds(duplicateIds);
+        for (const entry of [...newEntries]) {
+          if (duplicateIds.has(entry.id)) {
+            newEntries.delete(entry);
+            entry.dispose();
+          }
+        }
+      }
+      for (const entry of newEntries) {
+        if (!entry.trashed) continue;
+        if (entry.trashDetails) await localMediaDb.updateTrash(entry.id, entry.trashDetails);
+        else
+          await reportService.recordError(
+            `Adding trashed entry but trash details are missing for entry=${entry}`,
+          );
+      }
+      this.addEntries(newEntries);
+      this.invalidateAlbumFilterSummary({ notify: true });
+      this.updateDirectories();
+    }
+
+    step(' analyze');
+    const ids = controller?.entryIds;
+    const candidates = ids
+      ? new Set([...this.allEntries].filter((entry) => ids.includes(entry.id)))
+      : undefined;
+    await this.analyze(controller, candidates);
+    this.notifyAlbumsChanged();
+    const seconds = Math.round((performance.now() - start) / 1000);
+    await reportService.log(`${className} load (new) done in ${seconds}s for ${newEntries.size} new entries`);
+  }
+
+  async updateGeneration(): Promise<void> {
+    this.generations = await mediaStoreService.getGenerationByVolume();
+  }
+
+  async checkForChanges(): Promise<void> {
+    const previous = this.generations;
+    await this.updateGeneration();
+    if (previous === undefined) return;
+    for (const uri of await mediaStoreService.getChangedUris(previous)) this.pendingUris.add(uri);
+    this.onStoreChanged(undefined);
+  }
+
+  onStoreChanged(uri: string | undefined): void {
+    if (uri !== undefined) this.pendingUris.add(uri);
+    if (this.pendingUris.size === 0) return;
+    this.storeChangeDebouncer.call(() => void this.refreshPending());
+  }
+
+  private async refreshPending(): Promise<void> {
+    const uris = new Set(this.pendingUris);
+    this.pendingUris.clear();
+    let retry: Set<string>;
+    try {
+      retry = await this.refreshUris(uris);
+    } catch (error) {
+      // Whatever failed, the URIs are tried again; `refreshUris` has put the state back.
+      debugPrint(`${className} refresh failed error=${error}`);
+      retry = this.countFailures(uris);
+    }
+    for (const each of retry) this.pendingUris.add(each);
+    if (retry.size > 0) this.onStoreChanged(undefined);
+  }
+
+  /** The URIs that may be tried once more after a failed refresh; those failed too often are dropped. */
+  private countFailures(uris: ReadonlySet<string>): Set<string> {
+    const retry = new Set<string>();
+    for (const uri of uris) {
+      const failures = (this.failedRefreshes.get(uri) ?? 0) + 1;
+      if (failures >= maxItemRetries) {
+        this.failedRefreshes.delete(uri);
+        debugPrint(`${className} refresh gives up on uri=${uri} after ${failures} failures`);
+      } else {
+        this.failedRefreshes.set(uri, failures);
+        retry.add(uri);
+      }
+    }
+    return retry;
+  }
+
+  /**
+   * Applies changed URIs of the store to the catalogue and answers those to try again. The state is
+   * `ready` again when it returns, also when it fails.
+   */
+  async refreshUris(uris: ReadonlySet<string>): Promise<Set<string>> {
+    if (!this.isMonitoring || this.essentialsLoader === undefined || !this.isReady || this.refreshing) {
+      return new Set(uris);
+    }
+    this.refreshing = true;
+    this.state = 'loading';
+    try {
+      return await this.applyChangedUris(uris);
+    } finally {
+      this.refreshing = false;
+      this.state = 'ready';
+    }
+  }
+
+  private async applyChangedUris(uris: ReadonlySet<string>): Promise<Set<string>> {
+    const listText = uriListText(uris);
+    await reportService.log(`${className} refresh start for ${uris.size} uris${listText}`);
+    const byContentId = new Map<number, string>();
+    for (const uri of uris) {
+      const id = contentIdOfUri(uri);
+      if (id !== undefined) byContentId.set(id, uri);
+    }
+    const obsolete = await mediaStoreService.checkObsoleteContentIds([...byContentId.keys()]);
+    const obsoleteUris = new Set<string>();
+    for (const id of obsolete) {
+      const uri = byContentId.get(id);
+      if (uri === undefined) continue;
+      obsoleteUris.add(uri);
+      byContentId.delete(id);
+    }
+    await this.removeEntries(obsoleteUris, false);
+
+    const retry = new Set<string>();
+    const changed = new Set<LumoEntry>();
+    const changedDirs = new Set<string | undefined>();
+    const added = new Set<LumoEntry>();
+    const volumes = this.stores.fileLayout.storageVolumes;
+    for (const [contentId, uri] of byContentId) {
+      let fetched: LumoEntry | undefined;
+      try {
+        fetched = await mediaFetchService.getEntry(uri);
+      } catch (error) {
+        // One failing item is retried on its own, up to a few times.
+        debugPrint(`${className} refreshUris failed for uri=${uri} error=${error}`);
+        for (const each of this.countFailures(new Set([uri]))) retry.add(each);
+        continue;
+      }
+      if (!fetched) continue;
+      const existing = this.entryWithContentId(contentId);
+      if (
+        existing &&
+        (existing.dateModifiedMillis ?? 0) >= (fetched.dateModifiedMillis ?? 0) &&
+        existing.path === fetched.path
+      ) {
+        fetched.dispose();
+        continue;
+      }
+      if (fetched.path === undefined || storageVolumeOf(volumes, fetched.path, '/') === undefined) {
+        debugPrint(
+          `${className} refreshUris entry=${fetched} is not located on a known storage volume. Will retry soon...`,
+        );
+        for (const each of this.countFailures(new Set([uri]))) retry.add(each);
+        fetched.dispose();
+        continue;
+      }
+      this.failedRefreshes.delete(uri);
+      if (existing) {
+        changed.add(existing);
+        changedDirs.add(existing.directory);
+        fetched.dispose();
+      } else if (this.canLoadNewEntries) {
+        fetched.id = localMediaDb.nextId;
+        added.add(fetched);
+      } else {
+        fetched.dispose();
+      }
+    }
+
+    for (const uri of uris) {
+      if (!this.stores.vaults.isVaultEntryUri(uri)) continue;
+      const existing = this.entryWithUri(uri);
+      if (existing) {
+        changed.add(existing);
+        changedDirs.add(existing.directory);
+        continue;
+      }
+      const fetched = await mediaFetchService.getEntry(uri, undefined, true);
+      if (!fetched) continue;
+      added.add(fetched.copyWith({ id: localMediaDb.nextId, origin: 3 }));
+      fetched.dispose();
+    }
+
+    this.invalidateAlbumFilterSummary({ directories: changedDirs, notify: true });
+    if (added.size > 0) {
+      await localMediaDb.insertEntries(added);
+      const duplicates = await localMediaDb.searchLiveDuplicates(added);
+      if (duplicates.size > 0) {
+        debugPrint(`${className} refreshUris duplicates=${[...duplicates].join(', ')}`);
+        const duplicateIds = new Set([...duplicates].map((entry) => entry.id));
+        await localMediaDb.removeIds(duplicateIds);
+        for (const entry of [...added]) {
+          if (!duplicateIds.has(entry.id)) continue;
+          added.delete(entry);
+          retry.add(entry.uri);
+          entry.dispose();
+        }
+      }
+      this.addEntries(added);
+      await this.analyze(undefined, added);
+    }
+    if (changed.size > 0) {
+      await this.refreshEntries(
+        changed,
+        new Set(['basic', 'aspectRatio', 'catalog', 'address', 'references']),
+      );
+    }
+    await reportService.log(`${className} refresh end for ${uris.size} uris${listText}`);
+    if (retry.size > 0) {
+      await reportService.log(`${className} refresh will retry ${retry.size} uris${uriListText(retry)}`);
+    }
+    return retry;
+  }
+}

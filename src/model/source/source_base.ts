@@ -1,0 +1,41 @@
+import { ValueNotifier } from '@lumo/toolkit';
+import type { LumoEntry } from '../entry/lumo_entry';
+import type { CollectionFilter } from '../filters/collection_filter';
+import type { FilterSummary } from './filter_summary';
+import { SourceEventBus } from './source_event_bus';
+import { ProgressEvent, type SourceState } from './source_state';
+import type { SourceStores } from './source_stores';
+
+/**
+ * The state and progress of a catalogue source, its event bus, and the views of its items that the
+ * album, location, tag and bin capabilities read.
+ */
+export abstract class SourceBase {
+  readonly eventBus = new SourceEventBus();
+  readonly stateNotifier = new ValueNotifier<SourceState>('ready');
+  readonly progressNotifier = new ValueNotifier<ProgressEvent>(new ProgressEvent(0, 0));
+
+  constructor(readonly stores: SourceStores) {}
+
+  get state(): SourceState {
+    return this.stateNotifier.value;
+  }
+
+  set state(state: SourceState) {
+    this.stateNotifier.value = state;
+  }
+
+  get isReady(): boolean {
+    return this.state === 'ready';
+  }
+
+  setProgress(done: number, total: number): void {
+    this.progressNotifier.value = new ProgressEvent(done, total);
+  }
+
+  abstract get allEntries(): ReadonlySet<LumoEntry>;
+  abstract get visibleEntries(): ReadonlySet<LumoEntry>;
+  abstract get sortedEntriesByDate(): readonly LumoEntry[];
+  abstract getEntryById(id: number): LumoEntry | undefined;
+  abstract computeFilterSummary(filter: CollectionFilter): FilterSummary;
+}
