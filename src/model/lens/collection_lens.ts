@@ -1,0 +1,447 @@
+import type { Listenable } from '@lumo/toolkit';
+import { AChangeNotifier } from '@lumo/utils';
+import type { CalendarKind } from '../../locale/calendar/calendar_kind';
+import { favourites as appFavourites } from '../../services/services';
+import { isStack } from '../entry/extensions/multipage';
+import type { LumoEntry } from '../entry/lumo_entry';
+import type { CollectionFilter } from '../filters/collection_filter';
+import { FavouriteFilter } from '../filters/favourite_filter';
+import { QueryFilter } from '../filters/query_filter';
+import { TrashFilter } from '../filters/trash_filter';
+import { identityHashCode, identityName } from '../identity_hash';
+import type { EntrySectionFactor, SortFactor, TileLayout } from '../settings/settings_enums';
+import {
+  EntryAddedEvent,
+  EntryDisposedEvent,
+  EntryMovedEvent,
+  EntryRefreshedEvent,
+  EntryRemovedEvent,
+  FilterVisibilityChangedEvent,
+} from '../source/source_events';
+import {
+  engineLensSettings,
+  type LensLayout,
+  type LensSettings,
+  lensLayoutKeys,
+  readLensLayout,
+  stagesForLayoutChange,
+} from './lens_layout';
+import { sortEntries } from './lens_order';
+import { buildSections, type Sections, showsHeaders } from './lens_sections';
+import type { LensSource } from './lens_source';
+import { makeStack, stackBursts, stackByDate, stackDevelopedRaws } from './lens_stacks';
+import type { SectionKey } from './section_keys';
+
+export interface CollectionLensOptions {
+  /** Absent members are dropped; equal ones collapse. */
+  filters?: Iterable<CollectionFilter | undefined | null>;
+  /** The items to show in place of the source's; shared with the lens's copies and edited in place. */
+  fixedSelection?: LumoEntry[];
+  /** Keep the items in the order they came, in one section. */
+  fixedSort?: boolean;
+  /** The identity of the lens in viewer hero tags; the lens's identity hash when not given. */
+  id?: number;
+  listenToSource?: boolean;
+  allowStacks?: boolean;
+  /** The settings that hold the layout factors; the engine's settings when not given. */
+  settings?: LensSettings;
+  /** The favourites store; the engine's when not given. */
+  favourites?: Listenable;
+}
+
+interface Cancelable {
+  cancel(): void;
+}
+
+/** Removes, in place, the items that `drop` holds; answers whether any went. */
+function removeAll(list: LumoEntry[], drop: ReadonlySet<LumoEntry>): boolean {
+  let kept = 0;
+  for (const entry of list) if (!drop.has(entry)) list[kept++] = entry;
+  const changed = kept !== list.length;
+  list.length = kept;
+  return changed;
+}
+
+function replaceIn(list: LumoEntry[] | undefined, old: LumoEntry, replacement: LumoEntry): void {
+  if (!list) return;
+  const index = list.indexOf(old);
+  if (index >= 0) list[index] = replacement;
+}
+
+function hasEqual(filters: Iterable<CollectionFilter>, filter: CollectionFilter): boolean {
+  for (const each of filters) if (each.equals(filter)) return true;
+  return false;
+}
+
+/**
+ * The live view of the catalogue that a collection screen, a viewer, the map or a pick page shows: the
+ * source's items (or the bin's, or a fixed list) that pass every filter of the lens, stacked, sorted and
+ * cut into sections as the collection settings say. It follows the source and the settings, and runs
+ * again only the stages that a change makes due.
+ */
+export class CollectionLens extends AChangeNotifier {
+  readonly source: LensSource;
+  readonly id: number;
+  readonly listenToSource: boolean;
+  readonly allowStacks: boolean;
+  readonly fixedSort: boolean;
+  readonly fixedSelection: LumoEntry[] | undefined;
+  /** Fires when the filters change, or when a layout change made the lens filter again. */
+  readonly filterChangeNotifier = new AChangeNotifier();
+  /** Fires when a layout change made the lens sort or section again. */
+  readonly sortSectionChangeNotifier = new AChangeNotifier();
+
+  private readonly _filters = new Set<CollectionFilter>();
+  private readonly settings: LensSettings;
+  private readonly favourites: Listenable | undefined;
+  /** The favourites store as given, for copies. */
+  private readonly givenFavourites: Listenable | undefined;
+  private layout: LensLayout;
+  /** The working list: filtered, stacked, then sorted. */
+  private filteredSortedEntries: LumoEntry[] = [];
+  /** The stacks of the last stacking; this lens disposes them. */
+  private readonly syntheticEntries = new Set<LumoEntry>();
+  private _sections: Sections = new Map();
+  private sortedEntriesCache: LumoEntry[] | undefined;
+  private readonly subscriptions: Cancelable[] = [];
+
+  private readonly onFavouritesChanged = (): void => {
+    if (this.hasFilter((filter) => filter instanceof FavouriteFilter)) this.refresh();
+  };
+
+  constructor(source: LensSource, options: CollectionLensOptions = {}) {
+    super();
+    this.source = source;
+    for (const filter of options.filters ?? []) {
+      if (filter && !hasEqual(this._filters, filter)) this._filters.add(filter);
+    }
+    this.fixedSelection = options.fixedSelection;
+    this.fixedSort = options.fixedSort ?? false;
+    this.listenToSource = options.listenToSource ?? true;
+    this.allowStacks = options.allowStacks ?? true;
+    this.settings = options.settings ?? engineLensSettings();
+    this.layout = readLensLayout(this.settings);
+    this.id = options.id ?? identityHashCode(this);
+    this.givenFavourites = options.favourites;
+    this.favourites = this.listenToSource ? (options.favourites ?? appFavourites) : undefined;
+    this.subscribe();
+    this.refresh();
+  }
+
+  // Layout factors, as read from the settings.
+
+  get burstPatterns(): ReadonlySet<string> {
+    return this.layout.burstPatterns;
+  }
+
+  get tileLayout(): TileLayout {
+    return this.layout.tileLayout;
+  }
+
+  get sortFactor(): SortFactor {
+    return this.layout.sortFactor;
+  }
+
+  get sortReverse(): boolean {
+    return this.layout.sortReverse;
+  }
+
+  get sortRandomSeed(): number {
+    return this.layout.sortRandomSeed;
+  }
+
+  get sectionFactor(): EntrySectionFactor {
+    return this.layout.sectionFactor;
+  }
+
+  get calendar(): CalendarKind {
+    return this.layout.calendar;
+  }
+
+  // Reading.
+
+  get filters(): ReadonlySet<CollectionFilter> {
+    return this._filters;
+  }
+
+  /** The filters shown to the user: neither the live query nor the bin. */
+  get visibleFilters(): Set<CollectionFilter> {
+    return new Set(
+      [...this._filters].filter(
+        (filter) => !(filter instanceof QueryFilter && filter.live) && !(filter instanceof TrashFilter),
+      ),
+    );
+  }
+
+  /** The sections in display order; each list holds at least one item. */
+  get sections(): ReadonlyMap<SectionKey, readonly LumoEntry[]> {
+    return this._sections;
+  }
+
+  /** The items in display order, built on first use after each sectioning; viewers edit it in place. */
+  get sortedEntries(): LumoEntry[] {
+    if (this.sortedEntriesCache === undefined) {
+      const joined: LumoEntry[] = [];
+      for (const section of this._sections.values()) for (const entry of section) joined.push(entry);
+      this.sortedEntriesCache = joined;
+    }
+    return this.sortedEntriesCache;
+  }
+
+  get entryCount(): number {
+    return this.sortedEntries.length;
+  }
+
+  get isEmpty(): boolean {
+    return this.filteredSortedEntries.length === 0;
+  }
+
+  get showHeaders(): boolean {
+    return showsHeaders(this.sortFactor, this.sectionFactor, this._filters);
+  }
+
+  // Changing.
+
+  refresh(): void {
+    this.applyFilters();
+    this.applySort();
+    this.applySection();
+  }
+
+  addFilters(newFilters: Iterable<CollectionFilter>): void {
+    const added = [...newFilters];
+    if (added.every((filter) => hasEqual(this._filters, filter))) return;
+    for (const filter of added) {
+      for (const present of [...this._filters]) {
+        if (!filter.isCompatible(present)) this._filters.delete(present);
+      }
+    }
+    for (const filter of added) if (!hasEqual(this._filters, filter)) this._filters.add(filter);
+    this.refresh();
+    this.filterChangeNotifier.notify();
+  }
+
+  removeFilter(filter: CollectionFilter): void {
+    const present = [...this._filters].find((each) => each.equals(filter));
+    if (!present) return;
+    this._filters.delete(present);
+    this.refresh();
+    this.filterChangeNotifier.notify();
+  }
+
+  /** Puts the query bar's text in place of the previous one; an empty text leaves no live query. */
+  setLiveQuery(query: string): void {
+    for (const filter of [...this._filters]) {
+      if (filter instanceof QueryFilter && filter.live) this._filters.delete(filter);
+    }
+    if (query.length > 0) this._filters.add(new QueryFilter(query, this.calendar, true, true));
+    this.refresh();
+    this.filterChangeNotifier.notify();
+  }
+
+  /**
+   * A lens over the same source with the same id; what is not given comes from this lens. The copy
+   * stacks and sorts (whatever this lens does) and shares this lens's fixed selection list.
+   */
+  copyWith(
+    changes: {
+      filters?: Iterable<CollectionFilter | undefined | null>;
+      fixedSelection?: LumoEntry[];
+      listenToSource?: boolean;
+    } = {},
+  ): CollectionLens {
+    return new CollectionLens(this.source, {
+      filters: changes.filters ?? this._filters,
+      fixedSelection: changes.fixedSelection ?? this.fixedSelection,
+      listenToSource: changes.listenToSource ?? this.listenToSource,
+      id: this.id,
+      settings: this.settings,
+      favourites: this.givenFavourites,
+    });
+  }
+
+  override dispose(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.subscriptions.length = 0;
+    this.favourites?.removeListener(this.onFavouritesChanged);
+    this.filterChangeNotifier.dispose();
+    this.sortSectionChangeNotifier.dispose();
+    this.disposeSyntheticEntries();
+    super.dispose();
+  }
+
+  override toString(): string {
+    const filters = `{${[...this._filters].join(', ')}}`;
+    return `${identityName('CollectionLens', this)}{id=${this.id}, source=${this.source}, filters=${filters}, entryCount=${this.filteredSortedEntries.length}}`;
+  }
+
+  // Stages.
+
+  private applyFilters(): void {
+    const base = this.fixedSelection
+      ? this.fixedSelection
+      : this._filters.has(TrashFilter.instance)
+        ? this.source.trashedEntries
+        : this.source.visibleEntries;
+    this.disposeSyntheticEntries();
+    const tests = [...this._filters].map((filter) => filter.test);
+    let entries: LumoEntry[] =
+      tests.length === 0 ? [...base] : [...base].filter((entry) => tests.every((test) => test(entry)));
+    if (this.allowStacks) {
+      const stacks = this.syntheticEntries;
+      if (this.tileLayout === 'calendar') {
+        entries = stackByDate(entries, this.calendar, this.sortReverse, stacks);
+      } else {
+        entries = stackBursts(entries, this.burstPatterns, stacks);
+        entries = stackDevelopedRaws(entries, stacks);
+      }
+    }
+    this.filteredSortedEntries = entries;
+  }
+
+  private applySort(): void {
+    if (this.fixedSort) return;
+    sortEntries(this.filteredSortedEntries, this.sortFactor, this.sortReverse, this.sortRandomSeed);
+  }
+
+  private applySection(): void {
+    const source = this.source;
+    this._sections = buildSections(this.filteredSortedEntries, {
+      fixedSort: this.fixedSort,
+      sortFactor: this.sortFactor,
+      sectionFactor: this.sectionFactor,
+      sortReverse: this.sortReverse,
+      calendar: this.calendar,
+      compareAlbumsByPath: (a, b) => source.compareAlbumsByPath(a, b),
+      compareAlbumsByName: (a, b) => source.compareAlbumsByName(a, b),
+    });
+    this.sortedEntriesCache = undefined;
+    this.notify();
+  }
+
+  // Events.
+
+  private subscribe(): void {
+    const bus = this.source.eventBus;
+    const on = (subscription: Cancelable) => this.subscriptions.push(subscription);
+    if (this.listenToSource) {
+      on(bus.on(EntryAddedEvent, () => this.refresh()));
+      on(bus.on(EntryRemovedEvent, (event) => this.onEntryRemoved(event.entries)));
+      on(
+        bus.on(EntryMovedEvent, (event) => {
+          switch (event.type) {
+            case 'move':
+            case 'fromBin':
+              this.refresh();
+              break;
+            case 'toBin':
+              this.onEntryRemoved(event.entries);
+              break;
+            case 'copy':
+            case 'export':
+              break;
+          }
+        }),
+      );
+      on(bus.on(EntryRefreshedEvent, () => this.refresh()));
+      on(
+        bus.onAny((event) => {
+          if (event instanceof FilterVisibilityChangedEvent) this.refresh();
+        }),
+      );
+      this.favourites?.addListener(this.onFavouritesChanged);
+    }
+    on(bus.on(EntryDisposedEvent, (event) => this.onEntryDisposed(event.entries)));
+    on(
+      this.settings.updateStream.listen((event) => {
+        if (lensLayoutKeys.has(event.key)) this.onLayoutFactorChanged();
+      }),
+    );
+  }
+
+  private hasFilter(test: (filter: CollectionFilter) => boolean): boolean {
+    return [...this._filters].some(test);
+  }
+
+  private onLayoutFactorChanged(): void {
+    const before = this.layout;
+    this.layout = readLensLayout(this.settings);
+    const due = stagesForLayoutChange(before, this.layout);
+    if (due.filter) this.applyFilters();
+    if (due.sort) this.applySort();
+    if (due.section) this.applySection();
+    if (due.filter) this.filterChangeNotifier.notify();
+    if (due.sort || due.section) this.sortSectionChangeNotifier.notify();
+  }
+
+  /**
+   * Takes removed items out of the stacks, the fixed selection, the working list, the joined list and the
+   * sections, without filtering, sorting or sectioning again.
+   */
+  private onEntryRemoved(removed: ReadonlySet<LumoEntry>): void {
+    const gone = new Set(removed);
+    if (this.syntheticEntries.size > 0) {
+      // Every stack of the working list is a synthetic entry of this lens.
+      for (const stack of [...this.syntheticEntries]) {
+        if (!isStack(stack)) continue;
+        const stacked = stack.stackedEntries ?? [];
+        if (!stacked.some((entry) => removed.has(entry))) continue;
+        const cover = stacked[0];
+        const left = stacked.filter((entry) => !removed.has(entry));
+        if (left.length === 0) {
+          gone.add(stack);
+        } else if (left.length === 1) {
+          this.replaceStack(stack, left[0]);
+          gone.add(stack);
+        } else if (left.includes(cover)) {
+          stack.stackedEntries = left;
+        } else {
+          const replacement = makeStack(left);
+          this.syntheticEntries.add(replacement);
+          this.replaceStack(stack, replacement);
+          gone.add(stack);
+        }
+      }
+      for (const entry of gone) {
+        if (this.syntheticEntries.delete(entry)) entry.dispose();
+      }
+    }
+    if (this.fixedSelection) removeAll(this.fixedSelection, gone);
+    removeAll(this.filteredSortedEntries, gone);
+    if (this.sortedEntriesCache) removeAll(this.sortedEntriesCache, gone);
+    for (const [key, section] of [...this._sections]) {
+      removeAll(section, gone);
+      if (section.length === 0) this._sections.delete(key);
+    }
+    this.notify();
+  }
+
+  private replaceStack(stack: LumoEntry, replacement: LumoEntry): void {
+    replaceIn(this.fixedSelection, stack, replacement);
+    replaceIn(this.filteredSortedEntries, stack, replacement);
+    replaceIn(this.sortedEntriesCache, stack, replacement);
+    for (const section of this._sections.values()) replaceIn(section, stack, replacement);
+  }
+
+  /** Items of the fixed selection that the source replaced give way to its current item of the same id. */
+  private onEntryDisposed(disposed: ReadonlySet<LumoEntry>): void {
+    const fixed = this.fixedSelection;
+    if (fixed && disposed.size > 0) {
+      let kept = 0;
+      for (const entry of fixed) {
+        if (!disposed.has(entry)) fixed[kept++] = entry;
+        else {
+          const current = this.source.getEntryById(entry.id);
+          if (current && current !== entry) fixed[kept++] = current;
+        }
+      }
+      fixed.length = kept;
+    }
+    this.refresh();
+  }
+
+  private disposeSyntheticEntries(): void {
+    for (const stack of this.syntheticEntries) stack.dispose();
+    this.syntheticEntries.clear();
+  }
+}
