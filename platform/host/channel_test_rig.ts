@@ -14,6 +14,7 @@ import { ActivityChannel, activityResultStreamName } from './activity_channel';
 import { AppChannel } from './app_channel';
 import { AppProfileChannel } from './app_profile_channel';
 import { DeviceChannel } from './device_channel';
+import { FilesChannel } from './files_channel';
 import { HostChannels } from './host_channels';
 import { HostConnection } from './host_connection';
 import { HostFolders } from './host_folders';
@@ -34,6 +35,8 @@ export interface ChannelRig {
   dataDir: string;
   outside: string;
   answers: ActivityAnswers;
+  /** The system's end of the connection, for system code that makes its own channels. */
+  messenger: BinaryMessenger;
   method(channel: string): LumoMethodChannel;
   /** One activity request, followed to its end. */
   request(args: Record<string, unknown>): Promise<RequestOutcome>;
@@ -57,6 +60,7 @@ export async function channelRig(
   new AppChannel().register(channels);
   new AppProfileChannel().register(channels);
   new StorageChannel(folders).register(channels);
+  new FilesChannel(folders).register(channels);
   new StoragePermissionChannel(folders).register(channels);
   new ActivityChannel(folders, answers).register(channels);
   const [clientEnd, host] = InProcessMessenger.pair();
@@ -80,6 +84,7 @@ export async function channelRig(
     dataDir,
     outside,
     answers,
+    messenger: client,
     method: (channel) => new LumoMethodChannel(channel, undefined, client),
     request: (args) =>
       new Promise((resolve) => {

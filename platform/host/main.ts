@@ -12,6 +12,7 @@ import { DbChannel } from './db_channel';
 import { DeviceChannel } from './device_channel';
 import { EmbeddedDataChannel } from './embedded_data_channel';
 import { ExifToolPool } from './exif_tool_pool';
+import { FilesChannel } from './files_channel';
 import { fixtureGeocoder, GeocodingChannel } from './geocoding_channel';
 import { HostChannels } from './host_channels';
 import { HostFolders, type HostFoldersOptions } from './host_folders';
@@ -234,6 +235,7 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     const exifTools = new ExifToolPool();
     channels.onClose(() => exifTools.end());
     new StorageChannel(folders).register(channels);
+    new FilesChannel(folders).register(channels);
     new DbChannel(folders).register(channels);
     new StoragePermissionChannel(folders).register(channels);
     new ActivityChannel(folders, setup.activityAnswers ?? new ActivityAnswers()).register(channels);

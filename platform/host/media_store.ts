@@ -197,6 +197,24 @@ class ChangeSet {
 }
 
 /**
+ * Whether a path lies where the media store holds nothing: a hidden file or folder of a volume (any
+ * segment below the root that starts with "."), or one of `excludedDirs` (the host's own data).
+ */
+export function isOutsideMediaStore(
+  path: string,
+  roots: readonly string[],
+  excludedDirs: readonly string[],
+): boolean {
+  if (excludedDirs.some((dir) => isWithinDir(path, dir))) return true;
+  const root = volumeRootOf(path, roots);
+  if (root === undefined) return false;
+  return path
+    .slice(root.length)
+    .split('/')
+    .some((segment) => segment.startsWith('.'));
+}
+
+/**
  * The host's media store: the index of the storage volumes, kept up to date by a full pass at start, by
  * the volume watcher, and by a pass over the scanned scope before each scan; the probe fills in each
  * item's facts when the scan first needs them. Every change of the index runs in one queue, so passes
@@ -298,13 +316,7 @@ export class MediaStore {
    * the hidden ".lumo" folder of the primary volume), or the host's own data folder.
    */
   isIgnored(path: string): boolean {
-    if (this.excludedDirs.some((dir) => isWithinDir(path, dir))) return true;
-    const root = volumeRootOf(path, this.roots);
-    if (root === undefined) return false;
-    return path
-      .slice(root.length)
-      .split('/')
-      .some((segment) => segment.startsWith('.'));
+    return isOutsideMediaStore(path, this.roots, this.excludedDirs);
   }
 
   private volumeOf(root: string): StoreVolume {

@@ -41,6 +41,7 @@ describe('service registry', () => {
       'MobileServices',
       'ReportService',
       'SecurityService',
+      'StorageFiles',
       'StorageService',
       'StoragePermissionService',
       'WindowService',

@@ -31,6 +31,7 @@ import { type MetadataEditService, PlatformMetadataEditService } from './metadat
 import { type MetadataFetchService, PlatformMetadataFetchService } from './metadata/metadata_fetch_service';
 import { PlatformSecurityService, type SecurityService } from './security/security_service';
 import { lazyService, ServiceRegistry, serviceKey } from './service_registry';
+import { PlatformStorageFiles } from './storage/platform_storage_files';
 import {
   PlatformStoragePermissionService,
   type StoragePermissionService,
@@ -120,6 +121,7 @@ export function initPlatformServices(): void {
   serviceLocator.registerLazySingleton(ServiceKeys.mobileServices, () => new PlatformMobileServices());
   serviceLocator.registerLazySingleton(ServiceKeys.reportService, () => new PlatformReportService());
   serviceLocator.registerLazySingleton(ServiceKeys.securityService, () => new PlatformSecurityService());
+  serviceLocator.registerLazySingleton(ServiceKeys.storageFiles, () => new PlatformStorageFiles());
   serviceLocator.registerLazySingleton(ServiceKeys.storageService, () => new PlatformStorageService());
   serviceLocator.registerLazySingleton(
     ServiceKeys.storagePermissionService,

@@ -254,7 +254,7 @@ export function installFakeServices(): FakeServices {
   vi.spyOn(androidFileUtils, 'relativeDirectoryFromPath').mockImplementation((dirPath) =>
     fakes.fileUtils.relativeDirectoryFromPath(dirPath),
   );
-  serviceLocator.registerLazySingleton(ServiceKeys.storageFiles, () => fakes.files);
+  serviceLocator.replaceLazySingleton(ServiceKeys.storageFiles, () => fakes.files);
   return fakes;
 }
 

@@ -87,7 +87,7 @@ describe('IntentService and WallpaperService', () => {
   });
 
   it('keeps the readable filters of a pick', async () => {
-    serviceLocator.registerLazySingleton(ServiceKeys.storageFiles, () => new FakeStorageFiles());
+    serviceLocator.replaceLazySingleton(ServiceKeys.storageFiles, () => new FakeStorageFiles());
     const calls: MethodCall[] = [];
     serveStream(
       host.messenger,

@@ -15,7 +15,7 @@ let files: FakeStorageFiles;
 
 beforeEach(() => {
   files = new FakeStorageFiles();
-  serviceLocator.registerLazySingleton(ServiceKeys.storageFiles, () => files);
+  serviceLocator.replaceLazySingleton(ServiceKeys.storageFiles, () => files);
 });
 
 /** An item whose file is there, so that its errors are handled. */

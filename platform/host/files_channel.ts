@@ -1,0 +1,162 @@
+import type { Dirent } from 'node:fs';
+import { lstat, readdir, realpath } from 'node:fs/promises';
+import { join } from 'node:path';
+import { debugPrint } from '@lumo/toolkit/debug_print';
+import { argMap, requiredText } from './channel_args';
+import type { HostChannels } from './host_channels';
+import { HostError } from './host_error';
+import type { HostFolders } from './host_folders';
+import { isWithinDir, resolveInVolumes } from './host_paths';
+import { isOutsideMediaStore } from './media_store';
+
+export const filesChannelName = 'kestrov.quinlor/lumo/files';
+
+/** The error code of a listing asked of a path that is no directory. */
+export const notADirectoryCode = 'not-a-directory';
+
+/** Every directory and regular file that the system may ask about, by absolute path. */
+export interface FilesSnapshot {
+  directories: string[];
+  files: string[];
+}
+
+/** How many directories are listed at once: enough to keep the file system busy, few enough to stay light. */
+const listingConcurrency = 8;
+
+function errorCode(error: unknown): string | undefined {
+  return (error as NodeJS.ErrnoException).code;
+}
+
+/** Whether `path` is a directory itself, not a link to one. */
+async function isPlainDirectory(path: string): Promise<boolean> {
+  return lstat(path).then(
+    (info) => info.isDirectory(),
+    () => false,
+  );
+}
+
+/**
+ * Existence and directory listings on the storage volumes, for the system's code that asks about files
+ * while it sorts and groups items. The snapshot holds what the media index would show (no hidden names,
+ * no symbolic links, not the host's data folder), and the bin and the vaults, which lie in the hidden
+ * folder of the primary volume.
+ */
+export class FilesChannel {
+  constructor(private readonly folders: HostFolders) {}
+
+  async snapshot(): Promise<FilesSnapshot> {
+    const started = Date.now();
+    const roots = await this.folders.volumes();
+    const excluded = await this.excludedDirs();
+    const snapshot: FilesSnapshot = { directories: [], files: [] };
+    for (const root of roots) snapshot.directories.push(root);
+    await this.walk(roots, roots, excluded, snapshot);
+    if (roots.length > 0) {
+      const { lumo, bin, vaults } = await this.folders.lumoDirs();
+      // Only folders of the volume itself: a link there could lead anywhere.
+      const own: string[] = [];
+      if (await isPlainDirectory(lumo)) {
+        for (const dir of [bin, vaults]) if (await isPlainDirectory(dir)) own.push(dir);
+      }
+      snapshot.directories.push(...own);
+      await this.walk(own, own, excluded, snapshot);
+    }
+    debugPrint(
+      `FilesChannel listed ${snapshot.directories.length} directories and ${snapshot.files.length} files in ${Date.now() - started} ms`,
+    );
+    return snapshot;
+  }
+
+  /** What is at a path on the storage volumes (through links that stay in them). */
+  async exists(path: string): Promise<{ file: boolean; directory: boolean }> {
+    const resolved = await resolveInVolumes(path, await this.folders.volumes());
+    const info = await lstat(resolved.path).catch(() => null);
+    return { file: info?.isFile() ?? false, directory: info?.isDirectory() ?? false };
+  }
+
+  /** The directories directly in a directory, leaving out links and hidden names, under the path as given. */
+  async listChildDirectories(path: string): Promise<string[]> {
+    const resolved = await resolveInVolumes(path, await this.folders.volumes());
+    let entries: Dirent[];
+    try {
+      entries = await readdir(resolved.path, { withFileTypes: true });
+    } catch (error) {
+      const code = errorCode(error);
+      if (code === 'ENOENT' || code === 'ENOTDIR') {
+        throw new HostError(notADirectoryCode, `${path} is no directory`);
+      }
+      throw error;
+    }
+    const excluded = await this.excludedDirs();
+    return entries
+      .filter(
+        (entry) =>
+          entry.isDirectory() &&
+          !entry.name.startsWith('.') &&
+          !excluded.some((dir) => isWithinDir(join(resolved.path, entry.name), dir)),
+      )
+      .map((entry) => join(path, entry.name));
+  }
+
+  register(channels: HostChannels): void {
+    channels
+      .method(filesChannelName, 'snapshot', () => this.snapshot())
+      .method(filesChannelName, 'exists', (args) => this.exists(requiredText(argMap(args), 'path')))
+      .method(filesChannelName, 'listChildDirectories', (args) =>
+        this.listChildDirectories(requiredText(argMap(args), 'path')),
+      );
+  }
+
+  /** The host's data folder, by its given and its real path: never shown, even inside a volume. */
+  private async excludedDirs(): Promise<string[]> {
+    const dataDir = this.folders.dataDir;
+    const real = await realpath(dataDir).catch(() => dataDir);
+    return [...new Set([dataDir, real])];
+  }
+
+  /**
+   * Adds everything below `starts` to the snapshot. Entries are taken by their own type, so a link is
+   * neither followed nor listed; `roots` decide which names are hidden.
+   */
+  private async walk(
+    starts: readonly string[],
+    roots: readonly string[],
+    excluded: readonly string[],
+    snapshot: FilesSnapshot,
+  ): Promise<void> {
+    const pending = [...starts];
+    const listOne = async (dir: string) => {
+      let entries: Dirent[];
+      try {
+        entries = await readdir(dir, { withFileTypes: true });
+      } catch (error) {
+        const code = errorCode(error);
+        if (code !== 'ENOENT' && code !== 'ENOTDIR') debugPrint(`FilesChannel cannot list ${dir}: ${code}`);
+        return;
+      }
+      for (const entry of entries) {
+        // A hidden name is left out at once; the full rule is needed for folders alone (the data folder),
+        // since nothing below a folder that is left out is listed. `dir` is a normal path, and a name
+        // holds no separator, so the two are joined as they stand: a hundred thousand normalisations
+        // would cost more than the listing itself.
+        if (entry.name.startsWith('.')) continue;
+        const path = dir === '/' ? `/${entry.name}` : `${dir}/${entry.name}`;
+        if (entry.isDirectory()) {
+          if (isOutsideMediaStore(path, roots, excluded)) continue;
+          snapshot.directories.push(path);
+          pending.push(path);
+        } else if (entry.isFile()) {
+          snapshot.files.push(path);
+        }
+      }
+    };
+    const worker = async () => {
+      for (let dir = pending.pop(); dir !== undefined; dir = pending.pop()) await listOne(dir);
+    };
+    // Each worker stops when it finds nothing pending, but others may still add to it: keep going until
+    // a round of workers ends with nothing left.
+    while (pending.length > 0) {
+      await Promise.all(Array.from({ length: listingConcurrency }, worker));
+    }
+  }
+}

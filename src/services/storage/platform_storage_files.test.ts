@@ -1,0 +1,155 @@
+// The files snapshot against a real host on a temporary folder: the host's files channel and its media
+// store (whose change events bring a new snapshot), reached over an in-process messenger.
+import { mkdir, mkdtemp, realpath, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BinaryMessenger, InProcessMessenger } from '@lumo/channels';
+import { captureDebugLines, type DebugLineCapture, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
+import sharp from 'sharp';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HostConnection } from '../../../platform/host/host_connection';
+import { standardHostChannels } from '../../../platform/host/main';
+import { LumoMethodChannel } from '../common/lumo_method_channel';
+import { hostError, useFakeHost } from '../testing/fake_host';
+import { PlatformStorageFiles, snapshotSets } from './platform_storage_files';
+
+let root: string;
+let media: string;
+let channels: ReturnType<typeof standardHostChannels>;
+let connection: HostConnection;
+let messenger: BinaryMessenger;
+let lines: DebugLineCapture;
+let files: PlatformStorageFiles;
+
+const jpeg = () =>
+  sharp({ create: { width: 8, height: 8, channels: 3, background: '#36c' } })
+    .jpeg()
+    .toBuffer();
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > 15_000) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((done) => setTimeout(done, 25));
+  }
+}
+
+const snapshotsTaken = () => lines.lines.filter((line) => line.startsWith('FilesChannel listed')).length;
+
+beforeAll(async () => {
+  setDebugPrintEcho(false);
+  root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-files-')));
+  media = join(root, 'media');
+  await mkdir(join(media, 'DCIM', 'Camera'), { recursive: true });
+  await mkdir(join(media, 'DCIM', 'Screenshots'));
+  await mkdir(join(media, '.hidden'));
+  await mkdir(join(media, '.lumo', 'bin'), { recursive: true });
+  await writeFile(join(media, 'DCIM', 'Camera', 'a.jpg'), await jpeg());
+  await writeFile(join(media, '.lumo', 'bin', '1.jpg'), await jpeg());
+  channels = standardHostChannels({ mediaDirs: [media], dataDir: join(root, 'data') });
+  const [client, host] = InProcessMessenger.pair();
+  connection = new HostConnection(host, channels, { role: 'page' });
+  messenger = client;
+  // The store watches the folder once its first pass is done; changes after that reach the system.
+  await new LumoMethodChannel('kestrov.quinlor/lumo/media_store', undefined, messenger).invokeMethod(
+    'getGenerationByVolume',
+  );
+}, 60_000);
+
+afterAll(async () => {
+  connection.close();
+  await channels.close();
+  await rm(root, { recursive: true, force: true });
+  setDebugPrintEcho(true);
+});
+
+beforeEach(() => {
+  lines = captureDebugLines();
+  files = new PlatformStorageFiles({ messenger, refreshDelayMs: 50 });
+});
+
+afterEach(() => {
+  files.close();
+  lines.dispose();
+});
+
+describe('PlatformStorageFiles', () => {
+  it('answers "missing" before its snapshot is loaded, saying so once', () => {
+    expect(files.fileExists(join(media, 'DCIM', 'Camera', 'a.jpg'))).toBe(false);
+    expect(files.directoryExists(media)).toBe(false);
+    expect(() => files.listChildDirectories(media)).toThrow(/no such directory/);
+    expect(lines.lines.filter((line) => line.includes('before its snapshot is loaded'))).toHaveLength(1);
+  });
+
+  it('answers from the host snapshot once loaded', async () => {
+    await files.init();
+    const dcim = join(media, 'DCIM');
+    const cases: [string, boolean, boolean][] = [
+      [join(dcim, 'Camera', 'a.jpg'), true, false],
+      [`${dcim}/`, false, true],
+      [media, false, true],
+      [`${media}/`, false, true],
+      [join(media, '.hidden'), false, false],
+      [join(media, '.lumo', 'bin'), false, true],
+      [join(media, '.lumo', 'bin', '1.jpg'), true, false],
+      [join(dcim, 'missing.jpg'), false, false],
+    ];
+    for (const [path, file, directory] of cases) {
+      expect([files.fileExists(path), files.directoryExists(path)], path).toEqual([file, directory]);
+    }
+    expect([...files.listChildDirectories(`${dcim}/`)].sort()).toEqual([
+      join(dcim, 'Camera'),
+      join(dcim, 'Screenshots'),
+    ]);
+    expect(files.listChildDirectories(join(dcim, 'Camera'))).toEqual([]);
+    expect(() => files.listChildDirectories(join(dcim, 'Camera', 'a.jpg'))).toThrow(/no such directory/);
+    expect(lines.lines.some((line) => line.includes('before its snapshot is loaded'))).toBe(false);
+  });
+
+  it('takes a new snapshot shortly after the media store changes', async () => {
+    await files.init();
+    const added = join(media, 'DCIM', 'Screenshots', 'new.jpg');
+    expect(files.fileExists(added)).toBe(false);
+    await writeFile(added, await jpeg());
+    await until(() => files.fileExists(added), 'the new file is known');
+  });
+
+  it('runs one further snapshot for any number of refreshes asked while one is under way', async () => {
+    await files.init();
+    const before = snapshotsTaken();
+    await Promise.all([files.refresh(), files.refresh(), files.refresh(), files.refresh()]);
+    expect(snapshotsTaken() - before).toBe(2);
+  });
+});
+
+describe('PlatformStorageFiles when the host fails', () => {
+  const host = useFakeHost();
+
+  it('reports the failure and keeps the snapshot it had', async () => {
+    let fail = false;
+    host.serve('kestrov.quinlor/lumo/files', () => {
+      if (fail) throw hostError('broken', 'cannot list');
+      return { directories: ['/v', '/v/a'], files: ['/v/a/x.jpg'] };
+    });
+    const failing = new PlatformStorageFiles();
+    await failing.init();
+    fail = true;
+    await failing.refresh();
+    failing.close();
+    expect([failing.fileExists('/v/a/x.jpg'), failing.listChildDirectories('/v')]).toEqual([true, ['/v/a']]);
+    expect(host.reports).toHaveLength(1);
+  });
+});
+
+describe('snapshotSets', () => {
+  it('keys paths without a trailing separator and finds each directory under its parent', () => {
+    const sets = snapshotSets(['/v', '/v/a/', '/v/a/b', '/v/c', '/'], ['/v/a/x.jpg']);
+    expect([...sets.directories]).toEqual(['/v', '/v/a', '/v/a/b', '/v/c', '/']);
+    expect(Object.fromEntries(sets.childrenByParent)).toEqual({
+      '/': ['/v'],
+      '/v': ['/v/a', '/v/c'],
+      '/v/a': ['/v/a/b'],
+    });
+    expect([...sets.files]).toEqual(['/v/a/x.jpg']);
+  });
+});
