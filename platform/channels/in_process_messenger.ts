@@ -2,6 +2,15 @@ import type { BinaryMessenger, MessageHandler } from './binary_messenger';
 import { MessageHandlers } from './message_handlers';
 
 /**
+ * Resolves on the next macrotask. Node clamps a zero timeout to a millisecond, which would cost every
+ * message of a stream a millisecond; `setImmediate` hops without that wait where it exists.
+ */
+function macrotaskHop(resolve: () => void): void {
+  if (typeof setImmediate === 'function') setImmediate(resolve);
+  else setTimeout(resolve, 0);
+}
+
+/**
  * One end of a messenger pair inside one process: what one end sends, the other end's handlers answer.
  * Engines run in-process against the host this way, and tests use it in place of a socket.
  */
@@ -22,7 +31,7 @@ export class InProcessMessenger implements BinaryMessenger {
     if (!peer) throw new Error('InProcessMessenger has no peer');
     // A copy and a macrotask hop, so that both ends behave as they would across a socket.
     const copy = message ? message.slice() : null;
-    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>(macrotaskHop);
     return peer.handlers.dispatch(channel, copy);
   }
 
