@@ -4,6 +4,7 @@ process.env.TZ = 'UTC';
 import { AChangeNotifier } from '@lumo/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BurstPatterns } from '../entry/burst_patterns';
+import { LocationFilter } from '../filters/covered/location_filter';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
 import { FavouriteFilter } from '../filters/favourite_filter';
 import { MimeFilter } from '../filters/mime_filter';
@@ -13,7 +14,13 @@ import { TrashFilter } from '../filters/trash_filter';
 import type { Settings } from '../settings/settings_object';
 import { delivered, settingsOver, useSettingsRig } from '../settings/testing/settings_test_rig';
 import type { MediaStoreSource } from '../source/media_store_source';
-import { EntryDisposedEvent, EntryMovedEvent, EntryRemovedEvent } from '../source/source_events';
+import {
+  AddressMetadataChangedEvent,
+  CatalogMetadataChangedEvent,
+  EntryDisposedEvent,
+  EntryMovedEvent,
+  EntryRemovedEvent,
+} from '../source/source_events';
 import { loadAll, type SourceRig, sourceRig } from '../source/testing/source_test_rig';
 import { installFakeServices } from '../testing/fake_services';
 import { CollectionLens, type CollectionLensOptions } from './collection_lens';
@@ -142,6 +149,18 @@ describe('filters', () => {
     favourites.notify();
     expect(firedPlain.lens).toBe(0);
     expect(firedFavourites.lens).toBe(1);
+  });
+
+  it('refreshes on new catalogue records, and on new addresses only with a location filter', async () => {
+    source.entries = [item(`${camera}/a.jpg`)];
+    const plain = counting(lensOf());
+    const located = counting(lensOf({ filters: [new LocationFilter('country', 'France;FR')] }));
+    source.eventBus.fire(new AddressMetadataChangedEvent());
+    await delivered();
+    expect([plain.lens, located.lens]).toEqual([0, 1]);
+    source.eventBus.fire(new CatalogMetadataChangedEvent());
+    await delivered();
+    expect([plain.lens, located.lens]).toEqual([1, 2]);
   });
 });
 

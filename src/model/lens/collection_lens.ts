@@ -5,12 +5,15 @@ import { favourites as appFavourites } from '../../services/services';
 import { isStack } from '../entry/extensions/multipage';
 import type { LumoEntry } from '../entry/lumo_entry';
 import type { CollectionFilter } from '../filters/collection_filter';
+import { LocationFilter } from '../filters/covered/location_filter';
 import { FavouriteFilter } from '../filters/favourite_filter';
 import { QueryFilter } from '../filters/query_filter';
 import { TrashFilter } from '../filters/trash_filter';
 import { identityHashCode, identityName } from '../identity_hash';
 import type { EntrySectionFactor, SortFactor, TileLayout } from '../settings/settings_enums';
 import {
+  AddressMetadataChangedEvent,
+  CatalogMetadataChangedEvent,
   EntryAddedEvent,
   EntryDisposedEvent,
   EntryMovedEvent,
@@ -344,6 +347,12 @@ export class CollectionLens extends AChangeNotifier {
         }),
       );
       on(bus.on(EntryRefreshedEvent, () => this.refresh()));
+      on(bus.on(CatalogMetadataChangedEvent, () => this.refresh()));
+      on(
+        bus.on(AddressMetadataChangedEvent, () => {
+          if (this.hasFilter((filter) => filter instanceof LocationFilter)) this.refresh();
+        }),
+      );
       on(
         bus.onAny((event) => {
           if (event instanceof FilterVisibilityChangedEvent) this.refresh();

@@ -1,11 +1,12 @@
 import type { StreamSubscription } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
+import { AnalysisService } from '../../services/analysis/analysis_service';
 import type { MoveOpEvent } from '../../services/media/media_edit_service';
-import { deviceService, localMediaDb } from '../../services/services';
+import { availability, deviceService, localMediaDb, reportService } from '../../services/services';
 import type { StoredDate } from '../db/local_media_db';
 import type { EntryDataType } from '../entry/entry_data_type';
 import { catalog } from '../entry/extensions/catalog';
-import { locate } from '../entry/extensions/location';
+import { hasGps, locate } from '../entry/extensions/location';
 import { isDated, storagePath } from '../entry/extensions/props';
 import type { LumoEntry } from '../entry/lumo_entry';
 import { LumoEntrySort } from '../entry/sort';
@@ -15,6 +16,7 @@ import { LocationFilter } from '../filters/covered/location_filter';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
 import { TrashFilter } from '../filters/trash_filter';
 import { TrashDetails } from '../metadata/trash_details';
+import { AnalysisController } from './analysis_controller';
 import { EntryIndex } from './entry_index';
 import { FilterSummary } from './filter_summary';
 import {
@@ -27,8 +29,11 @@ import {
   FilterVisibilityChangedEvent,
   type MoveType,
 } from './source_events';
-import type { AnalysisController, SourceStores } from './source_stores';
+import { appLifecycleStateText, type SourceStores } from './source_stores';
 import { fileUriOf, TrashMixin } from './trash_mixin';
+
+/** Analyses of more items than this go to the background engine when they may. */
+export const analysisServiceThreshold = 500;
 
 /** A change of item fields as the host's file operations return them. */
 type NewFields = Readonly<Record<string, unknown>>;
@@ -242,11 +247,51 @@ export abstract class CollectionSource extends TrashMixin {
   }
 
   /**
-   * Analyses the items that lack catalogue metadata or addresses, then comes back to `ready`. The
-   * analysis passes override it; until then there is nothing to analyse.
+   * Catalogues and locates the candidates (every item when none are given): a large batch is handed to
+   * the host's background engine when the controller, the settings and the app's state allow it, any
+   * other in process. Always ends with the source `ready`.
    */
-  async analyze(_controller?: AnalysisController, _candidates?: ReadonlySet<LumoEntry>): Promise<void> {
-    this.state = 'ready';
+  async analyze(controller?: AnalysisController, candidates?: ReadonlySet<LumoEntry>): Promise<void> {
+    const entries: ReadonlySet<LumoEntry> = candidates ?? this.allEntries;
+    const ownController = controller ? undefined : new AnalysisController();
+    const analysis = controller ?? (ownController as AnalysisController);
+    try {
+      if (analysis.isStopping) return;
+      const force = analysis.force;
+      const startService =
+        analysis.canStartService &&
+        this.stores.settings.canUseAnalysisService &&
+        (await this.needsAnalysisService(force, entries));
+      debugPrint(`analyze ${entries.size} entries, force=${force}, starting service=${startService}`);
+      if (startService) {
+        const lifecycle = this.stores.appLifecycleState?.() ?? 'detached';
+        if (lifecycle === 'resumed' || lifecycle === 'inactive') {
+          const ids = candidates && [...candidates].map((entry) => entry.id);
+          await AnalysisService.startService(force, ids);
+        } else {
+          await reportService.log(
+            `analysis service not started because app is in state=${appLifecycleStateText(lifecycle)}`,
+          );
+        }
+        return;
+      }
+      await deviceService.requestGarbageCollection();
+      if (await this.catalogEntries(analysis, entries)) this.updateDerivedFilters(entries);
+      if (await this.locateEntries(analysis, entries)) this.updateDerivedFilters(entries);
+    } finally {
+      ownController?.dispose();
+      this.state = 'ready';
+    }
+  }
+
+  /** More than `analysisServiceThreshold` items to catalogue, or to locate when places can be located. */
+  private async needsAnalysisService(force: boolean, entries: ReadonlySet<LumoEntry>): Promise<boolean> {
+    const all = [...entries];
+    const toCatalog = force ? all.length : all.filter((entry) => this.catalogEntriesTest(entry)).length;
+    if (toCatalog > analysisServiceThreshold) return true;
+    if (!(await availability.canLocatePlaces)) return false;
+    const toLocate = all.filter((entry) => (force ? hasGps(entry) : this.locatePlacesTest(entry))).length;
+    return toLocate > analysisServiceThreshold;
   }
 
   dispose(): void {

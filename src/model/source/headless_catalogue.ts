@@ -1,6 +1,7 @@
 import { type BinaryMessenger, StreamController, setDefaultBinaryMessenger } from '@lumo/channels';
 import { mediaStoreChangeEvents } from '../../services/media/media_store_service';
 import { initPlatformServices, serviceLocator, storageService } from '../../services/services';
+import { device } from '../device';
 import type { SettingsChangedEvent } from '../settings/settings_changed_event';
 import { HostBinFiles } from './bin_files';
 import { MediaStoreSource } from './media_store_source';
@@ -61,6 +62,9 @@ export async function headlessSourceStores(overrides: Partial<SourceStores> = {}
   };
 }
 
+/** The device facts are read once per process: the analysis passes size their queues by them. */
+let deviceFacts: Promise<void> | undefined;
+
 export interface HeadlessCatalogue {
   source: MediaStoreSource;
   /** Milliseconds from the start to the end of the essentials, and to `ready`. */
@@ -89,6 +93,8 @@ export async function loadHeadlessCatalogue(
   serviceLocator.reset();
   initPlatformServices();
   replaceServices?.();
+  deviceFacts ??= device.init();
+  await deviceFacts;
   const start = performance.now();
   const source = new MediaStoreSource(await headlessSourceStores(stores));
   await source.init({ scope: new Set() });

@@ -77,4 +77,8 @@ export class SettingsSourceSettings implements SourceSettings {
   get lumoLocale(): LumoLocale {
     return this.settings.lumoLocale;
   }
+
+  get canUseAnalysisService(): boolean {
+    return this.settings.canUseAnalysisService;
+  }
 }

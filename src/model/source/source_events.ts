@@ -49,3 +49,40 @@ export class AlbumGroupSummaryInvalidatedEvent {
   static readonly instance = new AlbumGroupSummaryInvalidatedEvent();
   private constructor() {}
 }
+
+// Tags and catalogue records.
+
+/** Catalogue records were loaded or committed. */
+export class CatalogMetadataChangedEvent {}
+
+export class TagsChangedEvent {}
+
+/** Tag summaries were dropped: those of `tags`, or all of them when absent. */
+export class TagSummaryInvalidatedEvent {
+  constructor(readonly tags?: ReadonlySet<string>) {}
+}
+
+export class TagGroupSummaryInvalidatedEvent {
+  static readonly instance = new TagGroupSummaryInvalidatedEvent();
+  private constructor() {}
+}
+
+// Locations.
+
+/** Addresses were loaded or committed. */
+export class AddressMetadataChangedEvent {}
+
+export class CountriesChangedEvent {}
+
+export class StatesChangedEvent {}
+
+export class PlacesChangedEvent {}
+
+/** Country summaries were dropped: those of `countryCodes`, or all of them when absent. */
+export class CountrySummaryInvalidatedEvent {
+  constructor(readonly countryCodes?: ReadonlySet<string>) {}
+}
+
+export class StateSummaryInvalidatedEvent {}
+
+export class PlaceSummaryInvalidatedEvent {}

@@ -33,6 +33,8 @@ export interface SourceSettings {
   readonly tagGroups: ReadonlyMap<string, ReadonlySet<string>>;
   /** The app locale, for the geocoder. */
   readonly lumoLocale: LumoLocale;
+  /** "can_use_analysis_service": large analyses may run in the background engine. */
+  readonly canUseAnalysisService: boolean;
 }
 
 export interface SourceVaults {
@@ -95,11 +97,14 @@ export interface AlbumNameContext {
   volumeDescription(volume: StorageVolume): string;
 }
 
-/** The stop signal and the ids an analysis run is limited to. */
-export interface AnalysisController {
-  readonly entryIds?: readonly number[];
-  readonly force?: boolean;
-  readonly isStopping?: boolean;
+export type { AnalysisController } from './analysis_controller';
+
+/** The application's lifecycle states, as the app shell publishes them. */
+export const AppLifecycleState = ['detached', 'resumed', 'inactive', 'hidden', 'paused'] as const;
+export type AppLifecycleState = (typeof AppLifecycleState)[number];
+
+export function appLifecycleStateText(state: AppLifecycleState): string {
+  return `AppLifecycleState.${state}`;
 }
 
 export interface SourceStores {
@@ -116,6 +121,8 @@ export interface SourceStores {
   now(): number;
   /** The local zone's standard offset from UTC in milliseconds. */
   timeZoneOffsetMillis(): number;
+  /** The app's lifecycle state; an engine without an app shell is `detached`. */
+  appLifecycleState?: () => AppLifecycleState;
 }
 
 // Empty forms.
@@ -131,6 +138,7 @@ class MemorySourceSettings implements SourceSettings {
   albumGroups: ReadonlyMap<string, ReadonlySet<string>> = new Map();
   tagGroups: ReadonlyMap<string, ReadonlySet<string>> = new Map();
   lumoLocale = LumoLocale.ascii;
+  canUseAnalysisService = true;
 
   constructor(updateStream: BroadcastStream<SettingsChangedEvent>) {
     this.updateStream = updateStream;

@@ -7,7 +7,9 @@ import { StorageVolume } from '@lumo/model';
 import type { ReportService } from '@lumo/report';
 import { ValueNotifier } from '@lumo/toolkit';
 import { type DbRig, dbRig } from '../../../../platform/host/db_test_rig';
+import { platformServicePolicy, scanServicePolicy } from '../../../services/common/service_policy';
 import type { DeviceService } from '../../../services/device/device_service';
+import { LiveLumoAvailability } from '../../../services/device/lumo_availability';
 import type { MediaStoreService } from '../../../services/media/media_store_service';
 import { ServiceKeys, serviceLocator } from '../../../services/services';
 import type { StorageService } from '../../../services/storage/storage_service';
@@ -220,6 +222,17 @@ export async function sourceRig(): Promise<SourceRig> {
   serviceLocator.replaceLazySingleton(ServiceKeys.storageService, () => storage);
   serviceLocator.replaceLazySingleton(ServiceKeys.reportService, () => report);
   serviceLocator.replaceLazySingleton(ServiceKeys.deviceService, () => device);
+  // No device facts here: the analysis passes' queues get a fixed size, and places cannot be looked up.
+  serviceLocator.replaceLazySingleton(
+    ServiceKeys.availability,
+    () => new LiveLumoAvailability({ hasGeocoder: () => false }),
+  );
+  const queueSizes = [
+    scanServicePolicy.concurrentTaskMaxOverride,
+    platformServicePolicy.concurrentTaskMaxOverride,
+  ];
+  scanServicePolicy.concurrentTaskMaxOverride ??= 4;
+  platformServicePolicy.concurrentTaskMaxOverride ??= 4;
 
   const settingsUpdates = new StreamController<SettingsChangedEvent>();
   const binFiles = new FakeBinFiles();
@@ -279,6 +292,8 @@ export async function sourceRig(): Promise<SourceRig> {
       for (const source of sources) source.dispose();
       await rig.dispose();
       serviceLocator.reset();
+      [scanServicePolicy.concurrentTaskMaxOverride, platformServicePolicy.concurrentTaskMaxOverride] =
+        queueSizes;
     },
   };
 }
