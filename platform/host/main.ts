@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { ActivityAnswers } from './activity_answers';
 import { ActivityChannel } from './activity_channel';
+import { AnalysisChannel } from './analysis_channel';
 import { AppChannel } from './app_channel';
 import { AppProfileChannel } from './app_profile_channel';
 import { DbChannel } from './db_channel';
@@ -14,6 +15,7 @@ import { EmbeddedDataChannel } from './embedded_data_channel';
 import { ExifToolPool } from './exif_tool_pool';
 import { FilesChannel } from './files_channel';
 import { fixtureGeocoder, GeocodingChannel } from './geocoding_channel';
+import { GlobalSearchChannel } from './global_search_channel';
 import { HostChannels } from './host_channels';
 import { HostFolders, type HostFoldersOptions } from './host_folders';
 import { defaultAppDir, defaultDataDir } from './host_paths';
@@ -219,6 +221,9 @@ export interface StandardChannelsSetup extends HostFoldersOptions {
   launch?: Record<string, unknown>;
   /** Answer addresses of a few known places, for tests; the host has no geocoder otherwise. */
   fixtureGeocoder?: boolean;
+  /** The background engines' channels to serve, for tests that read what they keep. */
+  analysis?: AnalysisChannel;
+  globalSearch?: GlobalSearchChannel;
 }
 
 /** What every host serves; the channels that work on folders only when the folders are given. */
@@ -255,6 +260,8 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     mediaOps.register(channels);
     new MediaEditChannel(folders, store, exifTools, mediaOps.ops).register(channels);
     new PreferencesChannel(setup.dataDir).register(channels);
+    (setup.analysis ?? new AnalysisChannel()).register(channels);
+    (setup.globalSearch ?? new GlobalSearchChannel()).register(channels);
   }
   return channels;
 }
