@@ -131,7 +131,8 @@ describe('MediaStoreSource on a real host', () => {
     const copy = join(media, 'Pictures', 'copied.jpg');
     await copyFile(jpeg?.path ?? '', copy);
     await until(() => [...source.allEntries].some((entry) => entry.path === copy));
-    expect(source.state).toBe('ready');
+    // The new item is catalogued before the source settles.
+    await until(() => source.state === 'ready');
     const row = [...(await localMediaDb.loadEntries())].find((entry) => entry.path === copy);
     expect(row).toBeDefined();
 
