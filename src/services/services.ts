@@ -11,6 +11,7 @@ import type { LocalMediaDb } from '../model/db/local_media_db';
 import { SqliteLocalMediaDb } from '../model/db/sqlite_local_media_db';
 import type { DynamicAlbums } from '../model/dynamic_albums';
 import type { Favourites } from '../model/favourites';
+import { collectionFilterCodec } from '../model/filters/collection_filter_codec';
 import type { Settings } from '../model/settings/settings';
 import { Settings as SettingsObject } from '../model/settings/settings_object';
 import { settingsStore } from '../model/settings/settings_store';
@@ -83,7 +84,10 @@ export const ServiceKeys = {
 export function initPlatformServices(): void {
   serviceLocator.registerLazySingleton(ServiceKeys.pathContext, () => ({ ...pathe }));
   serviceLocator.registerLazySingleton(ServiceKeys.availability, () => new LiveLumoAvailability());
-  serviceLocator.registerLazySingleton(ServiceKeys.localMediaDb, () => new SqliteLocalMediaDb());
+  serviceLocator.registerLazySingleton(
+    ServiceKeys.localMediaDb,
+    () => new SqliteLocalMediaDb({ filterDecoder: collectionFilterCodec }),
+  );
   serviceLocator.registerLazySingleton(
     ServiceKeys.videoMetadataFetcher,
     () => new NativeVideoMetadataFetcher(),
@@ -135,7 +139,10 @@ export function initPlatformServices(): void {
  * services: each engine sets it up itself (`init`) before anything reads a setting.
  */
 export function registerSettings(): void {
-  serviceLocator.registerLazySingleton(ServiceKeys.settings, () => new SettingsObject(settingsStore));
+  serviceLocator.registerLazySingleton(
+    ServiceKeys.settings,
+    () => new SettingsObject(settingsStore, { filters: collectionFilterCodec }),
+  );
 }
 
 export const pContext: PathContext = lazyService(serviceLocator, ServiceKeys.pathContext);
