@@ -1,4 +1,4 @@
-import { mkdir, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -143,5 +143,44 @@ describe('single checks', () => {
         expect(error.code, `${method} ${path}`).toBe(refusedPathCode);
       }
     }
+  });
+});
+
+describe('delete', () => {
+  it('deletes files and folders inside the bin and the vaults, links as links, and nothing else', async () => {
+    await tree(rig.primary, [
+      '.lumo/bin/1.jpg',
+      '.lumo/bin/folder/2.jpg',
+      '.lumo/vaults/secret/3.jpg',
+      'DCIM/Camera/a.jpg',
+    ]);
+    await tree(rig.outside, ['kept.jpg']);
+    await symlink(rig.outside, join(rig.primary, '.lumo/bin/out'));
+    const p = (path: string) => join(rig.primary, path);
+    const remove = (path: string) => files().invokeMethod<boolean>('delete', { path });
+
+    expect(await remove(p('.lumo/bin/1.jpg'))).toBe(true);
+    expect(await remove(p('.lumo/bin/folder'))).toBe(true);
+    expect(await remove(p('.lumo/vaults/secret/3.jpg'))).toBe(true);
+    expect(await remove(p('.lumo/bin/out'))).toBe(true);
+    expect(await remove(p('.lumo/bin/gone.jpg'))).toBe(false);
+    const left = await files().invokeMethod<FilesSnapshot>('snapshot');
+    expect((left as FilesSnapshot).files).toEqual([p('DCIM/Camera/a.jpg')]);
+    expect(await readdir(rig.outside)).toEqual(['kept.jpg']);
+
+    await tree(rig.primary, ['.lumo/bin/again.jpg']);
+    await symlink(p('.lumo/bin'), p('DCIM/bin-link'));
+    for (const path of [
+      p('.lumo/bin'),
+      p('.lumo/vaults'),
+      p('DCIM/Camera/a.jpg'),
+      p('.lumo/bin/out/kept.jpg'),
+      `${p('.lumo/bin')}/../../DCIM/Camera/a.jpg`,
+      join(rig.outside, 'kept.jpg'),
+    ]) {
+      const error = await hostErrorOf(remove(path));
+      expect(error.code, path).toBe(refusedPathCode);
+    }
+    expect(await remove(p('DCIM/bin-link/again.jpg'))).toBe(true);
   });
 });

@@ -1,12 +1,12 @@
 import type { Dirent } from 'node:fs';
-import { lstat, readdir, realpath } from 'node:fs/promises';
-import { join } from 'node:path';
+import { lstat, readdir, realpath, rm } from 'node:fs/promises';
+import { basename, dirname, join } from 'node:path';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { argMap, requiredText } from './channel_args';
 import type { HostChannels } from './host_channels';
 import { HostError } from './host_error';
 import type { HostFolders } from './host_folders';
-import { isWithinDir, resolveInVolumes } from './host_paths';
+import { checkAbsolutePath, isWithinDir, refusedPathCode, resolveInVolumes } from './host_paths';
 import { isOutsideMediaStore } from './media_store';
 
 export const filesChannelName = 'kestrov.quinlor/lumo/files';
@@ -98,12 +98,39 @@ export class FilesChannel {
       .map((entry) => join(path, entry.name));
   }
 
+  /**
+   * Deletes a file or a folder with its content inside the bin or the vault root, for the catalogue's
+   * clean-up of what it cannot take back; nothing elsewhere, and never the two roots themselves. A link
+   * is removed itself, never followed. Answers whether something was there to delete.
+   */
+  async deleteInHiddenStore(path: string): Promise<boolean> {
+    const normal = checkAbsolutePath(path);
+    const { bin, vaults } = await this.folders.lumoDirs();
+    const roots = (await Promise.all([bin, vaults].map((dir) => realpath(dir).catch(() => null)))).filter(
+      (dir): dir is string => dir !== null,
+    );
+    // The parent is resolved, the last name is not: a link is deleted as the link it is.
+    const parent = await realpath(dirname(normal)).catch(() => null);
+    const target = parent === null ? null : join(parent, basename(normal));
+    if (target === null || !roots.some((root) => target !== root && isWithinDir(target, root))) {
+      throw new HostError(refusedPathCode, `${path} is not inside the bin or the vault root`);
+    }
+    const info = await lstat(target).catch(() => null);
+    if (!info) return false;
+    await rm(target, { recursive: info.isDirectory(), force: true });
+    debugPrint(`FilesChannel deleted ${info.isDirectory() ? 'folder' : 'file'} ${target}`);
+    return true;
+  }
+
   register(channels: HostChannels): void {
     channels
       .method(filesChannelName, 'snapshot', () => this.snapshot())
       .method(filesChannelName, 'exists', (args) => this.exists(requiredText(argMap(args), 'path')))
       .method(filesChannelName, 'listChildDirectories', (args) =>
         this.listChildDirectories(requiredText(argMap(args), 'path')),
+      )
+      .method(filesChannelName, 'delete', (args) =>
+        this.deleteInHiddenStore(requiredText(argMap(args), 'path')),
       );
   }
 

@@ -3,7 +3,6 @@ import { LumoScreenState } from '../services/device/lumo_screen_state';
 import {
   dynamicAlbums,
   localMediaDb,
-  mediaFetchService,
   reportService,
   ServiceKeys,
   securityService,
@@ -17,7 +16,7 @@ import { CatalogueCovers } from './catalogue_covers';
 import { CatalogueFavourites } from './catalogue_favourites';
 import { DynamicAlbums } from './dynamic_albums';
 import { albumGrouping, FilterGrouping, tagGrouping } from './grouping/filter_grouping';
-import { CatalogueVaults, UnavailableVaultFiles } from './vaults/catalogue_vaults';
+import { CatalogueVaults, HostVaultFiles } from './vaults/catalogue_vaults';
 
 /**
  * Registers the catalogue's stores (vaults, covers, favourites, dynamic albums) as lazily built
@@ -51,7 +50,7 @@ export function registerCatalogueStores(): void {
         window: windowService,
         storage: storageService,
         report: reportService,
-        files: new UnavailableVaultFiles((uri) => mediaFetchService.getEntry(uri, undefined, true)),
+        files: new HostVaultFiles(),
         vaultRoot: () => androidFileUtils.vaultRoot,
         screenStateStream: () => new LumoScreenState().screenStateStream,
       }),

@@ -21,9 +21,14 @@ export interface SourceBinFiles {
   delete(path: string): Promise<void>;
 }
 
-/** Bin files through the host's item reader; the host offers no deletion of single bin files yet. */
+/**
+ * Files of the host's hidden store (the bin and the vaults) that the catalogue does not know: read
+ * through the host's item reader, which tells a file that is not media from a failure, and deleted
+ * through the host, which deletes nothing outside the bin and the vault root.
+ */
 export class HostBinFiles implements SourceBinFiles {
   private readonly channel = new LumoMethodChannel('kestrov.quinlor/lumo/media_fetch_object');
+  private readonly files = new LumoMethodChannel('kestrov.quinlor/lumo/files');
 
   isDirectory(path: string): boolean {
     try {
@@ -50,7 +55,13 @@ export class HostBinFiles implements SourceBinFiles {
     }
   }
 
+  /** Whether the path is a directory, asked of the host itself rather than of the snapshot. */
+  async isDirectoryOnHost(path: string): Promise<boolean> {
+    const answer = answerTextKeyedMap('exists', await this.files.invokeMethod('exists', { path }));
+    return answer?.directory === true;
+  }
+
   async delete(path: string): Promise<void> {
-    throw new Error(`no host operation deletes the untracked bin file ${path}`);
+    await this.files.invokeMethod('delete', { path });
   }
 }

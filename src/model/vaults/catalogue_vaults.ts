@@ -10,6 +10,7 @@ import type { WindowService } from '../../services/window/window_service';
 import type { LocalMediaDb } from '../db/local_media_db';
 import { VaultDetails } from '../db/vault_details';
 import type { LumoEntry } from '../entry/lumo_entry';
+import { HostBinFiles } from '../source/bin_files';
 import { hashVaultSecret, verifyVaultSecret } from './vault_secret';
 import type { VaultCatalogueSource, Vaults } from './vaults';
 
@@ -84,29 +85,26 @@ export interface VaultFiles {
   deleteFile(path: string): Promise<void>;
 }
 
-/** Until the host offers deletion: nothing is deleted, and each attempt is reported as a failure. */
-export class UnavailableVaultFiles implements VaultFiles {
-  constructor(private readonly fetch: (uri: string) => Promise<LumoEntry | undefined>) {}
+/** Vault files through the host: a failed read rejects, so that only a verdict of "not media" deletes. */
+export class HostVaultFiles implements VaultFiles {
+  constructor(private readonly files: HostBinFiles = new HostBinFiles()) {}
 
-  /** Unknown here: a directory is then fetched like a file, which fails, and it is left alone. */
-  async isDirectory(_path: string): Promise<boolean> {
-    return false;
+  isDirectory(path: string): Promise<boolean> {
+    return this.files.isDirectoryOnHost(path);
   }
 
   async fetchEntry(uri: string): Promise<LumoEntry | undefined> {
-    const entry = await this.fetch(uri);
-    // The fetch service answers none both for a failure and for a file that is not media: never
-    // treat that as permission to delete.
-    if (!entry) throw new Error(`no item for uri=${uri}`);
-    return entry;
+    const answer = await this.files.fetch(uri);
+    if (answer.kind === 'hostError') throw answer.error;
+    return answer.kind === 'entry' ? answer.entry : undefined;
   }
 
-  async deleteDirectory(path: string): Promise<void> {
-    throw new Error(`deleting ${path} is not available`);
+  deleteDirectory(path: string): Promise<void> {
+    return this.files.delete(path);
   }
 
-  async deleteFile(path: string): Promise<void> {
-    throw new Error(`deleting ${path} is not available`);
+  deleteFile(path: string): Promise<void> {
+    return this.files.delete(path);
   }
 }
 
