@@ -10,6 +10,7 @@ import { type BinaryMessenger, InProcessMessenger, StreamController } from '@lum
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import Database from 'better-sqlite3';
 import { DbChannel } from '../platform/host/db_channel';
+import { DeviceChannel } from '../platform/host/device_channel';
 import { HostChannels } from '../platform/host/host_channels';
 import { HostConnection } from '../platform/host/host_connection';
 import { HostFolders } from '../platform/host/host_folders';
@@ -127,8 +128,9 @@ async function knownItems(root: string): Promise<Figures> {
   const emptyMedia = join(root, 'known-media');
   await mkdir(dataDir);
   await mkdir(emptyMedia);
-  // The database and the storage volumes are the host's; the media store is the stand-in above.
+  // The device, the database and the storage volumes are the host's; the media store is the stand-in above.
   const channels = new HostChannels();
+  new DeviceChannel().register(channels);
   new DbChannel({ realDataDir: async () => dataDir }).register(channels);
   new StorageChannel(new HostFolders({ mediaDirs: [emptyMedia], dataDir })).register(channels);
   const [client, host] = InProcessMessenger.pair();
