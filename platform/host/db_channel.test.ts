@@ -1,9 +1,26 @@
+import { readdir, readlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { PlatformException } from '@lumo/channels';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dbChannelName, SqliteBridge } from '../../src/model/db/sqlite_bridge';
 import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
 import { type DbRig, dbRig } from './db_test_rig';
+
+/** How many descriptors of this process are open on the database file at `path` (or the files beside it). */
+async function descriptorsOn(path: string): Promise<number> {
+  const links = await Promise.all(
+    (await readdir('/proc/self/fd')).map((fd) => readlink(`/proc/self/fd/${fd}`).catch(() => '')),
+  );
+  return links.filter((link) => link.startsWith(path)).length;
+}
+
+async function eventually(check: () => Promise<boolean>): Promise<boolean> {
+  for (let tries = 0; tries < 100; tries++) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return false;
+}
 
 describe('DbChannel', () => {
   let rig: DbRig;
@@ -169,5 +186,69 @@ describe('DbChannel', () => {
     });
     expect(await db.query('entry')).toEqual([]);
     expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+  });
+
+  it("reads the owner's cursor inside its own transaction", async () => {
+    await (await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema)).close();
+    const db = await new SqliteBridge(rig.connect().messenger).openDatabase(path, {
+      version: 3,
+      onUpgrade: async (db) => {
+        for (let id = 1; id <= 5; id++)
+          await db.execute(`INSERT INTO entry (id, name) VALUES (${id}, 'n${id}')`);
+        const cursor = await db.queryCursor('entry', { bufferSize: 2 });
+        const ids: unknown[] = [];
+        while (await cursor.moveNext()) ids.push(cursor.current.id);
+        expect(ids).toEqual([1, 2, 3, 4, 5]);
+      },
+    });
+    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(await db.query('entry')).toHaveLength(5);
+  });
+
+  it('opens and deletes only database files, never the host files beside them', async () => {
+    const bridge = new SqliteBridge(rig.connect().messenger);
+    const channel = new LumoMethodChannel(dbChannelName, undefined, rig.connect().messenger);
+    for (const name of [
+      'secure_store.json',
+      'preferences.json',
+      'x.txt',
+      '.db',
+      '.hidden.db',
+      'metadata.db-wal',
+    ]) {
+      const file = join(rig.dataDir, name);
+      await writeFile(file, 'kept');
+      await expect(bridge.openDatabase(file, schema), name).rejects.toMatchObject({ code: 'refused-path' });
+      await expect(channel.invokeMethod('deleteDatabase', { path: file }), name).rejects.toMatchObject({
+        code: 'refused-path',
+      });
+      expect(await readdir(rig.dataDir), name).toContain(name);
+    }
+    const db = await bridge.openDatabase(path, schema);
+    await db.close();
+    await bridge.deleteDatabase(path);
+    expect(await readdir(rig.dataDir)).not.toContain('metadata.db');
+  });
+
+  it('gives back the descriptor of a file that is no database', async () => {
+    const junk = join(rig.dataDir, 'junk.db');
+    await writeFile(junk, 'This text is no database at all. '.repeat(20));
+    const bridge = new SqliteBridge(rig.connect().messenger);
+    await expect(bridge.openDatabase(junk, schema)).rejects.toBeInstanceOf(PlatformException);
+    expect(await descriptorsOn(junk)).toBe(0);
+  });
+
+  it('closes what a connection opened while it went away', async () => {
+    // A long statement keeps the worker busy, so the open below answers after its connection closed.
+    const busy = (await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema)).rawQuery(
+      'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < 2000000) SELECT COUNT(*) AS n FROM c',
+    );
+    const other = join(rig.dataDir, 'other.db');
+    const dropped = rig.connect();
+    void new SqliteBridge(dropped.messenger).openDatabase(other, schema).catch(() => {});
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    dropped.close();
+    await busy;
+    expect(await eventually(async () => (await descriptorsOn(other)) === 0)).toBe(true);
   });
 });

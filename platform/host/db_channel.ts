@@ -13,6 +13,9 @@ import { startModuleWorker } from './module_worker';
 
 export const dbChannelName = 'kestrov.quinlor/lumo/db';
 
+/** The ending of every database file name that the bridge opens or deletes. */
+const databaseSuffix = '.db';
+
 /** What one connection opened, so that it cannot reach another's and its leftovers go when it goes. */
 interface Opened {
   handles: Set<number>;
@@ -47,6 +50,11 @@ export class DbChannel {
     on('openDatabase', async (args, connection) => {
       const path = await this.databasePath(args.path);
       const opened = (await this.call('open', { path })) as { handle: number; version: number };
+      if (connection.signal.aborted) {
+        // The connection went while the file opened: nothing would ever close the handle.
+        await this.call('close', { handle: opened.handle });
+        throw new HostError('closed', 'The connection closed while the database opened');
+      }
       this.ownership(connection).handles.add(opened.handle);
       return opened;
     });
@@ -97,12 +105,19 @@ export class DbChannel {
     if (dirname(normal) !== dataDir) {
       throw new HostError(refusedPathCode, `A database lies directly in ${dataDir}, not at ${normal}`);
     }
-    return join(dataDir, checkFileName(basename(normal)));
+    const name = checkFileName(basename(normal));
+    // Only database files: the host keeps its own files (preferences, secure store) in the same folder.
+    if (!name.endsWith(databaseSuffix) || name.length === databaseSuffix.length || name.startsWith('.')) {
+      throw new HostError(refusedPathCode, `${name} is no database file name`);
+    }
+    return join(dataDir, name);
   }
 
   private ownership(connection: HostConnection): Opened {
     let opened = this.opened.get(connection);
     if (!opened) {
+      // A closed connection's listener would never run, and what it opened would stay.
+      if (connection.signal.aborted) throw new HostError('closed', 'The connection is closed');
       opened = { handles: new Set(), cursors: new Set() };
       this.opened.set(connection, opened);
       connection.signal.addEventListener('abort', () => void this.release(connection), { once: true });

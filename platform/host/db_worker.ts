@@ -119,12 +119,23 @@ export class DbEngine {
     const file = this.fileOfRequest(request);
     const owner = file?.transactionOwner ?? null;
     const isOwners =
-      owner === request.args.handle && request.method !== 'open' && request.method !== 'delete';
+      owner !== null &&
+      owner === this.handleOfRequest(request) &&
+      request.method !== 'open' &&
+      request.method !== 'delete';
     if (file && owner !== null && !isOwners) {
       file.waiting.push(request);
       return;
     }
     this.answer(request);
+  }
+
+  /** The handle a request comes from: its own, or that of the cursor it reads. */
+  private handleOfRequest(request: DbWorkerRequest): number | undefined {
+    const { handle, cursor } = request.args;
+    if (typeof handle === 'number') return handle;
+    if (typeof cursor === 'number') return this.cursors.get(cursor)?.handle;
+    return undefined;
   }
 
   private fileOfRequest(request: DbWorkerRequest): OpenFile | undefined {
@@ -200,7 +211,13 @@ export class DbEngine {
     let file = this.files.get(path);
     if (!file) {
       const db = new Database(path);
-      db.pragma('journal_mode = WAL');
+      try {
+        db.pragma('journal_mode = WAL');
+      } catch (error) {
+        // A file that is no database: its descriptor is given back.
+        db.close();
+        throw error;
+      }
       file = {
         path,
         db,

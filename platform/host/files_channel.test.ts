@@ -1,4 +1,4 @@
-import { mkdir, readdir, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -182,5 +182,24 @@ describe('delete', () => {
       expect(error.code, path).toBe(refusedPathCode);
     }
     expect(await remove(p('DCIM/bin-link/again.jpg'))).toBe(true);
+  });
+
+  it('takes no root that is a link, so nothing outside the volumes is deleted', async () => {
+    const p = (path: string) => join(rig.primary, path);
+    const remove = (path: string) => files().invokeMethod<boolean>('delete', { path });
+    // The bin itself a link, then the hidden folder a link holding a plain bin.
+    await tree(rig.outside, ['bin/far.jpg', 'lumo/bin/far.jpg', 'lumo/vaults/v/far.jpg']);
+    await mkdir(p('.lumo'));
+    await symlink(join(rig.outside, 'bin'), p('.lumo/bin'));
+    expect((await hostErrorOf(remove(p('.lumo/bin/far.jpg')))).code).toBe(refusedPathCode);
+    expect(await readdir(join(rig.outside, 'bin'))).toEqual(['far.jpg']);
+
+    await rm(p('.lumo'), { recursive: true });
+    await symlink(join(rig.outside, 'lumo'), p('.lumo'));
+    for (const path of [p('.lumo/bin/far.jpg'), p('.lumo/vaults/v/far.jpg')]) {
+      expect((await hostErrorOf(remove(path))).code, path).toBe(refusedPathCode);
+    }
+    expect(await readdir(join(rig.outside, 'lumo/bin'))).toEqual(['far.jpg']);
+    expect(await readdir(join(rig.outside, 'lumo/vaults/v'))).toEqual(['far.jpg']);
   });
 });

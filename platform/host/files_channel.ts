@@ -105,10 +105,17 @@ export class FilesChannel {
    */
   async deleteInHiddenStore(path: string): Promise<boolean> {
     const normal = checkAbsolutePath(path);
-    const { bin, vaults } = await this.folders.lumoDirs();
-    const roots = (await Promise.all([bin, vaults].map((dir) => realpath(dir).catch(() => null)))).filter(
-      (dir): dir is string => dir !== null,
-    );
+    const primary = await this.folders.primaryVolume();
+    const { lumo, bin, vaults } = await this.folders.lumoDirs();
+    // Only folders of the primary volume itself count as roots: a link there could lead anywhere.
+    const roots: string[] = [];
+    if (await isPlainDirectory(lumo)) {
+      for (const dir of [bin, vaults]) {
+        if (!(await isPlainDirectory(dir))) continue;
+        const real = await realpath(dir).catch(() => null);
+        if (real !== null && isWithinDir(real, primary)) roots.push(real);
+      }
+    }
     // The parent is resolved, the last name is not: a link is deleted as the link it is.
     const parent = await realpath(dirname(normal)).catch(() => null);
     const target = parent === null ? null : join(parent, basename(normal));

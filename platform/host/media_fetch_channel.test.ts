@@ -31,6 +31,7 @@ import {
   mediaByteStreamChannelName,
   mediaFetchObjectChannelName,
 } from './media_fetch_channel';
+import { MediaProbe, type SniffResult } from './media_probe';
 import { MediaStore } from './media_store';
 import { ffmpegFrameArgs, previewTimeMillis, VideoFrames } from './video_frames';
 
@@ -87,8 +88,26 @@ interface Rig {
 let root: string;
 let media: string;
 
+/**
+ * A probe that cannot read the files named in `denied`, as a file without read permission (which a test
+ * run as root cannot make) fails to open.
+ */
+class DeniedProbe extends MediaProbe {
+  readonly denied = new Set<string>();
+
+  override sniff(file: string): Promise<SniffResult | 'gone'> {
+    if (!this.denied.has(file)) return super.sniff(file);
+    return Promise.reject(
+      Object.assign(new Error(`EACCES: permission denied, open '${file}'`), { code: 'EACCES' }),
+    );
+  }
+}
+
 /** The store and the fetch channels on the library copy, the page's service on the other end. */
-async function rig(name: string, options: { videoFrames?: VideoFrames; concurrency?: number } = {}) {
+async function rig(
+  name: string,
+  options: { videoFrames?: VideoFrames; concurrency?: number; probe?: MediaProbe } = {},
+) {
   const dataDir = join(root, `data-${name}`);
   const channels = new HostChannels();
   const store = new MediaStore({ mediaDirs: [media], dataDir, watch: false });
@@ -309,9 +328,10 @@ describe('the answer pieces', () => {
 
 describe('the media fetch channels', () => {
   let system: Rig;
+  const probe = new DeniedProbe();
 
   beforeAll(async () => {
-    system = await rig('main');
+    system = await rig('main', { probe });
   }, 60_000);
 
   afterAll(() => system.close());
@@ -600,6 +620,24 @@ describe('the media fetch channels', () => {
     expect(item).toBeDefined();
     const original = await system.service.getOriginalBytes(item as never);
     expect(Buffer.from(original).equals(await readFile(join(media, path)))).toBe(true);
+  });
+
+  it('answers null for a file that is gone, and fails for one it cannot read', async () => {
+    const objects = new LumoMethodChannel(mediaFetchObjectChannelName, undefined, system.client);
+    const getEntry = (path: string) =>
+      objects.invokeMethod('getEntry', { uri: `file://${join(media, path)}`, allowUnsized: true });
+    expect(await getEntry('Download/never_there.jpg')).toBeNull();
+    const unreadable = join(media, 'Download', 'unreadable.jpg');
+    await writeFile(unreadable, await readFile(join(media, 'Download/wallpaper_dunes.jpg')));
+    probe.denied.add(unreadable);
+    try {
+      await expect(getEntry('Download/unreadable.jpg')).rejects.toMatchObject({
+        message: expect.stringContaining('EACCES'),
+      });
+    } finally {
+      probe.denied.delete(unreadable);
+      await rm(unreadable);
+    }
   });
 
   it('refuses files outside the storage volumes', async () => {

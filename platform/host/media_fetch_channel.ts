@@ -284,7 +284,9 @@ export class MediaFetchChannel {
 
   private async fileEntry(uri: string): Promise<MediaEntryMap | null> {
     const { path } = await resolveInVolumes(this.pathOfFileUri(uri), await this.readableRoots());
-    const sniffed = await this.probe.sniff(path).catch(() => 'gone' as const);
+    // Only a file that is not there is "gone"; one that cannot be read now fails the request, so that the
+    // catalogue keeps it rather than taking it for no media.
+    const sniffed = await this.probe.sniff(path);
     if (sniffed === 'gone' || !sniffed.mimeType) return null;
     const facts = sniffed.facts ?? (await this.probe.probe(path, sniffed.mimeType));
     const name = basename(path);

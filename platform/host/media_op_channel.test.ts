@@ -161,6 +161,26 @@ describe('MediaOpChannel on real files', () => {
     expect(await exists(source)).toBe(false);
   });
 
+  it('moves an item from the second volume to the bin with the same bytes', async () => {
+    const source = join(rig.secondary, 'x', 'far.jpg');
+    await makeJpeg(source);
+    const bytes = await readFile(source);
+    const entry = await rig.entryOf(source);
+    const binned = await rig.op({
+      op: 'move',
+      id: 'far-bin',
+      entriesByDestination: { '#trash': [entry] },
+      copy: false,
+      nameConflictStrategy: 'rename',
+    });
+    expect(binned.error).toBeUndefined();
+    expect(binned.values[0]).toMatchObject({ success: true, newFields: { trashed: true } });
+    const trashPath = (binned.values[0].newFields as Record<string, unknown>).trashPath as string;
+    expect(trashPath.startsWith(join(rig.primary, '.lumo', 'bin'))).toBe(true);
+    expect(await readFile(trashPath)).toEqual(bytes);
+    expect(await exists(source)).toBe(false);
+  });
+
   it('keeps the source when the copy to another volume fails', async () => {
     const source = join(rig.primary, 'full', 'stay.jpg');
     await makeJpeg(source);

@@ -352,17 +352,19 @@ export class MediaOpChannel {
     copy: boolean,
     replace: boolean,
   ): Promise<string> {
+    // Taken once: the names may come from a generator, which the rename and the copy would each use up.
+    const list = [...names];
     const volumes = await this.volumes();
     const sameVolume = volumeRootOf(source, volumes) === volumeRootOf(dir, volumes);
     if (!copy && sameVolume) {
       try {
-        return await this.renameInto(source, dir, names, replace);
+        return await this.renameInto(source, dir, list, replace);
       } catch (error) {
         if (errorCode(error) !== 'EXDEV') throw error;
       }
     }
     const sourceInfo = await stat(source);
-    const first = [...names][0] ?? basename(source);
+    const first = list[0] ?? basename(source);
     const temporary = temporarySibling(join(dir, first));
     let target: string;
     try {
@@ -382,7 +384,7 @@ export class MediaOpChannel {
         await rename(temporary, target);
         await syncDir(dir);
       } else {
-        target = await publishNewFile(temporary, dir, names);
+        target = await publishNewFile(temporary, dir, list);
       }
     } finally {
       await unlink(temporary).catch(() => {});

@@ -11,6 +11,7 @@ import { HostFolders } from './host_folders';
 import {
   exifDateTags,
   exifOrientationOf,
+  exifPayloadTags,
   MetadataEditChannel,
   metadataEditChannelName,
   parseIso6709,
@@ -74,8 +75,13 @@ describe('orientation arithmetic', () => {
     expect(parseIso6709('nowhere')).toBeUndefined();
   });
 
-  it('refuses fields that are no Exif dates', () => {
+  it('refuses fields that are no Exif dates, and Exif tags it does not know', () => {
     expect(() => exifDateTags({ fields: ['all'] })).toThrow(/no Exif date field/);
+    // Names that every object inherits are no known names either.
+    for (const name of ['constructor', 'toString', '__proto__']) {
+      expect(() => exifDateTags({ fields: [name] }), name).toThrow(/no Exif date field/);
+      expect(() => exifPayloadTags(Object.fromEntries([[name, 'x']])), name).toThrow(/no Exif tag/);
+    }
   });
 });
 
@@ -210,6 +216,10 @@ describe('MetadataEditChannel on real files', () => {
     // Nothing is left to cut: nothing is written, and the answer says so.
     expect(await call('removeTrailerVideo', { entry, c2paActions: [] })).toEqual({});
     expect(await call('editMetadata', { entry, c2paActions: [], metadata: {} })).toEqual({});
+    for (const type of ['constructor', 'toString', '__proto__']) {
+      const error = await hostErrorOf(call('removeTypes', { entry, c2paActions: [], types: [type] }));
+      expect(error.message, type).toMatch(/no kind of metadata/);
+    }
     await call('removeTypes', { entry, c2paActions: [], types: ['exif'] });
     expect((await tagsOf(motion))['IFD0:Make']).toBeUndefined();
   });

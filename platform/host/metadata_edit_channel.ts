@@ -60,6 +60,11 @@ export function rotatedTransform(
   return { rotationDegrees: normalDegrees(rotationDegrees + step), isFlipped };
 }
 
+/** The entry of a table of ours for a name from a caller: its own entries only, never what objects inherit. */
+function known<T>(table: Readonly<Record<string, T>>, name: string): T | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
 /** The exiftool names of the Exif tags that edits may write, by their Exif standard names. */
 const exifToolNames: Readonly<Record<string, string>> = {
   DateTime: 'EXIF:ModifyDate',
@@ -183,7 +188,7 @@ export function exifDateTags(request: {
   const tags: Record<string, unknown> = {};
   for (const field of request.fields) {
     const isGps = field === 'GPSDateStamp';
-    if (!isGps && !offsetTagOf[field]) throw invalid(`"${field}" is no Exif date field`);
+    if (!isGps && !known(offsetTagOf, field)) throw invalid(`"${field}" is no Exif date field`);
     const dateTag = exifToolNames[field];
     if (request.shiftSeconds !== undefined && request.shiftSeconds !== 0) {
       // The GPS stamp is the time of the fix, in UTC: a shift of the shooting date leaves it be.
@@ -237,7 +242,7 @@ function mapArg(value: unknown, what: string): Record<string, unknown> {
 export function exifPayloadTags(payload: Record<string, unknown>): Record<string, unknown> {
   const tags: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(payload)) {
-    const tag = exifToolNames[name];
+    const tag = known(exifToolNames, name);
     if (!tag) throw invalid(`"${name}" is no Exif tag that can be edited`);
     if (value === null || value === undefined || typeof value === 'string') tags[tag] = value ?? null;
     else tags[tag] = asNumberOrNull(value, `The Exif value of "${name}"`);
@@ -326,7 +331,7 @@ export class MetadataEditChannel {
     on('removeTypes', (file, args) => {
       const tags: Record<string, null> = {};
       for (const type of textList(args, 'types')) {
-        const groups = groupsOfType[type];
+        const groups = known(groupsOfType, type);
         if (!groups) throw invalid(`"${type}" is no kind of metadata`);
         for (const group of groups) tags[group] = null;
       }

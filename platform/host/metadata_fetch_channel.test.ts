@@ -298,6 +298,17 @@ describe('the other reads', () => {
       hashMd5: createHash('md5').update(bytes).digest('hex'),
       Make: 'Lumo',
     });
+    // Names that objects inherit are no known fields: each answers null, and the rest still answer.
+    expect(
+      await call('getFields', motion, {
+        fields: ['constructor', 'toString', '__proto__', 'hashMd5', 'Make'],
+      }),
+    ).toMatchObject({
+      constructor: null,
+      toString: null,
+      hashMd5: createHash('md5').update(bytes).digest('hex'),
+      Make: 'Lumo',
+    });
     expect(await call('getContentCredentials', motion)).toEqual({});
     expect(await metadata.invokeMethod('hasContentResolverProp', { prop: 'owner_package_name' })).toBe(false);
     const overlay = await call('getOverlayMetadata', motion, { fields: ['description', 'iso'] });

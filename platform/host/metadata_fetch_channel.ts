@@ -90,6 +90,11 @@ export function iptcDatasets(block: Uint8Array): { record: number; tag: number; 
   return datasets;
 }
 
+/** The entry of a table of ours for a name from a caller: its own entries only, never what objects inherit. */
+function known<T>(table: Readonly<Record<string, T>>, name: string): T | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
 /** The tags that hold an Exif field's date and offset, by the field's name. */
 const dateFields: Readonly<Record<string, [date: string, subSec: string, offset: string]>> = {
   DateTime: ['IFD0:ModifyDate', 'ExifIFD:SubSecTime', 'ExifIFD:OffsetTime'],
@@ -372,7 +377,7 @@ export class MetadataFetchChannel {
     const field = requiredText(args, 'field');
     const { tags } = await this.tagsOf('getDate', args, true);
     const answer: Record<string, number> = {};
-    const tagsOfField = dateFields[field];
+    const tagsOfField = known(dateFields, field);
     if (tagsOfField) {
       const [dateTag, subSecTag, offsetTag] = tagsOfField.map((key) => tags[key]);
       const offset = typeof offsetTag === 'string' ? offsetTag : undefined;
@@ -402,8 +407,9 @@ export class MetadataFetchChannel {
     const fields = textList(args, 'fields');
     if (fields.length === 0) return {};
     const file = await this.file('getFields', args);
-    const answer: Record<string, string | null> = {};
-    const hashes = fields.filter((field) => field in hashFields);
+    // Without a prototype, so that any asked name (even "__proto__") is a field like the others.
+    const answer: Record<string, string | null> = Object.create(null);
+    const hashes = fields.filter((field) => known(hashFields, field) !== undefined);
     if (hashes.length > 0) {
       const digests = await this.read('getFields', file, () =>
         fileHashes(
@@ -413,7 +419,7 @@ export class MetadataFetchChannel {
       );
       for (const field of hashes) answer[field] = digests.get(hashFields[field]) ?? null;
     }
-    const others = fields.filter((field) => !(field in hashFields));
+    const others = fields.filter((field) => known(hashFields, field) === undefined);
     if (others.length > 0) {
       const tags = await this.read('getFields', file, () => this.metadata.tags(file.path, true));
       for (const field of others) {
@@ -424,7 +430,7 @@ export class MetadataFetchChannel {
           answer.xmp = packets[0] ?? null;
           continue;
         }
-        const name = exiftoolFieldNames[field] ?? field;
+        const name = known(exiftoolFieldNames, field) ?? field;
         const groups =
           field === 'rotationDegrees' ? ['Composite'] : ['IFD0', 'ExifIFD', 'GPS', 'UserData', 'Keys', '*'];
         answer[field] = fieldText(tagValue(tags, name, groups));

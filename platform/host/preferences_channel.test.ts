@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,7 +11,12 @@ import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel
 import { hostErrorOf } from './channel_test_rig';
 import { HostChannels } from './host_channels';
 import { HostConnection } from './host_connection';
-import { PreferencesChannel, preferencesChannelName, preferencesFileName } from './preferences_channel';
+import {
+  PreferenceStore,
+  PreferencesChannel,
+  preferencesChannelName,
+  preferencesFileName,
+} from './preferences_channel';
 
 let dataDir: string;
 let connections: HostConnection[];
@@ -159,4 +164,18 @@ describe('PreferencesChannel', () => {
     const names = await readdir(dataDir);
     expect(names.filter((name) => !name.endsWith('.tmp'))).toEqual([preferencesFileName]);
   }, 60000);
+
+  it('lets every caller whose change a failed write took hear of the failure', async () => {
+    const path = join(dataDir, preferencesFileName);
+    await mkdir(path);
+    const store = new PreferenceStore(path);
+    await store.load();
+    const first = store.set('a', { t: 'bool', v: true });
+    const merged = store.set('b', { t: 'string', v: 'x' });
+    const outcomes = await Promise.allSettled([first, merged]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    await rm(path, { recursive: true });
+    await store.set('c', { t: 'int', v: 3 });
+    expect(Object.keys(JSON.parse(await readFile(path, 'utf8')))).toEqual(['a', 'b', 'c']);
+  });
 });

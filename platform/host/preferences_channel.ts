@@ -83,7 +83,8 @@ export class PreferenceStore {
   private values = new Map<string, PreferenceValue>();
   private loaded: Promise<void> | null = null;
   private writing: Promise<void> = Promise.resolve();
-  private pending = false;
+  /** The write that has not started yet, which takes every change made until it starts. */
+  private queued: Promise<void> | null = null;
 
   constructor(readonly path: string) {}
 
@@ -148,10 +149,10 @@ export class PreferenceStore {
 
   /** Completes once the file holds every change made before the call. */
   persist(): Promise<void> {
-    if (this.pending) return this.writing;
-    this.pending = true;
-    this.writing = this.writing.then(async () => {
-      this.pending = false;
+    // A change made while a write waits joins that write, and its caller hears how it went.
+    if (this.queued) return this.queued;
+    const done = this.writing.then(async () => {
+      this.queued = null;
       try {
         await this.writeFile();
       } catch (error) {
@@ -159,8 +160,8 @@ export class PreferenceStore {
         throw error;
       }
     });
-    const done = this.writing;
-    // The queue goes on after a failed write; the caller of this one hears of it.
+    this.queued = done;
+    // The queue goes on after a failed write; the callers of this one hear of it.
     this.writing = done.catch(() => {});
     return done;
   }
