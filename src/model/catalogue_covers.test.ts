@@ -1,6 +1,8 @@
+import { join } from 'node:path';
 import { StreamController } from '@lumo/channels';
 import { StorageVolume } from '@lumo/model';
 import { AChangeNotifier } from '@lumo/utils';
+import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../services/testing/fake_host';
 import { Color } from '../utils/color';
@@ -135,27 +137,20 @@ describe('CatalogueCovers', () => {
     expect(covers.effectiveAlbumType(trips)).toBe('download');
   });
 
-  it('keeps memory and database in step when a write fails', async () => {
+  it('keeps the old cover in memory and in the table when the new one cannot be written', async () => {
     const { covers } = await newCovers();
     const tag = new TagFilter('sea');
     await covers.set({ filter: tag, entryId: 1, color: red });
 
-    const { db } = catalogue;
-    const remove = db.removeCovers.bind(db);
-    db.removeCovers = async () => {
-      throw new Error('disk full');
-    };
+    // A real failing insert: the table refuses every new row, so the batch is rolled back.
+    const raw = new Database(join(catalogue.dataDir, 'metadata.db'));
+    raw.exec(
+      "CREATE TRIGGER refuse_covers BEFORE INSERT ON covers BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    raw.close();
     await expect(covers.set({ filter: tag, entryId: 2 })).rejects.toThrow('disk full');
-    expect(covers.of(tag)?.entryId).toBe(1);
-    expect([...(await db.loadAllCovers())].map((row) => row.entryId)).toEqual([1]);
-
-    db.removeCovers = remove;
-    db.addCovers = async () => {
-      throw new Error('disk full');
-    };
-    await expect(covers.set({ filter: tag, entryId: 2 })).rejects.toThrow('disk full');
-    expect(covers.of(tag)).toBeUndefined();
-    expect(await db.loadAllCovers()).toEqual(new Set());
+    expect(covers.of(tag)).toEqual({ entryId: 1, packageName: undefined, color: red });
+    expect([...(await catalogue.db.loadAllCovers())].map((row) => row.entryId)).toEqual([1]);
   });
 
   it('drops removed and moved items from covers, keeping their app and colour', async () => {

@@ -31,7 +31,7 @@ import { AsyncLock } from './settings/async_lock';
 type Cover = { readonly filter: CollectionFilter } & CoverProps;
 
 export interface CatalogueCoversDeps {
-  db: Pick<LocalMediaDb, 'loadAllCovers' | 'addCovers' | 'removeCovers' | 'clearCovers'>;
+  db: Pick<LocalMediaDb, 'loadAllCovers' | 'replaceCovers' | 'clearCovers'>;
   /** The directory's own album type, and the notifier that drops those types. */
   albumTypes: { getAlbumType(dirPath: string): AlbumType; readonly albumTypeChangeNotifier: Listenable };
   apps: {
@@ -254,29 +254,22 @@ export class CatalogueCovers implements Covers {
   }
 
   /**
-   * Replaces the cover of a filter. The database goes first: the old rows leave memory once they left
-   * the table, and the new row enters memory once it is in the table, so a failed write never leaves
-   * the two apart. Changes are published for what really changed, also when the insert failed.
+   * Replaces the cover of a filter. The old rows leave and the new row enters the table in one batch,
+   * and memory follows only once that batch is written, so a failed write keeps the old cover in both.
    */
   private async setCover(cover: Cover, publish: boolean): Promise<void> {
     const key = coverKey(cover.filter);
     const previous = this.rows.find((row) => row.filter.equals(key));
-    await this.deps.db.removeCovers(new Set([key]));
+    const props = { entryId: cover.entryId, packageName: cover.packageName, color: cover.color };
+    const current = hasAny(props) ? props : undefined;
+    const added = current
+      ? new Set([new CoverRow(key, current.entryId, current.packageName, current.color)])
+      : new Set<CoverRow>();
+    await this.deps.db.replaceCovers(new Set([key]), added);
     this.rows = this.rows.filter((row) => !row.filter.equals(key));
-    let current: CoverProps | undefined;
-    try {
-      const props = { entryId: cover.entryId, packageName: cover.packageName, color: cover.color };
-      if (hasAny(props)) {
-        await this.deps.db.addCovers(
-          new Set([new CoverRow(key, props.entryId, props.packageName, props.color)]),
-        );
-        this.rows.push({ filter: key, ...props });
-        current = props;
-      }
-    } finally {
-      this.clearCaches();
-      if (publish) this.publish(key, previous, current);
-    }
+    if (current) this.rows.push({ filter: key, ...current });
+    this.clearCaches();
+    if (publish) this.publish(key, previous, current);
   }
 
   private publish(

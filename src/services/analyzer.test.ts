@@ -45,6 +45,10 @@ class FakeSource implements AnalyzerSource {
   readonly stateNotifier = new ValueNotifier<SourceState>('ready');
   readonly progressNotifier = new ValueNotifier(new ProgressEvent(0, 0));
   controllers: (AnalysisController | undefined)[] = [];
+  /** When set, `init` waits for it. */
+  initGate: Promise<void> | undefined;
+  /** When set, `init` fails with it. */
+  initFailure: Error | undefined;
 
   get state(): SourceState {
     return this.stateNotifier.value;
@@ -57,6 +61,8 @@ class FakeSource implements AnalyzerSource {
   async init({ analysisController }: { analysisController?: AnalysisController }): Promise<void> {
     this.controllers.push(analysisController);
     this.state = 'loading';
+    await this.initGate;
+    if (this.initFailure) throw this.initFailure;
   }
 }
 
@@ -138,6 +144,31 @@ describe('Analyzer', () => {
     await settle();
     expect(calls.map((call) => call.method)).toEqual(['stop']);
     expect(analyzer.serviceState.value).toBe('stopped');
+  });
+
+  it('reports a catalogue that fails to start, tells the host "stop" and leaves no timer', async () => {
+    source.initFailure = new Error('no database');
+    await analyzer.start({});
+    await settle();
+    expect(report.errors).toEqual(['Error: no database']);
+    expect(calls.map((call) => call.method)).toEqual(['stop']);
+    expect(analyzer.serviceState.value).toBe('stopped');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('starts no timer when a host "stop" comes while the catalogue starts', async () => {
+    let open = () => {};
+    source.initGate = new Promise((resolve) => {
+      open = resolve;
+    });
+    const starting = analyzer.start({});
+    await settle();
+    await analyzer.stop();
+    open();
+    await starting;
+    expect(analyzer.serviceState.value).toBe('stopped');
+    expect(vi.getTimerCount()).toBe(0);
+    expect(calls).toEqual([]);
   });
 
   it('names the states in English when the host locale has no catalogue', async () => {

@@ -120,7 +120,17 @@ export class Analyzer {
       appLocalizationsDelegate.isSupported(locale) ? locale : new Locale('en'),
     );
     this.serviceState.value = 'running';
-    await this.source.init({ scope: new Set(), analysisController: controller });
+    try {
+      await this.source.init({ scope: new Set(), analysisController: controller });
+    } catch (error) {
+      // A catalogue that cannot start ends the run, so the host's service stops and later runs can start.
+      debugPrint(`Analyzer failed to init source error=${error}`);
+      await reportService.recordError(error, error instanceof Error ? (error.stack ?? null) : null);
+      if (this.isRunning) this.serviceState.value = 'stopping';
+      return;
+    }
+    // A "stop" that came while the catalogue started leaves nothing to notify about.
+    if (!this.isRunning) return;
     // Only the newest timer is kept; an earlier one of a start that came again goes now.
     clearInterval(this.notificationTimer);
     this.notificationTimer = setInterval(() => {

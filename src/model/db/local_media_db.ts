@@ -101,6 +101,8 @@ export interface LocalMediaDb {
   addCovers(rows: ReadonlySet<CoverRow>): Promise<void>;
   /** Removes the covers whose stored filter equals one of the given filters, whatever its stored text. */
   removeCovers(filters: ReadonlySet<StoredFilter>): Promise<void>;
+  /** Removes the covers of the filters and inserts the rows, in one batch (a failure keeps the old covers). */
+  replaceCovers(filters: ReadonlySet<StoredFilter>, rows: ReadonlySet<CoverRow>): Promise<void>;
   clearCovers(): Promise<void>;
 
   // Dynamic albums.

@@ -205,6 +205,46 @@ describe('SqliteLocalMediaDb', () => {
     expect(counts).toEqual(left);
   });
 
+  it('skips and logs a stored item that does not parse, loading the others', async () => {
+    await db.insertEntries(
+      new Set([entry({ id: 1, path: '/p/d/1.jpg' }), entry({ id: 3, path: '/p/d/3.jpg' })]),
+    );
+    const raw = new Database(file);
+    raw
+      .prepare(
+        "INSERT INTO entry (id, uri, path, mimeType, origin) VALUES (2, 'content://2', '/p/d/2.jpg', NULL, 0)",
+      )
+      .run();
+    raw.close();
+    for (const options of [{}, { origin: 0 }, { directory: '/p/d' }]) {
+      expect([...(await db.loadEntries(options))].map((item) => item.id).sort()).toEqual([1, 3]);
+    }
+    expect(
+      lines.lines.filter((line) => line.startsWith('SqliteLocalMediaDb failed to read item from row=')),
+    ).toHaveLength(3);
+  });
+
+  it('replaces a cover in one transaction: a refused insert keeps the old row', async () => {
+    await db.addCovers(new Set([new CoverRow(new FakeFilter('album', 'x'), 1)]));
+    await db.replaceCovers(
+      new Set([new FakeFilter('album', 'x')]),
+      new Set([new CoverRow(new FakeFilter('album', 'x'), 2)]),
+    );
+    expect(rows('SELECT entryId FROM covers')).toEqual([{ entryId: 2 }]);
+    const raw = new Database(file);
+    raw.exec(
+      "CREATE TRIGGER refuse_covers BEFORE INSERT ON covers BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    raw.close();
+    await expect(
+      db.replaceCovers(
+        new Set([new FakeFilter('album', 'x')]),
+        new Set([new CoverRow(new FakeFilter('album', 'x'), 3)]),
+      ),
+    ).rejects.toThrow('disk full');
+    expect(rows('SELECT entryId FROM covers')).toEqual([{ entryId: 2 }]);
+  });
+
   it('searches live items by title or path, newest first, and finds the newest duplicate of a content id', async () => {
     const items = Array.from({ length: 12 }, (_, i) =>
       entry({

@@ -231,7 +231,9 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
         where: conditions.join(' AND ') || undefined,
         whereArgs: args,
       });
-      return new Set(rows.map((row) => LumoEntry.fromMap(row)));
+      const entries = new Set<LumoEntry>();
+      for (const row of rows) SqliteLocalMediaDb.addParsedEntry(entries, row);
+      return entries;
     }
     const dir = directory.endsWith('/') ? directory : `${directory}/`;
     // The engine narrows by an escaped pattern; the exact, case-sensitive prefix is checked here.
@@ -242,9 +244,18 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
     for (const row of rows) {
       const path = row.path;
       if (typeof path !== 'string' || !path.startsWith(dir) || path.includes('/', dir.length)) continue;
-      entries.add(LumoEntry.fromMap(row));
+      SqliteLocalMediaDb.addParsedEntry(entries, row);
     }
     return entries;
+  }
+
+  /** Adds the item of a row; a row that does not parse is logged and skipped, the others still load. */
+  private static addParsedEntry(entries: Set<LumoEntry>, row: Record<string, unknown>): void {
+    try {
+      entries.add(LumoEntry.fromMap(row));
+    } catch (error) {
+      debugPrint(`${className} failed to read item from row=${JSON.stringify(row)} error=${String(error)}`);
+    }
   }
 
   async loadEntriesById(ids: ReadonlySet<number>): Promise<Set<LumoEntry>> {
@@ -539,6 +550,26 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
 
   async removeCovers(filters: ReadonlySet<StoredFilter>): Promise<void> {
     if (filters.size === 0) return;
+    const batch = this.handle.batch();
+    for (const json of await this.storedCoverFilters(filters)) {
+      batch.delete('covers', { where: 'filter = ?', whereArgs: [json] });
+    }
+    await batch.commit();
+  }
+
+  /** Removes the covers of the filters and adds the rows in one transaction: all of it or none. */
+  async replaceCovers(filters: ReadonlySet<StoredFilter>, rows: ReadonlySet<CoverRow>): Promise<void> {
+    const batch = this.handle.batch();
+    for (const json of await this.storedCoverFilters(filters)) {
+      batch.delete('covers', { where: 'filter = ?', whereArgs: [json] });
+    }
+    for (const row of rows) batch.insert('covers', row.toMap(), { conflict: 'replace' });
+    if (batch.length > 0) await batch.commit();
+  }
+
+  /** The stored JSON of the cover rows whose filter is one of the filters. */
+  private async storedCoverFilters(filters: ReadonlySet<StoredFilter>): Promise<string[]> {
+    if (filters.size === 0) return [];
     const stored: string[] = [];
     for (const row of await this.handle.query('covers')) {
       const json = row.filter;
@@ -546,9 +577,7 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
       const decoded = this.filterDecoder.fromJson(json);
       if (decoded && [...filters].some((filter) => filter.equals(decoded))) stored.push(json);
     }
-    const batch = this.handle.batch();
-    for (const json of stored) batch.delete('covers', { where: 'filter = ?', whereArgs: [json] });
-    await batch.commit();
+    return stored;
   }
 
   async clearCovers(): Promise<void> {

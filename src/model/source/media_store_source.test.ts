@@ -1,4 +1,6 @@
+import { join } from 'node:path';
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
+import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LumoEntry } from '../entry/lumo_entry';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
@@ -88,6 +90,34 @@ describe('MediaStoreSource', () => {
       [recovered.id, binPath],
     ]);
     expect((await rig.db.loadEntries()).size).toBe(1);
+  });
+
+  it.each([
+    [
+      'a stored row without a MIME type',
+      'INSERT INTO entry (id, contentId, uri, path, mimeType, origin) VALUES ' +
+        "(90, 90, 'content://media/external/images/media/90', '/storage/emulated/0/DCIM/Camera/old.jpg', NULL, 0)",
+      [1, 2],
+      0,
+    ],
+    [
+      'a database that refuses new rows',
+      "CREATE TRIGGER refuse_items BEFORE INSERT ON entry BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+      [1],
+      1,
+    ],
+  ])('with %s loads what it can and ends ready', async (_why, sql, contentIds, errorCount) => {
+    rig.store.put(item(1));
+    await loadAll(rig.newSource());
+    const raw = new Database(join(rig.dataDir, 'metadata.db'));
+    raw.exec(sql);
+    raw.close();
+    rig.store.put(item(2));
+    const source = rig.newSource();
+    await loadAll(source);
+    expect(source.state).toBe('ready');
+    expect([...source.allEntries].map((entry) => entry.contentId).sort()).toEqual(contentIds);
+    expect(rig.report.errors.length).toBe(errorCount);
   });
 
   it('runs the essentials once and loads only the directory of a one-album scope', async () => {

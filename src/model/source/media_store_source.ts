@@ -103,7 +103,27 @@ export class MediaStoreSource extends CollectionSource {
       .map((filter) => filter.album);
     this.addDirectories(pinnedAlbums);
     await this.updateGeneration();
-    this.itemLoad = this.loadKnownEntries(analysisController, loadTopEntriesFirst);
+    this.itemLoad = this.runItemLoad(analysisController, loadTopEntriesFirst);
+  }
+
+  /** Settles once the running item load has, whether it loaded or failed; at once when none runs. */
+  async whenItemsLoaded(): Promise<void> {
+    await this.itemLoad;
+  }
+
+  /** The item load, reported when it fails; the source is `ready` afterwards on every path. */
+  private async runItemLoad(
+    controller: AnalysisController | undefined,
+    loadTopEntriesFirst: boolean,
+  ): Promise<void> {
+    try {
+      await this.loadKnownEntries(controller, loadTopEntriesFirst);
+    } catch (error) {
+      debugPrint(`${className} load failed error=${error}`);
+      await reportService.recordError(error, error instanceof Error ? (error.stack ?? null) : null);
+    } finally {
+      this.state = 'ready';
+    }
   }
 
   private async loadEssentials(): Promise<void> {
@@ -143,6 +163,7 @@ export class MediaStoreSource extends CollectionSource {
       debugPrint(`${className} load ${elapsedText(performance.now() - start)}${text}`);
     this.state = 'loading';
     this.clearEntries();
+    this.binRecordsLoaded = false;
     const directory = scopeDirectory(this.targetScope);
     const { settings } = this.stores;
 

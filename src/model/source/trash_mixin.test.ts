@@ -3,6 +3,7 @@ import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ImageOpEvent } from '../../services/media/media_edit_service';
 import type { LumoEntry } from '../entry/lumo_entry';
+import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
 import { TrashDetails } from '../metadata/trash_details';
 import { entryOf } from '../testing/fake_services';
 import type { MediaStoreSource } from './media_store_source';
@@ -70,6 +71,25 @@ describe('TrashMixin', () => {
       });
       await source.deleteExpiredTrash();
       expect(rig.fakes.mediaEdit.deleted).toEqual([[undated]]);
+    });
+
+    it('neither dates nor deletes an undated bin item before the stored bin records are attached', async () => {
+      const stored = new TrashDetails(1, `${binDir}/1.jpg`, rig.clock.now - 5 * day);
+      await rig.db.updateTrash(1, stored);
+      // A one-album load reads no bin records.
+      const fresh = rig.newSource();
+      await fresh.init({ scope: new Set([new StoredAlbumFilter(`${primaryRoot}DCIM`)]) });
+      await fresh.itemLoad;
+      const undated = binned(1);
+      fresh.addEntries(new Set([undated]));
+      expect(await fresh.deleteExpiredTrash()).toEqual(new Set());
+      expect(rig.fakes.mediaEdit.deleted).toEqual([]);
+      expect(undated.trashDetails).toBeUndefined();
+      expect([...(await rig.db.loadAllTrashDetails())].map((row) => row.dateMillis)).toEqual([
+        stored.dateMillis,
+      ]);
+      await fresh.loadTrashDetails();
+      expect(undated.trashDetails?.dateMillis).toBe(stored.dateMillis);
     });
 
     it('passes a failure of the host operation to the caller', async () => {

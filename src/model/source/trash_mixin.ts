@@ -23,25 +23,34 @@ export abstract class TrashMixin extends TagMixin {
   /** The first item of the catalogue with the URI. */
   abstract entryWithUri(uri: string): LumoEntry | undefined;
 
+  /** The stored bin records are attached to the items of the current load. */
+  protected binRecordsLoaded = false;
+
   async loadTrashDetails(): Promise<void> {
     for (const details of await localMediaDb.loadAllTrashDetails()) {
       const entry = this.getEntryById(details.id);
       if (entry) entry.trashDetails = details;
     }
+    this.binRecordsLoaded = true;
   }
 
   /**
    * Deletes the expired bin items through the host and answers the URIs of those it deleted. A bin item
-   * without a bin date starts its thirty days now, with that date stored, so it is never deleted at once.
+   * without a bin date starts its thirty days now, with that date stored, so it is never deleted at once;
+   * before the stored bin records are attached, a missing date is no sign of a missing record, and
+   * such an item is neither dated nor deleted.
    */
   async deleteExpiredTrash(): Promise<Set<string>> {
     const now = this.stores.now();
-    for (const entry of this.trashedEntries) {
+    const binned = [...this.trashedEntries].filter(
+      (entry) => this.binRecordsLoaded || entry.trashDetails !== undefined,
+    );
+    for (const entry of binned) {
       if (entry.trashDetails !== undefined) continue;
       entry.trashDetails = new TrashDetails(entry.id, storagePath(entry) ?? entry.path ?? '', now);
       await localMediaDb.updateTrash(entry.id, entry.trashDetails);
     }
-    const expired = [...this.trashedEntries].filter((entry) => isExpiredTrash(entry, now));
+    const expired = binned.filter((entry) => isExpiredTrash(entry, now));
     if (expired.length === 0) return new Set();
     return new Promise<Set<string>>((resolve, reject) => {
       const deleted = new Set<string>();

@@ -15,6 +15,8 @@ import { CollectionFilter } from '../filters/filters';
 export interface CatalogueDb {
   readonly db: SqliteLocalMediaDb;
   readonly lines: string[];
+  /** The host's data folder, holding "metadata.db". */
+  readonly dataDir: string;
 }
 
 export function useCatalogueDb(): CatalogueDb {
@@ -46,6 +48,9 @@ export function useCatalogueDb(): CatalogueDb {
     },
     get lines() {
       return capture.lines;
+    },
+    get dataDir() {
+      return rig.dataDir;
     },
   };
 }

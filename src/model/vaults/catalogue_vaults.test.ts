@@ -38,9 +38,16 @@ function item(path: string, fields: { origin?: number; id?: number } = {}): Lumo
 class FakeSource implements VaultCatalogueSource {
   readonly added: LumoEntry[] = [];
   readonly analysed: LumoEntry[] = [];
+  /** The items that the running load still has to add, and the gate it waits for. */
+  pending: LumoEntry[] = [];
+  loadGate: Promise<void> = Promise.resolve();
   constructor(readonly allEntries: LumoEntry[] = []) {}
   addEntries(entries: ReadonlySet<LumoEntry>): void {
     this.added.push(...entries);
+  }
+  async whenItemsLoaded(): Promise<void> {
+    await this.loadGate;
+    this.allEntries.push(...this.pending.splice(0));
   }
   async analyze(_controller: undefined, candidates: ReadonlySet<LumoEntry>): Promise<void> {
     this.analysed.push(...candidates);
@@ -103,7 +110,11 @@ describe('CatalogueVaults', () => {
       db,
       security: store,
       window: { secureScreen: async (on) => void secureScreen.push(on) },
-      storage: { getUntrackedVaultPaths: async (name) => new Set(untracked.get(name) ?? []) },
+      // Like the host: the files of the vault that are not among the known paths.
+      storage: {
+        getUntrackedVaultPaths: async (name, known) =>
+          new Set((untracked.get(name) ?? []).filter((path) => ![...known].includes(path))),
+      },
       report: { recordError: async (error) => void reports.push(String(error)) },
       files,
       vaultRoot: () => root,
@@ -281,6 +292,30 @@ describe('CatalogueVaults', () => {
     expect(reports).toEqual([
       `Error: Untracked vault item at path=${dir}/sub is a directory. Deleting...`,
       `Error: Untracked vault item at uri=file://${dir}/notes.txt is not a valid media file. Deleting...`,
+    ]);
+  });
+
+  it('waits for the running item load before telling untracked vault files from known ones', async () => {
+    await vaults.create(vault('v', 'system'));
+    vaults.lock(new Set([`${root}v`]));
+    const dir = `${root}v`;
+    await db.insertEntries(new Set([item(`${dir}/known.jpg`, { id: 1 })]));
+    untracked.set('v', [`${dir}/known.jpg`]);
+    files.media.add(`${dir}/known.jpg`);
+    let finishLoad = () => {};
+    const source = new FakeSource();
+    source.pending = [...(await db.loadEntries({ origin: 3 }))];
+    source.loadGate = new Promise((resolve) => {
+      finishLoad = resolve;
+    });
+
+    const unlocking = vaults.unlock(source, dir);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    finishLoad();
+    expect(await unlocking).toBe(true);
+    expect(source.added).toEqual([]);
+    expect([...(await db.loadEntries({ origin: 3 }))].map((entry) => [entry.id, entry.path])).toEqual([
+      [1, `${dir}/known.jpg`],
     ]);
   });
 

@@ -315,6 +315,8 @@ export class CatalogueVaults implements Vaults {
     const name = vaultNameFromPath(this.deps.vaultRoot(), dirPath);
     if (name === undefined) return result;
 
+    // Before the stored items are in the source, every vault file would look untracked.
+    await source.whenItemsLoaded();
     const knownPaths: string[] = [];
     for (const entry of source.allEntries) {
       const path = entry.path;

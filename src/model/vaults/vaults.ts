@@ -7,6 +7,8 @@ export interface VaultCatalogueSource {
   /** Every item, binned ones included. */
   readonly allEntries: Iterable<LumoEntry>;
   addEntries(entries: ReadonlySet<LumoEntry>): void;
+  /** Settles once the running item load has (at once when none runs), so `allEntries` holds the stored items. */
+  whenItemsLoaded(): Promise<void>;
   /** Analyses the candidate items (cataloguing, locating); the vaults do not wait for it. */
   analyze(controller: undefined, candidates: ReadonlySet<LumoEntry>): Promise<void>;
 }

@@ -194,6 +194,8 @@ export interface SourceRig {
   untrackedBinPaths: Set<string>;
   stores: SourceStores;
   clock: { now: number };
+  /** The host's data folder, holding "metadata.db". */
+  dataDir: string;
   newSource(): MediaStoreSource;
   dispose(): Promise<void>;
 }
@@ -283,6 +285,7 @@ export async function sourceRig(): Promise<SourceRig> {
     untrackedBinPaths,
     stores,
     clock,
+    dataDir: rig.dataDir,
     newSource: () => {
       const source = new MediaStoreSource(stores);
       sources.push(source);
