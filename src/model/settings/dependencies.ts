@@ -56,7 +56,6 @@ export const Dependencies = {
     new Dependency('Popper', mit, 'https://github.com/popperjs/popper-core'),
     new Dependency('React', mit, 'https://github.com/facebook/react'),
     new Dependency('React Transition Group', bsd3, 'https://github.com/reactjs/react-transition-group'),
-    new Dependency('TopoJSON Client', isc, 'https://github.com/topojson/topojson-client'),
     new Dependency('World Atlas TopoJSON', isc, 'https://github.com/topojson/world-atlas'),
   ] as readonly Dependency[],
 
