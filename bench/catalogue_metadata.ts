@@ -17,6 +17,7 @@ import { metadataFetchChannelName } from '../platform/host/metadata_fetch_channe
 import { generateSampleLibrary } from '../scripts/sample_library';
 import { LumoMethodChannel } from '../src/services/common/lumo_method_channel';
 import { LumoStreamsChannel } from '../src/services/common/lumo_streams_channel';
+import { printFigures, printTable } from './support/report';
 
 const fileCount = 2000;
 const libraryVersion = 1;
@@ -152,13 +153,12 @@ try {
     ['exiftool, one batch', `${batchRate.toFixed(1)} items/s  (${bestBatch.toFixed(0)} ms)`],
     ['channel vs exiftool batch', `${ratio.toFixed(3)} x`],
   ];
-  console.log(`\nCatalogue metadata, best of ${rounds} rounds after a warm-up\n`);
-  const labelWidth = Math.max(...rows.map((row) => row[0].length));
-  for (const [what, value] of rows) console.log(`${what.padEnd(labelWidth)}  ${value}`);
-  console.log('');
-  console.log(`bench catalogue_metadata items_per_s ${channelRate.toFixed(1)} items/s`);
-  console.log(`bench catalogue_metadata exiftool_batch_items_per_s ${batchRate.toFixed(1)} items/s`);
-  console.log(`bench catalogue_metadata ratio_vs_exiftool_batch ${ratio.toFixed(3)} x`);
+  printTable(`Catalogue metadata, best of ${rounds} rounds after a warm-up`, rows);
+  printFigures('catalogue_metadata', [
+    ['items_per_s', channelRate.toFixed(1), 'items/s'],
+    ['exiftool_batch_items_per_s', batchRate.toFixed(1), 'items/s'],
+    ['ratio_vs_exiftool_batch', ratio.toFixed(3), 'x'],
+  ]);
 } finally {
   page.close();
   await server.close();

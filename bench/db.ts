@@ -15,6 +15,7 @@ import { SqliteBridge } from '../src/model/db/sqlite_bridge';
 import { entryInsertSliceSize, SqliteLocalMediaDb } from '../src/model/db/sqlite_local_media_db';
 import { SqliteLocalMediaDbSchema } from '../src/model/db/sqlite_local_media_db_schema';
 import { LumoEntry } from '../src/model/entry/lumo_entry';
+import { printFigures, printTable } from './support/report';
 
 const rowCount = 100_000;
 const rounds = 3;
@@ -127,16 +128,15 @@ try {
     ['insert ratio (bridge / raw)', `${insertRatio.toFixed(2)} x`],
     ['load ratio (bridge / raw)', `${loadRatio.toFixed(2)} x`],
   ];
-  const labelWidth = Math.max(...rows.map(([label]) => label.length));
-  console.log(`\n${rowCount} item rows, best of ${rounds} rounds after a warm-up\n`);
-  for (const [label, value] of rows) console.log(`${label.padEnd(labelWidth)}  ${value}`);
-  console.log('');
-  console.log(`bench db insert_ms ${best.bridgeInsert.toFixed(0)} ms`);
-  console.log(`bench db raw_insert_ms ${best.rawInsert.toFixed(0)} ms`);
-  console.log(`bench db load_ms ${best.bridgeLoad.toFixed(0)} ms`);
-  console.log(`bench db raw_load_ms ${best.rawLoad.toFixed(0)} ms`);
-  console.log(`bench db insert_ratio_vs_raw ${insertRatio.toFixed(3)} x`);
-  console.log(`bench db load_ratio_vs_raw ${loadRatio.toFixed(3)} x`);
+  printTable(`${rowCount} item rows, best of ${rounds} rounds after a warm-up`, rows);
+  printFigures('db', [
+    ['insert_ms', best.bridgeInsert.toFixed(0), 'ms'],
+    ['raw_insert_ms', best.rawInsert.toFixed(0), 'ms'],
+    ['load_ms', best.bridgeLoad.toFixed(0), 'ms'],
+    ['raw_load_ms', best.rawLoad.toFixed(0), 'ms'],
+    ['insert_ratio_vs_raw', insertRatio.toFixed(3), 'x'],
+    ['load_ratio_vs_raw', loadRatio.toFixed(3), 'x'],
+  ]);
 } finally {
   await rm(root, { recursive: true, force: true });
 }

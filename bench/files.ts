@@ -13,6 +13,7 @@ import { HostChannels } from '../platform/host/host_channels';
 import { HostFolders } from '../platform/host/host_folders';
 import { HostServer } from '../platform/host/host_server';
 import { PlatformStorageFiles } from '../src/services/storage/platform_storage_files';
+import { printFigures, printTable } from './support/report';
 
 const fileCount = 100_000;
 const perFolder = 100;
@@ -100,13 +101,12 @@ try {
     ['snapshot over the WebSocket, into sets', `${best.snapshot.toFixed(0)} ms`],
     ['ratio (snapshot / baseline)', `${ratio.toFixed(2)} x`],
   ];
-  console.log(`\n${fileCount} files in ${fileCount / perFolder} folders, best of ${rounds} rounds\n`);
-  const width = Math.max(...rows.map(([label]) => label.length));
-  for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`);
-  console.log('');
-  console.log(`bench files snapshot_ms ${best.snapshot.toFixed(0)} ms`);
-  console.log(`bench files baseline_ms ${best.baseline.toFixed(0)} ms`);
-  console.log(`bench files ratio_vs_listing ${ratio.toFixed(3)} x`);
+  printTable(`${fileCount} files in ${fileCount / perFolder} folders, best of ${rounds} rounds`, rows);
+  printFigures('files', [
+    ['snapshot_ms', best.snapshot.toFixed(0), 'ms'],
+    ['baseline_ms', best.baseline.toFixed(0), 'ms'],
+    ['ratio_vs_listing', ratio.toFixed(3), 'x'],
+  ]);
 } finally {
   page.close();
   await server.close();

@@ -23,6 +23,7 @@ import { ThumbnailProviderKey } from '../src/model/entry/image_keys/thumbnail_pr
 import { LumoStreamsChannel } from '../src/services/common/lumo_streams_channel';
 import { platformServicePolicy } from '../src/services/common/service_policy';
 import { PlatformMediaFetchService } from '../src/services/media/media_fetch_service';
+import { printFigures, printTable } from './support/report';
 
 const fileCount = 24;
 const width = 4000;
@@ -213,13 +214,12 @@ try {
     ['raw sharp', `${sharpRate.toFixed(1)} thumbs/s  (${bestSharp.toFixed(0)} ms)`],
     ['end to end vs raw sharp', `${ratio.toFixed(3)} x`],
   ];
-  console.log(`\nGrid thumbnails, best of ${rounds} rounds after a warm-up\n`);
-  const labelWidth = Math.max(...rows.map((row) => row[0].length));
-  for (const [what, value] of rows) console.log(`${what.padEnd(labelWidth)}  ${value}`);
-  console.log('');
-  console.log(`bench thumbnails thumbs_per_s ${endToEndRate.toFixed(1)} thumbs/s`);
-  console.log(`bench thumbnails sharp_thumbs_per_s ${sharpRate.toFixed(1)} thumbs/s`);
-  console.log(`bench thumbnails ratio_vs_sharp ${ratio.toFixed(3)} x`);
+  printTable(`Grid thumbnails, best of ${rounds} rounds after a warm-up`, rows);
+  printFigures('thumbnails', [
+    ['thumbs_per_s', endToEndRate.toFixed(1), 'thumbs/s'],
+    ['sharp_thumbs_per_s', sharpRate.toFixed(1), 'thumbs/s'],
+    ['ratio_vs_sharp', ratio.toFixed(3), 'x'],
+  ]);
 } finally {
   setDefaultBinaryMessenger(null);
   page.close();
