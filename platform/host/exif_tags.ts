@@ -29,7 +29,8 @@ function text(value: unknown): string | undefined {
   return undefined;
 }
 
-function finite(value: unknown): number | undefined {
+/** A finite number, or the text of one; undefined otherwise. */
+export function finite(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }

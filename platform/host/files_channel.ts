@@ -5,6 +5,7 @@ import { debugPrint } from '@lumo/toolkit/debug_print';
 import { argMap, requiredText } from './channel_args';
 import type { HostChannels } from './host_channels';
 import { HostError } from './host_error';
+import { errorCode } from './host_files';
 import type { HostFolders } from './host_folders';
 import { checkAbsolutePath, isWithinDir, refusedPathCode, resolveInVolumes } from './host_paths';
 import { isOutsideMediaStore } from './media_store';
@@ -22,10 +23,6 @@ export interface FilesSnapshot {
 
 /** How many directories are listed at once: enough to keep the file system busy, few enough to stay light. */
 const listingConcurrency = 8;
-
-function errorCode(error: unknown): string | undefined {
-  return (error as NodeJS.ErrnoException).code;
-}
 
 /** Whether `path` is a directory itself, not a link to one. */
 async function isPlainDirectory(path: string): Promise<boolean> {
@@ -52,12 +49,7 @@ export class FilesChannel {
     for (const root of roots) snapshot.directories.push(root);
     await this.walk(roots, roots, excluded, snapshot);
     if (roots.length > 0) {
-      const { lumo, bin, vaults } = await this.folders.lumoDirs();
-      // Only folders of the volume itself: a link there could lead anywhere.
-      const own: string[] = [];
-      if (await isPlainDirectory(lumo)) {
-        for (const dir of [bin, vaults]) if (await isPlainDirectory(dir)) own.push(dir);
-      }
+      const own = await this.hiddenStoreDirs();
       snapshot.directories.push(...own);
       await this.walk(own, own, excluded, snapshot);
     }
@@ -106,15 +98,10 @@ export class FilesChannel {
   async deleteInHiddenStore(path: string): Promise<boolean> {
     const normal = checkAbsolutePath(path);
     const primary = await this.folders.primaryVolume();
-    const { lumo, bin, vaults } = await this.folders.lumoDirs();
-    // Only folders of the primary volume itself count as roots: a link there could lead anywhere.
     const roots: string[] = [];
-    if (await isPlainDirectory(lumo)) {
-      for (const dir of [bin, vaults]) {
-        if (!(await isPlainDirectory(dir))) continue;
-        const real = await realpath(dir).catch(() => null);
-        if (real !== null && isWithinDir(real, primary)) roots.push(real);
-      }
+    for (const dir of await this.hiddenStoreDirs()) {
+      const real = await realpath(dir).catch(() => null);
+      if (real !== null && isWithinDir(real, primary)) roots.push(real);
     }
     // The parent is resolved, the last name is not: a link is deleted as the link it is.
     const parent = await realpath(dirname(normal)).catch(() => null);
@@ -139,6 +126,19 @@ export class FilesChannel {
       .method(filesChannelName, 'delete', (args) =>
         this.deleteInHiddenStore(requiredText(argMap(args), 'path')),
       );
+  }
+
+  /**
+   * The bin and the vault root where they are folders of the primary volume itself: a link there could
+   * lead anywhere.
+   */
+  private async hiddenStoreDirs(): Promise<string[]> {
+    const { lumo, bin, vaults } = await this.folders.lumoDirs();
+    const dirs: string[] = [];
+    if (await isPlainDirectory(lumo)) {
+      for (const dir of [bin, vaults]) if (await isPlainDirectory(dir)) dirs.push(dir);
+    }
+    return dirs;
   }
 
   /** The host's data folder, by its given and its real path: never shown, even inside a volume. */

@@ -5,13 +5,21 @@ import { dirname, extname, join } from 'node:path';
 import { HostError } from './host_error';
 
 /** Codes with which a file system refuses hard links (FAT and exFAT, some network shares). */
-const noLinkCodes = new Set(['EPERM', 'ENOTSUP', 'EOPNOTSUPP', 'ENOSYS', 'EXDEV', 'EMLINK']);
+export const noLinkCodes: ReadonlySet<string> = new Set([
+  'EPERM',
+  'ENOTSUP',
+  'EOPNOTSUPP',
+  'ENOSYS',
+  'EXDEV',
+  'EMLINK',
+]);
 
-function errorCode(error: unknown): string | undefined {
+export function errorCode(error: unknown): string | undefined {
   return (error as NodeJS.ErrnoException).code;
 }
 
-async function exists(path: string): Promise<boolean> {
+/** Whether anything (a link included) is at `path`. */
+export async function exists(path: string): Promise<boolean> {
   try {
     await lstat(path);
     return true;
@@ -56,7 +64,6 @@ export async function writeNewFile(
 ): Promise<string> {
   const temporary = join(dir, `.lumo-${process.pid}-${randomBytes(6).toString('hex')}.tmp`);
   const handle = await open(temporary, 'wx', 0o666);
-  let moved = false;
   try {
     try {
       await fill(handle);
@@ -64,27 +71,11 @@ export async function writeNewFile(
     } finally {
       await handle.close();
     }
-    for (const name of names) {
-      const target = join(dir, name);
-      try {
-        await link(temporary, target);
-      } catch (error) {
-        const code = errorCode(error);
-        if (code === 'EEXIST') continue;
-        if (code === undefined || !noLinkCodes.has(code)) throw error;
-        if (await exists(target)) continue;
-        await rename(temporary, target);
-        moved = true;
-        await syncDir(dir);
-        return target;
-      }
-      await syncDir(dir);
-      return target;
-    }
-    throw new HostError('file-exists', `Every name for the new file in ${dir} is taken`);
-  } finally {
-    if (!moved) await unlink(temporary).catch(() => {});
+  } catch (error) {
+    await unlink(temporary).catch(() => {});
+    throw error;
   }
+  return publishNewFile(temporary, dir, names);
 }
 
 /** Writes all of `bytes` through the handle. */

@@ -8,6 +8,9 @@ import { type ArgMap, argMap, invalidArgumentCode, optionalBool, optionalText } 
 import type { HostChannels, StreamSink } from './host_channels';
 import { HostError } from './host_error';
 import {
+  errorCode,
+  exists,
+  noLinkCodes,
   numberedNames,
   publishNewFile,
   type ReplaceHooks,
@@ -47,10 +50,6 @@ function firstLine(error: unknown): string {
   return (error instanceof Error ? error.message : String(error)).split('\n')[0];
 }
 
-function errorCode(error: unknown): string | undefined {
-  return (error as NodeJS.ErrnoException).code;
-}
-
 type Entry = Record<string, unknown>;
 type OpEvent = Record<string, unknown>;
 
@@ -73,16 +72,6 @@ function strategyArg(args: ArgMap): NameConflictStrategy {
 
 function uriOf(entry: Entry): string {
   return typeof entry.uri === 'string' ? entry.uri : '';
-}
-
-async function exists(path: string): Promise<boolean> {
-  return lstat(path).then(
-    () => true,
-    (error: unknown) => {
-      if (errorCode(error) === 'ENOENT') return false;
-      throw error;
-    },
-  );
 }
 
 /** The size in pixels that a convert asks for, from the displayed size and the options. */
@@ -410,13 +399,8 @@ export class MediaOpChannel {
         } catch (error) {
           const code = errorCode(error);
           if (code === 'EEXIST') continue;
-          if (
-            code === 'EXDEV' ||
-            code === undefined ||
-            !['EPERM', 'ENOTSUP', 'EOPNOTSUPP', 'ENOSYS', 'EMLINK'].includes(code)
-          ) {
-            throw error;
-          }
+          // EXDEV goes up to the caller, which copies across file systems instead.
+          if (code === 'EXDEV' || code === undefined || !noLinkCodes.has(code)) throw error;
           if (await exists(target)) continue;
           await rename(source, target);
         }

@@ -304,9 +304,25 @@ export class MediaProbe {
   }
 
   private async probeVideo(file: string): Promise<ProbeResult> {
+    const output = await this.ffprobeJson(file, ffprobeArgs(file));
+    return output ? videoFacts(output as FfprobeOutput) : { rotationDegrees: 0, isFlipped: false };
+  }
+
+  /**
+   * A video's facts together with ffprobe's whole answer on it (format, streams and chapters, as parsed
+   * JSON) for the player's description of it, from one ffprobe run; the answer is null when ffprobe cannot
+   * read the video.
+   */
+  async probeVideoDetails(file: string): Promise<{ facts: ProbeResult; details: unknown }> {
+    const details = await this.ffprobeJson(file, ffprobeDetailArgs(file));
+    const facts = details ? videoFacts(details as FfprobeOutput) : { rotationDegrees: 0, isFlipped: false };
+    return { facts, details };
+  }
+
+  /** ffprobe's answer on a video, parsed; null when it cannot read it (one debug line). */
+  private async ffprobeJson(file: string, args: string[]): Promise<unknown> {
     try {
-      const output = JSON.parse(await this.runFfprobe(file)) as FfprobeOutput;
-      return videoFacts(output);
+      return JSON.parse(await this.runFfprobe(args));
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code === 'ENOENT') {
         if (!this.warnedMissingFfprobe) {
@@ -316,25 +332,12 @@ export class MediaProbe {
       } else {
         debugPrint(`MediaProbe could not read the video ${file}: ${firstLine(error)}`);
       }
-      return { rotationDegrees: 0, isFlipped: false };
-    }
-  }
-
-  /**
-   * ffprobe's whole answer on a video (format, streams and chapters, as parsed JSON), for the player's
-   * description of it; null when ffprobe cannot read it (one debug line).
-   */
-  async probeDetails(file: string): Promise<unknown> {
-    try {
-      return JSON.parse(await this.runFfprobe(file, ffprobeDetailArgs(file)));
-    } catch (error) {
-      debugPrint(`MediaProbe could not describe the video ${file}: ${firstLine(error)}`);
       return null;
     }
   }
 
   /** Runs ffprobe with an argument array, no input, a time limit and a bound on what it may print. */
-  private runFfprobe(file: string, args = ffprobeArgs(file)): Promise<string> {
+  private runFfprobe(args: string[]): Promise<string> {
     return new Promise((resolve, reject) => {
       const child = spawn(this.ffprobe, args, { stdio: ['ignore', 'pipe', 'pipe'] });
       const stdout: Buffer[] = [];

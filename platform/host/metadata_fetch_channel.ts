@@ -11,6 +11,7 @@ import {
   catalogAnswer,
   directoriesFromListing,
   type ExifTags,
+  finite,
   offsetMinutes,
   overlayAnswer,
   tagValue,
@@ -46,11 +47,6 @@ export interface MetadataFetchChannelOptions {
 /** Real numbers that must stay real on the wire, however round they are. */
 function real(value: unknown): unknown {
   return typeof value === 'number' ? new Float64(value) : value;
-}
-
-function finite(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
 
 function numbers(value: unknown): number[] | undefined {

@@ -73,14 +73,13 @@ export class PlayerChannel {
   async probeVideo(args: ArgMap): Promise<Record<string, unknown> | null> {
     const file = await this.videoFile(args);
     if (!file) return null;
-    const facts = await this.probe.probe(file.path, file.mimeType);
+    const { facts, details } = await this.probe.probeVideoDetails(file.path);
     // ffprobe found no video stream and no length: the file does not open as a video.
     if (facts.width === undefined && facts.durationMillis === undefined) return null;
     // The player's description of the video (its tags, tracks and chapters), beside the duration and
     // stored size that the thumbnail fetcher reads.
-    const details = playerProbeAnswer(await this.probe.probeDetails(file.path));
     return {
-      ...details,
+      ...playerProbeAnswer(details),
       ...(facts.durationMillis === undefined ? {} : { duration: new Float64(facts.durationMillis / 1000) }),
       ...(facts.width === undefined ? {} : { width: facts.width }),
       ...(facts.height === undefined ? {} : { height: facts.height }),
