@@ -21,11 +21,10 @@ export class DynamicAlbumChangedEvent {
 }
 
 /** The dynamic album table, with the one-batch replacement that renames and updates need. */
-export interface DynamicAlbumsDb
-  extends Pick<LocalMediaDb, 'loadAllDynamicAlbums' | 'addDynamicAlbums' | 'removeDynamicAlbums'> {
-  /** Deletes the rows of the names and inserts the rows, in one batch. */
-  replaceDynamicAlbums(names: ReadonlySet<string>, rows: ReadonlySet<DynamicAlbumRow>): Promise<void>;
-}
+export type DynamicAlbumsDb = Pick<
+  LocalMediaDb,
+  'loadAllDynamicAlbums' | 'addDynamicAlbums' | 'removeDynamicAlbums' | 'replaceDynamicAlbums'
+>;
 
 /** The grouping that owns a URI, as far as following a moved group needs it. */
 export type GroupingLookup = (

@@ -1,9 +1,5 @@
 import { AChangeNotifier } from '@lumo/utils';
 
-/** The choice mode of the quick chooser buttons. */
-export const SelectionMode = ['single', 'multiple'] as const;
-export type SelectionMode = (typeof SelectionMode)[number];
-
 export interface SelectionOptions<T> {
   /**
    * The items that selecting one item actually selects; a collection passes one that turns a stack into

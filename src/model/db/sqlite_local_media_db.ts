@@ -191,7 +191,11 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
   }
 
   private async clear(table: string, operation: string): Promise<number> {
-    const count = await this.handle.delete(table, { where: '1' });
+    return this.clearWhere(table, '1', operation);
+  }
+
+  private async clearWhere(table: string, where: string, operation: string): Promise<number> {
+    const count = await this.handle.delete(table, { where });
     debugPrint(`${className} ${operation} deleted ${count} rows`);
     return count;
   }
@@ -357,11 +361,6 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
 
   async clearDates(): Promise<void> {
     await this.clear('dateTaken', 'clearDates');
-  }
-
-  private async clearWhere(table: string, where: string, operation: string): Promise<void> {
-    const count = await this.handle.delete(table, { where });
-    debugPrint(`${className} ${operation} deleted ${count} rows`);
   }
 
   // Catalogue metadata.
@@ -550,11 +549,7 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
 
   async removeCovers(filters: ReadonlySet<StoredFilter>): Promise<void> {
     if (filters.size === 0) return;
-    const batch = this.handle.batch();
-    for (const json of await this.storedCoverFilters(filters)) {
-      batch.delete('covers', { where: 'filter = ?', whereArgs: [json] });
-    }
-    await batch.commit();
+    await this.replaceCovers(filters, new Set());
   }
 
   /** Removes the covers of the filters and adds the rows in one transaction: all of it or none. */

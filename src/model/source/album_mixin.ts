@@ -4,7 +4,7 @@ import { compareAsciiUpperCase, compareNatural } from '../entry/natural_order';
 import type { CollectionFilter } from '../filters/collection_filter';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
 import { albumDisplayName } from './album_names';
-import { FilterSummary } from './filter_summary';
+import { type FilterSummary, summariesByKey } from './filter_summary';
 import { SourceBase } from './source_base';
 import {
   AlbumGroupSummaryInvalidatedEvent,
@@ -182,31 +182,17 @@ export abstract class AlbumMixin extends SourceBase {
 
   private albumSummary(filter: CollectionFilter): FilterSummary {
     if (this.albumSummaries.size === 0) this.fillStoredAlbumSummaries();
-    let summary = this.albumSummaries.get(filter.key);
-    if (summary === undefined) {
-      summary = this.computeFilterSummary(filter);
-      this.albumSummaries.set(filter.key, summary);
-    }
-    return summary;
+    return this.cachedSummary(this.albumSummaries, filter.key, filter);
   }
 
   /** Every stored album's summary in one pass over the items, newest first. */
   private fillStoredAlbumSummaries(): void {
-    const byDir = new Map<string, { count: number; size: number; recent: LumoEntry }>();
-    for (const entry of this.sortedEntriesByDate) {
-      const dir = entry.directory;
-      if (dir === undefined) continue;
-      const summary = byDir.get(dir);
-      if (summary) {
-        summary.count += 1;
-        summary.size += entry.sizeBytes ?? 0;
-      } else {
-        byDir.set(dir, { count: 1, size: entry.sizeBytes ?? 0, recent: entry });
-      }
-    }
-    for (const [dir, { count, size, recent }] of byDir) {
+    const byDir = summariesByKey(this.sortedEntriesByDate, (entry) =>
+      entry.directory === undefined ? [] : [entry.directory],
+    );
+    for (const [dir, summary] of byDir) {
       const key = albumKey(dir);
-      if (!this.albumSummaries.has(key)) this.albumSummaries.set(key, new FilterSummary(count, size, recent));
+      if (!this.albumSummaries.has(key)) this.albumSummaries.set(key, summary);
     }
   }
 

@@ -320,8 +320,7 @@ export abstract class CollectionSource extends TrashMixin {
     }
     await this.removeEntries(overwritten, false);
 
-    const byUri = new Map<string, LumoEntry>();
-    for (const entry of entries) if (!byUri.has(entry.uri)) byUri.set(entry.uri, entry);
+    const byUri = firstByUri(entries);
     const sourceAlbums = new Set<string | undefined>();
     const moved = new Set<LumoEntry>();
     if (moveType === 'copy') {
@@ -391,8 +390,7 @@ export abstract class CollectionSource extends TrashMixin {
     persist: boolean,
   ): Promise<void> {
     if (events.size === 0) return;
-    const byUri = new Map<string, LumoEntry>();
-    for (const entry of entries) if (!byUri.has(entry.uri)) byUri.set(entry.uri, entry);
+    const byUri = firstByUri(entries);
     const moved = new Set<LumoEntry>();
     for (const event of events) {
       if (Object.keys(event.newFields).length === 0) continue;
@@ -564,6 +562,13 @@ export abstract class CollectionSource extends TrashMixin {
     );
     void this.analyze(undefined, candidates);
   }
+}
+
+/** The first of the items with each URI. */
+function firstByUri(entries: Iterable<LumoEntry>): Map<string, LumoEntry> {
+  const byUri = new Map<string, LumoEntry>();
+  for (const entry of entries) if (!byUri.has(entry.uri)) byUri.set(entry.uri, entry);
+  return byUri;
 }
 
 function isSome<T>(value: T | undefined | null): value is T {

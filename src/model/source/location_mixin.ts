@@ -374,20 +374,10 @@ export abstract class LocationMixin extends AlbumMixin {
   private codedSummary(filter: LocationFilter, cache: Map<string, FilterSummary>): FilterSummary {
     const code = filter.code;
     if (code === undefined) return FilterSummary.empty;
-    let summary = cache.get(code);
-    if (summary === undefined) {
-      summary = this.computeFilterSummary(filter);
-      cache.set(code, summary);
-    }
-    return summary;
+    return this.cachedSummary(cache, code, filter);
   }
 
   private placeSummary(filter: LocationFilter): FilterSummary {
-    let summary = this.placeSummaries.get(filter.locationName);
-    if (summary === undefined) {
-      summary = this.computeFilterSummary(filter);
-      this.placeSummaries.set(filter.locationName, summary);
-    }
-    return summary;
+    return this.cachedSummary(this.placeSummaries, filter.locationName, filter);
   }
 }

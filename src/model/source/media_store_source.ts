@@ -5,6 +5,7 @@ import { storageVolumeOf } from '../../utils/android_file_utils';
 import type { LumoEntry } from '../entry/lumo_entry';
 import type { CollectionFilter } from '../filters/collection_filter';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
+import { vaultEntryOrigin } from '../vaults/catalogue_vaults';
 import { CollectionSource } from './collection_source';
 import type { AnalysisController, SourceStores } from './source_stores';
 
@@ -200,7 +201,7 @@ export class MediaStoreSource extends CollectionSource {
     step(' add known entries');
     this.addEntries(kept, false);
     this.notifyAlbumsChanged();
-    this.addEntries(await localMediaDb.loadEntries({ origin: 3, directory }));
+    this.addEntries(await localMediaDb.loadEntries({ origin: vaultEntryOrigin, directory }));
 
     step(' load metadata');
     const liveKept = [...kept].filter((entry) => !entry.trashed);
@@ -466,7 +467,7 @@ export class MediaStoreSource extends CollectionSource {
       }
       const fetched = await mediaFetchService.getEntry(uri, undefined, true);
       if (!fetched) continue;
-      added.add(fetched.copyWith({ id: localMediaDb.nextId, origin: 3 }));
+      added.add(fetched.copyWith({ id: localMediaDb.nextId, origin: vaultEntryOrigin }));
       fetched.dispose();
     }
 

@@ -38,4 +38,18 @@ export abstract class SourceBase {
   abstract get sortedEntriesByDate(): readonly LumoEntry[];
   abstract getEntryById(id: number): LumoEntry | undefined;
   abstract computeFilterSummary(filter: CollectionFilter): FilterSummary;
+
+  /** The summary of the filter kept in the cache under the key, computed and kept on first use. */
+  protected cachedSummary(
+    cache: Map<string, FilterSummary>,
+    key: string,
+    filter: CollectionFilter,
+  ): FilterSummary {
+    let summary = cache.get(key);
+    if (summary === undefined) {
+      summary = this.computeFilterSummary(filter);
+      cache.set(key, summary);
+    }
+    return summary;
+  }
 }

@@ -8,10 +8,6 @@ export const SourceState = [
 ] as const;
 export type SourceState = (typeof SourceState)[number];
 
-export function sourceStateText(state: SourceState): string {
-  return `SourceState.${state}`;
-}
-
 /** Progress of the current long step; a total of 0 means that no total is known. Immutable. */
 export class ProgressEvent {
   constructor(

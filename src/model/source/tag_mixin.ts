@@ -8,7 +8,7 @@ import { TagFilter } from '../filters/covered/tag_filter';
 import type { CatalogMetadata } from '../metadata/catalog_metadata';
 import type { AnalysisController } from './analysis_controller';
 import { runScanPass } from './analysis_pass';
-import { FilterSummary } from './filter_summary';
+import { type FilterSummary, summariesByKey } from './filter_summary';
 import { LocationMixin } from './location_mixin';
 import {
   CatalogMetadataChangedEvent,
@@ -156,31 +156,14 @@ export abstract class TagMixin extends LocationMixin {
 
   private tagSummary(filter: CollectionFilter): FilterSummary {
     if (this.tagSummaries.size === 0) this.fillTagSummaries();
-    let summary = this.tagSummaries.get(filter.key);
-    if (summary === undefined) {
-      summary = this.computeFilterSummary(filter);
-      this.tagSummaries.set(filter.key, summary);
-    }
-    return summary;
+    return this.cachedSummary(this.tagSummaries, filter.key, filter);
   }
 
   /** Every tag's summary in one pass over the items, newest first. */
   private fillTagSummaries(): void {
-    const byTag = new Map<string, { count: number; size: number; recent: LumoEntry }>();
-    for (const entry of this.sortedEntriesByDate) {
-      for (const tag of entry.tags) {
-        const summary = byTag.get(tag);
-        if (summary) {
-          summary.count += 1;
-          summary.size += entry.sizeBytes ?? 0;
-        } else {
-          byTag.set(tag, { count: 1, size: entry.sizeBytes ?? 0, recent: entry });
-        }
-      }
-    }
-    for (const [tag, { count, size, recent }] of byTag) {
+    for (const [tag, summary] of summariesByKey(this.sortedEntriesByDate, (entry) => entry.tags)) {
       const key = tagKey(tag);
-      if (!this.tagSummaries.has(key)) this.tagSummaries.set(key, new FilterSummary(count, size, recent));
+      if (!this.tagSummaries.has(key)) this.tagSummaries.set(key, summary);
     }
   }
 }
