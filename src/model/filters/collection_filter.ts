@@ -161,7 +161,7 @@ export abstract class CollectionFilter {
         return undefined;
       }
       const map = decoded as FilterMap;
-      const reader = typeof map.type === 'string' ? readers.get(map.type) : undefined;
+      const reader = readerOf(map);
       if (!reader) {
         debugPrint(`failed to deserialize filter from JSON map=${JSON.stringify(map)}`);
         return undefined;
@@ -175,10 +175,12 @@ export abstract class CollectionFilter {
   }
 }
 
+function readerOf(map: FilterMap): FilterReader | undefined {
+  return typeof map.type === 'string' ? readers.get(map.type) : undefined;
+}
+
 function readFilterMap(map: FilterMap): CollectionFilter | undefined {
-  const type = map.type;
-  const reader = typeof type === 'string' ? readers.get(type) : undefined;
-  return reader?.(map);
+  return readerOf(map)?.(map);
 }
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {

@@ -1,4 +1,5 @@
 import { LumoLocale } from '../../locale/lumo_locale';
+import { ExtraCoordinateFormat } from '../settings/enums/coordinate_format';
 import {
   CollectionFilter,
   type EntryPredicate,
@@ -86,8 +87,7 @@ export class CoordinateFilter extends CollectionFilter {
   }
 
   get universalLabel(): string {
-    const format = LumoLocale.ascii.numberFormat('0.000000°');
-    const corner = (point: LatLng) => `${format.format(point.latitude)}, ${format.format(point.longitude)}`;
+    const corner = (point: LatLng) => ExtraCoordinateFormat.toDecimal(LumoLocale.ascii, point).join(', ');
     return `${corner(this.ne)}\n${corner(this.sw)}`;
   }
 

@@ -58,7 +58,8 @@ export class FilterGrouping {
   private readonly events = new StreamController<GroupUriChangedEvent>();
   private groups: GroupMap = new Map();
   private dynamicAlbumSubscription: StreamSubscription | undefined;
-  private readonly sourceSubscriptions = new Map<GroupingSource, StreamSubscription[]>();
+  /** The subscriptions to `registeredSource`, the one source followed at a time. */
+  private sourceSubscriptions: StreamSubscription[] = [];
   private registeredSource: GroupingSource | undefined;
   private dynamicAlbums: GroupingDynamicAlbums | undefined;
 
@@ -273,21 +274,19 @@ export class FilterGrouping {
 
   registerSource(source: GroupingSource): void {
     if (this.registeredSource) this.unregisterSource(this.registeredSource);
-    this.sourceSubscriptions.set(
-      source,
-      source.listenToGroupingEvents(() => this.sanitize()),
-    );
+    this.sourceSubscriptions = source.listenToGroupingEvents(() => this.sanitize());
     this.registeredSource = source;
   }
 
   unregisterSource(source: GroupingSource): void {
-    for (const subscription of this.sourceSubscriptions.get(source) ?? []) subscription.cancel();
-    this.sourceSubscriptions.delete(source);
+    if (source !== this.registeredSource) return;
+    for (const subscription of this.sourceSubscriptions) subscription.cancel();
+    this.sourceSubscriptions = [];
   }
 
   dispose(): void {
     this.dynamicAlbumSubscription?.cancel();
-    for (const source of [...this.sourceSubscriptions.keys()]) this.unregisterSource(source);
+    if (this.registeredSource) this.unregisterSource(this.registeredSource);
     this.changeNotifier.dispose();
   }
 
@@ -356,7 +355,12 @@ export class FilterGrouping {
         changed = true;
       }
     }
-    const entries = [...source.allEntries];
+    // The whole catalogue is copied only when a child is known neither as an album nor as a tag.
+    let entries: readonly LumoEntry[] | undefined;
+    const anyEntry = (test: (entry: LumoEntry) => boolean) => {
+      entries ??= [...source.allEntries];
+      return entries.some(test);
+    };
     for (const { uri, children } of this.groups.values()) {
       for (const [key, child] of [...children]) {
         const filter = this.safeFilterOf(child, new Set([uri.text]));
@@ -364,9 +368,8 @@ export class FilterGrouping {
           filter instanceof GroupBaseFilter ||
           (filter instanceof DynamicAlbumFilter && (this.dynamicAlbums?.contains(filter.name) ?? false)) ||
           (filter instanceof StoredAlbumFilter &&
-            (source.rawAlbums.has(filter.album) || entries.some(filter.test))) ||
-          (filter instanceof TagFilter &&
-            (source.sortedTags.includes(filter.tag) || entries.some(filter.test)));
+            (source.rawAlbums.has(filter.album) || anyEntry(filter.test))) ||
+          (filter instanceof TagFilter && (source.sortedTags.includes(filter.tag) || anyEntry(filter.test)));
         if (!keep) {
           debugPrint(`Removing from group=${uri.text} obsolete child=${key}`);
           children.delete(key);

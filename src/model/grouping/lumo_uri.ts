@@ -62,6 +62,7 @@ export class LumoUri {
 }
 
 const unreserved = /[A-Za-z0-9\-._~]/;
+const utf8 = new TextEncoder();
 
 /** UTF-8 bytes; letters, digits and "-._~" as they are, a space as "+", every other byte as %XX. */
 export function formEncode(value: string): string {
@@ -70,8 +71,7 @@ export function formEncode(value: string): string {
     if (unreserved.test(char)) out += char;
     else if (char === ' ') out += '+';
     else {
-      for (const byte of new TextEncoder().encode(char))
-        out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+      for (const byte of utf8.encode(char)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
     }
   }
   return out;
