@@ -2,27 +2,11 @@
 // the essentials and the whole load took: `npm run catalogue -- --url URL` with the URL the host printed.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { WebSocketMessenger } from '@lumo/channels';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
-import { WebSocket } from 'ws';
 import { loadHeadlessCatalogue } from '../src/model/source/headless_catalogue';
-import { channelSocketAddress } from './host_call';
+import { connect } from './host_call';
 
 const usage = 'Usage: npm run catalogue -- --url URL [--verbose]';
-
-function connect(pageUrl: string): Promise<{ messenger: WebSocketMessenger; socket: WebSocket }> {
-  const { socketUrl, origin } = channelSocketAddress(pageUrl);
-  return new Promise((resolvePromise, reject) => {
-    const socket = new WebSocket(socketUrl, { origin, handshakeTimeout: 10_000 });
-    socket.once('unexpected-response', (_request, response) =>
-      reject(new Error(`The host at ${origin} refused with HTTP ${response.statusCode}`)),
-    );
-    socket.once('error', (error) =>
-      reject(new Error(`Cannot connect to the host at ${origin}: ${error.message}`)),
-    );
-    socket.once('open', () => resolvePromise({ messenger: new WebSocketMessenger(socket), socket }));
-  });
-}
 
 export async function catalogue(argv: readonly string[]): Promise<number> {
   const urlIndex = argv.indexOf('--url');
@@ -32,14 +16,14 @@ export async function catalogue(argv: readonly string[]): Promise<number> {
     return 2;
   }
   setDebugPrintEcho(argv.includes('--verbose'));
-  const { messenger, socket } = await connect(url);
+  const messenger = await connect(url);
   const loaded = await loadHeadlessCatalogue(messenger);
   const items = loaded.source.allEntries.size;
   process.stdout.write(
     `catalogue: ${items} items, essentials ${loaded.essentialsMillis.toFixed(0)} ms, ready ${loaded.readyMillis.toFixed(0)} ms\n`,
   );
   loaded.close();
-  socket.close();
+  messenger.close(1000, 'done');
   return 0;
 }
 

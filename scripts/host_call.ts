@@ -114,7 +114,8 @@ export function channelSocketAddress(pageUrl: string): { socketUrl: string; orig
   return { socketUrl: socket.toString(), origin: page.origin };
 }
 
-function connect(pageUrl: string): Promise<WebSocketMessenger> {
+/** A messenger over the channel socket of a host page address; fails with a `CallFailure`. */
+export function connect(pageUrl: string): Promise<WebSocketMessenger> {
   const { socketUrl, origin } = channelSocketAddress(pageUrl);
   const where = origin;
   return new Promise((resolvePromise, reject) => {

@@ -1,11 +1,13 @@
 import { PlatformException } from '@lumo/channels';
 import { registerCatalogueStores } from '../model/catalogue_stores';
 import { device } from '../model/device';
+import type { Settings } from '../model/settings/settings_object';
 import { headlessSourceStores } from '../model/source/headless_catalogue';
 import { MediaStoreSource } from '../model/source/media_store_source';
 import { SettingsSourceSettings } from '../model/source/settings_source_settings';
 import { androidFileUtils } from '../utils/android_file_utils';
 import { Analyzer } from './analyzer';
+import { guardHostCall } from './common/host_error_convention';
 import { LumoMethodChannel } from './common/lumo_method_channel';
 import { engineSettings } from './engine_settings';
 import {
@@ -24,21 +26,13 @@ export function notImplemented(method: string): PlatformException {
   return new PlatformException({ code: 'not-implemented', message: `failed to handle method=${method}` });
 }
 
-/** Hands a host error to the report service; anything else is no host error and goes on. */
-export async function reportHostError(error: unknown): Promise<void> {
-  if (!(error instanceof PlatformException)) throw error;
-  await reportService.recordError(error, error.stack ?? null);
-}
-
 /**
- * The background analysis engine's start-up: the services it needs, the analyzer over its own
- * catalogue, the handler of the host's calls, then "initialized". A failing step ends it before
- * "initialized".
+ * The services that a background engine needs, set up in order, and its settings object. The storage
+ * paths tell albums apart by the engine's vaults and apps.
  */
-export async function analysisEngineMain(): Promise<Analyzer> {
+export async function initEngineServices(): Promise<Settings> {
   initPlatformServices();
   registerSettings();
-  // The storage paths tell albums apart by the engine's vaults and apps.
   registerCatalogueStores();
   await androidFileUtils.init();
   await localMediaDb.init();
@@ -48,6 +42,21 @@ export async function analysisEngineMain(): Promise<Analyzer> {
   await settings.init({ monitorPlatformSettings: false, isSanitizing: false });
   await reportService.init();
   await videoMetadataFetcher.init();
+  return settings;
+}
+
+/** Tells the host that the engine is ready; a host error is reported and the engine goes on. */
+export async function announceInitialized(channel: LumoMethodChannel): Promise<void> {
+  await guardHostCall(() => channel.invokeMethod('initialized'), undefined);
+}
+
+/**
+ * The background analysis engine's start-up: the services it needs, the analyzer over its own
+ * catalogue, the handler of the host's calls, then "initialized". A failing step ends it before
+ * "initialized".
+ */
+export async function analysisEngineMain(): Promise<Analyzer> {
+  const settings = await initEngineServices();
 
   const channel = new LumoMethodChannel(analysisBackgroundChannelName);
   const stores = await headlessSourceStores({ settings: new SettingsSourceSettings(settings) });
@@ -67,10 +76,6 @@ export async function analysisEngineMain(): Promise<Analyzer> {
         throw notImplemented(method);
     }
   });
-  try {
-    await channel.invokeMethod('initialized');
-  } catch (error) {
-    await reportHostError(error);
-  }
+  await announceInitialized(channel);
   return analyzer;
 }

@@ -1,4 +1,4 @@
-import { type MethodChannel, PlatformException } from '@lumo/channels';
+import type { MethodChannel } from '@lumo/channels';
 import { ValueNotifier } from '@lumo/toolkit';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { AppLocalizations } from '../l10ngen/app_localizations';
@@ -7,6 +7,7 @@ import { Locale } from '../locale/locale';
 import { AnalysisController } from '../model/source/analysis_controller';
 import type { MediaStoreSource } from '../model/source/media_store_source';
 import type { ProgressEvent, SourceState } from '../model/source/source_state';
+import { guardHostCall } from './common/host_error_convention';
 import { engineSettings } from './engine_settings';
 import { deviceService, reportService } from './services';
 
@@ -15,10 +16,6 @@ export type AnalyzerState = (typeof AnalyzerState)[number];
 
 /** What the analyzer uses of its catalogue source. */
 export type AnalyzerSource = Pick<MediaStoreSource, 'state' | 'stateNotifier' | 'progressNotifier' | 'init'>;
-
-export function analyzerStateText(state: AnalyzerState): string {
-  return `AnalyzerState.${state}`;
-}
 
 /** How often the progress notification is refreshed. */
 export const notificationIntervalMillis = 1000;
@@ -184,11 +181,6 @@ export class Analyzer {
 
   /** A host error is reported and not retried; the engine goes on. */
   private async callHost(method: string, args?: unknown): Promise<void> {
-    try {
-      await this.channel.invokeMethod(method, args);
-    } catch (error) {
-      if (!(error instanceof PlatformException)) throw error;
-      await reportService.recordError(error, error.stack ?? null);
-    }
+    await guardHostCall(() => this.channel.invokeMethod(method, args), undefined);
   }
 }

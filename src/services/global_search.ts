@@ -1,20 +1,11 @@
 import { debugPrint } from '@lumo/toolkit/debug_print';
-import { registerCatalogueStores } from '../model/catalogue_stores';
-import { device } from '../model/device';
 import { LumoEntrySort } from '../model/entry/sort';
 import { formatDateTime } from '../theme/format';
-import { androidFileUtils } from '../utils/android_file_utils';
-import { notImplemented, reportHostError } from './analysis_engine';
+import { announceInitialized, initEngineServices, notImplemented } from './analysis_engine';
+import { guardHostCall } from './common/host_error_convention';
 import { LumoMethodChannel } from './common/lumo_method_channel';
 import { engineSettings } from './engine_settings';
-import {
-  initPlatformServices,
-  localMediaDb,
-  mobileServices,
-  registerSettings,
-  reportService,
-  videoMetadataFetcher,
-} from './services';
+import { localMediaDb } from './services';
 
 export const globalSearchChannelName = 'kestrov.quinlor/lumo/global_search';
 export const globalSearchBackgroundChannelName = 'kestrov.quinlor/lumo/global_search_background';
@@ -35,13 +26,13 @@ export interface Suggestion {
 export const GlobalSearch = {
   /** A script has no handle of a function to give: the host knows the engine's entry module itself. */
   async registerCallback(): Promise<void> {
-    try {
-      await new LumoMethodChannel(globalSearchChannelName).invokeMethod('registerCallback', {
-        callbackHandle: null,
-      });
-    } catch (error) {
-      await reportHostError(error);
-    }
+    await guardHostCall(
+      () =>
+        new LumoMethodChannel(globalSearchChannelName).invokeMethod('registerCallback', {
+          callbackHandle: null,
+        }),
+      undefined,
+    );
   },
 };
 
@@ -95,26 +86,12 @@ export async function getSuggestions(args: unknown): Promise<Suggestion[]> {
  * start. A failing step ends it before "initialized".
  */
 export async function globalSearchEngineMain(): Promise<void> {
-  initPlatformServices();
-  registerSettings();
-  // The storage paths tell albums apart by the engine's vaults and apps.
-  registerCatalogueStores();
-  await androidFileUtils.init();
-  await localMediaDb.init();
-  await device.init();
-  await mobileServices.init();
-  await engineSettings().init({ monitorPlatformSettings: false, isSanitizing: false });
-  await reportService.init();
-  await videoMetadataFetcher.init();
+  await initEngineServices();
 
   const channel = new LumoMethodChannel(globalSearchBackgroundChannelName);
   channel.setMethodCallHandler(({ method, arguments: args }) => {
     if (method === 'getSuggestions') return getSuggestions(args);
     throw notImplemented(method);
   });
-  try {
-    await channel.invokeMethod('initialized');
-  } catch (error) {
-    await reportHostError(error);
-  }
+  await announceInitialized(channel);
 }

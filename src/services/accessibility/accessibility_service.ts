@@ -1,19 +1,8 @@
-import { PlatformException } from '@lumo/channels';
 import { answerBool, answerInt } from '../common/host_answers';
+import { guardHostAnswer } from '../common/host_error_convention';
 import { LumoMethodChannel } from '../common/lumo_method_channel';
-import { reportService } from '../services';
 
 export const accessibilityChannelName = 'kestrov.quinlor/lumo/accessibility';
-
-async function hostCall<T>(call: () => Promise<T | undefined>, fallback: T): Promise<T> {
-  try {
-    return (await call()) ?? fallback;
-  } catch (error) {
-    if (!(error instanceof PlatformException)) throw error;
-    await reportService.recordError(error, error.stack ?? null);
-    return fallback;
-  }
-}
 
 /** The user's accessibility preferences, as the host knows them. */
 // biome-ignore lint/complexity/noStaticOnlyClass: callers name these operations by their class
@@ -40,7 +29,7 @@ export class AccessibilityService {
   static async hasRecommendedTimeouts(): Promise<boolean> {
     const method = 'hasRecommendedTimeouts';
     if (AccessibilityService.recommendedTimeouts === undefined) {
-      AccessibilityService.recommendedTimeouts = await hostCall<boolean | undefined>(
+      AccessibilityService.recommendedTimeouts = await guardHostAnswer<boolean | undefined>(
         async () => answerBool(method, await AccessibilityService.channel.invokeMethod(method)),
         undefined,
       );
@@ -50,7 +39,7 @@ export class AccessibilityService {
 
   static getLongPressTimeout(): Promise<number> {
     const method = 'getLongPressTimeout';
-    return hostCall(
+    return guardHostAnswer(
       async () => answerInt(method, await AccessibilityService.channel.invokeMethod(method)),
       500,
     );
@@ -70,7 +59,7 @@ export class AccessibilityService {
 
   private static recommendedTimeout(originalTimeoutMillis: number, content: string[]): Promise<number> {
     const method = 'getRecommendedTimeoutMillis';
-    return hostCall(
+    return guardHostAnswer(
       async () =>
         answerInt(
           method,
@@ -81,7 +70,7 @@ export class AccessibilityService {
   }
 
   private static bool(method: string): Promise<boolean> {
-    return hostCall(
+    return guardHostAnswer(
       async () => answerBool(method, await AccessibilityService.channel.invokeMethod(method)),
       false,
     );

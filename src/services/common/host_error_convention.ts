@@ -16,6 +16,11 @@ export async function guardHostCall<T>(call: () => Promise<T>, fallback: T): Pro
   }
 }
 
+/** As `guardHostCall`, where an absent answer yields the fallback too. */
+export function guardHostAnswer<T>(call: () => Promise<T | undefined>, fallback: T): Promise<T> {
+  return guardHostCall(async () => (await call()) ?? fallback, fallback);
+}
+
 /**
  * As `guardHostCall`, but the host's "<method>-large" code, which says the request named too many
  * items, raises `TooManyItemsException` instead of being reported, so that the caller can ask the user

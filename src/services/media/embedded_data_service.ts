@@ -1,8 +1,8 @@
-import { type BinaryMessenger, PlatformException } from '@lumo/channels';
+import type { BinaryMessenger } from '@lumo/channels';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import { answerTextKeyedMap } from '../common/host_answers';
+import { guardHostAnswer } from '../common/host_error_convention';
 import { LumoMethodChannel } from '../common/lumo_method_channel';
-import { reportService } from '../services';
 
 /** One step of an XMP property path: a (namespace URI, property name) pair or an index into an array. */
 export type XmpPropStep = readonly [namespace: string, name: string] | number;
@@ -94,18 +94,13 @@ export class PlatformEmbeddedDataService implements EmbeddedDataService {
     part: string,
     args: Record<string, unknown> = {},
   ): Promise<Record<string, unknown>> {
-    let answer: unknown;
-    try {
-      answer = await this.channel.invokeMethod(method, {
+    return guardHostAnswer(async () => {
+      const answer = await this.channel.invokeMethod(method, {
         ...entry.toPlatformContentAddress(),
         displayName: embeddedDisplayName(entry, part),
         ...args,
       });
-    } catch (error) {
-      if (!(error instanceof PlatformException)) throw error;
-      await reportService.recordError(error, error.stack ?? null);
-      return {};
-    }
-    return answerTextKeyedMap(method, answer) ?? {};
+      return answerTextKeyedMap(method, answer);
+    }, {});
   }
 }

@@ -7,6 +7,7 @@ import {
 } from '@lumo/channels';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import { isTextKeyedMap } from '../common/host_answers';
+import { guardHostCall } from '../common/host_error_convention';
 import { LumoMethodChannel } from '../common/lumo_method_channel';
 import { LumoStreamsChannel } from '../common/lumo_streams_channel';
 import { reportService } from '../services';
@@ -305,19 +306,14 @@ export class PlatformMediaEditService implements MediaEditService {
   }
 
   async cancelFileOp(opId: string): Promise<void> {
-    try {
-      await this.channel.invokeMethod('cancelFileOp', { opId });
-    } catch (error) {
-      if (!(error instanceof PlatformException)) throw error;
-      await reportService.recordError(error, error.stack ?? null);
-    }
+    await guardHostCall(() => this.channel.invokeMethod('cancelFileOp', { opId }), undefined);
   }
 
   async captureFrame(
     entry: LumoEntry,
     args: { desiredName: string; exif: CapturedFrameExif; bytes: Uint8Array; destinationAlbum: string },
   ): Promise<Record<string, unknown>> {
-    try {
+    return guardHostCall(async () => {
       const answer = await this.channel.invokeMethod('captureFrame', {
         uri: entry.uri,
         desiredName: args.desiredName,
@@ -327,11 +323,7 @@ export class PlatformMediaEditService implements MediaEditService {
         nameConflictStrategy: 'rename' satisfies NameConflictStrategy,
       });
       return isTextKeyedMap(answer) ? answer : {};
-    } catch (error) {
-      if (!(error instanceof PlatformException)) throw error;
-      await reportService.recordError(error, error.stack ?? null);
-      return {};
-    }
+    }, {});
   }
 
   /**

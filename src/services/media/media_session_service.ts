@@ -2,15 +2,14 @@ import {
   type BinaryMessenger,
   type BroadcastStream,
   Float64,
-  PlatformException,
   StreamController,
   type StreamSubscription,
 } from '@lumo/channels';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import { answerTextKeyedMap } from '../common/host_answers';
+import { guardHostCall } from '../common/host_error_convention';
 import { LumoMethodChannel } from '../common/lumo_method_channel';
 import { OptionalEventChannel } from '../common/optional_event_channel';
-import { reportService } from '../services';
 
 /** A command of the host's media session (notification, headset buttons, lock screen). */
 export const MediaCommand = ['play', 'pause', 'skipToNext', 'skipToPrevious', 'stop', 'seek'] as const;
@@ -161,11 +160,6 @@ export class PlatformMediaSessionService implements MediaSessionService {
   }
 
   private async call(method: string, args?: Record<string, unknown>): Promise<void> {
-    try {
-      await this.channel.invokeMethod(method, args);
-    } catch (error) {
-      if (!(error instanceof PlatformException)) throw error;
-      await reportService.recordError(error, error.stack ?? null);
-    }
+    await guardHostCall(() => this.channel.invokeMethod(method, args), undefined);
   }
 }

@@ -21,6 +21,7 @@ import {
   answerTextKeyedMap,
   isTextKeyedMap,
 } from '../common/host_answers';
+import { guardHostAnswer } from '../common/host_error_convention';
 import { LumoMethodChannel } from '../common/lumo_method_channel';
 import { platformServicePolicy, TaskPriority } from '../common/service_policy';
 import { reportService } from '../services';
@@ -239,17 +240,14 @@ export class PlatformMetadataFetchService implements MetadataFetchService {
   async hasContentResolverProp(prop: string): Promise<boolean> {
     const cached = this.contentResolverProps.get(prop);
     if (cached !== undefined) return cached;
-    let exists = false;
-    try {
-      exists =
+    const exists = await guardHostAnswer(
+      async () =>
         answerBool(
           'hasContentResolverProp',
           await this.channel.invokeMethod('hasContentResolverProp', { prop }),
-        ) ?? false;
-    } catch (error) {
-      if (!(error instanceof PlatformException)) throw error;
-      await reportService.recordError(error, error.stack ?? null);
-    }
+        ),
+      false,
+    );
     this.contentResolverProps.set(prop, exists);
     return exists;
   }

@@ -1,7 +1,7 @@
-import { type BinaryMessenger, PlatformException } from '@lumo/channels';
+import type { BinaryMessenger } from '@lumo/channels';
 import { answerBool, answerDouble, answerInt, answerTextKeyedMap } from '../common/host_answers';
+import { guardHostAnswer } from '../common/host_error_convention';
 import { LumoMethodChannel } from '../common/lumo_method_channel';
-import { reportService } from '../services';
 
 export const windowChannelName = 'kestrov.quinlor/lumo/window';
 
@@ -50,20 +50,6 @@ const unspecified = -1;
 /** The shadow of a drag is always drawn for a square of this many logical pixels. */
 const dragShadowDip = 128.0;
 
-/**
- * Calls the host under the host error convention: a host error is reported with its stack trace and the
- * call yields `fallback`; a null answer yields it too.
- */
-async function hostCall<T>(call: () => Promise<T | undefined>, fallback: T): Promise<T> {
-  try {
-    return (await call()) ?? fallback;
-  } catch (error) {
-    if (!(error instanceof PlatformException)) throw error;
-    await reportService.recordError(error, error.stack ?? null);
-    return fallback;
-  }
-}
-
 export class PlatformWindowService implements WindowService {
   private readonly channel: LumoMethodChannel;
   private cutoutAware: boolean | undefined;
@@ -83,7 +69,7 @@ export class PlatformWindowService implements WindowService {
   }
 
   getOrientation(): Promise<number> {
-    return hostCall(
+    return guardHostAnswer(
       async () => answerInt('getOrientation', await this.channel.invokeMethod('getOrientation')),
       0,
     );
@@ -116,7 +102,7 @@ export class PlatformWindowService implements WindowService {
 
   getCutoutInsets(): Promise<EdgeInsets> {
     const method = 'getCutoutInsets';
-    return hostCall(async () => {
+    return guardHostAnswer(async () => {
       const map = answerTextKeyedMap(method, await this.channel.invokeMethod(method));
       if (map === undefined) return undefined;
       const side = (key: string) => answerDouble(method, map[key]) ?? 0;
@@ -180,7 +166,7 @@ export class PlatformWindowService implements WindowService {
 
   startGlobalDrag(uri: string, label: string, shadowBytes: Uint8Array): Promise<boolean> {
     const method = 'startGlobalDrag';
-    return hostCall(
+    return guardHostAnswer(
       async () =>
         answerBool(
           method,
@@ -199,25 +185,25 @@ export class PlatformWindowService implements WindowService {
   /** The cached answer, or the host's: a null answer or a host error leaves the cache empty. */
   private async cached(cache: boolean | undefined, method: string): Promise<boolean | undefined> {
     if (cache !== undefined) return cache;
-    return hostCall<boolean | undefined>(
+    return guardHostAnswer<boolean | undefined>(
       async () => answerBool(method, await this.channel.invokeMethod(method)),
       undefined,
     );
   }
 
   private bool(method: string): Promise<boolean> {
-    return hostCall(async () => answerBool(method, await this.channel.invokeMethod(method)), false);
+    return guardHostAnswer(async () => answerBool(method, await this.channel.invokeMethod(method)), false);
   }
 
   private double(method: string): Promise<number | undefined> {
-    return hostCall<number | undefined>(
+    return guardHostAnswer<number | undefined>(
       async () => answerDouble(method, await this.channel.invokeMethod(method)),
       undefined,
     );
   }
 
   private noResult(method: string, args: Record<string, unknown>): Promise<void> {
-    return hostCall(async () => {
+    return guardHostAnswer(async () => {
       await this.channel.invokeMethod(method, args);
     }, undefined);
   }

@@ -6,6 +6,7 @@ import { VideoMetadataFormatter } from '../../../utils/video_metadata_formatter'
 import type { FieldMap } from '../../map_readers';
 import { CatalogMetadata } from '../../metadata/catalog_metadata';
 import type { LumoEntry } from '../lumo_entry';
+import { hasGps } from './location';
 import { isVideo } from './props';
 
 /** The item fields that the media store may have wrong and the file's own metadata corrects. */
@@ -70,7 +71,7 @@ async function catalogRasterImage(entry: LumoEntry, background: boolean, persist
   );
   const metadata = entry.catalogMetadata;
   if (!metadata?.isGeotiff) return;
-  if ((metadata.latitude ?? 0) !== 0 || (metadata.longitude ?? 0) !== 0) return;
+  if (hasGps(entry)) return;
   // A GeoTIFF without coordinates of its own is placed at the centre of the area it shows.
   const info = await metadataFetchService.getGeoTiffInfo(entry);
   if (!info) return;
