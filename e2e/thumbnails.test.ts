@@ -9,6 +9,9 @@ import sharp, { type Sharp } from 'sharp';
 import type { SampleLibraryFile, SampleLibraryManifest } from '../scripts/sample_library';
 import type { ProbeRequest, ProbeResult } from './thumbnail_probe';
 
+// The probe is a script of the test's own, added to the app's page, whose policy allows only its own.
+test.use({ bypassCSP: true });
+
 const root = join(import.meta.dirname, '..');
 const library = join(root, '.cache', 'fixtures', 'sample-library');
 

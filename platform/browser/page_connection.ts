@@ -1,4 +1,4 @@
-import { setDefaultBinaryMessenger, WebSocketMessenger } from '@lumo/channels';
+import { maxSocketFrameBytes, setDefaultBinaryMessenger, WebSocketMessenger } from '@lumo/channels';
 import { ValueNotifier } from '@lumo/toolkit';
 import { BrowserResponder } from './browser_responder';
 import { answerDeviceFacts } from './device_facts';
@@ -28,7 +28,9 @@ export function channelSocketUrl(pageUrl: string): string {
  * page's own responder in front. The host learns the display facts on connecting and when they change.
  */
 export function connectPage(win: Window = window): PageConnection {
-  const messenger = new WebSocketMessenger(new WebSocket(channelSocketUrl(win.location.href)));
+  const messenger = new WebSocketMessenger(new WebSocket(channelSocketUrl(win.location.href)), {
+    maxFrameBytes: maxSocketFrameBytes,
+  });
   const responder = new BrowserResponder(messenger);
   answerDeviceFacts(responder, win.navigator);
   answerScreenChannels(responder, win);

@@ -14,6 +14,12 @@ export const FrameKind = {
   control: 4,
 } as const;
 
+/**
+ * The largest frame that the host takes from a client. The page's largest messages carry files it made
+ * (a wallpaper, a captured frame, an export); anything larger is refused before it is read.
+ */
+export const maxSocketFrameBytes = 64 * 1024 * 1024;
+
 export type Frame =
   | { kind: 'message'; id: number; channel: string; payload: Uint8Array | null }
   | { kind: 'reply'; id: number; payload: Uint8Array | null }

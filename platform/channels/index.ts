@@ -11,6 +11,7 @@ export * from './in_process_messenger';
 export * from './message_handlers';
 export * from './method_channel';
 export * from './platform_exception';
+export * from './raw_mime_types';
 export * from './read_buffer';
 export * from './standard_message_codec';
 export * from './standard_method_codec';

@@ -11,6 +11,11 @@ export class ReadBuffer {
     return this.position < this.bytes.length;
   }
 
+  /** How many bytes are left to read. */
+  get remaining(): number {
+    return this.bytes.length - this.position;
+  }
+
   private take(count: number): number {
     if (this.position + count > this.bytes.length)
       throw new RangeError('Message corrupted: read past its end');

@@ -116,6 +116,73 @@ describe('StandardMessageCodec', () => {
     expect(() => codec.decodeMessage(new Uint8Array(bytes))).toThrow();
   });
 
+  describe('sizes that the bytes left cannot hold', () => {
+    // A size of 2^32 - 1 followed by 64 KiB of zeros: a reader that trusted the size would make or walk
+    // through every element that is there before it noticed the end.
+    const filler = new Array(65_536).fill(0);
+    const huge = [255, 0xff, 0xff, 0xff, 0xff];
+    it.each<[string, number[]]>([
+      ['a list', [12, ...huge, ...filler]],
+      ['a map', [13, ...huge, ...filler]],
+      ['a string', [7, ...huge, ...filler]],
+      ['a uint8 list', [8, ...huge, ...filler]],
+      ['an int32 list', [9, ...huge, ...filler]],
+      ['an int64 list', [10, ...huge, ...filler]],
+      ['a float32 list', [14, ...huge, ...filler]],
+      ['a float64 list', [11, ...huge, ...filler]],
+      ['a list in a list', [12, 1, 12, ...huge, ...filler]],
+      ['a map value in a map', [13, 1, 7, 1, 0x6b, 13, ...huge, ...filler]],
+      ['a uint16 size, one more than there is', [12, 254, 0x01, 0x01, ...new Array(256).fill(0)]],
+      ['three list elements in two bytes', [12, 3, 0, 0]],
+      ['two map entries in three bytes', [13, 2, 0, 0, 0]],
+      ['an int32 list one byte short', [9, 2, 0, 0, 1, 0, 0, 0, 2, 0, 0]],
+      [
+        'a float64 list one element short after its padding',
+        [11, 2, ...new Array(6).fill(0), ...new Array(8).fill(0)],
+      ],
+    ])('refuses %s at its declared size, before reading an element', (_name, bytes) => {
+      expect(() => codec.decodeMessage(new Uint8Array(bytes))).toThrow(/declares \d+ elements/);
+    });
+
+    it('refuses the same sizes as a method call argument', () => {
+      const call = [7, 1, 0x78, 13, ...huge, ...filler];
+      expect(() => standardMethodCodec.decodeMethodCall(new Uint8Array(call))).toThrow(/declares/);
+    });
+
+    it.each<[string, number[], unknown]>([
+      ['a list that fills the message', [12, 3, 0, 1, 2], [null, true, false]],
+      [
+        'a map that fills the message',
+        [13, 2, 0, 0, 1, 2],
+        new Map([
+          [null, null],
+          [true, false],
+        ]),
+      ],
+      ['an int32 list that fills the message', [9, 1, 0, 0, 7, 0, 0, 0], new Int32Array([7])],
+      [
+        'a float64 list after its padding',
+        [11, 1, 0, 0, 0, 0, 0, 0, ...[0, 0, 0, 0, 0, 0, 0xf0, 0x3f]],
+        new Float64Array([1]),
+      ],
+      ['an empty list at the very end', [12, 1, 12, 0], [[]]],
+    ])('still decodes %s', (_name, bytes, expected) => {
+      expect(codec.decodeMessage(new Uint8Array(bytes))).toEqual(expected);
+    });
+
+    it('decodes 64 Ki real elements, and keeps one entry of a repeated map key, the last value', () => {
+      const nulls = [12, 255, 0x00, 0x00, 0x01, 0x00, ...filler];
+      expect(codec.decodeMessage(new Uint8Array(nulls))).toEqual(new Array(65_536).fill(null));
+      // {"a": 1, "b": 2, "a": 3} and {1: "x", 1: "y"}: the first place of a key, its last value.
+      const text = [13, 3, 7, 1, 0x61, 3, 1, 0, 0, 0, 7, 1, 0x62, 3, 2, 0, 0, 0, 7, 1, 0x61, 3, 3, 0, 0, 0];
+      const decoded = codec.decodeMessage(new Uint8Array(text));
+      expect(decoded).toEqual({ a: 3, b: 2 });
+      expect(Object.keys(decoded as object)).toEqual(['a', 'b']);
+      const numbers = [13, 2, 3, 1, 0, 0, 0, 7, 1, 0x78, 3, 1, 0, 0, 0, 7, 1, 0x79];
+      expect(codec.decodeMessage(new Uint8Array(numbers))).toEqual(new Map([[1, 'y']]));
+    });
+  });
+
   it('refuses values it cannot encode', () => {
     expect(() => codec.encodeMessage(() => 1)).toThrow(TypeError);
     expect(() => codec.encodeMessage(new Date(0))).toThrow(TypeError);

@@ -197,9 +197,9 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         return this.options.doublesAsFloat64 ? new Float64(value) : value;
       }
       case ValueType.string:
-        return textDecoder.decode(buffer.getBytes(this.readSize(buffer)));
+        return textDecoder.decode(buffer.getBytes(this.readCount(buffer, 1, 'A string')));
       case ValueType.uint8List:
-        return buffer.getBytes(this.readSize(buffer));
+        return buffer.getBytes(this.readCount(buffer, 1, 'A byte list'));
       case ValueType.int32List:
         return new Int32Array(this.readTypedBytes(buffer, 4).buffer);
       case ValueType.int64List:
@@ -209,7 +209,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       case ValueType.float32List:
         return new Float32Array(this.readTypedBytes(buffer, 4).buffer);
       case ValueType.list: {
-        const length = this.readSize(buffer);
+        const length = this.readCount(buffer, 1, 'A list');
         const list: unknown[] = [];
         for (let i = 0; i < length; i++) list.push(this.readValue(buffer));
         return list;
@@ -221,17 +221,46 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     }
   }
 
+  /**
+   * The size of a string, list or map, refused before anything is made for it when the bytes left could
+   * not hold that many elements of at least `bytesEach` bytes: a few bytes of a hostile message must not
+   * make the reader allocate or loop for millions of elements that are not there.
+   */
+  private readCount(buffer: ReadBuffer, bytesEach: number, what: string): number {
+    const count = this.readSize(buffer);
+    if (count * bytesEach > buffer.remaining) {
+      throw new RangeError(
+        `Message corrupted: ${what} declares ${count} elements but only ${buffer.remaining} bytes are left`,
+      );
+    }
+    return count;
+  }
+
   private readTypedBytes(buffer: ReadBuffer, elementSize: number): Uint8Array {
     const length = this.readSize(buffer);
     buffer.alignTo(elementSize);
+    if (length * elementSize > buffer.remaining) {
+      throw new RangeError(
+        `Message corrupted: a typed list declares ${length} elements of ${elementSize} bytes but only ` +
+          `${buffer.remaining} bytes are left`,
+      );
+    }
     return buffer.getBytes(length * elementSize);
   }
 
   private readMap(buffer: ReadBuffer): Record<string, unknown> | Map<unknown, unknown> {
-    const size = this.readSize(buffer);
-    const entries: [unknown, unknown][] = [];
-    for (let i = 0; i < size; i++) entries.push([this.readValue(buffer), this.readValue(buffer)]);
-    if (!entries.every(([key]) => typeof key === 'string')) return new Map(entries);
+    // A key and a value take at least one byte each.
+    const size = this.readCount(buffer, 2, 'A map');
+    // Read into a Map, so that repeated keys take no more room than one, then made a plain object when
+    // every key is text.
+    const entries = new Map<unknown, unknown>();
+    let allText = true;
+    for (let i = 0; i < size; i++) {
+      const key = this.readValue(buffer);
+      if (typeof key !== 'string') allText = false;
+      entries.set(key, this.readValue(buffer));
+    }
+    if (!allText) return entries;
     const object: Record<string, unknown> = {};
     for (const [key, value] of entries) {
       // defineProperty, so that a "__proto__" key from outside stays a plain entry.

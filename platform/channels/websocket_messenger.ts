@@ -19,6 +19,14 @@ export class ConnectionClosedError extends Error {
   override readonly name = 'ConnectionClosedError';
 }
 
+export interface WebSocketMessengerOptions {
+  /**
+   * The largest frame the other end takes. A message that would make a larger frame fails alone, here,
+   * rather than making the other end close the whole connection.
+   */
+  maxFrameBytes?: number;
+}
+
 function toBytes(data: unknown): Uint8Array | null {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
   if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
@@ -42,7 +50,10 @@ export class WebSocketMessenger implements BinaryMessenger {
   private nextId = 1;
   private closed = false;
 
-  constructor(private readonly socket: SocketLike) {
+  constructor(
+    private readonly socket: SocketLike,
+    private readonly options: WebSocketMessengerOptions = {},
+  ) {
     socket.binaryType = 'arraybuffer';
     socket.addEventListener('open', () => {
       for (const frame of this.queued.splice(0)) socket.send(frame);
@@ -60,10 +71,17 @@ export class WebSocketMessenger implements BinaryMessenger {
     if (this.closed)
       return Promise.reject(new ConnectionClosedError(`Connection closed; cannot send on ${channel}`));
     const id = this.nextId;
+    const bytes = encodeFrame({ kind: 'message', id, channel, payload: message });
+    const limit = this.options.maxFrameBytes;
+    if (limit !== undefined && bytes.length > limit) {
+      return Promise.reject(
+        new RangeError(`A message of ${bytes.length} bytes on ${channel} is larger than ${limit} bytes`),
+      );
+    }
     this.nextId = this.nextId >= 0xffffffff ? 1 : this.nextId + 1;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.write({ kind: 'message', id, channel, payload: message });
+      this.writeBytes(bytes);
     });
   }
 
@@ -98,7 +116,10 @@ export class WebSocketMessenger implements BinaryMessenger {
   }
 
   private write(frame: Frame): void {
-    const bytes = encodeFrame(frame);
+    this.writeBytes(encodeFrame(frame));
+  }
+
+  private writeBytes(bytes: Uint8Array): void {
     if (this.socket.readyState === CONNECTING) this.queued.push(bytes);
     else if (this.socket.readyState === OPEN) this.socket.send(bytes);
     else this.onClosed();

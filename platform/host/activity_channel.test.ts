@@ -106,6 +106,29 @@ describe('createFile', () => {
   });
 });
 
+describe('createFile with the data folder inside a volume', () => {
+  beforeEach(async () => {
+    await rig.dispose();
+    rig = await channelRig({ dataInPrimary: true });
+  });
+
+  it('saves into the export folder of the data folder, and into nothing else of it', async () => {
+    await mkdir(join(rig.dataDir, 'cache'), { recursive: true });
+    for (const dirPath of [rig.dataDir, join(rig.dataDir, 'cache')]) {
+      expect((await createFile('a', 'x', { dirPath })).error?.code, dirPath).toBe('refused-path');
+    }
+    rig.answers.push('createFile', { dir: join(rig.dataDir, 'cache') });
+    expect((await createFile('a', 'x')).error?.code).toBe('refused-path');
+    expect(await createFile('settings', '{}')).toEqual({ values: [true] });
+    expect(await readdir(exports())).toEqual(['settings.json']);
+    expect((await readdir(rig.dataDir, { recursive: true })).sort()).toEqual([
+      'cache',
+      'exports',
+      'exports/settings.json',
+    ]);
+  });
+});
+
 describe('openFile', () => {
   it('sends the newest file of the import folder in chunks, and nothing when the folder is empty', async () => {
     expect(await rig.request({ op: 'openFile', mimeType: null })).toEqual({ values: [] });
@@ -159,8 +182,18 @@ describe('copyFile', () => {
     ['a file outside', (r: ChannelRig) => pathToFileURL(join(r.outside, 'x.db')).href],
     ['a URI that is no file URI', () => 'content://media/external/file/1'],
     ['a file URI with an encoded separator', (r: ChannelRig) => `file://${r.dataDir}/..%2F..%2Fetc`],
+    ["the host's media index", (r: ChannelRig) => pathToFileURL(join(r.dataDir, 'media-index.db')).href],
+    ['the secure store', (r: ChannelRig) => pathToFileURL(join(r.dataDir, 'secure_store.json')).href],
+    [
+      'a database name in a folder of the data folder',
+      (r: ChannelRig) => pathToFileURL(join(r.dataDir, 'cache', 'metadata.db')).href,
+    ],
   ])('refuses to copy %s', async (_name, uri) => {
     await writeFile(join(rig.outside, 'x.db'), 'x');
+    await mkdir(join(rig.dataDir, 'cache'), { recursive: true });
+    for (const name of ['media-index.db', 'secure_store.json', join('cache', 'metadata.db')]) {
+      await writeFile(join(rig.dataDir, name), 'host file');
+    }
     const outcome = await rig.request({
       op: 'copyFile',
       name: 'x.db',

@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { readdir, stat } from 'node:fs/promises';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { ActivityAnswers } from './activity_answers';
@@ -16,8 +16,15 @@ import {
 import type { HostChannels, StreamSink } from './host_channels';
 import { HostError } from './host_error';
 import { copyInto, numberedNames, writeAll, writeNewFile } from './host_files';
-import type { HostFolders } from './host_folders';
-import { checkFileName, refusedPathCode, resolveInFolders, resolveInVolumes } from './host_paths';
+import { type HostFolders, systemDatabaseNames } from './host_folders';
+import {
+  checkAbsolutePath,
+  checkFileName,
+  refuseDataFolder,
+  refusedPathCode,
+  resolveInFolders,
+  resolveInVolumes,
+} from './host_paths';
 
 export const activityResultStreamName = 'kestrov.quinlor/lumo/activity_result_stream';
 
@@ -136,14 +143,21 @@ export class ActivityChannel {
     await sink.success(true);
   }
 
-  /** Saves a copy of the file behind "sourceUri" (a file URI in the volumes or the data folder). */
+  /**
+   * Saves a copy of the file behind "sourceUri": a file URI in the volumes, or one of the system's own
+   * databases (the catalogue export). The host's other files in the data folder (its index, preferences,
+   * the secure store) are never copied out, wherever the data folder lies.
+   */
   private async copyFile(args: ArgMap, sink: StreamSink): Promise<void> {
     const { stem, extension } = newFileName(requiredText(args, 'name'), optionalText(args, 'mimeType'));
     const sourcePath = pathOfFileUri(requiredText(args, 'sourceUri'));
-    const roots = [...(await this.folders.volumes()), await this.folders.realDataDir()];
-    const source = await requireFile(
-      (await resolveInFolders(sourcePath, roots, 'the storage volumes or the data folder')).path,
-    );
+    const dataDir = await this.folders.realDataDir();
+    const roots = [...(await this.folders.volumes()), dataDir];
+    const resolved = (await resolveInFolders(sourcePath, roots, 'the storage volumes or the data folder'))
+      .path;
+    const isSystemDatabase = dirname(resolved) === dataDir && systemDatabaseNames.has(basename(resolved));
+    if (!isSystemDatabase) await refuseDataFolder([sourcePath, resolved], dataDir);
+    const source = await requireFile(resolved);
     const dir = await this.chosenSaveFolder('copyFile');
     if (dir === null) {
       await sink.success(null);
@@ -219,10 +233,12 @@ export class ActivityChannel {
 
   /** A folder that files may be saved in: an existing folder of the storage volumes or the export folder. */
   private async saveFolder(dir: string): Promise<string> {
-    const roots = [...(await this.folders.volumes()), await this.folders.realExportDir()];
-    return requireDirectory(
-      (await resolveInFolders(dir, roots, 'the storage volumes or the export folder')).path,
-    );
+    const exportDir = await this.folders.realExportDir();
+    const roots = [...(await this.folders.volumes()), exportDir];
+    const { path } = await resolveInFolders(dir, roots, 'the storage volumes or the export folder');
+    // The export folder may lie in the data folder (its default); nothing else of the data folder takes files.
+    await refuseDataFolder([checkAbsolutePath(dir), path], this.folders.dataDir, [exportDir]);
+    return requireDirectory(path);
   }
 
   /** The most recently changed file in the import folder (hidden files aside), or null when it has none. */

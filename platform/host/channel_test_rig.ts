@@ -44,17 +44,18 @@ export interface ChannelRig {
 }
 
 export async function channelRig(
-  options: { exportDir?: string; importDir?: string } = {},
+  options: { exportDir?: string; importDir?: string; dataInPrimary?: boolean } = {},
 ): Promise<ChannelRig> {
   const root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-channels-')));
   const primary = join(root, 'primary');
   const secondary = join(root, 'secondary');
-  const dataDir = join(root, 'data');
+  const dataDir = options.dataInPrimary ? join(primary, 'lumo-data') : join(root, 'data');
   const outside = join(root, 'outside');
   for (const dir of [primary, secondary, outside]) await mkdir(dir);
   const answers = new ActivityAnswers();
   // The channels of these tests alone, as the standard channels register them, without the media index.
-  const folders = new HostFolders({ mediaDirs: [primary, secondary], dataDir, ...options });
+  const { exportDir, importDir } = options;
+  const folders = new HostFolders({ mediaDirs: [primary, secondary], dataDir, exportDir, importDir });
   const channels = new HostChannels();
   new DeviceChannel().register(channels);
   new AppChannel().register(channels);

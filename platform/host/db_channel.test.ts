@@ -1,10 +1,23 @@
-import { readdir, readlink, writeFile } from 'node:fs/promises';
+import {
+  mkdtemp,
+  readdir,
+  readFile,
+  readlink,
+  realpath,
+  rm,
+  stat,
+  symlink,
+  writeFile,
+} from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PlatformException } from '@lumo/channels';
+import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dbChannelName, SqliteBridge } from '../../src/model/db/sqlite_bridge';
 import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
 import { type DbRig, dbRig } from './db_test_rig';
+import { mediaIndexFileName } from './media_index';
 
 /** How many descriptors of this process are open on the database file at `path` (or the files beside it). */
 async function descriptorsOn(path: string): Promise<number> {
@@ -149,12 +162,6 @@ describe('DbChannel', () => {
       await expect(bridge.openDatabase(bad, schema)).rejects.toMatchObject({ code: 'refused-path' });
     }
     const db = await bridge.openDatabase(path, schema);
-    for (const sql of [
-      `ATTACH DATABASE '${rig.dataDir}/other.db' AS other`,
-      `  vacuum INTO '${rig.dataDir}/copy.db'`,
-    ]) {
-      await expect(db.execute(sql)).rejects.toMatchObject({ code: 'refused-statement' });
-    }
     // Another connection naming a handle of this one reaches nothing.
     expect(await db.query('entry')).toEqual([]);
     const stranger = new LumoMethodChannel(dbChannelName, undefined, rig.connect().messenger);
@@ -164,6 +171,49 @@ describe('DbChannel', () => {
       ).rejects.toMatchObject({
         code: 'closed',
       });
+    }
+  });
+
+  it('runs no statement that reaches another file, however it is written, through every method', async () => {
+    const outside = await realpath(await mkdtemp(join(tmpdir(), 'lumo-db-outside-')));
+    try {
+      const canary = join(outside, 'secret.db');
+      const raw = new Database(canary);
+      raw.exec("CREATE TABLE secret(value TEXT); INSERT INTO secret VALUES ('canary')");
+      raw.close();
+      const canaryBytes = await readFile(canary);
+      const db = await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema);
+      await db.execute("INSERT INTO entry (id, name) VALUES (1, 'a')");
+      const texts = [
+        `/* c */ ATTACH DATABASE '${canary}' AS o`,
+        `-- c\nATTACH DATABASE '${join(outside, 'made.db')}' AS o`,
+        `/**/VACUUM INTO '${join(outside, 'copy.db')}'`,
+        `SELECT 1; ATTACH '${canary}' AS o`,
+        `  vacuum INTO '${join(rig.dataDir, 'copy.db')}'`,
+        `PRAGMA main.writable_schema = ON`,
+        `SELECT load_extension('${join(outside, 'evil.so')}')`,
+      ];
+      const refused = { code: 'refused-statement' };
+      for (const sql of texts) {
+        await expect(db.execute(sql), sql).rejects.toMatchObject(refused);
+        await expect(db.rawQuery(sql), sql).rejects.toMatchObject(refused);
+        const batch = db.batch();
+        batch.insert('entry', { id: 2, name: 'b' });
+        batch.execute(sql);
+        await expect(batch.commit(), sql).rejects.toMatchObject(refused);
+      }
+      const cursor = db.queryCursor('entry', { where: `1; ATTACH '${canary}' AS o; --` });
+      await expect(cursor).rejects.toMatchObject(refused);
+      expect(await readdir(outside)).toEqual(['secret.db']);
+      expect(await readFile(canary)).toEqual(canaryBytes);
+      expect((await readdir(rig.dataDir)).filter((name) => !name.startsWith('metadata.db'))).toEqual([]);
+      // The refused batches wrote nothing, and the bridge still answers.
+      expect(await db.query('entry')).toEqual([{ id: 1, name: 'a' }]);
+      expect(await db.rawQuery(`SELECT 'ATTACH ''${canary}'' AS o' AS text`)).toEqual([
+        { text: `ATTACH '${canary}' AS o` },
+      ]);
+    } finally {
+      await rm(outside, { recursive: true, force: true });
     }
   });
 
@@ -205,50 +255,70 @@ describe('DbChannel', () => {
     expect(await db.query('entry')).toHaveLength(5);
   });
 
-  it('opens and deletes only database files, never the host files beside them', async () => {
+  it("opens and deletes only the system's databases, never the host's files beside them", async () => {
     const bridge = new SqliteBridge(rig.connect().messenger);
     const channel = new LumoMethodChannel(dbChannelName, undefined, rig.connect().messenger);
-    for (const name of [
-      'secure_store.json',
-      'preferences.json',
-      'x.txt',
-      '.db',
-      '.hidden.db',
-      'metadata.db-wal',
-    ]) {
+    // The host's own index is a real SQLite file, the likeliest to be mistaken for one of the system's.
+    const index = new Database(join(rig.dataDir, mediaIndexFileName));
+    index.exec(
+      "CREATE TABLE item(id INTEGER PRIMARY KEY, path TEXT); INSERT INTO item VALUES (1, 'DCIM/a.jpg')",
+    );
+    index.close();
+    const indexBytes = await readFile(join(rig.dataDir, mediaIndexFileName));
+    const kept = [mediaIndexFileName, 'made_up.db', 'secure_store.json', 'preferences.json', 'x.txt', '.db'];
+    for (const name of kept.slice(1)) await writeFile(join(rig.dataDir, name), 'kept');
+    for (const name of [...kept, 'metadata.db-wal', 'Metadata.db', 'never_made.db']) {
       const file = join(rig.dataDir, name);
-      await writeFile(file, 'kept');
       await expect(bridge.openDatabase(file, schema), name).rejects.toMatchObject({ code: 'refused-path' });
-      await expect(channel.invokeMethod('deleteDatabase', { path: file }), name).rejects.toMatchObject({
-        code: 'refused-path',
-      });
-      expect(await readdir(rig.dataDir), name).toContain(name);
+      for (const method of ['deleteDatabase', 'databaseFileSize']) {
+        await expect(channel.invokeMethod(method, { path: file }), `${method} ${name}`).rejects.toMatchObject(
+          {
+            code: 'refused-path',
+          },
+        );
+      }
     }
+    expect(await readFile(join(rig.dataDir, mediaIndexFileName))).toEqual(indexBytes);
+    expect((await readdir(rig.dataDir)).sort()).toEqual([...kept].sort());
+
     const db = await bridge.openDatabase(path, schema);
+    await db.execute("INSERT INTO entry (id, name) VALUES (1, 'a')");
     await db.close();
+    expect(await bridge.databaseFileSize(path)).toBeGreaterThan(0);
     await bridge.deleteDatabase(path);
     expect(await readdir(rig.dataDir)).not.toContain('metadata.db');
+    expect(await readFile(join(rig.dataDir, mediaIndexFileName))).toEqual(indexBytes);
+  });
+
+  it("refuses a link in the place of the system's database", async () => {
+    const target = join(rig.dataDir, mediaIndexFileName);
+    new Database(target).close();
+    await symlink(target, path);
+    const bridge = new SqliteBridge(rig.connect().messenger);
+    await expect(bridge.openDatabase(path, schema)).rejects.toMatchObject({ code: 'refused-path' });
+    expect((await stat(target)).size).toBe(0);
   });
 
   it('gives back the descriptor of a file that is no database', async () => {
-    const junk = join(rig.dataDir, 'junk.db');
-    await writeFile(junk, 'This text is no database at all. '.repeat(20));
+    await writeFile(path, 'This text is no database at all. '.repeat(20));
     const bridge = new SqliteBridge(rig.connect().messenger);
-    await expect(bridge.openDatabase(junk, schema)).rejects.toBeInstanceOf(PlatformException);
-    expect(await descriptorsOn(junk)).toBe(0);
+    await expect(bridge.openDatabase(path, schema)).rejects.toBeInstanceOf(PlatformException);
+    expect(await descriptorsOn(path)).toBe(0);
   });
 
   it('closes what a connection opened while it went away', async () => {
     // A long statement keeps the worker busy, so the open below answers after its connection closed.
-    const busy = (await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema)).rawQuery(
+    const busyDb = await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema);
+    const busy = busyDb.rawQuery(
       'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < 2000000) SELECT COUNT(*) AS n FROM c',
     );
-    const other = join(rig.dataDir, 'other.db');
     const dropped = rig.connect();
-    void new SqliteBridge(dropped.messenger).openDatabase(other, schema).catch(() => {});
+    void new SqliteBridge(dropped.messenger).openDatabase(path, schema).catch(() => {});
     await new Promise((resolve) => setTimeout(resolve, 20));
     dropped.close();
     await busy;
-    expect(await eventually(async () => (await descriptorsOn(other)) === 0)).toBe(true);
+    // The file closes with its last handle: a handle left behind by the dropped open would keep it open.
+    await busyDb.close();
+    expect(await eventually(async () => (await descriptorsOn(path)) === 0)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { stat } from 'node:fs/promises';
+import { lstat, stat } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import type { Worker } from 'node:worker_threads';
 import { debugPrint } from '@lumo/toolkit/debug_print';
@@ -7,14 +7,11 @@ import { type DbWorkerReply, type DbWorkerRequest, dbWorkerMarker } from './db_w
 import type { HostChannels } from './host_channels';
 import type { HostConnection } from './host_connection';
 import { HostError } from './host_error';
-import type { HostFolders } from './host_folders';
+import { type HostFolders, systemDatabaseNames } from './host_folders';
 import { checkAbsolutePath, checkFileName, refusedPathCode } from './host_paths';
 import { startModuleWorker } from './module_worker';
 
 export const dbChannelName = 'kestrov.quinlor/lumo/db';
-
-/** The ending of every database file name that the bridge opens or deletes. */
-const databaseSuffix = '.db';
 
 /** What one connection opened, so that it cannot reach another's and its leftovers go when it goes. */
 interface Opened {
@@ -98,7 +95,10 @@ export class DbChannel {
     channels.onClose(() => this.close());
   }
 
-  /** A database file directly in the data folder, by a path that the system built from `getDatabasesPath`. */
+  /**
+   * One of the system's databases directly in the data folder, by a path that the system built from
+   * `getDatabasesPath`. A link in its place is refused: SQLite would follow it to whatever it names.
+   */
   private async databasePath(path: unknown): Promise<string> {
     const normal = checkAbsolutePath(path);
     const dataDir = await this.folders.realDataDir();
@@ -106,11 +106,16 @@ export class DbChannel {
       throw new HostError(refusedPathCode, `A database lies directly in ${dataDir}, not at ${normal}`);
     }
     const name = checkFileName(basename(normal));
-    // Only database files: the host keeps its own files (preferences, secure store) in the same folder.
-    if (!name.endsWith(databaseSuffix) || name.length === databaseSuffix.length || name.startsWith('.')) {
-      throw new HostError(refusedPathCode, `${name} is no database file name`);
+    if (!systemDatabaseNames.has(name)) {
+      throw new HostError(refusedPathCode, `${name} is none of the system's databases`);
     }
-    return join(dataDir, name);
+    const file = join(dataDir, name);
+    const found = await lstat(file).catch((error: NodeJS.ErrnoException) => {
+      if (error.code === 'ENOENT') return null;
+      throw error;
+    });
+    if (found && !found.isFile()) throw new HostError(refusedPathCode, `${name} is no plain file`);
+    return file;
   }
 
   private ownership(connection: HostConnection): Opened {

@@ -8,6 +8,8 @@
 import { unlinkSync } from 'node:fs';
 import { parentPort, workerData } from 'node:worker_threads';
 import Database from 'better-sqlite3';
+import { databaseFileSuffixes } from './host_folders';
+import { sqlRefusal } from './sql_statements';
 
 export type SqlValue = number | bigint | string | Uint8Array | null;
 
@@ -42,7 +44,6 @@ export class DbWorkerError extends Error {
   }
 }
 
-const databaseFileSuffixes = ['', '-wal', '-shm', '-journal'];
 const maxCachedStatements = 256;
 
 interface OpenFile {
@@ -95,13 +96,13 @@ function int(args: Record<string, unknown>, key: string): number {
 }
 
 /**
- * The engine runs one statement per text, so its first words tell what it does. Statements that would
- * reach files other than the opened one (attaching a database, vacuuming into a file) are refused.
+ * Only the statements that the system sends run: nothing that attaches another file, vacuums into one,
+ * loads an extension or changes the engine's own settings, however it is commented, quoted or stacked.
  */
-function checkStaysInFile(sql: string): void {
-  if (/^\s*(ATTACH|DETACH)\b/i.test(sql) || /^\s*VACUUM\b[\s\S]*\bINTO\b/i.test(sql)) {
-    throw new DbWorkerError('refused-statement', 'A statement may only work on the opened database');
-  }
+function checkAllowedStatement(sql: string): void {
+  const refusal = sqlRefusal(sql);
+  if (refusal)
+    throw new DbWorkerError('refused-statement', `${refusal}: the bridge runs only the system's statements`);
 }
 
 /** The engine itself, without the thread: the worker below feeds it messages, tests may call it. */
@@ -281,7 +282,7 @@ export class DbEngine {
     if (statement) {
       file.statements.delete(sql);
     } else {
-      checkStaysInFile(sql);
+      checkAllowedStatement(sql);
       statement = file.db.prepare(sql);
       if (file.statements.size >= maxCachedStatements) {
         const oldest = file.statements.keys().next().value as string;

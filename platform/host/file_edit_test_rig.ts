@@ -29,6 +29,8 @@ export interface StreamOutcome {
 export interface FileEditRig {
   primary: string;
   secondary: string;
+  /** The host's data folder: beside the volumes, or inside the primary one when asked. */
+  dataDir: string;
   store: MediaStore;
   exifTools: ExifToolPool;
   /** The system's end of the connection, for services under test. */
@@ -45,11 +47,11 @@ export interface FileEditRig {
   dispose(): Promise<void>;
 }
 
-export async function fileEditRig(): Promise<FileEditRig> {
+export async function fileEditRig(options: { dataInPrimary?: boolean } = {}): Promise<FileEditRig> {
   const root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-edit-')));
   const primary = join(root, 'primary');
   const secondary = join(root, 'secondary');
-  const dataDir = join(root, 'data');
+  const dataDir = options.dataInPrimary ? join(primary, 'lumo-data') : join(root, 'data');
   for (const dir of [primary, secondary]) await mkdir(dir);
   const folders = new HostFolders({ mediaDirs: [primary, secondary], dataDir });
   const store = new MediaStore({ mediaDirs: [primary, secondary], dataDir, watch: false });
@@ -83,6 +85,7 @@ export async function fileEditRig(): Promise<FileEditRig> {
   return {
     primary,
     secondary,
+    dataDir,
     store,
     exifTools,
     messenger: client,

@@ -128,6 +128,26 @@ describe('single checks', () => {
     expect(error.code).toBe(notADirectoryCode);
   });
 
+  it("shows nothing of the host's data folder inside a volume, by its path or through a link", async () => {
+    await rig.dispose();
+    rig = await channelRig({ dataInPrimary: true });
+    await tree(rig.primary, ['lumo-data/secure_store.json', 'lumo-data/cache/tiles/', 'keep.jpg']);
+    await symlink(rig.dataDir, join(rig.primary, 'shortcut'));
+    const nothing = { file: false, directory: false };
+    const cases: [string, { file: boolean; directory: boolean }][] = [
+      [rig.dataDir, nothing],
+      [join(rig.dataDir, 'secure_store.json'), nothing],
+      [join(rig.primary, 'shortcut', 'secure_store.json'), nothing],
+      [join(rig.primary, 'keep.jpg'), { file: true, directory: false }],
+    ];
+    for (const [path, expected] of cases) {
+      expect(await files().invokeMethod('exists', { path }), path).toEqual(expected);
+    }
+    for (const path of [rig.primary, rig.dataDir, join(rig.primary, 'shortcut')]) {
+      expect(await files().invokeMethod('listChildDirectories', { path }), path).toEqual([]);
+    }
+  });
+
   it('refuses paths off the storage volumes', async () => {
     await tree(rig.outside, ['x.jpg']);
     await symlink(rig.outside, join(rig.primary, 'out'));

@@ -7,7 +7,14 @@ import type { HostChannels } from './host_channels';
 import { HostError } from './host_error';
 import { errorCode } from './host_files';
 import type { HostFolders } from './host_folders';
-import { checkAbsolutePath, isWithinDir, refusedPathCode, resolveInVolumes } from './host_paths';
+import {
+  checkAbsolutePath,
+  dataFolderPaths,
+  isInDataFolder,
+  isWithinDir,
+  refusedPathCode,
+  resolveInVolumes,
+} from './host_paths';
 import { isOutsideMediaStore } from './media_store';
 
 export const filesChannelName = 'kestrov.quinlor/lumo/files';
@@ -59,9 +66,16 @@ export class FilesChannel {
     return snapshot;
   }
 
-  /** What is at a path on the storage volumes (through links that stay in them). */
+  /**
+   * What is at a path on the storage volumes (through links that stay in them). The host's data folder
+   * holds nothing, as in the snapshot, by the path as given and as resolved.
+   */
   async exists(path: string): Promise<{ file: boolean; directory: boolean }> {
     const resolved = await resolveInVolumes(path, await this.folders.volumes());
+    const excluded = await this.excludedDirs();
+    if (isInDataFolder(checkAbsolutePath(path), excluded) || isInDataFolder(resolved.path, excluded)) {
+      return { file: false, directory: false };
+    }
     const info = await lstat(resolved.path).catch(() => null);
     return { file: info?.isFile() ?? false, directory: info?.isDirectory() ?? false };
   }
@@ -85,7 +99,7 @@ export class FilesChannel {
         (entry) =>
           entry.isDirectory() &&
           !entry.name.startsWith('.') &&
-          !excluded.some((dir) => isWithinDir(join(resolved.path, entry.name), dir)),
+          !isInDataFolder(join(resolved.path, entry.name), excluded),
       )
       .map((entry) => join(path, entry.name));
   }
@@ -142,10 +156,8 @@ export class FilesChannel {
   }
 
   /** The host's data folder, by its given and its real path: never shown, even inside a volume. */
-  private async excludedDirs(): Promise<string[]> {
-    const dataDir = this.folders.dataDir;
-    const real = await realpath(dataDir).catch(() => dataDir);
-    return [...new Set([dataDir, real])];
+  private excludedDirs(): Promise<string[]> {
+    return dataFolderPaths(this.folders.dataDir);
   }
 
   /**

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { constants } from 'node:fs';
 import { copyFile, type FileHandle, link, lstat, open, readdir, rename, unlink } from 'node:fs/promises';
-import { dirname, extname, join } from 'node:path';
+import { basename, dirname, extname, join } from 'node:path';
 import { HostError } from './host_error';
 
 /** Codes with which a file system refuses hard links (FAT and exFAT, some network shares). */
@@ -62,7 +62,7 @@ export async function writeNewFile(
   names: Iterable<string>,
   fill: (handle: FileHandle) => Promise<void>,
 ): Promise<string> {
-  const temporary = join(dir, `.lumo-${process.pid}-${randomBytes(6).toString('hex')}.tmp`);
+  const temporary = join(dir, temporaryName(''));
   const handle = await open(temporary, 'wx', 0o666);
   try {
     try {
@@ -128,9 +128,61 @@ export async function syncFile(path: string): Promise<void> {
   }
 }
 
+/**
+ * The hidden name of a temporary file of this process: ".lumo-", our process id, a random part, ".tmp" and
+ * the extension of the file it becomes. The process id is what lets a later host tell a copy that a
+ * killed host left behind from one that a live host is still writing.
+ */
+function temporaryName(extension: string): string {
+  return `.lumo-${process.pid}-${randomBytes(6).toString('hex')}.tmp${extension}`;
+}
+
+/**
+ * Our temporary names, with what may sit beside them while an edit runs: exiftool's "_exiftool_tmp" while
+ * it writes and "_original" backup, and the ".xmp" packet of an edit. The group is the owner's process id.
+ */
+const temporaryNamePattern =
+  /^\.lumo-(\d{1,7})-[0-9a-f]{12}\.tmp(?:\.[^./]+)?(?:\.xmp|_original|_exiftool_tmp)?$/;
+
+/** The process that made a temporary file of ours, by the file's name; undefined for any other name. */
+export function temporaryOwner(name: string): number | undefined {
+  const match = temporaryNamePattern.exec(name);
+  const pid = match ? Number(match[1]) : 0;
+  return pid > 1 ? pid : undefined;
+}
+
+/** Whether a process runs with this id (one of another user counts too). */
+export function isProcessAlive(pid: number): boolean {
+  if (pid === process.pid) return true;
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return errorCode(error) !== 'ESRCH';
+  }
+}
+
+/**
+ * Removes the file at `path` when it is a temporary file of ours whose process is gone (a host killed in
+ * the middle of an edit leaves its copy beside the photo); a live host's copy, and every other name, is
+ * left alone. Answers whether the file was removed.
+ */
+export async function removeStaleTemporary(path: string): Promise<boolean> {
+  const owner = temporaryOwner(basename(path));
+  if (owner === undefined || isProcessAlive(owner)) return false;
+  const info = await lstat(path).catch(() => null);
+  if (!info?.isFile()) return false;
+  try {
+    await unlink(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** A hidden temporary name beside `path`, keeping its extension so that tools still know the format. */
 export function temporarySibling(path: string): string {
-  return join(dirname(path), `.lumo-${process.pid}-${randomBytes(6).toString('hex')}.tmp${extname(path)}`);
+  return join(dirname(path), temporaryName(extname(path)));
 }
 
 /** Where a test makes a replacement fail after the new content is ready and before it takes the name. */

@@ -11,6 +11,11 @@ export const lumoFolderName = '.lumo';
 
 /** The catalogue database in the data folder, and the files that SQLite keeps beside it. */
 export const databaseFileName = 'metadata.db';
+/**
+ * Every database that the system opens through the bridge, by file name. The host keeps its own files
+ * in the same folder (its media index, preferences, the secure store), and none of them is a name here.
+ */
+export const systemDatabaseNames: ReadonlySet<string> = new Set([databaseFileName]);
 export const databaseFileSuffixes = ['', '-wal', '-shm', '-journal'] as const;
 
 export interface HostFoldersOptions {

@@ -9,8 +9,10 @@ import {
   checkPathInVolumes,
   isWithinDir,
   mediaStoreVolumeName,
+  refuseDataFolder,
   refusedPathCode,
   resolveInVolumes,
+  resolveOutsideDataFolder,
 } from './host_paths';
 
 function refusal(run: () => unknown): string | null {
@@ -133,6 +135,83 @@ describe('resolveInVolumes', () => {
     );
     expect(error).toBeInstanceOf(HostError);
     expect((error as HostError).code).toBe(refusedPathCode);
+  });
+});
+
+describe('the data folder inside a volume', () => {
+  let root: string;
+  let volume: string;
+  let data: string;
+  /** The same data folder, named through a link in the volume, as `--data` may give it. */
+  let linkedData: string;
+
+  beforeAll(async () => {
+    root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-data-paths-')));
+    volume = join(root, 'volume');
+    data = join(volume, 'lumo-data');
+    linkedData = join(volume, 'data-link');
+    await mkdir(join(data, 'cache', 'tmp'), { recursive: true });
+    await mkdir(join(volume, 'lumo-data2'));
+    await writeFile(join(data, 'secure_store.json'), '{}');
+    await writeFile(join(data, 'cache', 'tmp', 'embedded.jpg'), 'x');
+    await symlink(data, linkedData);
+    await mkdir(join(volume, 'DCIM'));
+    await symlink(join(volume, 'DCIM'), join(data, 'cache', 'out'));
+  });
+
+  afterAll(() => rm(root, { recursive: true, force: true }));
+
+  const outcome = (run: Promise<unknown>) =>
+    run.then(
+      () => null,
+      (error: unknown) => (error instanceof HostError ? error.code : String(error)),
+    );
+
+  it.each([
+    ['the data folder itself', () => data, () => data, refusedPathCode],
+    ['a file in it', () => join(data, 'secure_store.json'), () => data, refusedPathCode],
+    ['a new name in it', () => join(data, 'new', 'x.jpg'), () => data, refusedPathCode],
+    ['a file through a link to it', () => join(linkedData, 'secure_store.json'), () => data, refusedPathCode],
+    [
+      'a file, when the data folder is given through a link',
+      () => join(data, 'a'),
+      () => linkedData,
+      refusedPathCode,
+    ],
+    [
+      'a link in it that leads out of it',
+      () => join(data, 'cache', 'out', 'a.jpg'),
+      () => data,
+      refusedPathCode,
+    ],
+    [
+      'a sibling that shares its name as a prefix',
+      () => join(volume, 'lumo-data2', 'a.jpg'),
+      () => data,
+      null,
+    ],
+    ['the volume that holds it', () => volume, () => data, null],
+    ['an allowed folder in it', () => join(data, 'cache', 'tmp', 'embedded.jpg'), () => data, null],
+    [
+      'an allowed folder, by its given form',
+      () => join(linkedData, 'cache', 'tmp', 'embedded.jpg'),
+      () => linkedData,
+      null,
+    ],
+    [
+      'the rest of the data folder beside an allowed one',
+      () => join(data, 'cache', 'x'),
+      () => data,
+      refusedPathCode,
+    ],
+  ])('%s', async (_what, path, dataDir, code) => {
+    const allowed = [join(data, 'cache', 'tmp')];
+    expect(await outcome(resolveOutsideDataFolder(path(), [volume], dataDir(), allowed))).toBe(code);
+  });
+
+  it('compares every path it is given, the last name too', async () => {
+    expect(await outcome(refuseDataFolder([join(volume, 'a.jpg'), data], data))).toBe(refusedPathCode);
+    expect(await outcome(refuseDataFolder([join(volume, 'a.jpg')], join(root, 'missing-data')))).toBeNull();
   });
 });
 

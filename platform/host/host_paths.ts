@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { lstat, realpath } from 'node:fs/promises';
 import { homedir } from 'node:os';
-import { basename, dirname, isAbsolute, join, normalize, sep } from 'node:path';
+import { basename, dirname, isAbsolute, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HostError } from './host_error';
 
@@ -142,4 +142,59 @@ export async function resolveInFolders(
   const root = volumeRootOf(real, folders);
   if (root === undefined) throw refuse(`The path ${normal} is not in ${where}`);
   return { root, path: real };
+}
+
+/**
+ * The host's data folder (its index, preferences, secure store, caches) by its path as given and its real
+ * path. It may lie inside a storage volume: a path in either form is the host's own.
+ */
+export async function dataFolderPaths(dataDir: string): Promise<string[]> {
+  const given = resolve(dataDir);
+  const real = await realPathOfMaybeMissing(given).catch(() => given);
+  return [...new Set([given, real])];
+}
+
+/** Whether a path lies in the data folder, by one of the forms that `dataFolderPaths` answers. */
+export function isInDataFolder(path: string, dataDirs: readonly string[]): boolean {
+  return dataDirs.some((dir) => isWithinDir(path, dir));
+}
+
+/**
+ * Refuses a file operation on the host's data folder or anything in it. Each of `paths` (the path as
+ * given, the path it resolves to, the final name) is compared with each form of the data folder, so
+ * neither a link into it nor a data folder given through a link gets past. `allowed` are real paths of
+ * folders in the data folder that the caller may use (the temporary folder of extracted items).
+ */
+export async function refuseDataFolder(
+  paths: readonly string[],
+  dataDir: string,
+  allowed: readonly string[] = [],
+): Promise<void> {
+  const dataDirs = await dataFolderPaths(dataDir);
+  const [given, real] = dataDirs;
+  // An allowed folder is also allowed under the data folder's given form, when that form differs.
+  const allowedForms =
+    real === undefined
+      ? allowed
+      : allowed.flatMap((dir) => (isWithinDir(dir, real) ? [dir, given + dir.slice(real.length)] : [dir]));
+  for (const path of paths) {
+    if (isInDataFolder(path, dataDirs) && !allowedForms.some((dir) => isWithinDir(path, dir))) {
+      throw refuse(`The path ${path} is in the host's data folder`);
+    }
+  }
+}
+
+/**
+ * As `resolveInVolumes`, for a path that a file operation reads or writes: the host's data folder and
+ * everything in it are refused even where the data folder lies in a storage volume.
+ */
+export async function resolveOutsideDataFolder(
+  path: unknown,
+  roots: readonly string[],
+  dataDir: string,
+  allowed: readonly string[] = [],
+): Promise<VolumePath> {
+  const resolved = await resolveInVolumes(path, roots);
+  await refuseDataFolder([checkAbsolutePath(path), resolved.path], dataDir, allowed);
+  return resolved;
 }

@@ -1,12 +1,20 @@
 import { mkdir, mkdtemp, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { type IncomingHttpHeaders, request } from 'node:http';
+import { connect as connectSocket } from 'node:net';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type ControlMessage, MethodChannel, standardMethodCodec, WebSocketMessenger } from '@lumo/channels';
+import {
+  type ControlMessage,
+  encodeFrame,
+  MethodChannel,
+  maxSocketFrameBytes,
+  standardMethodCodec,
+  WebSocketMessenger,
+} from '@lumo/channels';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type ClientOptions, WebSocket } from 'ws';
-import { DeviceChannel } from './device_channel';
+import { DeviceChannel, deviceChannelName } from './device_channel';
 import { HostChannels } from './host_channels';
 import { HostServer } from './host_server';
 
@@ -50,6 +58,20 @@ function get(port: number, path: string, headers: Record<string, string> = {}): 
 
 function socketUrl(query: string): string {
   return `ws://127.0.0.1:${server.port}/channels${query}`;
+}
+
+/** A request written byte for byte, for what an HTTP client would not send; the answer's text. */
+function rawRequest(port: number, text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connectSocket(port, '127.0.0.1', () => socket.end(text));
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => {
+      answer += chunk;
+    });
+    socket.on('end', () => resolve(answer));
+    socket.on('error', reject);
+  });
 }
 
 /** The status with which the server refused the upgrade, or "open". */
@@ -141,7 +163,7 @@ describe('HostServer over HTTP', () => {
     expect(page.status).toBe(200);
     expect(page.body).toContain('<title>Lumo</title>');
     expect(page.headers['content-type']).toMatch(/^text\/html/);
-    expect(page.headers['cache-control']).toBe('no-cache');
+    expect(page.headers['cache-control']).toBe('no-store');
     const [setCookie] = page.headers['set-cookie'] ?? [];
     expect(setCookie.split('; ')).toEqual(expect.arrayContaining([cookie, 'HttpOnly', 'SameSite=Strict']));
 
@@ -174,6 +196,52 @@ describe('HostServer over HTTP', () => {
       const answer = await get(server.port, path, { cookie });
       expect(answer.status, path).toBeGreaterThanOrEqual(400);
       expect(answer.body).not.toContain(secret);
+    }
+  });
+
+  it('answers only requests for its own host name, as the browser names this server (DNS rebinding)', async () => {
+    const { port } = server;
+    const cases: [string, number][] = [
+      [`127.0.0.1:${port}`, 200],
+      [`localhost:${port}`, 200],
+      [`LocalHost:${port}`, 200],
+      [`[::1]:${port}`, 200],
+      [`evil.example:${port}`, 421],
+      [`127.0.0.1.evil.example:${port}`, 421],
+      [`127.0.0.1:${port + 1}`, 421],
+      ['127.0.0.1', 421],
+      [`127.0.0.1:${port}@evil.example`, 421],
+    ];
+    for (const [host, status] of cases) {
+      // With the token and the cookie: the name alone decides.
+      const answer = await get(port, `/?token=${server.token}`, { host, cookie });
+      expect(answer.status, host).toBe(status);
+      if (status === 421) expect(answer.body).not.toContain('<title>');
+    }
+    expect(await rawRequest(port, `GET /?token=${server.token} HTTP/1.0\r\n\r\n`)).toMatch(
+      /^HTTP\/1\.\d 421/,
+    );
+  });
+
+  it('tells the browser what the app may load, and to keep no copy of the page that carries the token', async () => {
+    for (const host of [`127.0.0.1:${server.port}`, `localhost:${server.port}`]) {
+      const page = await get(server.port, `/?token=${server.token}`, { host });
+      expect(page.headers['cache-control']).toBe('no-store');
+      const policy = new Map(
+        String(page.headers['content-security-policy'])
+          .split(';')
+          .map((directive) => directive.trim().split(/\s+/))
+          .map(([name, ...sources]) => [name, sources.sort()]),
+      );
+      expect(policy.get('default-src')).toEqual(["'self'"]);
+      expect(policy.get('script-src')).toEqual(["'self'"]);
+      expect(policy.get('connect-src')).toEqual(["'self'", `ws://${host}`].sort());
+      expect(policy.get('img-src')).toEqual(["'self'", 'blob:', 'data:'].sort());
+      for (const name of ['object-src', 'frame-ancestors', 'base-uri']) {
+        expect(policy.get(name), name).toEqual(["'none'"]);
+      }
+      const asset = await get(server.port, '/assets/app.js', { host, cookie });
+      expect(asset.headers['content-security-policy']).toBe(page.headers['content-security-policy']);
     }
   });
 
@@ -250,6 +318,91 @@ describe('HostServer channel socket', () => {
     expect(server.page?.role).toBe('page');
     for (const client of [cli, third]) client.messenger.close();
   });
+
+  it('refuses a channel socket for another host name', async () => {
+    const own = `http://127.0.0.1:${server.port}`;
+    const cases: [string, number | 'open'][] = [
+      [`evil.example:${server.port}`, 421],
+      [`localhost:${server.port}`, 'open'],
+    ];
+    for (const [host, outcome] of cases) {
+      const options = { headers: { host }, origin: own };
+      expect(await upgradeOutcome(`?token=${server.token}&role=cli`, options), host).toBe(outcome);
+    }
+    await until(() => server.connections.length === 0, 'the test sockets to close');
+  });
+
+  it('answers a frame whose sizes the bytes cannot hold with an error, and keeps serving', async () => {
+    const { messenger } = await connect(`?token=${server.token}&role=cli`);
+    const device = new MethodChannel(deviceChannelName, standardMethodCodec, messenger);
+    const huge = [255, 0xff, 0xff, 0xff, 0xff];
+    const filler = new Array(4096).fill(0);
+    const name = [...new TextEncoder().encode('getAvailableProcessors')];
+    const calls: [string, number[], RegExp][] = [
+      ['a map of 2^32 - 1 entries', [7, name.length, ...name, 13, ...huge, ...filler], /declares/],
+      ['a list of 2^32 - 1 elements', [7, name.length, ...name, 12, ...huge, ...filler], /declares/],
+      ['a method name of 2^32 - 1 bytes', [7, ...huge, ...filler], /declares/],
+      ['a float64 list of 2^32 - 1 elements', [7, name.length, ...name, 11, ...huge, ...filler], /declares/],
+      // Each level is two bytes: far deeper than any reader's stack.
+      [
+        'lists nested 200 000 deep',
+        [7, name.length, ...name, ...new Array(200_000).fill([12, 1]).flat(), 0],
+        /call stack/,
+      ],
+    ];
+    for (const [what, call, message] of calls) {
+      const reply = await messenger.send(deviceChannelName, new Uint8Array(call));
+      let error: unknown;
+      try {
+        standardMethodCodec.decodeEnvelope(reply as Uint8Array);
+      } catch (thrown) {
+        error = thrown;
+      }
+      expect(error, what).toMatchObject({ code: 'error', hostMessage: expect.stringMatching(message) });
+      expect(await device.invokeMethod('getAvailableProcessors'), what).toBe(availableParallelism());
+    }
+    messenger.close();
+  });
+
+  it('takes a frame of its largest size, and closes the socket of a larger one without reading it', async () => {
+    const header = encodeFrame({ kind: 'message', id: 1, channel: deviceChannelName, payload: null }).length;
+    const call = (frameBytes: number) => {
+      // The method name, then a byte list that brings the frame to the size.
+      const method = standardMethodCodec.encodeMethodCall({
+        method: 'getAvailableProcessors',
+        arguments: null,
+      });
+      const bytes = new Uint8Array(frameBytes - header - method.length + 1 - 6);
+      return standardMethodCodec.encodeMethodCall({ method: 'getAvailableProcessors', arguments: bytes });
+    };
+    const largest = call(maxSocketFrameBytes);
+    expect(header + largest.length).toBe(maxSocketFrameBytes);
+
+    const socket = new WebSocket(socketUrl(`?token=${server.token}&role=cli`));
+    const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
+    const messenger = new WebSocketMessenger(socket);
+    await new Promise<void>((resolve) => messenger.onOpen(resolve));
+    const reply = await messenger.send(deviceChannelName, largest);
+    expect(standardMethodCodec.decodeEnvelope(reply as Uint8Array)).toBe(availableParallelism());
+    await expect(messenger.send(deviceChannelName, call(maxSocketFrameBytes + 1))).rejects.toThrow(/closed/i);
+    // 1009: the message is too big.
+    expect(await closed).toBe(1009);
+
+    const again = await connect(`?token=${server.token}&role=cli`);
+    const device = new MethodChannel(deviceChannelName, standardMethodCodec, again.messenger);
+    expect(await device.invokeMethod('getAvailableProcessors')).toBe(availableParallelism());
+    // A messenger told the limit fails the message alone, and its connection stays.
+    const limited = new WebSocketMessenger(new WebSocket(socketUrl(`?token=${server.token}&role=cli`)), {
+      maxFrameBytes: maxSocketFrameBytes,
+    });
+    await new Promise<void>((resolve) => limited.onOpen(resolve));
+    await expect(limited.send(deviceChannelName, call(maxSocketFrameBytes + 1))).rejects.toThrow(
+      /larger than/,
+    );
+    const kept = new MethodChannel(deviceChannelName, standardMethodCodec, limited);
+    expect(await kept.invokeMethod('getAvailableProcessors')).toBe(availableParallelism());
+    for (const client of [again.messenger, limited]) client.close();
+  }, 30_000);
 
   it('answers the device channel', async () => {
     const { messenger } = await connect(`?token=${server.token}&role=cli`);

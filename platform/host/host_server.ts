@@ -6,7 +6,7 @@ import { isIPv6 } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { extname, join, sep } from 'node:path';
 import type { Duplex } from 'node:stream';
-import { WebSocketMessenger } from '@lumo/channels';
+import { maxSocketFrameBytes, WebSocketMessenger } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { type WebSocket, WebSocketServer } from 'ws';
 import type { HostChannels } from './host_channels';
@@ -56,6 +56,27 @@ const contentTypes: Record<string, string> = {
 /** WebSocket close code for a page that another page replaced. */
 const takenOverCloseCode = 4001;
 
+/**
+ * The rules the browser applies to the app: its own scripts only, images also from the blobs and data
+ * addresses it makes itself, the channel socket of this host, and no frames, plugins or base changes.
+ * Styles may be inline, since the component library injects its style elements at run time.
+ */
+function contentSecurityPolicy(socketOrigin: string): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "img-src 'self' blob: data:",
+    "media-src 'self' blob:",
+    `connect-src 'self' ${socketOrigin}`,
+    "worker-src 'self'",
+    "object-src 'none'",
+    "frame-ancestors 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
+
 interface Client {
   socket: WebSocket;
   messenger: WebSocketMessenger;
@@ -69,8 +90,11 @@ export class HostServer {
   readonly url: string;
   readonly origin: string;
   private readonly clients = new Map<HostConnection, Client>();
-  private readonly sockets = new WebSocketServer({ noServer: true });
+  // A frame as large as the page may send (an image it made), and no larger: `ws` would take 100 MiB.
+  private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: maxSocketFrameBytes });
   private readonly allowedOrigins: Set<string>;
+  /** The Host headers that name this server: its origins without the scheme. */
+  private readonly allowedHosts: Set<string>;
   private readonly tokenBytes: Buffer;
   private currentPage: HostConnection | null = null;
   private closing: Promise<void> | null = null;
@@ -86,6 +110,7 @@ export class HostServer {
     const origins = ownOrigins(host, port);
     this.origin = origins[0];
     this.allowedOrigins = new Set(origins);
+    this.allowedHosts = new Set(origins.map((origin) => new URL(origin).host));
     this.url = `${this.origin}/?token=${token}`;
     server.on('request', (request, response) => this.onRequest(request, response));
     server.on('upgrade', (request, socket, head) => this.onUpgrade(request, socket, head));
@@ -172,6 +197,16 @@ export class HostServer {
     }
   }
 
+  /**
+   * The request's Host header when it names this server, else null. A page of another site whose name was
+   * pointed at this machine (DNS rebinding) is of the same origin in the browser's eyes, but still says
+   * its own name here.
+   */
+  private ownHost(request: IncomingMessage): string | null {
+    const host = request.headers.host?.toLowerCase();
+    return host !== undefined && this.allowedHosts.has(host) ? host : null;
+  }
+
   private isAllowed(request: IncomingMessage, query: URLSearchParams): boolean {
     const origin = request.headers.origin;
     if (origin !== undefined && !this.allowedOrigins.has(origin)) return false;
@@ -188,6 +223,13 @@ export class HostServer {
     const { path, query } = splitTarget(request.url);
     response.setHeader('Referrer-Policy', 'no-referrer');
     response.setHeader('X-Content-Type-Options', 'nosniff');
+    const host = this.ownHost(request);
+    if (host === null) {
+      debugPrint(`HostServer refused ${request.method} ${path} for the host ${request.headers.host}`);
+      sendText(response, 421, 'Misdirected request: this server is not that host.\n');
+      return;
+    }
+    response.setHeader('Content-Security-Policy', contentSecurityPolicy(`ws://${host}`));
     if (!this.isAllowed(request, query)) {
       debugPrint(`HostServer refused ${request.method} ${path}: no token or a foreign origin`);
       sendText(response, 403, 'Forbidden: open Lumo with the address that the host printed.\n');
@@ -234,7 +276,8 @@ export class HostServer {
     const type = contentTypes[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
     response.setHeader('Content-Type', type);
     response.setHeader('Content-Length', String(file.size));
-    if (isIndex) response.setHeader('Cache-Control', 'no-cache');
+    // The page is asked with the token in its address: no cache keeps it.
+    if (isIndex) response.setHeader('Cache-Control', 'no-store');
     if (request.method === 'HEAD') {
       response.end();
       return;
@@ -266,6 +309,11 @@ export class HostServer {
     }
     if (path !== '/channels') {
       refuseUpgrade(socket, 404, 'Not found');
+      return;
+    }
+    if (this.ownHost(request) === null) {
+      debugPrint(`HostServer refused a channel socket for the host ${request.headers.host}`);
+      refuseUpgrade(socket, 421, 'Misdirected Request');
       return;
     }
     if (!this.isAllowed(request, query)) {

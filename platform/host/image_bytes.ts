@@ -246,18 +246,27 @@ export async function cutRegion(
   return { pixels: data, width: info.width, height: info.height };
 }
 
-/** A region of an SVG drawn at the request's scale, as PNG (the system asks SVG regions encoded). */
+/**
+ * A region of an SVG drawn at the request's scale, as PNG (the system asks SVG regions encoded). libvips
+ * draws an SVG on demand, so only the region is drawn: a small tile at a deep zoom never costs the
+ * whole drawing at that scale.
+ */
 export async function renderSvgRegion(source: ImageSource, request: RegionRequest): Promise<Buffer> {
   const metadata = await storedPixels(source).metadata();
   const width = metadata.width ?? 0;
   const scale = width > 0 && request.imageWidth > 0 ? request.imageWidth / width : 1;
-  const drawn = storedPixels(source, { density: Math.min(100_000, Math.max(1, 72 * scale)) });
-  const { data, info } = await drawn.ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  const region = await cutRegion(
-    { width: info.width, height: info.height, pixels: data },
-    { ...request, imageWidth: info.width, imageHeight: info.height },
+  const density = Math.min(100_000, Math.max(1, 72 * scale));
+  const drawnSize = await storedPixels(source, { density }).metadata();
+  const plan = regionPlan(
+    { ...request, imageWidth: drawnSize.width ?? 0, imageHeight: drawnSize.height ?? 0 },
+    drawnSize.width ?? 0,
+    drawnSize.height ?? 0,
   );
-  return sharp(region.pixels, { raw: { width: region.width, height: region.height, channels: 4 } })
+  if (!plan) throw new Error('The region lies outside the image');
+  return storedPixels(source, { density })
+    .extract(plan.rect)
+    .resize(plan.outWidth, plan.outHeight, { fit: 'fill', kernel: 'linear' })
+    .ensureAlpha()
     .png()
     .toBuffer();
 }

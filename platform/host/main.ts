@@ -1,7 +1,7 @@
 import { constants } from 'node:fs';
 import { access, realpath, stat } from 'node:fs/promises';
 import { isIP } from 'node:net';
-import { isAbsolute, relative, resolve } from 'node:path';
+import { isAbsolute, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { ActivityAnswers } from './activity_answers';
@@ -248,7 +248,10 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     const mediaFetch = new MediaFetchChannel(store, { dataDir: setup.dataDir, exifTools, folders });
     mediaFetch.register(channels);
     new PlayerChannel(mediaFetch).register(channels);
-    const itemMetadata = new ItemMetadata(exifTools);
+    // Names that exiftool cannot take are read through links in the host's own cache.
+    const itemMetadata = new ItemMetadata(exifTools, {
+      linkDir: async () => join(await folders.cacheDir(), 'metadata_links'),
+    });
     new MetadataFetchChannel(mediaFetch, itemMetadata, {
       probe: new MediaProbe(),
       tempDir: () => folders.tempDir(),

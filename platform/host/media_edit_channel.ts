@@ -8,7 +8,7 @@ import type { HostChannels } from './host_channels';
 import { HostError } from './host_error';
 import { numberedNames, publishNewFile, syncFile, temporarySibling, writeAll } from './host_files';
 import type { HostFolders } from './host_folders';
-import { checkFileName, resolveInVolumes } from './host_paths';
+import { checkFileName, resolveOutsideDataFolder } from './host_paths';
 import { itemFieldsOf } from './item_fields';
 import type { FileOps } from './media_op_channel';
 import { MediaProbe } from './media_probe';
@@ -106,9 +106,11 @@ export class MediaEditChannel {
     ) {
       throw invalid('"exif" should be a map');
     }
-    const { path: dir } = await resolveInVolumes(
+    // A frame is an item of the volumes, never a file of the host's data folder.
+    const { path: dir } = await resolveOutsideDataFolder(
       requiredText(args, 'destinationPath'),
       await this.folders.volumes(),
+      this.folders.dataDir,
     );
     await mkdir(dir, { recursive: true });
     let jpeg: Buffer;

@@ -1,13 +1,30 @@
 // The media fetch channels through the whole stack: the system's own media fetch service calls a
 // HostConnection that serves the media store and the fetch channels on a copy of the sample library.
 import { execFile } from 'node:child_process';
-import { chmod, cp, mkdtemp, readdir, readFile, realpath, rm, writeFile } from 'node:fs/promises';
+import {
+  chmod,
+  cp,
+  mkdir,
+  mkdtemp,
+  readdir,
+  readFile,
+  realpath,
+  rm,
+  symlink,
+  writeFile,
+} from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
-import { type BinaryMessenger, InProcessMessenger, setErrorHook } from '@lumo/channels';
+import {
+  type BinaryMessenger,
+  InProcessMessenger,
+  type PlatformException,
+  setErrorHook,
+} from '@lumo/channels';
 import { type DecodedImage, type NodeImage, NodeImageCodec, setImageCodec } from '@lumo/toolkit';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
+import Database from 'better-sqlite3';
 import decodeHeic from 'heic-decode';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -21,6 +38,7 @@ import { ServicePolicy } from '../../src/services/common/service_policy';
 import { ImageRequest } from '../../src/services/media/image_request';
 import { PlatformMediaFetchService } from '../../src/services/media/media_fetch_service';
 import { initPlatformServices, serviceLocator } from '../../src/services/services';
+import { DeviceChannel, deviceChannelName } from './device_channel';
 import { ExifToolPool } from './exif_tool_pool';
 import { HeicDecoder } from './heic_decoder';
 import { HostChannels } from './host_channels';
@@ -28,9 +46,11 @@ import { HostConnection } from './host_connection';
 import { chunksOf, maxChunkBytes, regionPlan, thumbnailBox } from './image_bytes';
 import {
   MediaFetchChannel,
+  maxOutputSide,
   mediaByteStreamChannelName,
   mediaFetchObjectChannelName,
 } from './media_fetch_channel';
+import { mediaIndexFileName } from './media_index';
 import { MediaProbe, type SniffResult } from './media_probe';
 import { MediaStore } from './media_store';
 import { ffmpegFrameArgs, previewTimeMillis, VideoFrames } from './video_frames';
@@ -78,6 +98,7 @@ async function until<T>(probe: () => Promise<T | undefined | false> | T | undefi
 interface Rig {
   service: PlatformMediaFetchService;
   fetch: MediaFetchChannel;
+  store: MediaStore;
   entries: Map<string, Entry>;
   /** The longest message each byte stream got. */
   longestMessage: { bytes: number };
@@ -106,13 +127,21 @@ class DeniedProbe extends MediaProbe {
 /** The store and the fetch channels on the library copy, the page's service on the other end. */
 async function rig(
   name: string,
-  options: { videoFrames?: VideoFrames; concurrency?: number; probe?: MediaProbe } = {},
+  options: {
+    videoFrames?: VideoFrames;
+    concurrency?: number;
+    probe?: MediaProbe;
+    /** The volume, the library copy when none; and the data folder, which may lie inside it. */
+    mediaDir?: string;
+    dataDir?: string;
+  } = {},
 ) {
-  const dataDir = join(root, `data-${name}`);
+  const { mediaDir = media, dataDir = join(root, `data-${name}`), ...fetchOptions } = options;
   const channels = new HostChannels();
-  const store = new MediaStore({ mediaDirs: [media], dataDir, watch: false });
-  const fetch = new MediaFetchChannel(store, { dataDir, ...options });
+  const store = new MediaStore({ mediaDirs: [mediaDir], dataDir, watch: false });
+  const fetch = new MediaFetchChannel(store, { dataDir, ...fetchOptions });
   fetch.register(channels);
+  new DeviceChannel().register(channels);
   channels.onClose(() => store.close());
   await store.start();
   const [page, host] = InProcessMessenger.pair();
@@ -138,7 +167,7 @@ async function rig(
     new Map(),
     null,
     async (entry) => {
-      entries.set((entry.path as string).slice(media.length + 1), entry);
+      entries.set((entry.path as string).slice(mediaDir.length + 1), entry);
     },
     new AbortController().signal,
   );
@@ -146,6 +175,7 @@ async function rig(
   return {
     service,
     fetch,
+    store,
     entries,
     longestMessage,
     client,
@@ -240,6 +270,13 @@ beforeAll(async () => {
   const pngs = [join(root, 'page0.png'), join(root, 'page1.png')];
   await Promise.all(pngs.map((png, i) => solid(pageColours[i], 64, 48).toFile(png)));
   await runHeifEnc(['--quality', '90', '--output', join(media, 'Download', 'pages.heic'), ...pngs]);
+  // Larger than any side the host draws: one decoded whole for its tiles, one read from the file.
+  await solid(pageColours[0], 6000, 3000)
+    .jpeg()
+    .toFile(join(media, 'Pictures', 'wide.jpg'));
+  await solid(pageColours[1], 9000, 6000)
+    .jpeg()
+    .toFile(join(media, 'Pictures', 'huge.jpg'));
 }, 120_000);
 
 afterAll(async () => {
@@ -318,11 +355,11 @@ describe('the answer pieces', () => {
   });
 
   it('hands ffmpeg the file as a file URL with only the file and pipe protocols', () => {
-    const args = ffmpegFrameArgs('/v/-i evil.mp4', 'preview', 40_000);
+    const args = ffmpegFrameArgs('/v/-i evil.mp4', 'video/mp4', 'preview', 40_000);
     expect(args).toEqual(expect.arrayContaining(['-nostdin', '-noautorotate', 'file:/v/-i evil.mp4']));
     expect(args[args.indexOf('-protocol_whitelist') + 1]).toBe('file,pipe');
     expect(args[args.indexOf('-ss') + 1]).toBe('15.000');
-    expect(() => ffmpegFrameArgs('relative.mp4', 'first')).toThrow();
+    expect(() => ffmpegFrameArgs('relative.mp4', 'video/mp4', 'first')).toThrow();
   });
 });
 
@@ -488,6 +525,27 @@ describe('the media fetch channels', () => {
     );
     expect((await sharp(encodedBytes(image)).metadata()).format).toBe('png');
     expect([image.width, image.height]).toEqual([50, 40]);
+  });
+
+  it('draws only the asked region of an SVG at a deep zoom, where the whole drawing is taken apart', async () => {
+    const item = entry('Download/compass_rose.svg');
+    const zoom = 30;
+    const scaled = { ...item, width: (item.width as number) * zoom, height: (item.height as number) * zoom };
+    const rect = {
+      left: Math.round(scaled.width / 2) - 32,
+      top: Math.round(scaled.height / 3),
+      width: 64,
+      height: 48,
+    };
+    const image = await system.service.getRegion(regionKey(scaled, 1, rect), false);
+    expect([image.width, image.height]).toEqual([64, 48]);
+    const density = 72 * zoom;
+    const expected = await sharp(join(media, 'Download/compass_rose.svg'), { density })
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const cut = await sharp(expected.data, { raw: expected.info }).extract(rect).png().toBuffer();
+    expect(await difference(Buffer.from(encodedBytes(image)), cut, 64, 48)).toBeLessThan(4);
   });
 
   const fullRequest = (item: Entry, rotationDegrees = 0, pageId?: number) =>
@@ -658,6 +716,50 @@ describe('the media fetch channels', () => {
     await expect(system.service.getFullImage(request)).rejects.toThrow('failed to get image bytes');
   });
 
+  it.each([
+    ['Pictures/wide.jpg', 16_000, [maxOutputSide, maxOutputSide / 2]],
+    ['Pictures/huge.jpg', 16_000, [maxOutputSide, Math.round((maxOutputSide * 2) / 3)]],
+    ['Download/compass_rose.svg', 16_000, null],
+    // 1000 logical pixels on a screen of ratio 2: no cap below the largest side.
+    ['Pictures/wide.jpg', 1000, [2000, 1000]],
+  ])(
+    'draws a thumbnail of %s asked at %i logical pixels no larger than the cap',
+    async (path, extent, size) => {
+      const image = await system.service.getThumbnail(thumbnailKey(entry(path), extent));
+      const metadata = await sharp(encodedBytes(image)).metadata();
+      expect([metadata.width, metadata.height]).toEqual([image.width, image.height]);
+      if (size) expect([image.width, image.height]).toEqual(size);
+      else expect(Math.max(image.width, image.height)).toBe(maxOutputSide);
+    },
+  );
+
+  it.each([
+    // The whole image at the sample size the viewer of a large screen asks: sampled more, in proportion.
+    ['Pictures/wide.jpg', 1, { left: 0, top: 0, width: 6000, height: 3000 }, [3000, 1500]],
+    ['Pictures/huge.jpg', 1, { left: 0, top: 0, width: 9000, height: 6000 }, [3000, 2000]],
+    ['Pictures/huge.jpg', 2, { left: 0, top: 0, width: 9000, height: 6000 }, [3000, 2000]],
+    // As large as the cap: as asked; one pixel more: sampled by two.
+    ['Pictures/wide.jpg', 1, { left: 0, top: 0, width: maxOutputSide, height: 100 }, [maxOutputSide, 100]],
+    ['Pictures/wide.jpg', 1, { left: 1, top: 0, width: maxOutputSide + 1, height: 100 }, [2049, 50]],
+    ['Pictures/huge.jpg', 4, { left: 0, top: 0, width: 9000, height: 6000 }, [2250, 1500]],
+  ])('answers a region of %s at sample size %i no larger than the cap', async (path, sample, rect, size) => {
+    const region = await system.service.getRegion(regionKey(entry(path), sample, rect), true);
+    expect([region.width, region.height]).toEqual(size);
+    expect(rawPixels(region).length).toBe(region.width * region.height * 4);
+  });
+
+  it('draws a region of an SVG asked larger than the cap at the cap, in proportion', async () => {
+    const item = entry('Download/compass_rose.svg');
+    const [width, height] = [(item.width as number) * 40, (item.height as number) * 40];
+    const scaled = { ...item, width, height };
+    const image = await system.service.getRegion(
+      regionKey(scaled, 1, { left: 0, top: 0, width, height }),
+      false,
+    );
+    expect(Math.max(image.width, image.height)).toBe(maxOutputSide);
+    expect(image.width / image.height).toBeCloseTo(width / height, 2);
+  });
+
   it('fails the request of a cut file alone', async () => {
     const cut = entry('Download/cut.jpg');
     const good = entry('DCIM/Camera/IMG_20140322_101530.jpg');
@@ -672,6 +774,107 @@ describe('the media fetch channels', () => {
       system.service.getRegion(regionKey(cut, 1, { left: 0, top: 0, width: 10, height: 10 }), true),
     ]);
     expect(region[0].status).toBe('rejected');
+  });
+});
+
+describe('an index whose rows were rewritten', () => {
+  let system: Rig;
+  let volume: string;
+  let outside: string;
+  let canary: Buffer;
+  let index: Database.Database;
+
+  beforeAll(async () => {
+    const dir = join(root, 'rewritten');
+    volume = join(dir, 'media');
+    outside = join(dir, 'outside');
+    await Promise.all([mkdir(volume, { recursive: true }), mkdir(outside, { recursive: true })]);
+    // Of its own size, so that no answer can carry its facts unseen.
+    canary = await solid(pageColours[2], 96, 72).jpeg().toBuffer();
+    await writeFile(join(outside, 'secret.jpg'), canary);
+    await solid(pageColours[0], 64, 48).jpeg().toFile(join(volume, 'victim.jpg'));
+    // A link in the volume to the outside file, which the store never takes as an item.
+    await symlink(join(outside, 'secret.jpg'), join(volume, 'link_out.jpg'));
+    // The data folder inside the volume, as the host allows.
+    system = await rig('rewritten', { mediaDir: volume, dataDir: join(volume, 'data') });
+    expect([...system.entries.keys()]).toEqual(['victim.jpg']);
+    index = new Database(join(volume, 'data', mediaIndexFileName));
+  }, 60_000);
+
+  afterAll(async () => {
+    index.close();
+    await system.close();
+  });
+
+  /** Every answer and the error of one byte request, followed to its end. */
+  const request = (args: Record<string, unknown>) =>
+    new Promise<{ values: unknown[]; error?: PlatformException }>((resolve) => {
+      const values: unknown[] = [];
+      new LumoStreamsChannel(mediaByteStreamChannelName, undefined, system.client)
+        .receiveBroadcastStream(args)
+        .listen((value) => values.push(value), {
+          cancelOnError: true,
+          onError: (error) => resolve({ values, error: error as PlatformException }),
+          onDone: () => resolve({ values }),
+        });
+    });
+
+  it.each([
+    ['a path up and out of the volume', '../outside/secret.jpg'],
+    ['a path up past the root and down again', `${'../'.repeat(30)}OUTSIDE/secret.jpg`],
+    ['a link in the volume that leads out', 'link_out.jpg'],
+    ['the host’s own index in its data folder', `data/${mediaIndexFileName}`],
+    ['the volume itself', ''],
+  ])('refuses every read of an item whose path became %s', async (_what, rewritten) => {
+    const relPath = rewritten.replace('OUTSIDE', outside.slice(1));
+    const victim = system.entries.get('victim.jpg') as Entry;
+    // Unprobed too, so that asking for its fields would probe the file it names.
+    index
+      .prepare('UPDATE item SET relPath = ?, probedSize = NULL WHERE contentId = ?')
+      .run(relPath, victim.contentId);
+    const address = { uri: victim.uri, mimeType: 'image/jpeg', rotationDegrees: 0, isFlipped: false };
+    const outcomes = await Promise.all([
+      request({ ...address, op: 'getFullImage', originalBytes: true }),
+      request({ ...address, op: 'getFullImage' }),
+      request({ ...address, op: 'getThumbnail', widthDip: 32, heightDip: 32 }),
+      request({
+        ...address,
+        op: 'getRegion',
+        sampleSize: 1,
+        regionX: 0,
+        regionY: 0,
+        regionWidth: 16,
+        regionHeight: 16,
+        imageWidth: 64,
+        imageHeight: 48,
+      }),
+    ]);
+    for (const { values, error } of outcomes) {
+      expect(values).toEqual([]);
+      expect(error?.code).toBe('refused-path');
+    }
+    const objects = new LumoMethodChannel(mediaFetchObjectChannelName, undefined, system.client);
+    await expect(objects.invokeMethod('getEntry', { uri: victim.uri })).rejects.toMatchObject({
+      code: 'refused-path',
+    });
+    const device = new LumoMethodChannel(deviceChannelName, undefined, system.client);
+    expect(await device.invokeMethod('getAvailableProcessors')).toBeGreaterThan(0);
+    expect(await readFile(join(outside, 'secret.jpg'))).toEqual(canary);
+    expect(await readdir(outside)).toEqual(['secret.jpg']);
+  });
+
+  it('reads the item again once its row names its own file', async () => {
+    const victim = system.entries.get('victim.jpg') as Entry;
+    index.prepare('UPDATE item SET relPath = ? WHERE contentId = ?').run('victim.jpg', victim.contentId);
+    const { values, error } = await request({
+      uri: victim.uri,
+      mimeType: 'image/jpeg',
+      op: 'getFullImage',
+      originalBytes: true,
+    });
+    expect(error).toBeUndefined();
+    const bytes = Buffer.concat((values as Uint8Array[]).map((chunk) => Buffer.from(chunk)));
+    expect(bytes.subarray(0, -1)).toEqual(await readFile(join(volume, 'victim.jpg')));
   });
 });
 

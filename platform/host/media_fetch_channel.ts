@@ -17,7 +17,7 @@ import { HeicDecoder, type HeicImage, isHeic, withoutAlpha } from './heic_decode
 import type { HostChannels, StreamSink } from './host_channels';
 import { HostError } from './host_error';
 import { HostFolders } from './host_folders';
-import { resolveInVolumes } from './host_paths';
+import { resolveOutsideDataFolder } from './host_paths';
 import {
   chunksOf,
   cutRegion,
@@ -64,6 +64,12 @@ export const originalBytesKey = 'originalBytes';
 const maxCachedDecoderPixels = 48_000_000;
 /** How many decoded images are kept for region requests. */
 const maxCachedDecoders = 2;
+/**
+ * The longest side of a thumbnail or region that the host draws: a larger request is drawn smaller, keeping
+ * its aspect, so that no request can make the host hold gigabytes of pixels. The page's largest ask, the
+ * whole image at the viewer's sample size, is below twice the screen's side.
+ */
+export const maxOutputSide = 4096;
 
 export interface MediaFetchChannelOptions {
   /** The host's data folder, where the media index lives. */
@@ -124,6 +130,51 @@ export function pageArg(args: ArgMap): number | null {
 
 function firstLine(error: unknown): string {
   return (error instanceof Error ? error.message : String(error)).split('\n')[0];
+}
+
+/** A thumbnail box whose longest side is at most `maxOutputSide`, in the asked proportions. */
+export function cappedBox(box: { width: number; height: number }): { width: number; height: number } {
+  const longest = Math.max(box.width, box.height);
+  if (longest <= maxOutputSide) return box;
+  const scale = maxOutputSide / longest;
+  return {
+    width: Math.min(maxOutputSide, Math.max(1, Math.round(box.width * scale))),
+    height: Math.min(maxOutputSide, Math.max(1, Math.round(box.height * scale))),
+  };
+}
+
+/**
+ * A region request of an image of the stored size whose answer has no side longer than `maxOutputSide`:
+ * the sample size grows until it fits, so the answer keeps the region's proportions at a lower resolution.
+ */
+export function cappedRegion(
+  request: RegionRequest,
+  storedWidth: number,
+  storedHeight: number,
+): RegionRequest {
+  const plan = regionPlan(request, storedWidth, storedHeight);
+  if (!plan || Math.max(plan.outWidth, plan.outHeight) <= maxOutputSide) return request;
+  const sampleSize = Math.ceil(Math.max(plan.rect.width, plan.rect.height) / maxOutputSide);
+  return { ...request, sampleSize };
+}
+
+/**
+ * A region request of an SVG, whose region is in the pixels of the drawing that the request asks for: the
+ * drawing is asked smaller when the region would be longer than `maxOutputSide`.
+ */
+export function cappedSvgRegion(request: RegionRequest): RegionRequest {
+  const longest = Math.max(request.regionWidth, request.regionHeight);
+  if (!(longest > maxOutputSide)) return request;
+  const scale = maxOutputSide / longest;
+  return {
+    ...request,
+    regionX: request.regionX * scale,
+    regionY: request.regionY * scale,
+    regionWidth: Math.min(maxOutputSide, request.regionWidth * scale),
+    regionHeight: Math.min(maxOutputSide, request.regionHeight * scale),
+    imageWidth: request.imageWidth * scale,
+    imageHeight: request.imageHeight * scale,
+  };
 }
 
 /** Runs at most `size` tasks at once; a task whose request is cancelled while it waits never starts. */
@@ -268,7 +319,7 @@ export class MediaFetchChannel {
     const root = item && this.rootOf(item);
     if (!item?.mimeType || !root) return null;
     if (!item.isProbed) {
-      const facts = await this.probe.probe(join(root, item.relPath), item.mimeType);
+      const facts = await this.probe.probe(await this.store.itemPath(item), item.mimeType);
       item = {
         ...item,
         width: facts.width ?? null,
@@ -283,7 +334,7 @@ export class MediaFetchChannel {
   }
 
   private async fileEntry(uri: string): Promise<MediaEntryMap | null> {
-    const { path } = await resolveInVolumes(this.pathOfFileUri(uri), await this.readableRoots());
+    const { path } = await this.resolveFileUri(uri);
     // Only a file that is not there is "gone"; one that cannot be read now fails the request, so that the
     // catalogue keeps it rather than taking it for no media.
     const sniffed = await this.probe.sniff(path);
@@ -309,9 +360,14 @@ export class MediaFetchChannel {
     };
   }
 
-  /** Where a file URI may lead: the volumes, and the temporary folder that extracted items are written to. */
-  private async readableRoots(): Promise<string[]> {
-    return [...this.roots(), await this.folders.tempDir()];
+  /**
+   * Where a file URI may lead: the volumes, and the temporary folder that extracted items are written to;
+   * nothing else of the host's data folder, even where it lies in a volume.
+   */
+  private async resolveFileUri(uri: string) {
+    const temp = await this.folders.tempDir();
+    const roots = [...this.roots(), temp];
+    return resolveOutsideDataFolder(this.pathOfFileUri(uri), roots, this.folders.dataDir, [temp]);
   }
 
   private roots(): string[] {
@@ -335,7 +391,7 @@ export class MediaFetchChannel {
     const asked = optionalText(args, 'mimeType');
     if (uri.startsWith('file:')) {
       await this.readyIndex();
-      const { path } = await resolveInVolumes(this.pathOfFileUri(uri), await this.readableRoots());
+      const { path } = await this.resolveFileUri(uri);
       const info = await stat(path).catch(() => null);
       if (!info?.isFile()) throw new HostError(notFoundCode, `There is no file at ${path}`);
       const sniffed = await this.probe.sniff(path).catch(() => 'gone' as const);
@@ -350,7 +406,7 @@ export class MediaFetchChannel {
     const root = item && this.rootOf(item);
     if (!item?.mimeType || !root) throw new HostError(notFoundCode, `There is no item ${uri}`);
     return {
-      path: join(root, item.relPath),
+      path: await this.store.itemPath(item),
       mimeType: item.mimeType,
       size: item.size,
       mtimeMs: item.mtimeMs,
@@ -403,17 +459,23 @@ export class MediaFetchChannel {
 
   async getThumbnail(args: ArgMap, sink: StreamSink, signal: AbortSignal, devicePixelRatio: number) {
     const file = await this.mediaFile(args);
+    const box = thumbnailBox(
+      numberArg(args, 'widthDip', 0),
+      numberArg(args, 'heightDip', 0),
+      devicePixelRatio,
+    );
     const request = {
       rotationDegrees: numberArg(args, 'rotationDegrees', 0),
       isFlipped: optionalBool(args, 'isFlipped') ?? false,
-      box: thumbnailBox(numberArg(args, 'widthDip', 0), numberArg(args, 'heightDip', 0), devicePixelRatio),
+      box: cappedBox(box),
     };
     const page = pageArg(args);
     const thumbnail = await this.decode(file, signal, async () => {
       if (mediaKindOf(file.mimeType) !== 'video')
         return renderThumbnail(await this.imageSource(file, page), request);
       for (const method of videoMethodsArg(args)) {
-        const frame = await this.videoFrames.grab(file.path, method, file.durationMillis, signal);
+        const { path, mimeType, durationMillis } = file;
+        const frame = await this.videoFrames.grab(path, mimeType, method, durationMillis, signal);
         if (frame) return renderThumbnail({ input: frame, mimeType: 'image/png' }, request);
       }
       throw new HostError(decodeFailedCode, `No frame of ${file.path} could be read`);
@@ -475,7 +537,9 @@ export class MediaFetchChannel {
     };
     const answer = await this.decode(file, signal, async () => {
       if (isSvg(file.mimeType)) {
-        return encodedAnswer(await renderSvgRegion(await this.imageSource(file, page), request));
+        return encodedAnswer(
+          await renderSvgRegion(await this.imageSource(file, page), cappedSvgRegion(request)),
+        );
       }
       const region = await this.regionPixels(file, page, request);
       return rawAnswer(region.pixels, region.width, region.height);
@@ -499,7 +563,7 @@ export class MediaFetchChannel {
       const width = metadata.width ?? 0;
       const height = metadata.height ?? 0;
       if (width * height > maxCachedDecoderPixels) {
-        const plan = regionPlan(request, width, height);
+        const plan = regionPlan(cappedRegion(request, width, height), width, height);
         if (!plan) throw new Error('The region lies outside the image');
         const { data, info } = await storedPixels(source)
           .extract(plan.rect)
@@ -516,7 +580,8 @@ export class MediaFetchChannel {
       this.decoders.delete(key);
       this.decoders.set(key, decoder);
     }
-    return cutRegion(await decoder, request);
+    const decoded = await decoder;
+    return cutRegion(decoded, cappedRegion(request, decoded.width, decoded.height));
   }
 
   private keepDecoder(key: string, decoder: Promise<DecodedPixels>): void {

@@ -1,11 +1,18 @@
-import { readdir, readFile, stat } from 'node:fs/promises';
-import { join } from 'node:path';
-import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
+import { createHash } from 'node:crypto';
+import { readdir, readFile, stat, symlink, writeFile } from 'node:fs/promises';
+import { join, relative } from 'node:path';
+import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
+import Database from 'better-sqlite3';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { hostErrorOf } from './channel_test_rig';
 import { type FileEditRig, fileEditRig, makeJpeg } from './file_edit_test_rig';
+import { databaseFileName } from './host_folders';
+import { refusedPathCode } from './host_paths';
 import { mediaEditChannelName } from './media_edit_channel';
+import { mediaIndexFileName } from './media_index';
 import { convertSize } from './media_op_channel';
+import { metadataEditChannelName } from './metadata_edit_channel';
 
 let rig: FileEditRig;
 
@@ -301,5 +308,187 @@ describe('MediaOpChannel on real files', () => {
       { uri: 'again', success: false },
     ]);
     expect(await exists(path)).toBe(false);
+  });
+});
+
+describe('the data folder inside a volume', () => {
+  let inner: FileEditRig;
+  /** The host's own files, by their place in the data folder. */
+  const hostFiles = [
+    mediaIndexFileName,
+    databaseFileName,
+    'preferences.json',
+    'secure_store.json',
+    'cache/tiles/tile.jpg',
+  ];
+  /** What the data folder holds before the operations. */
+  let dataBefore: Map<string, string>;
+  const frame = () =>
+    sharp({ create: { width: 8, height: 8, channels: 3, background: { r: 9, g: 9, b: 9 } } })
+      .png()
+      .toBuffer();
+
+  /**
+   * Every file and folder of the data folder by its place, with a digest of each file's bytes; the live
+   * index's journal files change as the store writes, so they are named only.
+   */
+  async function dataFiles(): Promise<Map<string, string>> {
+    const found = new Map<string, string>();
+    for (const entry of await readdir(inner.dataDir, { recursive: true, withFileTypes: true })) {
+      const path = join(entry.parentPath, entry.name);
+      const name = relative(inner.dataDir, path);
+      const journal = !entry.isFile() || name.startsWith(`${mediaIndexFileName}-`);
+      found.set(
+        name,
+        journal
+          ? ''
+          : createHash('sha256')
+              .update(await readFile(path))
+              .digest('hex'),
+      );
+    }
+    return found;
+  }
+
+  /** The host's files as items, by their own paths and, for one, through a link in the volume. */
+  async function hostEntries(): Promise<Record<string, unknown>[]> {
+    const paths = [
+      ...hostFiles.map((name) => join(inner.dataDir, name)),
+      join(inner.primary, 'shortcut', 'secure_store.json'),
+    ];
+    return Promise.all(paths.map((path) => inner.entryOf(path)));
+  }
+
+  beforeAll(async () => {
+    inner = await fileEditRig({ dataInPrimary: true });
+    // The store opens the live index in the data folder.
+    await inner.store.start();
+    const db = new Database(join(inner.dataDir, databaseFileName));
+    db.exec(
+      "CREATE TABLE entry(id INTEGER PRIMARY KEY, path TEXT); INSERT INTO entry(path) VALUES ('a.jpg')",
+    );
+    db.close();
+    await writeFile(join(inner.dataDir, 'preferences.json'), '{"flutter.themeBrightness":"dark"}');
+    await writeFile(join(inner.dataDir, 'secure_store.json'), '{"vault.pin":"c2FsdA:aGFzaA"}', {
+      mode: 0o600,
+    });
+    // A real picture, so that a convert or an edit would succeed if it were let through.
+    await makeJpeg(join(inner.dataDir, 'cache', 'tiles', 'tile.jpg'));
+    await symlink(inner.dataDir, join(inner.primary, 'shortcut'));
+    dataBefore = await dataFiles();
+    expect([...dataBefore.keys()]).toEqual(expect.arrayContaining(hostFiles));
+  });
+  afterAll(() => inner.dispose());
+  afterEach(async () => {
+    // Whatever a case tried, the data folder holds the same files with the same bytes, and nothing new.
+    expect(await dataFiles()).toEqual(dataBefore);
+  });
+
+  it.each([
+    ['delete', (entries: unknown[]) => ({ op: 'delete', entries })],
+    [
+      'move to the bin',
+      (entries: unknown[]) => ({ op: 'move', entriesByDestination: { '#trash': entries }, copy: false }),
+    ],
+    ['move', (entries: unknown[], dir: string) => ({ op: 'move', entriesByDestination: { [dir]: entries } })],
+    [
+      'copy',
+      (entries: unknown[], dir: string) => ({
+        op: 'move',
+        entriesByDestination: { [dir]: entries },
+        copy: true,
+      }),
+    ],
+    [
+      'rename',
+      (entries: unknown[]) => ({
+        op: 'rename',
+        entriesToNewName: new Map(entries.map((entry, i) => [entry, `renamed-${i}.jpg`])),
+      }),
+    ],
+    [
+      'convert',
+      (entries: unknown[], dir: string) => ({
+        op: 'convert',
+        entries,
+        exportMimeType: 'image/png',
+        destinationPath: dir,
+      }),
+    ],
+  ])('refuses to %s a host file, and still does it to a picture beside the data folder', async (op, args) => {
+    const id = op.replaceAll(' ', '-');
+    const picture = join(inner.primary, `beside-${id}.jpg`);
+    await makeJpeg(picture);
+    const hosts = await hostEntries();
+    const entries = [...hosts, await inner.entryOf(picture)];
+    const log = captureDebugLines();
+    let outcome: Awaited<ReturnType<FileEditRig['op']>>;
+    try {
+      outcome = await inner.op({
+        id,
+        nameConflictStrategy: 'rename',
+        ...args(entries, join(inner.primary, id)),
+      });
+    } finally {
+      log.dispose();
+    }
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.values.map((value) => value.success)).toEqual([...hosts.map(() => false), true]);
+    // Each one was refused for where it lies, not for what it holds.
+    expect(log.lines.filter((line) => line.includes("is in the host's data folder"))).toHaveLength(
+      hosts.length,
+    );
+    const made = outcome.values.at(-1)?.newFields as Record<string, string> | undefined;
+    expect(await exists(picture)).toBe(op === 'copy' || op === 'convert');
+    if (op !== 'delete') expect(await exists(made?.trashPath ?? made?.path ?? '')).toBe(true);
+  });
+
+  it('refuses a metadata edit of a host file, and still edits a picture beside the data folder', async () => {
+    const rotate = (entry: Record<string, unknown>) =>
+      inner.method(metadataEditChannelName).invokeMethod('rotate', { entry, clockwise: true });
+    for (const entry of await hostEntries()) {
+      expect((await hostErrorOf(rotate(entry))).code, String(entry.path)).toBe(refusedPathCode);
+    }
+    const picture = join(inner.primary, 'beside-edit.jpg');
+    await makeJpeg(picture);
+    expect(await rotate(await inner.entryOf(picture))).toMatchObject({ rotationDegrees: 90 });
+  });
+
+  it.each([
+    ['move', { op: 'move', copy: false }],
+    ['copy', { op: 'move', copy: true }],
+    ['convert', { op: 'convert', exportMimeType: 'image/png' }],
+    ['captureFrame', null],
+  ])('puts nothing into the data folder by %s', async (what, request) => {
+    const destinations = [
+      inner.dataDir,
+      join(inner.dataDir, 'cache', 'tiles'),
+      join(inner.primary, 'shortcut', 'cache'),
+      join(inner.dataDir, 'new-folder'),
+    ];
+    const picture = join(inner.primary, `into-${what}.jpg`);
+    await makeJpeg(picture);
+    const entry = await inner.entryOf(picture);
+    for (const destination of destinations) {
+      if (request === null) {
+        const capture = inner.method(mediaEditChannelName).invokeMethod('captureFrame', {
+          desiredName: 'frame',
+          bytes: new Uint8Array(await frame()),
+          destinationPath: destination,
+        });
+        expect((await hostErrorOf(capture)).code, destination).toBe(refusedPathCode);
+        continue;
+      }
+      const { values } = await inner.op({
+        ...request,
+        id: what,
+        nameConflictStrategy: 'replace',
+        ...(request.op === 'convert'
+          ? { entries: [entry], destinationPath: destination }
+          : { entriesByDestination: { [destination]: [entry] } }),
+      });
+      expect(values, destination).toEqual([{ uri: entry.uri, success: false }]);
+    }
+    expect(await exists(picture)).toBe(true);
   });
 });

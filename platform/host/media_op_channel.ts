@@ -20,7 +20,13 @@ import {
   writeAll,
 } from './host_files';
 import type { HostFolders } from './host_folders';
-import { checkFileName, isWithinDir, resolveInVolumes, volumeRootOf } from './host_paths';
+import {
+  checkFileName,
+  isWithinDir,
+  refuseDataFolder,
+  resolveOutsideDataFolder,
+  volumeRootOf,
+} from './host_paths';
 import { itemFieldsOf, titleOf } from './item_fields';
 import { MediaProbe, sharpInput } from './media_probe';
 import type { MediaStore } from './media_store';
@@ -213,10 +219,18 @@ export class MediaOpChannel {
     return this.folders.volumes();
   }
 
+  /**
+   * A folder or file of the volumes that an operation reads or writes, never in the host's data folder:
+   * its index, preferences and secure store are no items, even where the data folder lies in a volume.
+   */
+  private async resolve(path: unknown): Promise<string> {
+    return (await resolveOutsideDataFolder(path, await this.volumes(), this.folders.dataDir)).path;
+  }
+
   /** The file of an item: its bin file when it is in the bin. */
   private async sourceOf(entry: Entry): Promise<string> {
     const inBin = entry.trashed === true && typeof entry.trashPath === 'string';
-    const { path } = await resolveInVolumes(inBin ? entry.trashPath : entry.path, await this.volumes());
+    const path = await this.resolve(inBin ? entry.trashPath : entry.path);
     const info = await lstat(path).catch(() => null);
     if (!info?.isFile()) throw new HostError('fileNotFound', `There is no file at ${path}`);
     return path;
@@ -292,7 +306,7 @@ export class MediaOpChannel {
   ): Promise<OpEvent> {
     const source = await this.sourceOf(entry);
     const fromBin = await this.isInBin(source);
-    const { path: dir } = await resolveInVolumes(destination, await this.volumes());
+    const dir = await this.resolve(destination);
     await mkdir(dir, { recursive: true });
     // An item from the bin takes back the name it had.
     const name = checkFileName(basename(fromBin && typeof entry.path === 'string' ? entry.path : source));
@@ -317,6 +331,8 @@ export class MediaOpChannel {
     strategy: NameConflictStrategy,
   ): Promise<Placement> {
     const target = join(dir, name);
+    // The folder is checked already; its name in the folder may still be the data folder's own.
+    await refuseDataFolder([target], this.folders.dataDir);
     if (target === source) return 'skip';
     if (!(await exists(target))) return { target, replace: false };
     if (strategy === 'skip') return 'skip';
@@ -433,6 +449,7 @@ export class MediaOpChannel {
     const source = await this.sourceOf(entry);
     if (await this.isInBin(source)) throw invalid('An item in the bin keeps its name');
     const target = join(dirname(source), name);
+    await refuseDataFolder([target], this.folders.dataDir);
     if (target === source) return { uri: uriOf(entry), success: true, skipped: true, newFields: {} };
     if (await exists(target)) throw new HostError('file-exists', `${target} is taken`);
     const renamed = await this.renameInto(source, dirname(source), [name], false);
@@ -492,7 +509,7 @@ export class MediaOpChannel {
   ): Promise<OpEvent> {
     const pageId = typeof entry.pageId === 'number' ? entry.pageId : null;
     const source = await this.sourceOf(entry);
-    const { path: dir } = await resolveInVolumes(options.destination, await this.volumes());
+    const dir = await this.resolve(options.destination);
     await mkdir(dir, { recursive: true });
     const name = checkFileName(`${titleOf(source)}${options.extension}`);
     const placement = await this.place(source, dir, name, options.strategy);

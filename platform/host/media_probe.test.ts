@@ -77,9 +77,11 @@ describe('MediaProbe on files with awkward names', () => {
   afterAll(() => rm(dir, { recursive: true, force: true }));
 
   it('never lets ffprobe read a file name as an option or a protocol', () => {
-    expect(ffprobeArgs('/media/-i.mp4').at(-1)).toBe('file:/media/-i.mp4');
-    expect(ffprobeArgs('/media/x.mp4')).toEqual(expect.arrayContaining(['-protocol_whitelist', 'file,pipe']));
-    expect(() => ffprobeArgs('-i.mp4')).toThrow(/absolute/);
+    expect(ffprobeArgs('/media/-i.mp4', 'video/mp4').at(-1)).toBe('file:/media/-i.mp4');
+    expect(ffprobeArgs('/media/x.mp4', 'video/mp4')).toEqual(
+      expect.arrayContaining(['-protocol_whitelist', 'file,pipe']),
+    );
+    expect(() => ffprobeArgs('-i.mp4', 'video/mp4')).toThrow(/absolute/);
   });
 
   it('probes a video whose name starts with "-" and holds "|" and ":"', async () => {

@@ -1,7 +1,6 @@
 import { spawn } from 'node:child_process';
 import { constants, type Stats } from 'node:fs';
 import { type FileHandle, open, readFile } from 'node:fs/promises';
-import { isAbsolute } from 'node:path';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import sharp, { type Metadata } from 'sharp';
 import {
@@ -15,6 +14,7 @@ import {
   readTiffTags,
   type TiffTags,
 } from './exif_reader';
+import { demuxerOf, ffmpegInput } from './ffmpeg_input';
 import { mediaKindOf, sniffMimeType } from './mime_sniff';
 
 /** What the probe reads from a media file's content; a field it cannot read is left out. */
@@ -56,31 +56,33 @@ const headLength = 64 * 1024;
 /** More ffprobe output than this is not an answer we asked for. */
 const maxFfprobeOutput = 1024 * 1024;
 
-/** The arguments of one ffprobe run: the file after "file:", so that no name reads as an option or a URL. */
-export function ffprobeArgs(file: string): string[] {
-  if (!isAbsolute(file)) throw new Error(`ffprobe is given absolute paths only, not ${file}`);
+/**
+ * The arguments of one ffprobe run on a video of the sniffed `mimeType`: read by that container's demuxer
+ * alone, the file after "file:", so that no name reads as an option or a URL and no content as a playlist.
+ */
+export function ffprobeArgs(file: string, mimeType: string): string[] {
+  const input = ffmpegInput(file, mimeType);
   return [
     '-v',
     'error',
-    '-protocol_whitelist',
-    'file,pipe',
+    ...input.options,
     '-print_format',
     'json',
     '-show_entries',
     'format=duration:format_tags=creation_time,com.apple.quicktime.creationdate' +
       ':stream=codec_type,width,height,duration:stream_tags=rotate,creation_time' +
       ':stream_disposition=attached_pic:stream_side_data=rotation',
-    `file:${file}`,
+    input.url,
   ];
 }
 
 /** The arguments of an ffprobe run that describes a video whole: its format, streams and chapters. */
-export function ffprobeDetailArgs(file: string): string[] {
-  if (!isAbsolute(file)) throw new Error(`ffprobe is given absolute paths only, not ${file}`);
+export function ffprobeDetailArgs(file: string, mimeType: string): string[] {
+  const input = ffmpegInput(file, mimeType);
   return [
-    ...['-v', 'error', '-protocol_whitelist', 'file,pipe', '-print_format', 'json'],
+    ...['-v', 'error', ...input.options, '-print_format', 'json'],
     ...['-show_format', '-show_streams', '-show_chapters'],
-    `file:${file}`,
+    input.url,
   ];
 }
 
@@ -240,7 +242,7 @@ export class MediaProbe {
 
   async probe(file: string, mimeType: string): Promise<ProbeResult> {
     const kind = mediaKindOf(mimeType);
-    if (kind === 'video') return this.probeVideo(file);
+    if (kind === 'video') return this.probeVideo(file, mimeType);
     if (kind === 'image') return this.probeImage(file, mimeType);
     return { rotationDegrees: 0, isFlipped: false };
   }
@@ -303,24 +305,32 @@ export class MediaProbe {
     }
   }
 
-  private async probeVideo(file: string): Promise<ProbeResult> {
-    const output = await this.ffprobeJson(file, ffprobeArgs(file));
+  private async probeVideo(file: string, mimeType: string): Promise<ProbeResult> {
+    const output = await this.ffprobeJson(file, mimeType, ffprobeArgs);
     return output ? videoFacts(output as FfprobeOutput) : { rotationDegrees: 0, isFlipped: false };
   }
 
   /**
    * A video's facts together with ffprobe's whole answer on it (format, streams and chapters, as parsed
    * JSON) for the player's description of it, from one ffprobe run; the answer is null when ffprobe cannot
-   * read the video.
+   * read the video as the container of its sniffed `mimeType`.
    */
-  async probeVideoDetails(file: string): Promise<{ facts: ProbeResult; details: unknown }> {
-    const details = await this.ffprobeJson(file, ffprobeDetailArgs(file));
+  async probeVideoDetails(file: string, mimeType: string): Promise<{ facts: ProbeResult; details: unknown }> {
+    const details = await this.ffprobeJson(file, mimeType, ffprobeDetailArgs);
     const facts = details ? videoFacts(details as FfprobeOutput) : { rotationDegrees: 0, isFlipped: false };
     return { facts, details };
   }
 
-  /** ffprobe's answer on a video, parsed; null when it cannot read it (one debug line). */
-  private async ffprobeJson(file: string, args: string[]): Promise<unknown> {
+  /**
+   * ffprobe's answer on a video, parsed; null when it cannot read it, or the video's type is no container
+   * it is given (one debug line).
+   */
+  private async ffprobeJson(file: string, mimeType: string, argsOf: typeof ffprobeArgs): Promise<unknown> {
+    if (!demuxerOf(mimeType)) {
+      debugPrint(`MediaProbe does not read ${file}: ${mimeType} is no video container it reads`);
+      return null;
+    }
+    const args = argsOf(file, mimeType);
     try {
       return JSON.parse(await this.runFfprobe(args));
     } catch (error) {

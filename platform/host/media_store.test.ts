@@ -1,4 +1,5 @@
-import { mkdir, mkdtemp, realpath, rm } from 'node:fs/promises';
+import { spawn } from 'node:child_process';
+import { mkdir, mkdtemp, readdir, realpath, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
@@ -98,6 +99,68 @@ describe('a media store asked before its first pass is done', () => {
       // Not started: the call starts it and waits.
       expect(await store.obsoletePaths(known)).toEqual([1]);
       expect(await store.generationByVolume()).toEqual({ external_primary: 0 });
+    } finally {
+      await store.close();
+      await rm(root, { recursive: true, force: true });
+      setDebugPrintEcho(true);
+    }
+  });
+});
+
+describe('temporary copies that a host left behind', () => {
+  /** The id of a process that has ended. */
+  async function endedPid(): Promise<number> {
+    const child = spawn(process.execPath, ['-e', '']);
+    await new Promise((done) => child.once('exit', done));
+    return child.pid as number;
+  }
+
+  it('removes those of an ended host when it meets them, and nothing else', async () => {
+    setDebugPrintEcho(false);
+    const root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-store-')));
+    const volume = join(root, 'volume');
+    const dead = await endedPid();
+    const names: [string, boolean][] = [
+      [`.lumo-${dead}-0123456789ab.tmp.jpg`, true],
+      [`.lumo-${dead}-0123456789ab.tmp`, true],
+      [`.lumo-${dead}-0123456789ab.tmp.jpg_exiftool_tmp`, true],
+      [`.lumo-${dead}-0123456789ab.tmp.jpg_original`, true],
+      [`.lumo-${dead}-0123456789ab.tmp.jpg.xmp`, true],
+      // A live host's copy, this one's included, is still being written.
+      [`.lumo-${process.pid}-0123456789ab.tmp.jpg`, false],
+      [`.lumo-1-0123456789ab.tmp.jpg`, false],
+      // Names like ours but not ours.
+      [`.lumo-${dead}-0123456789.tmp.jpg`, false],
+      [`.lumo-${dead}-0123456789AB.tmp.jpg`, false],
+      [`.lumo-${dead}-0123456789ab.jpg`, false],
+      [`lumo-${dead}-0123456789ab.tmp.jpg`, false],
+      [`.lumo-${dead}-0123456789ab.tmp.jpg.bak`, false],
+      [`.preferences.json-${dead}-0123456789ab.tmp`, false],
+    ];
+    for (const dir of ['DCIM', '.hidden', 'data']) await mkdir(join(volume, dir), { recursive: true });
+    for (const [name] of names) await writeFile(join(volume, 'DCIM', name), 'partial');
+    const stale = `.lumo-${dead}-0123456789ab.tmp.jpg`;
+    // Where the store holds nothing (a hidden folder, its own data), and what is no file, it leaves be.
+    await writeFile(join(volume, '.hidden', stale), 'partial');
+    await writeFile(join(volume, 'data', stale), 'partial');
+    await mkdir(join(volume, `.lumo-${dead}-0123456789ab.tmp.dir`));
+    await symlink(join(volume, 'DCIM', names[0][0]), join(volume, `.lumo-${dead}-fedcba987654.tmp.jpg`));
+    const store = new MediaStore({ mediaDirs: [volume], dataDir: join(volume, 'data'), watch: false });
+    try {
+      await store.start();
+      const left = new Set(await readdir(join(volume, 'DCIM')));
+      for (const [name, removed] of names) expect(left.has(name), name).toBe(!removed);
+      expect(await readdir(join(volume, '.hidden'))).toEqual([stale]);
+      expect(await readdir(join(volume, 'data'))).toContain(stale);
+      expect((await readdir(volume)).sort()).toEqual(
+        [
+          '.hidden',
+          `.lumo-${dead}-0123456789ab.tmp.dir`,
+          `.lumo-${dead}-fedcba987654.tmp.jpg`,
+          'DCIM',
+          'data',
+        ].sort(),
+      );
     } finally {
       await store.close();
       await rm(root, { recursive: true, force: true });

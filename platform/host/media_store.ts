@@ -3,10 +3,14 @@ import { lstat, mkdir, readdir, realpath } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { basename, extname, join } from 'node:path';
 import { debugPrint } from '@lumo/toolkit/debug_print';
+import { HostError } from './host_error';
+import { removeStaleTemporary, temporaryOwner } from './host_files';
 import {
   checkPathInVolumes,
-  isWithinDir,
+  dataFolderPaths,
+  isInDataFolder,
   mediaStoreVolumeName,
+  refusedPathCode,
   resolveInVolumes,
   volumeRootOf,
 } from './host_paths';
@@ -205,7 +209,7 @@ export function isOutsideMediaStore(
   roots: readonly string[],
   excludedDirs: readonly string[],
 ): boolean {
-  if (excludedDirs.some((dir) => isWithinDir(path, dir))) return true;
+  if (isInDataFolder(path, excludedDirs)) return true;
   const root = volumeRootOf(path, roots);
   if (root === undefined) return false;
   return path
@@ -270,7 +274,7 @@ export class MediaStore {
   private async open(): Promise<void> {
     const { dataDir } = this.options;
     await mkdir(dataDir, { recursive: true, mode: 0o700 });
-    this.excludedDirs = [...new Set([dataDir, await realpath(dataDir)])];
+    this.excludedDirs = await dataFolderPaths(dataDir);
     this.roots = await Promise.all(this.options.mediaDirs.map((dir) => realpath(dir)));
     const index = new MediaIndex(join(dataDir, mediaIndexFileName));
     this.index = index;
@@ -317,6 +321,22 @@ export class MediaStore {
    */
   isIgnored(path: string): boolean {
     return isOutsideMediaStore(path, this.roots, this.excludedDirs);
+  }
+
+  /**
+   * The real path of an indexed item, refused unless it lies in its own volume where the store holds
+   * items. The index is a file on disk like any other: a row that was rewritten (a "../" path, a link
+   * put in place of the file) must never lead the host to a file outside.
+   */
+  async itemPath(item: IndexedItem): Promise<string> {
+    const root = this.volumes.find((volume) => volume.id === item.volumeId)?.root;
+    if (root === undefined) throw new HostError(refusedPathCode, `The item ${item.contentId} has no volume`);
+    // Joined as text, so that ".." segments reach the check rather than being folded away.
+    const { path } = await resolveInVolumes(`${root}/${item.relPath}`, [root]);
+    if (path === root || this.isIgnored(path)) {
+      throw new HostError(refusedPathCode, `The item ${item.contentId} does not name a file of its volume`);
+    }
+    return path;
   }
 
   private volumeOf(root: string): StoreVolume {
@@ -435,7 +455,10 @@ export class MediaStore {
     }
   }
 
-  /** Lists the regular files of a folder (and below it), leaving out links, hidden names and our data. */
+  /**
+   * Lists the regular files of a folder (and below it), leaving out links, hidden names and our data. A
+   * temporary copy that a host killed mid-edit left beside a file is removed on the way.
+   */
   private async walk(root: string, relDir: string, recursive: boolean, found: Set<string>) {
     const dir = relDir === '' ? root : join(root, relDir);
     let entries: Dirent[];
@@ -448,6 +471,12 @@ export class MediaStore {
     }
     const folders: string[] = [];
     for (const entry of entries) {
+      if (entry.isFile() && temporaryOwner(entry.name) !== undefined && !this.isIgnored(dir)) {
+        const path = join(dir, entry.name);
+        if (await removeStaleTemporary(path))
+          debugPrint(`MediaStore removed ${path}, left by a host that ended`);
+        continue;
+      }
       if (this.isIgnored(join(dir, entry.name))) continue;
       const relPath = relDir === '' ? entry.name : `${relDir}/${entry.name}`;
       if (entry.isDirectory()) folders.push(relPath);
@@ -524,12 +553,15 @@ export class MediaStore {
     if (item.isProbed || !item.mimeType) return Promise.resolve(item);
     const running = this.probing.get(item.contentId);
     if (running) return running;
-    const volume = this.volumes.find((v) => v.id === item.volumeId);
-    if (!volume) return Promise.resolve(undefined);
     const mimeType = item.mimeType;
     const task = this.probeLimiter
       .run(async () => {
-        const facts = await this.probe.probe(join(volume.root, item.relPath), mimeType);
+        const path = await this.itemPath(item).catch((error: unknown) => {
+          debugPrint(`MediaStore does not probe item ${item.contentId}: ${error}`);
+          return null;
+        });
+        if (path === null) return undefined;
+        const facts = await this.probe.probe(path, mimeType);
         if (this.closed) return undefined;
         const index = this.indexOrThrow();
         index.setProbe(item.contentId, item, facts);

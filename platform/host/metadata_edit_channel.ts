@@ -17,7 +17,7 @@ import type { HostChannels } from './host_channels';
 import { HostError } from './host_error';
 import { type ReplaceHooks, replaceFile } from './host_files';
 import type { HostFolders } from './host_folders';
-import { resolveInVolumes } from './host_paths';
+import { resolveOutsideDataFolder } from './host_paths';
 import { itemFieldsOf } from './item_fields';
 import { MediaProbe } from './media_probe';
 import type { MediaStore } from './media_store';
@@ -347,7 +347,12 @@ export class MetadataEditChannel {
   ): Promise<NewFields> {
     const entry = mapArg(args.entry, '"entry"');
     const uri = optionalText(entry, 'uri');
-    const { path } = await resolveInVolumes(optionalText(entry, 'path'), await this.folders.volumes());
+    // Never a file of the host's own data folder, even where it lies in a volume.
+    const { path } = await resolveOutsideDataFolder(
+      optionalText(entry, 'path'),
+      await this.folders.volumes(),
+      this.folders.dataDir,
+    );
     const info = await stat(path).catch(() => null);
     if (!info?.isFile()) throw new HostError(`${method}-fileNotFound`, `There is no file at ${path}`);
     try {

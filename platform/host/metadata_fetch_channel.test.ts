@@ -3,12 +3,13 @@
 // store, the fetch channels and these two.
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cp, mkdtemp, readFile, realpath, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readdir, readFile, realpath, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
-import { type BinaryMessenger, InProcessMessenger, setErrorHook } from '@lumo/channels';
+import { crc32, deflateSync } from 'node:zlib';
+import { type BinaryMessenger, InProcessMessenger, PlatformException, setErrorHook } from '@lumo/channels';
 import { NodeImageCodec, setImageCodec } from '@lumo/toolkit';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import sharp from 'sharp';
@@ -422,5 +423,179 @@ describe('embedded data', () => {
       dataUri: 'android/depthmap',
     })) as Entry;
     expect(depthFields).toMatchObject({ mimeType: 'image/png', width: 4, height: 2 });
+  });
+});
+
+/** A PNG chunk: length, type, data and the CRC of type and data. */
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])));
+  return Buffer.concat([head, data, crc]);
+}
+
+/**
+ * A one-pixel PNG whose XMP packet (an iTXt "XML:com.adobe.xmp" chunk) nests elements `depth` deep: a few
+ * tens of kilobytes that keep exiftool's XMP parser busy for minutes.
+ */
+function deepXmpPng(depth: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(1, 0);
+  header.writeUInt32BE(1, 4);
+  header[8] = 8; // 8-bit grey
+  const packet = xmpPacket(
+    'xmlns:dc="http://purl.org/dc/elements/1.1/"',
+    `<dc:title>${'<a>'.repeat(depth)}${'</a>'.repeat(depth)}</dc:title>`,
+  );
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk(
+      'iTXt',
+      Buffer.concat([Buffer.from('XML:com.adobe.xmp\0\0\0\0\0', 'latin1'), Buffer.from(packet)]),
+    ),
+    pngChunk('IDAT', deflateSync(Buffer.from([0, 128]))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+describe('files that exiftool is slow to read or cannot be given', () => {
+  let slowRoot: string;
+  let slowMedia: string;
+  let pool: ExifToolPool;
+  const timeouts = { bulk: 0, interactive: 0 };
+  const lanes: { page: LumoMethodChannel; engine: LumoMethodChannel }[] = [];
+  let closeSlow: () => Promise<void>;
+  const dated = { IFD2: { DateTimeOriginal: '2021:06:15 10:20:30', OffsetTimeOriginal: '+02:00' } };
+  const datedMillis = Date.UTC(2021, 5, 15, 8, 20, 30);
+
+  beforeAll(async () => {
+    slowRoot = await realpath(await mkdtemp(join(tmpdir(), 'lumo-metadata-slow-')));
+    slowMedia = join(slowRoot, 'media');
+    await mkdir(slowMedia);
+    await writeFile(join(slowMedia, 'deep.png'), deepXmpPng(5000));
+    const jpeg = await sharp({ create: { width: 16, height: 12, channels: 3, background: '#4080c0' } })
+      .withExif(dated)
+      .jpeg()
+      .toBuffer();
+    await writeFile(join(slowMedia, 'plain.jpg'), jpeg);
+    await writeFile(join(slowMedia, 'two\nlines.jpg'), jpeg);
+
+    const dataDir = join(slowRoot, 'data');
+    // A link left by a host killed during a read, which the next host clears.
+    await mkdir(join(dataDir, 'cache', 'metadata_links'), { recursive: true });
+    await symlink(
+      join(slowMedia, 'plain.jpg'),
+      join(dataDir, 'cache', 'metadata_links', 'read-0123456789abcdef.jpg'),
+    );
+    const folders = new HostFolders({ mediaDirs: [slowMedia], dataDir });
+    const channels = new HostChannels();
+    // One process a lane, and a timeout short enough for a test: the deep file takes far longer.
+    pool = new ExifToolPool(1, { interactiveProcs: 1, taskTimeoutMillis: 2000 });
+    pool.tool('bulk').on('taskTimeout', () => timeouts.bulk++);
+    pool.tool('interactive').on('taskTimeout', () => timeouts.interactive++);
+    const store = new MediaStore({ mediaDirs: [slowMedia], dataDir, watch: false });
+    const fetch = new MediaFetchChannel(store, { dataDir, exifTools: pool, folders });
+    fetch.register(channels);
+    const linkDir = async () => join(await folders.cacheDir(), 'metadata_links');
+    new MetadataFetchChannel(fetch, new ItemMetadata(pool, { linkDir })).register(channels);
+    channels.onClose(() => store.close());
+    channels.onClose(() => pool.end());
+    const connections = (['page', 'engine'] as const).map((role) => {
+      const [client, host] = InProcessMessenger.pair();
+      return { role, client, connection: new HostConnection(host, channels, { role }) };
+    });
+    lanes.push({
+      page: new LumoMethodChannel(metadataFetchChannelName, undefined, connections[0].client),
+      engine: new LumoMethodChannel(metadataFetchChannelName, undefined, connections[1].client),
+    });
+    closeSlow = async () => {
+      for (const { connection } of connections) connection.close();
+      await channels.close();
+      await rm(slowRoot, { recursive: true, force: true });
+    };
+  }, 60_000);
+
+  afterAll(() => closeSlow?.());
+
+  const at = (name: string) => {
+    const path = join(slowMedia, name);
+    return {
+      mimeType: name.endsWith('.png') ? 'image/png' : 'image/jpeg',
+      uri: pathToFileURL(path).href,
+      path,
+    };
+  };
+
+  async function failureOf(call: Promise<unknown>): Promise<PlatformException> {
+    const error = await call.then(
+      () => null,
+      (e: unknown) => e,
+    );
+    if (!(error instanceof PlatformException)) throw new Error(`Expected a host error, got ${String(error)}`);
+    return error;
+  }
+
+  it('answers the page while the engines wait on a slow file, tries that file once, and remembers it until it changes', async () => {
+    const { page, engine } = lanes[0];
+    let hostileSettled = false;
+    const hostile = failureOf(engine.invokeMethod('getCatalogMetadata', at('deep.png'))).finally(() => {
+      hostileSettled = true;
+    });
+    // The engines' one process is busy with the deep file; the page's own reads go on.
+    const plain = await page.invokeMethod<Entry>('getCatalogMetadata', at('plain.jpg'));
+    expect(plain?.dateMillis).toBe(datedMillis);
+    expect(await page.invokeMethod<Entry>('getAllMetadata', at('plain.jpg'))).toHaveProperty(['Exif SubIFD']);
+    expect(hostileSettled).toBe(false);
+
+    const failure = await hostile;
+    expect(failure.code).toBe(metadataFailedCode);
+    expect(failure.message).toMatch(/deep\.png: timeout/);
+    // Not tried a second time.
+    expect(timeouts).toEqual({ bulk: 1, interactive: 0 });
+
+    // The same file, unchanged, fails at once with the same error, in either lane and for any read.
+    for (const [lane, method] of [
+      [page, 'getAllMetadata'],
+      [engine, 'getCatalogMetadata'],
+      [page, 'getXmp'],
+    ] as const) {
+      const again = await failureOf(lane.invokeMethod(method, at('deep.png')));
+      expect([again.code, again.message], method).toEqual([failure.code, failure.message]);
+    }
+    expect(timeouts).toEqual({ bulk: 1, interactive: 0 });
+
+    // Once the file has changed, it is read again.
+    await writeFile(join(slowMedia, 'deep.png'), deepXmpPng(3));
+    expect(await page.invokeMethod<Entry>('getCatalogMetadata', at('deep.png'))).toMatchObject({ flags: 0 });
+  }, 60_000);
+
+  it('reads a file whose name holds a line break through a link that it removes again', async () => {
+    const { page, engine } = lanes[0];
+    const found: Entry[] = [];
+    const store = new MediaStore({ mediaDirs: [slowMedia], dataDir: join(slowRoot, 'data-2'), watch: false });
+    try {
+      await store.entries(
+        new Map(),
+        null,
+        async (entry) => void found.push(entry),
+        new AbortController().signal,
+      );
+    } finally {
+      await store.close();
+    }
+    const item = found.find((entry) => entry.path === join(slowMedia, 'two\nlines.jpg'));
+    expect(item?.mimeType).toBe('image/jpeg');
+    const name = at('two\nlines.jpg');
+    for (const lane of [page, engine]) {
+      expect((await lane.invokeMethod<Entry>('getCatalogMetadata', name))?.dateMillis).toBe(datedMillis);
+    }
+    const all = (await page.invokeMethod<Record<string, Entry>>('getAllMetadata', name)) ?? {};
+    expect(JSON.stringify(all)).not.toContain('metadata_links');
+    expect(all['Exif SubIFD']).toBeDefined();
+    expect(await readdir(join(slowRoot, 'data', 'cache', 'metadata_links'))).toEqual([]);
+    expect((await readdir(slowMedia)).sort()).toEqual(['deep.png', 'plain.jpg', 'two\nlines.jpg']);
   });
 });

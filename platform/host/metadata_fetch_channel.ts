@@ -17,7 +17,9 @@ import {
   tagValue,
   tiffPageCount,
 } from './exif_tags';
+import type { ExifToolLane } from './exif_tool_pool';
 import type { HostChannels } from './host_channels';
+import type { HostConnection } from './host_connection';
 import { HostError } from './host_error';
 import { type ItemMetadata, readFileRange } from './item_metadata';
 import { type MediaFile, notFoundCode } from './media_fetch_channel';
@@ -126,10 +128,19 @@ function fieldText(value: unknown): string | null {
 }
 
 /**
+ * The exiftool lane of a caller: the engines catalogue whole libraries and wait in the bulk lane; the page
+ * (and a command-line client) asks about the items that someone is looking at.
+ */
+export function laneOf(connection: Pick<HostConnection, 'role'>): ExifToolLane {
+  return connection.role === 'engine' ? 'bulk' : 'interactive';
+}
+
+/**
  * "kestrov.quinlor/lumo/metadata_fetch": what an item's own metadata says, read with exiftool. Every
  * request names the item by its content address; a file that is not there fails with "fileNotFound",
  * and a file that exiftool cannot read with "metadata-failed" (one debug line each), so that the system
- * takes its neutral answer and the host goes on serving.
+ * takes its neutral answer and the host goes on serving. The engines' reads never hold up the page's:
+ * each caller reads in its own lane of the exiftool pool.
  */
 export class MetadataFetchChannel {
   constructor(
@@ -139,19 +150,21 @@ export class MetadataFetchChannel {
   ) {}
 
   register(channels: HostChannels): void {
-    const on = (method: string, handler: (args: ArgMap) => Promise<unknown> | unknown) =>
-      channels.method(metadataFetchChannelName, method, (args) => handler(argMap(args)));
-    on('getCatalogMetadata', (args) => this.getCatalogMetadata(args));
-    on('getAllMetadata', (args) => this.getAllMetadata(args));
-    on('getOverlayMetadata', (args) => this.getOverlayMetadata(args));
-    on('getMultiPageInfo', (args) => this.getMultiPageInfo(args));
-    on('getPanoramaInfo', (args) => this.getPanoramaInfo(args));
-    on('getGeoTiffInfo', (args) => this.getGeoTiffInfo(args));
-    on('getIptc', (args) => this.getIptc(args));
-    on('getXmp', (args) => this.getXmp(args));
+    const on = (method: string, handler: (args: ArgMap, lane: ExifToolLane) => Promise<unknown> | unknown) =>
+      channels.method(metadataFetchChannelName, method, (args, connection) =>
+        handler(argMap(args), laneOf(connection)),
+      );
+    on('getCatalogMetadata', (args, lane) => this.getCatalogMetadata(args, lane));
+    on('getAllMetadata', (args, lane) => this.getAllMetadata(args, lane));
+    on('getOverlayMetadata', (args, lane) => this.getOverlayMetadata(args, lane));
+    on('getMultiPageInfo', (args, lane) => this.getMultiPageInfo(args, lane));
+    on('getPanoramaInfo', (args, lane) => this.getPanoramaInfo(args, lane));
+    on('getGeoTiffInfo', (args, lane) => this.getGeoTiffInfo(args, lane));
+    on('getIptc', (args, lane) => this.getIptc(args, lane));
+    on('getXmp', (args, lane) => this.getXmp(args, lane));
     on('getContentCredentials', (args) => this.getContentCredentials(args));
-    on('getDate', (args) => this.getDate(args));
-    on('getFields', (args) => this.getFields(args));
+    on('getDate', (args, lane) => this.getDate(args, lane));
+    on('getFields', (args, lane) => this.getFields(args, lane));
     // The host knows no content resolver, so no property of one.
     on('hasContentResolverProp', () => false);
     on('getContentResolverProp', () => null);
@@ -185,33 +198,46 @@ export class MetadataFetchChannel {
   private async tagsOf(
     method: string,
     args: ArgMap,
-    fast = false,
+    fast: boolean,
+    lane: ExifToolLane,
   ): Promise<{ file: MediaFile; tags: ExifTags }> {
     const file = await this.file(method, args);
-    const tags = await this.read(method, file, () => this.metadata.tags(file.path, fast));
+    const tags = await this.read(method, file, () => this.metadata.tags(file.path, fast, lane));
     return { file, tags };
   }
 
-  private async xmpOf(method: string, file: MediaFile): Promise<XmpProperties & { unreadable: number }> {
-    const packets = await this.read(method, file, () => this.metadata.xmpPackets(file.path, file.mimeType));
+  private async xmpOf(
+    method: string,
+    file: MediaFile,
+    lane: ExifToolLane,
+  ): Promise<XmpProperties & { unreadable: number }> {
+    const packets = await this.read(method, file, () =>
+      this.metadata.xmpPackets(file.path, file.mimeType, lane),
+    );
     const xmp = xmpProperties(packets);
     if (xmp.unreadable > 0) debugPrint(`MetadataFetchChannel ${method}: unreadable XMP in ${file.path}`);
     return xmp;
   }
 
-  async getCatalogMetadata(args: ArgMap): Promise<Record<string, unknown>> {
-    const { file, tags } = await this.tagsOf('getCatalogMetadata', args, true);
+  async getCatalogMetadata(
+    args: ArgMap,
+    lane: ExifToolLane = 'interactive',
+  ): Promise<Record<string, unknown>> {
+    const { file, tags } = await this.tagsOf('getCatalogMetadata', args, true, lane);
     const answer = catalogAnswer(tags, file.mimeType);
     if (answer.latitude !== undefined) answer.latitude = real(answer.latitude);
     if (answer.longitude !== undefined) answer.longitude = real(answer.longitude);
     return answer;
   }
 
-  async getAllMetadata(args: ArgMap): Promise<Record<string, Record<string, string | null>>> {
+  async getAllMetadata(
+    args: ArgMap,
+    lane: ExifToolLane = 'interactive',
+  ): Promise<Record<string, Record<string, string | null>>> {
     const file = await this.file('getAllMetadata', args);
-    const listing = await this.read('getAllMetadata', file, () => this.metadata.listing(file.path));
+    const listing = await this.read('getAllMetadata', file, () => this.metadata.listing(file.path, lane));
     const directories = directoriesFromListing(listing, file.mimeType);
-    const xmp = await this.xmpOf('getAllMetadata', file);
+    const xmp = await this.xmpOf('getAllMetadata', file, lane);
     const xmpTags: Record<string, string | null> = {};
     if (xmp.properties.length > 0) {
       for (const [path, value] of xmp.properties) xmpTags[path] ??= value;
@@ -229,20 +255,26 @@ export class MetadataFetchChannel {
     return directories;
   }
 
-  async getOverlayMetadata(args: ArgMap): Promise<Record<string, unknown>> {
+  async getOverlayMetadata(
+    args: ArgMap,
+    lane: ExifToolLane = 'interactive',
+  ): Promise<Record<string, unknown>> {
     const fields = textList(args, 'fields');
     if (fields.length === 0) return {};
-    const { tags } = await this.tagsOf('getOverlayMetadata', args, true);
+    const { tags } = await this.tagsOf('getOverlayMetadata', args, true, lane);
     const answer = overlayAnswer(tags, fields);
     for (const key of ['aperture', 'focalLength']) if (key in answer) answer[key] = real(answer[key]);
     return answer;
   }
 
-  async getMultiPageInfo(args: ArgMap): Promise<Record<string, unknown>[]> {
-    const { file, tags } = await this.tagsOf('getMultiPageInfo', args);
+  async getMultiPageInfo(
+    args: ArgMap,
+    lane: ExifToolLane = 'interactive',
+  ): Promise<Record<string, unknown>[]> {
+    const { file, tags } = await this.tagsOf('getMultiPageInfo', args, false, lane);
     const pages: Record<string, unknown>[] = [];
     if (optionalBool(args, 'isMotionPhoto')) {
-      const xmp = await this.xmpOf('getMultiPageInfo', file);
+      const xmp = await this.xmpOf('getMultiPageInfo', file, lane);
       const items = motionPhotoItems(xmp) ?? [];
       const video = items.find(
         (item) => item.semantic === 'MotionPhoto' || item.mimeType?.startsWith('video/'),
@@ -296,8 +328,8 @@ export class MetadataFetchChannel {
     }
   }
 
-  async getPanoramaInfo(args: ArgMap): Promise<Record<string, unknown>> {
-    const { tags } = await this.tagsOf('getPanoramaInfo', args, true);
+  async getPanoramaInfo(args: ArgMap, lane: ExifToolLane = 'interactive'): Promise<Record<string, unknown>> {
+    const { tags } = await this.tagsOf('getPanoramaInfo', args, true, lane);
     const answer: Record<string, unknown> = {};
     const keys: [string, string][] = [
       ['croppedAreaLeft', 'CroppedAreaLeftPixels'],
@@ -321,8 +353,11 @@ export class MetadataFetchChannel {
     return answer;
   }
 
-  async getGeoTiffInfo(args: ArgMap): Promise<Map<number, unknown> | null> {
-    const { tags } = await this.tagsOf('getGeoTiffInfo', args, true);
+  async getGeoTiffInfo(
+    args: ArgMap,
+    lane: ExifToolLane = 'interactive',
+  ): Promise<Map<number, unknown> | null> {
+    const { tags } = await this.tagsOf('getGeoTiffInfo', args, true, lane);
     const info = new Map<number, unknown>();
     const lists: [number, string][] = [
       [33550, 'PixelScale'],
@@ -348,15 +383,17 @@ export class MetadataFetchChannel {
     return info.size > 0 ? info : null;
   }
 
-  async getIptc(args: ArgMap): Promise<Record<string, unknown>[] | null> {
+  async getIptc(args: ArgMap, lane: ExifToolLane = 'interactive'): Promise<Record<string, unknown>[] | null> {
     const file = await this.file('getIptc', args);
-    const block = await this.read('getIptc', file, () => this.metadata.binaryTag(file.path, 'IPTC'));
+    const block = await this.read('getIptc', file, () => this.metadata.binaryTag(file.path, 'IPTC', lane));
     return block ? iptcDatasets(block) : null;
   }
 
-  async getXmp(args: ArgMap): Promise<string[] | null> {
+  async getXmp(args: ArgMap, lane: ExifToolLane = 'interactive'): Promise<string[] | null> {
     const file = await this.file('getXmp', args);
-    const packets = await this.read('getXmp', file, () => this.metadata.xmpPackets(file.path, file.mimeType));
+    const packets = await this.read('getXmp', file, () =>
+      this.metadata.xmpPackets(file.path, file.mimeType, lane),
+    );
     return packets.length > 0 ? packets : null;
   }
 
@@ -369,9 +406,9 @@ export class MetadataFetchChannel {
     return {};
   }
 
-  async getDate(args: ArgMap): Promise<Record<string, number>> {
+  async getDate(args: ArgMap, lane: ExifToolLane = 'interactive'): Promise<Record<string, number>> {
     const field = requiredText(args, 'field');
-    const { tags } = await this.tagsOf('getDate', args, true);
+    const { tags } = await this.tagsOf('getDate', args, true, lane);
     const answer: Record<string, number> = {};
     const tagsOfField = known(dateFields, field);
     if (tagsOfField) {
@@ -399,7 +436,7 @@ export class MetadataFetchChannel {
     return answer;
   }
 
-  async getFields(args: ArgMap): Promise<Record<string, string | null>> {
+  async getFields(args: ArgMap, lane: ExifToolLane = 'interactive'): Promise<Record<string, string | null>> {
     const fields = textList(args, 'fields');
     if (fields.length === 0) return {};
     const file = await this.file('getFields', args);
@@ -417,11 +454,11 @@ export class MetadataFetchChannel {
     }
     const others = fields.filter((field) => known(hashFields, field) === undefined);
     if (others.length > 0) {
-      const tags = await this.read('getFields', file, () => this.metadata.tags(file.path, true));
+      const tags = await this.read('getFields', file, () => this.metadata.tags(file.path, true, lane));
       for (const field of others) {
         if (field === 'xmp') {
           const packets = await this.read('getFields', file, () =>
-            this.metadata.xmpPackets(file.path, file.mimeType),
+            this.metadata.xmpPackets(file.path, file.mimeType, lane),
           );
           answer.xmp = packets[0] ?? null;
           continue;

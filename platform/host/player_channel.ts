@@ -73,8 +73,8 @@ export class PlayerChannel {
   async probeVideo(args: ArgMap): Promise<Record<string, unknown> | null> {
     const file = await this.videoFile(args);
     if (!file) return null;
-    const { facts, details } = await this.probe.probeVideoDetails(file.path);
-    // ffprobe found no video stream and no length: the file does not open as a video.
+    const { facts, details } = await this.probe.probeVideoDetails(file.path, file.mimeType);
+    // ffprobe found no video stream and no length: the file does not open as a video of its container.
     if (facts.width === undefined && facts.durationMillis === undefined) return null;
     // The player's description of the video (its tags, tracks and chapters), beside the duration and
     // stored size that the thumbnail fetcher reads.
@@ -96,7 +96,7 @@ export class PlayerChannel {
     }
     const file = await this.videoFile(args);
     if (!file) return null;
-    const png = await this.videoFrames.grabAt(file.path, positionMillis, this.closing.signal);
+    const png = await this.videoFrames.grabAt(file.path, file.mimeType, positionMillis, this.closing.signal);
     if (!png) return null;
     const { data, info } = await storedPixels({ input: png, mimeType: 'image/png' })
       .resize(size, size, { fit: 'outside' })

@@ -1,36 +1,19 @@
 import { randomBytes } from 'node:crypto';
 import { readFile, stat, unlink } from 'node:fs/promises';
 import { isAbsolute, join } from 'node:path';
+import { isRawMimeType } from '@lumo/channels';
 import type { ExifToolPool } from './exif_tool_pool';
 
-/** The MIME types of camera raw files, whose pictures are read from the preview the camera embedded. */
-export const rawMimeTypes: ReadonlySet<string> = new Set([
-  'image/x-sony-arw',
-  'image/x-canon-cr2',
-  'image/x-canon-cr3',
-  'image/x-canon-crw',
-  'image/x-kodak-dcr',
-  'image/x-dcraw',
-  'image/dng',
-  'image/x-adobe-dng',
-  'image/x-epson-erf',
-  'image/x-kodak-k25',
-  'image/x-kodak-kdc',
-  'image/x-minolta-mrw',
-  'image/x-nikon-nef',
-  'image/x-nikon-nrw',
-  'image/x-olympus-orf',
-  'image/x-pentax-pef',
-  'image/x-fuji-raf',
-  'image/x-panasonic-raw',
-  'image/x-panasonic-rw2',
-  'image/x-sony-sr2',
-  'image/x-sony-srf',
-  'image/x-samsung-srw',
-  'image/x-sigma-x3f',
-]);
+/**
+ * Canon's ISO-based raw format: the system does not count it as raw (it is not in the shared list), but
+ * libvips cannot decode it, so its pictures too come from the preview the camera embedded.
+ */
+const previewOnlyMimeTypes: ReadonlySet<string> = new Set(['image/x-canon-cr3']);
 
-export const isRaw = (mimeType: string) => rawMimeTypes.has(mimeType);
+/** Whether a file's pictures are read from the preview the camera embedded: the shared raw types and CR3. */
+export function isRaw(mimeType: string): boolean {
+  return isRawMimeType(mimeType) || previewOnlyMimeTypes.has(mimeType);
+}
 
 /** The tags that hold an embedded picture, in the order tried when they are of one size. */
 export const previewTags = ['JpgFromRaw', 'PreviewImage', 'OtherImage', 'ThumbnailImage'] as const;
@@ -67,11 +50,12 @@ export class RawPreviews {
   /** The bytes of the largest embedded preview of a raw file; fails when it has none. */
   async largest(path: string): Promise<Buffer> {
     if (!isAbsolute(path)) throw new Error(`Raw previews are read from absolute paths only, not ${path}`);
+    // Through the pool's read, so that a raw file whose read ran out of time fails at once next time.
+    const tags = (await this.exifTools.readRaw(
+      path,
+      previewTags.map((tag) => `-${tag}`),
+    )) as Record<string, unknown>;
     const exiftool = this.exifTools.exiftool;
-    const tags = (await exiftool.readRaw(path, { readArgs: previewTags.map((tag) => `-${tag}`) })) as Record<
-      string,
-      unknown
-    >;
     const [tag] = previewsBySize(tags);
     if (!tag) throw new Error('The raw file holds no embedded preview');
     const length = binaryLength(tags[tag]);

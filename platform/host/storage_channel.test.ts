@@ -243,6 +243,20 @@ describe('deleteEmptyDirectories', () => {
     expect(existsSync(join(rig.primary, 'empty'))).toBe(true);
     expect(existsSync(join(rig.outside, 'empty'))).toBe(true);
   });
+
+  it("keeps the empty folders of the host's data folder inside a volume", async () => {
+    await rig.dispose();
+    rig = await channelRig({ dataInPrimary: true });
+    const own = [join(rig.dataDir, 'cache', 'tmp'), join(rig.dataDir, 'exports')];
+    for (const dir of [...own, join(rig.primary, 'empty')]) await mkdir(dir, { recursive: true });
+    await symlink(rig.dataDir, join(rig.primary, 'shortcut'));
+    const count = await storage().invokeMethod('deleteEmptyDirectories', {
+      dirPaths: [...own, join(rig.primary, 'shortcut', 'exports'), join(rig.primary, 'empty')],
+    });
+    expect(count).toBe(1);
+    for (const dir of own) expect(existsSync(dir), dir).toBe(true);
+    expect(existsSync(join(rig.primary, 'empty'))).toBe(false);
+  });
 });
 
 describe('data usage and caches', () => {

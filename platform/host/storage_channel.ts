@@ -10,6 +10,8 @@ import { databaseFileName, databaseFileSuffixes, type HostFolders } from './host
 import {
   checkAbsolutePath,
   checkFileName,
+  dataFolderPaths,
+  isInDataFolder,
   isWithinDir,
   mediaStoreVolumeName,
   refusedPathCode,
@@ -141,8 +143,8 @@ export class StorageChannel {
 
   /**
    * Removes those of the given folders that are empty and answers how many went. Every path must lie in a
-   * storage volume, or nothing is removed; the volume roots and the host's hidden folders always stay, and
-   * a folder is never removed through a link to it.
+   * storage volume, or nothing is removed; the volume roots, the host's hidden folders and its data folder
+   * (which may lie in a volume) always stay, and a folder is never removed through a link to it.
    */
   async deleteEmptyDirectories(dirPaths: readonly string[]): Promise<number> {
     const volumes = await this.folders.volumes();
@@ -152,9 +154,10 @@ export class StorageChannel {
     }
     const { lumo, bin, vaults } = await this.folders.lumoDirs();
     const kept = new Set([...volumes, lumo, bin, vaults]);
+    const dataDirs = await dataFolderPaths(this.folders.dataDir);
     let deleted = 0;
     for (const { given, path } of resolved) {
-      if (kept.has(path)) continue;
+      if (kept.has(path) || isInDataFolder(given, dataDirs) || isInDataFolder(path, dataDirs)) continue;
       try {
         if (!(await lstat(given)).isDirectory()) continue;
         await rmdir(path);

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
-import { isAbsolute } from 'node:path';
 import { debugPrint } from '@lumo/toolkit/debug_print';
+import { demuxerOf, ffmpegInput } from './ffmpeg_input';
 
 /** How the picture of a video is found, in the order the system asks. */
 export type VideoFrameMethod = 'embedded' | 'preview' | 'first';
@@ -24,38 +24,43 @@ export function previewTimeMillis(durationMillis: number | null | undefined): nu
 }
 
 /**
- * The arguments of one frame grab. The input goes in as "file:" and the absolute path, and only the
- * file and pipe protocols are allowed, so that no name reads as an option, a URL or a playlist that
- * reaches elsewhere. The file's own rotation is not applied: the caller turns the frame as asked.
+ * The arguments of one frame grab of a video of the sniffed `mimeType`. The input goes in as "file:" and
+ * the absolute path, read by that container's demuxer alone with only the file and pipe protocols, so
+ * that no name reads as an option or a URL and no content as a playlist that reaches elsewhere. The
+ * file's own rotation is not applied: the caller turns the frame as asked.
  */
-export function ffmpegFrameArgs(file: string, method: VideoFrameMethod, durationMillis?: number | null) {
+export function ffmpegFrameArgs(
+  file: string,
+  mimeType: string,
+  method: VideoFrameMethod,
+  durationMillis?: number | null,
+) {
   // The embedded picture is the video stream marked as an attached picture.
   const select = method === 'embedded' ? ['-map', '0:v', '-map', '-0:V'] : ['-map', '0:v:0'];
-  return frameArgs(file, method === 'preview' ? previewTimeMillis(durationMillis) : null, select);
+  return frameArgs(file, mimeType, method === 'preview' ? previewTimeMillis(durationMillis) : null, select);
 }
 
 /** The arguments of a grab of the first video frame at or after `positionMillis`, as `ffmpegFrameArgs`. */
-export function ffmpegFrameAtArgs(file: string, positionMillis: number) {
+export function ffmpegFrameAtArgs(file: string, mimeType: string, positionMillis: number) {
   if (!(Number.isFinite(positionMillis) && positionMillis >= 0)) {
     throw new Error(`A frame position is a time from the start, not ${positionMillis}`);
   }
-  return frameArgs(file, positionMillis > 0 ? positionMillis : null, ['-map', '0:v:0']);
+  return frameArgs(file, mimeType, positionMillis > 0 ? positionMillis : null, ['-map', '0:v:0']);
 }
 
-function frameArgs(file: string, seekMillis: number | null, select: string[]) {
-  if (!isAbsolute(file)) throw new Error(`ffmpeg is given absolute paths only, not ${file}`);
+function frameArgs(file: string, mimeType: string, seekMillis: number | null, select: string[]) {
+  const input = ffmpegInput(file, mimeType);
   const seek = seekMillis === null ? ([] as string[]) : ['-ss', (seekMillis / 1000).toFixed(3)];
   return [
     '-nostdin',
     '-hide_banner',
     '-loglevel',
     'error',
-    '-protocol_whitelist',
-    'file,pipe',
+    ...input.options,
     '-noautorotate',
     ...seek,
     '-i',
-    `file:${file}`,
+    input.url,
     ...select,
     '-frames:v',
     '1',
@@ -80,19 +85,38 @@ export class VideoFrames {
     this.timeoutMs = options.timeoutMs ?? 20_000;
   }
 
-  /** The PNG of one frame; none when this method gives no frame of the file. */
+  /**
+   * The PNG of one frame of a video of the sniffed `mimeType`; none when this method gives no frame of the
+   * file, or the file does not read as that container.
+   */
   async grab(
     file: string,
+    mimeType: string,
     method: VideoFrameMethod,
     durationMillis: number | null | undefined,
     signal: AbortSignal,
   ): Promise<Buffer | null> {
-    return this.run(file, ffmpegFrameArgs(file, method, durationMillis), method, signal);
+    if (!this.reads(file, mimeType)) return null;
+    return this.run(file, ffmpegFrameArgs(file, mimeType, method, durationMillis), method, signal);
   }
 
-  /** The PNG of the frame at `positionMillis`; none when the file has no frame there. */
-  async grabAt(file: string, positionMillis: number, signal: AbortSignal): Promise<Buffer | null> {
-    return this.run(file, ffmpegFrameAtArgs(file, positionMillis), `${positionMillis} ms`, signal);
+  /** The PNG of the frame at `positionMillis`; none when the file has no frame there, as `grab`. */
+  async grabAt(
+    file: string,
+    mimeType: string,
+    positionMillis: number,
+    signal: AbortSignal,
+  ): Promise<Buffer | null> {
+    if (!this.reads(file, mimeType)) return null;
+    const args = ffmpegFrameAtArgs(file, mimeType, positionMillis);
+    return this.run(file, args, `${positionMillis} ms`, signal);
+  }
+
+  /** Whether ffmpeg is given a file of this type at all (a debug line when not). */
+  private reads(file: string, mimeType: string): boolean {
+    if (demuxerOf(mimeType)) return true;
+    debugPrint(`VideoFrames does not read ${file}: ${mimeType} is no video container it reads`);
+    return false;
   }
 
   private run(file: string, args: string[], what: string, signal: AbortSignal): Promise<Buffer | null> {

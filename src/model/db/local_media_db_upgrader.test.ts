@@ -333,19 +333,25 @@ describe('LocalMediaDbUpgrader', () => {
       { name: 'other' },
     ]);
 
-    const broken = join(rig.dataDir, 'broken.db');
+    // The bridge opens only the catalogue's own file name: the broken file lies in another data folder.
+    const other = await dbRig();
+    const broken = join(other.dataDir, 'metadata.db');
     // A version 16 file whose "metadata" table is missing cannot take step 16.
     writeFixture(broken, 16, [entryV13, ...commonV9, 'INSERT INTO favourites VALUES (1)']);
-    const bridge = new SqliteBridge(rig.connect().messenger);
-    await expect(
-      bridge.openDatabase(broken, {
-        version: 18,
-        onUpgrade: (db, from, to) => LocalMediaDbUpgrader.upgradeDb(db, from, to, fakeFilterDecoder),
-      }),
-    ).rejects.toThrow(/metadata/);
-    expect(rows(broken, 'PRAGMA user_version')).toEqual([{ user_version: 16 }]);
-    expect(rows(broken, 'SELECT * FROM dateTaken')).toEqual([]);
-    expect(rows(broken, "SELECT name FROM sqlite_master WHERE name = 'debug'")).toEqual([]);
+    const bridge = new SqliteBridge(other.connect().messenger);
+    try {
+      await expect(
+        bridge.openDatabase(broken, {
+          version: 18,
+          onUpgrade: (db, from, to) => LocalMediaDbUpgrader.upgradeDb(db, from, to, fakeFilterDecoder),
+        }),
+      ).rejects.toThrow(/metadata/);
+      expect(rows(broken, 'PRAGMA user_version')).toEqual([{ user_version: 16 }]);
+      expect(rows(broken, 'SELECT * FROM dateTaken')).toEqual([]);
+      expect(rows(broken, "SELECT name FROM sqlite_master WHERE name = 'debug'")).toEqual([]);
+    } finally {
+      await other.dispose();
+    }
   });
 
   it('skips the step from 13 when there is no item table', async () => {
