@@ -2,7 +2,7 @@
 // through the app's own services and reports what the browser decoded.
 import { connectPage } from '@lumo/browser';
 import { type DecodedImage, setImageCodec } from '@lumo/toolkit';
-import { BitmapImage, BrowserImageCodec } from '@lumo/toolkit/image_codec_browser';
+import { BitmapImage, BrowserImageCodec } from '@lumo/toolkit/browser';
 import { RegionProviderKey } from '../src/model/entry/image_keys/region_provider_key';
 import { ThumbnailProviderKey } from '../src/model/entry/image_keys/thumbnail_provider_key';
 import type { LumoEntry } from '../src/model/entry/lumo_entry';

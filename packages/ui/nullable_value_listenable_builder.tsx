@@ -1,9 +1,5 @@
-import {
-  type ValueListenable,
-  ValueListenableBuilder,
-  ValueNotifier,
-  type VoidCallback,
-} from '@lumo/toolkit';
+import { type ValueListenable, ValueNotifier, type VoidCallback } from '@lumo/toolkit';
+import { ValueListenableBuilder } from '@lumo/toolkit/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 export interface NullableValueListenableBuilderProps<T> {

@@ -1,6 +1,7 @@
+// The date type is the platform's; the packages above the toolkit keep reaching it from here.
+export { DateTime } from '@lumo/toolkit';
 export * from './a_change_notifier';
 export * from './collection_utils';
-export * from './date_time';
 export * from './debouncer';
 export * from './debug_text';
 export * from './enum_utils';

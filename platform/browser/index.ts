@@ -1,3 +1,4 @@
+export * from './browser_connectivity';
 export * from './browser_responder';
 export * from './device_facts';
 export * from './page_connection';

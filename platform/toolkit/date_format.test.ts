@@ -3,9 +3,9 @@
 const previousZone = process.env.TZ;
 process.env.TZ = 'Asia/Kolkata';
 
-import { DateTime } from '@lumo/utils';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { DateFormat } from './date_format';
+import { DateTime } from './date_time';
 
 afterAll(() => {
   process.env.TZ = previousZone;

@@ -1,4 +1,4 @@
-import type { DateTime } from '@lumo/utils';
+import type { DateTime } from './date_time';
 
 /*
  * Dates formatted by a Unicode LDML pattern ("yyyyMMdd-HHmmss", "EEE d MMM", "HH:mm:ss.SSS") or by a

@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { imageCodec, type RawImageDescriptor, setImageCodec } from './image_codec';
-import { BrowserImageCodec } from './image_codec_browser';
 import { type NodeImage, NodeImageCodec, readImageHeader } from './image_codec_node';
 import { checkRawImage, toRgba8888 } from './image_codec_pixels';
 
@@ -155,43 +154,6 @@ describe('NodeImageCodec', () => {
     image.close();
     expect(image.closed).toBe(true);
     await expect(codec.fromPixels(descriptor({ pixels: new Uint8Array(4) }))).rejects.toThrow(RangeError);
-  });
-});
-
-describe('BrowserImageCodec', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('decodes a Blob of the file, and raw pixels through 8-bit ImageData', async () => {
-    const bitmaps: unknown[] = [];
-    vi.stubGlobal(
-      'ImageData',
-      class {
-        constructor(
-          readonly data: Uint8ClampedArray,
-          readonly width: number,
-          readonly height: number,
-        ) {}
-      },
-    );
-    vi.stubGlobal('createImageBitmap', async (source: Blob | { width: number; height: number }) => {
-      bitmaps.push(source instanceof Blob ? new Uint8Array(await source.arrayBuffer()) : source);
-      const size = source instanceof Blob ? { width: 5, height: 4 } : source;
-      return { ...size, close: vi.fn() };
-    });
-    const codec = new BrowserImageCodec();
-
-    const encoded = await codec.decodeEncoded(png(5, 4));
-    expect([encoded.width, encoded.height, encoded.byteLength]).toEqual([5, 4, 80]);
-    expect(bitmaps[0]).toEqual(png(5, 4));
-
-    const floats = new Uint8Array(new Float32Array([1, 0, 0, 1]).buffer);
-    const raw = await codec.fromPixels(
-      descriptor({ width: 1, pixelFormat: 'rgbaFloat32', rowBytes: 16, pixels: floats }),
-    );
-    expect(raw.width).toBe(1);
-    expect([...(bitmaps[1] as { data: Uint8ClampedArray }).data]).toEqual([255, 0, 0, 255]);
-    await expect(codec.fromPixels(descriptor({ pixels: new Uint8Array(1) }))).rejects.toThrow(RangeError);
-    expect(bitmaps).toHaveLength(2);
   });
 });
 

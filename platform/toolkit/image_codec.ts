@@ -44,7 +44,3 @@ export function imageCodec(): ImageCodec {
   if (!current) throw new Error('No image codec is set: call setImageCodec at start-up');
   return current;
 }
-
-export * from './image_codec_browser';
-export * from './image_codec_node';
-export * from './image_codec_pixels';

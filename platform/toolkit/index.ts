@@ -1,8 +1,11 @@
+// What every layer may use, the Node engines included: nothing here touches React or the DOM. The
+// React hooks and components are in `@lumo/toolkit/react`, what needs the browser in `@lumo/toolkit/browser`.
 export * from './change_notifier';
 export * from './date_format';
+export * from './date_time';
 export * from './debug_print';
 export * from './image_cache';
 export * from './image_codec';
+export * from './image_codec_node';
+export * from './image_codec_pixels';
 export * from './number_format';
-export * from './use_listenable';
-export * from './value_listenable_builder';

@@ -3,32 +3,8 @@ import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { LatLngPair, NumericCodeGroups } from './country_lookup_job';
 import { type Country, countryOfNumeric } from './iso_3166_countries';
 
-/** Runs one lookup of points away from the calling thread and answers their grouping by numeric code. */
+/** Runs one lookup of points and answers their grouping by numeric code. */
 export type CountryLookupRunner = (points: readonly LatLngPair[]) => Promise<NumericCodeGroups>;
-
-interface WorkerAnswer {
-  groups?: NumericCodeGroups;
-  error?: string;
-  stack?: string;
-}
-
-/** A web worker per lookup, ended when it has answered. */
-export const webWorkerLookupRunner: CountryLookupRunner = (points) =>
-  new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('./country_lookup_worker.ts', import.meta.url), { type: 'module' });
-    const finish = () => worker.terminate();
-    worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
-      finish();
-      const { groups, error, stack } = event.data;
-      if (groups) resolve(groups);
-      else reject(Object.assign(new Error(error ?? 'the country lookup gave no answer'), { stack }));
-    };
-    worker.onerror = (event) => {
-      finish();
-      reject(new Error(`the country lookup worker failed: ${event.message}`));
-    };
-    worker.postMessage(points);
-  });
 
 /** The lookup in this process, for Node (engines, tests), where nothing waits on a screen. */
 export const inProcessLookupRunner: CountryLookupRunner = async (points) => {
@@ -36,14 +12,17 @@ export const inProcessLookupRunner: CountryLookupRunner = async (points) => {
   return lookUpCountries(points);
 };
 
-function defaultRunner(): CountryLookupRunner {
-  const inPage = typeof window !== 'undefined' && typeof Worker === 'function';
-  return inPage ? webWorkerLookupRunner : inProcessLookupRunner;
-}
-
-/** The country of coordinates, found offline from the map of countries that ships with the app. */
+/**
+ * The country of coordinates, found offline from the map of countries that ships with the app. The
+ * lookup runs in this process unless a runner is handed in: the page hands in its web worker one.
+ */
 export class CountryTopology {
-  constructor(private readonly runner: CountryLookupRunner = defaultRunner()) {}
+  constructor(private runner: CountryLookupRunner = inProcessLookupRunner) {}
+
+  /** Runs the lookups from now on with `runner`. */
+  setRunner(runner: CountryLookupRunner): void {
+    this.runner = runner;
+  }
 
   /** The ISO 3166-1 numeric code of the country that holds the point; none at sea or on failure. */
   async numericCode(latLng: LatLng): Promise<number | undefined> {

@@ -2,33 +2,12 @@
  * MIME type texts the system knows by name, and the questions asked of them. Host maps carry the
  * device's own spellings of some types; `normalize` folds them into one form before items are built.
  */
+import { rawMimeTypes } from '@lumo/channels';
 
 const heicFamily: ReadonlySet<string> = new Set(['image/heic', 'image/heic-sequence', 'image/heif']);
 
-const rawTypes: ReadonlySet<string> = new Set([
-  'image/x-sony-arw',
-  'image/x-canon-cr2',
-  'image/x-canon-crw',
-  'image/x-kodak-dcr',
-  'image/x-dcraw',
-  'image/dng',
-  'image/x-adobe-dng',
-  'image/x-epson-erf',
-  'image/x-kodak-k25',
-  'image/x-kodak-kdc',
-  'image/x-minolta-mrw',
-  'image/x-nikon-nef',
-  'image/x-nikon-nrw',
-  'image/x-olympus-orf',
-  'image/x-pentax-pef',
-  'image/x-fuji-raf',
-  'image/x-panasonic-raw',
-  'image/x-panasonic-rw2',
-  'image/x-sony-sr2',
-  'image/x-sony-srf',
-  'image/x-samsung-srw',
-  'image/x-sigma-x3f',
-]);
+// One list with the host, so that what it draws as raw is what the system counts as raw.
+const rawTypes = rawMimeTypes;
 
 const alphaTypes: ReadonlySet<string> = new Set([
   'image/avif',

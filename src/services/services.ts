@@ -20,7 +20,7 @@ import type { Vaults } from '../model/vaults/vaults';
 import { type AppProfileService, PlatformAppProfileService } from './app/app_profile_service';
 import { type AppService, PlatformAppService } from './app/app_service';
 import { type DeviceService, PlatformDeviceService } from './device/device_service';
-import { LiveLumoAvailability, type LumoAvailability } from './device/lumo_availability';
+import { type Connectivity, LiveLumoAvailability, type LumoAvailability } from './device/lumo_availability';
 import { type MobileServices, PlatformMobileServices } from './device/mobile_services';
 import { type GeocodingService, PlatformGeocodingService } from './geocoding/geocoding_service';
 import { type EmbeddedDataService, PlatformEmbeddedDataService } from './media/embedded_data_service';
@@ -77,13 +77,22 @@ export const ServiceKeys = {
   dynamicAlbums: serviceKey<DynamicAlbums>('DynamicAlbums'),
 } as const;
 
+/** What an engine's start-up hands to its services from its own surroundings. */
+export interface PlatformServicesOptions {
+  /** The page's view of the network; the engines have none and count as connected. */
+  readonly connectivity?: Connectivity;
+}
+
 /**
  * Registers every service as a lazily built singleton, in a fixed order, building none of them. Runs
  * once at the start of each engine; each engine has its own registry and instances.
  */
-export function initPlatformServices(): void {
+export function initPlatformServices({ connectivity }: PlatformServicesOptions = {}): void {
   serviceLocator.registerLazySingleton(ServiceKeys.pathContext, () => ({ ...pathe }));
-  serviceLocator.registerLazySingleton(ServiceKeys.availability, () => new LiveLumoAvailability());
+  serviceLocator.registerLazySingleton(
+    ServiceKeys.availability,
+    () => new LiveLumoAvailability({ connectivity }),
+  );
   serviceLocator.registerLazySingleton(
     ServiceKeys.localMediaDb,
     () => new SqliteLocalMediaDb({ filterDecoder: collectionFilterCodec }),

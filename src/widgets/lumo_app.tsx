@@ -1,5 +1,6 @@
 import type { ConnectionState } from '@lumo/browser';
-import { useValueListenable, type ValueListenable } from '@lumo/toolkit';
+import type { ValueListenable } from '@lumo/toolkit';
+import { useValueListenable } from '@lumo/toolkit/react';
 import { Box, CssBaseline, createTheme, ThemeProvider, Typography } from '@mui/material';
 
 const theme = createTheme({ palette: { mode: 'dark' } });

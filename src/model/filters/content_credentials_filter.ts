@@ -1,15 +1,16 @@
 import { C2paValidity } from '../metadata/c2pa_validity';
 import {
-  CollectionFilter,
   type EntryPredicate,
   type FilterMap,
   readReversed,
   registerFilterKind,
   requireString,
-  withReversed,
 } from './collection_filter';
 import type { FilterContext } from './filter_context';
 import { type FilterIcon, glyph } from './filter_icon';
+import { type FilterKind, KindFilter } from './kind_filter';
+
+const kind: FilterKind = { type: 'content_credentials', isExclusive: true, member: 'validity' };
 
 const icons: Record<C2paValidity, number> = {
   unknown: 0xf529,
@@ -19,8 +20,8 @@ const icons: Record<C2paValidity, number> = {
 };
 
 /** The items whose content credentials have one validity. */
-export class ContentCredentialsFilter extends CollectionFilter {
-  static readonly type = 'content_credentials';
+export class ContentCredentialsFilter extends KindFilter {
+  static readonly type = kind.type;
 
   readonly positiveTest: EntryPredicate;
 
@@ -28,7 +29,7 @@ export class ContentCredentialsFilter extends CollectionFilter {
     readonly validity: C2paValidity,
     reversed = false,
   ) {
-    super(reversed);
+    super(kind, validity, reversed);
     this.positiveTest = (entry) => (entry.catalogMetadata?.c2paValidity ?? 'unknown') === validity;
   }
 
@@ -36,26 +37,6 @@ export class ContentCredentialsFilter extends CollectionFilter {
     const name = requireString(map, 'validity').toLowerCase();
     const validity = C2paValidity.find((value) => value.toLowerCase() === name) ?? 'unknown';
     return new ContentCredentialsFilter(validity, readReversed(map));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.validity, this.reversed];
-  }
-
-  get category(): string {
-    return ContentCredentialsFilter.type;
-  }
-
-  get isExclusive(): boolean {
-    return true;
-  }
-
-  get key(): string {
-    return `content_credentials-${this.reversed}-${this.validity}`;
-  }
-
-  get universalLabel(): string {
-    return this.validity;
   }
 
   override getLabel(context: FilterContext): string {
@@ -73,10 +54,6 @@ export class ContentCredentialsFilter extends CollectionFilter {
 
   override iconBuilder(_context: FilterContext, size: number): FilterIcon | undefined {
     return glyph(icons[this.validity], size, this.validity === 'unknown' ? { mirrorInRtl: true } : {});
-  }
-
-  toJsonMap(): FilterMap {
-    return withReversed({ type: ContentCredentialsFilter.type, validity: this.validity }, this.reversed);
   }
 }
 

@@ -1,50 +1,26 @@
 import type { Color } from '../../utils/color';
 import { isFavourite } from '../entry/extensions/favourites';
-import {
-  CollectionFilter,
-  type EntryPredicate,
-  type FilterMap,
-  readReversed,
-  registerFilterKind,
-  withReversed,
-} from './collection_filter';
+import { type EntryPredicate, type FilterMap, readReversed, registerFilterKind } from './collection_filter';
 import type { FilterContext } from './filter_context';
 import { type FilterIcon, glyph } from './filter_icon';
+import { type FilterKind, KindFilter } from './kind_filter';
+
+const kind: FilterKind = { type: 'favourite', isExclusive: false };
 
 /** The favourite items. */
-export class FavouriteFilter extends CollectionFilter {
-  static readonly type = 'favourite';
+export class FavouriteFilter extends KindFilter {
+  static readonly type = kind.type;
   static readonly instance = new FavouriteFilter(false);
   static readonly instanceReversed = new FavouriteFilter(true);
 
   readonly positiveTest: EntryPredicate = isFavourite;
 
   private constructor(reversed: boolean) {
-    super(reversed);
+    super(kind, undefined, reversed);
   }
 
   static fromMap(map: FilterMap): FavouriteFilter {
     return readReversed(map) ? FavouriteFilter.instanceReversed : FavouriteFilter.instance;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.reversed];
-  }
-
-  get category(): string {
-    return FavouriteFilter.type;
-  }
-
-  get isExclusive(): boolean {
-    return false;
-  }
-
-  get key(): string {
-    return `favourite-${this.reversed}`;
-  }
-
-  get universalLabel(): string {
-    return 'favourite';
   }
 
   override getLabel(context: FilterContext): string {
@@ -57,10 +33,6 @@ export class FavouriteFilter extends CollectionFilter {
 
   override iconBuilder(_context: FilterContext, size: number): FilterIcon | undefined {
     return glyph(0xe87e, size);
-  }
-
-  toJsonMap(): FilterMap {
-    return withReversed({ type: FavouriteFilter.type }, this.reversed);
   }
 }
 

@@ -1,20 +1,21 @@
 import { MimeUtils } from '../../ref/mime_types';
 import type { Color } from '../../utils/color';
 import {
-  CollectionFilter,
   type EntryPredicate,
   type FilterMap,
   readReversed,
   registerFilterKind,
   requireString,
-  withReversed,
 } from './collection_filter';
 import type { FilterContext } from './filter_context';
 import { type FilterIcon, glyph } from './filter_icon';
+import { type FilterKind, KindFilter } from './kind_filter';
+
+const kind: FilterKind = { type: 'mime', isExclusive: true, member: 'mime' };
 
 /** One MIME type, or every type of one top-level type ("image/*"). */
-export class MimeFilter extends CollectionFilter {
-  static readonly type = 'mime';
+export class MimeFilter extends KindFilter {
+  static readonly type = kind.type;
   static readonly image = new MimeFilter('image/*');
   static readonly video = new MimeFilter('video/*');
 
@@ -26,7 +27,7 @@ export class MimeFilter extends CollectionFilter {
     readonly mime: string,
     reversed = false,
   ) {
-    super(reversed);
+    super(kind, mime, reversed);
     const lowerMime = mime.toLowerCase();
     if (lowerMime.endsWith('/*')) {
       const prefix = lowerMime.slice(0, -2);
@@ -44,23 +45,7 @@ export class MimeFilter extends CollectionFilter {
     return new MimeFilter(requireString(map, 'mime'), readReversed(map));
   }
 
-  get props(): readonly unknown[] {
-    return [this.mime, this.reversed];
-  }
-
-  get category(): string {
-    return MimeFilter.type;
-  }
-
-  get isExclusive(): boolean {
-    return true;
-  }
-
-  get key(): string {
-    return `mime-${this.reversed}-${this.mime}`;
-  }
-
-  get universalLabel(): string {
+  override get universalLabel(): string {
     return this.label;
   }
 
@@ -82,10 +67,6 @@ export class MimeFilter extends CollectionFilter {
 
   override iconBuilder(_context: FilterContext, size: number): FilterIcon | undefined {
     return glyph(this.codePoint, size);
-  }
-
-  toJsonMap(): FilterMap {
-    return withReversed({ type: MimeFilter.type, mime: this.mime }, this.reversed);
   }
 }
 

@@ -1,20 +1,21 @@
 import {
-  CollectionFilter,
   type EntryPredicate,
   type FilterMap,
   readReversed,
   registerFilterKind,
   requireString,
-  withReversed,
 } from './collection_filter';
 import type { FilterContext } from './filter_context';
 import { type FilterIcon, glyph } from './filter_icon';
+import { type FilterKind, KindFilter } from './kind_filter';
+
+const kind: FilterKind = { type: 'path', isExclusive: true, member: 'path' };
 
 const separator = '/';
 
 /** The items in one directory or below it. */
-export class PathFilter extends CollectionFilter {
-  static readonly type = 'path';
+export class PathFilter extends KindFilter {
+  static readonly type = kind.type;
 
   /** The path, ending with the separator. */
   readonly path: string;
@@ -23,8 +24,9 @@ export class PathFilter extends CollectionFilter {
   readonly positiveTest: EntryPredicate;
 
   constructor(path: string, reversed = false) {
-    super(reversed);
-    this.path = path.endsWith(separator) ? path : `${path}${separator}`;
+    const withSeparator = path.endsWith(separator) ? path : `${path}${separator}`;
+    super(kind, withSeparator, reversed);
+    this.path = withSeparator;
     this.rootAlbum = this.path.slice(0, -1);
     const { path: normalised, rootAlbum } = this;
     this.positiveTest = (entry) => {
@@ -38,26 +40,6 @@ export class PathFilter extends CollectionFilter {
     return new PathFilter(requireString(map, 'path'), readReversed(map));
   }
 
-  get props(): readonly unknown[] {
-    return [this.path, this.reversed];
-  }
-
-  get category(): string {
-    return PathFilter.type;
-  }
-
-  get isExclusive(): boolean {
-    return true;
-  }
-
-  get key(): string {
-    return `path-${this.reversed}-${this.path}`;
-  }
-
-  get universalLabel(): string {
-    return this.path;
-  }
-
   /** The last segment of the volume-relative directory; at a volume's root, the volume's description. */
   override getLabel(context: FilterContext): string {
     return context.volumeLabel?.(this.path) ?? this.path;
@@ -69,10 +51,6 @@ export class PathFilter extends CollectionFilter {
 
   override iconBuilder(_context: FilterContext, size: number): FilterIcon | undefined {
     return glyph(0xe97a, size);
-  }
-
-  toJsonMap(): FilterMap {
-    return withReversed({ type: PathFilter.type, path: this.path }, this.reversed);
   }
 }
 

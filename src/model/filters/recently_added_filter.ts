@@ -1,19 +1,15 @@
-import {
-  CollectionFilter,
-  type EntryPredicate,
-  type FilterMap,
-  readReversed,
-  registerFilterKind,
-  withReversed,
-} from './collection_filter';
+import { type EntryPredicate, type FilterMap, readReversed, registerFilterKind } from './collection_filter';
 import type { FilterContext } from './filter_context';
 import { type FilterIcon, glyph } from './filter_icon';
+import { type FilterKind, KindFilter } from './kind_filter';
+
+const kind: FilterKind = { type: 'recently_added', isExclusive: false };
 
 const daySecs = 86_400;
 
 /** The items added within a day of the reference time, which the app takes again at every resume. */
-export class RecentlyAddedFilter extends CollectionFilter {
-  static readonly type = 'recently_added';
+export class RecentlyAddedFilter extends KindFilter {
+  static readonly type = kind.type;
 
   private static nowSecs = Math.floor(Date.now() / 1000);
   private static sharedTest: EntryPredicate = RecentlyAddedFilter.buildTest();
@@ -22,7 +18,7 @@ export class RecentlyAddedFilter extends CollectionFilter {
   static readonly instanceReversed = new RecentlyAddedFilter(true);
 
   private constructor(reversed: boolean) {
-    super(reversed);
+    super(kind, undefined, reversed);
   }
 
   private static buildTest(): EntryPredicate {
@@ -45,36 +41,12 @@ export class RecentlyAddedFilter extends CollectionFilter {
     return (entry) => RecentlyAddedFilter.sharedTest(entry);
   }
 
-  get props(): readonly unknown[] {
-    return [this.reversed];
-  }
-
-  get category(): string {
-    return RecentlyAddedFilter.type;
-  }
-
-  get isExclusive(): boolean {
-    return false;
-  }
-
-  get key(): string {
-    return `recently_added-${this.reversed}`;
-  }
-
-  get universalLabel(): string {
-    return 'recently_added';
-  }
-
   override getLabel(context: FilterContext): string {
     return context.l10n.filterRecentlyAddedLabel;
   }
 
   override iconBuilder(_context: FilterContext, size: number): FilterIcon | undefined {
     return glyph(0xe8df, size);
-  }
-
-  toJsonMap(): FilterMap {
-    return withReversed({ type: RecentlyAddedFilter.type }, this.reversed);
   }
 }
 

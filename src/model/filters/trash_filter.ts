@@ -1,48 +1,24 @@
-import {
-  CollectionFilter,
-  type EntryPredicate,
-  type FilterMap,
-  readReversed,
-  registerFilterKind,
-  withReversed,
-} from './collection_filter';
+import { type EntryPredicate, type FilterMap, readReversed, registerFilterKind } from './collection_filter';
 import type { FilterContext } from './filter_context';
 import { type FilterIcon, glyph } from './filter_icon';
+import { type FilterKind, KindFilter } from './kind_filter';
+
+const kind: FilterKind = { type: 'trash', isExclusive: false };
 
 /** The items in the bin. */
-export class TrashFilter extends CollectionFilter {
-  static readonly type = 'trash';
+export class TrashFilter extends KindFilter {
+  static readonly type = kind.type;
   static readonly instance = new TrashFilter(false);
   static readonly instanceReversed = new TrashFilter(true);
 
   readonly positiveTest: EntryPredicate = (entry) => entry.trashed;
 
   private constructor(reversed: boolean) {
-    super(reversed);
+    super(kind, undefined, reversed);
   }
 
   static fromMap(map: FilterMap): TrashFilter {
     return readReversed(map) ? TrashFilter.instanceReversed : TrashFilter.instance;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.reversed];
-  }
-
-  get category(): string {
-    return TrashFilter.type;
-  }
-
-  get isExclusive(): boolean {
-    return false;
-  }
-
-  get key(): string {
-    return `trash-${this.reversed}`;
-  }
-
-  get universalLabel(): string {
-    return 'trash';
   }
 
   override getLabel(context: FilterContext): string {
@@ -51,10 +27,6 @@ export class TrashFilter extends CollectionFilter {
 
   override iconBuilder(_context: FilterContext, size: number): FilterIcon | undefined {
     return glyph(0xe92e, size);
-  }
-
-  toJsonMap(): FilterMap {
-    return withReversed({ type: TrashFilter.type }, this.reversed);
   }
 }
 

@@ -1,18 +1,19 @@
 import {
-  CollectionFilter,
   type EntryPredicate,
   type FilterMap,
   readReversed,
   registerFilterKind,
   requireInt,
-  withReversed,
 } from './collection_filter';
 import type { FilterContext } from './filter_context';
 import { type FilterIcon, glyph } from './filter_icon';
+import { type FilterKind, KindFilter } from './kind_filter';
+
+const kind: FilterKind = { type: 'weekday', isExclusive: true, member: 'weekday' };
 
 /** The items whose best date falls on one weekday, 1 for Monday to 7 for Sunday. */
-export class WeekDayFilter extends CollectionFilter {
-  static readonly type = 'weekday';
+export class WeekDayFilter extends KindFilter {
+  static readonly type = kind.type;
 
   readonly positiveTest: EntryPredicate;
 
@@ -20,7 +21,7 @@ export class WeekDayFilter extends CollectionFilter {
     readonly weekday: number,
     reversed = false,
   ) {
-    super(reversed);
+    super(kind, weekday, reversed);
     this.positiveTest = (entry) => {
       const date = entry.bestDate;
       if (!date) return false;
@@ -34,26 +35,6 @@ export class WeekDayFilter extends CollectionFilter {
     return new WeekDayFilter(requireInt(map, 'weekday'), readReversed(map));
   }
 
-  get props(): readonly unknown[] {
-    return [this.weekday, this.reversed];
-  }
-
-  get category(): string {
-    return WeekDayFilter.type;
-  }
-
-  get isExclusive(): boolean {
-    return true;
-  }
-
-  get key(): string {
-    return `weekday-${this.reversed}-${this.weekday}`;
-  }
-
-  get universalLabel(): string {
-    return String(this.weekday);
-  }
-
   /** The locale's full stand-alone name of the weekday. */
   override getLabel(context: FilterContext): string {
     // 1 January 2023 was a Sunday; the names start there.
@@ -63,10 +44,6 @@ export class WeekDayFilter extends CollectionFilter {
 
   override iconBuilder(_context: FilterContext, size: number): FilterIcon | undefined {
     return glyph(0xe8df, size);
-  }
-
-  toJsonMap(): FilterMap {
-    return withReversed({ type: WeekDayFilter.type, weekday: this.weekday }, this.reversed);
   }
 }
 

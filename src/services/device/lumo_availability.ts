@@ -17,29 +17,14 @@ export function isConnectedResult(kinds: readonly ConnectionKind[]): boolean {
   return kinds.length > 0 && !kinds.includes('none');
 }
 
-interface OnlineNavigator {
-  readonly onLine: boolean;
-}
-
-/** The browser's own view of the network, or always connected where there is no browser (engines). */
-export function environmentConnectivity(): Connectivity {
-  const scope = globalThis as { navigator?: Partial<OnlineNavigator>; addEventListener?: unknown };
-  const current = (): readonly ConnectionKind[] =>
-    typeof scope.navigator?.onLine === 'boolean' && !scope.navigator.onLine ? ['none'] : ['other'];
-  return {
-    check: async () => current(),
-    onChanged(listener) {
-      if (typeof window === 'undefined') return () => {};
-      const handler = () => listener(current());
-      window.addEventListener('online', handler);
-      window.addEventListener('offline', handler);
-      return () => {
-        window.removeEventListener('online', handler);
-        window.removeEventListener('offline', handler);
-      };
-    },
-  };
-}
+/**
+ * Where nothing watches the network (the engines, tests), the device counts as connected. The page hands
+ * in the browser's own view at its start-up instead.
+ */
+export const assumedConnectivity: Connectivity = {
+  check: async () => ['other'],
+  onChanged: () => () => {},
+};
 
 /** Connectivity, whether the device was locked at launch, and whether places can be looked up. */
 export interface LumoAvailability {
@@ -51,6 +36,7 @@ export interface LumoAvailability {
 }
 
 export interface LiveLumoAvailabilityOptions {
+  /** The network's state and changes; `assumedConnectivity` by default. */
   connectivity?: Connectivity;
   /** Whether the device has a geocoder; the device facts by default. */
   hasGeocoder?: () => boolean;
@@ -64,7 +50,7 @@ export class LiveLumoAvailability implements LumoAvailability {
   private readonly hasGeocoder: () => boolean;
 
   constructor({
-    connectivity = environmentConnectivity(),
+    connectivity = assumedConnectivity,
     hasGeocoder = () => device.hasGeocoder,
   }: LiveLumoAvailabilityOptions = {}) {
     this.connectivity = connectivity;

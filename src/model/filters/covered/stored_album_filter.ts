@@ -3,7 +3,6 @@ import { vaults } from '../../../services/services';
 import { androidFileUtils } from '../../../utils/android_file_utils';
 import type { Color } from '../../../utils/color';
 import {
-  CollectionFilter,
   type EntryPredicate,
   type FilterMap,
   optionalString,
@@ -14,11 +13,14 @@ import {
 } from '../collection_filter';
 import type { FilterContext } from '../filter_context';
 import { type FilterIcon, glyph } from '../filter_icon';
+import { type FilterKind, KindFilter } from '../kind_filter';
 import type { AlbumBaseFilter, CoveredFilter } from './covered_filter';
 
+const kind: FilterKind = { type: 'album', isExclusive: true, member: 'album' };
+
 /** The items of one album: one directory of the device's storage. */
-export class StoredAlbumFilter extends CollectionFilter implements CoveredFilter, AlbumBaseFilter {
-  static readonly type = 'album';
+export class StoredAlbumFilter extends KindFilter implements CoveredFilter, AlbumBaseFilter {
+  static readonly type = kind.type;
   readonly isCovered = true;
   readonly isAlbumBase = true;
 
@@ -30,7 +32,7 @@ export class StoredAlbumFilter extends CollectionFilter implements CoveredFilter
     readonly uniqueName?: string,
     reversed = false,
   ) {
-    super(reversed);
+    super(kind, album, reversed);
     this.positiveTest = (entry) => entry.directory === album;
   }
 
@@ -57,23 +59,7 @@ export class StoredAlbumFilter extends CollectionFilter implements CoveredFilter
     return relative !== undefined && relative.relativeDir.length > 0;
   }
 
-  get props(): readonly unknown[] {
-    return [this.album, this.reversed];
-  }
-
-  get category(): string {
-    return StoredAlbumFilter.type;
-  }
-
-  get isExclusive(): boolean {
-    return true;
-  }
-
-  get key(): string {
-    return `album-${this.reversed}-${this.album}`;
-  }
-
-  get universalLabel(): string {
+  override get universalLabel(): string {
     if (this.uniqueName) return this.uniqueName;
     const segments = this.album.split('/').filter((segment) => segment.length > 0);
     return segments[segments.length - 1] ?? this.album;
@@ -104,7 +90,8 @@ export class StoredAlbumFilter extends CollectionFilter implements CoveredFilter
     return typeColor ?? context.colors.fromString(this.getLabel(context));
   }
 
-  toJsonMap(): FilterMap {
+  // The display name is stored too, between the album and "reversed", so the text keeps its order.
+  override toJsonMap(): FilterMap {
     const map: FilterMap = { type: StoredAlbumFilter.type, album: this.album };
     if (this.uniqueName !== undefined) map.uniqueName = this.uniqueName;
     return withReversed(map, this.reversed);

@@ -1,20 +1,21 @@
 import type { Color } from '../../../utils/color';
 import {
-  CollectionFilter,
   type EntryPredicate,
   type FilterMap,
   readReversed,
   registerFilterKind,
   requireString,
-  withReversed,
 } from '../collection_filter';
 import type { FilterContext } from '../filter_context';
 import { type FilterIcon, glyph } from '../filter_icon';
+import { type FilterKind, KindFilter } from '../kind_filter';
 import { type CoveredFilter, coveredColor, type TagBaseFilter } from './covered_filter';
 
+const kind: FilterKind = { type: 'tag', isExclusive: false, member: 'tag' };
+
 /** The items that carry one tag; with the empty tag, the untagged items. */
-export class TagFilter extends CollectionFilter implements CoveredFilter, TagBaseFilter {
-  static readonly type = 'tag';
+export class TagFilter extends KindFilter implements CoveredFilter, TagBaseFilter {
+  static readonly type = kind.type;
   readonly isCovered = true;
   readonly isTagBase = true;
 
@@ -24,32 +25,12 @@ export class TagFilter extends CollectionFilter implements CoveredFilter, TagBas
     readonly tag: string,
     reversed = false,
   ) {
-    super(reversed);
+    super(kind, tag, reversed);
     this.positiveTest = tag.length > 0 ? (entry) => entry.tags.has(tag) : (entry) => entry.tags.size === 0;
   }
 
   static fromMap(map: FilterMap): TagFilter {
     return new TagFilter(requireString(map, 'tag'), readReversed(map));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.tag, this.reversed];
-  }
-
-  get category(): string {
-    return TagFilter.type;
-  }
-
-  get isExclusive(): boolean {
-    return false;
-  }
-
-  get key(): string {
-    return `tag-${this.reversed}-${this.tag}`;
-  }
-
-  get universalLabel(): string {
-    return this.tag;
   }
 
   override getLabel(context: FilterContext): string {
@@ -67,10 +48,6 @@ export class TagFilter extends CollectionFilter implements CoveredFilter, TagBas
 
   override color(context: FilterContext): Promise<Color> {
     return coveredColor(this, context);
-  }
-
-  toJsonMap(): FilterMap {
-    return withReversed({ type: TagFilter.type, tag: this.tag }, this.reversed);
   }
 }
 

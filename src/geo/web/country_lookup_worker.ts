@@ -1,5 +1,5 @@
 // The web worker of the country lookup: one request of points in, their grouping by country out.
-import { type LatLngPair, lookUpCountries } from './country_lookup_job';
+import { type LatLngPair, lookUpCountries } from '../country_lookup_job';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<readonly LatLngPair[]>) => void) | null;

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import type { Listenable, ValueListenable } from './change_notifier';
+import type { Listenable, ValueListenable } from '../change_notifier';
 
 /** Re-renders the calling component whenever the listenable notifies; returns a change counter. */
 export function useListenable(listenable: Listenable | null | undefined): number {

@@ -1,5 +1,5 @@
-import type { DecodedImage, ImageCodec, RawImageDescriptor } from './image_codec';
-import { checkRawImage, toRgba8888 } from './image_codec_pixels';
+import type { DecodedImage, ImageCodec, RawImageDescriptor } from '../image_codec';
+import { checkRawImage, toRgba8888 } from '../image_codec_pixels';
 
 /** A bitmap decoded by the browser; it takes four bytes per pixel once drawn. */
 export class BitmapImage implements DecodedImage {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ValueListenable } from './change_notifier';
+import type { ValueListenable } from '../change_notifier';
 import { useValueListenable } from './use_listenable';
 
 export interface ValueListenableBuilderProps<T> {

@@ -1,0 +1,2 @@
+// The toolkit's parts that need a browser's DOM, for the page alone.
+export * from './image_codec_browser';
