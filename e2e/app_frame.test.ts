@@ -10,12 +10,25 @@ test('the page loads through the host with its token and connects to the channel
   const failed: string[] = [];
   page.on('requestfailed', (request) => failed.push(request.url()));
   page.on('pageerror', (error) => failed.push(error.message));
+  // A fresh start logs nothing: no missing icon, no request that the page's security policy refused.
+  page.on('console', (message) => {
+    if (message.type() === 'error') failed.push(message.text());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
   await page.goto(url());
   await expect(page).toHaveTitle('Lumo');
   await expect(page.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'open');
   // Reloading without the token in the address works through the cookie that the first load set.
   await page.goto(new URL('/', url()).toString());
   await expect(page.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'open');
+  const icon = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+    const response = link && (await fetch(link.href));
+    return response ? { status: response.status, type: response.headers.get('content-type') } : null;
+  });
+  expect(icon).toEqual({ status: 200, type: 'image/svg+xml' });
   expect(failed).toEqual([]);
 });
 
