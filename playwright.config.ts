@@ -20,6 +20,8 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: '.cache/test-results/playwright',
   globalSetup: './e2e/global_setup.ts',
+  // A focused test would quietly leave out every other one.
+  forbidOnly: true,
   fullyParallel: false,
   workers: 1,
   retries: 0,

@@ -19,6 +19,8 @@ export default defineConfig({
     ],
     // The colour utilities ship extensionless ESM imports that Node cannot resolve; Vite can.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
+    // A focused test would quietly leave out every other one, here as on CI.
+    allowOnly: false,
     testTimeout: 30_000,
     hookTimeout: 120_000,
   },

@@ -2,6 +2,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { buildAppWhenStale } from '../scripts/app_build.mjs';
 import { generateSampleLibrary } from '../scripts/sample_library';
 
 const root = join(import.meta.dirname, '..');
@@ -10,9 +11,8 @@ const root = join(import.meta.dirname, '..');
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const media = join(root, '.cache', 'fixtures', 'sample-library');
   await generateSampleLibrary(media);
-  if (!existsSync(join(root, 'dist', 'app', 'index.html'))) {
-    throw new Error('The app is not built: run `npm run build` (npm test builds it)');
-  }
+  // `npm run e2e` alone must not test yesterday's page: rebuild as `npm start` does when a source is newer.
+  buildAppWhenStale();
   const data = mkdtempSync(join(tmpdir(), 'lumo-e2e-'));
   const host = spawn(
     process.execPath,

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// `npm test`: the type check, the lint, the unit and integration tests (Vitest) and the browser tests
-// (Playwright in Debian's Chromium against a real host). Every step runs even when an earlier one
-// fails, so one run shows everything; the last line counts the tests: "N passed, N failed".
+// `npm test`: the type checks (the whole tree, then the core without the DOM), the lint, the unit and
+// integration tests (Vitest) and the browser tests (Playwright in Debian's Chromium against a real host).
+// Every step runs even when an earlier one fails, so one run shows everything; the last line counts the
+// tests: "N passed, N failed", then ", N skipped" when there are any. A skipped test fails the run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -15,6 +16,7 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 const failedSteps = [];
 
 function step(name, command, args, env = {}) {
@@ -35,6 +37,8 @@ function readJson(path) {
 
 // A failed check counts as one failure, so the closing line never reads green over a red step.
 if (!step('type check', bin('tsc'), ['--noEmit', '-p', '.'])) failed += 1;
+// The core again, as the Node engines run it: no DOM types, no React (tsconfig.core.json).
+if (!step('type check of the core', bin('tsc'), ['--noEmit', '-p', 'tsconfig.core.json'])) failed += 1;
 if (!step('lint', bin('biome'), ['check', '.'])) failed += 1;
 
 const vitestJson = join(results, 'vitest.json');
@@ -48,6 +52,7 @@ const vitest = readJson(vitestJson);
 if (vitest) {
   passed += vitest.numPassedTests ?? 0;
   failed += vitest.numFailedTests ?? 0;
+  skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
   if (!vitestOk && !vitest.numFailedTests) failed += 1;
 } else if (!vitestOk) {
   failed += 1;
@@ -61,11 +66,14 @@ const playwright = readJson(playwrightJson);
 if (playwright?.stats) {
   passed += (playwright.stats.expected ?? 0) + (playwright.stats.flaky ?? 0);
   failed += playwright.stats.unexpected ?? 0;
+  skipped += playwright.stats.skipped ?? 0;
   if (!playwrightOk && !playwright.stats.unexpected) failed += 1;
 } else if (!playwrightOk) {
   failed += 1;
 }
 
+// The lint refuses `.skip` and `.only`; this catches the skips it cannot see (a condition, a todo).
+if (skipped > 0) failedSteps.push('skipped tests');
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(`\n${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 || failedSteps.length > 0 ? 1 : 0);

@@ -3,9 +3,10 @@
 // the system tools (ffmpeg for videos, Chromium for the browser tests) and, for start, a built app.
 // Plain Node on purpose: it runs before any package is installed.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildAppWhenStale } from './app_build.mjs';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const mode = process.argv[2] ?? 'start';
@@ -23,18 +24,6 @@ function onPath(name) {
     if (dir && existsSync(join(dir, name))) return join(dir, name);
   }
   return null;
-}
-
-function newestMtime(path) {
-  if (!existsSync(path)) return 0;
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const entry of readdirSync(path)) {
-    if (entry === 'node_modules' || entry.startsWith('.')) continue;
-    newest = Math.max(newest, newestMtime(join(path, entry)));
-  }
-  return newest;
 }
 
 function installNpmPackages() {
@@ -64,27 +53,6 @@ function requireTool(tool, debianPackage, found) {
   }
 }
 
-function buildAppWhenStale() {
-  const built = join(root, 'dist', 'app', 'index.html');
-  const sources = [
-    'src',
-    'packages',
-    'platform/channels',
-    'platform/toolkit',
-    'platform/browser',
-    'vite.config.ts',
-  ];
-  const newestSource = Math.max(...sources.map((source) => newestMtime(join(root, source))));
-  if (existsSync(built) && statSync(built).mtimeMs >= newestSource) return;
-  console.log('setup: building the app');
-  run(process.execPath, [
-    join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
-    'build',
-    '--logLevel',
-    'warn',
-  ]);
-}
-
 installNpmPackages();
 requireTool('perl (for exiftool)', 'perl', () => onPath('perl'));
 requireTool('heif-enc (for the sample HEIC photo)', 'libheif-examples', () => onPath('heif-enc'));
@@ -96,4 +64,11 @@ if (mode === 'test') {
     (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) || onPath('chromium');
   requireTool('Chromium (for the browser tests)', 'chromium', chromium);
 }
-if (mode === 'start' || mode === 'test') buildAppWhenStale();
+if (mode === 'start' || mode === 'test') {
+  try {
+    buildAppWhenStale();
+  } catch (error) {
+    console.error(`setup: ${error.message}`);
+    process.exit(1);
+  }
+}

@@ -88,7 +88,7 @@ describe('the analysis engine started through "startAnalysis"', () => {
     if (root) await rm(root, { recursive: true, force: true });
   });
 
-  it('catalogues and locates every item, notifying each second, then completes and stops', async () => {
+  it('catalogues and locates every item, notifying its progress, then completes and stops', async () => {
     const [page, host] = InProcessMessenger.pair();
     connection = new HostConnection(host, channels, { role: 'page' });
     const events: unknown[] = [];
@@ -98,7 +98,6 @@ describe('the analysis engine started through "startAnalysis"', () => {
     await new MethodChannel(analysisChannelName, undefined, page).invokeMethod('registerCallback', {
       callbackHandle: null,
     });
-    const started = Date.now();
     await new MethodChannel(analysisChannelName, undefined, page).invokeMethod('startAnalysis', {
       entryIds: null,
       force: false,
@@ -107,7 +106,6 @@ describe('the analysis engine started through "startAnalysis"', () => {
     expect(engine).not.toBeNull();
     await engine?.initialized;
     await until(() => events.length > 0, 600_000);
-    const seconds = (Date.now() - started) / 1000;
     await engine?.exited;
     expect(analysis.runningEngine).toBeNull();
     expect(engine?.isRunning).toBe(false);
@@ -126,24 +124,24 @@ describe('the analysis engine started through "startAnalysis"', () => {
       db.close();
     }
 
-    // About one notification a second, each with a state's name and, while cataloguing, "done/total".
+    // Repeated notifications, each with a state's name, the states in their order, and while cataloguing
+    // "done/total" of every item, never going back. How many arrive depends on the machine's speed.
     const { notifications } = analysis;
     expect(notifications.length).toBeGreaterThan(1);
-    expect(notifications.length).toBeLessThanOrEqual(Math.ceil(seconds) + 1);
-    const titles = new Set(notifications.map((each) => each.title));
-    expect(
-      [...titles].every((title) =>
-        ['Loading', 'Cataloguing', 'Locating countries', 'Locating places'].includes(title),
-      ),
-    ).toBe(true);
+    const states = ['Loading', 'Cataloguing', 'Locating countries', 'Locating places'];
+    const stateOrder = notifications.map((each) => states.indexOf(each.title));
+    expect(stateOrder).not.toContain(-1);
+    expect(stateOrder).toEqual([...stateOrder].sort((a, b) => a - b));
     const cataloguing = notifications.filter((each) => each.title === 'Cataloguing');
     expect(cataloguing.length).toBeGreaterThan(0);
-    for (const { message } of cataloguing) {
+    const progress = cataloguing.map(({ message }) => {
+      expect(message).toMatch(/^\d+\/\d+$/);
       const [done, total] = (message ?? '').split('/').map(Number);
       expect(total).toBe(itemCount);
-      expect(done).toBeGreaterThanOrEqual(0);
       expect(done).toBeLessThanOrEqual(total);
-    }
+      return done;
+    });
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
     for (const each of notifications.filter((n) => n.title === 'Locating countries')) {
       expect(each.message).toBeNull();
     }

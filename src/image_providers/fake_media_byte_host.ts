@@ -128,6 +128,3 @@ export function useProviderRig(): ProviderRig {
   });
   return rig;
 }
-
-/** Lets queued messenger hops run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -2,7 +2,8 @@ import { PlatformException } from '@lumo/channels';
 import { describe, expect, it } from 'vitest';
 import { FullImage } from '../model/entry/image_keys/full_image';
 import { UnreportedStateError } from '../services/common/unreported_state_error';
-import { pngAnswer, settle, useProviderRig } from './fake_media_byte_host';
+import { settle } from '../testing/settle';
+import { pngAnswer, useProviderRig } from './fake_media_byte_host';
 import { FullImageProvider } from './full_image_provider';
 import type { ImageChunkEvent } from './image_provider';
 

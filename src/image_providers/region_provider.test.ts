@@ -4,7 +4,8 @@ import { RegionProviderKey } from '../model/entry/image_keys/region_provider_key
 import { ThumbnailProviderKey } from '../model/entry/image_keys/thumbnail_provider_key';
 import { entryOf } from '../model/testing/fake_services';
 import { UnreportedStateError } from '../services/common/unreported_state_error';
-import { pngAnswer, settle, useProviderRig } from './fake_media_byte_host';
+import { settle } from '../testing/settle';
+import { pngAnswer, useProviderRig } from './fake_media_byte_host';
 import { RegionProvider } from './region_provider';
 import { ThumbnailProvider } from './thumbnail_provider';
 

@@ -7,7 +7,8 @@ import { entryOf } from '../model/testing/fake_services';
 import type { QueueState } from '../services/common/service_policy';
 import { UnreportedStateError } from '../services/common/unreported_state_error';
 import { mediaFetchService } from '../services/services';
-import { pngAnswer, settle, useProviderRig } from './fake_media_byte_host';
+import { settle } from '../testing/settle';
+import { pngAnswer, useProviderRig } from './fake_media_byte_host';
 import { ThumbnailProvider } from './thumbnail_provider';
 
 const rig = useProviderRig();

@@ -1,10 +1,8 @@
-import { join } from 'node:path';
 import { StreamController } from '@lumo/channels';
 import { StorageVolume } from '@lumo/model';
 import { AChangeNotifier } from '@lumo/utils';
-import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
-import { settle } from '../services/testing/fake_host';
+import { until } from '../testing/settle';
 import { Color } from '../utils/color';
 import type { AlbumType } from './album_type';
 import { CatalogueCovers } from './catalogue_covers';
@@ -142,12 +140,7 @@ describe('CatalogueCovers', () => {
     const tag = new TagFilter('sea');
     await covers.set({ filter: tag, entryId: 1, color: red });
 
-    // A real failing insert: the table refuses every new row, so the batch is rolled back.
-    const raw = new Database(join(catalogue.dataDir, 'metadata.db'));
-    raw.exec(
-      "CREATE TRIGGER refuse_covers BEFORE INSERT ON covers BEGIN SELECT RAISE(ABORT, 'disk full'); END",
-    );
-    raw.close();
+    catalogue.refuseInserts('covers');
     await expect(covers.set({ filter: tag, entryId: 2 })).rejects.toThrow('disk full');
     expect(covers.of(tag)).toEqual({ entryId: 1, packageName: undefined, color: red });
     expect([...(await catalogue.db.loadAllCovers())].map((row) => row.entryId)).toEqual([1]);
@@ -178,21 +171,25 @@ describe('CatalogueCovers', () => {
     await dynamicAlbums.add(first);
     await covers.set({ filter: first, entryId: 4 });
     await dynamicAlbums.rename(first, 'renamed');
-    await settle();
+    // The covers follow on their own, through the database: the new cover is the last step.
     const renamed = new DynamicAlbumFilter('renamed', new TagFilter('sea'));
+    await until(() => covers.of(renamed) !== undefined, 'the cover follows the renamed album');
     expect(covers.of(first)).toBeUndefined();
     expect(covers.of(renamed)?.entryId).toBe(4);
     await dynamicAlbums.remove(new Set([renamed]));
-    await settle();
-    expect(covers.count).toBe(0);
+    await until(() => covers.count === 0, 'the cover of the removed album is gone');
 
     const oldGroup = groupUri('albums', 'A');
     const newGroup = groupUri('albums', 'B');
     await covers.set({ filter: AlbumGroupFilter.empty(oldGroup), color: blue });
     groupChanges.add(new GroupUriChangedEvent(oldGroup, newGroup));
-    await settle();
+    await until(
+      () => covers.of(AlbumGroupFilter.empty(newGroup)) !== undefined,
+      'the cover follows the moved group',
+    );
     expect(covers.of(AlbumGroupFilter.empty(oldGroup))).toBeUndefined();
     expect(covers.of(AlbumGroupFilter.empty(newGroup))?.color?.equals(blue)).toBe(true);
+    expect((await catalogue.db.loadAllCovers()).size).toBe(1);
   });
 
   it('round-trips through its export by volume and relative path', async () => {
@@ -212,12 +209,11 @@ describe('CatalogueCovers', () => {
 
     await covers.clear();
     const later = { visibleEntries: [item(70, `${trips}/beach.jpg`)] };
-    covers.import(
+    await covers.import(
       [...exported, { filter: 'not a filter' }, { filter: { type: 'tag', tag: 't' }, volume: 3 }],
       later,
     );
-    covers.import('not a list', later);
-    await settle();
+    await covers.import('not a list', later);
     expect(covers.of(new StoredAlbumFilter(trips))).toEqual({
       entryId: 70,
       packageName: 'com.maps',
@@ -234,6 +230,27 @@ describe('CatalogueCovers', () => {
           /^failed to import cover for row=\{"filter":\{"type":"tag","tag":"t"\},"volume":3\} with error=TypeError/,
         ),
       ]),
+    );
+  });
+
+  it('imports every cover it can write, then rejects with the write that failed', async () => {
+    const { covers } = await newCovers();
+    catalogue.refuseInserts('covers', `NEW.packageName = 'com.refused'`);
+    const imported = covers.import(
+      [
+        { filter: { type: 'tag', tag: 'refused' }, packageName: 'com.refused' },
+        { filter: { type: 'tag', tag: 'kept' }, packageName: 'com.kept' },
+      ],
+      { visibleEntries: [] },
+    );
+    await expect(imported).rejects.toThrow('disk full');
+    expect(covers.of(new TagFilter('kept'))?.packageName).toBe('com.kept');
+    expect(covers.of(new TagFilter('refused'))).toBeUndefined();
+    expect([...(await catalogue.db.loadAllCovers())].map((row) => row.packageName)).toEqual(['com.kept']);
+    expect(catalogue.lines).toContainEqual(
+      expect.stringMatching(
+        /^failed to import cover for row=\{"filter":\{"type":"tag","tag":"refused"\}.*disk full/,
+      ),
     );
   });
 });

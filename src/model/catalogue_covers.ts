@@ -217,11 +217,16 @@ export class CatalogueCovers implements Covers {
     });
   }
 
-  import(value: unknown, source: VisibleItemsSource): void {
+  /**
+   * Sets the covers of a data file member, one write each. Resolves once every write is done; rejects
+   * with the first failure after the others are done too. Each failure and each unreadable row is logged.
+   */
+  async import(value: unknown, source: VisibleItemsSource): Promise<void> {
     if (!Array.isArray(value)) {
       debugPrint(`failed to import covers for jsonMap=${JSON.stringify(value)}`);
       return;
     }
+    const writes: Promise<void>[] = [];
     for (const element of value) {
       try {
         const row = element as Record<string, unknown>;
@@ -242,8 +247,11 @@ export class CatalogueCovers implements Covers {
           if (!entry) debugPrint(`failed to import cover entry for path=${path}, filter=${filter}`);
         }
         if (entry || packageName !== undefined || color !== undefined) {
-          void this.set({ filter, entryId: entry?.id, packageName, color }).catch((error) =>
-            debugPrint(`failed to import cover for row=${JSON.stringify(element)} with error=${error}`),
+          writes.push(
+            this.set({ filter, entryId: entry?.id, packageName, color }).catch((error: unknown) => {
+              debugPrint(`failed to import cover for row=${JSON.stringify(element)} with error=${error}`);
+              throw error;
+            }),
           );
         }
       } catch (error) {
@@ -251,6 +259,8 @@ export class CatalogueCovers implements Covers {
         debugPrint(`failed to import cover for row=${JSON.stringify(element)} with error=${error}\n${stack}`);
       }
     }
+    const failure = (await Promise.allSettled(writes)).find((outcome) => outcome.status === 'rejected');
+    if (failure) throw failure.reason;
   }
 
   /**

@@ -1,6 +1,5 @@
 import { StorageVolume } from '@lumo/model';
 import { describe, expect, it } from 'vitest';
-import { settle } from '../services/testing/fake_host';
 import { CatalogueFavourites } from './catalogue_favourites';
 import { LumoEntry } from './entry/lumo_entry';
 import { useCatalogueDb } from './testing/catalogue_db';
@@ -73,17 +72,18 @@ describe('CatalogueFavourites', () => {
 
     await favourites.clear();
     const later = [item(10, `${primary}DCIM/a.jpg`), item(20, `${card}Trips/b.jpg`)];
-    favourites.import({ ...exported, [card]: ['Trips/b.jpg', 'Trips/gone.jpg'] }, { visibleEntries: later });
-    await settle();
+    await favourites.import(
+      { ...exported, [card]: ['Trips/b.jpg', 'Trips/gone.jpg'] },
+      { visibleEntries: later },
+    );
     expect(favourites.all).toEqual(new Set([10, 20]));
     expect(catalogue.lines).toContain('failed to import favourites with 1 missed paths');
   });
 
   it('imports nothing from paths that all miss, or from a value that is no object', async () => {
     const { favourites, notifications } = await newFavourites();
-    favourites.import({ [primary]: ['a.jpg', 'b.jpg'] }, { visibleEntries: [] });
-    favourites.import(['a.jpg'], { visibleEntries: [] });
-    await settle();
+    await favourites.import({ [primary]: ['a.jpg', 'b.jpg'] }, { visibleEntries: [] });
+    await favourites.import(['a.jpg'], { visibleEntries: [] });
     expect(favourites.count).toBe(0);
     expect(notifications()).toBe(0);
     expect(catalogue.lines).toEqual(
@@ -91,6 +91,20 @@ describe('CatalogueFavourites', () => {
         'failed to import favourites with 2 missed paths',
         'failed to import favourites for jsonMap=["a.jpg"]',
       ]),
+    );
+  });
+
+  it('rejects an import whose write fails, leaving the set as it was', async () => {
+    const { favourites, notifications } = await newFavourites();
+    catalogue.refuseInserts('favourites');
+    const imported = favourites.import(
+      { [primary]: ['a.jpg'] },
+      { visibleEntries: [item(1, `${primary}a.jpg`)] },
+    );
+    await expect(imported).rejects.toThrow('disk full');
+    expect([favourites.count, notifications()]).toEqual([0, 0]);
+    expect(catalogue.lines).toContainEqual(
+      expect.stringMatching(/^failed to import favourites with error=.*disk full/),
     );
   });
 });

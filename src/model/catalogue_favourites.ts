@@ -80,7 +80,8 @@ export class CatalogueFavourites extends AChangeNotifier implements Favourites {
     return found ? byVolume : undefined;
   }
 
-  import(value: unknown, source: VisibleItemsSource): void {
+  /** Adds the items found of a data file member in one write; resolves once it is done, rejects when it fails. */
+  async import(value: unknown, source: VisibleItemsSource): Promise<void> {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       debugPrint(`failed to import favourites for jsonMap=${JSON.stringify(value)}`);
       return;
@@ -101,9 +102,13 @@ export class CatalogueFavourites extends AChangeNotifier implements Favourites {
         else missed += 1;
       }
     }
-    if (found.size > 0) {
-      void this.add(found).catch((error) => debugPrint(`failed to import favourites with error=${error}`));
-    }
     if (missed > 0) debugPrint(`failed to import favourites with ${missed} missed paths`);
+    if (found.size === 0) return;
+    try {
+      await this.add(found);
+    } catch (error) {
+      debugPrint(`failed to import favourites with error=${error}`);
+      throw error;
+    }
   }
 }

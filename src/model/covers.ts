@@ -42,5 +42,6 @@ export interface Covers {
   readonly colorChangeStream: BroadcastStream<CoverChange>;
   /** The data file member "covers"; none without a cover. */
   export(source: VisibleItemsSource): Record<string, unknown>[] | undefined;
-  import(value: unknown, source: VisibleItemsSource): void;
+  /** Resolves once every write is done; rejects with a failed write after the others are done. */
+  import(value: unknown, source: VisibleItemsSource): Promise<void>;
 }

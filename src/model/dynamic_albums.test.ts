@@ -1,6 +1,6 @@
 import { StreamController } from '@lumo/channels';
 import { describe, expect, it } from 'vitest';
-import { settle } from '../services/testing/fake_host';
+import { settle, until } from '../testing/settle';
 import type { DynamicAlbumRow } from './db/dynamic_album_row';
 import { type DynamicAlbumChangedEvent, DynamicAlbums, type DynamicAlbumsDb } from './dynamic_albums';
 import {
@@ -130,7 +130,8 @@ describe('DynamicAlbums', () => {
     for (const a of [nested, direct, other]) await store.add(a);
 
     groupChanges.add(new GroupUriChangedEvent(oldGroup, newGroup));
-    await settle();
+    // The albums follow on their own, through the database; the event comes once they have.
+    await until(() => events.length > 0, 'the albums follow the moved group');
     const holidays = AlbumGroupFilter.empty(newGroup);
     expect(
       store
@@ -157,7 +158,7 @@ describe('DynamicAlbums', () => {
     await store.add(direct);
 
     groupChanges.add(new GroupUriChangedEvent(oldGroup, newGroup));
-    await settle();
+    await until(() => events.length > 0, 'the albums follow the gone group');
     expect(store.get('nested')?.equals(album('nested', new SetAndFilter([beach])))).toBe(true);
     expect(store.contains('direct')).toBe(false);
     expect(events[0].changes.get(direct)).toBeUndefined();
@@ -173,15 +174,29 @@ describe('DynamicAlbums', () => {
 
     await store.clear();
     expect(store.count).toBe(0);
-    store.import([...exported, { type: 'tag', tag: 'x' }, 'not json']);
-    store.import({ not: 'a list' });
-    await settle();
+    await store.import([...exported, { type: 'tag', tag: 'x' }, 'not json']);
+    await store.import({ not: 'a list' });
     expect([...store.all].map((a) => a.toJsonMap())).toEqual(exported);
     expect(catalogue.lines).toEqual(
       expect.arrayContaining([
         'failed to import dynamic album for row={"type":"tag","tag":"x"}',
         'failed to import dynamic albums for jsonMap={"not":"a list"}',
       ]),
+    );
+  });
+
+  it('imports every album it can write, then rejects with the write that failed', async () => {
+    const { store } = await newStore();
+    catalogue.refuseInserts('dynamicAlbums', `NEW.name = 'refused'`);
+    const imported = store.import(['refused', 'first', 'last'].map((name) => album(name).toJsonMap()));
+    await expect(imported).rejects.toThrow('disk full');
+    expect([...store.all].map((a) => a.name).sort()).toEqual(['first', 'last']);
+    expect([...(await catalogue.db.loadAllDynamicAlbums())].map((row) => row.name).sort()).toEqual([
+      'first',
+      'last',
+    ]);
+    expect(catalogue.lines).toContainEqual(
+      expect.stringMatching(/^failed to import dynamic album=.*refused.* with error=.*disk full/),
     );
   });
 });

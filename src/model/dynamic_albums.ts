@@ -158,21 +158,31 @@ export class DynamicAlbums extends AChangeNotifier {
     return [...this.albums.values()].map((album) => album.toJsonMap());
   }
 
-  import(value: unknown): void {
+  /**
+   * Adds the albums of a data file member, one write each. Resolves once every write is done; rejects
+   * with the first failure after the others are done too. Each failure and each unreadable row is logged.
+   */
+  async import(value: unknown): Promise<void> {
     if (!Array.isArray(value)) {
       debugPrint(`failed to import dynamic albums for jsonMap=${JSON.stringify(value)}`);
       return;
     }
+    const writes: Promise<void>[] = [];
     for (const element of value) {
       const filter = CollectionFilter.fromJson(element);
       if (filter instanceof DynamicAlbumFilter) {
-        void this.add(filter).catch((error) =>
-          debugPrint(`failed to import dynamic album=${filter} with error=${error}`),
+        writes.push(
+          this.add(filter).catch((error: unknown) => {
+            debugPrint(`failed to import dynamic album=${filter} with error=${error}`);
+            throw error;
+          }),
         );
       } else {
         debugPrint(`failed to import dynamic album for row=${JSON.stringify(element)}`);
       }
     }
+    const failure = (await Promise.allSettled(writes)).find((outcome) => outcome.status === 'rejected');
+    if (failure) throw failure.reason;
   }
 
   private async store(albums: readonly DynamicAlbumFilter[]): Promise<void> {

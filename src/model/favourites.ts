@@ -18,5 +18,6 @@ export interface Favourites extends Listenable {
   clear(): Promise<void>;
   /** The data file member "favourites": relative paths by volume path; none without a favourite found. */
   export(source: VisibleItemsSource): Record<string, string[]> | undefined;
-  import(value: unknown, source: VisibleItemsSource): void;
+  /** Resolves once every write is done; rejects with a failed write after the others are done. */
+  import(value: unknown, source: VisibleItemsSource): Promise<void>;
 }

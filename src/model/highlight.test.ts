@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../testing/settle';
 import { StoredAlbumFilter } from './filters/covered/stored_album_filter';
 import { HighlightInfo, type TrackEvent } from './highlight';
-
-const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HighlightInfo', () => {
   it('notifies only when the item changes, filters compared by value', () => {
@@ -28,7 +27,7 @@ describe('HighlightInfo', () => {
     info.trackItem('item');
     info.trackItem('other', { animate: false, predicate: (fraction) => fraction < 1, highlightItem: 'h' });
     expect(events).toEqual([]);
-    await delivered();
+    await settle();
     expect(events.map((event) => [event.item, event.animate, event.alignment, event.highlightItem])).toEqual([
       ['item', true, 0.5, undefined],
       ['other', false, 0.5, 'h'],

@@ -13,8 +13,11 @@ describe('AppDirs.knownAppDirs', () => {
     expect([...(AppDirs.knownAppDirs.get(app) ?? [])]).toEqual(dirs);
   });
 
-  it('knows eleven apps and nothing of others', () => {
-    expect(AppDirs.knownAppDirs.size).toBe(11);
+  // They are matched as whole trailing folders of an album's path, led by a separator.
+  it('names folders relative, without a separator at either end, and nothing of other apps', () => {
+    for (const dirs of AppDirs.knownAppDirs.values()) {
+      for (const dir of dirs) expect(dir).toMatch(/^[^/\s](.*[^/\s])?$/);
+    }
     expect(AppDirs.knownAppDirs.get('com.example.camera')).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import { rawMimeTypes } from '@lumo/channels';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { MimeTypes, MimeUtils } from './mime_types';
 
@@ -43,11 +45,38 @@ describe('MimeTypes', () => {
     expect(MimeTypes.extensionFor(type)).toBe(extension);
   });
 
-  it('knows its sets in full', () => {
-    expect([MimeTypes.rawTypes.size, MimeTypes.heicFamily.size, MimeTypes.alphaTypes.size]).toEqual([
-      22, 3, 13,
-    ]);
-    expect(MimeTypes.extensionByType.size).toBe(11);
+  it('keeps raw images apart from those that can carry alpha, and the HEIC spellings together', () => {
+    for (const type of MimeTypes.rawTypes) {
+      expect([type, MimeTypes.isImage(type), MimeTypes.canHaveAlpha(type)]).toEqual([type, true, false]);
+    }
+    for (const type of MimeTypes.heicFamily) {
+      expect([type, MimeTypes.normalize(type), MimeTypes.isHeic(type)]).toEqual([type, 'image/heic', true]);
+    }
+    for (const extension of MimeTypes.extensionByType.values()) expect(extension).toMatch(/^\.[a-z0-9]+$/);
+  });
+
+  // Each written from a half-transparent image; TIFF without its default JPEG compression, which has no alpha.
+  it.each([
+    ['png', 'image/png', {}],
+    ['webp', 'image/webp', {}],
+    ['gif', 'image/gif', {}],
+    ['tiff', 'image/tiff', { compression: 'lzw' }],
+    ['avif', 'image/avif', {}],
+    ['jpeg', 'image/jpeg', {}],
+  ] as const)(
+    'says a %s can carry alpha exactly when the decoder reads alpha back',
+    async (format, type, options) => {
+      const translucent = { r: 9, g: 9, b: 9, alpha: 0.5 };
+      const bytes = await sharp({ create: { width: 2, height: 2, channels: 4, background: translucent } })
+        .toFormat(format, options)
+        .toBuffer();
+      const { hasAlpha } = await sharp(bytes).metadata();
+      expect(MimeTypes.canHaveAlpha(type)).toBe(hasAlpha);
+    },
+  );
+
+  it('counts as raw the very list the host reads raw previews by, not a copy of it', () => {
+    expect(MimeTypes.rawTypes).toBe(rawMimeTypes);
   });
 });
 

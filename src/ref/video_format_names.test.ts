@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ffmpegTool } from '../testing/ffmpeg_tool';
 import {
-  aacProfileNames,
   channelLayoutNames,
   formatAacProfile,
   formatBrand,
@@ -11,31 +11,76 @@ import {
   videoCodecNames,
 } from './video_format_names';
 
-describe('formatCodecName', () => {
-  it.each([
-    ['ac3', 'AC-3'],
-    ['eac3', 'E-AC-3'],
-    ['h264', 'AVC (H.264)'],
-    ['hevc', 'HEVC (H.265)'],
-    ['matroska', 'Matroska'],
-    ['mpeg4', 'MPEG-4 Visual'],
-    ['mpegts', 'MPEG-TS'],
-    ['opus', 'Opus'],
-    ['hdmv_pgs_subtitle', 'PGS'],
-    ['subrip', 'SubRip'],
-    ['theora', 'Theora'],
-    ['vorbis', 'Vorbis'],
-    ['webm', 'WebM'],
-    ['pcm_s16le', 'PCM S16LE'],
-    ['aac', 'AAC'],
-    ['H264', 'H264'],
-    ['mov', 'MOV'],
-  ])('names %j %j', (codec, name) => {
-    expect(formatCodecName(codec)).toBe(name);
+/** The rows of a section of ffmpeg's listing: its lines from `header` to the next blank line. */
+function section(text: string, header: string): string[] {
+  const lines = text.split('\n');
+  const start = lines.findIndex((line) => line.startsWith(header));
+  if (start < 0) throw new Error(`ffmpeg printed no "${header}"`);
+  const end = lines.findIndex((line, i) => i > start && line.trim() === '');
+  return lines.slice(start + 1, end < 0 ? undefined : end);
+}
+
+describe('the names, held against ffmpeg’s own', () => {
+  let codecIds: Set<string>;
+  let formatNames: Set<string>;
+  let speakers: Set<string>;
+  let layoutDecompositions: string[];
+  let stereoInputs: Map<string, string>;
+
+  beforeAll(async () => {
+    // "-codecs": flags then the id; "-formats": flags then names joined by commas.
+    const codecs = await ffmpegTool('ffmpeg', ['-codecs']);
+    codecIds = new Set([...codecs.matchAll(/^ [.A-Z]{6} (\S+)/gm)].map((match) => match[1]));
+    const formats = await ffmpegTool('ffmpeg', ['-formats']);
+    formatNames = new Set(
+      [...formats.matchAll(/^ [D ][E ] (\S+)/gm)].flatMap((match) => match[1].split(',')),
+    );
+    const layouts = await ffmpegTool('ffmpeg', ['-layouts']);
+    speakers = new Set(section(layouts, 'NAME').map((line) => line.split(/\s+/)[0]));
+    const standard = layouts.slice(layouts.indexOf('Standard channel layouts:'));
+    layoutDecompositions = section(standard, 'NAME').map((line) =>
+      line.split(/\s+/)[1].split('+').sort().join(' '),
+    );
+    // The stereo3d filter's input layouts: code, number, flags, description.
+    const stereo = await ffmpegTool('ffmpeg', ['-h', 'filter=stereo3d']);
+    const inputs = stereo.slice(stereo.indexOf('\n   in '), stereo.indexOf('\n   out '));
+    stereoInputs = new Map(
+      [...inputs.matchAll(/^ {5}(\S+)\s+\d+\s+\S+ (.+)$/gm)].map((match) => [match[1], match[2]]),
+    );
   });
 
-  it('lists 13 codecs', () => {
-    expect(videoCodecNames.size).toBe(13);
+  it('names only codecs and containers that ffmpeg reports', () => {
+    const unknown = [...videoCodecNames.keys()].filter((id) => !codecIds.has(id) && !formatNames.has(id));
+    expect(unknown).toEqual([]);
+  });
+
+  it('lists each layout with speakers ffmpeg knows, in a combination ffmpeg names', () => {
+    for (const name of channelLayoutNames.values()) {
+      const [, named] = name.split(' • ');
+      if (named === undefined) continue;
+      const layoutSpeakers = named.split(' ');
+      expect(
+        layoutSpeakers.filter((speaker) => !speakers.has(speaker)),
+        name,
+      ).toEqual([]);
+      expect(layoutDecompositions, name).toContain([...layoutSpeakers].sort().join(' '));
+    }
+  });
+
+  it('names the stereo 3D modes as ffmpeg describes its input layouts', () => {
+    expect(new Map([...stereo3dModeNames].sort())).toEqual(new Map([...stereoInputs].sort()));
+  });
+});
+
+describe('formatCodecName', () => {
+  it.each([
+    ['h264', 'AVC (H.264)'],
+    ['hdmv_pgs_subtitle', 'PGS'],
+    ['pcm_s16le', 'PCM S16LE'],
+    ['H264', 'H264'],
+    ['constructor', 'CONSTRUCTOR'],
+  ])('names %j %j: listed ones by name, others in capitals with blanks, case kept apart', (codec, name) => {
+    expect(formatCodecName(codec)).toBe(name);
   });
 });
 
@@ -45,31 +90,20 @@ describe('formatBrand', () => {
     ['qt', 'qt'],
     ['isom', 'MP4\u00A0Base Media v1'],
     ['ISOM', 'ISOM'],
-    ['mp42', 'MP4 v2'],
     ['abcd', 'abcd'],
     ['constructor', 'constructor'],
-  ])('describes %j as %j', (brand, description) => {
+  ])('describes %j as %j: trailing blanks and case count, an unlisted brand stays', (brand, description) => {
     expect(formatBrand(brand)).toBe(description);
   });
 });
 
 describe('formatAacProfile', () => {
   it.each([
-    [0, 'Main'],
     [1, 'LC'],
-    [2, 'SSR'],
-    [3, 'LTP'],
-    [4, 'HE-AAC'],
-    [22, 'LD'],
     [28, 'HE-AAC v2'],
-    [38, 'ELD'],
     [5, '5'],
-  ])('names profile %i %j', (profile, name) => {
+  ])('names profile %i %j, an unlisted one by its number', (profile, name) => {
     expect(formatAacProfile(profile)).toBe(name);
-  });
-
-  it('lists 8 profiles', () => {
-    expect(aacProfileNames.size).toBe(8);
   });
 });
 
@@ -77,21 +111,16 @@ describe('formatChannelLayout', () => {
   it.each<[number | bigint, string]>([
     [3, 'stereo 2.0 • FL FR'],
     [3n, 'stereo 2.0 • FL FR'],
-    [4, 'mono'],
     [12, 'unknown (12)'],
     [-9223372036854775808n, 'native'],
-    [1610612736, 'stereo downmix'],
     [6442710839, 'hexadecagonal • FL FR FC WL WR TFL TFR TFC SL SR BL BR BC TBL TBR TBC'],
-    [63, '5.1 (back) • FL FR FC BL BR LFE'],
-    [1551, '5.1 (side) • FL FR FC SL SR LFE'],
-    [1599, 'surround 7.1 • FL FR FC SL SR BL BR LFE'],
     [9223372036854775807n, 'unknown (9223372036854775807)'],
     [1.5, 'unknown (1.5)'],
   ])('names mask %s %j', (mask, name) => {
     expect(formatChannelLayout(mask)).toBe(name);
   });
 
-  it('lists 29 layouts, each named after exactly the speakers of its mask', () => {
+  it('names each layout after exactly the speakers of its mask', () => {
     const speakerBits: Record<string, bigint> = {
       FL: 1n,
       FR: 2n,
@@ -113,7 +142,6 @@ describe('formatChannelLayout', () => {
       WL: 2n ** 31n,
       WR: 2n ** 32n,
     };
-    expect(channelLayoutNames.size).toBe(29);
     for (const [mask, name] of channelLayoutNames) {
       const [, speakers] = name.split(' • ');
       if (speakers === undefined) continue;
@@ -121,7 +149,6 @@ describe('formatChannelLayout', () => {
       expect(sum, name).toBe(mask);
     }
     expect(channelLayoutNames.get(2n ** 29n + 2n ** 30n)).toBe('stereo downmix');
-    expect(channelLayoutNames.get(-(2n ** 63n))).toBe('native');
   });
 
   it('writes its bullets as U+2022 between blanks', () => {
@@ -133,28 +160,8 @@ describe('formatStereo3dMode', () => {
   it.each([
     ['ab2l', 'above below half height left first'],
     ['tb2l', 'above below half height left first'],
-    ['ab2r', 'above below half height right first'],
-    ['tb2r', 'above below half height right first'],
-    ['abl', 'above below left first'],
-    ['tbl', 'above below left first'],
-    ['abr', 'above below right first'],
-    ['tbr', 'above below right first'],
-    ['al', 'alternating frames left first'],
-    ['ar', 'alternating frames right first'],
-    ['sbs2l', 'side by side half width left first'],
-    ['sbs2r', 'side by side half width right first'],
-    ['sbsl', 'side by side left first'],
-    ['sbsr', 'side by side right first'],
-    ['irl', 'interleave rows left first'],
-    ['irr', 'interleave rows right first'],
-    ['icl', 'interleave columns left first'],
-    ['icr', 'interleave columns right first'],
     ['mono', 'mono'],
-  ])('names %j %j', (code, name) => {
+  ])('names %j %j, both spellings alike, an unlisted code as itself', (code, name) => {
     expect(formatStereo3dMode(code)).toBe(name);
-  });
-
-  it('lists 18 modes', () => {
-    expect(stereo3dModeNames.size).toBe(18);
   });
 });

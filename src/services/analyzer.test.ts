@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from '../l10ngen/app_localizations_en';
 import { ProgressEvent, type SourceState } from '../model/source/source_state';
 import type { AnalysisController } from '../model/source/source_stores';
 import { RecordingReport } from '../model/source/testing/source_test_rig';
+import { settle } from '../testing/settle';
 import { analysisBackgroundChannelName } from './analysis_engine';
 import { Analyzer, type AnalyzerSource, analysisNotification, startArguments } from './analyzer';
 import { LumoMethodChannel } from './common/lumo_method_channel';
@@ -72,8 +73,6 @@ describe('Analyzer', () => {
   let source: FakeSource;
   let analyzer: Analyzer;
   let calls: { method: string; arguments: unknown }[];
-
-  const settle = () => new Promise((done) => setTimeout(done, 20));
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });

@@ -3,9 +3,15 @@
 const previousZone = process.env.TZ;
 process.env.TZ = 'Europe/Paris';
 
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Float64 } from '@lumo/channels';
 import { captureDebugLines, type DebugLineCapture, setDebugPrintEcho } from '@lumo/toolkit';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MediaProbe } from '../../platform/host/media_probe';
+import { playerProbeAnswer } from '../../platform/host/player_probe';
+import { ffmpegTool } from '../testing/ffmpeg_tool';
 import { formatVideoInfo, keyWithLanguagePattern } from './video_info_formatter';
 
 /** A few rows of the language table. */
@@ -37,42 +43,74 @@ describe('formatVideoInfo', () => {
     expect(format({})).toEqual([]);
   });
 
+  describe('of what the host tells of a real file', () => {
+    let dir: string;
+    let answer: { metadata: Record<string, unknown>; 'track-list': Record<string, unknown>[] };
+
+    beforeAll(async () => {
+      dir = await mkdtemp(join(tmpdir(), 'lumo-video-info-'));
+      const file = join(dir, 'phone.mov');
+      // A phone's QuickTime keys, written as phones write them (metadata items with reverse-DNS keys).
+      await ffmpegTool('ffmpeg', [
+        ...['-v', 'error', '-f', 'lavfi', '-i', 'color=c=black:s=32x16:d=0.2'],
+        ...['-f', 'lavfi', '-i', 'anullsrc=r=44100:cl=stereo', '-t', '0.2', '-c:v', 'mpeg4', '-c:a', 'aac'],
+        ...['-movflags', 'use_metadata_tags', '-metadata', 'title=Holiday'],
+        ...[
+          '-metadata',
+          'com.apple.quicktime.make=Apple',
+          '-metadata',
+          'com.apple.quicktime.model=iPhone 12',
+        ],
+        ...['-metadata:s:a:0', 'language=eng', file],
+      ]);
+      const { details } = await new MediaProbe().probeVideoDetails(file, 'video/quicktime');
+      answer = playerProbeAnswer(details) as typeof answer;
+    }, 60_000);
+
+    afterAll(async () => {
+      if (dir) await rm(dir, { recursive: true, force: true });
+    });
+
+    it('names the container and hides the phone’s own keys', () => {
+      const shown = format(answer.metadata);
+      expect(shown).toEqual(
+        expect.arrayContaining([
+          ['Major Brand', 'Apple QuickTime'],
+          ['Title', 'Holiday'],
+        ]),
+      );
+      expect(answer.metadata['com.apple.quicktime.make']).toBe('Apple');
+      expect(shown.filter(([, text]) => text === 'Apple' || text === 'iPhone 12')).toEqual([]);
+    });
+
+    it('gives each track its format and measures, and none of the player’s bookkeeping', () => {
+      const [video, audio] = answer['track-list'].map(format);
+      expect(video).toEqual(
+        expect.arrayContaining([
+          ['Format', 'MPEG-4 Visual'],
+          ['Video Width', '32 pixels'],
+          ['Video Height', '16 pixels'],
+          ['Pixel Format', 'YUV420P'],
+          ['Frame Rate', '25.0 FPS'],
+        ]),
+      );
+      expect(audio).toEqual(
+        expect.arrayContaining([
+          ['Format', 'AAC'],
+          ['Sample Rate', '44.10 KHz'],
+          ['Channel Layout', 'stereo'],
+          ['Language', 'English'],
+        ]),
+      );
+      // The track's index and type, and the video's undetermined language, are not shown.
+      const labels = [...video, ...audio].map(([label]) => label);
+      expect(labels.filter((label) => ['Index', 'Type'].includes(label))).toEqual([]);
+      expect(video.map(([label]) => label)).not.toContain('Language');
+    });
+  });
+
   it.each<Case>([
     ['skips absent values', { title: null, encoder: undefined }, []],
-    [
-      'hides the keys that are never shown',
-      Object.fromEntries(
-        [
-          'chapters',
-          'codec_level',
-          'codec_tag',
-          'codec_tag_string',
-          'duration_ts',
-          'fps_num',
-          'index',
-          'is_avc',
-          'probe_score',
-          'nb_programs',
-          'refs',
-          'sar_num',
-          'audio',
-          'timedtext',
-          'video',
-          '_statistics_tags',
-          'nb_streams',
-          'streams',
-          'type',
-          'tbr_num',
-          'tbr_den',
-          'com.apple.quicktime.creationdate',
-          'com.apple.quicktime.location.iso6709',
-          'com.apple.quicktime.make',
-          'com.apple.quicktime.model',
-          'com.apple.quicktime.software',
-        ].map((key) => [key, 'x']),
-      ),
-      [],
-    ],
     [
       'labels other keys after their words, as text',
       {

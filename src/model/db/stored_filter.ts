@@ -1,3 +1,5 @@
+import { debugPrint } from '@lumo/toolkit/debug_print';
+
 /**
  * A collection filter as the database keeps it: its JSON text, and value equality with another filter.
  * The collection filters are built on their own; the database reaches them only through this form and
@@ -31,18 +33,21 @@ export class JsonTextFilter implements StoredFilter {
 
 export const jsonTextFilterDecoder: StoredFilterDecoder = {
   fromJson(json: string): StoredFilter | undefined {
+    let value: unknown;
     try {
-      const value: unknown = JSON.parse(json);
-      if (
-        typeof value === 'object' &&
-        value !== null &&
-        typeof (value as { type?: unknown }).type === 'string'
-      ) {
-        return new JsonTextFilter(json);
-      }
-    } catch {
-      // Not JSON: no filter.
+      value = JSON.parse(json);
+    } catch (error) {
+      debugPrint(`JsonTextFilter failed to parse json=${json} error=${error}`);
+      return undefined;
     }
+    if (
+      typeof value === 'object' &&
+      value !== null &&
+      typeof (value as { type?: unknown }).type === 'string'
+    ) {
+      return new JsonTextFilter(json);
+    }
+    debugPrint(`JsonTextFilter found no filter type in json=${json}`);
     return undefined;
   },
 };

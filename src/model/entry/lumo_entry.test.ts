@@ -6,6 +6,7 @@ import { StreamController } from '@lumo/channels';
 import { captureDebugLines, type DebugLineCapture, imageCache, setDebugPrintEcho } from '@lumo/toolkit';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageOpEvent } from '../../services/media/media_edit_service';
+import { settle } from '../../testing/settle';
 import { AddressDetails } from '../metadata/address_details';
 import { CatalogMetadata } from '../metadata/catalog_metadata';
 import { TrashDetails } from '../metadata/trash_details';
@@ -25,8 +26,6 @@ afterAll(() => {
   setDebugPrintEcho(true);
   process.env.TZ = previousZone;
 });
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Counts the firings of the three notifiers of an item. */
 function listen(entry: LumoEntry) {
@@ -229,7 +228,7 @@ describe('applyNewFields', () => {
       const entry = entryOf();
       const key = getThumbnailProviderKey(entry, 100);
       imageCache.obtain(key, async () => ({ byteLength: 1, close: () => {} })).release();
-      await flush();
+      await settle();
       const fired = listen(entry);
       await entry.applyNewFields(fields, false);
       expect(fired).toEqual({ visual: 1, metadata: 1, address: 0 });
@@ -250,7 +249,7 @@ describe('applyNewFields', () => {
   it('flips an item with catalogue record visually', async () => {
     const entry = entryOf();
     entry.catalogMetadata = new CatalogMetadata({ id: 1 });
-    await flush();
+    await settle();
     const fired = listen(entry);
     await entry.applyNewFields({ isFlipped: true }, false);
     expect([entry.isFlipped, fired.visual]).toEqual([true, 1]);
@@ -278,7 +277,7 @@ describe('applyNewFields', () => {
     expect([entry.width, entry.sourceTitle, entry.isDisposed]).toEqual([10, 'x', true]);
     entry.catalogMetadata = new CatalogMetadata({ id: 1, isFlipped: true });
     entry.addressDetails = new AddressDetails(1, 'FR', 'France');
-    await flush();
+    await settle();
     expect(entry.addressDetails?.countryName).toBe('France');
   });
 });
@@ -312,10 +311,10 @@ describe('catalogue and address records', () => {
     entry.catalogMetadata = new CatalogMetadata({ id: 1, isFlipped: true, rating: 4 });
     entry.addressDetails = new AddressDetails(1, 'FR', 'France');
     entry.trashDetails = new TrashDetails(1, '/bin/x', 9);
-    await flush();
+    await settle();
     const clearsBefore = fakes.mediaFetch.clearDecodersCalls;
     const copy = entry.copyWith({ id: 2, uri: 'content://media/external/images/media/2' });
-    await flush();
+    await settle();
     expect(copy.catalogMetadata).not.toBe(entry.catalogMetadata);
     expect([copy.catalogMetadata?.id, copy.catalogMetadata?.rating, copy.isFlipped]).toEqual([2, 4, true]);
     expect(copy.addressDetails?.equals(new AddressDetails(2, 'FR', 'France'))).toBe(true);

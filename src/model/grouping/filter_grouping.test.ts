@@ -1,6 +1,7 @@
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initPlatformServices, serviceLocator } from '../../services/services';
+import { settle } from '../../testing/settle';
 import {
   AlbumGroupFilter,
   type GroupBaseFilter,
@@ -37,8 +38,6 @@ function recordEvents(grouping: FilterGrouping): string[] {
   );
   return events;
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('group URIs', () => {
   it('are built under their parent and written in form encoding', () => {
@@ -89,7 +88,7 @@ describe('moving members and groups', () => {
     const bc = 'lumo://albums/group?path=B%2FC';
     expect(shape(grouping)).toEqual({ [b]: [bc], [bc]: [stored('/x').text] });
     expect(events).toEqual([]); // delivered after the operation
-    await flush();
+    await settle();
     expect(events).toEqual([`${ab.text} -> ${b}`, `${abc.text} -> ${bc}`]);
   });
 
@@ -110,7 +109,7 @@ describe('moving members and groups', () => {
     const events = recordEvents(grouping);
     grouping.rename(a, z);
     expect(shape(grouping)).toEqual({ [z.text]: [stored('/z').text, stored('/a').text] });
-    await flush();
+    await settle();
     expect(events).toEqual([`${a.text} -> ${z.text}`]);
   });
 });
@@ -173,6 +172,23 @@ describe('persisted form', () => {
       [],
       ['lumo://albums/stored?path=%2Fx'],
     ]);
+  });
+
+  it.each([
+    [
+      '{"lumo://albums/group?path=A":[',
+      'FilterGrouping failed to parse groups json={"lumo://albums/group?path=A":[ error=SyntaxError',
+    ],
+    ['[]', 'FilterGrouping found no map of groups in json=[]'],
+    ['null', 'FilterGrouping found no map of groups in json=null'],
+  ])('skips the stored groups %s with a line', (text, line) => {
+    const debug = captureDebugLines();
+    try {
+      expect(FilterGrouping.fromJson(text)).toBeUndefined();
+    } finally {
+      debug.dispose();
+    }
+    expect(debug.lines.map((each) => each.slice(0, line.length))).toEqual([line]);
   });
 });
 

@@ -109,10 +109,14 @@ export class FilterGrouping {
     let decoded: unknown;
     try {
       decoded = JSON.parse(text);
-    } catch {
+    } catch (error) {
+      debugPrint(`FilterGrouping failed to parse groups json=${text} error=${error}`);
       return undefined;
     }
-    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+      debugPrint(`FilterGrouping found no map of groups in json=${text}`);
+      return undefined;
+    }
     const groups: GroupMap = new Map();
     for (const [name, value] of Object.entries(decoded)) {
       const uri = LumoUri.parse(name);

@@ -3,6 +3,7 @@ process.env.TZ = 'UTC';
 
 import { AChangeNotifier } from '@lumo/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { settle } from '../../testing/settle';
 import { BurstPatterns } from '../entry/burst_patterns';
 import { LocationFilter } from '../filters/covered/location_filter';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
@@ -12,7 +13,7 @@ import { QueryFilter } from '../filters/query_filter';
 import { RatingFilter } from '../filters/rating_filter';
 import { TrashFilter } from '../filters/trash_filter';
 import type { Settings } from '../settings/settings_object';
-import { delivered, settingsOver, useSettingsRig } from '../settings/testing/settings_test_rig';
+import { settingsOver, useSettingsRig } from '../settings/testing/settings_test_rig';
 import type { MediaStoreSource } from '../source/media_store_source';
 import {
   AddressMetadataChangedEvent,
@@ -66,11 +67,6 @@ function counting(lens: CollectionLens) {
 /** The sections as text: each key, then the names of its items. */
 function sectionsOf(lens: CollectionLens): string[] {
   return [...lens.sections].map(([key, entries]) => `${key} ${names(entries).join(' ')}`);
-}
-
-/** Lets the settings and the source's event bus deliver. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await delivered();
 }
 
 describe('what a lens draws from', () => {
@@ -156,10 +152,10 @@ describe('filters', () => {
     const plain = counting(lensOf());
     const located = counting(lensOf({ filters: [new LocationFilter('country', 'France;FR')] }));
     source.eventBus.fire(new AddressMetadataChangedEvent());
-    await delivered();
+    await settle();
     expect([plain.lens, located.lens]).toEqual([0, 1]);
     source.eventBus.fire(new CatalogMetadataChangedEvent());
-    await delivered();
+    await settle();
     expect([plain.lens, located.lens]).toEqual([1, 2]);
   });
 });

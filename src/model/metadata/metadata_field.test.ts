@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { MetadataField, toPlatform } from './metadata_field';
+import { exifGpsFields, fieldType } from './metadata_field_type';
 
 describe('MetadataField', () => {
-  it('lists the Exif, MP4, XMP and file fields in order', () => {
-    expect(MetadataField).toHaveLength(46);
-    expect([MetadataField.indexOf('exifUserComment'), MetadataField.indexOf('mp4Xmp')]).toEqual([38, 41]);
-    expect(MetadataField.slice(42)).toEqual(['xmpXmpCreateDate', 'hashMd5', 'hashSha1', 'hashSha256']);
+  // The kinds are told by position in the list: a field out of its block would change kind.
+  it('keeps every field in the block of its kind, and the GPS fields together', () => {
+    const kindOfName = (field: string) =>
+      field.startsWith('hash') ? 'file' : (/^(exif|mp4|xmp)/.exec(field)?.[1] ?? 'none');
+    expect(MetadataField.filter((field) => fieldType(field) !== kindOfName(field))).toEqual([]);
+    expect(exifGpsFields).toEqual(MetadataField.filter((field) => field.startsWith('exifGps')));
   });
 
   it.each([
@@ -29,6 +32,6 @@ describe('MetadataField', () => {
     expect(new Set(names).size).toBe(names.length);
     // The Exif GPS fields keep their tag names' prefix.
     const gps = MetadataField.filter((field) => field.startsWith('exifGps')).map(toPlatform);
-    expect([gps.length, gps.every((name) => name?.startsWith('GPS'))]).toEqual([32, true]);
+    expect(gps.filter((name) => !name?.startsWith('GPS'))).toEqual([]);
   });
 });

@@ -55,32 +55,42 @@ export class SettingsAccess extends AChangeNotifier {
     return this.store.initialized;
   }
 
-  private safely<T>(read: () => T | undefined): T | undefined {
+  /**
+   * A read that fails (the store not open yet, a value of another kind) reads as absent, so the getter
+   * gives its default; the first failure of each key is logged, as reads repeat on every rebuild.
+   */
+  private safely<T>(key: string, read: () => T | undefined): T | undefined {
     try {
       return read();
-    } catch {
+    } catch (error) {
+      if (!this.failedReadKeys.has(key)) {
+        this.failedReadKeys.add(key);
+        debugPrint(`Settings failed to read ${key}, using its default: ${String(error)}`);
+      }
       return undefined;
     }
   }
 
+  private readonly failedReadKeys = new Set<string>();
+
   getBool(key: string): boolean | undefined {
-    return this.safely(() => this.store.getBool(key));
+    return this.safely(key, () => this.store.getBool(key));
   }
 
   getInt(key: string): number | undefined {
-    return this.safely(() => this.store.getInt(key));
+    return this.safely(key, () => this.store.getInt(key));
   }
 
   getDouble(key: string): number | undefined {
-    return this.safely(() => this.store.getDouble(key));
+    return this.safely(key, () => this.store.getDouble(key));
   }
 
   getString(key: string): string | undefined {
-    return this.safely(() => this.store.getString(key));
+    return this.safely(key, () => this.store.getString(key));
   }
 
   getStringList(key: string): readonly string[] | undefined {
-    return this.safely(() => this.store.getStringList(key));
+    return this.safely(key, () => this.store.getStringList(key));
   }
 
   getEnumOrDefault<T extends EnumValue>(key: string, defaultValue: T, values: readonly T[]): T {

@@ -1,10 +1,12 @@
 import { StreamController } from '@lumo/channels';
+import { captureDebugLines } from '@lumo/toolkit/debug_print';
 import { describe, expect, it } from 'vitest';
 import { Locale } from '../../locale/locale';
+import { settle } from '../../testing/settle';
 import { Color } from '../../utils/color';
 import type { DynamicAlbumChanges, SettingsGrouping, SettingsMapStyle } from './settings_environment';
 import { jsonTextFilterCodec } from './settings_environment';
-import { delivered, settingsOver, useSettingsRig } from './testing/settings_test_rig';
+import { settingsOver, useSettingsRig } from './testing/settings_test_rig';
 
 useSettingsRig();
 
@@ -136,7 +138,7 @@ describe('collection and history keys', () => {
     groupUriChanges.add({ oldUri: 'lumo://albums/group?path=old', newUri: 'lumo://albums/group?path=new' });
     groupUriChanges.add({ oldUri: 'lumo://tags/group?path=x', newUri: 'lumo://tags/group?path=y' });
     dynamicAlbumChanges.add(new Map([[dynamic, undefined]]));
-    for (let i = 0; i < 5; i++) await delivered();
+    for (let i = 0; i < 5; i++) await settle();
     expect(texts(settings.drawerAlbumBookmarks ?? [])).toEqual(
       [group('new'), album('/a')].map((f) => f.toJsonString()),
     );
@@ -162,6 +164,28 @@ describe('viewer, map, widget and video keys', () => {
     settings.mapDefaultCenter = { latitude: 48.85, longitude: 2.35 };
     expect(settings.getString('map_default_center')).toBe('{"coordinates":[2.35,48.85]}');
     expect(settings.mapDefaultCenter).toEqual({ latitude: 48.85, longitude: 2.35 });
+  });
+
+  it.each([
+    [
+      '{"coordinates":[2.35,',
+      'MapSettings failed to parse map_default_center={"coordinates":[2.35, error=SyntaxError',
+    ],
+    [
+      '{"coordinates":[2.35]}',
+      'MapSettings found no coordinates in map_default_center={"coordinates":[2.35]}',
+    ],
+    ['[2.35,48.85]', 'MapSettings found no coordinates in map_default_center=[2.35,48.85]'],
+  ])('reads no default map centre from %s, with a line', async (stored, line) => {
+    const settings = await settingsOver();
+    settings.set('map_default_center', stored);
+    const debug = captureDebugLines();
+    try {
+      expect(settings.mapDefaultCenter).toBeUndefined();
+    } finally {
+      debug.dispose();
+    }
+    expect(debug.lines.map((each) => each.slice(0, line.length))).toEqual([line]);
   });
 
   it('keeps the widget keys out of exports and through a partial reset', async () => {

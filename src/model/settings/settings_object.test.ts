@@ -8,12 +8,13 @@ import {
 } from '@lumo/channels';
 import { captureDebugLines } from '@lumo/toolkit/debug_print';
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../testing/settle';
 import { BurstPatterns } from '../entry/burst_patterns';
 import { SettingKeys } from './setting_keys';
 import type { GroupUriChange, SettingsGrouping } from './settings_environment';
 import { Settings } from './settings_object';
 import { SharedPrefSettingsStore } from './settings_store';
-import { delivered, record, settingsOver, useSettingsRig } from './testing/settings_test_rig';
+import { record, settingsOver, useSettingsRig } from './testing/settings_test_rig';
 import { decodeTypedJson, encodeTypedJson } from './typed_json';
 
 useSettingsRig();
@@ -47,10 +48,10 @@ describe('change publication', () => {
     const settings = await settingsOver();
     if (before !== undefined) settings.set(key, before);
     settings.recentSettingKeys = [];
-    await delivered();
+    await settle();
     const { log, events } = record(settings);
     settings.set(key, after);
-    await delivered();
+    await settle();
     expect(log.filter((line) => line.startsWith('update'))).toEqual(published);
     if (published.length > 0) {
       const old = events[0].oldValue;
@@ -61,10 +62,10 @@ describe('change publication', () => {
   it('publishes a tile extent on both streams and heads the history with it', async () => {
     const settings = await settingsOver();
     settings.set('show_thumbnail_raw', false);
-    await delivered();
+    await settle();
     const { log } = record(settings);
     settings.setTileExtent('/albums', 120);
-    await delivered();
+    await settle();
     // The nested history write notifies its listeners before those of the key.
     expect(log).toEqual([
       'listener tile_extent_/albums,show_thumbnail_raw',
@@ -80,12 +81,12 @@ describe('change publication', () => {
   it('keeps internal keys out of the history, and rewrites the head of it unchanged', async () => {
     const settings = await settingsOver();
     settings.enableBin = false;
-    await delivered();
+    await settle();
     const { log } = record(settings);
     settings.topEntryIds = [3, 4];
     settings.setWidgetShape(7, 'heart');
     settings.enableBin = true;
-    await delivered();
+    await settle();
     expect(log.filter((line) => line.startsWith('update'))).toEqual([
       'update top_entry_ids',
       'update widget_shape_7',
@@ -114,13 +115,26 @@ describe('typed reads', () => {
     expect(settings.videoThumbnailMethods).toEqual(['embedded', 'preview']);
   });
 
-  it('gives every default before the store is open', () => {
+  it('gives every default before the store is open, logging the first failed read of each key', () => {
     const settings = new Settings(new SharedPrefSettingsStore(InProcessMessenger.pair()[0]));
     expect(settings.initialized).toBe(false);
-    expect([settings.enableBin, settings.slideshowInterval, settings.getTileExtent('/albums')]).toEqual([
-      true,
-      5,
-      0,
+    const debug = captureDebugLines();
+    try {
+      for (let read = 0; read < 2; read++) {
+        expect([settings.enableBin, settings.slideshowInterval, settings.getTileExtent('/albums')]).toEqual([
+          true,
+          5,
+          0,
+        ]);
+      }
+    } finally {
+      debug.dispose();
+    }
+    const notOpen = 'using its default: Error: The preference store is not open';
+    expect(debug.lines).toEqual([
+      `Settings failed to read enable_bin, ${notOpen}`,
+      `Settings failed to read slideshow_interval, ${notOpen}`,
+      `Settings failed to read tile_extent_/albums, ${notOpen}`,
     ]);
     expect(settings.drawerPageBookmarks).toEqual(['/albums', '/countries', '/tags', '/explorer']);
     expect(settings.bottomNavigationActions.map((item) => item.toJson())).toEqual([
@@ -257,10 +271,10 @@ describe('life cycle', () => {
     settings.hasAcceptedTerms = true;
     settings.setWidgetOutline(7, 'black');
     settings.enableBin = false;
-    await delivered();
+    await settle();
     const { log } = record(settings);
     await settings.reset({ includeInternalKeys: false });
-    await delivered();
+    await settle();
     expect(log).toEqual([]);
     expect(settings.enableBin).toBe(true);
     expect([settings.hasAcceptedTerms, settings.getWidgetOutline(7)]).toEqual([true, 'black']);
@@ -293,11 +307,11 @@ describe('export and import', () => {
     const other = await settingsOver();
     other.set('theme_brightness', 'light');
     other.enableBin = false;
-    await delivered();
+    await settle();
     const member = (decodeTypedJson(text) as { settings: unknown }).settings;
     const { log } = record(other);
     await other.import(member);
-    await delivered();
+    await settle();
     expect(other.getTileExtent('/albums')).toBe(100);
     expect([other.convertQuality, other.infoMapZoom, other.viewerQuickActions]).toEqual([
       90,

@@ -1,11 +1,12 @@
 import { StorageVolume } from '@lumo/model';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { settle } from '../../testing/settle';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
 import { entryOf } from '../testing/fake_services';
 import type { MediaStoreSource } from './media_store_source';
 import type { StoredAlbumSummaryInvalidatedEvent } from './source_events';
-import { loadAll, primaryRoot, type SourceRig, settle, sourceRig } from './testing/source_test_rig';
+import { loadAll, primaryRoot, type SourceRig, sourceRig } from './testing/source_test_rig';
 
 const camera = `${primaryRoot}DCIM/Camera`;
 const created = `${primaryRoot}Trips`;

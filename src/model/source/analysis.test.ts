@@ -10,6 +10,7 @@ import { analysisChannelName } from '../../services/analysis/analysis_service';
 import { platformServicePolicy, scanServicePolicy } from '../../services/common/service_policy';
 import { LiveLumoAvailability } from '../../services/device/lumo_availability';
 import { ServiceKeys, serviceLocator } from '../../services/services';
+import { settle } from '../../testing/settle';
 import type { LumoEntry } from '../entry/lumo_entry';
 import { AddressDetails } from '../metadata/address_details';
 import { CatalogMetadata } from '../metadata/catalog_metadata';
@@ -19,7 +20,7 @@ import type { MediaStoreSource } from './media_store_source';
 import { CatalogMetadataChangedEvent } from './source_events';
 import type { SourceState } from './source_state';
 import type { AppLifecycleState } from './source_stores';
-import { loadAll, type SourceRig, settle, sourceRig } from './testing/source_test_rig';
+import { loadAll, type SourceRig, sourceRig } from './testing/source_test_rig';
 
 const paris: readonly [number, number] = [48.8566, 2.3522];
 

@@ -1,6 +1,7 @@
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MoveOpEvent } from '../../services/media/media_edit_service';
+import { settle } from '../../testing/settle';
 import type { LumoEntry } from '../entry/lumo_entry';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
 import { TagFilter } from '../filters/covered/tag_filter';
@@ -9,7 +10,7 @@ import { CatalogMetadata } from '../metadata/catalog_metadata';
 import { SettingsChangedEvent } from '../settings/settings_changed_event';
 import { entryOf } from '../testing/fake_services';
 import type { MediaStoreSource } from './media_store_source';
-import { loadAll, primaryRoot, type SourceRig, settle, sourceRig } from './testing/source_test_rig';
+import { loadAll, primaryRoot, type SourceRig, sourceRig } from './testing/source_test_rig';
 
 const camera = `${primaryRoot}DCIM/Camera`;
 const pictures = `${primaryRoot}Pictures`;

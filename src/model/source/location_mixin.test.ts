@@ -1,10 +1,11 @@
 import { LatLng } from '@lumo/map';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { settle } from '../../testing/settle';
 import { LocationFilter } from '../filters/covered/location_filter';
 import { AddressDetails } from '../metadata/address_details';
 import { approximatePointKey, hundredths, locationListsOf } from './location_mixin';
 import { CountrySummaryInvalidatedEvent } from './source_events';
-import { loadAll, type SourceRig, settle, sourceRig } from './testing/source_test_rig';
+import { loadAll, type SourceRig, sourceRig } from './testing/source_test_rig';
 
 describe('location cells', () => {
   it.each([

@@ -2,12 +2,13 @@ import { join } from 'node:path';
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../testing/settle';
 import { LumoEntry } from '../entry/lumo_entry';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
 import { CatalogMetadata } from '../metadata/catalog_metadata';
 import { hostMap } from '../testing/fake_services';
 import { contentIdOfUri, elapsedText, uriListText } from './media_store_source';
-import { loadAll, primaryRoot, type SourceRig, settle, sourceRig } from './testing/source_test_rig';
+import { loadAll, primaryRoot, type SourceRig, sourceRig } from './testing/source_test_rig';
 
 const camera = `${primaryRoot}DCIM/Camera`;
 

@@ -15,25 +15,12 @@ import { HostConnection } from '../../../platform/host/host_connection';
 import { standardHostChannels } from '../../../platform/host/main';
 import { generateSampleLibrary, type SampleLibraryManifest } from '../../../scripts/sample_library';
 import { localMediaDb, mediaStoreService, ServiceKeys, serviceLocator } from '../../services/services';
+import { until } from '../../testing/settle';
 import { type HeadlessCatalogue, loadHeadlessCatalogue } from './headless_catalogue';
 import { RecordingReport } from './testing/source_test_rig';
 
 const repo = resolve(import.meta.dirname, '..', '..', '..');
 const sampleLibrary = join(repo, '.cache', 'fixtures', 'sample-library');
-
-async function until(
-  check: () => boolean,
-  timeoutMillis = 20_000,
-  poll: () => Promise<void> = async () => {},
-): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    await poll();
-    if (check()) return;
-    if (Date.now() - start > timeoutMillis) throw new Error('timed out waiting');
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 describe('MediaStoreSource on a real host', () => {
   let root: string;
@@ -110,13 +97,9 @@ describe('MediaStoreSource on a real host', () => {
     catalogue = undefined;
     await rm(gone?.path ?? '');
     // The host's watcher notices the deletion on its own time; the next start comes after that.
-    let obsolete: number[] = [];
     await until(
-      () => obsolete.length > 0,
-      20_000,
-      async () => {
-        obsolete = await mediaStoreService.checkObsoleteContentIds([gone?.contentId ?? -1]);
-      },
+      async () => (await mediaStoreService.checkObsoleteContentIds([gone?.contentId ?? -1])).length > 0,
+      'the host tells the deleted file obsolete',
     );
     const after = await load();
     expect([...after.source.allEntries].some((entry) => entry.path === gone?.path)).toBe(false);
@@ -130,16 +113,16 @@ describe('MediaStoreSource on a real host', () => {
     expect(jpeg && touched).toBeTruthy();
     const copy = join(media, 'Pictures', 'copied.jpg');
     await copyFile(jpeg?.path ?? '', copy);
-    await until(() => [...source.allEntries].some((entry) => entry.path === copy));
+    await until(() => [...source.allEntries].some((entry) => entry.path === copy), 'the copy is an item');
     // The new item is catalogued before the source settles.
-    await until(() => source.state === 'ready');
+    await until(() => source.state === 'ready', 'the source is ready');
     const row = [...(await localMediaDb.loadEntries())].find((entry) => entry.path === copy);
     expect(row).toBeDefined();
 
     const later = new Date(Date.UTC(2026, 0, 2));
     const touchedId = touched?.id;
     await utimes(touched?.path ?? '', later, later);
-    await until(() => touched?.dateModifiedMillis === later.getTime());
+    await until(() => touched?.dateModifiedMillis === later.getTime(), 'the touched item has its new date');
     expect(source.getEntryById(touchedId ?? -1)).toBe(touched);
     expect(removedFavourites).not.toContain(touchedId);
   }, 120_000);

@@ -3,8 +3,10 @@
  * an in-process messenger), with stored filters read as collection filters, a fresh service registry
  * and captured debug lines, for every test of the file.
  */
+import { join } from 'node:path';
 import { setErrorHook } from '@lumo/channels';
 import { captureDebugLines, type DebugLineCapture, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
+import Database from 'better-sqlite3';
 import { afterEach, beforeEach } from 'vitest';
 import { type DbRig, dbRig } from '../../../platform/host/db_test_rig';
 import { initPlatformServices, serviceLocator } from '../../services/services';
@@ -17,6 +19,11 @@ export interface CatalogueDb {
   readonly lines: string[];
   /** The host's data folder, holding "metadata.db". */
   readonly dataDir: string;
+  /**
+   * Makes the table refuse, with "disk full", every new row for which the SQL condition on `NEW` holds:
+   * a real failing write, rolled back with its batch.
+   */
+  refuseInserts(table: string, condition?: string): void;
 }
 
 export function useCatalogueDb(): CatalogueDb {
@@ -51,6 +58,16 @@ export function useCatalogueDb(): CatalogueDb {
     },
     get dataDir() {
       return rig.dataDir;
+    },
+    refuseInserts(table, condition = '1') {
+      const raw = new Database(join(rig.dataDir, 'metadata.db'));
+      try {
+        raw.exec(
+          `CREATE TRIGGER refuse_${table} BEFORE INSERT ON ${table} WHEN ${condition} BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+        );
+      } finally {
+        raw.close();
+      }
     },
   };
 }

@@ -10,7 +10,7 @@ import { SecurityChannel, secureStoreFileName } from '../../../platform/host/sec
 import { LumoScreenState } from '../../services/device/lumo_screen_state';
 import { PlatformSecurityService, type SecurityService } from '../../services/security/security_service';
 import { initPlatformServices, serviceLocator } from '../../services/services';
-import { settle } from '../../services/testing/fake_host';
+import { settle, until } from '../../testing/settle';
 import { SqliteBridge } from '../db/sqlite_bridge';
 import { SqliteLocalMediaDb } from '../db/sqlite_local_media_db';
 import { VaultDetails, type VaultLockType } from '../db/vault_details';
@@ -41,11 +41,14 @@ class FakeSource implements VaultCatalogueSource {
   /** The items that the running load still has to add, and the gate it waits for. */
   pending: LumoEntry[] = [];
   loadGate: Promise<void> = Promise.resolve();
+  /** Whether someone has waited for the running load. */
+  waitedForLoad = false;
   constructor(readonly allEntries: LumoEntry[] = []) {}
   addEntries(entries: ReadonlySet<LumoEntry>): void {
     this.added.push(...entries);
   }
   async whenItemsLoaded(): Promise<void> {
+    this.waitedForLoad = true;
     await this.loadGate;
     this.allEntries.push(...this.pending.splice(0));
   }
@@ -310,7 +313,8 @@ describe('CatalogueVaults', () => {
     });
 
     const unlocking = vaults.unlock(source, dir);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => source.waitedForLoad, 'the unlock waits for the item load');
+    expect([source.added, files.deleted]).toEqual([[], []]);
     finishLoad();
     expect(await unlocking).toBe(true);
     expect(source.added).toEqual([]);

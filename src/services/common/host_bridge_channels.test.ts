@@ -9,6 +9,7 @@ import {
 } from '@lumo/channels';
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { settle } from '../../testing/settle';
 import { initPlatformServices, serviceLocator } from '../services';
 import { CustomPlatformException } from './custom_platform_exception';
 import { guardHostCall, guardHostCallOfItems } from './host_error_convention';
@@ -32,7 +33,6 @@ function fakeHost(host: BinaryMessenger, channel: string, answer: (call: Call) =
 }
 
 const ok = () => codec.encodeSuccessEnvelope(null);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 let system: InProcessMessenger;
 let host: InProcessMessenger;

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../testing/settle';
 import { type QueueState, ServicePolicy } from './service_policy';
 
 /** Work that the test ends when it wants; it records when it starts and how many run at once. */
 class Works {
   readonly started: string[] = [];
-  private readonly settle = new Map<
+  private readonly endings = new Map<
     string,
     { resolve: (value: string) => void; reject: (e: unknown) => void }
   >();
@@ -17,7 +18,7 @@ class Works {
       this.running += 1;
       this.mostRunning = Math.max(this.mostRunning, this.running);
       return new Promise<string>((resolve, reject) => {
-        this.settle.set(name, {
+        this.endings.set(name, {
           resolve: (value) => {
             this.running -= 1;
             resolve(value);
@@ -33,23 +34,21 @@ class Works {
 
   async end(name: string, value = `${name} done`): Promise<void> {
     this.take(name).resolve(value);
-    await flush();
+    await settle();
   }
 
   async fail(name: string, error: unknown): Promise<void> {
     this.take(name).reject(error);
-    await flush();
+    await settle();
   }
 
   private take(name: string) {
-    const settle = this.settle.get(name);
-    if (!settle) throw new Error(`${name} has not started`);
-    this.settle.delete(name);
-    return settle;
+    const ending = this.endings.get(name);
+    if (!ending) throw new Error(`${name} has not started`);
+    this.endings.delete(name);
+    return ending;
   }
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Records what a promise settled with, without failing the test on a rejection. */
 function outcome<T>(promise: Promise<T>) {
@@ -93,7 +92,7 @@ describe('ServicePolicy limit', () => {
     const works = new Works();
     const policy = policyOf(2);
     const results = ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => outcome(policy.call(works.make(name))));
-    await flush();
+    await settle();
     expect(works.started).toEqual(['a', 'b', 'c', 'd']);
     await works.end('b');
     expect(works.started).toEqual(['a', 'b', 'c', 'd', 'e']);
@@ -112,7 +111,7 @@ describe('ServicePolicy limit', () => {
     policy.concurrentTaskMaxOverride = 1;
     const failing = outcome(policy.call(works.make('a')));
     const next = outcome(policy.call(works.make('b')));
-    await flush();
+    await settle();
     expect(works.started).toEqual(['a']);
     const error = new Error('host gone');
     await works.fail('a', error);
@@ -129,7 +128,7 @@ describe('ServicePolicy order and keys', () => {
   async function busyPolicy(works: Works) {
     const policy = policyOf(4);
     for (const name of ['busy1', 'busy2', 'busy3', 'busy4']) outcome(policy.call(works.make(name)));
-    await flush();
+    await settle();
     let next = 1;
     return { policy, freeSlot: () => works.end(`busy${next++}`) };
   }
@@ -190,7 +189,7 @@ describe('ServicePolicy pausing', () => {
   async function fullPolicy(works: Works) {
     const policy = policyOf(4);
     for (const name of ['busy1', 'busy2', 'busy3', 'busy4']) policy.call(works.make(name), { key: name });
-    await flush();
+    await settle();
     return policy;
   }
 
@@ -204,7 +203,7 @@ describe('ServicePolicy pausing', () => {
     expect(caller).toEqual({});
 
     const resumed = outcome(policy.resume<string>('thumb') as Promise<string>);
-    await flush();
+    await settle();
     expect(works.started.at(-1)).toBe('thumb');
     await works.end('thumb', 'picture');
     expect([caller.value, resumed.value]).toEqual(['picture', 'picture']);
@@ -270,12 +269,12 @@ describe('ServicePolicy with a key running twice', () => {
     policy.call(works.make('k1'), { key: 'k' });
     policy.call(works.make('a'));
     policy.call(works.make('b'));
-    await flush();
+    await settle();
     policy.call(works.make('k2'), { key: 'k' });
-    await flush();
+    await settle();
     expect(works.started).toEqual(['k1', 'a', 'b', 'k2']);
     for (const name of ['c', 'd', 'e']) policy.call(works.make(name));
-    await flush();
+    await settle();
     expect(works.running).toBe(4);
 
     await works.end('k1');
@@ -292,7 +291,7 @@ describe('ServicePolicy queueStream', () => {
     const policy = policyOf(4);
     policy.concurrentTaskMaxOverride = 1;
     policy.call(works.make('before listening'), { priority: 100 });
-    await flush();
+    await settle();
     const states: QueueState[] = [];
     const subscription = policy.queueStream.listen((state) => states.push(state));
     const snapshot = () => {

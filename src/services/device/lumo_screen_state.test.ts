@@ -1,6 +1,6 @@
 import { InProcessMessenger, MethodChannel, standardMethodCodec } from '@lumo/channels';
 import { describe, expect, it } from 'vitest';
-import { settle } from '../testing/fake_host';
+import { settle } from '../../testing/settle';
 import { LumoScreenState, parseScreenStateEvent } from './lumo_screen_state';
 
 const channel = 'kestrov.quinlor/lumo_screen_state/events';

@@ -1,7 +1,8 @@
 import type { MethodCall } from '@lumo/channels';
 import { describe, expect, it } from 'vitest';
 import { entryOf } from '../../model/testing/fake_services';
-import { answerStream, hostError, serveStream, settle, useFakeHost } from '../testing/fake_host';
+import { settle } from '../../testing/settle';
+import { answerStream, hostError, serveStream, useFakeHost } from '../testing/fake_host';
 import {
   EntryConvertOptions,
   ExportOpEvent,

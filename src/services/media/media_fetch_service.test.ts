@@ -24,6 +24,7 @@ import { ThumbnailProviderKey } from '../../model/entry/image_keys/thumbnail_pro
 import { LumoEntry } from '../../model/entry/lumo_entry';
 import type { Settings } from '../../model/settings/settings';
 import type { VideoThumbnailMethod } from '../../model/settings/video_thumbnail_method';
+import { settle } from '../../testing/settle';
 import { ServicePolicy } from '../common/service_policy';
 import { initPlatformServices, mediaFetchService, ServiceKeys, serviceLocator } from '../services';
 import { answerStream, type StreamAnswer, serveStream } from '../testing/fake_host';
@@ -129,8 +130,6 @@ const png = (width: number, height: number) => new Uint8Array([...pngFile(width,
 const raw = (pixels: number[], width: number, height: number, code: number) =>
   new Uint8Array([...pixels, ...u32be(width), ...u32be(height), ...u32be(code), 0xfe]);
 const floatBytes = (...values: number[]) => [...new Uint8Array(new Float32Array(values).buffer)];
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const thumbnailKey = (
   extent: number,

@@ -1,8 +1,9 @@
 import type { MethodCall } from '@lumo/channels';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { entryOf } from '../../model/testing/fake_services';
+import { settle } from '../../testing/settle';
 import { mediaSessionService } from '../services';
-import { hostError, settle, useFakeHost } from '../testing/fake_host';
+import { hostError, useFakeHost } from '../testing/fake_host';
 import {
   MediaCommandEvent,
   MediaSeekCommandEvent,

@@ -2,8 +2,9 @@ import { type MethodCall, standardMethodCodec } from '@lumo/channels';
 import { describe, expect, it } from 'vitest';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import { hostMap } from '../../model/testing/fake_services';
+import { settle } from '../../testing/settle';
 import { mediaStoreService } from '../services';
-import { end, hostError, settle, useFakeHost } from '../testing/fake_host';
+import { end, hostError, useFakeHost } from '../testing/fake_host';
 import { mediaStoreChangeEvents } from './media_store_service';
 
 const channel = 'kestrov.quinlor/lumo/media_store';

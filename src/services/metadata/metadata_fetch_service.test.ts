@@ -4,9 +4,10 @@ import { CatalogMetadata } from '../../model/metadata/catalog_metadata';
 import { LumoXmp } from '../../model/metadata/lumo_xmp';
 import { OverlayMetadata } from '../../model/metadata/overlay_metadata';
 import { entryOf, type FakeServices, installFakeServices } from '../../model/testing/fake_services';
+import { settle } from '../../testing/settle';
 import { platformServicePolicy } from '../common/service_policy';
 import { metadataFetchService, ServiceKeys, serviceLocator } from '../services';
-import { hostError, settle, useFakeHost } from '../testing/fake_host';
+import { hostError, useFakeHost } from '../testing/fake_host';
 import { PlatformMetadataFetchService } from './metadata_fetch_service';
 
 const channel = 'kestrov.quinlor/lumo/metadata_fetch';

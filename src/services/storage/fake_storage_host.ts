@@ -14,7 +14,7 @@ import type { AlbumType } from '../../model/album_type';
 import { ServiceKeys, serviceLocator } from '../services';
 import { type FakeHost, useFakeHost } from '../testing/fake_host';
 
-export { hostError, settle } from '../testing/fake_host';
+export { hostError } from '../testing/fake_host';
 
 export const storageChannel = 'kestrov.quinlor/lumo/storage';
 export const storagePermissionChannel = 'kestrov.quinlor/lumo/storage_permission';

@@ -9,6 +9,7 @@ import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HostConnection } from '../../../platform/host/host_connection';
 import { standardHostChannels } from '../../../platform/host/main';
+import { until } from '../../testing/settle';
 import { LumoMethodChannel } from '../common/lumo_method_channel';
 import { hostError, useFakeHost } from '../testing/fake_host';
 import { PlatformStorageFiles, snapshotSets } from './platform_storage_files';
@@ -25,14 +26,6 @@ const jpeg = () =>
   sharp({ create: { width: 8, height: 8, channels: 3, background: '#36c' } })
     .jpeg()
     .toBuffer();
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > 15_000) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((done) => setTimeout(done, 25));
-  }
-}
 
 const snapshotsTaken = () => lines.lines.filter((line) => line.startsWith('FilesChannel listed')).length;
 

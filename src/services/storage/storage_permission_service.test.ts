@@ -1,14 +1,9 @@
 import { VolumeRelativeDirectory } from '@lumo/model';
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../testing/settle';
 import { TooManyItemsException } from '../common/too_many_items_exception';
 import { storagePermissionService, storageService } from '../services';
-import {
-  type ActivityStep,
-  hostError,
-  settle,
-  storagePermissionChannel,
-  useStorageHost,
-} from './fake_storage_host';
+import { type ActivityStep, hostError, storagePermissionChannel, useStorageHost } from './fake_storage_host';
 
 const host = useStorageHost();
 

@@ -1,7 +1,8 @@
 import { StorageVolume } from '@lumo/model';
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../testing/settle';
 import { storageService } from '../services';
-import { type ActivityStep, hostError, settle, storageChannel, useStorageHost } from './fake_storage_host';
+import { type ActivityStep, hostError, storageChannel, useStorageHost } from './fake_storage_host';
 
 const host = useStorageHost();
 

@@ -120,6 +120,3 @@ export async function answerStream(
   for (const value of answer) await messenger.send(stream, standardMethodCodec.encodeSuccessEnvelope(value));
   await messenger.send(stream, null);
 }
-
-/** Lets queued messenger hops run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

@@ -2,6 +2,7 @@ import { captureDebugLines, type DebugLineCapture, imageCache, setDebugPrintEcho
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RegionProvider } from '../../../image_providers/region_provider';
 import { ThumbnailProvider } from '../../../image_providers/thumbnail_provider';
+import { settle } from '../../../testing/settle';
 import { CatalogMetadata } from '../../metadata/catalog_metadata';
 import { entryOf, type FakeServices, installFakeServices } from '../../testing/fake_services';
 import { EntryCache } from '../entry_cache';
@@ -32,8 +33,6 @@ beforeEach(() => {
 afterEach(() => capture.dispose());
 afterAll(() => setDebugPrintEcho(true));
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** An item of a URI of its own, as the key index lives for the process. */
 function freshEntry(fields: Record<string, unknown> = {}) {
   uriCount += 1;
@@ -43,7 +42,7 @@ function freshEntry(fields: Record<string, unknown> = {}) {
 /** Loads the image of a key into the image cache and leaves it there unused. */
 async function load(key: ThumbnailProviderKey): Promise<void> {
   imageCache.obtain(key, async () => ({ byteLength: 100, close: () => {} })).release();
-  await flush();
+  await settle();
 }
 
 describe('image keys', () => {
@@ -186,7 +185,7 @@ describe('EntryCache', () => {
     for (const key of [thumbnail, region, full, kept]) {
       imageCache.obtain(key, async () => ({ byteLength: 1, close: () => {} })).release();
     }
-    await flush();
+    await settle();
     EntryCache.evict(entry.uri);
     expect([thumbnail, region, full, kept].map((key) => imageCache.containsKey(key))).toEqual([
       false,

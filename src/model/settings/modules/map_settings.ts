@@ -1,3 +1,4 @@
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { AccessConstructor } from '../settings_access';
 import type { SettingsMapStyle } from '../settings_environment';
 
@@ -51,15 +52,20 @@ export function MapSettings<TBase extends AccessConstructor>(Base: TBase) {
     get mapDefaultCenter(): LatLng | undefined {
       const text = this.getString('map_default_center');
       if (text === undefined) return undefined;
+      let decoded: unknown;
       try {
-        const coordinates: unknown = (JSON.parse(text) as { coordinates?: unknown })?.coordinates;
-        if (!Array.isArray(coordinates) || coordinates.length < 2) return undefined;
-        const [longitude, latitude] = coordinates;
-        if (typeof longitude !== 'number' || typeof latitude !== 'number') return undefined;
-        return { latitude, longitude };
-      } catch {
+        decoded = JSON.parse(text);
+      } catch (error) {
+        debugPrint(`MapSettings failed to parse map_default_center=${text} error=${error}`);
         return undefined;
       }
+      const coordinates: unknown = (decoded as { coordinates?: unknown } | null)?.coordinates;
+      const [longitude, latitude] = Array.isArray(coordinates) ? coordinates : [];
+      if (typeof longitude !== 'number' || typeof latitude !== 'number') {
+        debugPrint(`MapSettings found no coordinates in map_default_center=${text}`);
+        return undefined;
+      }
+      return { latitude, longitude };
     }
 
     set mapDefaultCenter(point: LatLng | undefined) {

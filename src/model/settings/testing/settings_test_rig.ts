@@ -11,6 +11,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { HostChannels } from '../../../../platform/host/host_channels';
 import { HostConnection } from '../../../../platform/host/host_connection';
 import { PreferencesChannel } from '../../../../platform/host/preferences_channel';
+import { settle } from '../../../testing/settle';
 import type { SettingsChangedEvent } from '../settings_changed_event';
 import { jsonTextFilterCodec, type SettingsEnvironment } from '../settings_environment';
 import { Settings } from '../settings_object';
@@ -30,7 +31,7 @@ export function useSettingsRig(): void {
   });
   afterEach(async () => {
     // Writes of the test may still be on their way to the host or to its file.
-    await delivered();
+    await settle();
     await Promise.all(preferences.map((channel) => channel.store.idle()));
     for (const connection of connections) connection.close();
     await rm(dataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
@@ -53,9 +54,6 @@ export async function settingsOver(environment: Partial<SettingsEnvironment> = {
   await settings.init({ monitorPlatformSettings: false, isSanitizing: false });
   return settings;
 }
-
-/** Lets the published events reach their listeners. */
-export const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** What changes publish, in order: stream events (by stream) and listener calls with the history. */
 export function record(settings: Settings) {

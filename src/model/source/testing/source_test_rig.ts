@@ -306,8 +306,3 @@ export async function loadAll(source: MediaStoreSource): Promise<void> {
   await source.init({ scope: new Set() });
   await source.itemLoad;
 }
-
-/** Lets the event bus deliver what was fired. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
