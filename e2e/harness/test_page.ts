@@ -1,0 +1,154 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import type { Page, TestInfo } from '@playwright/test';
+import { build } from 'esbuild';
+
+/**
+ * Test-only pages: a component of the app mounted alone, from `e2e/pages/NAME.tsx`, bundled for the test
+ * run and served at the host's own origin under `/__e2e__/` by the browser context itself, so that it is
+ * never part of the app the host ships, yet runs under the app's security policy and reaches the host's
+ * socket with the token cookie when it wants to.
+ */
+
+const root = join(import.meta.dirname, '..', '..');
+const pagesDir = join(root, 'e2e', 'pages');
+const outRoot = join(root, '.cache', 'e2e-pages');
+export const testPagePrefix = '/__e2e__/';
+
+const builds = new Map<string, Promise<string>>();
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.map': 'application/json',
+};
+
+/** Bundles one test page once per worker; answers its output folder. */
+function bundle(name: string): Promise<string> {
+  let built = builds.get(name);
+  if (!built) {
+    const outdir = join(outRoot, name);
+    mkdirSync(outdir, { recursive: true });
+    built = build({
+      entryPoints: { index: join(pagesDir, `${name}.tsx`) },
+      outdir,
+      bundle: true,
+      format: 'esm',
+      platform: 'browser',
+      target: 'es2022',
+      jsx: 'automatic',
+      sourcemap: 'inline',
+      define: { 'process.env.NODE_ENV': '"development"' },
+      loader: {
+        '.woff2': 'file',
+        '.woff': 'file',
+        '.ttf': 'file',
+        '.eot': 'file',
+        '.svg': 'file',
+        '.png': 'file',
+      },
+      assetNames: 'assets/[name]-[hash]',
+      logLevel: 'silent',
+    }).then(() => outdir);
+    builds.set(name, built);
+  }
+  return built;
+}
+
+function shell(name: string, hasCss: boolean): string {
+  return [
+    '<!doctype html>',
+    '<html lang="en"><head><meta charset="UTF-8" />',
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0" />',
+    `<title>${name}</title>`,
+    hasCss ? '<link rel="stylesheet" href="index.css" />' : '',
+    '</head><body><div id="root"></div><script type="module" src="index.js"></script></body></html>',
+  ].join('');
+}
+
+export interface OpenTestPageOptions {
+  /** Query parameters the page reads with `new URLSearchParams(location.search)`. */
+  query?: Record<string, string>;
+  /** Open the app once first, so that the page may connect to the host with the token cookie. */
+  connect?: boolean;
+}
+
+/** The host's address of this run, with its token. */
+export function hostUrl(): string {
+  const value = process.env.LUMO_E2E_URL;
+  if (!value) throw new Error('LUMO_E2E_URL is not set: the global set-up did not start the host');
+  return value;
+}
+
+/**
+ * Opens the test page `name` in `page` at the host's origin and waits until it has mounted (the page
+ * marks its root `data-ready`). Errors the page logs fail nothing by themselves: tests read them from
+ * `pageErrors`.
+ */
+export async function openTestPage(page: Page, name: string, options: OpenTestPageOptions = {}) {
+  const outdir = await bundle(name);
+  const origin = new URL(hostUrl()).origin;
+  let policy = "default-src 'self'";
+  if (options.connect) {
+    const response = await page.goto(hostUrl());
+    policy = response?.headers()['content-security-policy'] ?? policy;
+  } else {
+    const response = await page.request.get(hostUrl());
+    policy = response.headers()['content-security-policy'] ?? policy;
+  }
+  const base = `${origin}${testPagePrefix}${name}/`;
+  await page.route(`${origin}${testPagePrefix}**`, async (route) => {
+    const path = new URL(route.request().url()).pathname.slice(testPagePrefix.length + name.length + 1);
+    const file = path === '' || path === 'index.html' ? null : path;
+    if (file === null) {
+      let hasCss = true;
+      try {
+        readFileSync(join(outdir, 'index.css'));
+      } catch {
+        hasCss = false;
+      }
+      await route.fulfill({
+        status: 200,
+        headers: { 'content-type': contentTypes['.html'], 'content-security-policy': policy },
+        body: shell(name, hasCss),
+      });
+      return;
+    }
+    if (file.includes('..')) {
+      await route.fulfill({ status: 403, body: 'Forbidden' });
+      return;
+    }
+    try {
+      const body = readFileSync(join(outdir, file));
+      await route.fulfill({
+        status: 200,
+        headers: { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' },
+        body,
+      });
+    } catch {
+      await route.fulfill({ status: 404, body: 'Not found' });
+    }
+  });
+  const query = new URLSearchParams(options.query ?? {}).toString();
+  await page.goto(`${base}index.html${query ? `?${query}` : ''}`);
+  await page.locator('[data-ready="true"]').first().waitFor();
+}
+
+/**
+ * Saves a screenshot for review (never compared pixel for pixel) under the test output folder's
+ * `screens/`, named after the test's file and the given name, and attaches it to the report.
+ */
+export async function saveScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<string> {
+  const dir = join(root, '.cache', 'test-results', 'screens');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `${testInfo.titlePath[0].replace(/\W+/g, '_')}-${name}.png`);
+  await page.screenshot({ path: file });
+  await testInfo.attach(name, { path: file, contentType: 'image/png' });
+  return file;
+}
