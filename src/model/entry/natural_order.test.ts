@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { compareAsciiUpperCase, compareNatural } from './natural_order';
+import {
+  asciiUpperCaseSortKey,
+  compareAsciiUpperCase,
+  compareNatural,
+  naturalSortKey,
+} from './natural_order';
 
 const sorted = (texts: string[], compare: (a: string, b: string) => number) => [...texts].sort(compare);
 
@@ -47,5 +52,36 @@ describe('compareNatural', () => {
     }
     const order = sorted(texts, compareNatural);
     for (let i = 1; i < order.length; i++) expect(compareNatural(order[i - 1], order[i])).toBeLessThan(0);
+  });
+});
+
+describe('sort keys', () => {
+  // Every text of up to four units over an alphabet of digits (zeros among them), letters of both cases and
+  // punctuation below, between and above the digits: the places where digit runs begin, end and meet.
+  const alphabet = ['0', '1', '9', 'a', 'A', '/', ':'];
+  const texts = [''];
+  for (let length = 1; length <= 4; length++) {
+    for (const text of texts.filter((t) => t.length === length - 1)) {
+      for (const unit of alphabet) texts.push(text + unit);
+    }
+  }
+  const sign = (n: number) => Math.sign(n);
+  const plain = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+  it.each([
+    ['naturalSortKey', naturalSortKey, compareNatural],
+    ['asciiUpperCaseSortKey', asciiUpperCaseSortKey, compareAsciiUpperCase],
+  ] as const)('%s never orders two texts against their comparator', (_name, keyOf, compare) => {
+    const keys = texts.map(keyOf);
+    const contradictions: string[] = [];
+    for (let i = 0; i < texts.length; i++) {
+      for (let j = 0; j < texts.length; j++) {
+        const byKey = plain(keys[i], keys[j]);
+        if (byKey !== 0 && byKey !== sign(compare(texts[i], texts[j]))) {
+          contradictions.push(`${JSON.stringify(texts[i])} vs ${JSON.stringify(texts[j])}`);
+        }
+      }
+    }
+    expect(contradictions.slice(0, 5)).toEqual([]);
   });
 });

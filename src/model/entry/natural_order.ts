@@ -83,3 +83,45 @@ export function compareNatural(a: string, b: string): number {
   if (a.length !== b.length) return a.length - b.length;
   return compareUnfolded(a, b);
 }
+
+/** Stands for a run of digits in a sort key: it orders against every other unit as a digit does. */
+const runMark = '0';
+
+/**
+ * A key whose plain order (`<` on UTF-16 units) never contradicts `compareNatural`: when the keys of two
+ * texts differ, they compare as the texts do; when they are equal, the texts may still differ (in case,
+ * and so in order), and `compareNatural` decides. Sorting many texts by their keys compares each text's
+ * units once, not in every comparison.
+ *
+ * Letters are folded to upper case; a run of digits becomes the mark, the length of its value without
+ * leading zeros, those digits, then its leading zeros, fewer last (a run with more zeros sorts first, as
+ * `compareNatural` puts it) — except a run of zeros only, which is longer the more zeros it has.
+ */
+export function naturalSortKey(text: string): string {
+  let key = '';
+  let i = 0;
+  while (i < text.length) {
+    const unit = text.charCodeAt(i);
+    if (!isDigit(unit)) {
+      key += String.fromCharCode(fold(unit));
+      i += 1;
+      continue;
+    }
+    const end = digitRunEnd(text, i);
+    let firstSignificant = i;
+    while (firstSignificant < end && text.charCodeAt(firstSignificant) === digit0) firstSignificant += 1;
+    const zeros = firstSignificant - i;
+    const value = text.slice(firstSignificant, end);
+    const zerosUnit = value === '' ? zeros + 1 : 0xd000 - Math.min(zeros, 0xcfff);
+    key += runMark + String.fromCharCode(value.length + 1) + value + String.fromCharCode(zerosUnit);
+    i = end;
+  }
+  return key;
+}
+
+/** A key whose plain order never contradicts `compareAsciiUpperCase` (equal keys: ask it). */
+export function asciiUpperCaseSortKey(text: string): string {
+  let key = '';
+  for (let i = 0; i < text.length; i++) key += String.fromCharCode(fold(text.charCodeAt(i)));
+  return key;
+}

@@ -1,24 +1,68 @@
+import { epoch } from '../../utils/time_utils';
 import type { LumoEntry } from '../entry/lumo_entry';
+import { asciiUpperCaseSortKey, naturalSortKey } from '../entry/natural_order';
 import { LumoEntrySort } from '../entry/sort';
 import type { SortFactor } from '../settings/settings_enums';
 
 type Comparator = (a: LumoEntry, b: LumoEntry) => number;
 
-function comparatorOf(factor: SortFactor): Comparator {
+/** An item with the key it sorts by, computed once for the whole sort. */
+interface Keyed<K> {
+  key: K;
+  entry: LumoEntry;
+}
+
+/**
+ * Sorts in place by a key computed once per item, larger keys first when `descending`; items of equal
+ * keys are ordered by `tie`, the factor's full comparator, so the order is exactly the comparator's.
+ */
+function sortByKey(entries: LumoEntry[], { keyOf, descending, tie }: SortPlan): void {
+  const keyed: Keyed<number | string>[] = entries.map((entry) => ({ key: keyOf(entry), entry }));
+  const sign = descending ? -1 : 1;
+  keyed.sort((a, b) => (a.key < b.key ? -sign : a.key > b.key ? sign : tie(a.entry, b.entry)));
+  for (let i = 0; i < keyed.length; i++) entries[i] = keyed[i].entry;
+}
+
+const dateMillisOf = (entry: LumoEntry): number => (entry.bestDate ?? epoch).millisecondsSinceEpoch;
+
+/** How a factor sorts: a key per item, its direction, and the factor's full comparator for equal keys. */
+interface SortPlan {
+  keyOf: (entry: LumoEntry) => number | string;
+  descending: boolean;
+  tie: Comparator;
+}
+
+function planOf(factor: SortFactor): SortPlan {
   switch (factor) {
     case 'size':
-      return LumoEntrySort.compareBySize;
+      return { keyOf: (entry) => entry.sizeBytes ?? 0, descending: true, tie: LumoEntrySort.compareBySize };
     case 'path':
-      return LumoEntrySort.compareByPath;
+      return {
+        keyOf: (entry) => asciiUpperCaseSortKey(entry.path ?? ''),
+        descending: false,
+        tie: LumoEntrySort.compareByPath,
+      };
     case 'albumItemName':
-      return LumoEntrySort.compareByName;
+      return {
+        keyOf: (entry) => naturalSortKey(entry.bestTitle ?? ''),
+        descending: false,
+        tie: LumoEntrySort.compareByName,
+      };
     case 'rating':
-      return LumoEntrySort.compareByRating;
+      return {
+        keyOf: (entry) => entry.catalogMetadata?.rating ?? 0,
+        descending: true,
+        tie: LumoEntrySort.compareByRating,
+      };
     case 'duration':
-      return LumoEntrySort.compareByDuration;
+      return {
+        keyOf: (entry) => entry.durationMillis ?? 0,
+        descending: true,
+        tie: LumoEntrySort.compareByDuration,
+      };
     // `chipName` and `count` order filter chips; a collection that still has one stored sorts by date.
     default:
-      return LumoEntrySort.compareByDate;
+      return { keyOf: dateMillisOf, descending: true, tie: LumoEntrySort.compareByDate };
   }
 }
 
@@ -52,7 +96,7 @@ export function shuffle<T>(list: T[], random: () => number): void {
  * change of the reverse setting alone must not reorder it, so it is never reversed.
  */
 export function sortEntries(entries: LumoEntry[], factor: SortFactor, reverse: boolean, seed: number): void {
-  entries.sort(comparatorOf(factor));
+  sortByKey(entries, planOf(factor));
   if (factor === 'random') {
     shuffle(entries, seededRandom(seed));
     return;

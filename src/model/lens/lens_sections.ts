@@ -52,11 +52,17 @@ function byAlbum(
 
 function byDate(entries: readonly LumoEntry[], calendar: CalendarKind, withDay: boolean): Sections {
   const ops = calendarOps(calendar);
+  // Sorted items come in runs of one section: the last key is reused without looking it up.
+  let last: EntryDateSectionKey | undefined;
   return groupBy(entries, (entry) => {
     const date = entry.bestDate;
     if (!date) return EntryDateSectionKey.undated;
     const { year, month, day } = ops.nativeYearMonthDay(date);
-    return EntryDateSectionKey.of(year, month, withDay ? day : undefined);
+    const dayOfKey = withDay ? day : undefined;
+    if (last?.year !== year || last.month !== month || last.day !== dayOfKey) {
+      last = EntryDateSectionKey.of(year, month, dayOfKey);
+    }
+    return last;
   });
 }
 
