@@ -160,6 +160,7 @@ export class MultiLineString extends Geometry {
 export class Polygon extends Geometry {
   readonly arcs: number[][];
   private decoded: Ring[] | undefined;
+  private box: Box | undefined;
 
   constructor(map: JsonMap) {
     super();
@@ -173,13 +174,17 @@ export class Polygon extends Geometry {
   }
 
   override containsPoint(topology: ArcSource, point: Position): boolean {
-    return pointInRings(point, this.rings(topology));
+    const rings = this.rings(topology);
+    this.box ??= boxOfRings(rings);
+    return inBox(point, this.box) && pointInRings(point, rings);
   }
 }
 
 export class MultiPolygon extends Geometry {
   readonly arcs: number[][][];
   private decoded: Ring[][] | undefined;
+  /** The box of each polygon, then of them all (last). */
+  private boxes: Box[] | undefined;
 
   constructor(map: JsonMap) {
     super();
@@ -193,7 +198,14 @@ export class MultiPolygon extends Geometry {
   }
 
   override containsPoint(topology: ArcSource, point: Position): boolean {
-    return this.polygons(topology).some((rings) => pointInRings(point, rings));
+    const polygons = this.polygons(topology);
+    if (!this.boxes) {
+      const boxes = polygons.map(boxOfRings);
+      this.boxes = [...boxes, boxOfRings(polygons.flat())];
+    }
+    const boxes = this.boxes;
+    if (!inBox(point, boxes[boxes.length - 1])) return false;
+    return polygons.some((rings, i) => inBox(point, boxes[i]) && pointInRings(point, rings));
   }
 }
 
@@ -300,6 +312,34 @@ export function pointInRing(point: Position, ring: Ring): boolean {
     }
   }
   return inside;
+}
+
+/** A bounding box: least x, least y, greatest x, greatest y. */
+type Box = readonly [number, number, number, number];
+
+/**
+ * The box around every position of the rings: a point outside it lies in none of them, so most points
+ * (the sea, other continents) are rejected without walking a ring.
+ */
+function boxOfRings(rings: readonly Ring[]): Box {
+  let minX = Number.POSITIVE_INFINITY;
+  let minY = Number.POSITIVE_INFINITY;
+  let maxX = Number.NEGATIVE_INFINITY;
+  let maxY = Number.NEGATIVE_INFINITY;
+  for (const ring of rings) {
+    for (const [x, y] of ring) {
+      if (x < minX) minX = x;
+      if (x > maxX) maxX = x;
+      if (y < minY) minY = y;
+      if (y > maxY) maxY = y;
+    }
+  }
+  return [minX, minY, maxX, maxY];
+}
+
+function inBox(point: Position, box: Box): boolean {
+  const [x, y] = point;
+  return x >= box[0] && x <= box[2] && y >= box[1] && y <= box[3];
 }
 
 /** Any ring containing the point counts: holes are not subtracted. */
