@@ -2,6 +2,7 @@ import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
   bytesReader,
+  exifCatalogDate,
   exifDateMillis,
   exifDateTaken,
   exifTiffBytes,
@@ -33,9 +34,53 @@ describe('exifDateMillis', () => {
     ['blank', '    :  :     :  :  ', undefined, undefined, undefined],
     ['an impossible day', '2021:02:30 10:00:00', undefined, undefined, undefined],
     ['an impossible month', '2021:13:01 10:00:00', undefined, undefined, undefined],
+    ['an impossible day with an offset', '2021:02:30 10:00:00', undefined, '+02:00', undefined],
     ['none', undefined, undefined, undefined, undefined],
   ])('%s', (_what, date, subSec, offset, millis) => {
     expect(exifDateMillis(date, subSec, offset)).toBe(millis);
+  });
+});
+
+describe('exifCatalogDate', () => {
+  // A zoned date is kept as its wall clock in UTC fields, so that it shows at the hour and on the day
+  // where it was taken; a date without a zone is the moment, which the system reads in its own zone.
+  it.each([
+    ['14:00 at +02:00', '2020:06:01 14:00:00', undefined, '+02:00', '2020-06-01T14:00:00Z', 120],
+    ['half past midnight at +09:00', '2020:06:01 00:30:00', undefined, '+09:00', '2020-06-01T00:30:00Z', 540],
+    ['half past eleven at -05:00', '2020:06:01 23:30:00', undefined, '-05:00', '2020-06-01T23:30:00Z', -300],
+    [
+      'a half-hour zone without a colon',
+      '2020:06:01 09:15:00',
+      '5',
+      '+0530',
+      '2020-06-01T09:15:00.500Z',
+      330,
+    ],
+    ['UTC itself', '2020:06:01 14:00:00', undefined, '+00:00', '2020-06-01T14:00:00Z', 0],
+  ])('%s', (_what, date, subSec, offset, wallClock, minutes) => {
+    expect(exifCatalogDate(date, subSec, offset)).toEqual({
+      dateMillis: Date.parse(wallClock),
+      timeZoneOffsetMinutes: minutes,
+    });
+    // The same tags still name the moment where a moment is meant.
+    expect(exifDateMillis(date, subSec, offset)).toBe(Date.parse(wallClock) - minutes * 60_000);
+  });
+
+  it.each([
+    ['no offset', undefined],
+    ['a blank offset', '   :  '],
+    ['an offset beyond any zone', '+23:00'],
+    ['an offset of 75 minutes past the hour', '+01:75'],
+  ])('reads a date with %s as the moment in the local zone', (_what, offset) => {
+    expect(exifCatalogDate('2016:09:11 18:32:45', undefined, offset)).toEqual({
+      dateMillis: new Date(2016, 8, 11, 18, 32, 45).getTime(),
+    });
+  });
+
+  it('has no date for a zeroed or impossible one, with or without a zone', () => {
+    expect(exifCatalogDate('0000:00:00 00:00:00', undefined, '+02:00')).toBeUndefined();
+    expect(exifCatalogDate('2021:02:29 10:00:00', undefined, '+02:00')).toBeUndefined();
+    expect(exifCatalogDate(undefined, undefined, '+02:00')).toBeUndefined();
   });
 
   it('takes the original date first, then the digitised one', () => {

@@ -176,12 +176,21 @@ export function exifTiffBytes(exif: Uint8Array): Uint8Array {
   return prefixed ? exif.subarray(6) : exif;
 }
 
+/** An offset from UTC, "+02:00" or "-0330", as minutes east of UTC; none for a blank or impossible one. */
+function offsetMinutes(offset: unknown): number | undefined {
+  const match = /^([+-])(\d\d):?(\d\d)$/.exec(typeof offset === 'string' ? offset.trim() : '');
+  if (!match) return undefined;
+  const minutes = Number(match[2]) * 60 + Number(match[3]);
+  // Real zones lie within 18 hours of UTC.
+  if (Number(match[3]) > 59 || minutes > 18 * 60) return undefined;
+  return (match[1] === '-' ? -1 : 1) * minutes;
+}
+
 /**
- * The moment of an Exif date ("YYYY:MM:DD HH:MM:SS"), its sub-seconds and its offset ("+02:00"), in
- * milliseconds since the epoch. Without an offset the date is a wall-clock reading of the place where it
- * was taken, read here in the local zone. Undefined for an empty, zeroed or impossible date.
+ * The wall clock of an Exif date ("YYYY:MM:DD HH:MM:SS") with its sub-seconds, as the UTC milliseconds
+ * whose fields are that reading. Undefined for an empty, zeroed or impossible date.
  */
-export function exifDateMillis(date?: string, subSec?: string, offset?: string): number | undefined {
+function wallClockMillis(date?: string, subSec?: string): number | undefined {
   const match = /^(\d{4})[:-](\d\d)[:-](\d\d)[ T](\d\d):(\d\d):(\d\d)/.exec(date?.trim() ?? '');
   if (!match) return undefined;
   const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
@@ -190,17 +199,59 @@ export function exifDateMillis(date?: string, subSec?: string, offset?: string):
   }
   const digits = /^\d+/.exec(subSec?.trim() ?? '')?.[0] ?? '';
   const millis = digits ? Math.floor(Number(`0.${digits}`) * 1000) : 0;
-  const zone = /^([+-])(\d\d):?(\d\d)$/.exec(offset?.trim() ?? '');
-  if (zone) {
-    const minutes = (zone[1] === '-' ? -1 : 1) * (Number(zone[2]) * 60 + Number(zone[3]));
-    return Date.UTC(year, month - 1, day, hour, minute, second, millis) - minutes * 60_000;
-  }
-  const local = new Date(year, month - 1, day, hour, minute, second, millis);
+  const wall = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis));
   // Date rolls an impossible day (February 30) over into the next month; such a date is no date.
-  return local.getDate() === day ? local.getTime() : undefined;
+  return wall.getUTCDate() === day ? wall.getTime() : undefined;
 }
 
-/** The capture date that Exif tags state: the original date, else the digitised one. */
+/** The instant of a wall-clock reading (UTC milliseconds holding its fields) in the host's own zone. */
+function localInstant(wallMillis: number): number {
+  const wall = new Date(wallMillis);
+  return new Date(
+    wall.getUTCFullYear(),
+    wall.getUTCMonth(),
+    wall.getUTCDate(),
+    wall.getUTCHours(),
+    wall.getUTCMinutes(),
+    wall.getUTCSeconds(),
+    wall.getUTCMilliseconds(),
+  ).getTime();
+}
+
+/**
+ * The moment of an Exif date ("YYYY:MM:DD HH:MM:SS"), its sub-seconds and its offset ("+02:00"), in
+ * milliseconds since the epoch. Without an offset the date is a wall-clock reading of the place where it
+ * was taken, read here in the local zone. Undefined for an empty, zeroed or impossible date.
+ */
+export function exifDateMillis(date?: string, subSec?: string, offset?: string): number | undefined {
+  const wall = wallClockMillis(date, subSec);
+  if (wall === undefined) return undefined;
+  const minutes = offsetMinutes(offset);
+  return minutes === undefined ? localInstant(wall) : wall - minutes * 60_000;
+}
+
+/**
+ * A date as the catalogue keeps it. With a known zone, `dateMillis` holds the wall clock of the place
+ * where it was taken as UTC milliseconds (14:00 at +02:00 is 14:00 UTC), and the offset says where that
+ * was: the system shows, groups and filters such a date by its UTC fields. Without a zone, `dateMillis`
+ * is the moment, and the system reads it in the device's zone.
+ */
+export interface CatalogDate {
+  dateMillis: number;
+  timeZoneOffsetMinutes?: number;
+}
+
+/** An Exif date, its sub-seconds and its offset as the catalogue keeps them; undefined for no date. */
+export function exifCatalogDate(date?: string, subSec?: string, offset?: string): CatalogDate | undefined {
+  const wall = wallClockMillis(date, subSec);
+  if (wall === undefined) return undefined;
+  const minutes = offsetMinutes(offset);
+  return minutes === undefined
+    ? { dateMillis: localInstant(wall) }
+    : { dateMillis: wall, timeZoneOffsetMinutes: minutes };
+}
+
+/** The moment of the capture that Exif tags state: the original date, else the digitised one. */
 export function exifDateTaken(tags: TiffTags): number | undefined {
   return (
     exifDateMillis(tags.dateTimeOriginal, tags.subSecTimeOriginal, tags.offsetTimeOriginal) ??

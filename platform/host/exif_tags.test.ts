@@ -7,6 +7,7 @@ import {
   displayValue,
   formatExposureTime,
   imageDateTaken,
+  videoDateTaken,
 } from './exif_tags';
 import { iptcDatasets } from './metadata_fetch_channel';
 
@@ -48,7 +49,7 @@ describe('catalogue answers from exiftool tags', () => {
         'ExifIFD:SubSecTimeOriginal': 25,
         'ExifIFD:OffsetTimeOriginal': '+02:00',
       },
-      { dateMillis: Date.parse('2019-07-14T15:30:12.250+02:00'), timeZoneOffsetMinutes: 120 },
+      { dateMillis: Date.parse('2019-07-14T15:30:12.250Z'), timeZoneOffsetMinutes: 120 },
     ],
     [
       'the digitised date when the original one is zeroed',
@@ -58,11 +59,42 @@ describe('catalogue answers from exiftool tags', () => {
     [
       'an XMP date with its zone',
       { 'XMP-xmp:CreateDate': '2020:02:15 16:45:00-03:00' },
-      { dateMillis: Date.parse('2020-02-15T16:45:00-03:00'), timeZoneOffsetMinutes: -180 },
+      { dateMillis: Date.parse('2020-02-15T16:45:00Z'), timeZoneOffsetMinutes: -180 },
+    ],
+    [
+      'an XMP date in UTC as a date at no offset',
+      { 'XMP-photoshop:DateCreated': '2020:02:15 16:45:00Z' },
+      { dateMillis: Date.parse('2020-02-15T16:45:00Z'), timeZoneOffsetMinutes: 0 },
+    ],
+    [
+      'an impossible offset as no zone',
+      { 'ExifIFD:DateTimeOriginal': '2016:09:11 18:32:45', 'ExifIFD:OffsetTimeOriginal': '+25:00' },
+      { dateMillis: new Date(2016, 8, 11, 18, 32, 45).getTime() },
     ],
     ['no date', { 'IFD0:Make': 'Lumo' }, undefined],
   ])('reads %s', (_, tags, date) => {
     expect(imageDateTaken(tags)).toEqual(date);
+  });
+
+  it.each([
+    [
+      'a zoned QuickTime creation date as its wall clock, over the header’s moment',
+      { 'QuickTime:CreateDate': '2020:06:01 12:00:00', 'Keys:CreationDate': '2020:06:01 14:00:00+02:00' },
+      { dateMillis: Date.parse('2020-06-01T14:00:00Z'), timeZoneOffsetMinutes: 120 },
+    ],
+    [
+      'the header’s moment when the creation date is in UTC',
+      { 'QuickTime:CreateDate': '2020:06:01 12:00:00', 'Keys:CreationDate': '2020:06:01 12:00:00Z' },
+      { dateMillis: Date.parse('2020-06-01T12:00:00Z') },
+    ],
+    [
+      'the header’s moment alone, without a zone',
+      { 'QuickTime:CreateDate': '2023:08:12 16:45:00' },
+      { dateMillis: Date.parse('2023-08-12T16:45:00Z') },
+    ],
+    ['a zeroed header as no date', { 'QuickTime:CreateDate': '0000:00:00 00:00:00' }, undefined],
+  ])('reads a video’s date: %s', (_, tags, date) => {
+    expect(videoDateTaken(tags)).toEqual(date);
   });
 
   it('answers the record keys, with the stored size and turn of a common format only', () => {

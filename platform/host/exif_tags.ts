@@ -4,7 +4,7 @@
  * "-l" (each value as {"desc", "val"}, "desc" being the readable tag name). These functions are pure, so
  * that a table of answers can test them.
  */
-import { exifDateMillis, orientationTransform } from './exif_reader';
+import { type CatalogDate, exifCatalogDate, exifDateMillis, orientationTransform } from './exif_reader';
 
 /** One exiftool record: "Group:Name" to value. */
 export type ExifTags = Readonly<Record<string, unknown>>;
@@ -41,54 +41,56 @@ function truthy(value: unknown): boolean {
   );
 }
 
-/** "+02:00" or "-0330" as minutes east of UTC. */
-export function offsetMinutes(offset: unknown): number | undefined {
-  const match = /^([+-])(\d\d):?(\d\d)$/.exec(typeof offset === 'string' ? offset.trim() : '');
-  if (!match) return undefined;
-  return (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 60 + Number(match[3]));
-}
-
-export interface TakenDate {
-  dateMillis: number;
-  timeZoneOffsetMinutes?: number;
-}
-
 /**
- * The capture date of a still image: the Exif original date, else the digitised one, each with its
- * sub-seconds and its offset; else an XMP date, which carries its own zone when it has one.
+ * The capture date of a still image as the catalogue keeps it (`CatalogDate`): the Exif original date,
+ * else the digitised one, each with its sub-seconds and its offset; else an XMP date, which carries its
+ * own zone when it has one.
  */
-export function imageDateTaken(tags: ExifTags): TakenDate | undefined {
+export function imageDateTaken(tags: ExifTags): CatalogDate | undefined {
   const exifDates: [string, string, string][] = [
     ['DateTimeOriginal', 'SubSecTimeOriginal', 'OffsetTimeOriginal'],
     ['CreateDate', 'SubSecTimeDigitized', 'OffsetTimeDigitized'],
   ];
   for (const [dateTag, subSecTag, offsetTag] of exifDates) {
-    const date = text(tagValue(tags, dateTag, ['ExifIFD', 'IFD0']));
-    const offset = text(tagValue(tags, offsetTag, ['ExifIFD']));
-    const millis = exifDateMillis(date, text(tagValue(tags, subSecTag, ['ExifIFD'])), offset);
-    if (millis !== undefined) return withOffset(millis, offsetMinutes(offset));
+    const date = exifCatalogDate(
+      text(tagValue(tags, dateTag, ['ExifIFD', 'IFD0'])),
+      text(tagValue(tags, subSecTag, ['ExifIFD'])),
+      text(tagValue(tags, offsetTag, ['ExifIFD'])),
+    );
+    if (date) return date;
   }
   for (const [group, name] of [
     ['XMP-exif', 'DateTimeOriginal'],
     ['XMP-photoshop', 'DateCreated'],
     ['XMP-xmp', 'CreateDate'],
   ]) {
-    const value = text(tagValue(tags, name, [group]));
-    const match = /^(\d{4}:\d\d:\d\d \d\d:\d\d:\d\d)(?:\.(\d+))?([+-]\d\d:\d\d|Z)?$/.exec(value ?? '');
-    if (!match) continue;
-    const zone = match[3] === 'Z' ? '+00:00' : match[3];
-    const millis = exifDateMillis(match[1], match[2], zone);
-    if (millis !== undefined) return withOffset(millis, offsetMinutes(zone));
+    const date = zonedDate(text(tagValue(tags, name, [group])));
+    if (date) return date;
   }
   return undefined;
 }
 
-function withOffset(dateMillis: number, offset: number | undefined): TakenDate {
-  return offset === undefined ? { dateMillis } : { dateMillis, timeZoneOffsetMinutes: offset };
+/**
+ * A date as exiftool gives XMP and QuickTime dates ("2020:06:01 14:00:00+02:00", a fraction and a zone
+ * optional; "Z" is the zone of UTC), as the catalogue keeps it.
+ */
+function zonedDate(value: string | undefined): CatalogDate | undefined {
+  const match = /^(\d{4}:\d\d:\d\d \d\d:\d\d:\d\d)(?:\.(\d+))?([+-]\d\d:?\d\d|Z)?$/.exec(value?.trim() ?? '');
+  if (!match) return undefined;
+  return exifCatalogDate(match[1], match[2], match[3] === 'Z' ? '+00:00' : match[3]);
 }
 
-/** A QuickTime date, which the format keeps in UTC ("2023:08:12 16:45:00"); a zeroed one is none. */
-export function videoDateTaken(tags: ExifTags): TakenDate | undefined {
+/**
+ * The capture date of a video as the catalogue keeps it. A QuickTime creation date that names its zone
+ * (the "com.apple.quicktime.creationdate" key, "2020:06:01 14:00:00+02:00") tells the wall clock where it
+ * was taken; else the movie header's date, which the format keeps in UTC ("2023:08:12 16:45:00") and which
+ * tells the moment alone. A zeroed date is none.
+ */
+export function videoDateTaken(tags: ExifTags): CatalogDate | undefined {
+  const creationText = text(tagValue(tags, 'CreationDate', ['Keys', 'ItemList', 'UserData']));
+  // A date in UTC ("Z") tells the moment, as the header does, and not where it was taken.
+  const creation = creationText?.trim().endsWith('Z') ? undefined : zonedDate(creationText);
+  if (creation?.timeZoneOffsetMinutes !== undefined && creation.dateMillis > 0) return creation;
   const value = text(tagValue(tags, 'CreateDate', ['QuickTime', 'Keys', 'UserData']));
   const millis = exifDateMillis(value, undefined, '+00:00');
   return millis !== undefined && millis > 0 ? { dateMillis: millis } : undefined;

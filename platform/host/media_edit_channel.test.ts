@@ -52,7 +52,9 @@ describe('MediaEditChannel', () => {
     const tags: Record<string, unknown> = await rig.exifTools.exiftool.readRaw(join(dir, 'clip_frame.jpg'), {
       readArgs: ['-n', '-G1'],
     });
-    expect(tags['ExifIFD:DateTimeOriginal']).toBe('2021:05:06 09:08:09');
+    // The video's catalogue date with its zone: the wall clock in UTC fields, written as it reads.
+    expect(tags['ExifIFD:DateTimeOriginal']).toBe('2021:05:06 07:08:09');
+    expect(tags['ExifIFD:OffsetTimeOriginal']).toBe('+02:00');
     expect(tags['GPS:GPSLatitudeRef']).toBe('S');
   });
 

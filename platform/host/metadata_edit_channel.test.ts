@@ -116,36 +116,76 @@ describe('MetadataEditChannel on real files', () => {
     expect((await hostErrorOf(call('flip', { entry, c2paActions: [] }))).code).toBe('flip-unsupported');
   });
 
-  it('sets, shifts and removes Exif dates', async () => {
-    const path = join(rig.primary, 'dates', 'd.jpg');
-    await makeJpeg(path);
-    const entry = await rig.entryOf(path);
-    const dateMillis = Date.UTC(2020, 0, 31, 22, 59, 59);
-    await call('editExifDate', {
-      entry,
-      c2paActions: [],
-      dateMillis,
-      timeZoneOffsetMinutes: 60,
-      shiftSeconds: null,
-      fields: ['DateTimeOriginal', 'GPSDateStamp'],
+  describe('Exif dates, as the catalogue keeps them', () => {
+    // A date with an offset comes as its wall clock in UTC fields; one without is a moment, read in the
+    // host's zone, here one far from UTC so that the two cannot be mistaken.
+    const previousZone = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = 'Asia/Kolkata';
     });
-    let tags = await tagsOf(path);
-    expect(tags['ExifIFD:DateTimeOriginal']).toBe('2020:01:31 23:59:59');
-    expect(tags['ExifIFD:OffsetTimeOriginal']).toBe('+01:00');
-    expect(tags['GPS:GPSDateStamp']).toBe('2020:01:31');
-    const shifted = await call('editExifDate', {
-      entry,
-      c2paActions: [],
-      dateMillis: null,
-      timeZoneOffsetMinutes: null,
-      shiftSeconds: 3600,
-      fields: ['DateTimeOriginal'],
+    afterAll(() => {
+      process.env.TZ = previousZone;
     });
-    tags = await tagsOf(path);
-    expect(tags['ExifIFD:DateTimeOriginal']).toBe('2020:02:01 00:59:59');
-    expect(shifted.sourceDateTakenMillis).toBe(Date.UTC(2020, 0, 31, 23, 59, 59));
-    await call('editExifDate', { entry, c2paActions: [], fields: ['DateTimeOriginal'] });
-    expect((await tagsOf(path))['ExifIFD:DateTimeOriginal']).toBeUndefined();
+
+    const editDate = (entry: Record<string, unknown>, request: Record<string, unknown>) =>
+      call('editExifDate', {
+        entry,
+        c2paActions: [],
+        dateMillis: null,
+        timeZoneOffsetMinutes: null,
+        shiftSeconds: null,
+        ...request,
+      });
+
+    it('writes the wall clock with its offset, shifts it keeping the offset, and removes it', async () => {
+      const path = join(rig.primary, 'dates', 'zoned.jpg');
+      await makeJpeg(path);
+      const entry = await rig.entryOf(path);
+      await editDate(entry, {
+        dateMillis: Date.UTC(2020, 5, 1, 14, 0, 0),
+        timeZoneOffsetMinutes: 120,
+        fields: ['DateTimeOriginal', 'GPSDateStamp'],
+      });
+      let tags = await tagsOf(path);
+      expect(tags['ExifIFD:DateTimeOriginal']).toBe('2020:06:01 14:00:00');
+      expect(tags['ExifIFD:OffsetTimeOriginal']).toBe('+02:00');
+      // The satellites' time is the moment in UTC.
+      expect(tags['GPS:GPSDateStamp']).toBe('2020:06:01');
+      expect(tags['GPS:GPSTimeStamp']).toBe('12:00:00');
+
+      const shifted = await editDate(entry, { shiftSeconds: 3600, fields: ['DateTimeOriginal'] });
+      tags = await tagsOf(path);
+      expect(tags['ExifIFD:DateTimeOriginal']).toBe('2020:06:01 15:00:00');
+      expect(tags['ExifIFD:OffsetTimeOriginal']).toBe('+02:00');
+      expect(shifted.sourceDateTakenMillis).toBe(Date.parse('2020-06-01T15:00:00+02:00'));
+
+      await editDate(entry, { fields: ['DateTimeOriginal'] });
+      tags = await tagsOf(path);
+      expect(tags['ExifIFD:DateTimeOriginal']).toBeUndefined();
+      expect(tags['ExifIFD:OffsetTimeOriginal']).toBeUndefined();
+    });
+
+    it('writes a date without a zone as the host’s wall clock, dropping an offset that no longer holds', async () => {
+      const path = join(rig.primary, 'dates', 'local.jpg');
+      await makeJpeg(path);
+      const entry = await rig.entryOf(path);
+      await editDate(entry, {
+        dateMillis: Date.UTC(2020, 0, 31, 22, 59, 59),
+        timeZoneOffsetMinutes: 60,
+        fields: ['DateTimeOriginal'],
+      });
+      expect((await tagsOf(path))['ExifIFD:OffsetTimeOriginal']).toBe('+01:00');
+      // Half past eleven in Kolkata (+05:30), picked on the device.
+      await editDate(entry, {
+        dateMillis: Date.parse('2020-01-31T23:30:00+05:30'),
+        fields: ['DateTimeOriginal', 'GPSDateStamp'],
+      });
+      const tags = await tagsOf(path);
+      expect(tags['ExifIFD:DateTimeOriginal']).toBe('2020:01:31 23:30:00');
+      expect(tags['ExifIFD:OffsetTimeOriginal']).toBeUndefined();
+      expect(tags['GPS:GPSDateStamp']).toBe('2020:01:31');
+      expect(tags['GPS:GPSTimeStamp']).toBe('18:00:00');
+    });
   });
 
   it('writes Exif, IPTC and XMP fields into a JPEG and XMP and a location into an MP4', async () => {

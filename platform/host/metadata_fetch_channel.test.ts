@@ -16,6 +16,10 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { generateSampleLibrary, type SampleLibraryFile } from '../../scripts/sample_library';
 import { ThumbnailProviderKey } from '../../src/model/entry/image_keys/thumbnail_provider_key';
+import { LumoEntry } from '../../src/model/entry/lumo_entry';
+import { buildSections } from '../../src/model/lens/lens_sections';
+import type { EntryDateSectionKey } from '../../src/model/lens/section_keys';
+import { CatalogMetadata } from '../../src/model/metadata/catalog_metadata';
 import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
 import { ServicePolicy } from '../../src/services/common/service_policy';
 import { PlatformMediaFetchService } from '../../src/services/media/media_fetch_service';
@@ -49,7 +53,6 @@ let embedded: LumoMethodChannel;
 let mediaFetch: PlatformMediaFetchService;
 let close: () => Promise<void>;
 
-/** A JPEG whose XMP packet declares an external entity that names a file off the volumes. */
 /** A JPEG with an XMP packet of our own in its first segment. */
 function withXmp(jpeg: Buffer, packet: string): Buffer {
   const body = Buffer.concat([Buffer.from('http://ns.adobe.com/xap/1.0/\0', 'latin1'), Buffer.from(packet)]);
@@ -73,6 +76,38 @@ function hostileJpeg(jpeg: Buffer, secretPath: string): Buffer {
   return withXmp(jpeg, packet);
 }
 
+/** Photos and a video whose dates name their zone, and one whose date names none, as cameras write them. */
+async function writeZonedFixtures(dir: string): Promise<void> {
+  await mkdir(dir, { recursive: true });
+  const jpeg = (exif?: Record<string, string>) =>
+    sharp({ create: { width: 16, height: 12, channels: 3, background: '#c08040' } })
+      .withExif({ IFD0: { Make: 'Lumo' }, ...(exif ? { IFD2: exif } : {}) })
+      .jpeg()
+      .toBuffer();
+  const exifDates: [name: string, date: string, offset?: string][] = [
+    ['plus2.jpg', '2020:06:01 14:00:00', '+02:00'],
+    ['plus9.jpg', '2020:06:02 00:30:00', '+09:00'],
+    ['minus5.jpg', '2020:06:01 23:30:00', '-05:00'],
+    ['no_zone.jpg', '2020:06:01 23:45:00'],
+  ];
+  for (const [name, date, offset] of exifDates) {
+    const exif = { DateTimeOriginal: date, ...(offset ? { OffsetTimeOriginal: offset } : {}) };
+    await writeFile(join(dir, name), await jpeg(exif));
+  }
+  const packet = xmpPacket(
+    'xmlns:photoshop="http://ns.adobe.com/photoshop/1.0/"',
+    '<photoshop:DateCreated>2020-06-01T14:00:00+02:00</photoshop:DateCreated>',
+  );
+  await writeFile(join(dir, 'xmp_plus2.jpg'), withXmp(await jpeg(), packet));
+  // What a phone writes: the header's moment in UTC, and the creation date with its zone.
+  await promisify(execFile)('ffmpeg', [
+    ...['-nostdin', '-v', 'error', '-f', 'lavfi', '-i', 'color=c=blue:s=64x48:d=1', '-pix_fmt', 'yuv420p'],
+    ...['-metadata', 'creation_time=2020-06-01T12:00:00Z'],
+    ...['-metadata', 'com.apple.quicktime.creationdate=2020-06-01T14:00:00+0200'],
+    ...['-movflags', 'use_metadata_tags', join(dir, 'clip_plus2.mp4')],
+  ]);
+}
+
 beforeAll(async () => {
   setDebugPrintEcho(false);
   setErrorHook(() => {});
@@ -85,6 +120,7 @@ beforeAll(async () => {
   const plain = await readFile(join(media, 'Download', 'wallpaper_dunes.jpg'));
   await writeFile(join(media, 'Download', 'hostile_xmp.jpg'), hostileJpeg(plain, join(root, 'secret.txt')));
   await writeFile(join(media, 'Download', 'cut.jpg'), plain.subarray(0, 200));
+  await writeZonedFixtures(join(media, 'Zones'));
   // A video with a cover picture: the dunes wallpaper (960×540) as its attached picture.
   await promisify(execFile)('ffmpeg', [
     ...['-nostdin', '-v', 'error', '-i', join(media, 'Movies', 'countdown.mp4')],
@@ -154,9 +190,13 @@ async function call(method: string, path: string, extra: Entry = {}): Promise<En
   return answer;
 }
 
-/** The moment a sample file's date stands for: with its offset, else read in the local zone. */
+/**
+ * A sample file's date as the catalogue keeps it: with its offset, the wall clock in UTC fields; else the
+ * moment of the reading in the local zone.
+ */
 function expectedMillis(dateTaken: string): number {
-  return new Date(dateTaken).getTime();
+  const zoned = /^(.*)[+-]\d\d:\d\d$/.exec(dateTaken);
+  return zoned ? Date.parse(`${zoned[1]}Z`) : new Date(dateTaken).getTime();
 }
 
 describe('catalogue metadata', () => {
@@ -231,6 +271,95 @@ describe('catalogue metadata', () => {
   });
 });
 
+describe('dates with a time zone', () => {
+  // The system shows, groups and filters a zoned date by its UTC fields: the host answers the wall clock
+  // where it was taken. A zone-less date is a reading in the device's zone, here one far from UTC.
+  const previousZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/New_York';
+  });
+  afterAll(() => {
+    process.env.TZ = previousZone;
+  });
+
+  const cases: [path: string, shown: string, offset: number | undefined][] = [
+    ['Zones/plus2.jpg', '2020-06-01T14:00:00.000Z', 120],
+    ['Zones/plus9.jpg', '2020-06-02T00:30:00.000Z', 540],
+    ['Zones/minus5.jpg', '2020-06-01T23:30:00.000Z', -300],
+    ['Zones/no_zone.jpg', '2020-06-01T23:45:00.000Z', undefined],
+    ['Zones/xmp_plus2.jpg', '2020-06-01T14:00:00.000Z', 120],
+    ['Zones/clip_plus2.mp4', '2020-06-01T14:00:00.000Z', 120],
+  ];
+
+  /** The item of a path with the catalogue record that the host's answer makes, as cataloguing sets it. */
+  async function catalogued(path: string, id: number): Promise<{ entry: LumoEntry; answer: Entry }> {
+    const answer = await call('getCatalogMetadata', path);
+    const fields = entries.get(path) as Entry;
+    const entry = new LumoEntry({
+      id,
+      uri: fields.uri as string,
+      path: fields.path as string,
+      mimeType: fields.mimeType as string,
+      origin: 0,
+    });
+    entry.catalogMetadata = CatalogMetadata.fromMap({ ...answer, id });
+    return { entry, answer };
+  }
+
+  it('answers the wall clock where each was taken with its offset, and the item shows that hour', async () => {
+    for (const [i, [path, shown, offset]] of cases.entries()) {
+      const { entry, answer } = await catalogued(path, i + 1);
+      expect(answer.timeZoneOffsetMinutes, path).toBe(offset);
+      if (offset !== undefined) expect(answer.dateMillis, path).toBe(Date.parse(shown));
+      expect(entry.bestDate?.toIsoString(), path).toBe(shown);
+    }
+  });
+
+  it('puts each item in the day section of the day where it was taken', async () => {
+    const items = await Promise.all(cases.map(async ([path], i) => (await catalogued(path, i + 1)).entry));
+    // Newest first, as a date sort gives them to the sections.
+    const newestFirst = [...items].sort(
+      (a, b) => (b.bestDate?.millisecondsSinceEpoch ?? 0) - (a.bestDate?.millisecondsSinceEpoch ?? 0),
+    );
+    const sections = buildSections(newestFirst, {
+      fixedSort: false,
+      sortFactor: 'date',
+      sectionFactor: 'day',
+      sortReverse: false,
+      calendar: 'gregorian',
+      compareAlbumsByPath: () => 0,
+      compareAlbumsByName: () => 0,
+    });
+    const days = [...sections].map(([key, section]) => {
+      const { year, month, day } = key as EntryDateSectionKey;
+      return [`${year}-${month}-${day}`, section.map((entry) => entry.path?.slice(media.length + 1)).sort()];
+    });
+    expect(days).toEqual([
+      ['2020-6-2', ['Zones/plus9.jpg']],
+      [
+        '2020-6-1',
+        [
+          'Zones/clip_plus2.mp4',
+          'Zones/minus5.jpg',
+          'Zones/no_zone.jpg',
+          'Zones/plus2.jpg',
+          'Zones/xmp_plus2.jpg',
+        ],
+      ],
+    ]);
+  });
+
+  it('answers a field’s date as the catalogue keeps it, for a copy from one field to another', async () => {
+    expect(await call('getDate', 'Zones/minus5.jpg', { field: 'DateTimeOriginal' })).toEqual({
+      dateMillis: Date.parse('2020-06-01T23:30:00Z'),
+      timeZoneOffsetMinutes: -300,
+    });
+    expect(await call('getDate', 'Zones/no_zone.jpg', { field: 'DateTimeOriginal' })).toEqual({
+      dateMillis: Date.parse('2020-06-01T23:45:00-04:00'),
+    });
+  });
+});
+
 describe('all metadata', () => {
   it('groups readable tag names with raw values as the info page lists them', async () => {
     const all = (await call('getAllMetadata', 'DCIM/Camera/IMG_20240805_063000.jpg')) as Record<
@@ -290,7 +419,7 @@ describe('the other reads', () => {
     expect(
       await call('getDate', 'DCIM/Camera/IMG_20240805_063000.jpg', { field: 'DateTimeOriginal' }),
     ).toEqual({
-      dateMillis: Date.parse('2024-08-05T06:30:00+02:00'),
+      dateMillis: Date.parse('2024-08-05T06:30:00Z'),
       timeZoneOffsetMinutes: 120,
     });
     const bytes = await readFile(join(media, motion));
@@ -469,7 +598,7 @@ describe('files that exiftool is slow to read or cannot be given', () => {
   const lanes: { page: LumoMethodChannel; engine: LumoMethodChannel }[] = [];
   let closeSlow: () => Promise<void>;
   const dated = { IFD2: { DateTimeOriginal: '2021:06:15 10:20:30', OffsetTimeOriginal: '+02:00' } };
-  const datedMillis = Date.UTC(2021, 5, 15, 8, 20, 30);
+  const datedMillis = Date.UTC(2021, 5, 15, 10, 20, 30);
 
   beforeAll(async () => {
     slowRoot = await realpath(await mkdtemp(join(tmpdir(), 'lumo-metadata-slow-')));
