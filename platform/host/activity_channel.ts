@@ -15,7 +15,7 @@ import {
 } from './channel_args';
 import type { HostChannels, StreamSink } from './host_channels';
 import { HostError } from './host_error';
-import { copyInto, numberedNames, writeAll, writeNewFile } from './host_files';
+import { copyInto, numberedNames, statOrMissing, writeAll, writeNewFile } from './host_files';
 import { type HostFolders, systemDatabaseNames } from './host_folders';
 import {
   checkAbsolutePath,
@@ -80,13 +80,13 @@ export function pathOfFileUri(uri: string): string {
 }
 
 async function requireDirectory(path: string): Promise<string> {
-  const info = await stat(path).catch(() => null);
+  const info = await statOrMissing(path);
   if (!info?.isDirectory()) throw new HostError(refusedPathCode, `${path} is not a folder`);
   return path;
 }
 
 async function requireFile(path: string): Promise<string> {
-  const info = await stat(path).catch(() => null);
+  const info = await statOrMissing(path);
   if (!info?.isFile()) throw new HostError(refusedPathCode, `${path} is not a file`);
   return path;
 }
@@ -152,11 +152,12 @@ export class ActivityChannel {
     const { stem, extension } = newFileName(requiredText(args, 'name'), optionalText(args, 'mimeType'));
     const sourcePath = pathOfFileUri(requiredText(args, 'sourceUri'));
     const dataDir = await this.folders.realDataDir();
-    const roots = [...(await this.folders.volumes()), dataDir];
-    const resolved = (await resolveInFolders(sourcePath, roots, 'the storage volumes or the data folder'))
-      .path;
+    const volumes = await this.folders.volumes();
+    const resolved = (
+      await resolveInFolders(sourcePath, [...volumes, dataDir], 'the storage volumes or the data folder')
+    ).path;
     const isSystemDatabase = dirname(resolved) === dataDir && systemDatabaseNames.has(basename(resolved));
-    if (!isSystemDatabase) await refuseDataFolder([sourcePath, resolved], dataDir);
+    if (!isSystemDatabase) await refuseDataFolder([sourcePath, resolved], dataDir, volumes);
     const source = await requireFile(resolved);
     const dir = await this.chosenSaveFolder('copyFile');
     if (dir === null) {
@@ -234,10 +235,15 @@ export class ActivityChannel {
   /** A folder that files may be saved in: an existing folder of the storage volumes or the export folder. */
   private async saveFolder(dir: string): Promise<string> {
     const exportDir = await this.folders.realExportDir();
-    const roots = [...(await this.folders.volumes()), exportDir];
-    const { path } = await resolveInFolders(dir, roots, 'the storage volumes or the export folder');
-    // The export folder may lie in the data folder (its default); nothing else of the data folder takes files.
-    await refuseDataFolder([checkAbsolutePath(dir), path], this.folders.dataDir, [exportDir]);
+    const volumes = await this.folders.volumes();
+    const { path } = await resolveInFolders(
+      dir,
+      [...volumes, exportDir],
+      'the storage volumes or the export folder',
+    );
+    // The export folder may lie in the data folder (its default), and so may a volume; nothing else of
+    // the data folder takes files.
+    await refuseDataFolder([checkAbsolutePath(dir), path], this.folders.dataDir, [...volumes, exportDir]);
     return requireDirectory(path);
   }
 

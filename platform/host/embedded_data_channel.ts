@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { rename, stat, unlink, writeFile } from 'node:fs/promises';
+import { rename, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { debugPrint } from '@lumo/toolkit/debug_print';
@@ -12,6 +12,7 @@ import {
 } from './embedded_items';
 import type { HostChannels } from './host_channels';
 import { HostError } from './host_error';
+import { statOrMissing } from './host_files';
 import { type ItemMetadata, readFileRange } from './item_metadata';
 import { type MediaFile, notFoundCode } from './media_fetch_channel';
 import type { MediaEntryMap } from './media_store';
@@ -130,7 +131,7 @@ export class EmbeddedDataChannel {
     const name = `embedded-${digest}${extensions[mimeType] ?? '.bin'}`;
     const folder = await this.tempDir();
     const path = join(folder, name);
-    const existing = await stat(path).catch(() => null);
+    const existing = await statOrMissing(path);
     if (!existing?.isFile() || existing.size !== extracted.bytes.length) {
       const temporary = join(folder, `.${name}-${randomBytes(6).toString('hex')}.tmp`);
       try {

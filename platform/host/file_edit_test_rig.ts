@@ -29,7 +29,7 @@ export interface StreamOutcome {
 export interface FileEditRig {
   primary: string;
   secondary: string;
-  /** The host's data folder: beside the volumes, or inside the primary one when asked. */
+  /** The host's data folder: beside the volumes, inside the primary one, or holding the primary one. */
   dataDir: string;
   store: MediaStore;
   exifTools: ExifToolPool;
@@ -47,12 +47,15 @@ export interface FileEditRig {
   dispose(): Promise<void>;
 }
 
-export async function fileEditRig(options: { dataInPrimary?: boolean } = {}): Promise<FileEditRig> {
+export async function fileEditRig(
+  options: { dataInPrimary?: boolean; primaryInData?: boolean } = {},
+): Promise<FileEditRig> {
   const root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-edit-')));
-  const primary = join(root, 'primary');
+  // The primary volume in the data folder is how `npm start` serves its sample library.
+  const primary = options.primaryInData ? join(root, 'data', 'sample-library') : join(root, 'primary');
   const secondary = join(root, 'secondary');
   const dataDir = options.dataInPrimary ? join(primary, 'lumo-data') : join(root, 'data');
-  for (const dir of [primary, secondary]) await mkdir(dir);
+  for (const dir of [primary, secondary]) await mkdir(dir, { recursive: true });
   const folders = new HostFolders({ mediaDirs: [primary, secondary], dataDir });
   const store = new MediaStore({ mediaDirs: [primary, secondary], dataDir, watch: false });
   const exifTools = new ExifToolPool(2);

@@ -96,6 +96,26 @@ describe('snapshot', () => {
   });
 });
 
+describe('a volume inside the data folder', () => {
+  it('is shown whole by the snapshot and the single checks, the host files beside it not at all', async () => {
+    const dataDir = join(rig.root, 'data');
+    const volume = join(dataDir, 'sample-library');
+    await tree(dataDir, [
+      'secure_store.json',
+      'cache/tiles/',
+      'sample-library/DCIM/a.jpg',
+      'sample-library/.lumo/bin/b.jpg',
+    ]);
+    const channel = new FilesChannel(new HostFolders({ mediaDirs: [volume], dataDir }));
+    expect(sorted(await channel.snapshot())).toEqual({
+      directories: [volume, join(volume, '.lumo/bin'), join(volume, 'DCIM')].sort(),
+      files: [join(volume, '.lumo/bin/b.jpg'), join(volume, 'DCIM/a.jpg')].sort(),
+    });
+    expect(await channel.exists(join(volume, 'DCIM/a.jpg'))).toEqual({ file: true, directory: false });
+    expect(await channel.listChildDirectories(volume)).toEqual([join(volume, 'DCIM')]);
+  });
+});
+
 describe('single checks', () => {
   it('tells files from directories, through links that stay on the volumes', async () => {
     await tree(rig.primary, ['DCIM/a.jpg', '.lumo/bin/']);

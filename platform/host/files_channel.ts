@@ -1,11 +1,11 @@
 import type { Dirent } from 'node:fs';
-import { lstat, readdir, realpath, rm } from 'node:fs/promises';
+import { readdir, realpath, rm } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { argMap, requiredText } from './channel_args';
 import type { HostChannels } from './host_channels';
 import { HostError } from './host_error';
-import { errorCode } from './host_files';
+import { errorCode, statOrMissing } from './host_files';
 import type { HostFolders } from './host_folders';
 import {
   checkAbsolutePath,
@@ -33,10 +33,7 @@ const listingConcurrency = 8;
 
 /** Whether `path` is a directory itself, not a link to one. */
 async function isPlainDirectory(path: string): Promise<boolean> {
-  return lstat(path).then(
-    (info) => info.isDirectory(),
-    () => false,
-  );
+  return (await statOrMissing(path, { noFollow: true }))?.isDirectory() ?? false;
 }
 
 /**
@@ -71,18 +68,23 @@ export class FilesChannel {
    * holds nothing, as in the snapshot, by the path as given and as resolved.
    */
   async exists(path: string): Promise<{ file: boolean; directory: boolean }> {
-    const resolved = await resolveInVolumes(path, await this.folders.volumes());
+    const volumes = await this.folders.volumes();
+    const resolved = await resolveInVolumes(path, volumes);
     const excluded = await this.excludedDirs();
-    if (isInDataFolder(checkAbsolutePath(path), excluded) || isInDataFolder(resolved.path, excluded)) {
+    if (
+      isInDataFolder(checkAbsolutePath(path), excluded, volumes) ||
+      isInDataFolder(resolved.path, excluded, volumes)
+    ) {
       return { file: false, directory: false };
     }
-    const info = await lstat(resolved.path).catch(() => null);
+    const info = await statOrMissing(resolved.path, { noFollow: true });
     return { file: info?.isFile() ?? false, directory: info?.isDirectory() ?? false };
   }
 
   /** The directories directly in a directory, leaving out links and hidden names, under the path as given. */
   async listChildDirectories(path: string): Promise<string[]> {
-    const resolved = await resolveInVolumes(path, await this.folders.volumes());
+    const volumes = await this.folders.volumes();
+    const resolved = await resolveInVolumes(path, volumes);
     let entries: Dirent[];
     try {
       entries = await readdir(resolved.path, { withFileTypes: true });
@@ -99,7 +101,7 @@ export class FilesChannel {
         (entry) =>
           entry.isDirectory() &&
           !entry.name.startsWith('.') &&
-          !isInDataFolder(join(resolved.path, entry.name), excluded),
+          !isInDataFolder(join(resolved.path, entry.name), excluded, volumes),
       )
       .map((entry) => join(path, entry.name));
   }
@@ -123,7 +125,7 @@ export class FilesChannel {
     if (target === null || !roots.some((root) => target !== root && isWithinDir(target, root))) {
       throw new HostError(refusedPathCode, `${path} is not inside the bin or the vault root`);
     }
-    const info = await lstat(target).catch(() => null);
+    const info = await statOrMissing(target, { noFollow: true });
     if (!info) return false;
     await rm(target, { recursive: info.isDirectory(), force: true });
     debugPrint(`FilesChannel deleted ${info.isDirectory() ? 'folder' : 'file'} ${target}`);

@@ -1,6 +1,17 @@
 import { randomBytes } from 'node:crypto';
+import type { Stats } from 'node:fs';
 import { constants } from 'node:fs';
-import { copyFile, type FileHandle, link, lstat, open, readdir, rename, unlink } from 'node:fs/promises';
+import {
+  copyFile,
+  type FileHandle,
+  link,
+  lstat,
+  open,
+  readdir,
+  rename,
+  stat,
+  unlink,
+} from 'node:fs/promises';
 import { basename, dirname, extname, join } from 'node:path';
 import { HostError } from './host_error';
 
@@ -18,15 +29,40 @@ export function errorCode(error: unknown): string | undefined {
   return (error as NodeJS.ErrnoException).code;
 }
 
-/** Whether anything (a link included) is at `path`. */
-export async function exists(path: string): Promise<boolean> {
+/** The codes with which the file system says that nothing is at a path. */
+const missingCodes: ReadonlySet<string> = new Set(['ENOENT', 'ENOTDIR']);
+
+/**
+ * Whether a failure says that nothing is at the path. Any other failure (a folder whose permissions
+ * changed for a moment, a disk that fails a read) says nothing about whether the file is there.
+ */
+export function isMissingError(error: unknown): boolean {
+  const code = errorCode(error);
+  return code !== undefined && missingCodes.has(code);
+}
+
+/** The result of a file system call, or null when it failed because nothing is at the path; other failures go on. */
+export async function orMissing<T>(call: Promise<T>): Promise<T | null> {
   try {
-    await lstat(path);
-    return true;
+    return await call;
   } catch (error) {
-    if (errorCode(error) === 'ENOENT') return false;
+    if (isMissingError(error)) return null;
     throw error;
   }
+}
+
+/**
+ * What is at `path` (through links, or the entry itself with `noFollow`), or null when nothing is. Every
+ * existence test goes through here: a permission or I/O error is thrown, never answered as "no file",
+ * since the file may well be there and whoever asked would act as if it were gone.
+ */
+export function statOrMissing(path: string, { noFollow = false } = {}): Promise<Stats | null> {
+  return orMissing(noFollow ? lstat(path) : stat(path));
+}
+
+/** Whether anything (a link included) is at `path`. */
+export async function exists(path: string): Promise<boolean> {
+  return (await statOrMissing(path, { noFollow: true })) !== null;
 }
 
 /** Makes a renamed or linked entry survive a crash; folders that cannot be opened for it are left be. */
@@ -104,13 +140,8 @@ export async function copyInto(handle: FileHandle, source: string): Promise<void
 
 /** The bytes of the files under `path` (a file counts itself); links are not followed; missing is 0. */
 export async function diskUsage(path: string): Promise<number> {
-  let info: Awaited<ReturnType<typeof lstat>>;
-  try {
-    info = await lstat(path);
-  } catch (error) {
-    if (errorCode(error) === 'ENOENT') return 0;
-    throw error;
-  }
+  const info = await statOrMissing(path, { noFollow: true });
+  if (info === null) return 0;
   if (info.isFile()) return info.size;
   if (!info.isDirectory()) return 0;
   let total = 0;
@@ -170,12 +201,13 @@ export function isProcessAlive(pid: number): boolean {
 export async function removeStaleTemporary(path: string): Promise<boolean> {
   const owner = temporaryOwner(basename(path));
   if (owner === undefined || isProcessAlive(owner)) return false;
-  const info = await lstat(path).catch(() => null);
-  if (!info?.isFile()) return false;
   try {
+    const info = await statOrMissing(path, { noFollow: true });
+    if (!info?.isFile()) return false;
     await unlink(path);
     return true;
   } catch {
+    // A file that cannot be looked at or removed (no permission, a failing disk) stays where it is.
     return false;
   }
 }

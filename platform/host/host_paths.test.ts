@@ -7,6 +7,8 @@ import {
   checkAbsolutePath,
   checkFileName,
   checkPathInVolumes,
+  dataFolderPaths,
+  isInDataFolder,
   isWithinDir,
   mediaStoreVolumeName,
   refuseDataFolder,
@@ -212,6 +214,93 @@ describe('the data folder inside a volume', () => {
   it('compares every path it is given, the last name too', async () => {
     expect(await outcome(refuseDataFolder([join(volume, 'a.jpg'), data], data))).toBe(refusedPathCode);
     expect(await outcome(refuseDataFolder([join(volume, 'a.jpg')], join(root, 'missing-data')))).toBeNull();
+  });
+});
+
+describe('a volume inside the data folder', () => {
+  // As `npm start` lays it out: the sample library is generated in the data folder and served as the
+  // primary volume, beside the host's own files.
+  let root: string;
+  let data: string;
+  let volume: string;
+  let linkedData: string;
+
+  beforeAll(async () => {
+    root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-nested-volume-')));
+    data = join(root, 'data');
+    volume = join(data, 'sample-library');
+    linkedData = join(root, 'data-link');
+    await mkdir(join(volume, 'DCIM'), { recursive: true });
+    await writeFile(join(volume, 'DCIM', 'a.jpg'), 'x');
+    await writeFile(join(data, 'secure_store.json'), '{}');
+    await mkdir(join(data, 'sample-library2'));
+    await symlink(data, linkedData);
+    // A link in the volume that leads back to the host's files.
+    await symlink(join(data, 'secure_store.json'), join(volume, 'DCIM', 'store.jpg'));
+  });
+
+  afterAll(() => rm(root, { recursive: true, force: true }));
+
+  const outcome = (run: Promise<unknown>) =>
+    run.then(
+      () => null,
+      (error: unknown) => (error instanceof HostError ? error.code : String(error)),
+    );
+
+  it.each([
+    ['an item of the volume', () => join(volume, 'DCIM', 'a.jpg'), () => data, null],
+    ['a new name in the volume', () => join(volume, 'DCIM', 'new.jpg'), () => data, null],
+    ['the volume root', () => volume, () => data, null],
+    [
+      'an item, when the data folder is given through a link',
+      () => join(volume, 'DCIM', 'a.jpg'),
+      () => linkedData,
+      null,
+    ],
+    [
+      'a link in the volume to a file of the host',
+      () => join(volume, 'DCIM', 'store.jpg'),
+      () => data,
+      refusedPathCode,
+    ],
+  ])('%s', async (_what, path, dataDir, code) => {
+    expect(await outcome(resolveOutsideDataFolder(path(), [volume], dataDir()))).toBe(code);
+  });
+
+  it.each([
+    ["the host's file beside the volume", () => join(data, 'secure_store.json'), () => [volume], true],
+    ['a folder named like the volume', () => join(data, 'sample-library2', 'a.jpg'), () => [volume], true],
+    ['the data folder itself', () => data, () => [volume], true],
+    ['an item of the volume', () => join(volume, 'DCIM', 'a.jpg'), () => [volume], false],
+    [
+      "an item by the data folder's linked form",
+      () => join(linkedData, 'sample-library', 'a.jpg'),
+      () => [volume],
+      false,
+    ],
+    // Only a folder strictly inside the data folder is exempt: a volume that holds it, or is it, opens nothing.
+    [
+      "the host's file, with a volume that holds the data folder",
+      () => join(data, 'secure_store.json'),
+      () => [root],
+      true,
+    ],
+    [
+      "the host's file, with the data folder as a volume",
+      () => join(data, 'secure_store.json'),
+      () => [data],
+      true,
+    ],
+  ])('%s', async (_what, path, exempt, own) => {
+    const dataDirs = await dataFolderPaths(linkedData);
+    expect(isInDataFolder(path(), dataDirs, exempt())).toBe(own);
+  });
+
+  it("refuses the host's files to a file operation that names the volumes", async () => {
+    await expect(refuseDataFolder([join(data, 'secure_store.json')], data, [volume])).rejects.toThrow(
+      /data folder/,
+    );
+    await expect(refuseDataFolder([join(volume, 'DCIM', 'a.jpg')], data, [volume])).resolves.toBeUndefined();
   });
 });
 

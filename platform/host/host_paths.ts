@@ -102,11 +102,12 @@ async function realPathOfMaybeMissing(path: string): Promise<string> {
       const code = (error as NodeJS.ErrnoException).code;
       if (code !== 'ENOENT') throw refuse(`The path ${path} cannot be resolved (${code ?? String(error)})`);
     }
-    const exists = await lstat(current).then(
-      () => true,
-      () => false,
+    const entry = await lstat(current).then(
+      () => 'present',
+      (error: NodeJS.ErrnoException) => (error.code === 'ENOENT' ? 'missing' : (error.code ?? String(error))),
     );
-    if (exists) throw refuse(`The path ${path} goes through a link to nowhere`);
+    if (entry === 'present') throw refuse(`The path ${path} goes through a link to nowhere`);
+    if (entry !== 'missing') throw refuse(`The path ${path} cannot be resolved (${entry})`);
     const parent = dirname(current);
     if (parent === current) throw refuse(`The path ${path} cannot be resolved`);
     missing.push(basename(current));
@@ -154,31 +155,43 @@ export async function dataFolderPaths(dataDir: string): Promise<string[]> {
   return [...new Set([given, real])];
 }
 
-/** Whether a path lies in the data folder, by one of the forms that `dataFolderPaths` answers. */
-export function isInDataFolder(path: string, dataDirs: readonly string[]): boolean {
-  return dataDirs.some((dir) => isWithinDir(path, dir));
+/**
+ * Whether a path is the host's own: it lies in the data folder (by one of the forms that
+ * `dataFolderPaths` answers) and in none of `exempt`. Those are folders that lie in the data folder and
+ * are not the host's: a storage volume (the sample library lives in the data folder), the export folder.
+ * The storage volumes may be passed whole; only those strictly inside the data folder count, so a volume
+ * that holds the data folder never opens it.
+ */
+export function isInDataFolder(
+  path: string,
+  dataDirs: readonly string[],
+  exempt: readonly string[] = [],
+): boolean {
+  const forms = dataDirs.filter((dir) => isWithinDir(path, dir));
+  if (forms.length === 0) return false;
+  const inside = exempt.filter((dir) => dataDirs.some((data) => dir !== data && isWithinDir(dir, data)));
+  if (inside.length === 0) return true;
+  // The path read in every form of the data folder: an exempt folder given by its real path is found
+  // when the path comes through the data folder's given form, and the other way round.
+  const readings = forms.flatMap((form) => dataDirs.map((data) => data + path.slice(form.length)));
+  return !readings.some((reading) => inside.some((dir) => isWithinDir(reading, dir)));
 }
 
 /**
  * Refuses a file operation on the host's data folder or anything in it. Each of `paths` (the path as
  * given, the path it resolves to, the final name) is compared with each form of the data folder, so
- * neither a link into it nor a data folder given through a link gets past. `allowed` are real paths of
- * folders in the data folder that the caller may use (the temporary folder of extracted items).
+ * neither a link into it nor a data folder given through a link gets past. `exempt` are real paths of
+ * folders in the data folder that are not the host's own, as `isInDataFolder` takes them: the storage
+ * volumes, the export folder, the temporary folder of extracted items.
  */
 export async function refuseDataFolder(
   paths: readonly string[],
   dataDir: string,
-  allowed: readonly string[] = [],
+  exempt: readonly string[] = [],
 ): Promise<void> {
   const dataDirs = await dataFolderPaths(dataDir);
-  const [given, real] = dataDirs;
-  // An allowed folder is also allowed under the data folder's given form, when that form differs.
-  const allowedForms =
-    real === undefined
-      ? allowed
-      : allowed.flatMap((dir) => (isWithinDir(dir, real) ? [dir, given + dir.slice(real.length)] : [dir]));
   for (const path of paths) {
-    if (isInDataFolder(path, dataDirs) && !allowedForms.some((dir) => isWithinDir(path, dir))) {
+    if (isInDataFolder(path, dataDirs, exempt)) {
       throw refuse(`The path ${path} is in the host's data folder`);
     }
   }
@@ -186,7 +199,9 @@ export async function refuseDataFolder(
 
 /**
  * As `resolveInVolumes`, for a path that a file operation reads or writes: the host's data folder and
- * everything in it are refused even where the data folder lies in a storage volume.
+ * everything in it are refused even where the data folder lies in a storage volume, and the items of a
+ * volume that lies in the data folder are not. `allowed` are further folders in the data folder that the
+ * caller may use (real paths).
  */
 export async function resolveOutsideDataFolder(
   path: unknown,
@@ -195,6 +210,6 @@ export async function resolveOutsideDataFolder(
   allowed: readonly string[] = [],
 ): Promise<VolumePath> {
   const resolved = await resolveInVolumes(path, roots);
-  await refuseDataFolder([checkAbsolutePath(path), resolved.path], dataDir, allowed);
+  await refuseDataFolder([checkAbsolutePath(path), resolved.path], dataDir, [...roots, ...allowed]);
   return resolved;
 }

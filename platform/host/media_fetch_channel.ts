@@ -1,5 +1,4 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import { basename, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Float64 } from '@lumo/channels';
@@ -16,6 +15,7 @@ import { ExifToolPool } from './exif_tool_pool';
 import { HeicDecoder, type HeicImage, isHeic, withoutAlpha } from './heic_decoder';
 import type { HostChannels, StreamSink } from './host_channels';
 import { HostError } from './host_error';
+import { statOrMissing } from './host_files';
 import { HostFolders } from './host_folders';
 import { resolveOutsideDataFolder } from './host_paths';
 import {
@@ -392,7 +392,7 @@ export class MediaFetchChannel {
     if (uri.startsWith('file:')) {
       await this.readyIndex();
       const { path } = await this.resolveFileUri(uri);
-      const info = await stat(path).catch(() => null);
+      const info = await statOrMissing(path);
       if (!info?.isFile()) throw new HostError(notFoundCode, `There is no file at ${path}`);
       const sniffed = await this.probe.sniff(path).catch(() => 'gone' as const);
       const mimeType = (sniffed !== 'gone' && sniffed.mimeType) || asked;

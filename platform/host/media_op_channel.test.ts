@@ -298,6 +298,38 @@ describe('MediaOpChannel on real files', () => {
     expect((await readdir(from)).length).toBe(13);
   });
 
+  it.each([
+    ['fails once', 1, true],
+    ['keeps failing', 2, false],
+  ])('tells the index of a deleted item even when updating it %s', async (_what, failures, forgotten) => {
+    const path = join(rig.primary, 'delete', `index-${failures}.jpg`);
+    await makeJpeg(path);
+    const entry = await rig.entryOf(path);
+    const contentId = Number(String(entry.uri).split('/').pop());
+    // A stand-in for an index that cannot be written for a moment (a busy disk), for the next calls only.
+    const scanFile = rig.store.scanFile;
+    let left = failures;
+    rig.store.scanFile = (file) => {
+      if (left-- > 0) return Promise.reject(new Error('EIO: i/o error, stand-in'));
+      return scanFile.call(rig.store, file);
+    };
+    const log = captureDebugLines();
+    try {
+      const { values } = await rig.op({ op: 'delete', id: null, entries: [entry] });
+      // The file is gone either way: the operation did what was asked.
+      expect(values).toEqual([{ uri: entry.uri, success: true }]);
+    } finally {
+      log.dispose();
+      rig.store.scanFile = scanFile;
+    }
+    expect(await exists(path)).toBe(false);
+    const tries = log.lines.filter((line) => line.includes(`could not update the index for ${path}`));
+    expect(tries).toHaveLength(failures);
+    expect(tries[0]).toContain('EIO');
+    // Retried, the index no longer lists the file; a failure that stays is left to the watcher.
+    if (forgotten) expect(await rig.store.obsoleteContentIds([contentId])).toEqual([contentId]);
+  });
+
   it('deletes items', async () => {
     const path = join(rig.primary, 'delete', 'gone.jpg');
     await makeJpeg(path);
@@ -310,6 +342,40 @@ describe('MediaOpChannel on real files', () => {
     expect(await exists(path)).toBe(false);
   });
 });
+
+/** Each file operation, as the system asks it, on the given items and into the given folder. */
+const fileOps: [string, (entries: unknown[], dir: string) => Record<string, unknown>][] = [
+  ['delete', (entries: unknown[]) => ({ op: 'delete', entries })],
+  [
+    'move to the bin',
+    (entries: unknown[]) => ({ op: 'move', entriesByDestination: { '#trash': entries }, copy: false }),
+  ],
+  ['move', (entries: unknown[], dir: string) => ({ op: 'move', entriesByDestination: { [dir]: entries } })],
+  [
+    'copy',
+    (entries: unknown[], dir: string) => ({
+      op: 'move',
+      entriesByDestination: { [dir]: entries },
+      copy: true,
+    }),
+  ],
+  [
+    'rename',
+    (entries: unknown[]) => ({
+      op: 'rename',
+      entriesToNewName: new Map(entries.map((entry, i) => [entry, `renamed-${i}.jpg`])),
+    }),
+  ],
+  [
+    'convert',
+    (entries: unknown[], dir: string) => ({
+      op: 'convert',
+      entries,
+      exportMimeType: 'image/png',
+      destinationPath: dir,
+    }),
+  ],
+];
 
 describe('the data folder inside a volume', () => {
   let inner: FileEditRig;
@@ -384,64 +450,36 @@ describe('the data folder inside a volume', () => {
     expect(await dataFiles()).toEqual(dataBefore);
   });
 
-  it.each([
-    ['delete', (entries: unknown[]) => ({ op: 'delete', entries })],
-    [
-      'move to the bin',
-      (entries: unknown[]) => ({ op: 'move', entriesByDestination: { '#trash': entries }, copy: false }),
-    ],
-    ['move', (entries: unknown[], dir: string) => ({ op: 'move', entriesByDestination: { [dir]: entries } })],
-    [
-      'copy',
-      (entries: unknown[], dir: string) => ({
-        op: 'move',
-        entriesByDestination: { [dir]: entries },
-        copy: true,
-      }),
-    ],
-    [
-      'rename',
-      (entries: unknown[]) => ({
-        op: 'rename',
-        entriesToNewName: new Map(entries.map((entry, i) => [entry, `renamed-${i}.jpg`])),
-      }),
-    ],
-    [
-      'convert',
-      (entries: unknown[], dir: string) => ({
-        op: 'convert',
-        entries,
-        exportMimeType: 'image/png',
-        destinationPath: dir,
-      }),
-    ],
-  ])('refuses to %s a host file, and still does it to a picture beside the data folder', async (op, args) => {
-    const id = op.replaceAll(' ', '-');
-    const picture = join(inner.primary, `beside-${id}.jpg`);
-    await makeJpeg(picture);
-    const hosts = await hostEntries();
-    const entries = [...hosts, await inner.entryOf(picture)];
-    const log = captureDebugLines();
-    let outcome: Awaited<ReturnType<FileEditRig['op']>>;
-    try {
-      outcome = await inner.op({
-        id,
-        nameConflictStrategy: 'rename',
-        ...args(entries, join(inner.primary, id)),
-      });
-    } finally {
-      log.dispose();
-    }
-    expect(outcome.error).toBeUndefined();
-    expect(outcome.values.map((value) => value.success)).toEqual([...hosts.map(() => false), true]);
-    // Each one was refused for where it lies, not for what it holds.
-    expect(log.lines.filter((line) => line.includes("is in the host's data folder"))).toHaveLength(
-      hosts.length,
-    );
-    const made = outcome.values.at(-1)?.newFields as Record<string, string> | undefined;
-    expect(await exists(picture)).toBe(op === 'copy' || op === 'convert');
-    if (op !== 'delete') expect(await exists(made?.trashPath ?? made?.path ?? '')).toBe(true);
-  });
+  it.each(fileOps)(
+    'refuses to %s a host file, and still does it to a picture beside the data folder',
+    async (op, args) => {
+      const id = op.replaceAll(' ', '-');
+      const picture = join(inner.primary, `beside-${id}.jpg`);
+      await makeJpeg(picture);
+      const hosts = await hostEntries();
+      const entries = [...hosts, await inner.entryOf(picture)];
+      const log = captureDebugLines();
+      let outcome: Awaited<ReturnType<FileEditRig['op']>>;
+      try {
+        outcome = await inner.op({
+          id,
+          nameConflictStrategy: 'rename',
+          ...args(entries, join(inner.primary, id)),
+        });
+      } finally {
+        log.dispose();
+      }
+      expect(outcome.error).toBeUndefined();
+      expect(outcome.values.map((value) => value.success)).toEqual([...hosts.map(() => false), true]);
+      // Each one was refused for where it lies, not for what it holds.
+      expect(log.lines.filter((line) => line.includes("is in the host's data folder"))).toHaveLength(
+        hosts.length,
+      );
+      const made = outcome.values.at(-1)?.newFields as Record<string, string> | undefined;
+      expect(await exists(picture)).toBe(op === 'copy' || op === 'convert');
+      if (op !== 'delete') expect(await exists(made?.trashPath ?? made?.path ?? '')).toBe(true);
+    },
+  );
 
   it('refuses a metadata edit of a host file, and still edits a picture beside the data folder', async () => {
     const rotate = (entry: Record<string, unknown>) =>
@@ -490,5 +528,52 @@ describe('the data folder inside a volume', () => {
       expect(values, destination).toEqual([{ uri: entry.uri, success: false }]);
     }
     expect(await exists(picture)).toBe(true);
+  });
+});
+
+describe('a volume inside the data folder', () => {
+  // How `npm start` serves its sample library: the volume's items are items, the host's files beside
+  // the volume stay out of reach.
+  let nested: FileEditRig;
+  const storeFile = () => join(nested.dataDir, 'secure_store.json');
+
+  beforeAll(async () => {
+    nested = await fileEditRig({ primaryInData: true });
+    await writeFile(storeFile(), '{"vault.pin":"c2FsdA:aGFzaA"}', { mode: 0o600 });
+    await symlink(storeFile(), join(nested.primary, 'store-link.jpg'));
+  });
+  afterAll(() => nested.dispose());
+  afterEach(async () => {
+    expect(await readFile(storeFile(), 'utf8')).toBe('{"vault.pin":"c2FsdA:aGFzaA"}');
+  });
+
+  it.each(fileOps)('can %s its items', async (op, args) => {
+    const id = op.replaceAll(' ', '-');
+    const picture = join(nested.primary, 'DCIM', `item-${id}.jpg`);
+    await makeJpeg(picture);
+    const entry = await nested.entryOf(picture);
+    // Indexed, not left out as the host's data.
+    expect(String(entry.uri)).toMatch(/^content:/);
+    const { values } = await nested.op({
+      id,
+      nameConflictStrategy: 'rename',
+      ...args([entry], join(nested.primary, id)),
+    });
+    expect(values).toEqual([expect.objectContaining({ uri: entry.uri, success: true })]);
+    const made = values[0].newFields as Record<string, string> | undefined;
+    expect(await exists(picture)).toBe(op === 'copy' || op === 'convert');
+    if (op !== 'delete') expect(await exists(made?.trashPath ?? made?.path ?? '')).toBe(true);
+    if (op === 'rename' || op === 'move')
+      expect(made?.contentId).toBe(Number(String(entry.uri).split('/').pop()));
+  });
+
+  it('edits the metadata of its items, and not the host file that a link in it leads to', async () => {
+    const rotate = (entry: Record<string, unknown>) =>
+      nested.method(metadataEditChannelName).invokeMethod('rotate', { entry, clockwise: true });
+    const picture = join(nested.primary, 'DCIM', 'edit.jpg');
+    await makeJpeg(picture);
+    expect(await rotate(await nested.entryOf(picture))).toMatchObject({ rotationDegrees: 90 });
+    const link = { ...(await nested.entryOf(picture)), path: join(nested.primary, 'store-link.jpg') };
+    expect((await hostErrorOf(rotate(link))).code).toBe(refusedPathCode);
   });
 });

@@ -1,5 +1,5 @@
 import { constants } from 'node:fs';
-import { copyFile, link, lstat, mkdir, open, rename, stat, unlink, utimes } from 'node:fs/promises';
+import { copyFile, link, mkdir, open, rename, stat, unlink, utimes } from 'node:fs/promises';
 import { basename, dirname, extname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { debugPrint } from '@lumo/toolkit/debug_print';
@@ -14,6 +14,7 @@ import {
   numberedNames,
   publishNewFile,
   type ReplaceHooks,
+  statOrMissing,
   syncDir,
   syncFile,
   temporarySibling,
@@ -231,9 +232,29 @@ export class MediaOpChannel {
   private async sourceOf(entry: Entry): Promise<string> {
     const inBin = entry.trashed === true && typeof entry.trashPath === 'string';
     const path = await this.resolve(inBin ? entry.trashPath : entry.path);
-    const info = await lstat(path).catch(() => null);
+    const info = await statOrMissing(path, { noFollow: true });
     if (!info?.isFile()) throw new HostError('fileNotFound', `There is no file at ${path}`);
     return path;
+  }
+
+  /**
+   * Tells the media store that the file at `source` left the places it holds items (deleted, in the bin,
+   * in a vault), so that the index stops listing it now rather than when the watcher next looks. The
+   * operation is done by then: a failure is logged and tried once more, and one that stays is logged
+   * and left to the watcher, which sees the file gone on its own.
+   */
+  private async forgetInIndex(source: string): Promise<void> {
+    const tries = 2;
+    for (let attempt = 1; attempt <= tries; attempt++) {
+      try {
+        await this.store.scanFile(source);
+        return;
+      } catch (error) {
+        debugPrint(
+          `MediaOpChannel could not update the index for ${source} (try ${attempt} of ${tries}): ${firstLine(error)}`,
+        );
+      }
+    }
   }
 
   private async isInBin(path: string): Promise<boolean> {
@@ -247,7 +268,7 @@ export class MediaOpChannel {
     const source = await this.sourceOf(entry);
     await unlink(source);
     await syncDir(dirname(source));
-    if (!(await this.isInBin(source))) await this.store.scanFile(source).catch(() => null);
+    if (!(await this.isInBin(source))) await this.forgetInIndex(source);
     return { uri: uriOf(entry), success: true };
   }
 
@@ -283,7 +304,7 @@ export class MediaOpChannel {
     const extension = extname(name);
     const names = numberedNames(name.slice(0, name.length - extension.length), extension);
     const target = await this.transfer(source, bin, names, false, false);
-    await this.store.scanFile(source).catch(() => null);
+    await this.forgetInIndex(source);
     const info = await stat(target);
     return {
       uri: uriOf(entry),
@@ -315,7 +336,7 @@ export class MediaOpChannel {
     const target = await this.transfer(source, dir, [basename(placement.target)], copy, placement.replace);
     if (!copy && !fromBin) {
       // Into a hidden folder (a vault), the store holds nothing: the item leaves it.
-      if (this.store.isIgnored(target)) await this.store.scanFile(source).catch(() => null);
+      if (this.store.isIgnored(target)) await this.forgetInIndex(source);
       else await this.store.moved(source, target);
     }
     const newFields = await itemFieldsOf(target, this.store, this.probe);
@@ -332,7 +353,7 @@ export class MediaOpChannel {
   ): Promise<Placement> {
     const target = join(dir, name);
     // The folder is checked already; its name in the folder may still be the data folder's own.
-    await refuseDataFolder([target], this.folders.dataDir);
+    await refuseDataFolder([target], this.folders.dataDir, await this.volumes());
     if (target === source) return 'skip';
     if (!(await exists(target))) return { target, replace: false };
     if (strategy === 'skip') return 'skip';
@@ -449,7 +470,7 @@ export class MediaOpChannel {
     const source = await this.sourceOf(entry);
     if (await this.isInBin(source)) throw invalid('An item in the bin keeps its name');
     const target = join(dirname(source), name);
-    await refuseDataFolder([target], this.folders.dataDir);
+    await refuseDataFolder([target], this.folders.dataDir, await this.volumes());
     if (target === source) return { uri: uriOf(entry), success: true, skipped: true, newFields: {} };
     if (await exists(target)) throw new HostError('file-exists', `${target} is taken`);
     const renamed = await this.renameInto(source, dirname(source), [name], false);

@@ -1,10 +1,10 @@
-import type { Dirent } from 'node:fs';
+import type { Dirent, Stats } from 'node:fs';
 import { lstat, mkdir, readdir, realpath } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { basename, extname, join } from 'node:path';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { HostError } from './host_error';
-import { removeStaleTemporary, temporaryOwner } from './host_files';
+import { errorCode, isMissingError, orMissing, removeStaleTemporary, temporaryOwner } from './host_files';
 import {
   checkPathInVolumes,
   dataFolderPaths,
@@ -29,16 +29,35 @@ import { MediaProbe, type ProbeResult } from './media_probe';
 import { mediaKindOf } from './mime_sniff';
 import { VolumeWatcher } from './volume_watcher';
 
+/**
+ * The calls through which the media store looks at the volumes: node's own, or, in tests, a stand-in
+ * that fails one of them as a failing disk would.
+ */
+export interface VolumeFileSystem {
+  lstat(path: string): Promise<Stats>;
+  readdir(path: string): Promise<Dirent[]>;
+}
+
+const nodeFileSystem: VolumeFileSystem = {
+  lstat: (path) => lstat(path),
+  readdir: (path) => readdir(path, { withFileTypes: true }),
+};
+
 export interface MediaStoreOptions {
   /** The storage volumes, the primary first; taken by their real paths. */
   mediaDirs: readonly string[];
-  /** The host's own folder, where the index lives; never indexed, even inside a volume. */
+  /**
+   * The host's own folder, where the index lives; never indexed, even inside a volume. A volume may lie
+   * in it (the sample library does): that volume is indexed, the host's files beside it are not.
+   */
   dataDir: string;
   probe?: MediaProbe;
   /** Watch the volumes for changes (default true). */
   watch?: boolean;
   /** How many files are probed at once (default 6, fewer on a small machine). */
   probeConcurrency?: number;
+  /** How the volumes are looked at: node's own calls unless a test stands in for one. */
+  fileSystem?: VolumeFileSystem;
 }
 
 export interface StoreVolume {
@@ -94,14 +113,9 @@ function fileStat(info: { size: number; mtimeMs: number; dev: number; ino: numbe
   return { size: info.size, mtimeMs: Math.trunc(info.mtimeMs), identity: `${info.dev}:${info.ino}` };
 }
 
-/** The stat of a regular file, or null when there is none at the path (a link is no regular file). */
-async function statOfFile(path: string): Promise<FileStat | null> {
-  try {
-    const info = await lstat(path);
-    return info.isFile() ? fileStat(info) : null;
-  } catch {
-    return null;
-  }
+/** Whether a volume-relative path lies in a volume-relative folder ("" is the volume's root). */
+function liesIn(relPath: string, relDir: string): boolean {
+  return relDir === '' || relPath.startsWith(`${relDir}/`);
 }
 
 function sameStat(a: FileStat, b: FileStat): boolean {
@@ -202,14 +216,16 @@ class ChangeSet {
 
 /**
  * Whether a path lies where the media store holds nothing: a hidden file or folder of a volume (any
- * segment below the root that starts with "."), or one of `excludedDirs` (the host's own data).
+ * segment below the root that starts with "."), or the host's own data in one of `excludedDirs` (the
+ * forms of the data folder). A volume that lies in the data folder is a volume all the same: only the
+ * host's files beside it are left out.
  */
 export function isOutsideMediaStore(
   path: string,
   roots: readonly string[],
   excludedDirs: readonly string[],
 ): boolean {
-  if (isInDataFolder(path, excludedDirs)) return true;
+  if (isInDataFolder(path, excludedDirs, roots)) return true;
   const root = volumeRootOf(path, roots);
   if (root === undefined) return false;
   return path
@@ -228,6 +244,7 @@ export class MediaStore {
   readonly volumes: StoreVolume[] = [];
   private roots: string[] = [];
   private readonly probe: MediaProbe;
+  private readonly fs: VolumeFileSystem;
   private readonly probeConcurrency: number;
   private readonly probeLimiter: Limiter;
   private readonly sniffLimiter = new Limiter(16);
@@ -242,6 +259,7 @@ export class MediaStore {
 
   constructor(private readonly options: MediaStoreOptions) {
     this.probe = options.probe ?? new MediaProbe();
+    this.fs = options.fileSystem ?? nodeFileSystem;
     this.probeConcurrency = options.probeConcurrency ?? Math.max(2, Math.min(6, availableParallelism()));
     this.probeLimiter = new Limiter(this.probeConcurrency);
   }
@@ -349,6 +367,24 @@ export class MediaStore {
     return path === root ? '' : path.slice(root.length + 1);
   }
 
+  /**
+   * The stat of a regular file, or null when there is none at the path (a link is no regular file). Any
+   * failure but "nothing there" is thrown: the file may be there all the same.
+   */
+  private async statOfFile(path: string): Promise<FileStat | null> {
+    const info = await orMissing(this.fs.lstat(path));
+    return info?.isFile() ? fileStat(info) : null;
+  }
+
+  /**
+   * Says that what is at `path` could not be looked at (no permission for a moment, a failing disk): its
+   * rows stay as they are, with their content ids, until a later pass can look again.
+   */
+  private keptUnseen(path: string, error: unknown): void {
+    const why = errorCode(error) ?? String(error);
+    debugPrint(`MediaStore cannot look at ${path} (${why}); its items are kept as they are`);
+  }
+
   // -------------------------------------------------------------------------------------------------
   // Passes over the file system.
 
@@ -364,10 +400,12 @@ export class MediaStore {
   private async reconcileDir(volume: StoreVolume, relDir: string, recursive: boolean, changes: ChangeSet) {
     const index = this.indexOrThrow();
     const listed = new Set<string>();
-    await this.walk(volume.root, relDir, recursive, listed);
+    const unlisted: string[] = [];
+    await this.walk(volume.root, relDir, recursive, listed, unlisted);
     const indexed = new Map(index.filesIn(volume.id, relDir, recursive).map((file) => [file.relPath, file]));
     for (const [relPath, file] of indexed) {
-      if (!listed.has(relPath)) changes.remove(file.contentId);
+      if (listed.has(relPath) || unlisted.some((dir) => liesIn(relPath, dir))) continue;
+      changes.remove(file.contentId);
     }
     await Promise.all(
       [...listed].map((relPath) =>
@@ -389,7 +427,13 @@ export class MediaStore {
   ): Promise<void> {
     const file = join(volume.root, relPath);
     if (row) {
-      const now = stat ?? (await statOfFile(file));
+      let now: FileStat | null;
+      try {
+        now = stat ?? (await this.statOfFile(file));
+      } catch (error) {
+        this.keptUnseen(file, error);
+        return;
+      }
       if (now === null) {
         changes.remove(row.contentId);
         return;
@@ -400,6 +444,11 @@ export class MediaStore {
     if (sniffed === 'gone') {
       if (row) changes.remove(row.contentId);
       else changes.forgetAdded(relPath);
+      return;
+    }
+    if (sniffed === 'unreadable') {
+      // Read again by a later pass: a row keeps what it had, a new file is taken in once it can be read.
+      if (!row) changes.forgetAdded(relPath);
       return;
     }
     const { mimeType, probe } = sniffed;
@@ -424,9 +473,10 @@ export class MediaStore {
   ): Promise<IndexedFile | undefined> {
     for (const file of this.indexOrThrow().filesLike(volume.id, stat)) {
       if (file.relPath === relPath) continue;
-      const still = await lstat(join(volume.root, file.relPath)).then(
-        (info) => info.isFile() && sameStat(fileStat(info), stat),
-        () => false,
+      // A name that cannot be looked at may still be there: its content id is not handed on.
+      const still = await orMissing(this.fs.lstat(join(volume.root, file.relPath))).then(
+        (info) => info?.isFile() && sameStat(fileStat(info), stat),
+        () => true,
       );
       if (!still) return file;
     }
@@ -434,12 +484,13 @@ export class MediaStore {
   }
 
   /**
-   * The type of a regular file from its first bytes, with its stat as of the read. A file that cannot
-   * be read is kept as no media; one that is gone, or is no longer a regular file, is "gone".
+   * The type of a regular file from its first bytes, with its stat as of the read. One that is gone, or
+   * is no longer a regular file, is "gone"; one that cannot be read now (no permission, a failing disk) is
+   * "unreadable", and is read again by a later pass rather than taken for no media.
    */
   private async sniff(
     file: string,
-  ): Promise<{ stat: FileStat; mimeType: string | null; probe?: ProbeResult } | 'gone'> {
+  ): Promise<{ stat: FileStat; mimeType: string | null; probe?: ProbeResult } | 'gone' | 'unreadable'> {
     try {
       const sniffed = await this.probe.sniff(file);
       if (sniffed === 'gone') return 'gone';
@@ -447,11 +498,10 @@ export class MediaStore {
         debugPrint(`MediaStore skipped ${file}: its content is no image or video`);
       return { stat: fileStat(sniffed.stats), mimeType: sniffed.mimeType, probe: sniffed.facts };
     } catch (error) {
-      const stat = await statOfFile(file);
-      if (stat === null) return 'gone';
-      const code = (error as NodeJS.ErrnoException).code ?? String(error);
-      debugPrint(`MediaStore cannot read ${file} (${code}); it is kept as no image or video`);
-      return { stat, mimeType: null };
+      if (isMissingError(error)) return 'gone';
+      const why = errorCode(error) ?? String(error);
+      debugPrint(`MediaStore cannot read ${file} (${why}); it is left as it was until a later pass can`);
+      return 'unreadable';
     }
   }
 
@@ -459,14 +509,23 @@ export class MediaStore {
    * Lists the regular files of a folder (and below it), leaving out links, hidden names and our data. A
    * temporary copy that a host killed mid-edit left beside a file is removed on the way.
    */
-  private async walk(root: string, relDir: string, recursive: boolean, found: Set<string>) {
+  private async walk(
+    root: string,
+    relDir: string,
+    recursive: boolean,
+    found: Set<string>,
+    unlisted: string[],
+  ): Promise<void> {
     const dir = relDir === '' ? root : join(root, relDir);
     let entries: Dirent[];
     try {
-      entries = await readdir(dir, { withFileTypes: true });
+      entries = await this.fs.readdir(dir);
     } catch (error) {
-      const code = (error as NodeJS.ErrnoException).code;
-      if (code !== 'ENOENT' && code !== 'ENOTDIR') debugPrint(`MediaStore cannot list ${dir}: ${code}`);
+      // A folder that is gone takes what was in it along; one that cannot be listed now keeps it.
+      if (!isMissingError(error)) {
+        this.keptUnseen(dir, error);
+        unlisted.push(relDir);
+      }
       return;
     }
     const folders: string[] = [];
@@ -483,7 +542,7 @@ export class MediaStore {
       else if (entry.isFile()) found.add(relPath);
     }
     if (recursive) {
-      for (const folder of folders) await this.walk(root, folder, true, found);
+      for (const folder of folders) await this.walk(root, folder, true, found, unlisted);
     }
   }
 
@@ -504,11 +563,13 @@ export class MediaStore {
 
   private async reconcilePath(volume: StoreVolume, relPath: string, changes: ChangeSet): Promise<void> {
     const index = this.indexOrThrow();
-    let info: Awaited<ReturnType<typeof lstat>> | null = null;
+    const path = relPath === '' ? volume.root : join(volume.root, relPath);
+    let info: Stats | null;
     try {
-      info = await lstat(relPath === '' ? volume.root : join(volume.root, relPath));
-    } catch {
-      info = null;
+      info = await orMissing(this.fs.lstat(path));
+    } catch (error) {
+      this.keptUnseen(path, error);
+      return;
     }
     if (info?.isDirectory()) {
       await this.reconcileDir(volume, relPath, true, changes);

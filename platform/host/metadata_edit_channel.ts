@@ -1,5 +1,5 @@
 import { constants } from 'node:fs';
-import { access, stat, unlink, writeFile } from 'node:fs/promises';
+import { access, unlink, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { WriteTags } from 'exiftool-vendored';
@@ -15,7 +15,7 @@ import { orientationTransform } from './exif_reader';
 import type { ExifToolPool } from './exif_tool_pool';
 import type { HostChannels } from './host_channels';
 import { HostError } from './host_error';
-import { type ReplaceHooks, replaceFile } from './host_files';
+import { type ReplaceHooks, replaceFile, statOrMissing } from './host_files';
 import type { HostFolders } from './host_folders';
 import { resolveOutsideDataFolder } from './host_paths';
 import { itemFieldsOf } from './item_fields';
@@ -159,15 +159,24 @@ export function offsetText(minutes: number): string {
   return `${sign}${twoDigits(Math.floor(absolute / 60))}:${twoDigits(absolute % 60)}`;
 }
 
-/** The Exif "YYYY:MM:DD HH:MM:SS" of an instant read at an offset; the host's own offset when none. */
+/**
+ * The Exif "YYYY:MM:DD HH:MM:SS" of a date as the catalogue keeps it (see `CatalogDate`): with an offset,
+ * the wall clock that the milliseconds' UTC fields hold; without one, the moment read in the host's zone.
+ */
 export function exifDateText(millis: number, offsetMinutes: number | undefined): string {
-  const offset = offsetMinutes ?? -new Date(millis).getTimezoneOffset();
-  const wall = new Date(millis + offset * 60_000);
+  const wall = new Date(
+    offsetMinutes === undefined ? millis - new Date(millis).getTimezoneOffset() * 60_000 : millis,
+  );
   return (
     `${String(wall.getUTCFullYear()).padStart(4, '0')}:${twoDigits(wall.getUTCMonth() + 1)}:` +
     `${twoDigits(wall.getUTCDate())} ${twoDigits(wall.getUTCHours())}:${twoDigits(wall.getUTCMinutes())}:` +
     `${twoDigits(wall.getUTCSeconds())}`
   );
+}
+
+/** The moment of a date as the catalogue keeps it: a wall clock with an offset, else the moment itself. */
+function instantOf(millis: number, offsetMinutes: number | undefined): number {
+  return offsetMinutes === undefined ? millis : millis - offsetMinutes * 60_000;
 }
 
 /** exiftool's date shift "0:0:0 H:M:S" of a shift in seconds, without its sign. */
@@ -198,12 +207,15 @@ export function exifDateTags(request: {
       // A shift by nothing changes nothing.
     } else if (request.dateMillis !== undefined) {
       if (isGps) {
-        const utc = exifDateText(request.dateMillis, 0);
+        // The satellites' time is UTC: the moment of the date, read at no offset.
+        const utc = exifDateText(instantOf(request.dateMillis, request.offsetMinutes), 0);
         tags['EXIF:GPSDateStamp'] = utc.slice(0, 10);
         tags['EXIF:GPSTimeStamp'] = utc.slice(11);
       } else {
         tags[dateTag] = exifDateText(request.dateMillis, request.offsetMinutes);
-        if (request.offsetMinutes !== undefined) tags[offsetTagOf[field]] = offsetText(request.offsetMinutes);
+        // A date set without a zone is read in the host's: an offset left from the old date would lie.
+        tags[offsetTagOf[field]] =
+          request.offsetMinutes === undefined ? null : offsetText(request.offsetMinutes);
       }
     } else if (isGps) {
       tags['EXIF:GPSDateStamp'] = null;
@@ -353,7 +365,7 @@ export class MetadataEditChannel {
       await this.folders.volumes(),
       this.folders.dataDir,
     );
-    const info = await stat(path).catch(() => null);
+    const info = await statOrMissing(path);
     if (!info?.isFile()) throw new HostError(`${method}-fileNotFound`, `There is no file at ${path}`);
     try {
       await access(path, constants.W_OK);

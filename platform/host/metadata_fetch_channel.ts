@@ -6,13 +6,12 @@ import { Float64 } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { type ArgMap, argMap, optionalBool, requiredText, textList } from './channel_args';
 import { motionPhotoItems, motionPhotoVideoRange } from './embedded_items';
-import { exifDateMillis } from './exif_reader';
+import { exifCatalogDate, exifDateMillis } from './exif_reader';
 import {
   catalogAnswer,
   directoriesFromListing,
   type ExifTags,
   finite,
-  offsetMinutes,
   overlayAnswer,
   tagValue,
   tiffPageCount,
@@ -412,18 +411,14 @@ export class MetadataFetchChannel {
     const answer: Record<string, number> = {};
     const tagsOfField = known(dateFields, field);
     if (tagsOfField) {
+      // As the catalogue keeps dates, so that a date copied from one field to another keeps its wall clock.
       const [dateTag, subSecTag, offsetTag] = tagsOfField.map((key) => tags[key]);
-      const offset = typeof offsetTag === 'string' ? offsetTag : undefined;
-      const millis = exifDateMillis(
+      const date = exifCatalogDate(
         typeof dateTag === 'string' ? dateTag : undefined,
         subSecTag === undefined ? undefined : String(subSecTag),
-        offset,
+        typeof offsetTag === 'string' ? offsetTag : undefined,
       );
-      if (millis !== undefined) {
-        answer.dateMillis = millis;
-        const minutes = offsetMinutes(offset);
-        if (minutes !== undefined) answer.timeZoneOffsetMinutes = minutes;
-      }
+      if (date) Object.assign(answer, date);
     } else if (field === 'GPSDateStamp' || field === 'GPSTimeStamp') {
       // The satellites' time, in UTC, as exiftool puts the two tags together ("2024:08:05 04:30:00Z").
       const value = tagValue(tags, 'GPSDateTime', ['Composite']);

@@ -157,7 +157,12 @@ export class StorageChannel {
     const dataDirs = await dataFolderPaths(this.folders.dataDir);
     let deleted = 0;
     for (const { given, path } of resolved) {
-      if (kept.has(path) || isInDataFolder(given, dataDirs) || isInDataFolder(path, dataDirs)) continue;
+      if (
+        kept.has(path) ||
+        isInDataFolder(given, dataDirs, volumes) ||
+        isInDataFolder(path, dataDirs, volumes)
+      )
+        continue;
       try {
         if (!(await lstat(given)).isDirectory()) continue;
         await rmdir(path);
