@@ -3,7 +3,7 @@ import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 /** Debian's Chromium: the path in CHROMIUM_PATH, or `chromium` on PATH. No test downloads a browser. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -14,6 +14,16 @@ function chromiumPath(): string {
     'Chromium not found: install it with `sudo apt-get install chromium`, or set CHROMIUM_PATH',
   );
 }
+
+/** The flags every Chromium of the tests and the browser benchmarks runs with. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,14 +41,7 @@ export default defineConfig({
     headless: true,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
   },
 });

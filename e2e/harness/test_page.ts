@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
-import { build } from 'esbuild';
+import { bundlePage } from './page_bundle';
 
 /**
  * Test-only pages: a component of the app mounted alone, from `e2e/pages/NAME.tsx`, bundled for the test
@@ -34,28 +34,7 @@ function bundle(name: string): Promise<string> {
   let built = builds.get(name);
   if (!built) {
     const outdir = join(outRoot, name);
-    mkdirSync(outdir, { recursive: true });
-    built = build({
-      entryPoints: { index: join(pagesDir, `${name}.tsx`) },
-      outdir,
-      bundle: true,
-      format: 'esm',
-      platform: 'browser',
-      target: 'es2022',
-      jsx: 'automatic',
-      sourcemap: 'inline',
-      define: { 'process.env.NODE_ENV': '"development"' },
-      loader: {
-        '.woff2': 'file',
-        '.woff': 'file',
-        '.ttf': 'file',
-        '.eot': 'file',
-        '.svg': 'file',
-        '.png': 'file',
-      },
-      assetNames: 'assets/[name]-[hash]',
-      logLevel: 'silent',
-    }).then(() => outdir);
+    built = bundlePage(join(pagesDir, `${name}.tsx`), outdir).then(() => outdir);
     builds.set(name, built);
   }
   return built;

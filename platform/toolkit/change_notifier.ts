@@ -13,6 +13,15 @@ export interface ValueListenable<T> extends Listenable {
 export class ChangeNotifier implements Listenable {
   private listeners: VoidCallback[] = [];
   private disposedList = false;
+  private notifications = 0;
+
+  /**
+   * How many times the notifier has notified: a view compares it with what it last saw, so a change made
+   * before it listened (by a child's effect at mount) is not missed.
+   */
+  get notificationCount(): number {
+    return this.notifications;
+  }
 
   get hasListeners(): boolean {
     return this.listeners.length > 0;
@@ -31,6 +40,7 @@ export class ChangeNotifier implements Listenable {
   /** Calls a snapshot of the listeners, so a listener may add or remove listeners while notified. */
   notifyListeners(): void {
     this.assertNotDisposed();
+    this.notifications += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

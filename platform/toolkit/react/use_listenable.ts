@@ -1,7 +1,11 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import type { Listenable, ValueListenable } from '../change_notifier';
+import { ChangeNotifier, type Listenable, type ValueListenable } from '../change_notifier';
 
-/** Re-renders the calling component whenever the listenable notifies; returns a change counter. */
+/**
+ * Re-renders the calling component whenever the listenable notifies; returns a change counter. For a
+ * `ChangeNotifier` the counter is the notifier's own, so a notification sent between the render and the
+ * subscription (a child's effect at mount) still re-renders.
+ */
 export function useListenable(listenable: Listenable | null | undefined): number {
   const version = useRef(0);
   const subscribe = useCallback(
@@ -16,7 +20,9 @@ export function useListenable(listenable: Listenable | null | undefined): number
     },
     [listenable],
   );
-  return useSyncExternalStore(subscribe, () => version.current);
+  return useSyncExternalStore(subscribe, () =>
+    listenable instanceof ChangeNotifier ? listenable.notificationCount : version.current,
+  );
 }
 
 /** The current value of a value listenable, kept up to date across its notifications. */

@@ -1,0 +1,34 @@
+import { mkdirSync } from 'node:fs';
+import { build } from 'esbuild';
+
+/**
+ * Bundles a page made for Chromium alone (a test page, a benchmark page) from its `.tsx` entry into
+ * `outdir`: `index.js`, `index.css` when the page imports CSS, and the fonts and images it imports as
+ * files under `assets/`, so that the page runs under the app's policy without inline code. Tests get
+ * React's development build (its warnings); `production` gives what the app ships, for measuring.
+ */
+export async function bundlePage(entry: string, outdir: string, { production = false } = {}): Promise<void> {
+  mkdirSync(outdir, { recursive: true });
+  await build({
+    entryPoints: { index: entry },
+    outdir,
+    bundle: true,
+    format: 'esm',
+    platform: 'browser',
+    target: 'es2022',
+    jsx: 'automatic',
+    sourcemap: production ? false : 'inline',
+    minify: production,
+    define: { 'process.env.NODE_ENV': production ? '"production"' : '"development"' },
+    loader: {
+      '.woff2': 'file',
+      '.woff': 'file',
+      '.ttf': 'file',
+      '.eot': 'file',
+      '.svg': 'file',
+      '.png': 'file',
+    },
+    assetNames: 'assets/[name]-[hash]',
+    logLevel: 'silent',
+  });
+}

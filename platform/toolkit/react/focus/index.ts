@@ -1,0 +1,8 @@
+// Keyboard and remote focus: arrow-key traversal, activation keys, focus rings.
+export * from './activation_keys';
+export * from './direction_pick';
+export * from './directional_focus';
+export * from './focus_ring';
+export * from './focus_ring_styles';
+export * from './focusable_elements';
+export * from './move_focus';

@@ -1,0 +1,35 @@
+import { pickInDirection, type TraversalDirection } from './direction_pick';
+import { focusRegion, traversableElements } from './focusable_elements';
+
+/**
+ * Moves the keyboard focus from `from` (the focused element by default) to the nearest focusable element
+ * in `direction`, within the modal that holds it or else the page, and scrolls that element into view
+ * just enough. With nothing focused, the first focusable element on screen takes the focus. Answers
+ * whether the focus moved; it stays where it was when nothing lies that way.
+ */
+export function moveFocus(
+  direction: TraversalDirection,
+  from: Element | null = document.activeElement,
+): boolean {
+  const source = from && from !== document.body && from !== document.documentElement ? from : null;
+  const candidates = traversableElements(focusRegion(source)).filter((element) => element !== source);
+  let target: HTMLElement | undefined;
+  if (source) {
+    const index = pickInDirection(
+      source.getBoundingClientRect(),
+      candidates.map((element) => element.getBoundingClientRect()),
+      direction,
+    );
+    target = candidates[index];
+  } else {
+    target = candidates.find((element) => onScreen(element.getBoundingClientRect())) ?? candidates[0];
+  }
+  if (!target) return false;
+  target.focus({ preventScroll: true });
+  target.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  return document.activeElement === target;
+}
+
+function onScreen(box: DOMRect): boolean {
+  return box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+}

@@ -1,0 +1,114 @@
+import { BrowserPanGestureRecognizer, browserPanAxesOf } from './browser_pan_gesture_recognizer';
+import { DoubleTapGestureRecognizer } from './double_tap_gesture_recognizer';
+import { DragGestureRecognizer } from './drag_gesture_recognizer';
+import { GestureBinding } from './gesture_binding';
+import type { GestureRecognizer } from './gesture_recognizer';
+import { LongPressGestureRecognizer } from './long_press_gesture_recognizer';
+import { zeroOffset } from './offset';
+import { ScaleGestureRecognizer } from './scale_gesture_recognizer';
+import { type TouchGestures, touchActionFor } from './touch_action';
+
+export interface AttachGestureOptions {
+  /**
+   * The element's CSS `touch-action` while attached; by default what the recognisers need (a scale
+   * takes every finger movement, a vertical drag leaves the browser horizontal panning and zoom).
+   * A scale inside a browser-scrolled view passes `pan-y` or `pan-x` so the view keeps its scrolling.
+   */
+  touchAction?: string;
+}
+
+/** What the recognisers take from the browser's own touch gestures. */
+export function touchGesturesOf(recognizers: readonly GestureRecognizer[]): TouchGestures {
+  const gestures = { horizontal: false, vertical: false, pinch: false, doubleTap: false };
+  for (const recognizer of recognizers) {
+    if (recognizer instanceof ScaleGestureRecognizer) {
+      gestures.horizontal = gestures.vertical = gestures.pinch = true;
+    } else if (recognizer instanceof DragGestureRecognizer) {
+      if (recognizer.axis !== 'vertical') gestures.horizontal = true;
+      if (recognizer.axis !== 'horizontal') gestures.vertical = true;
+    } else if (recognizer instanceof DoubleTapGestureRecognizer) {
+      gestures.doubleTap = true;
+    }
+  }
+  return gestures;
+}
+
+/**
+ * Makes `element` a gesture detector: the pointers that go down on it (or on anything inside it) are
+ * offered to `recognizers`, which compete in one arena per pointer with those of every detector around
+ * and inside it. Where the element's `touch-action` leaves the browser some panning, the browser's
+ * scrolling competes too (see `BrowserPanGestureRecognizer`). Returns the function that detaches them
+ * again; the recognisers stay the caller's.
+ */
+export function attachGestureRecognizers(
+  element: HTMLElement,
+  given: readonly GestureRecognizer[],
+  options: AttachGestureOptions = {},
+): () => void {
+  const binding = GestureBinding.instance;
+  if (given.some((recognizer) => recognizer.dispatcher !== binding.dispatcher)) {
+    throw new Error('attachGestureRecognizers: recognisers on the page take part in its own dispatcher.');
+  }
+  const previousTouchAction = element.style.touchAction;
+  const touchAction = options.touchAction ?? touchActionFor(touchGesturesOf(given));
+  if (touchAction !== undefined) element.style.touchAction = touchAction;
+  const panAxes = browserPanAxesOf(touchAction ?? getComputedStyle(element).touchAction ?? '');
+  const browserPan =
+    given.some((recognizer) => recognizer.followsPointer) && (panAxes.horizontal || panAxes.vertical)
+      ? new BrowserPanGestureRecognizer(panAxes, {
+          dispatcher: given[0].dispatcher,
+          gestureSettings: given[0].gestureSettings,
+        })
+      : undefined;
+  // Last, so that an arena still undecided at the up goes to the detector's own gestures.
+  const recognizers = browserPan ? [...given, browserPan] : given;
+  const localOrigin = () => {
+    const rect = element.getBoundingClientRect();
+    return { dx: rect.left, dy: rect.top };
+  };
+  for (const recognizer of recognizers) {
+    recognizer.localOrigin = localOrigin;
+    recognizer.onClaimPointer = (pointer) => binding.claim(pointer, element);
+  }
+  const onPointerDown = (event: PointerEvent) => binding.addDownTarget(event, recognizers);
+  const onWheel = (event: WheelEvent) => {
+    if (!event.ctrlKey) return;
+    // Control-wheel is the browser's page zoom; over a pinch detector it is the pinch.
+    event.preventDefault();
+    binding.addPanZoomTarget(event, recognizers);
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    if (event.cancelable && binding.hasClaimedTouch(element)) event.preventDefault();
+  };
+  // Dragging an image or a link would start the browser's drag and drop and cancel the pointer.
+  const onDragStart = (event: DragEvent) => event.preventDefault();
+  const onContextMenu = (event: MouseEvent) => {
+    const pointerType = (event as Partial<PointerEvent>).pointerType;
+    if (pointerType === 'touch' || pointerType === 'pen') event.preventDefault();
+  };
+
+  const pinches = recognizers.some((recognizer) => recognizer instanceof ScaleGestureRecognizer);
+  const follows = recognizers.some((recognizer) => recognizer.followsPointer);
+  const longPresses = recognizers.some((recognizer) => recognizer instanceof LongPressGestureRecognizer);
+  element.addEventListener('pointerdown', onPointerDown);
+  if (pinches) element.addEventListener('wheel', onWheel, { passive: false });
+  if (follows) {
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    element.addEventListener('dragstart', onDragStart);
+  }
+  if (longPresses) element.addEventListener('contextmenu', onContextMenu);
+
+  return () => {
+    element.removeEventListener('pointerdown', onPointerDown);
+    element.removeEventListener('wheel', onWheel);
+    element.removeEventListener('touchmove', onTouchMove);
+    element.removeEventListener('dragstart', onDragStart);
+    element.removeEventListener('contextmenu', onContextMenu);
+    if (touchAction !== undefined) element.style.touchAction = previousTouchAction;
+    for (const recognizer of given) {
+      recognizer.localOrigin = () => zeroOffset;
+      recognizer.onClaimPointer = undefined;
+    }
+    browserPan?.dispose();
+  };
+}

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setAnimationScale } from '../animation/animation_scale';
+import type { NavigationChange } from '../navigation/navigator_state';
+import { PageRoute } from '../navigation/page_route';
+import { HeroRegistry, heroTransitionName } from './hero_registry';
+import { heroTransitionHook } from './hero_transition';
+
+describe('heroTransitionName', () => {
+  it.each([
+    ['photo-2', 'hero-photo-2'],
+    ['content://media/1', 'hero-content_3a__2f__2f_media_2f_1'],
+    ['a b', 'hero-a_20_b'],
+  ])('%s → %s', (tag, name) => {
+    expect(heroTransitionName(tag)).toBe(name);
+  });
+});
+
+describe('heroTransitionHook', () => {
+  const route = () => new PageRoute({ builder: () => null });
+  const document = globalThis.document as Omit<Document, 'startViewTransition'> & {
+    startViewTransition?: unknown;
+  };
+
+  afterEach(() => {
+    setAnimationScale(1);
+    delete document.startViewTransition;
+  });
+
+  it('draws the change at once, without a view transition, where nothing would fly', () => {
+    const registry = new HeroRegistry();
+    const from = route();
+    const to = route();
+    const start = vi.fn();
+    document.startViewTransition = start;
+    const push: NavigationChange = { kind: 'push', route: to, previousRoute: from };
+    const hook = heroTransitionHook({ registry });
+    const commit = vi.fn();
+    // No hero on the page that leaves.
+    hook(push, commit);
+    registry.add({ tag: 'a', element: globalThis.document.createElement('div'), route: from });
+    // A removal moves no heroes.
+    hook({ kind: 'remove', route: to, previousRoute: from }, commit);
+    // Animations off.
+    setAnimationScale(0);
+    hook(push, commit);
+    expect(commit).toHaveBeenCalledTimes(3);
+    expect(start).not.toHaveBeenCalled();
+  });
+});

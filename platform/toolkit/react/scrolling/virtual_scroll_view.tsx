@@ -1,0 +1,309 @@
+import {
+  type AriaRole,
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { flushSync } from 'react-dom';
+import { anchoredScrollOffset, type FocalPoint } from './focal_anchor';
+import { useNotificationDispatcher } from './notification_listener';
+import type { RowLayout } from './row_layout';
+import { type RowRange, sameRowRange } from './row_range';
+import { type ScrollClient, ScrollController } from './scroll_controller';
+import type { Axis } from './scroll_metrics';
+import { ScrollPhysics } from './scroll_physics';
+
+export interface VirtualScrollViewProps {
+  /** The rows' geometry; a new object is a new geometry (the view re-renders its rows for it). */
+  layout: RowLayout;
+  /**
+   * The content of one row; it fills the row's box. Keep the function stable (`useCallback`): a row in
+   * range renders again only when it, the row's place or the layout changes.
+   */
+  renderRow: (index: number) => ReactNode;
+  /** The view's own controller when absent. */
+  controller?: ScrollController;
+  axis?: Axis;
+  /** How far beyond each edge of the viewport rows are rendered ahead, in CSS pixels. */
+  cacheExtent?: number;
+  physics?: ScrollPhysics;
+  /**
+   * When the layout changes, what lies under this point (relative to the viewport's top left corner)
+   * stays under it; without one the offset stays as it was, within the new range.
+   */
+  focalPoint?: FocalPoint | null;
+  className?: string;
+  /** The view's box; it needs a size of its own along its axis (the content does not give it one). */
+  style?: CSSProperties;
+  tabIndex?: number;
+  /** The view's role for assistive technologies (a list, a grid), which `aria-label` then names. */
+  role?: AriaRole;
+  'aria-label'?: string;
+}
+
+const defaultPhysics = new ScrollPhysics();
+const defaultCacheExtent = 250;
+/** Where the browser does not say when a scroll has come to rest, this long without a scroll event does. */
+const restDelayMs = 150;
+
+function visibleRows(layout: RowLayout, offset: number, viewport: number, cache: number): RowRange {
+  return layout.rowsBetween(Math.max(0, offset - cache), offset + viewport + cache);
+}
+
+/** The main-axis length of one wheel step, by the event's delta mode (pixels, lines, pages). */
+function wheelDelta(event: WheelEvent, axis: Axis, viewport: number): number {
+  const delta = axis === 'vertical' ? event.deltaY : event.deltaX;
+  if (event.deltaMode === 1) return delta * 16;
+  if (event.deltaMode === 2) return delta * viewport;
+  return delta;
+}
+
+interface RowProps {
+  index: number;
+  start: number;
+  extent: number;
+  axis: Axis;
+  layout: RowLayout;
+  renderRow: (index: number) => ReactNode;
+}
+
+/** One row's box. It renders again only when its place, its layout or the row builder changes. */
+const VirtualRow = memo(function VirtualRow({ index, start, extent, axis, renderRow }: RowProps) {
+  const style: CSSProperties =
+    axis === 'vertical'
+      ? { position: 'absolute', left: 0, right: 0, top: start, height: extent, contain: 'size layout style' }
+      : { position: 'absolute', top: 0, bottom: 0, left: start, width: extent, contain: 'size layout style' };
+  return (
+    <div data-row-index={index} style={style}>
+      {renderRow(index)}
+    </div>
+  );
+});
+
+/**
+ * A scroll view that renders only the rows within its viewport and `cacheExtent` beyond it, each placed
+ * absolutely where the layout puts it; the content takes the layout's whole extent, so the browser
+ * scrolls it natively (wheel, touch, keys, scrollbar). A row keeps its element (and its content's state,
+ * such as a loaded thumbnail) as long as it stays in range; each row's box carries `data-row-index`.
+ * Scroll notifications rise from the view to the `NotificationListener`s above it.
+ */
+export function VirtualScrollView({
+  layout,
+  renderRow,
+  controller: given,
+  axis = 'vertical',
+  cacheExtent = defaultCacheExtent,
+  physics = defaultPhysics,
+  focalPoint = null,
+  className,
+  style,
+  tabIndex,
+  role,
+  'aria-label': ariaLabel,
+}: VirtualScrollViewProps) {
+  const own = useRef<ScrollController | null>(null);
+  if (!given && !own.current) own.current = new ScrollController();
+  const controller = given ?? (own.current as ScrollController);
+  const element = useRef<HTMLDivElement>(null);
+  const [viewportExtent, setViewportExtent] = useState(0);
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const dispatch = useNotificationDispatcher();
+
+  // A new layout under a focal point: the offset that keeps the point's content in place, applied with
+  // the layout's first commit so that no frame shows the new rows at the old offset.
+  const [anchor, setAnchor] = useState<{ layout: RowLayout; offset: number | null }>({
+    layout,
+    offset: null,
+  });
+  let pendingOffset = anchor.offset;
+  if (anchor.layout !== layout) {
+    pendingOffset =
+      focalPoint && controller.hasClients
+        ? anchoredScrollOffset({
+            from: anchor.layout,
+            to: layout,
+            offset: controller.offset,
+            viewportExtent,
+            focalMain: axis === 'vertical' ? focalPoint.y : focalPoint.x,
+            focalCross: axis === 'vertical' ? focalPoint.x : focalPoint.y,
+          })
+        : null;
+    setAnchor({ layout, offset: pendingOffset });
+  }
+  const range = visibleRows(layout, pendingOffset ?? controller.offset, viewportExtent, cacheExtent);
+
+  const live = useRef({ layout, viewportExtent, cacheExtent, physics, dispatch, range });
+  useLayoutEffect(() => {
+    live.current = { layout, viewportExtent, cacheExtent, physics, dispatch, range };
+  });
+
+  const client = useMemo<ScrollClient>(
+    () => ({
+      axis,
+      writeOffset(pixels) {
+        const box = element.current;
+        if (!box) return pixels;
+        if (axis === 'vertical') {
+          box.scrollTop = pixels;
+          return box.scrollTop;
+        }
+        box.scrollLeft = pixels;
+        return box.scrollLeft;
+      },
+      notify(notification) {
+        live.current.dispatch(notification);
+      },
+    }),
+    [axis],
+  );
+
+  useLayoutEffect(() => {
+    const box = element.current;
+    if (!box) return;
+    const measure = () => setViewportExtent(axis === 'vertical' ? box.clientHeight : box.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [axis]);
+
+  useLayoutEffect(() => {
+    controller.attach(client);
+    return () => controller.detach(client);
+  }, [controller, client]);
+
+  useLayoutEffect(() => {
+    controller.applyDimensions(viewportExtent, layout.extent - viewportExtent);
+    if (anchor.offset !== null) {
+      controller.jumpTo(anchor.offset);
+      setAnchor({ layout: anchor.layout, offset: null });
+    }
+  }, [controller, client, viewportExtent, layout.extent, anchor]);
+
+  // Each offset change re-renders the view only when it brings other rows into range, before the frame
+  // is painted (a microtask runs before the browser paints, and after any commit in progress).
+  useEffect(() => {
+    let queued = false;
+    const listener = () => {
+      const { layout: current, viewportExtent: viewport, cacheExtent: cache, range: shown } = live.current;
+      if (queued || sameRowRange(visibleRows(current, controller.offset, viewport, cache), shown)) return;
+      queued = true;
+      queueMicrotask(() => {
+        queued = false;
+        flushSync(rerender);
+      });
+    };
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
+
+  useEffect(() => {
+    const box = element.current;
+    if (!box) return;
+    const read = () => (axis === 'vertical' ? box.scrollTop : box.scrollLeft);
+    const atStart = () => controller.offset <= 0;
+    const atEnd = () => controller.hasClients && controller.offset >= controller.position.maxScrollExtent;
+    const onScrollEnd = () =>
+      controller.viewScrollEnded((metrics) => live.current.physics.createBallisticSimulation(metrics, 0));
+    const endsItself = 'onscrollend' in window;
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      controller.viewScrolled(read());
+      if (endsItself) return;
+      clearTimeout(rest);
+      rest = setTimeout(onScrollEnd, restDelayMs);
+    };
+    const onInteraction = () => controller.viewInteracted();
+    const onWheel = (event: WheelEvent) => {
+      if (event.ctrlKey) return; // a trackpad pinch, not a scroll
+      controller.viewInteracted();
+      const delta = wheelDelta(event, axis, live.current.viewportExtent);
+      if ((delta < 0 && atStart()) || (delta > 0 && atEnd())) controller.viewOverscrolled(delta);
+    };
+    let touchAt: number | null = null;
+    const touchPosition = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      return touch ? (axis === 'vertical' ? touch.clientY : touch.clientX) : null;
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      controller.viewInteracted();
+      touchAt = touchPosition(event);
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const at = touchPosition(event);
+      if (at === null || touchAt === null) return;
+      const delta = touchAt - at;
+      touchAt = at;
+      if ((delta < 0 && atStart()) || (delta > 0 && atEnd())) controller.viewOverscrolled(delta);
+    };
+    const passive = { passive: true } as const;
+    box.addEventListener('scroll', onScroll, passive);
+    box.addEventListener('scrollend', onScrollEnd, passive);
+    box.addEventListener('wheel', onWheel, passive);
+    box.addEventListener('touchstart', onTouchStart, passive);
+    box.addEventListener('touchmove', onTouchMove, passive);
+    box.addEventListener('pointerdown', onInteraction, passive);
+    box.addEventListener('keydown', onInteraction, passive);
+    return () => {
+      clearTimeout(rest);
+      box.removeEventListener('scroll', onScroll);
+      box.removeEventListener('scrollend', onScrollEnd);
+      box.removeEventListener('wheel', onWheel);
+      box.removeEventListener('touchstart', onTouchStart);
+      box.removeEventListener('touchmove', onTouchMove);
+      box.removeEventListener('pointerdown', onInteraction);
+      box.removeEventListener('keydown', onInteraction);
+    };
+  }, [controller, axis]);
+
+  // The label's fitness depends on the caller's role, which the linter cannot see here.
+  const accessibility = { role, 'aria-label': ariaLabel };
+  const vertical = axis === 'vertical';
+  const overflow = physics.allowUserScrolling ? 'auto' : 'hidden';
+  const rows: ReactNode[] = [];
+  for (let index = range.start; index < range.end; index += 1) {
+    rows.push(
+      <VirtualRow
+        key={layout.rowKey ? layout.rowKey(index) : index}
+        index={index}
+        start={layout.rowStart(index)}
+        extent={layout.rowExtent(index)}
+        axis={axis}
+        layout={layout}
+        renderRow={renderRow}
+      />,
+    );
+  }
+  return (
+    <div
+      ref={element}
+      className={className}
+      tabIndex={tabIndex}
+      {...accessibility}
+      style={{
+        position: 'relative',
+        overflowX: vertical ? 'hidden' : overflow,
+        overflowY: vertical ? overflow : 'hidden',
+        overscrollBehavior: physics.overscrollBehavior,
+        ...style,
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          contain: 'size layout style',
+          ...(vertical ? { width: '100%', height: layout.extent } : { height: '100%', width: layout.extent }),
+        }}
+      >
+        {rows}
+      </div>
+    </div>
+  );
+}
