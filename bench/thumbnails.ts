@@ -1,6 +1,9 @@
 // `npm run bench -- thumbnails`: grid thumbnails of 12-megapixel JPEGs, end to end from the page's media
-// fetch service through its task queue and a real WebSocket to the host's fetch channel and back, against
-// raw sharp resizing the same files to the same size at the same concurrency in the same run.
+// fetch service through its task queue and a real WebSocket to a host process started as `npm run host`
+// starts it, against the raw sharp pool: a process of its own with the same thread pool (as large as the
+// machine), resizing the same files to the same size, in the same run. So the ratio says how close the
+// host comes to what libvips gives on this machine.
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -15,28 +18,37 @@ import { type DecodedImage, NodeImageCodec, setImageCodec } from '@lumo/toolkit'
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import sharp from 'sharp';
 import { WebSocket } from 'ws';
-import { HostServer } from '../platform/host/host_server';
 import { thumbnailBox } from '../platform/host/image_bytes';
-import { standardHostChannels } from '../platform/host/main';
 import { mediaStoreStreamChannelName } from '../platform/host/media_store_channel';
 import { ThumbnailProviderKey } from '../src/model/entry/image_keys/thumbnail_provider_key';
 import { LumoStreamsChannel } from '../src/services/common/lumo_streams_channel';
 import { platformServicePolicy } from '../src/services/common/service_policy';
 import { PlatformMediaFetchService } from '../src/services/media/media_fetch_service';
+import type { RawSharpAnswer, RawSharpRequest } from './support/raw_sharp_pool';
 import { printFigures, printTable } from './support/report';
 
-const fileCount = 24;
 const width = 4000;
 const height = 3000;
-const libraryVersion = 1;
+/**
+ * Files per pool thread: enough that the start of a pass, when the pool fills, and its end, when the last
+ * decodes leave threads idle, are a small part of it, on both sides.
+ */
+const filesPerThread = 20;
+const minFileCount = 240;
+const libraryVersion = 2;
+/** The frames that the files are cut from, each a little larger than a file. */
+const baseFrames = 4;
+const frameMargin = 400;
 /** A grid tile's extent in logical pixels, at a device pixel ratio of 1. */
 const extent = 256;
 const devicePixelRatio = 1;
 /** Measured rounds after the warm-up; the best of each side is kept. */
-const rounds = 3;
+const rounds = 5;
 const repo = dirname(dirname(fileURLToPath(import.meta.url)));
 const library = join(repo, '.cache', 'bench', 'thumbnails-12mp');
 const marker = join(library, '.bench-library.json');
+/** What `npm start` and `npm run host` load ahead of the host: libuv's pool sized to the machine. */
+const threadPoolPreload = join(repo, 'scripts', 'host_thread_pool.cjs');
 
 /** Runs the tasks a few at a time. */
 async function runAll(count: number, concurrency: number, task: (i: number) => Promise<void>): Promise<void> {
@@ -51,7 +63,7 @@ async function runAll(count: number, concurrency: number, task: (i: number) => P
  * One photo-like frame: a diagonal gradient whose colours depend on the file, a few soft discs, a fine
  * texture and a small deterministic grain, so that it compresses about as a camera's JPEG does.
  */
-function framePixels(index: number): Buffer {
+function framePixels(index: number, width: number, height: number): Buffer {
   const pixels = Buffer.allocUnsafe(width * height * 3);
   const discs = Array.from({ length: 6 }, (_, d) => ({
     x: ((index * 977 + d * 1601) % width) | 0,
@@ -88,8 +100,12 @@ function framePixels(index: number): Buffer {
 
 const fileName = (i: number) => `IMG_${String(i).padStart(4, '0')}.jpg`;
 
-/** The same 24 JPEGs of 4000×3000 on every run. */
-async function ensureLibrary(): Promise<void> {
+/**
+ * The same JPEGs of 4000×3000 on every run. Each is its own picture, so that nothing on either side can
+ * profit from having seen it: a window of one of a few large frames at its own offset, with its own
+ * colour balance.
+ */
+async function ensureLibrary(fileCount: number): Promise<void> {
   try {
     const done = JSON.parse(await readFile(marker, 'utf8')) as { version: number; files: number };
     if (done.version === libraryVersion && done.files === fileCount) return;
@@ -99,8 +115,13 @@ async function ensureLibrary(): Promise<void> {
   console.log(`bench thumbnails: generating ${fileCount} images of ${width}×${height} in ${library}`);
   await rm(library, { recursive: true, force: true });
   await mkdir(library, { recursive: true });
-  await runAll(fileCount, Math.min(availableParallelism(), 8), async (i) => {
-    await sharp(framePixels(i), { raw: { width, height, channels: 3 } })
+  const frame = { width: width + frameMargin, height: height + frameMargin, channels: 3 as const };
+  const frames = Array.from({ length: baseFrames }, (_, k) => framePixels(k, frame.width, frame.height));
+  await runAll(fileCount, availableParallelism(), async (i) => {
+    const gains = [0.8 + (i % 7) / 20, 0.8 + (i % 5) / 15, 0.8 + (i % 3) / 10];
+    await sharp(frames[i % baseFrames], { raw: frame })
+      .extract({ left: (i * 37) % frameMargin, top: (i * 53) % frameMargin, width, height })
+      .linear(gains, [i % 11, (i * 3) % 13, (i * 5) % 17])
       .jpeg({ quality: 90 })
       .toFile(join(library, fileName(i)));
   });
@@ -110,48 +131,149 @@ async function ensureLibrary(): Promise<void> {
 /** Thumbnails per second of one timed pass. */
 const rate = (count: number, ms: number) => count / (ms / 1000);
 
-/** The baseline: sharp alone, each file to the same box, encoded as the host encodes an opaque image. */
-async function rawSharpPass(paths: string[], concurrency: number, box: { width: number; height: number }) {
-  let bytes = 0;
-  const started = performance.now();
-  await runAll(paths.length, concurrency, async (i) => {
-    const thumbnail = await sharp(paths[i], { autoOrient: false })
-      .resize({ width: box.width, height: box.height, fit: 'inside', withoutEnlargement: true })
-      .jpeg({ quality: 90 })
-      .toBuffer();
-    bytes += thumbnail.length;
-  });
-  return { ms: performance.now() - started, bytes };
+/** Waits for a child's exit, however it ends. */
+function exited(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((done) => child.once('exit', () => done()));
+}
+
+/** The baseline's process, once it is up: its threads, and a pass on request. */
+async function startRawSharpPool() {
+  const child = spawn(
+    process.execPath,
+    ['--require', threadPoolPreload, '--import', 'tsx', join(repo, 'bench', 'support', 'raw_sharp_pool.ts')],
+    { cwd: repo, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] },
+  );
+  const next = () =>
+    new Promise<RawSharpAnswer>((done, fail) => {
+      const onExit = (code: number | null) => fail(new Error(`the raw sharp process exited with ${code}`));
+      child.once('exit', onExit);
+      child.once('message', (message: RawSharpAnswer) => {
+        child.off('exit', onExit);
+        done(message);
+      });
+    });
+  const ready = await next();
+  if (ready.type !== 'ready') throw new Error(`the raw sharp process said ${JSON.stringify(ready)}`);
+  const send = (request: RawSharpRequest) => child.send(request);
+  return {
+    poolSize: ready.poolSize,
+    sharpConcurrency: ready.sharpConcurrency,
+    async pass(paths: string[], box: { width: number; height: number }) {
+      const answer = next();
+      send({ type: 'pass', paths, box });
+      const result = await answer;
+      if (result.type !== 'pass') throw new Error(`the raw sharp process said ${JSON.stringify(result)}`);
+      return result;
+    },
+    async end() {
+      if (child.connected) send({ type: 'end' });
+      await exited(child);
+    },
+  };
+}
+
+/** The host's own account of its threads, from the line it logs as it starts. */
+const decodeThreadsLine =
+  /decodes on (\d+) pool threads .*?, (\d+) libvips threads per image, (\d+) decodes at once/;
+
+/** A host process on the library, started as `npm run host` starts it, once it serves. */
+async function startHost(dataDir: string) {
+  const child = spawn(
+    process.execPath,
+    [
+      '--require',
+      threadPoolPreload,
+      '--import',
+      'tsx',
+      join(repo, 'platform', 'host', 'main.ts'),
+      '--media',
+      library,
+      '--data',
+      dataDir,
+      '--app',
+      join(dataDir, 'no-app'),
+    ],
+    { cwd: repo, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await exited(child);
+  };
+  // Its output is read to the end, as a full pipe would hold the host up; the last lines say why it failed.
+  let url: string | undefined;
+  let threads: RegExpExecArray | undefined;
+  const tail: string[] = [];
+  const prefix = 'Lumo is running at ';
+  const reader = (stream: NodeJS.ReadableStream | null) => {
+    let partial = '';
+    stream?.on('data', (chunk: Buffer) => {
+      const read = (partial + chunk.toString('utf8')).split('\n');
+      partial = read.pop() ?? '';
+      for (const line of read) {
+        url ??= line.startsWith(prefix) ? line.slice(prefix.length).trim() : undefined;
+        threads ??= decodeThreadsLine.exec(line) ?? undefined;
+        tail.push(line);
+        if (tail.length > 40) tail.shift();
+      }
+    });
+  };
+  reader(child.stdout);
+  reader(child.stderr);
+  try {
+    while (!url) {
+      if (child.exitCode !== null)
+        throw new Error(`the host exited with ${child.exitCode}:\n${tail.join('\n')}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    if (!threads) throw new Error('the host logged no decode threads');
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return {
+    url: new URL(url),
+    poolSize: Number(threads[1]),
+    sharpConcurrency: Number(threads[2]),
+    decodeQueueSize: Number(threads[3]),
+    stop,
+  };
 }
 
 setDebugPrintEcho(false);
 setErrorHook(() => {});
-await ensureLibrary();
-
-const concurrency = Math.max(availableParallelism(), 4);
-platformServicePolicy.concurrentTaskMaxOverride = concurrency;
 setImageCodec(new NodeImageCodec());
+// The page lets as many requests run as the host has processors.
+platformServicePolicy.concurrentTaskMaxOverride = Math.max(availableParallelism(), 4);
 const box = thumbnailBox(extent, extent, devicePixelRatio);
-const paths = (await readdir(library))
-  .filter((name) => name.endsWith('.jpg'))
-  .sort()
-  .map((name) => join(library, name));
-
 const work = await mkdtemp(join(tmpdir(), 'lumo-bench-thumbnails-'));
-const dataDir = join(work, 'data');
-const channels = standardHostChannels({ mediaDirs: [library], dataDir });
-const server = await HostServer.start({ mediaDirs: [library], dataDir, appDir: dataDir, channels });
-const socket = new WebSocket(`ws://127.0.0.1:${server.port}/channels?token=${server.token}`, {
-  origin: server.origin,
-});
-const page = new WebSocketMessenger(socket);
+const rawSharp = await startRawSharpPool();
+let host: Awaited<ReturnType<typeof startHost>> | null = null;
+let page: WebSocketMessenger | null = null;
 try {
-  await new Promise<void>((done) => page.onOpen(done));
-  page.sendControl({ type: 'display', devicePixelRatio });
-  setDefaultBinaryMessenger(page);
+  const fileCount = Math.max(minFileCount, filesPerThread * rawSharp.poolSize);
+  await ensureLibrary(fileCount);
+  const paths = (await readdir(library))
+    .filter((name) => name.endsWith('.jpg'))
+    .sort()
+    .map((name) => join(library, name));
+
+  host = await startHost(join(work, 'data'));
+  if (host.poolSize !== rawSharp.poolSize) {
+    throw new Error(`the host has ${host.poolSize} pool threads, the baseline ${rawSharp.poolSize}`);
+  }
+  const { url } = host;
+  const socket = new WebSocket(`ws://${url.host}/channels?token=${url.searchParams.get('token')}`, {
+    origin: url.origin,
+  });
+  const messenger = new WebSocketMessenger(socket);
+  page = messenger;
+  await new Promise<void>((done) => messenger.onOpen(done));
+  messenger.sendControl({ type: 'display', devicePixelRatio });
+  setDefaultBinaryMessenger(messenger);
 
   // The items, as the catalogue lists them.
-  const stream = new LumoStreamsChannel(mediaStoreStreamChannelName, standardMethodCodec, page);
+  const stream = new LumoStreamsChannel(mediaStoreStreamChannelName, standardMethodCodec, messenger);
   const entries = await new Promise<Record<string, unknown>[]>((done, fail) => {
     const found: Record<string, unknown>[] = [];
     stream
@@ -189,14 +311,15 @@ try {
     return { ms };
   };
 
-  // One warm-up of each, which also leaves the files in the page cache.
+  // One warm-up of each, which also leaves the files in the page cache. Then the two take turns, so
+  // that whatever else the machine does falls on both alike.
   await endToEndPass();
-  await rawSharpPass(paths, concurrency, box);
+  await rawSharp.pass(paths, box);
   let bestEndToEnd = Number.POSITIVE_INFINITY;
   let bestSharp = Number.POSITIVE_INFINITY;
   let thumbnailBytes = 0;
   for (let round = 0; round < rounds; round++) {
-    const raw = await rawSharpPass(paths, concurrency, box);
+    const raw = await rawSharp.pass(paths, box);
     bestSharp = Math.min(bestSharp, raw.ms);
     thumbnailBytes = raw.bytes;
     bestEndToEnd = Math.min(bestEndToEnd, (await endToEndPass()).ms);
@@ -208,11 +331,22 @@ try {
   const rows: [string, string][] = [
     ['files', `${fileCount} JPEGs of ${width}×${height}`],
     ['thumbnail box', `${box.width}×${box.height} (extent ${extent} at ratio ${devicePixelRatio})`],
-    ['concurrency (task queue, sharp pool)', String(concurrency)],
+    ['cores', String(availableParallelism())],
+    [
+      'host',
+      `${host.poolSize} pool threads, ${host.sharpConcurrency} libvips threads per image, ` +
+        `${host.decodeQueueSize} decodes at once`,
+    ],
+    ['page', `${platformServicePolicy.concurrentTaskMax} requests at once`],
+    [
+      'raw sharp',
+      `${rawSharp.poolSize} pool threads, ${rawSharp.sharpConcurrency} libvips threads per image, ` +
+        'every file queued at once',
+    ],
     ['average thumbnail', `${Math.round(thumbnailBytes / fileCount / 1024)} KiB`],
     ['end to end', `${endToEndRate.toFixed(1)} thumbs/s  (${bestEndToEnd.toFixed(0)} ms)`],
-    ['raw sharp', `${sharpRate.toFixed(1)} thumbs/s  (${bestSharp.toFixed(0)} ms)`],
-    ['end to end vs raw sharp', `${ratio.toFixed(3)} x`],
+    ['raw sharp pool', `${sharpRate.toFixed(1)} thumbs/s  (${bestSharp.toFixed(0)} ms)`],
+    ['end to end vs raw sharp pool', `${ratio.toFixed(3)} x`],
   ];
   printTable(`Grid thumbnails, best of ${rounds} rounds after a warm-up`, rows);
   printFigures('thumbnails', [
@@ -222,7 +356,8 @@ try {
   ]);
 } finally {
   setDefaultBinaryMessenger(null);
-  page.close();
-  await server.close();
+  page?.close();
+  await host?.stop();
+  await rawSharp.end();
   await rm(work, { recursive: true, force: true });
 }

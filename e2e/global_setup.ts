@@ -14,9 +14,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   // `npm run e2e` alone must not test yesterday's page: rebuild as `npm start` does when a source is newer.
   buildAppWhenStale();
   const data = mkdtempSync(join(tmpdir(), 'lumo-e2e-'));
+  // The host as `npm run host` starts it, with a thread pool as large as the machine.
   const host = spawn(
     process.execPath,
     [
+      '--require',
+      join(root, 'scripts', 'host_thread_pool.cjs'),
       '--import',
       'tsx',
       join(root, 'platform', 'host', 'main.ts'),

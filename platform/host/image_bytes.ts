@@ -126,12 +126,25 @@ export interface ThumbnailRequest {
   box: { width: number; height: number };
 }
 
+/**
+ * Whether the source's pixels have transparency, where its type or layout says so: a JPEG never has, decoded
+ * pixels have it with four channels. Undefined where only the file's header can tell.
+ */
+function knownAlpha(source: ImageSource): boolean | undefined {
+  if (source.raw) return source.raw.channels === 4;
+  return source.mimeType === 'image/jpeg' ? false : undefined;
+}
+
 /** The upright thumbnail of an image file (or of a video frame's bytes), as JPEG or WebP. */
 export async function renderThumbnail(source: ImageSource, request: ThumbnailRequest): Promise<Buffer> {
-  const metadata = await storedPixels(source).metadata();
-  const density = isSvg(source.mimeType)
-    ? svgDensity(metadata.width, metadata.height, Math.max(request.box.width, request.box.height))
-    : undefined;
+  // Reading the header is a pass of its own over the file, about a twentieth of a photo's thumbnail: it is
+  // left out where nothing depends on it.
+  const alpha = knownAlpha(source);
+  const metadata = alpha === undefined ? await storedPixels(source).metadata() : undefined;
+  const density =
+    metadata && isSvg(source.mimeType)
+      ? svgDensity(metadata.width, metadata.height, Math.max(request.box.width, request.box.height))
+      : undefined;
   const image = orient(storedPixels(source, { density }), request.rotationDegrees, request.isFlipped);
   // The box is the upright one; sharp resizes after it turned the image.
   image.resize({
@@ -140,7 +153,7 @@ export async function renderThumbnail(source: ImageSource, request: ThumbnailReq
     fit: 'inside',
     withoutEnlargement: !isSvg(source.mimeType),
   });
-  return encodeForDisplay(image, metadata.hasAlpha === true);
+  return encodeForDisplay(image, alpha ?? metadata?.hasAlpha === true);
 }
 
 /** The types whose files the page decodes as they are. */

@@ -10,6 +10,7 @@ import { AnalysisChannel } from './analysis_channel';
 import { AppChannel } from './app_channel';
 import { AppProfileChannel } from './app_profile_channel';
 import { DbChannel } from './db_channel';
+import { DecodeThreads } from './decode_threads';
 import { DeviceChannel } from './device_channel';
 import { EmbeddedDataChannel } from './embedded_data_channel';
 import { ExifToolPool } from './exif_tool_pool';
@@ -275,6 +276,10 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
  */
 export async function runHost(options: RunHostOptions): Promise<HostServer> {
   const mediaDirs = await checkMediaDirs(options.mediaDirs);
+  // libvips threads per image follow the pool that this process was started with.
+  const decodeThreads = DecodeThreads.ofProcess();
+  decodeThreads.apply();
+  debugPrint(`HostMain ${decodeThreads.describe()}`);
   let server: HostServer;
   try {
     server = await HostServer.start({

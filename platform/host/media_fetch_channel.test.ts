@@ -878,6 +878,43 @@ describe('an index whose rows were rewritten', () => {
   });
 });
 
+describe('the decode queue', () => {
+  it('runs as many decodes at once as libuv has pool threads', async () => {
+    const pids = join(root, 'queued-ffmpeg.pids');
+    const ffmpeg = join(root, 'queued-ffmpeg.sh');
+    await writeFile(ffmpeg, `#!/bin/sh\necho $$ >> '${pids}'\nexec sleep 60\n`);
+    await chmod(ffmpeg, 0o755);
+    vi.stubEnv('UV_THREADPOOL_SIZE', '2');
+    const system = await rig('pool-queue', { videoFrames: new VideoFrames({ ffmpeg }) }).finally(() =>
+      vi.unstubAllEnvs(),
+    );
+    try {
+      const stream = new LumoStreamsChannel(mediaByteStreamChannelName, undefined, system.client);
+      const video = system.entries.get('Movies/countdown.mp4') as Entry;
+      const asked = Array.from({ length: 3 }, () =>
+        stream
+          .receiveBroadcastStream({
+            op: 'getThumbnail',
+            uri: video.uri,
+            mimeType: video.mimeType,
+            widthDip: 50,
+            heightDip: 50,
+            videoMethods: ['first'],
+          })
+          .listen(() => {}),
+      );
+      const started = async () => (await readFile(pids, 'utf8').catch(() => '')).split('\n').length - 1;
+      await until(async () => (await started()) === 2, 'two ffmpegs to start');
+      await until(() => system.fetch.waitingDecodes === 1, 'the third decode to wait');
+      expect(await started()).toBe(2);
+      for (const request of asked) request.cancel();
+      await until(() => system.fetch.waitingDecodes === 0, 'the waiting decode to be dropped');
+    } finally {
+      await system.close();
+    }
+  }, 30_000);
+});
+
 describe('cancelled requests', () => {
   it('drops a queued decode and kills a running ffmpeg', async () => {
     const pidFile = join(root, 'ffmpeg.pid');

@@ -11,6 +11,7 @@ import {
   optionalText,
   requiredText,
 } from './channel_args';
+import { DecodeThreads } from './decode_threads';
 import { ExifToolPool } from './exif_tool_pool';
 import { HeicDecoder, type HeicImage, isHeic, withoutAlpha } from './heic_decoder';
 import type { HostChannels, StreamSink } from './host_channels';
@@ -76,7 +77,10 @@ export interface MediaFetchChannelOptions {
   dataDir: string;
   probe?: MediaProbe;
   videoFrames?: VideoFrames;
-  /** How many decodes run at once (default 4); the others wait, and are dropped when cancelled. */
+  /**
+   * How many decodes run at once (by default as many as libuv's pool has threads, which run them); the
+   * others wait, and are dropped when cancelled.
+   */
   concurrency?: number;
   /** The host's exiftool pool, which reads the previews of raw files; the channel's own when none. */
   exifTools?: ExifToolPool;
@@ -246,7 +250,7 @@ export class MediaFetchChannel {
   ) {
     this.probe = options.probe ?? new MediaProbe();
     this.videoFrames = options.videoFrames ?? new VideoFrames();
-    this.queue = new WorkQueue(options.concurrency ?? 4);
+    this.queue = new WorkQueue(options.concurrency ?? DecodeThreads.ofProcess().decodeQueueSize);
     this.ownExifTools = options.exifTools ? null : new ExifToolPool();
     const exifTools = options.exifTools ?? (this.ownExifTools as ExifToolPool);
     const folders = options.folders ?? new HostFolders({ mediaDirs: [], dataDir: options.dataDir });
