@@ -17,6 +17,7 @@ describe('PlatformReportService', () => {
 
   it('writes one debug line per report', async () => {
     await service.init();
+    await service.setCollectionEnabled(true);
     await service.log('hello');
     await service.recordError(new Error('boom'));
     await service.recordError('failed', 'at main (app.ts:1)');

@@ -6,6 +6,9 @@ import type { ReportService } from './report_service';
 export class PlatformReportService implements ReportService {
   async init(): Promise<void> {}
 
+  /** Nothing is collected, whatever the consent. */
+  async setCollectionEnabled(_enabled: boolean): Promise<void> {}
+
   async log(message: string): Promise<void> {
     debugPrint(`Report log with message=${message}`);
   }

@@ -1,6 +1,13 @@
-import { type DecodedImage, debugPrint, imageCodec, type RawImageDescriptor } from '@lumo/toolkit';
+import {
+  type DecodedImage,
+  debugPrint,
+  imageCodec,
+  type RawImageDescriptor,
+  toRgba8888,
+} from '@lumo/toolkit';
 import { UnreportedStateError } from '../services/common/unreported_state_error';
 import { appService } from '../services/services';
+import type { RgbaImage } from '../utils/color_extractor';
 import { AppIconImageKey } from './app_icon_image_key';
 import { ImageProvider, ImageStreamCompleter } from './image_provider';
 
@@ -38,11 +45,28 @@ export class AppIconImage extends ImageProvider<AppIconImageKey> {
     return new ImageStreamCompleter(this.loadAsync(key), 1, () => this.contextLine(key));
   }
 
-  private async loadAsync(key: AppIconImageKey): Promise<DecodedImage> {
+  /**
+   * The icon's pixels, for colours taken from it rather than drawn (they are not cached); fails as a
+   * load of the image does.
+   */
+  loadRgba(): Promise<RgbaImage> {
+    return this.loadAsync(this.obtainKey(), (descriptor) => ({
+      width: descriptor.width,
+      height: descriptor.height,
+      pixels: toRgba8888(descriptor),
+    }));
+  }
+
+  private loadAsync(key: AppIconImageKey): Promise<DecodedImage>;
+  private loadAsync<T>(key: AppIconImageKey, decode: (descriptor: RawImageDescriptor) => T): Promise<T>;
+  private async loadAsync(
+    key: AppIconImageKey,
+    decode: (descriptor: RawImageDescriptor) => unknown = (descriptor) => imageCodec().fromPixels(descriptor),
+  ): Promise<unknown> {
     try {
       const descriptor = await registeredAppIconSource().getAppIcon(key.packageName, key.size);
       if (!descriptor) throw new Error('the host has no icon of the app');
-      return await imageCodec().fromPixels(descriptor);
+      return await decode(descriptor);
     } catch (error) {
       debugPrint(`AppIconImage _loadAsync failed with packageName=${key.packageName}, error=${error}`);
       throw new UnreportedStateError(`${key.packageName} app icon decoding failed`);

@@ -3,6 +3,7 @@
 const previousZone = process.env.TZ;
 process.env.TZ = 'Europe/Paris';
 
+import { FormatException } from '@lumo/toolkit';
 import { DateTime } from '@lumo/utils';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { DateFormatterName } from './calendar/date_format_delegate';
@@ -71,13 +72,18 @@ describe('LumoLocale date formatters', () => {
 
   it('fails on first use of a formatter, not before, for an unsupported calendar', () => {
     const buddhist = new LumoLocale('th', 'buddhist', false);
-    expect(String(buddhist.copyWith('hebrew'))).toBe('LumoLocale(th, hebrew, false)');
+    expect(String(buddhist.copyWith('hebrew'))).toMatch(
+      /^LumoLocale#[0-9a-f]{5}\{languageBcp47=th, calendar=hebrew, forceWesternArabicNumerals=false\}$/,
+    );
     expect(() => buddhist.yMMMd).toThrow(UnimplementedError);
     expect(() => buddhist.copyWith('hijriCivil').Hm).toThrow(UnimplementedError);
   });
 
   it('has an ASCII instance for texts that must not depend on the locale', () => {
-    expect(String(LumoLocale.ascii)).toBe('LumoLocale(en, gregorian, false)');
+    const text = String(LumoLocale.ascii);
+    expect(text).toMatch(/\{languageBcp47=en, calendar=gregorian, forceWesternArabicNumerals=false\}$/);
+    // The tag stays with the instance.
+    expect(String(LumoLocale.ascii)).toBe(text);
     expect(LumoLocale.ascii.yMMMd(date)).toBe('Mar 5, 2024');
   });
 });
@@ -115,5 +121,10 @@ describe('LumoLocale number formats', () => {
     ['fa', '۳۵٫۶۸۹۲', 35.6892],
   ])('%s number parser reads %j', (tag, text, value) => {
     expect(new LumoLocale(tag, 'gregorian', false).numberParser.parse(text)).toBe(value);
+  });
+
+  it('lets the format error of a text that is no number through', () => {
+    const { parse } = LumoLocale.ascii.numberParser;
+    expect(() => parse('48°51′')).toThrow(FormatException);
   });
 });

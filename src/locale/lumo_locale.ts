@@ -1,5 +1,6 @@
 import { NumberFormat } from '@lumo/toolkit';
 import { ANumberFormat } from './a_number_format';
+import { ANumberParser } from './a_number_parser';
 import type { CalendarKind } from './calendar/calendar_kind';
 import {
   type DateFormatDelegate,
@@ -140,11 +141,18 @@ export class LumoLocale {
   }
 
   /** Reads decimal numbers typed in the language's form, such as coordinates. */
-  get numberParser(): NumberFormat {
-    return new NumberFormat('0.000000', this.languageBcp47);
+  get numberParser(): ANumberParser {
+    return ANumberParser.fromIntl(new NumberFormat('0.000000', this.languageBcp47));
   }
 
+  /** For debug lines: the instance (by a short tag of its own) and its three choices. */
   toString(): string {
-    return `LumoLocale(${this.languageBcp47}, ${this.calendar}, ${this.forceWesternArabicNumerals})`;
+    const fields = `languageBcp47=${this.languageBcp47}, calendar=${this.calendar}, forceWesternArabicNumerals=${this.forceWesternArabicNumerals}`;
+    return `LumoLocale#${this.shortHash}{${fields}}`;
   }
+
+  /** Five hexadecimal digits that tell instances apart in logs, fixed for the instance's life. */
+  private readonly shortHash = Math.floor(Math.random() * 0x100000)
+    .toString(16)
+    .padStart(5, '0');
 }

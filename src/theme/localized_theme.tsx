@@ -1,8 +1,18 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
 import { useLocale, useLocalization, useTextDirection } from '@lumo/toolkit/react';
 import { createTheme, type Theme, ThemeProvider } from '@mui/material';
 import { type ReactNode, useMemo } from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
 import { materialLocalizationsType } from '../widgets/common/material_localizations_scope';
 import { muiLocalizationFor } from './mui_localization';
+
+/**
+ * The styles of right-to-left pages: MUI writes physical sides (margin-left…), which this cache mirrors,
+ * under a key of its own so that both directions' rules can live in one document.
+ */
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 /**
  * The theme for the locale of the enclosing localization scope: its text direction, and the texts of
@@ -16,5 +26,6 @@ export function LocalizedTheme({ theme, children }: { theme: Theme; children?: R
     const localization = muiLocalizationFor(locale, standard);
     return localization ? createTheme(theme, { direction }, localization) : createTheme(theme, { direction });
   }, [theme, direction, locale, standard]);
-  return <ThemeProvider theme={localized}>{children}</ThemeProvider>;
+  const themed = <ThemeProvider theme={localized}>{children}</ThemeProvider>;
+  return direction === 'rtl' ? <CacheProvider value={rtlCache}>{themed}</CacheProvider> : themed;
 }

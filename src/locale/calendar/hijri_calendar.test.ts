@@ -5,6 +5,7 @@ import {
   addMonths,
   addYears,
   getMonthLength,
+  gregorianToJulianDayNumber,
   HijriDate,
   type IslamicCalendarType,
   TabularCalendarProvider,
@@ -65,16 +66,80 @@ describe('tabular calendar', () => {
     expect([tabular.getYearLength(1355), tabular.getMonthLength(1355, 12)]).toEqual([355, 30]);
   });
 
-  it('moves a round trip by one day at the epoch rounding', () => {
+  it('counts days from the epoch so that a round trip keeps the date', () => {
     const tabular = TabularCalendarProvider.instance;
     expect(ymd(tabular.hijriToGregorian(1446, 1, 1))).toEqual([2024, 7, 8]);
     expect(tabular.gregorianToHijri({ year: 2024, month: 7, day: 8 })).toMatchObject({
       year: 1446,
       month: 1,
-      day: 2,
+      day: 1,
     });
+    // 1 Muharram 1 AH is 16 July 622 in the Julian calendar; the day before lies outside the calendar.
+    expect(ymd(tabular.hijriToGregorian(1, 1, 1))).toEqual([622, 7, 16]);
+    expect(tabular.gregorianToHijri({ year: 622, month: 7, day: 16 })).toMatchObject({ year: 1, day: 1 });
+    expect(() => tabular.gregorianToHijri({ year: 622, month: 7, day: 15 })).toThrow(
+      'Date is before Hijri epoch (1 Muharram 1 AH)',
+    );
+  });
+
+  it('reads dates before the calendar reform as Julian, as it writes them', () => {
+    // 4 October 1582 (Julian) was followed by 15 October 1582 (Gregorian).
+    expect(gregorianToJulianDayNumber(1582, 10, 4)).toBe(2299160);
+    expect(gregorianToJulianDayNumber(1582, 10, 15)).toBe(2299161);
+    const tabular = TabularCalendarProvider.instance;
+    expect(ymd(tabular.hijriToGregorian(990, 9, 16))).toEqual([1582, 10, 4]);
+    expect(ymd(tabular.hijriToGregorian(990, 9, 17))).toEqual([1582, 10, 15]);
   });
 });
+
+describe('round trips', () => {
+  const providers = [
+    ['tabular', TabularCalendarProvider.instance],
+    ['Umm al-Qura', uq],
+  ] as const;
+
+  it.each(providers)('%s: the first and last day of every month from 1 to 1600 AH', (_, provider) => {
+    const moved: string[] = [];
+    for (let year = 1; year <= 1600; year++) {
+      for (let month = 1; month <= 12; month++) {
+        for (const day of [1, provider.getMonthLength(year, month)]) {
+          const back = provider.gregorianToHijri(toDay(provider.hijriToGregorian(year, month, day)));
+          if (back.year !== year || back.month !== month || back.day !== day) {
+            moved.push(`${year}-${month}-${day} → ${back}`);
+          }
+        }
+      }
+    }
+    expect(moved).toEqual([]);
+  });
+
+  it.each(providers)('%s: every day around the edges of the Umm al-Qura table', (_, provider) => {
+    const moved: string[] = [];
+    // 1 Muharram 1356 is 14 March 1937; the table's last day is 16 November 2077.
+    for (const edge of [Date.UTC(1937, 2, 14), Date.UTC(2077, 10, 17)]) {
+      for (let t = edge - 40 * day; t <= edge + 40 * day; t += day) {
+        const date = new Date(t);
+        const gregorian = {
+          year: date.getUTCFullYear(),
+          month: date.getUTCMonth() + 1,
+          day: date.getUTCDate(),
+        };
+        const native = provider.gregorianToHijri(gregorian);
+        const back = toDay(provider.hijriToGregorian(native.year, native.month, native.day));
+        if (back.year !== gregorian.year || back.month !== gregorian.month || back.day !== gregorian.day) {
+          moved.push(`${date.toISOString().slice(0, 10)} → ${native}`);
+        }
+      }
+    }
+    expect(moved).toEqual([]);
+  });
+});
+
+const day = 86_400_000;
+const toDay = (date: DateTime) => {
+  const utc = date.toUtc();
+  return { year: utc.year, month: utc.month, day: utc.day };
+};
 
 describe('HijriDate', () => {
   it.each<[number, number, number, string]>([

@@ -57,8 +57,10 @@ export interface CalendarProvider {
   fromDayCount(days: number): HijriDateComponents;
 }
 
-/** 1 Muharram 1 AH. */
+/** 1 Muharram 1 AH, as the Julian day of its first midnight. */
 const hijriEpoch = 1948439.5;
+/** The Julian day number of 1 Muharram 1 AH (the noon that follows the epoch). */
+const epochDayNumber = hijriEpoch + 0.5;
 const cycleDays = 10631;
 const leapPositions = new Set([2, 5, 7, 10, 13, 16, 18, 21, 24, 26, 29]);
 
@@ -86,10 +88,18 @@ export function julianDayToGregorian(jd: number): GregorianDay {
   return { year, month, day };
 }
 
-/** The Julian day number of a Gregorian date (Fliegel and Van Flandern). */
+/**
+ * The Julian day number of a calendar date: from 15 October 1582 on a Gregorian date (Fliegel and Van
+ * Flandern), before it a Julian-calendar date, since that is what `julianDayToGregorian` gives for those
+ * days; reading them back the same way keeps a round trip through the Hijri calendars exact.
+ */
 export function gregorianToJulianDayNumber(year: number, month: number, day: number): number {
   const a = Math.trunc((14 - month) / 12);
   const y = year + 4800 - a;
+  if (year < 1582 || (year === 1582 && (month < 10 || (month === 10 && day < 15)))) {
+    const m = month + 12 * a - 3;
+    return day + Math.floor((153 * m + 2) / 5) + 365 * y + Math.floor(y / 4) - 32083;
+  }
   return (
     day +
     Math.trunc((1685 - 153 * ((14 - month) % 12)) / 5) +
@@ -141,8 +151,12 @@ export class TabularCalendarProvider implements CalendarProvider {
     return this.fromJulianDayNumber(gregorianToJulianDayNumber(date.year, date.month, date.day));
   }
 
+  /**
+   * The epoch is the midnight that starts the day of Julian day number 1948440, so that day is day 0:
+   * counting from there makes Gregorian → Hijri the exact inverse of Hijri → Gregorian.
+   */
   fromJulianDayNumber(jdn: number): HijriDateComponents {
-    return this.fromDayCount(Math.floor(jdn - hijriEpoch + 0.5));
+    return this.fromDayCount(jdn - epochDayNumber);
   }
 
   fromDayCount(days: number): HijriDateComponents {
@@ -235,7 +249,7 @@ export class UmmAlQuraCalendarProvider implements CalendarProvider {
   }
 
   fromDayCount(days: number): HijriDateComponents {
-    const x = hijriEpoch + 0.5 + days;
+    const x = epochDayNumber + days;
     return this.inTable(x) ? this.fromTable(x) : this.tabular.fromDayCount(days);
   }
 

@@ -32,6 +32,22 @@ describe('application and navigation keys', () => {
     expect({ ...settings.basicLocale }).toEqual(parts);
   });
 
+  it('reads a stored locale that is no language tag as none, and says so once', async () => {
+    const settings = await settingsOver();
+    const capture = captureDebugLines();
+    try {
+      for (const stored of ['<script>', 'e n--', 'en-!!-', 'toolonglanguage']) {
+        settings.set('locale', stored);
+        expect([settings.basicLocale, settings.basicLocale], stored).toEqual([undefined, undefined]);
+      }
+      settings.set('locale', 'ar--EG');
+      expect(settings.basicLocale?.toLanguageTag()).toBe('ar-EG');
+      expect(capture.lines.filter((line) => line.includes('stored locale'))).toHaveLength(4);
+    } finally {
+      capture.dispose();
+    }
+  });
+
   it.each([
     [new Locale('en'), 'en--'],
     [new Locale('iw', 'BU'), 'he--MM'],

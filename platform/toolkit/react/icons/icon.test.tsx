@@ -60,6 +60,27 @@ describe('Icon', () => {
     expect(iconStyle(view.container, 1).fontVariationSettings).toContain('0');
   });
 
+  it('draws symbols with the axes of the nearest theme that sets them, not design icons', () => {
+    const view = render(
+      <IconTheme weight={600} grade={0} opticalSize={48}>
+        <Icon icon={0xe87e} />
+        <IconTheme weight={300}>
+          <Icon icon={symbol(0xe87e, { fill: true })} />
+        </IconTheme>
+        <Icon icon={designIcon(0xf1031)} />
+      </IconTheme>,
+    );
+    expect(iconStyle(view.container, 0).fontVariationSettings).toBe(
+      `'FILL' 0, 'wght' 600, 'GRAD' 0, 'opsz' 48`,
+    );
+    expect(iconStyle(view.container, 1).fontVariationSettings).toBe(
+      `'FILL' 1, 'wght' 300, 'GRAD' 0, 'opsz' 48`,
+    );
+    expect(iconStyle(view.container, 2).fontVariationSettings).toBe('');
+    // Without a theme that sets them, the font's own axes.
+    expect(iconStyle(render(<Icon icon={0xe87e} />).container).fontVariationSettings).toBe(`'FILL' 0`);
+  });
+
   it('is decoration unless labelled, and then an image with that name', () => {
     const view = render(
       <>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useTextDirection } from '../localization/use_localizations';
 import { glyphText, type IconGlyph, iconFontFamilies } from './icon_glyph';
-import { useIconTheme } from './icon_theme';
+import { type IconThemeData, useIconTheme } from './icon_theme';
 import './icon_fonts.css';
 
 export interface IconProps {
@@ -57,7 +57,7 @@ export function Icon({ icon, size, color, fill, label, className, style }: IconP
         userSelect: 'none',
         color: color ?? theme.color,
         opacity: theme.opacity === 1 ? undefined : theme.opacity,
-        fontVariationSettings: font === 'symbols' ? `'FILL' ${filled ? 1 : 0}` : undefined,
+        fontVariationSettings: font === 'symbols' ? symbolAxes(filled, theme) : undefined,
         transform: mirrored ? 'scaleX(-1)' : undefined,
         ...style,
       }}
@@ -65,4 +65,13 @@ export function Icon({ icon, size, color, fill, label, className, style }: IconP
       {glyphText(glyph.codePoint)}
     </span>
   );
+}
+
+/** The variation settings of the symbols font: the fill, and the theme's axes where it sets them. */
+function symbolAxes(filled: boolean, theme: IconThemeData): string {
+  const axes = [`'FILL' ${filled ? 1 : 0}`];
+  if (theme.weight !== undefined) axes.push(`'wght' ${theme.weight}`);
+  if (theme.grade !== undefined) axes.push(`'GRAD' ${theme.grade}`);
+  if (theme.opticalSize !== undefined) axes.push(`'opsz' ${theme.opticalSize}`);
+  return axes.join(', ');
 }

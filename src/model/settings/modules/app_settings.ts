@@ -1,3 +1,4 @@
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import { Locale } from '../../../locale/locale';
 import { LumoLocale } from '../../../locale/lumo_locale';
 import type { AccessConstructor } from '../settings_access';
@@ -28,13 +29,28 @@ export function AppSettings<TBase extends AccessConstructor>(Base: TBase) {
     /** Filled by the background analysis engine, which has no platform locale list. */
     systemLocalesFallback: Locale[] = [];
 
-    /** Language, script and country stored joined by "-"; an empty part is none. */
+    /** The last stored locale refused, so that a bad value is logged once and not on every read. */
+    refusedLocaleText: string | undefined;
+
+    /**
+     * Language, script and country stored joined by "-"; an empty part is none. A stored text that is
+     * not a well-formed language tag (it came from an import or another version) reads as none.
+     */
     get basicLocale(): Locale | undefined {
       if (!this.initialized) return undefined;
       const text = this.getString('locale');
       if (text === undefined) return undefined;
       const [language = '', script = '', country = ''] = text.split('-');
       if (language === '') return undefined;
+      try {
+        Intl.getCanonicalLocales([language, script, country].filter((part) => part !== '').join('-'));
+      } catch {
+        if (this.refusedLocaleText !== text) {
+          this.refusedLocaleText = text;
+          debugPrint(`Settings ignore the stored locale=${JSON.stringify(text)}: not a language tag`);
+        }
+        return undefined;
+      }
       return Locale.fromSubtags({
         languageCode: language,
         scriptCode: script === '' ? undefined : script,

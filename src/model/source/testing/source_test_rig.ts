@@ -122,6 +122,7 @@ export class RecordingReport implements ReportService {
   readonly errors: string[] = [];
   readonly keys = new Map<string, unknown>();
   async init(): Promise<void> {}
+  async setCollectionEnabled(): Promise<void> {}
   async log(message: string): Promise<void> {
     this.logs.push(message);
   }
