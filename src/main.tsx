@@ -5,25 +5,36 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { countryTopology } from './geo/country_topology';
 import { webWorkerLookupRunner } from './geo/web/web_worker_lookup_runner';
-import { initPlatformServices, ServiceKeys, serviceLocator } from './services/services';
-import type { PlatformStorageFiles } from './services/storage/platform_storage_files';
+import { registerCatalogueStores } from './model/catalogue_stores';
+import type { AppFlavor } from './model/settings/settings_enums';
+import { initPlatformServices, registerSettings, reportService } from './services/services';
+import { listenToUncaughtErrors } from './uncaught_errors';
+import { frameworkErrorRootOptions } from './widgets/framework_errors';
 import { LumoApp } from './widgets/lumo_app';
+import { pageSettingsEnvironment } from './widgets/page_settings_environment';
 
-// Image bytes from the host are decoded by the browser itself.
-setImageCodec(new BrowserImageCodec());
-const connection = connectPage();
-initPlatformServices({ connectivity: browserConnectivity() });
-// Reading the map of countries takes a while: in the page it runs off the screen's thread.
-countryTopology.setRunner(webWorkerLookupRunner);
-// The item model asks about files synchronously: it answers from the snapshot that this loads (the
-// socket queues the call until it opens) and keeps up to date.
-void (serviceLocator.get(ServiceKeys.storageFiles) as PlatformStorageFiles)
-  .init()
-  .catch((error: unknown) => console.error('Lumo could not load the storage files', error));
-const root = document.getElementById('root');
-if (!root) throw new Error('The page has no root element');
-createRoot(root).render(
-  <StrictMode>
-    <LumoApp connection={connection.state} />
-  </StrictMode>,
-);
+/**
+ * The UI start-up, nothing awaited: the services, the settings with what the page gives them, the
+ * catalogue's stores, the listener of uncaught errors, then the root component, which sets the app up
+ * itself.
+ */
+function mainCommon(flavor: AppFlavor): void {
+  // Image bytes from the host are decoded by the browser itself.
+  setImageCodec(new BrowserImageCodec());
+  const connection = connectPage();
+  initPlatformServices({ connectivity: browserConnectivity() });
+  registerSettings(pageSettingsEnvironment());
+  registerCatalogueStores();
+  // Reading the map of countries takes a while: in the page it runs off the screen's thread.
+  countryTopology.setRunner(webWorkerLookupRunner);
+  listenToUncaughtErrors(window, (error, stack) => void reportService.recordError(error, stack));
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no root element');
+  createRoot(root, frameworkErrorRootOptions).render(
+    <StrictMode>
+      <LumoApp flavor={flavor} connection={connection.state} />
+    </StrictMode>,
+  );
+}
+
+mainCommon('zelm');

@@ -1,13 +1,20 @@
 import { mkdtemp, realpath, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { InProcessMessenger } from '@lumo/channels';
+import { InProcessMessenger, MethodChannel, MissingPluginException } from '@lumo/channels';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
 import { LumoStreamsChannel } from '../../src/services/common/lumo_streams_channel';
 import { activityResultStreamName } from './activity_channel';
-import { AppChannel, appChannelName, intentChannelName, wallpaperChannelName } from './app_channel';
+import {
+  AppChannel,
+  appChannelName,
+  intentChannelName,
+  newIntentStreamName,
+  platformMessagesChannelName,
+  wallpaperChannelName,
+} from './app_channel';
 import { appProfileChannelName } from './app_profile_channel';
 import { type ChannelRig, channelRig, hostErrorOf } from './channel_test_rig';
 import { deviceChannelName } from './device_channel';
@@ -68,6 +75,25 @@ describe('standardHostChannels', () => {
     } finally {
       await channels.close();
       await rm(root, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('HostChannels.drop', () => {
+  it('leaves a channel without a handler: its calls answer "no handler", the others still answer', async () => {
+    const channels = standardHostChannels().drop(deviceChannelName);
+    const [client, host] = InProcessMessenger.pair();
+    const connection = new HostConnection(host, channels, { role: 'page' });
+    try {
+      await expect(
+        new MethodChannel(deviceChannelName, undefined, client).invokeMethod('getAvailableProcessors'),
+      ).rejects.toBeInstanceOf(MissingPluginException);
+      expect(await new MethodChannel(appChannelName, undefined, client).invokeMethod('getPackages')).toEqual(
+        [],
+      );
+    } finally {
+      connection.close();
+      await channels.close();
     }
   });
 });
@@ -144,6 +170,24 @@ describe('AppChannel as a desktop host', () => {
       connection.close();
     }
   });
+
+  it.each([newIntentStreamName, platformMessagesChannelName])(
+    'takes listeners on %s and sends them nothing',
+    async (name) => {
+      const events: unknown[] = [];
+      const channel = rig.method(name);
+      // A stream that the host did not have would answer "no handler" here.
+      expect(await channel.invokeMethod('listen')).toBeNull();
+      rig.messenger.setMessageHandler(name, async (message) => {
+        events.push(message);
+        return null;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(await channel.invokeMethod('cancel')).toBeNull();
+      rig.messenger.setMessageHandler(name, null);
+      expect(events).toEqual([]);
+    },
+  );
 
   it('reads the launch request from the command line', () => {
     expect(parseHostArgs(['--launch', '{"action":"search","query":"sea"}']).launch).toEqual({

@@ -7,6 +7,10 @@ import { HostError } from './host_error';
 export const appChannelName = 'kestrov.quinlor/lumo/app';
 export const intentChannelName = 'kestrov.quinlor/lumo/intent';
 export const wallpaperChannelName = 'kestrov.quinlor/lumo/wallpaper';
+/** New launch requests while the app runs. */
+export const newIntentStreamName = 'kestrov.quinlor/lumo/new_intent_stream';
+/** Messages of the platform's own code, with a "level" and a "message". */
+export const platformMessagesChannelName = 'kestrov.quinlor/lumo/platform_messages';
 
 /** One request that a phone would hand to another app or to the system, as the host took note of it. */
 export interface HandedRequest {
@@ -74,5 +78,9 @@ export class AppChannel {
     channels.method(wallpaperChannelName, 'setWallpaper', () => {
       throw new HostError('setWallpaper-notsupported', 'This host has no wallpaper to set');
     });
+    // Nothing here launches the app again while it runs, and the host's own code reports through its
+    // log: both streams are listened to and stay silent.
+    channels.eventChannel(newIntentStreamName, () => undefined);
+    channels.eventChannel(platformMessagesChannelName, () => undefined);
   }
 }

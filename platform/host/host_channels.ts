@@ -83,6 +83,14 @@ export class HostChannels {
     return this;
   }
 
+  /** Takes every handler of `channel` away: its calls are answered "no handler" (a test's broken host). */
+  drop(channel: string): this {
+    this.methods.delete(channel);
+    this.streams.delete(channel);
+    this.events.delete(channel);
+    return this;
+  }
+
   /** Releases what the handlers hold (open files, watchers) when the server that serves them closes. */
   onClose(closer: () => unknown): this {
     this.closers.push(closer);

@@ -73,6 +73,16 @@ describe('parseHostArgs', () => {
     expect(parseHostArgs([], {})).not.toHaveProperty('fixtureGeocoder');
   });
 
+  it('reads the channels to leave unanswered, each by its short name', () => {
+    expect(parseHostArgs(['--unanswered', 'device', '--unanswered=preferences'], {}).unanswered).toEqual([
+      'device',
+      'preferences',
+    ]);
+    expect(() => parseHostArgs(['--unanswered', 'kestrov.quinlor/lumo/device'], {})).toThrow(
+      /channel name such as device/,
+    );
+  });
+
   it('refuses unknown and malformed options with a message naming them', () => {
     const cases: [string[], RegExp][] = [
       [['--bogus'], /Unknown option --bogus/],

@@ -50,6 +50,8 @@ export interface HostOptions {
   launch?: Record<string, unknown>;
   /** Answer addresses of a few known places (for tests). */
   fixtureGeocoder?: boolean;
+  /** Channels left without a handler, whose every call is answered "no handler" (for tests). */
+  unanswered?: string[];
 }
 
 export interface RunHostOptions extends HostOptions {
@@ -74,7 +76,8 @@ export const hostUsage = `Usage: npm run host -- --media DIR[,DIR...] [--data DI
   --export DIR          where saved files go (default DATA/exports)
   --import DIR          where files to open are taken from, the newest first (default DATA/imports)
   --launch JSON         start as if launched with this request (a JSON object, for tests)
-  --fixture-geocoder    answer addresses of a few known places (for tests; there is no geocoder otherwise)`;
+  --fixture-geocoder    answer addresses of a few known places (for tests; there is no geocoder otherwise)
+  --unanswered NAME     leave the channel kestrov.quinlor/lumo/NAME without a handler (for tests; may repeat)`;
 
 const valueOptions = [
   '--media',
@@ -85,6 +88,7 @@ const valueOptions = [
   '--export',
   '--import',
   '--launch',
+  '--unanswered',
 ] as const;
 type ValueOption = (typeof valueOptions)[number];
 
@@ -144,6 +148,14 @@ export function parseHostArgs(argv: readonly string[], env: NodeJS.ProcessEnv = 
         break;
       case '--import':
         options.importDir = resolve(value);
+        break;
+      case '--unanswered':
+        if (!/^[a-z_]+$/.test(value)) {
+          throw new HostOptionsError(
+            `--unanswered takes a channel name such as device, not ${JSON.stringify(value)}`,
+          );
+        }
+        options.unanswered = [...(options.unanswered ?? []), value];
         break;
       case '--launch': {
         let launch: unknown;
@@ -280,6 +292,17 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
   const decodeThreads = DecodeThreads.ofProcess();
   decodeThreads.apply();
   debugPrint(`HostMain ${decodeThreads.describe()}`);
+  const channels =
+    options.channels ??
+    standardHostChannels({
+      mediaDirs,
+      dataDir: options.dataDir,
+      exportDir: options.exportDir,
+      importDir: options.importDir,
+      launch: options.launch,
+      fixtureGeocoder: options.fixtureGeocoder,
+    });
+  for (const name of options.unanswered ?? []) channels.drop(`kestrov.quinlor/lumo/${name}`);
   let server: HostServer;
   try {
     server = await HostServer.start({
@@ -288,16 +311,7 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
       appDir: options.appDir,
       port: options.port,
       host: options.host,
-      channels:
-        options.channels ??
-        standardHostChannels({
-          mediaDirs,
-          dataDir: options.dataDir,
-          exportDir: options.exportDir,
-          importDir: options.importDir,
-          launch: options.launch,
-          fixtureGeocoder: options.fixtureGeocoder,
-        }),
+      channels,
     });
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;

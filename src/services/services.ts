@@ -13,6 +13,7 @@ import type { DynamicAlbums } from '../model/dynamic_albums';
 import type { Favourites } from '../model/favourites';
 import { collectionFilterCodec } from '../model/filters/collection_filter_codec';
 import type { Settings } from '../model/settings/settings';
+import type { SettingsEnvironment } from '../model/settings/settings_environment';
 import { Settings as SettingsObject } from '../model/settings/settings_object';
 import { settingsStore } from '../model/settings/settings_store';
 import type { StorageFiles } from '../model/storage/storage_files';
@@ -144,13 +145,16 @@ export function initPlatformServices({ connectivity }: PlatformServicesOptions =
 }
 
 /**
- * Registers the engine's settings object over the host preference store. Apart from the platform
- * services: each engine sets it up itself (`init`) before anything reads a setting.
+ * Registers the engine's settings object over the host preference store, with what the engine gives
+ * it of its surroundings (the filters alone by default). Apart from the platform services: each engine
+ * sets it up itself (`init`) before anything reads a setting.
  */
-export function registerSettings(): void {
+export function registerSettings(
+  environment: SettingsEnvironment = { filters: collectionFilterCodec },
+): void {
   serviceLocator.registerLazySingleton(
     ServiceKeys.settings,
-    () => new SettingsObject(settingsStore, { filters: collectionFilterCodec }),
+    () => new SettingsObject(settingsStore, environment),
   );
 }
 

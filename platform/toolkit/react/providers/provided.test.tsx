@@ -33,7 +33,7 @@ describe('createProvided', () => {
     expect(render(<Maybe />).container.textContent).toBe('none');
   });
 
-  it('creates an owned value once, keeps it across renders and disposes it when removed', () => {
+  it('creates an owned value once, keeps it across renders and disposes it when removed', async () => {
     const Highlight = createProvided<ValueNotifier<number>>('HighlightInfo');
     const create = vi.fn(() => new ValueNotifier(0));
     const disposed: ValueNotifier<number>[] = [];
@@ -52,10 +52,11 @@ describe('createProvided', () => {
     expect(create).toHaveBeenCalledTimes(1);
     expect(seen.size).toBe(1);
     view.unmount();
+    await Promise.resolve();
     expect(disposed).toEqual([...seen]);
   });
 
-  it('never leaves a disposed value in place when development mounts it twice', () => {
+  it('never leaves a disposed value in place when development mounts it twice', async () => {
     const Selection = createProvided<ChangeNotifier>('Selection');
     let alive: ChangeNotifier | undefined;
     const Reader = () => {
@@ -82,7 +83,22 @@ describe('createProvided', () => {
     // The provided value still works: a disposed notifier would throw here.
     expect(() => (alive as ChangeNotifier).addListener(() => {})).not.toThrow();
     view.unmount();
+    await Promise.resolve();
     expect(disposed.has(alive as ChangeNotifier)).toBe(true);
+  });
+
+  it('keeps the value of a view below that subscribes to it when development mounts twice', async () => {
+    const Entry = createProvided<ValueNotifier<string>>('ViewerEntryNotifier');
+    const Reader = () => <span>{useWatchedProvided(Entry).value}</span>;
+    const view = render(
+      <StrictMode>
+        <Entry.Create create={() => new ValueNotifier('none')} dispose={(value) => value.dispose()}>
+          <Reader />
+        </Entry.Create>
+      </StrictMode>,
+    );
+    await Promise.resolve();
+    expect(view.container.textContent).toBe('none');
   });
 
   it('renders a watching view again whenever the provided listenable notifies', () => {

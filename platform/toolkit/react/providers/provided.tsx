@@ -14,8 +14,9 @@ export interface Provided<T> {
   /** Provides `value`, owned by the caller. */
   readonly Provide: (props: { value: T; children?: ReactNode }) => ReactNode;
   /**
-   * Provides a value made by `create` when the component mounts and given to `dispose` when it leaves
-   * the tree; `create` runs again if the component is remounted.
+   * Provides a value made by `create` when the component mounts and given to `dispose` once it has left
+   * the tree (a microtask later, so that development's double mount keeps it); a component mounted anew
+   * makes a value of its own.
    */
   readonly Create: (props: {
     create: () => T;
@@ -48,26 +49,24 @@ export function createProvided<T>(name: string): Provided<T> {
     dispose?: (value: T) => void;
     children?: ReactNode;
   }) {
-    const [value, setValue] = useState(create);
-    const live = useRef<{ value: T } | null>({ value });
-    const latestCreate = useRef(create);
+    const [value] = useState(create);
+    const mounted = useRef(false);
+    const disposed = useRef(false);
     const latestDispose = useRef(dispose);
-    latestCreate.current = create;
     latestDispose.current = dispose;
     useEffect(() => {
-      // A remount (development's double mount among them) finds its earlier value disposed: make another.
-      let owned = live.current;
-      if (owned === null) {
-        owned = { value: latestCreate.current() };
-        live.current = owned;
-        setValue(owned.value);
-      }
-      const current = owned;
+      mounted.current = true;
       return () => {
-        live.current = null;
-        latestDispose.current?.(current.value);
+        mounted.current = false;
+        // Development's double mount comes back before this runs: the views below, which subscribed
+        // again first, keep a live value. A real removal disposes it, once.
+        queueMicrotask(() => {
+          if (mounted.current || disposed.current) return;
+          disposed.current = true;
+          latestDispose.current?.(value);
+        });
       };
-    }, []);
+    }, [value]);
     const slot = useSlot(value);
     return <context.Provider value={slot}>{children}</context.Provider>;
   }

@@ -1,0 +1,14 @@
+import { PageRoute, type RouteSettings } from '@lumo/toolkit/react';
+import type { ReactNode } from 'react';
+
+/**
+ * A page route that appears and leaves at once, without a transition: the first page that a launch
+ * request opens, and the fallback page of an unknown route.
+ */
+export class DirectMaterialPageRoute<T = unknown> extends PageRoute<T> {
+  static readonly typeName = 'DirectMaterialPageRoute';
+
+  constructor({ builder, settings }: { builder: () => ReactNode; settings?: RouteSettings }) {
+    super({ builder, settings, transition: null });
+  }
+}

@@ -1,0 +1,120 @@
+import { type BinaryMessenger, type StreamSubscription, valueText } from '@lumo/channels';
+import { ValueNotifier } from '@lumo/toolkit';
+import { debugPrint } from '@lumo/toolkit/debug_print';
+import { AppSourceStores } from '../model/source/app_source_stores';
+import { MediaStoreSource } from '../model/source/media_store_source';
+import type { AppLifecycleState, SourceStores } from '../model/source/source_stores';
+import { OptionalEventChannel } from '../services/common/optional_event_channel';
+import { mediaStoreChangeEvents } from '../services/media/media_store_service';
+import { localMediaDb, reportService } from '../services/services';
+import { onAnalysisCompletion, onPlatformMessage } from './app_host_events';
+import { BrowserLifecycle, type LifecycleWindow, lifecycleStateNotifier } from './app_lifecycle';
+import type { AppMode } from './app_mode';
+import { DebugLogQueue } from './debug_log_queue';
+
+const channelPrefix = 'kestrov.quinlor/lumo/';
+
+export interface LumoAppStateOptions {
+  /** Where the host's events come from; the page's connection by default. */
+  readonly messenger?: BinaryMessenger;
+  /** Where the lifecycle is read from; the browser's window by default. */
+  readonly lifecycleWindow?: LifecycleWindow;
+  /** The stores of the catalogue source; the app's own by default. */
+  readonly stores?: SourceStores;
+}
+
+/**
+ * What lives as long as the app's UI: the run's one catalogue source, the app-wide mode, the debug log
+ * of the host's messages, the subscriptions to the host's four event channels and the lifecycle that
+ * follows the browser. Made when the root mounts (the source before the app is set up, its stores
+ * looked up lazily), started by `start`, and disposed with the root; a disposed state is never reused.
+ */
+export class LumoAppState {
+  readonly appModeNotifier = new ValueNotifier<AppMode>('initialization');
+  readonly debugLog = new DebugLogQueue((row) => localMediaDb.addDebugLog(row));
+  /** Set when back quits the app from the main mode; the next launch request reads and clears it. */
+  backExit = false;
+  private sourceInstance: MediaStoreSource | undefined;
+  private readonly subscriptions = new Set<StreamSubscription>();
+  private lifecycle: BrowserLifecycle | undefined;
+  private disposed = false;
+
+  constructor(private readonly options: LumoAppStateOptions = {}) {}
+
+  get source(): MediaStoreSource {
+    if (this.disposed) throw new Error('The app state was disposed');
+    this.sourceInstance ??= new MediaStoreSource(
+      this.options.stores ?? new AppSourceStores(() => lifecycleStateNotifier.value),
+    );
+    return this.sourceInstance;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Subscribes to the host's events and starts following the lifecycle; once. */
+  start(): void {
+    if (this.disposed || this.lifecycle) return;
+    const { messenger } = this.options;
+    const events = (name: string) =>
+      new OptionalEventChannel(`${channelPrefix}${name}`, undefined, messenger).receiveBroadcastStream();
+    const onError = (name: string) => (error: unknown) => debugPrint(`LumoApp ${name} error=${error}`);
+    this.subscriptions.add(
+      mediaStoreChangeEvents(messenger).listen((uri) => this.source.onStoreChanged(uri), {
+        onError: onError('media_store_change'),
+      }),
+    );
+    this.subscriptions.add(
+      events('new_intent_stream').listen((data) => this.onNewIntent(data), {
+        onError: onError('new_intent_stream'),
+      }),
+    );
+    this.subscriptions.add(
+      events('analysis_events').listen(
+        () =>
+          void onAnalysisCompletion(this.source).catch((error: unknown) =>
+            debugPrint(`LumoApp failed to read the analysis results error=${error}`),
+          ),
+        { onError: onError('analysis_events') },
+      ),
+    );
+    this.subscriptions.add(
+      events('platform_messages').listen(
+        (message) => onPlatformMessage(message, { report: reportService, debugLog: this.debugLog }),
+        { onError: onError('platform_messages') },
+      ),
+    );
+
+    debugPrint('start listening to app lifecycle');
+    const win = this.options.lifecycleWindow ?? window;
+    this.lifecycle = new BrowserLifecycle(win, (state) => this.didChangeAppLifecycleState(state));
+    this.lifecycle.start();
+    lifecycleStateNotifier.value = this.lifecycle.current;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    void reportService.log(`Lifecycle ${state}`);
+    lifecycleStateNotifier.value = state;
+  }
+
+  /** A new launch request while the app runs: logged here; the launch handling acts on it. */
+  onNewIntent(data: unknown): void {
+    void reportService.log(`New intent data=${valueText(data)}`);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.subscriptions.clear();
+    if (this.lifecycle) {
+      debugPrint('stop listening to app lifecycle');
+      this.lifecycle.stop();
+      this.lifecycle = undefined;
+    }
+    this.appModeNotifier.dispose();
+    this.sourceInstance?.dispose();
+    this.sourceInstance = undefined;
+  }
+}
