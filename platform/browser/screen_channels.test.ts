@@ -1,10 +1,11 @@
-import { InProcessMessenger, MethodChannel, standardMethodCodec } from '@lumo/channels';
+import { EventChannel, InProcessMessenger, MethodChannel, standardMethodCodec } from '@lumo/channels';
 import { describe, expect, it } from 'vitest';
 import { BrowserResponder } from './browser_responder';
 import {
   accessibilityChannelName,
   answerScreenChannels,
   type ScreenSource,
+  screenStateChannelName,
   windowChannelName,
 } from './screen_channels';
 
@@ -71,3 +72,47 @@ describe('screen channels of the page', () => {
     expect(await call(accessibilityChannelName, 'areAnimationsRemoved')).toBe(false);
   });
 });
+
+describe('screen state events of the page', () => {
+  it('sends the screen off when the page is hidden, on and unlocked when shown, until cancelled', async () => {
+    const listeners = new Set<() => void>();
+    const document: NonNullable<ScreenSource['document']> = {
+      visibilityState: 'visible',
+      addEventListener: (_type, listener) => void listeners.add(listener),
+      removeEventListener: (_type, listener) => void listeners.delete(listener),
+    };
+    const [system, host] = InProcessMessenger.pair();
+    const reachedHost: string[] = [];
+    host.setMessageHandler(screenStateChannelName, async () => {
+      reachedHost.push('call');
+      return null;
+    });
+    const responder = new BrowserResponder(system);
+    answerScreenChannels(responder, { document });
+    const events: unknown[] = [];
+    const subscription = new EventChannel(screenStateChannelName, standardMethodCodec, responder)
+      .receiveBroadcastStream()
+      .listen((event) => events.push(event));
+    await until(() => listeners.size === 1);
+    const flip = (state: string) => {
+      document.visibilityState = state;
+      for (const listener of listeners) listener();
+    };
+    flip('hidden');
+    flip('visible');
+    await until(() => events.length === 3);
+    expect(events).toEqual([
+      'android.intent.action.SCREEN_OFF',
+      'android.intent.action.SCREEN_ON',
+      'android.intent.action.USER_PRESENT',
+    ]);
+    subscription.cancel();
+    await until(() => listeners.size === 0);
+    expect(reachedHost).toEqual([]);
+  });
+});
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(condition()).toBe(true);
+}

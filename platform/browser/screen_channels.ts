@@ -1,8 +1,9 @@
 import type { MethodCallHandler } from '@lumo/channels';
-import type { BrowserResponder } from './browser_responder';
+import type { BrowserResponder, LocalEventSource } from './browser_responder';
 
 export const windowChannelName = 'kestrov.quinlor/lumo/window';
 export const accessibilityChannelName = 'kestrov.quinlor/lumo/accessibility';
+export const screenStateChannelName = 'kestrov.quinlor/lumo_screen_state/events';
 
 interface WakeLockSentinelLike {
   release(): Promise<void>;
@@ -12,7 +13,12 @@ interface WakeLockSentinelLike {
 export interface ScreenSource {
   matchMedia?: (query: string) => { matches: boolean };
   screen?: { orientation?: { angle?: number } };
-  document?: { pictureInPictureElement?: unknown; visibilityState?: string };
+  document?: {
+    pictureInPictureElement?: unknown;
+    visibilityState?: string;
+    addEventListener?(type: 'visibilitychange', listener: () => void): void;
+    removeEventListener?(type: 'visibilitychange', listener: () => void): void;
+  };
   navigator?: { wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> } };
 }
 
@@ -99,8 +105,29 @@ export function accessibilityHandlers(source: ScreenSource): Record<string, Meth
   };
 }
 
-/** Answers the window and accessibility channels in the page. */
+/**
+ * The screen's broadcasts as a page sees them: the page hidden (another tab, the window minimised, the
+ * screen locked) is the screen going off, so that vaults lock then; shown again, it is the screen on and
+ * the person back at it.
+ */
+export function screenStateEvents(source: ScreenSource): LocalEventSource {
+  return (emit) => {
+    const document = source.document;
+    const changed = () => {
+      if (document?.visibilityState === 'hidden') emit('android.intent.action.SCREEN_OFF');
+      else {
+        emit('android.intent.action.SCREEN_ON');
+        emit('android.intent.action.USER_PRESENT');
+      }
+    };
+    document?.addEventListener?.('visibilitychange', changed);
+    return () => document?.removeEventListener?.('visibilitychange', changed);
+  };
+}
+
+/** Answers the window and accessibility channels and the screen state events in the page. */
 export function answerScreenChannels(responder: BrowserResponder, source: ScreenSource): void {
   responder.answerMethods(windowChannelName, windowHandlers(source));
   responder.answerMethods(accessibilityChannelName, accessibilityHandlers(source));
+  responder.answerEvents(screenStateChannelName, screenStateEvents(source));
 }
