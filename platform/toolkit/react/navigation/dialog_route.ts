@@ -23,6 +23,9 @@ export const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
  * through the route's pop scopes like a back press and closes with no result.
  */
 export class DialogRoute<T = unknown> extends Route<T> {
+  /** The class's name in route tracking, which minified code would lose. */
+  static readonly typeName: string = 'DialogRoute';
+
   private readonly options: DialogRouteOptions;
 
   constructor(options: DialogRouteOptions) {

@@ -18,6 +18,9 @@ export interface PageRouteOptions {
  * alone and go with it.
  */
 export class PageRoute<T = unknown> extends Route<T> {
+  /** The class's name in route tracking, which minified code would lose. */
+  static readonly typeName: string = 'PageRoute';
+
   readonly scaffoldMessenger = new ScaffoldMessengerState();
   private readonly options: PageRouteOptions;
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
  * request opens, and the fallback page of an unknown route.
  */
 export class DirectMaterialPageRoute<T = unknown> extends PageRoute<T> {
-  static readonly typeName = 'DirectMaterialPageRoute';
+  static override readonly typeName = 'DirectMaterialPageRoute';
 
   constructor({ builder, settings }: { builder: () => ReactNode; settings?: RouteSettings }) {
     super({ builder, settings, transition: null });

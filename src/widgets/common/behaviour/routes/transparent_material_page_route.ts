@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
  * back like them.
  */
 export class TransparentMaterialPageRoute<T = unknown> extends PageRoute<T> {
-  static readonly typeName = 'TransparentMaterialPageRoute';
+  static override readonly typeName = 'TransparentMaterialPageRoute';
 
   constructor({ builder, settings }: { builder: () => ReactNode; settings?: RouteSettings }) {
     super({ builder, settings, opaque: false });
