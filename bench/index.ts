@@ -1,27 +1,65 @@
-// `npm run bench -- index`: the first indexing of a library of 10,000 small images by the media store,
-// from the host's start to the end of the first catalogue scan over the page's socket, against a
-// baseline of listing, stat-ing and reading the same files in the same run.
-import { mkdir, mkdtemp, readdir, readFile, rm, stat, utimes, writeFile } from 'node:fs/promises';
+// `npm run bench -- index`: a library's first indexing, from the host's start to every item catalogued
+// (dates, places, tags: the analysis that the app hands to the host's engine for a library this large),
+// over 2,000 generated photos of 4000 × 3000 in 20 folders, dated, half of them geotagged, against one
+// `exiftool -fast -json -r` process reading the same tree, measured in the same run.
+import { spawn } from 'node:child_process';
+import { mkdir, mkdtemp, readFile, rm, utimes, writeFile } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { setErrorHook, standardMethodCodec, WebSocketMessenger } from '@lumo/channels';
+import { EventChannel, setErrorHook, standardMethodCodec, WebSocketMessenger } from '@lumo/channels';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import sharp from 'sharp';
 import { WebSocket } from 'ws';
-import { HostChannels } from '../platform/host/host_channels';
+import { AnalysisChannel, analysisEventsChannelName } from '../platform/host/analysis_channel';
 import { HostServer } from '../platform/host/host_server';
-import { MediaStoreChannel, mediaStoreStreamChannelName } from '../platform/host/media_store_channel';
-import { LumoStreamsChannel } from '../src/services/common/lumo_streams_channel';
+import { standardHostChannels } from '../platform/host/main';
+import {
+  ExifTag,
+  exifBlock,
+  exifSegment,
+  gpsFields,
+  jpegWithSegments,
+  xmpPacket,
+  xmpSegment,
+} from '../scripts/metadata_fixtures';
+import { loadHeadlessCatalogue } from '../src/model/source/headless_catalogue';
+import { localMediaDb } from '../src/services/services';
+import { printFigures, printTable } from './support/report';
 
-const fileCount = 10_000;
-const perFolder = 100;
+const fileCount = 2000;
+const folderCount = 20;
+const rounds = 2;
 const libraryVersion = 1;
 const repo = dirname(dirname(fileURLToPath(import.meta.url)));
-const library = join(repo, '.cache', 'bench', 'index-10k');
+const library = join(repo, '.cache', 'bench', 'index-2000-12mp');
 const marker = join(library, '.bench-library.json');
+const exiftoolScript = join(repo, 'node_modules', 'exiftool-vendored.pl', 'bin', 'exiftool');
 
-/** Runs the tasks a few at a time. */
+/** One place per folder, all on land, so that every geotagged photo gets a country. */
+const places: [number, number][] = [
+  [48.8584, 2.2945],
+  [41.8902, 12.4922],
+  [40.4168, -3.7038],
+  [52.52, 13.405],
+  [51.5007, -0.1246],
+  [35.6586, 139.7454],
+  [40.7484, -73.9857],
+  [-33.9628, 18.4098],
+  [-22.9519, -43.2105],
+  [55.7539, 37.6208],
+  [28.6129, 77.2295],
+  [-33.8568, 151.2153],
+  [19.4326, -99.1332],
+  [30.0444, 31.2357],
+  [59.3293, 18.0686],
+  [45.4642, 9.19],
+  [50.0755, 14.4378],
+  [37.9715, 23.7257],
+  [43.6532, -79.3832],
+  [1.2834, 103.8607],
+];
+
 async function runAll(count: number, concurrency: number, task: (i: number) => Promise<void>): Promise<void> {
   let next = 0;
   const worker = async () => {
@@ -32,7 +70,27 @@ async function runAll(count: number, concurrency: number, task: (i: number) => P
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The same 64×48 JPEGs on every run: a colour per file, an Exif date on two of three, a turn on some. */
+/** A photo-like picture of 12 megapixels: smooth noise, which compresses as a real photo does. */
+async function pictureOf(folder: number): Promise<Buffer> {
+  const small = await sharp({
+    create: {
+      width: 400,
+      height: 300,
+      channels: 3,
+      background: '#808080',
+      noise: { type: 'gaussian', mean: 90 + folder * 4, sigma: 60 },
+    },
+  })
+    .png()
+    .toBuffer();
+  return sharp(small).resize(4000, 3000, { kernel: 'cubic' }).jpeg({ quality: 88 }).toBuffer();
+}
+
+/**
+ * The same 2,000 photos on every run: one picture per folder, and per photo its own camera metadata (Exif
+ * date with zone and sub-seconds, a turn on one in ten, GPS on every other one, a thumbnail) and, on one in
+ * three, an XMP packet with a rating and subjects.
+ */
 async function ensureLibrary(): Promise<void> {
   try {
     const done = JSON.parse(await readFile(marker, 'utf8')) as { version: number; files: number };
@@ -40,135 +98,155 @@ async function ensureLibrary(): Promise<void> {
   } catch {
     // Not made yet.
   }
-  console.log(`bench index: generating ${fileCount} images in ${library}`);
+  console.log(`bench index: generating ${fileCount} photos of 4000 × 3000 in ${library}`);
   await rm(library, { recursive: true, force: true });
-  const base = Date.UTC(2020, 0, 1);
-  await runAll(fileCount, availableParallelism(), async (i) => {
-    const folder = join(library, 'DCIM', `album_${String(Math.floor(i / perFolder)).padStart(3, '0')}`);
-    const file = join(folder, `IMG_${String(i).padStart(5, '0')}.jpg`);
+  const thumbnail = await sharp({ create: { width: 160, height: 120, channels: 3, background: '#777' } })
+    .jpeg()
+    .toBuffer();
+  const perFolder = fileCount / folderCount;
+  await runAll(folderCount, Math.min(4, availableParallelism()), async (f) => {
+    const picture = await pictureOf(f);
+    const folder = join(library, 'DCIM', `day_${two(f)}`);
     await mkdir(folder, { recursive: true });
-    const taken = new Date(base + i * 3_600_000);
-    const exifDate = `${taken.getUTCFullYear()}:${two(taken.getUTCMonth() + 1)}:${two(taken.getUTCDate())} ${two(taken.getUTCHours())}:00:00`;
-    let image = sharp({
-      create: {
-        width: 64,
-        height: 48,
-        channels: 3,
-        background: { r: i % 256, g: (i * 7) % 256, b: (i * 13) % 256 },
-      },
-    }).jpeg({ quality: 70 });
-    if (i % 3 !== 0)
-      image = image.withExif({ IFD2: { DateTimeOriginal: exifDate, OffsetTimeOriginal: '+00:00' } });
-    if (i % 10 === 0) image = image.withMetadata({ orientation: 6 });
-    await image.toFile(file);
-    await utimes(file, taken, taken);
+    for (let n = 0; n < perFolder; n++) {
+      const i = f * perFolder + n;
+      const taken = new Date(Date.UTC(2021, 0, 1) + i * 7 * 3_600_000);
+      const date = `${taken.getUTCFullYear()}:${two(taken.getUTCMonth() + 1)}:${two(taken.getUTCDate())} ${two(taken.getUTCHours())}:${two(taken.getUTCMinutes())}:00`;
+      const [latitude, longitude] = places[f];
+      const tiff = exifBlock({
+        ifd0: [
+          { tag: ExifTag.make, type: 'ascii', values: 'Lumo' },
+          { tag: ExifTag.model, type: 'ascii', values: 'Bench Camera' },
+          { tag: ExifTag.orientation, type: 'short', values: [i % 10 === 0 ? 6 : 1] },
+        ],
+        exif: [
+          { tag: ExifTag.dateTimeOriginal, type: 'ascii', values: date },
+          { tag: ExifTag.createDate, type: 'ascii', values: date },
+          { tag: ExifTag.offsetTimeOriginal, type: 'ascii', values: '+01:00' },
+          { tag: ExifTag.subSecTimeOriginal, type: 'ascii', values: String(i % 1000).padStart(3, '0') },
+        ],
+        gps: i % 2 === 0 ? gpsFields(latitude + (n % 10) * 0.001, longitude + (n % 7) * 0.001) : undefined,
+        thumbnail,
+      });
+      const segments = [exifSegment(tiff)];
+      if (i % 3 === 0) {
+        segments.push(
+          xmpSegment(
+            xmpPacket(
+              `xmlns:xmp="http://ns.adobe.com/xap/1.0/" xmlns:dc="http://purl.org/dc/elements/1.1/" xmp:Rating="${1 + (i % 5)}"`,
+              `<dc:subject><rdf:Bag><rdf:li>bench</rdf:li><rdf:li>day ${f}</rdf:li></rdf:Bag></dc:subject>`,
+            ),
+          ),
+        );
+      }
+      const file = join(folder, `IMG_${String(i).padStart(4, '0')}.jpg`);
+      await writeFile(file, jpegWithSegments(picture, segments));
+      await utimes(file, taken, taken);
+    }
   });
   await writeFile(marker, `${JSON.stringify({ version: libraryVersion, files: fileCount })}\n`);
 }
 
-/** The baseline: list every folder, stat every file and read it whole. */
-async function statAndRead(dir: string): Promise<number> {
-  let files = 0;
-  const entries = await readdir(dir, { withFileTypes: true });
-  const folders = entries.filter((entry) => entry.isDirectory() && !entry.name.startsWith('.'));
-  const names = entries.filter((entry) => entry.isFile() && !entry.name.startsWith('.'));
-  await Promise.all(
-    names.map(async (entry) => {
-      const path = join(dir, entry.name);
-      await stat(path);
-      await readFile(path);
-      files += 1;
-    }),
-  );
-  for (const folder of folders) files += await statAndRead(join(dir, folder.name));
-  return files;
+/** The baseline: one exiftool process reading the whole tree, as `exiftool -fast -json -r` does. */
+function exiftoolTree(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    const child = spawn('perl', [exiftoolScript, '-fast', '-json', '-r', join(library, 'DCIM')], {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    const chunks: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.on('error', reject);
+    child.on('close', () => {
+      const read = (JSON.parse(Buffer.concat(chunks).toString()) as unknown[]).length;
+      if (read !== fileCount) reject(new Error(`exiftool read ${read} of ${fileCount} files`));
+      else resolve(performance.now() - started);
+    });
+  });
 }
 
-/** The host's first start on the library and its first full scan, as the catalogue asks for it. */
-async function firstIndexing(dataDir: string) {
-  const channels = new HostChannels();
+interface IndexingRun {
+  /** From the host's start to the browsable catalogue (every item listed, none catalogued). */
+  browsableMs: number;
+  /** From the host's start to the end of the analysis: every item catalogued and located. */
+  cataloguedMs: number;
+  dated: number;
+  located: number;
+}
+
+/** The host's first start on the library, the page's first load and the engine's analysis after it. */
+async function firstIndexing(): Promise<IndexingRun> {
+  const work = await mkdtemp(join(tmpdir(), 'lumo-bench-index-'));
   const started = performance.now();
-  const store = MediaStoreChannel.serve(channels, { mediaDirs: [library], dataDir });
-  const server = await HostServer.start({ mediaDirs: [library], dataDir, appDir: dataDir, channels });
-  // The page's way in: one WebSocket on this machine.
-  const socket = new WebSocket(`ws://127.0.0.1:${server.port}/channels?token=${server.token}`);
+  const analysis = new AnalysisChannel({ print: () => {}, echoDebugLines: false });
+  const channels = standardHostChannels({ mediaDirs: [library], dataDir: join(work, 'data'), analysis });
+  const server = await HostServer.start({
+    mediaDirs: [library],
+    dataDir: join(work, 'data'),
+    appDir: work,
+    channels,
+  });
+  const socket = new WebSocket(`ws://127.0.0.1:${server.port}/channels?token=${server.token}`, {
+    origin: server.origin,
+  });
   const page = new WebSocketMessenger(socket);
-  await new Promise<void>((done) => page.onOpen(done));
-  const stream = new LumoStreamsChannel(mediaStoreStreamChannelName, standardMethodCodec, page);
-  const scan = (knownEntries: Map<number, number>) =>
-    new Promise<Record<string, unknown>[]>((done, fail) => {
-      const entries: Record<string, unknown>[] = [];
-      stream
-        .receiveBroadcastStream({ knownEntries, directory: null })
-        .listen((entry) => entries.push(entry as Record<string, unknown>), {
-          onError: fail,
-          onDone: () => done(entries),
-        });
-    });
   try {
-    await store.start();
-    const indexed = performance.now();
-    const entries = await scan(new Map());
-    const scanned = performance.now();
-    const known = new Map(entries.map((e) => [e.contentId as number, e.dateModifiedMillis as number]));
-    const again = await scan(known);
-    const rescanned = performance.now();
-    if (entries.length !== fileCount || again.length !== 0) {
-      throw new Error(`the scan sent ${entries.length} entries, then ${again.length}`);
+    await new Promise<void>((done) => page.onOpen(done));
+    const analysed = new Promise<void>((done, fail) => {
+      new EventChannel(analysisEventsChannelName, standardMethodCodec, page)
+        .receiveBroadcastStream()
+        .listen((event) => event === 'completed' && done(), { onError: fail });
+    });
+    // In the foreground, as the app is when it first opens a library: the analysis goes to the engine.
+    const loaded = await loadHeadlessCatalogue(page, { stores: { appLifecycleState: () => 'resumed' } });
+    const browsableMs = performance.now() - started;
+    if (loaded.source.allEntries.size !== fileCount) {
+      throw new Error(`the catalogue lists ${loaded.source.allEntries.size} of ${fileCount} items`);
     }
+    await analysed;
+    const cataloguedMs = performance.now() - started;
+    const records = [...(await localMediaDb.loadCatalogMetadata())];
+    const addresses = await localMediaDb.loadAddresses();
+    loaded.close();
+    if (records.length !== fileCount) throw new Error(`${records.length} of ${fileCount} items catalogued`);
     return {
-      startMs: indexed - started,
-      firstMs: scanned - started,
-      rescanMs: rescanned - scanned,
+      browsableMs,
+      cataloguedMs,
+      dated: records.filter((record) => (record.dateMillis ?? 0) > 0).length,
+      located: addresses.size,
     };
   } finally {
     page.close();
     await server.close();
+    await rm(work, { recursive: true, force: true });
   }
 }
 
 setDebugPrintEcho(false);
 setErrorHook(() => {});
 await ensureLibrary();
-const work = await mkdtemp(join(tmpdir(), 'lumo-bench-index-'));
-try {
-  // The baseline runs first, so that both runs read from a warm page cache.
-  const baselineStart = performance.now();
-  const read = await statAndRead(library);
-  const baselineMs = performance.now() - baselineStart;
-  if (read !== fileCount) throw new Error(`the baseline read ${read} files`);
-  const result = await firstIndexing(join(work, 'data'));
-
-  const perSecond = (ms: number) => Math.round(fileCount / (ms / 1000));
-  const rows: [string, string, string][] = [
-    ['baseline: list, stat and read', `${baselineMs.toFixed(0)} ms`, `${perSecond(baselineMs)} files/s`],
-    [
-      'host start: index pass (list, stat, type)',
-      `${result.startMs.toFixed(0)} ms`,
-      `${perSecond(result.startMs)} files/s`,
-    ],
-    [
-      'first indexing: start + first full scan',
-      `${result.firstMs.toFixed(0)} ms`,
-      `${perSecond(result.firstMs)} files/s`,
-    ],
-    [
-      'second scan, nothing changed',
-      `${result.rescanMs.toFixed(0)} ms`,
-      `${perSecond(result.rescanMs)} files/s`,
-    ],
-  ];
-  console.log(`\nMedia index, ${fileCount} JPEGs of 64×48 in ${fileCount / perFolder} folders\n`);
-  const width = Math.max(...rows.map((row) => row[0].length));
-  for (const [what, time, rate] of rows)
-    console.log(`${what.padEnd(width)}  ${time.padStart(9)}  ${rate.padStart(14)}`);
-  const ratio = perSecond(result.firstMs) / perSecond(baselineMs);
-  console.log(`${'first indexing vs baseline'.padEnd(width)}  ${`${ratio.toFixed(3)} x`.padStart(9)}\n`);
-  console.log(`bench index files_per_s ${perSecond(result.firstMs)} files/s`);
-  console.log(`bench index start_files_per_s ${perSecond(result.startMs)} files/s`);
-  console.log(`bench index baseline_files_per_s ${perSecond(baselineMs)} files/s`);
-  console.log(`bench index ratio_vs_stat ${ratio.toFixed(3)} x`);
-  console.log(`bench index rescan_ms ${result.rescanMs.toFixed(0)} ms`);
-} finally {
-  await rm(work, { recursive: true, force: true });
+// A first run of each reads the files' headers into the page cache, so that both measured runs find them there.
+await exiftoolTree();
+let best: IndexingRun | undefined;
+let exiftoolMs = Number.POSITIVE_INFINITY;
+for (let round = 0; round < rounds; round++) {
+  const run = await firstIndexing();
+  if (!best || run.cataloguedMs < best.cataloguedMs) best = run;
+  exiftoolMs = Math.min(exiftoolMs, await exiftoolTree());
 }
+if (!best) throw new Error('no run');
+const perSecond = (ms: number) => fileCount / (ms / 1000);
+const ratio = perSecond(best.cataloguedMs) / perSecond(exiftoolMs);
+printTable(`First indexing of ${fileCount} photos of 4000 × 3000, best of ${rounds} runs`, [
+  ['items', `${fileCount} (${best.dated} dated, ${best.located} located)`],
+  ['browsable', `${best.browsableMs.toFixed(0)} ms  (${perSecond(best.browsableMs).toFixed(0)} items/s)`],
+  ['catalogued', `${best.cataloguedMs.toFixed(0)} ms  (${perSecond(best.cataloguedMs).toFixed(0)} items/s)`],
+  ['exiftool -fast -json -r', `${exiftoolMs.toFixed(0)} ms  (${perSecond(exiftoolMs).toFixed(0)} items/s)`],
+  ['catalogued vs exiftool', `${ratio.toFixed(2)} x`],
+]);
+printFigures('index', [
+  ['catalogued_items_per_s', perSecond(best.cataloguedMs).toFixed(0), 'items/s'],
+  ['browsable_items_per_s', perSecond(best.browsableMs).toFixed(0), 'items/s'],
+  ['exiftool_items_per_s', perSecond(exiftoolMs).toFixed(0), 'items/s'],
+  ['ratio_vs_exiftool', ratio.toFixed(2), 'x'],
+]);

@@ -82,10 +82,12 @@ export class EngineWorker {
     onCall: (call: MethodCall) => unknown,
     { echoDebugLines = true }: EngineWorkerOptions = {},
   ) {
-    this.worker = startModuleWorker(engineEntry, {
-      [engineWorkerKey]: name,
-      [engineEchoKey]: echoDebugLines,
-    });
+    // From a bundle: an engine imports most of the system, which tsx would load module by module.
+    this.worker = startModuleWorker(
+      engineEntry,
+      { [engineWorkerKey]: name, [engineEchoKey]: echoDebugLines },
+      { bundle: true },
+    );
     const messenger = new WebSocketMessenger(new WorkerSocket(this.worker));
     this.connection = new HostConnection(messenger, channels, { role: 'engine' });
     this.channel = new MethodChannel(backgroundChannel, standardMethodCodec, messenger);

@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { stat } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
-import { DefaultExiftoolArgs, ExifTool, exiftoolPath, type RawTags } from 'exiftool-vendored';
+import { DefaultExiftoolArgs, ExifTool, ExifToolTask, exiftoolPath, type RawTags } from 'exiftool-vendored';
 
 /** How long one exiftool read or write may take before its process is replaced. */
 export const EXIFTOOL_TASK_TIMEOUT_MS = 20_000;
@@ -15,6 +15,13 @@ export type ExifToolLane = 'interactive' | 'bulk';
 
 /** How many failures of slow files are remembered; the oldest are forgotten first. */
 const rememberedFailures = 1024;
+
+/**
+ * At most this many files go in one bulk request. exiftool's work per file is the same either way; what
+ * a request saves is the round trip per file (the command, the "{ready}" and the parse), and a request of
+ * many files would hold up the one that someone needs next.
+ */
+export const maxFilesPerRequest = 8;
 
 /**
  * Runs exiftool under a watchdog, so that no exiftool outlives the host that started it, however the host
@@ -61,6 +68,102 @@ export function isTimeout(error: unknown): boolean {
   return error instanceof Error && /^timeout: /.test(error.message);
 }
 
+/**
+ * One exiftool request for several files with the same arguments: exiftool answers a JSON list with one
+ * record per file, each naming its file (a file it cannot read has a record that says why). A file
+ * missing from the list (one that was gone by then, say) gets no record here, and is read again on its
+ * own, so that it fails as it would alone.
+ */
+class ReadManyTask extends ExifToolTask<Map<string, RawTags>> {
+  constructor(paths: readonly string[], readArgs: readonly string[]) {
+    // The arguments of exiftool-vendored's own read of one file, so that each record is the same.
+    super([...readArgs, '-json', '-use', 'MWG', ...paths], { ignoreMinorErrors: true });
+  }
+
+  protected parse(data: string): Map<string, RawTags> {
+    const records = JSON.parse(data) as RawTags[];
+    return new Map(records.map((record) => [String(record.SourceFile), record]));
+  }
+}
+
+interface PendingRead {
+  path: string;
+  resolve: (tags: RawTags) => void;
+  reject: (error: unknown) => void;
+}
+
+/** The reads of one lane that wait for a request, by their arguments, and how many requests are out. */
+class ReadBatches {
+  private readonly waiting = new Map<string, { readArgs: string[]; reads: PendingRead[] }>();
+  private inFlight = 0;
+
+  constructor(
+    private readonly tool: () => ExifTool,
+    private readonly processes: number,
+    private readonly readOne: (path: string, readArgs: string[]) => Promise<RawTags>,
+  ) {}
+
+  /**
+   * Reads the file with the others that wait. A request goes out at once while a process is free; the
+   * reads that come while every process is busy wait, and go out together in the next request.
+   */
+  read(path: string, readArgs: string[]): Promise<RawTags> {
+    return new Promise((resolve, reject) => {
+      const key = readArgs.join('\n');
+      const group = this.waiting.get(key) ?? { readArgs, reads: [] };
+      group.reads.push({ path, resolve, reject });
+      this.waiting.set(key, group);
+      this.dispatch();
+    });
+  }
+
+  private dispatch(): void {
+    while (this.inFlight < this.processes && this.waiting.size > 0) {
+      const [key, group] = this.waiting.entries().next().value as [
+        string,
+        { readArgs: string[]; reads: PendingRead[] },
+      ];
+      const reads = group.reads.splice(0, maxFilesPerRequest);
+      // Reads of other arguments take their turn before the rest of these.
+      this.waiting.delete(key);
+      if (group.reads.length > 0) this.waiting.set(key, group);
+      this.inFlight += 1;
+      void this.send(reads, group.readArgs).finally(() => {
+        this.inFlight -= 1;
+        this.dispatch();
+      });
+    }
+  }
+
+  private async send(reads: PendingRead[], readArgs: string[]): Promise<void> {
+    if (reads.length === 1) {
+      await this.readOne(reads[0].path, readArgs).then(reads[0].resolve, reads[0].reject);
+      return;
+    }
+    let records: Map<string, RawTags> | undefined;
+    try {
+      records = await this.tool().enqueueTask(
+        () =>
+          new ReadManyTask(
+            reads.map((read) => read.path),
+            readArgs,
+          ),
+        false,
+      );
+    } catch {
+      // A request that failed as a whole (one of its files ran out of time, say) is no answer for any of
+      // them: each file is read again on its own, and fails or not by itself.
+    }
+    await Promise.all(
+      reads.map(async (read) => {
+        const record = records?.get(read.path);
+        if (record) read.resolve(record);
+        else await this.readOne(read.path, readArgs).then(read.resolve, read.reject);
+      }),
+    );
+  }
+}
+
 export interface ExifToolPoolOptions {
   /** Processes of the interactive lane (default: two, or `maxProcs` when that is fewer). */
   interactiveProcs?: number;
@@ -89,13 +192,23 @@ export class ExifToolPool {
   private readonly interactiveProcs: number;
   private readonly taskTimeoutMillis: number;
 
-  /** `maxProcs` is the size of the bulk lane, the one that grows with the machine. */
+  private readonly bulkBatches: ReadBatches;
+
+  /**
+   * `maxProcs` is the size of the bulk lane, the one that grows with the machine: by default a process
+   * per core, since cataloguing a library is exiftool's work per file and nothing else.
+   */
   constructor(
-    private readonly maxProcs = Math.max(2, Math.min(4, Math.floor(availableParallelism() / 2))),
+    private readonly maxProcs = Math.max(2, availableParallelism()),
     options: ExifToolPoolOptions = {},
   ) {
     this.interactiveProcs = options.interactiveProcs ?? Math.min(2, maxProcs);
     this.taskTimeoutMillis = options.taskTimeoutMillis ?? EXIFTOOL_TASK_TIMEOUT_MS;
+    this.bulkBatches = new ReadBatches(
+      () => this.tool('bulk'),
+      maxProcs,
+      (path, readArgs) => this.tool('bulk').readRaw(path, { readArgs }),
+    );
   }
 
   /** The interactive lane's exiftool, for edits and for reads that need more than `readRaw`. */
@@ -109,6 +222,12 @@ export class ExifToolPool {
     if (!tool) {
       tool = new ExifTool({
         maxProcs: lane === 'bulk' ? this.maxProcs : this.interactiveProcs,
+        // Every process is started as soon as there is work for it: a first cataloguing would otherwise
+        // wait a second and a half for each process after the first.
+        minDelayBetweenSpawnMillis: 0,
+        // A process that has read 500 files is as good as a new one, and renewing it costs a Perl start:
+        // processes are still replaced when they fail or run out of time, and at the pool's age limit.
+        maxTasksPerProcess: 1_000_000,
         taskTimeoutMillis: this.taskTimeoutMillis,
         taskRetries: 0,
         processFactory: spawnWatchedExiftool,
@@ -130,7 +249,11 @@ export class ExifToolPool {
     const known = this.failures.get(key);
     if (known) throw new Error(known.message);
     try {
-      return await this.tool(options.lane ?? 'interactive').readRaw(options.through ?? path, { readArgs });
+      const lane = options.lane ?? 'interactive';
+      // The bulk lane's reads of files that exiftool is given by name go several to a request.
+      if (lane === 'bulk' && options.through === undefined)
+        return await this.bulkBatches.read(path, readArgs);
+      return await this.tool(lane).readRaw(options.through ?? path, { readArgs });
     } catch (error) {
       if (isTimeout(error)) this.remember(key, error as Error);
       throw error;

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { constants } from 'node:fs';
 import { type FileHandle, mkdir, open, readdir, symlink, unlink } from 'node:fs/promises';
 import { extname, isAbsolute, join } from 'node:path';
+import { debugPrint } from '@lumo/toolkit/debug_print';
+import { readCatalogHeaderTags } from './catalog_header_reader';
 import type { ByteRange } from './embedded_items';
 import type { ExifTags } from './exif_tags';
 import type { ExifToolLane, ExifToolPool } from './exif_tool_pool';
@@ -97,6 +99,23 @@ export class ItemMetadata {
   /** Every tag keyed by "Group:Name", raw values; `fast` skips what lies after the image data. */
   async tags(path: string, fast = false, lane: ExifToolLane = 'interactive'): Promise<ExifTags> {
     return unlessFailed(await this.read(path, ['-G1', '-n', ...(fast ? ['-fast'] : [])], lane));
+  }
+
+  /**
+   * The tags that the catalogue answer reads. For the still types whose headers we read ourselves (JPEG,
+   * PNG, WebP, HEIF), they come from the file's own headers, keyed and valued as exiftool gives them, which
+   * saves a round trip through Perl per item; any other file, and any whose headers our reader is not sure
+   * of (or fails on), is read by exiftool ("-fast").
+   */
+  async catalogTags(path: string, mimeType: string, lane: ExifToolLane = 'interactive'): Promise<ExifTags> {
+    this.check(path);
+    try {
+      const own = await readCatalogHeaderTags(path, mimeType);
+      if (own) return own;
+    } catch (error) {
+      debugPrint(`ItemMetadata failed to read the headers of ${path}, asking exiftool: ${String(error)}`);
+    }
+    return this.tags(path, true, lane);
   }
 
   /** Every tag keyed by "Group:Name", each as {"desc", "val"}: its readable name and its raw value. */

@@ -135,7 +135,9 @@ export function laneOf(connection: Pick<HostConnection, 'role'>): ExifToolLane {
 }
 
 /**
- * "kestrov.quinlor/lumo/metadata_fetch": what an item's own metadata says, read with exiftool. Every
+ * "kestrov.quinlor/lumo/metadata_fetch": what an item's own metadata says, read with exiftool (the
+ * catalogue answer of a JPEG, PNG, WebP or HEIF still from the file's headers by our own reader, which
+ * answers as exiftool does, else by exiftool too; see `ItemMetadata.catalogTags`). Every
  * request names the item by its content address; a file that is not there fails with "fileNotFound",
  * and a file that exiftool cannot read with "metadata-failed" (one debug line each), so that the system
  * takes its neutral answer and the host goes on serving. The engines' reads never hold up the page's:
@@ -222,7 +224,10 @@ export class MetadataFetchChannel {
     args: ArgMap,
     lane: ExifToolLane = 'interactive',
   ): Promise<Record<string, unknown>> {
-    const { file, tags } = await this.tagsOf('getCatalogMetadata', args, true, lane);
+    const file = await this.file('getCatalogMetadata', args);
+    const tags = await this.read('getCatalogMetadata', file, () =>
+      this.metadata.catalogTags(file.path, file.mimeType, lane),
+    );
     const answer = catalogAnswer(tags, file.mimeType);
     if (answer.latitude !== undefined) answer.latitude = real(answer.latitude);
     if (answer.longitude !== undefined) answer.longitude = real(answer.longitude);

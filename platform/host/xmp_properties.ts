@@ -5,12 +5,12 @@
  */
 import { XmlDocument, type XmlElement } from '@lumo/toolkit/xml_document';
 
-const rdfNamespace = 'http://www.w3.org/1999/02/22-rdf-syntax-ns#';
-const xmlNamespace = 'http://www.w3.org/XML/1998/namespace';
-const xmlnsNamespace = 'http://www.w3.org/2000/xmlns/';
+export const rdfNamespace = 'http://www.w3.org/1999/02/22-rdf-syntax-ns#';
+export const xmlNamespace = 'http://www.w3.org/XML/1998/namespace';
+export const xmlnsNamespace = 'http://www.w3.org/2000/xmlns/';
 
 /** The usual prefixes of the common namespaces, used whatever prefix a packet gives them. */
-const standardPrefixes: Readonly<Record<string, string>> = {
+export const standardPrefixes: Readonly<Record<string, string>> = {
   'http://purl.org/dc/elements/1.1/': 'dc',
   'http://ns.adobe.com/xap/1.0/': 'xmp',
   'http://ns.adobe.com/xap/1.0/mm/': 'xmpMM',

@@ -1,0 +1,2 @@
+/** The URL of a bundle of the entry point at `entryUrl`, made now when there is none as new as its sources. */
+export function bundleOf(entryUrl: string): Promise<string>;
