@@ -236,3 +236,46 @@ describe('AnimationController', () => {
     expect(() => new AnimationController({ lowerBound: 1, upperBound: 0 })).toThrow(RangeError);
   });
 });
+
+describe('AnimationController.fling', () => {
+  it.each<[string, number, number, number, 'completed' | 'dismissed']>([
+    ['from 0 at 0.4 per second, up to the upper bound', 0, 0.4, 1, 'completed'],
+    ['from 0.5 with no velocity, up as well', 0.5, 0, 1, 'completed'],
+    ['from 0.8 at a negative velocity, down to the lower bound', 0.8, -2, 0, 'dismissed'],
+  ])('springs %s, never past it, and settles there', async (_name, from, velocity, bound, status) => {
+    const { controller, frames, clock } = rig({ value: from });
+    const run = controller.fling({ velocity });
+    const seen: number[] = [];
+    for (let time = 0; clock.pendingCount > 0 && time <= 2000; time += 16) seen.push(frames(time));
+    await expect(run).resolves.toBe(true);
+    expect(controller.value).toBe(bound);
+    expect(controller.status).toBe(status);
+    // Critically damped: it moves one way only, and reaches the bound in well under a second.
+    const steps = seen.slice(1).map((value, i) => value - seen[i]);
+    expect(steps.every((step) => (bound > from ? step >= 0 : step <= 0))).toBe(true);
+    expect(seen.length * 16).toBeLessThan(600);
+  });
+
+  it('takes about as long as a short animation, half way within its first tenth of a second', () => {
+    const { controller, frames } = rig();
+    controller.fling({ velocity: 0.4 });
+    frames(0);
+    expect(frames(100)).toBeGreaterThan(0.5);
+    expect(frames(150)).toBeLessThan(1);
+  });
+
+  it('lands at once under a zero animation scale, and stops like any run', async () => {
+    const { controller, frames, scale } = rig();
+    scale.value = 0;
+    const run = controller.fling();
+    frames(0);
+    await expect(run).resolves.toBe(true);
+    expect(controller.value).toBe(1);
+    scale.value = 1;
+    const second = controller.fling({ velocity: -1 });
+    frames(0, 16);
+    controller.stop();
+    await expect(second).resolves.toBe(false);
+    expect(controller.value).toBeGreaterThan(0);
+  });
+});

@@ -1,6 +1,12 @@
 import { ChangeNotifier, type ValueListenable } from '../../change_notifier';
 import type { Animation, AnimationStatus, AnimationStatusListener } from './animation';
 import { animationScale } from './animation_scale';
+import {
+  type Simulation,
+  type SpringDescription,
+  SpringSimulation,
+  springWithDampingRatio,
+} from '../scrolling/spring_simulation';
 import type { Curve } from './curve';
 import { Curves } from './curves';
 import { animationFrameClock, type FrameClock } from './frame_clock';
@@ -25,6 +31,21 @@ export interface AnimateToOptions {
   duration?: number;
   curve?: Curve;
 }
+
+export interface FlingOptions {
+  /** Units of the controller's range per second; its sign picks the bound that the spring pulls to. */
+  velocity?: number;
+  /** The spring; critically damped, of mass 1 and stiffness 500 when absent. */
+  spring?: SpringDescription;
+}
+
+/** The fling's spring: critically damped, so that it settles without swinging back past the bound. */
+export const flingSpring: SpringDescription = springWithDampingRatio(1, 500, 1);
+/**
+ * How far beyond the bound the fling's spring aims: a spring only comes to rest at its end after an
+ * endless time, so it aims a little further and the run ends when the value is held at the bound.
+ */
+const flingOvershoot = 0.01;
 
 export interface RepeatOptions {
   min?: number;
@@ -143,6 +164,40 @@ export class AnimationController extends ChangeNotifier implements Animation<num
   /** Runs to `target`, held to the bounds; the status then reads as moving forward, whichever the way. */
   animateTo(target: number, options: AnimateToOptions = {}): Promise<boolean> {
     return this.animateToward(target, 'forward', options);
+  }
+
+  /**
+   * Springs towards the upper bound (a positive or zero velocity) or the lower bound (a negative one),
+   * starting at `velocity`; the run completes or dismisses once the spring reaches the bound. The spring
+   * keeps its own time: a duration does not apply, the animation scale does.
+   */
+  fling(options: FlingOptions = {}): Promise<boolean> {
+    this.assertAlive();
+    const velocity = options.velocity ?? 1;
+    const forward = velocity >= 0;
+    const target = forward ? this.upperBound + flingOvershoot : this.lowerBound - flingOvershoot;
+    const simulation = new SpringSimulation(options.spring ?? flingSpring, this.current, target, velocity, {
+      distance: flingOvershoot,
+      velocity: Number.POSITIVE_INFINITY,
+    });
+    return this.animateWith(simulation, forward ? 'forward' : 'reverse');
+  }
+
+  /**
+   * Moves the value along a simulation (time in seconds) until it reports done or leaves the bounds;
+   * the status reads as moving forward unless `direction` says otherwise.
+   */
+  animateWith(simulation: Simulation, direction: 'forward' | 'reverse' = 'forward'): Promise<boolean> {
+    this.assertAlive();
+    const bound = direction === 'forward' ? this.upperBound : this.lowerBound;
+    return this.startRun(direction, (elapsed) => {
+      if (!Number.isFinite(elapsed)) return { value: bound, done: true };
+      const seconds = elapsed / 1000;
+      const value = simulation.x(seconds);
+      const beyond = direction === 'forward' ? value >= this.upperBound : value <= this.lowerBound;
+      if (beyond || simulation.isDone(seconds)) return { value: beyond ? bound : value, done: true };
+      return { value, done: false };
+    });
   }
 
   /**

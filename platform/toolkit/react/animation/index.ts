@@ -3,6 +3,7 @@ export * from './animation';
 export * from './animation_controller';
 export * from './animation_scale';
 export * from './color_tween';
+export * from './css_easing';
 export * from './cubic';
 export * from './curve';
 export * from './curved_animation';

@@ -15,6 +15,24 @@ export interface AttachGestureOptions {
    * A scale inside a browser-scrolled view passes `pan-y` or `pan-x` so the view keeps its scrolling.
    */
   touchAction?: string;
+  /**
+   * `translucent`: the element does not take pointers from what lies under it. It lets pointers through
+   * (`pointer-events: none`) and its recognisers join the arena of every pointer that goes down inside
+   * its box, before those of the views under it, which get the pointer too: an edge strip that wins
+   * drags starting there while taps go on to the content. `opaque` by default: the element is hit as
+   * the browser hits it, and what it covers gets nothing.
+   */
+  hitTest?: 'opaque' | 'translucent';
+}
+
+function contains(element: Element, event: PointerEvent): boolean {
+  const rect = element.getBoundingClientRect();
+  return (
+    event.clientX >= rect.left &&
+    event.clientX < rect.right &&
+    event.clientY >= rect.top &&
+    event.clientY < rect.bottom
+  );
 }
 
 /** What the recognisers take from the browser's own touch gestures. */
@@ -70,7 +88,13 @@ export function attachGestureRecognizers(
     recognizer.localOrigin = localOrigin;
     recognizer.onClaimPointer = (pointer) => binding.claim(pointer, element);
   }
+  const translucent = options.hitTest === 'translucent';
+  const previousPointerEvents = element.style.pointerEvents;
   const onPointerDown = (event: PointerEvent) => binding.addDownTarget(event, recognizers);
+  // Seen on its way down, after the binding's own listener has given the pointer its gesture pointer.
+  const onWindowPointerDown = (event: PointerEvent) => {
+    if (element.isConnected && contains(element, event)) binding.addDownTarget(event, recognizers);
+  };
   const onWheel = (event: WheelEvent) => {
     if (!event.ctrlKey) return;
     // Control-wheel is the browser's page zoom; over a pinch detector it is the pinch.
@@ -90,7 +114,12 @@ export function attachGestureRecognizers(
   const pinches = recognizers.some((recognizer) => recognizer instanceof ScaleGestureRecognizer);
   const follows = recognizers.some((recognizer) => recognizer.followsPointer);
   const longPresses = recognizers.some((recognizer) => recognizer instanceof LongPressGestureRecognizer);
-  element.addEventListener('pointerdown', onPointerDown);
+  if (translucent) {
+    element.style.pointerEvents = 'none';
+    window.addEventListener('pointerdown', onWindowPointerDown, true);
+  } else {
+    element.addEventListener('pointerdown', onPointerDown);
+  }
   if (pinches) element.addEventListener('wheel', onWheel, { passive: false });
   if (follows) {
     element.addEventListener('touchmove', onTouchMove, { passive: false });
@@ -100,6 +129,8 @@ export function attachGestureRecognizers(
 
   return () => {
     element.removeEventListener('pointerdown', onPointerDown);
+    window.removeEventListener('pointerdown', onWindowPointerDown, true);
+    if (translucent) element.style.pointerEvents = previousPointerEvents;
     element.removeEventListener('wheel', onWheel);
     element.removeEventListener('touchmove', onTouchMove);
     element.removeEventListener('dragstart', onDragStart);

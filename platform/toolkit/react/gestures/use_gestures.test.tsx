@@ -222,6 +222,42 @@ describe('GestureDetector', () => {
     ).toHaveLength(1);
   });
 
+  it('a translucent strip wins the drags that start inside it, while taps and other drags reach what it covers', () => {
+    const log: string[] = [];
+    const view = render(
+      <div>
+        <GestureDetector
+          data-testid="content"
+          onTap={() => log.push('content tap')}
+          onHorizontalDragStart={(d) => log.push(`content drag from ${d.globalPosition.dx}`)}
+        >
+          <span>page</span>
+        </GestureDetector>
+        <GestureDetector
+          data-testid="strip"
+          hitTest="translucent"
+          onHorizontalDragStart={() => log.push('strip drag')}
+        />
+      </div>,
+    );
+    const strip = view.getByTestId('strip');
+    // happy-dom lays nothing out: the strip covers the first 20 pixels from the left edge.
+    vi.spyOn(strip, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 20, 400));
+    expect(strip.style.pointerEvents).toBe('none');
+    const page = view.getByText('page');
+    pointer(page, 'pointerdown', { id: 1, at: [10, 100] });
+    pointer(page, 'pointerup', { id: 1, at: [10, 100] });
+    pointer(page, 'pointerdown', { id: 2, at: [10, 100] });
+    pointer(document.body, 'pointermove', { id: 2, at: [60, 100] });
+    pointer(document.body, 'pointerup', { id: 2, at: [60, 100] });
+    pointer(page, 'pointerdown', { id: 3, at: [100, 100] });
+    pointer(document.body, 'pointermove', { id: 3, at: [150, 100] });
+    pointer(document.body, 'pointerup', { id: 3, at: [150, 100] });
+    expect(log).toEqual(['content tap', 'strip drag', 'content drag from 150']);
+    view.unmount();
+    expect(strip.style.pointerEvents).toBe('');
+  });
+
   it('refuses a pan beside a scale, which already pans', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const noop = () => {};

@@ -63,6 +63,8 @@ export interface GestureOptions extends GestureHandlers {
   gestureSettings?: DeviceGestureSettings;
   /** Overrides the `touch-action` the gestures would set. */
   touchAction?: string;
+  /** `translucent` lets what lies under the element have its pointers too (see `attachGestureRecognizers`). */
+  hitTest?: 'opaque' | 'translucent';
 }
 
 export const gestureOptionKeys = [
@@ -96,6 +98,7 @@ export const gestureOptionKeys = [
   'eagerScale',
   'gestureSettings',
   'touchAction',
+  'hitTest',
 ] as const satisfies readonly (keyof GestureOptions)[];
 
 type Latest = RefObject<GestureOptions>;
@@ -233,14 +236,15 @@ export function useGestures(ref: RefObject<HTMLElement | null>, options: Gesture
   });
   const key = configurationKey(options);
   const touchAction = options.touchAction;
+  const hitTest = options.hitTest;
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
     const recognizers = recognizersFor(latest.current, latest);
-    const detach = attachGestureRecognizers(element, recognizers, { touchAction });
+    const detach = attachGestureRecognizers(element, recognizers, { touchAction, hitTest });
     return () => {
       detach();
       for (const recognizer of recognizers) recognizer.dispose();
     };
-  }, [ref, key, touchAction]);
+  }, [ref, key, touchAction, hitTest]);
 }

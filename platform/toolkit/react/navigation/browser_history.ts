@@ -98,7 +98,7 @@ export class BrowserHistory {
     if (!this.attached || this.leaving || this.handlingBack || this.awaiting !== null) return;
     if (this.navigator.isDisposed) return;
     const history = this.target.history;
-    const depth = this.navigator.routes.length;
+    const depth = this.navigator.historyDepth;
     while (this.index < depth) {
       this.index += 1;
       history.pushState(this.stateWith(this.index), '');

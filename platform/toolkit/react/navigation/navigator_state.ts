@@ -98,9 +98,23 @@ export class NavigatorState extends ChangeNotifier {
     return this.disposed;
   }
 
-  /** Whether a pop would leave a route on the stack. */
+  /**
+   * The browser history entries the stack stands for: one per route, and one per local history entry of
+   * a route (an open drawer).
+   */
+  get historyDepth(): number {
+    return this.routes.reduce((depth, route) => depth + 1 + route.localHistoryDepth, 0);
+  }
+
+  /** Whether a pop would do something: leave a route on the stack, or remove a local history entry. */
   canPop(): boolean {
-    return this.routes.length > 1;
+    return this.routes.length > 1 || (this.currentRoute?.localHistoryDepth ?? 0) > 0;
+  }
+
+  /** A route of this navigator added or removed a local history entry: the history follows. */
+  localHistoryChanged(route: Route): void {
+    if (this.disposed || !route.isActive) return;
+    this.notifyListeners();
   }
 
   /**
@@ -162,9 +176,11 @@ export class NavigatorState extends ChangeNotifier {
 
   /**
    * Pops the current route with `result`, whatever its pop scopes say (they are told `didPop`). The last
-   * route is never popped: answers false then.
+   * route is never popped: answers false then. A route with a local history entry loses that instead,
+   * and stays.
    */
   pop(result?: unknown): boolean {
+    if (this.currentRoute?.popLocalHistory()) return true;
     return this.popTop(result, true);
   }
 
@@ -198,12 +214,14 @@ export class NavigatorState extends ChangeNotifier {
   maybePop(result?: unknown): boolean {
     const route = this.currentRoute;
     if (!route) return false;
+    // A local state (an open drawer) is undone first, whatever the page's pop scopes would say.
+    if (route.popLocalHistory()) return true;
     const blocking = route.popScopes.find((scope) => !scope.canPop());
     if (blocking) {
       blocking.onPopInvoked(false, result);
       return true;
     }
-    if (!this.canPop()) return false;
+    if (this.routes.length <= 1) return false;
     return this.popTop(result, true);
   }
 
@@ -216,11 +234,11 @@ export class NavigatorState extends ChangeNotifier {
     if (this.disposed) return 'refused';
     const nested = this.currentRoute?.nestedNavigator;
     if (nested && !nested.disposed) {
-      const depth = nested.routes.length;
-      if (nested.maybePop()) return nested.routes.length < depth ? 'popped' : 'refused';
+      const depth = nested.historyDepth;
+      if (nested.maybePop()) return nested.historyDepth < depth ? 'popped' : 'refused';
     }
-    const depth = this.routes.length;
-    if (this.maybePop()) return this.routes.length < depth ? 'popped' : 'refused';
+    const depth = this.historyDepth;
+    if (this.maybePop()) return this.historyDepth < depth ? 'popped' : 'refused';
     if (this.parent) return 'exit';
     this.exitApp();
     return 'exit';
@@ -287,7 +305,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   private popTop(result: unknown, animate: boolean): boolean {
-    if (this.disposed || !this.canPop()) return false;
+    if (this.disposed || this.routes.length <= 1) return false;
     const entry = this.entries.findLast((candidate) => candidate.active);
     if (!entry) return false;
     const route = entry.route;

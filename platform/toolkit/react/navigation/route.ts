@@ -8,6 +8,14 @@ export interface RouteSettings {
   readonly arguments?: unknown;
 }
 
+/**
+ * A state of a route that back undoes before the route itself is popped (an open drawer): it has a
+ * history entry of its own, and removing it (by back, by `pop`, or by its owner) runs `onRemove`.
+ */
+export interface LocalHistoryEntry {
+  readonly onRemove?: () => void;
+}
+
 /** One pop scope of a route, as `PopScope` registers it; `depth` counts the scopes around it. */
 export interface PopScopeEntry {
   readonly depth: number;
@@ -34,6 +42,7 @@ export abstract class Route<T = unknown> {
   private readonly scopes: PopScopeEntry[] = [];
   private readonly nestedNavigators: NavigatorState[] = [];
   private readonly disposers: (() => void)[] = [];
+  private readonly localEntries: LocalHistoryEntry[] = [];
   /** The element that had focus when the route was pushed; it gets focus back when the route leaves. */
   opener: Element | null = null;
 
@@ -101,6 +110,35 @@ export abstract class Route<T = unknown> {
     return this.nestedNavigators.at(-1) ?? null;
   }
 
+  /** Adds a state that back removes first; the browser gets a history entry for it. */
+  addLocalHistoryEntry(entry: LocalHistoryEntry): void {
+    if (this.localEntries.includes(entry)) return;
+    this.localEntries.push(entry);
+    this.owner?.localHistoryChanged(this);
+  }
+
+  /** Removes the entry (its owner closed it) and tells it; nothing when it is already gone. */
+  removeLocalHistoryEntry(entry: LocalHistoryEntry): void {
+    const index = this.localEntries.indexOf(entry);
+    if (index < 0) return;
+    this.localEntries.splice(index, 1);
+    entry.onRemove?.();
+    this.owner?.localHistoryChanged(this);
+  }
+
+  /** The route's states that back removes before popping it. */
+  get localHistoryDepth(): number {
+    return this.localEntries.length;
+  }
+
+  /** Removes the latest local entry, as a pop of the route does while it has one; answers whether it did. */
+  popLocalHistory(): boolean {
+    const entry = this.localEntries.at(-1);
+    if (!entry) return false;
+    this.removeLocalHistoryEntry(entry);
+    return true;
+  }
+
   /** Runs `disposer` when the route is discarded (after its exit). */
   onDispose(disposer: () => void): void {
     this.disposers.push(disposer);
@@ -126,6 +164,8 @@ export abstract class Route<T = unknown> {
   /** Discards the route once it has left the screen; settles `popped` if nothing did. */
   dispose(): void {
     this.complete(undefined);
+    // The states go with the route, untold: whatever owned them has left with its page.
+    this.localEntries.length = 0;
     for (const disposer of this.disposers.splice(0)) disposer();
   }
 

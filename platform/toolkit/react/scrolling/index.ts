@@ -1,5 +1,7 @@
 // Scrolling: the controller, notifications, physics and the virtualised scroll view.
 export * from './focal_anchor';
+export * from './friction_simulation';
+export * from './keep_alive';
 export * from './notification_listener';
 export * from './row_layout';
 export * from './row_range';

@@ -57,4 +57,11 @@ describe('ScrollPhysics', () => {
     // The originals are unchanged.
     expect(chain(new StepPhysics(50).applyTo(null))).toEqual(['StepPhysics']);
   });
+
+  it('settles with a spring a little over critical damping and lets a drag move the content at once', () => {
+    const { mass, stiffness, damping } = new StepPhysics(50).applyTo(new ChainingPhysics()).spring;
+    expect([mass, stiffness]).toEqual([0.5, 100]);
+    expect(damping / (2 * Math.sqrt(mass * stiffness))).toBeCloseTo(1.1, 12);
+    expect(new ScrollPhysics().dragStartDistanceMotionThreshold).toBeNull();
+  });
 });

@@ -1,8 +1,10 @@
 import type { ScrollMetrics } from './scroll_metrics';
-import type { Simulation, Tolerance } from './spring_simulation';
+import { type Simulation, type SpringDescription, springWithDampingRatio, type Tolerance } from './spring_simulation';
 
 /** The CSS `overscroll-behavior` of a scroll view: whether a scroll at an end chains to the page. */
 export type OverscrollBehavior = 'auto' | 'contain' | 'none';
+
+const defaultSpring = springWithDampingRatio(0.5, 100, 1.1);
 
 /**
  * How a scroll view responds to the user. The browser scrolls the content itself (wheel, touch, keys,
@@ -41,6 +43,19 @@ export class ScrollPhysics {
     if (this.parent) return this.parent.tolerance;
     const ratio = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
     return { distance: 1 / ratio, velocity: 1 / (0.05 * ratio) };
+  }
+
+  /** The spring that settling physics pull with: a little over critical damping, so it does not bounce. */
+  get spring(): SpringDescription {
+    return this.parent ? this.parent.spring : defaultSpring;
+  }
+
+  /**
+   * How far a drag must move before the content follows it, in CSS pixels; null when it follows at once.
+   * A view whose content it moves itself honours it; the browser's own scrolling has its own slop.
+   */
+  get dragStartDistanceMotionThreshold(): number | null {
+    return this.parent ? this.parent.dragStartDistanceMotionThreshold : null;
   }
 
   /**

@@ -8,7 +8,7 @@ export interface SimulationRun {
 }
 
 /** Where a simulation comes to rest: the first doubling of time at which it reports done, within an hour. */
-function restingTime(simulation: Simulation): number {
+export function restingTime(simulation: Simulation): number {
   let time = 1;
   while (!simulation.isDone(time) && time < 3600) time *= 2;
   return time;

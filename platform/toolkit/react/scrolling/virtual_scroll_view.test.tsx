@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useKeepAlive } from './keep_alive';
 import { NotificationListener } from './notification_listener';
 import { PrecomputedRowLayout, type RowLayout } from './row_layout';
 import { ScrollController } from './scroll_controller';
@@ -77,6 +79,40 @@ describe('VirtualScrollView', () => {
     expect(container.querySelector('[data-row-index="50"]')?.firstChild).toBe(text50);
     box.dispatchEvent(new Event('scrollend'));
     expect(heard).toEqual(['start', 'update', 'update', 'end']);
+  });
+
+  it('keeps a row whose content asks for it built out of range, with its state, until it stops asking', async () => {
+    function Row({ index }: { index: number }) {
+      const [kept, setKept] = useState(index === 3);
+      const [clicks, setClicks] = useState(0);
+      useKeepAlive(kept);
+      return (
+        <button type="button" data-row={index} onClick={() => (clicks === 0 ? setClicks(1) : setKept(false))}>
+          {`Row ${index}: ${clicks}`}
+        </button>
+      );
+    }
+    const controller = new ScrollController();
+    const { container } = render(
+      <VirtualScrollView
+        layout={thousandRows}
+        controller={controller}
+        cacheExtent={100}
+        renderRow={(i) => <Row index={i} />}
+      />,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    const scrollTo = async (offset: number) => {
+      box.scrollTop = offset;
+      await act(async () => void box.dispatchEvent(new Event('scroll')));
+    };
+    const row3 = () => container.querySelector<HTMLElement>('[data-row="3"]');
+    await act(async () => row3()?.click());
+    await scrollTo(2_000);
+    expect(rowsOf(container)).toEqual([3, ...Array.from({ length: 16 }, (_, i) => 47 + i)]);
+    expect(row3()?.textContent).toBe('Row 3: 1');
+    await act(async () => row3()?.click());
+    expect(rowsOf(container)[0]).toBe(47);
   });
 
   it('shows the rows at the offset a jump of the controller gives, and writes it to the box', async () => {

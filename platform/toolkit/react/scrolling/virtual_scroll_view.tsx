@@ -3,6 +3,7 @@ import {
   type CSSProperties,
   memo,
   type ReactNode,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -12,6 +13,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { anchoredScrollOffset, type FocalPoint } from './focal_anchor';
+import { KeepAliveContext, type KeepAliveScope } from './keep_alive';
 import { useNotificationDispatcher } from './notification_listener';
 import type { RowLayout } from './row_layout';
 import { type RowRange, sameRowRange } from './row_range';
@@ -71,17 +73,29 @@ interface RowProps {
   axis: Axis;
   layout: RowLayout;
   renderRow: (index: number) => ReactNode;
+  onKeepAlive: (index: number, keep: boolean) => void;
 }
 
 /** One row's box. It renders again only when its place, its layout or the row builder changes. */
-const VirtualRow = memo(function VirtualRow({ index, start, extent, axis, renderRow }: RowProps) {
+const VirtualRow = memo(function VirtualRow({
+  index,
+  start,
+  extent,
+  axis,
+  renderRow,
+  onKeepAlive,
+}: RowProps) {
+  const keepAlive = useMemo<KeepAliveScope>(
+    () => ({ request: (keep) => onKeepAlive(index, keep) }),
+    [index, onKeepAlive],
+  );
   const style: CSSProperties =
     axis === 'vertical'
       ? { position: 'absolute', left: 0, right: 0, top: start, height: extent, contain: 'size layout style' }
       : { position: 'absolute', top: 0, bottom: 0, left: start, width: extent, contain: 'size layout style' };
   return (
     <div data-row-index={index} style={style}>
-      {renderRow(index)}
+      <KeepAliveContext.Provider value={keepAlive}>{renderRow(index)}</KeepAliveContext.Provider>
     </div>
   );
 });
@@ -90,7 +104,8 @@ const VirtualRow = memo(function VirtualRow({ index, start, extent, axis, render
  * A scroll view that renders only the rows within its viewport and `cacheExtent` beyond it, each placed
  * absolutely where the layout puts it; the content takes the layout's whole extent, so the browser
  * scrolls it natively (wheel, touch, keys, scrollbar). A row keeps its element (and its content's state,
- * such as a loaded thumbnail) as long as it stays in range; each row's box carries `data-row-index`.
+ * such as a loaded thumbnail) as long as it stays in range, or while its content asks to be kept alive
+ * (`useKeepAlive`); each row's box carries `data-row-index`.
  * Scroll notifications rise from the view to the `NotificationListener`s above it.
  */
 export function VirtualScrollView({
@@ -137,6 +152,18 @@ export function VirtualScrollView({
     setAnchor({ layout, offset: pendingOffset });
   }
   const range = visibleRows(layout, pendingOffset ?? controller.offset, viewportExtent, cacheExtent);
+
+  // Rows whose content asked to stay built out of range (`useKeepAlive`), by index, with how many asked.
+  const [keptAlive, setKeptAlive] = useState<ReadonlyMap<number, number>>(() => new Map());
+  const onKeepAlive = useCallback((index: number, keep: boolean) => {
+    setKeptAlive((current) => {
+      const next = new Map(current);
+      const count = (next.get(index) ?? 0) + (keep ? 1 : -1);
+      if (count > 0) next.set(index, count);
+      else next.delete(index);
+      return next;
+    });
+  }, []);
 
   const live = useRef({ layout, viewportExtent, cacheExtent, physics, dispatch, range });
   useLayoutEffect(() => {
@@ -268,7 +295,16 @@ export function VirtualScrollView({
   const vertical = axis === 'vertical';
   const overflow = physics.allowUserScrolling ? 'auto' : 'hidden';
   const rows: ReactNode[] = [];
-  for (let index = range.start; index < range.end; index += 1) {
+  const indices: number[] = [];
+  for (const index of keptAlive.keys()) {
+    if (index < range.start && index < layout.rowCount) indices.push(index);
+  }
+  for (let index = range.start; index < range.end; index += 1) indices.push(index);
+  for (const index of keptAlive.keys()) {
+    if (index >= range.end && index < layout.rowCount) indices.push(index);
+  }
+  if (keptAlive.size > 0) indices.sort((a, b) => a - b);
+  for (const index of indices) {
     rows.push(
       <VirtualRow
         key={layout.rowKey ? layout.rowKey(index) : index}
@@ -278,6 +314,7 @@ export function VirtualScrollView({
         axis={axis}
         layout={layout}
         renderRow={renderRow}
+        onKeepAlive={onKeepAlive}
       />,
     );
   }

@@ -1,0 +1,2 @@
+// Decoded images on the page.
+export * from './raw_image';

@@ -1,0 +1,2 @@
+// Views that lay themselves out by the room their parent gives them.
+export * from './layout_builder';

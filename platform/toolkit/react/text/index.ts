@@ -1,0 +1,5 @@
+// Rich text: styled spans, inline views, their interpolation and their overflow.
+export * from './css_color';
+export * from './inline_span';
+export * from './rich_text';
+export * from './text_style';
