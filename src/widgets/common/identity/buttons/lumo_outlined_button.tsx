@@ -1,0 +1,35 @@
+import { argbToCss } from '@lumo/toolkit/react';
+import { Button } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
+export interface LumoOutlinedButtonProps {
+  icon?: ReactNode;
+  label: string;
+  onPressed?: () => void;
+}
+
+/** The outlined text button of pages and dialogs: on-surface text in a primary outline, both greyed when disabled. */
+export function LumoOutlinedButton({ icon, label, onPressed }: LumoOutlinedButtonProps) {
+  const theme = useTheme();
+  const enabled = onPressed !== undefined;
+  const disabledColor = theme.palette.action.disabled;
+  const foreground = enabled ? argbToCss(theme.lumo.scheme.onSurface) : disabledColor;
+  const side = `1px solid ${enabled ? theme.palette.primary.main : disabledColor}`;
+  return (
+    <Button
+      variant="outlined"
+      startIcon={icon}
+      onClick={onPressed}
+      disabled={!enabled}
+      sx={{
+        color: foreground,
+        border: side,
+        '&:hover': { border: side },
+        '&.Mui-disabled': { color: foreground, border: side },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
