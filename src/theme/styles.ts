@@ -21,7 +21,8 @@ function baseTitleStyle(locale?: KnownLocale): CSSProperties {
   return {
     fontWeight: smallCaps ? 300 : 400,
     letterSpacing: smallCaps && spacing ? '1px' : '0px',
-    ...(smallCaps ? { fontFeatureSettings: '"smcp" 1' } : {}),
+    // The font's own small capitals where it has them, drawn by the browser where it has none.
+    ...(smallCaps ? { fontVariantCaps: 'small-caps' } : {}),
   };
 }
 

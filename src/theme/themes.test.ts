@@ -127,7 +127,7 @@ describe('Themes component looks', () => {
 
   it.each([
     // Titles stay at weight 400 where the locale's titles are light small capitals.
-    ['English', en, { fontWeight: 400, letterSpacing: '1px', fontFeatureSettings: '"smcp" 1' }],
+    ['English', en, { fontWeight: 400, letterSpacing: '1px', fontVariantCaps: 'small-caps' }],
     ['Vietnamese', KnownLocale.fromBcp47('vi'), { fontWeight: 400, letterSpacing: '0px' }],
   ])('titles app bars and dialogs in the page-title style of %s', (_, locale, style) => {
     for (const [kind, build] of Object.entries(builders)) {
@@ -200,12 +200,12 @@ describe('Themes component looks', () => {
 describe('AStyles', () => {
   it.each([
     // Without a row, as with one that allows both: light small capitals, spaced.
-    ['no row', undefined, { fontWeight: 300, letterSpacing: '1px', fontFeatureSettings: '"smcp" 1' }],
+    ['no row', undefined, { fontWeight: 300, letterSpacing: '1px', fontVariantCaps: 'small-caps' }],
     ['vi', KnownLocale.fromBcp47('vi'), { fontWeight: 400, letterSpacing: '0px' }],
     [
       'ar',
       KnownLocale.fromBcp47('ar'),
-      { fontWeight: 300, letterSpacing: '0px', fontFeatureSettings: '"smcp" 1' },
+      { fontWeight: 300, letterSpacing: '0px', fontVariantCaps: 'small-caps' },
     ],
   ])('title style of %s', (_, locale, style) => {
     expect(AStyles.baseTitleStyle(locale)).toEqual(style);
