@@ -23,6 +23,10 @@ export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Test pages are answered by the browser context itself (never by the host), which Chromium counts as
+  // a public page and so refuses their socket to the host on loopback. The app's own page, which the
+  // host serves, never needs this.
+  '--disable-features=LocalNetworkAccessChecks',
 ];
 
 export default defineConfig({

@@ -23,5 +23,8 @@ test('a test page mounts at the host origin under the app policy and can reach t
   const status = await page.evaluate(async () => (await fetch('/')).status);
   expect(status).toBe(200);
   await saveScreenshot(page, testInfo, 'counter');
+  // A test page connects to the host's channels as the app's page does.
+  await openTestPage(page, 'harness_check', { connect: true, query: { connect: '1' } });
+  await expect(page.locator('output')).toHaveAttribute('data-connection', 'open');
   expect(violations.filter((text) => !text.includes('Content Security Policy'))).toEqual([]);
 });

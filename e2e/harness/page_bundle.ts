@@ -7,7 +7,11 @@ import { build } from 'esbuild';
  * files under `assets/`, so that the page runs under the app's policy without inline code. Tests get
  * React's development build (its warnings); `production` gives what the app ships, for measuring.
  */
-export async function bundlePage(entry: string, outdir: string, { production = false } = {}): Promise<void> {
+export async function bundlePage(
+  entry: string,
+  outdir: string,
+  { production = false, publicPath }: { production?: boolean; publicPath?: string } = {},
+): Promise<void> {
   mkdirSync(outdir, { recursive: true });
   await build({
     entryPoints: { index: entry },
@@ -29,6 +33,8 @@ export async function bundlePage(entry: string, outdir: string, { production = f
       '.png': 'file',
     },
     assetNames: 'assets/[name]-[hash]',
+    // Where the page's files are served from, so that asset addresses hold wherever the page itself is.
+    ...(publicPath ? { publicPath } : {}),
     logLevel: 'silent',
   });
 }

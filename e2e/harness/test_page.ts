@@ -34,22 +34,28 @@ function bundle(name: string): Promise<string> {
   let built = builds.get(name);
   if (!built) {
     const outdir = join(outRoot, name);
-    built = bundlePage(join(pagesDir, `${name}.tsx`), outdir).then(() => outdir);
+    built = bundlePage(join(pagesDir, `${name}.tsx`), outdir, {
+      publicPath: `${testPagePrefix}${name}/`,
+    }).then(() => outdir);
     builds.set(name, built);
   }
   return built;
 }
 
 function shell(name: string, hasCss: boolean): string {
+  const files = `${testPagePrefix}${name}/`;
   return [
     '<!doctype html>',
     '<html lang="en"><head><meta charset="UTF-8" />',
     '<meta name="viewport" content="width=device-width, initial-scale=1.0" />',
     `<title>${name}</title>`,
-    hasCss ? '<link rel="stylesheet" href="index.css" />' : '',
-    '</head><body><div id="root"></div><script type="module" src="index.js"></script></body></html>',
+    hasCss ? `<link rel="stylesheet" href="${files}index.css" />` : '',
+    `</head><body><div id="root"></div><script type="module" src="${files}index.js"></script></body></html>`,
   ].join('');
 }
+
+/** The page itself lies at the origin's root level, as the app's does, so that it finds the socket beside it. */
+const pagePath = (name: string) => `/__e2e__.${name}.html`;
 
 export interface OpenTestPageOptions {
   /** Query parameters the page reads with `new URLSearchParams(location.search)`. */
@@ -81,10 +87,14 @@ export async function openTestPage(page: Page, name: string, options: OpenTestPa
     const response = await page.request.get(hostUrl());
     policy = response.headers()['content-security-policy'] ?? policy;
   }
-  const base = `${origin}${testPagePrefix}${name}/`;
-  await page.route(`${origin}${testPagePrefix}**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.slice(testPagePrefix.length + name.length + 1);
-    const file = path === '' || path === 'index.html' ? null : path;
+  await page.route(`${origin}/__e2e__**`, async (route) => {
+    const pathname = new URL(route.request().url()).pathname;
+    const filesPrefix = `${testPagePrefix}${name}/`;
+    if (pathname !== pagePath(name) && !pathname.startsWith(filesPrefix)) {
+      await route.fulfill({ status: 404, body: 'Not found' });
+      return;
+    }
+    const file = pathname === pagePath(name) ? null : pathname.slice(filesPrefix.length);
     if (file === null) {
       let hasCss = true;
       try {
@@ -115,7 +125,7 @@ export async function openTestPage(page: Page, name: string, options: OpenTestPa
     }
   });
   const query = new URLSearchParams(options.query ?? {}).toString();
-  await page.goto(`${base}index.html${query ? `?${query}` : ''}`);
+  await page.goto(`${origin}${pagePath(name)}${query ? `?${query}` : ''}`);
   await page.locator('[data-ready="true"]').first().waitFor();
 }
 

@@ -1,3 +1,5 @@
+import { connectPage } from '@lumo/browser';
+import { useValueListenable } from '@lumo/toolkit/react';
 import { useState } from 'react';
 import { mount } from './mount';
 
@@ -10,4 +12,18 @@ function Counter() {
   );
 }
 
-mount(<Counter />);
+const connection = new URLSearchParams(location.search).has('connect') ? connectPage() : null;
+
+function Connection() {
+  const state = useValueListenable(
+    connection?.state ?? { value: 'none', addListener() {}, removeListener() {} },
+  );
+  return <output data-connection={state}>{state}</output>;
+}
+
+mount(
+  <>
+    <Counter />
+    <Connection />
+  </>,
+);

@@ -28,7 +28,9 @@ export class FrictionSimulation implements Simulation {
   static through(start: number, end: number, startVelocity: number, endVelocity: number): FrictionSimulation {
     const towards = Math.sign(end - start);
     if (towards === 0 || Math.sign(startVelocity) !== towards) {
-      throw new RangeError(`FrictionSimulation: a velocity of ${startVelocity} does not lead from ${start} to ${end}`);
+      throw new RangeError(
+        `FrictionSimulation: a velocity of ${startVelocity} does not lead from ${start} to ${end}`,
+      );
     }
     if (endVelocity !== 0 && Math.sign(endVelocity) !== towards) {
       throw new RangeError(`FrictionSimulation: the end velocity ${endVelocity} runs against the motion`);

@@ -12,11 +12,8 @@ export interface RowRange {
 
 export const emptyRowRange: RowRange = { start: 0, end: 0 };
 
-/**
- * The first index in [lo, hi) for which `test` holds, given that it holds for every index after it; else hi.
- * On a monotone test this is the answer of a scan from `lo` that stops at the first match.
- */
-export function firstWhere(lo: number, hi: number, test: (index: number) => boolean): number {
+/** The first index in [lo, hi) for which `test` holds, given that it holds for every index after it; else hi. */
+function firstWhere(lo: number, hi: number, test: (index: number) => boolean): number {
   let low = lo;
   let high = hi;
   while (low < high) {

@@ -206,7 +206,8 @@ export class ScrollController extends ChangeNotifier {
 
   /** The user pushed past an end of the content by `amount` (negative at the start). */
   viewOverscrolled(amount: number): void {
-    if (this.client && amount !== 0) this.client.notify(new OverscrollNotification(this.position, amount));
+    if (this.client && amount !== 0)
+      this.client.notify(new OverscrollNotification(this.position, amount, this));
   }
 
   /** The user touched, wheeled or keyed in the view: a running animation gives way. */
@@ -273,13 +274,13 @@ export class ScrollController extends ChangeNotifier {
   private beginScroll(): void {
     if (this.scrolling || !this.client) return;
     this.scrolling = true;
-    this.client.notify(new ScrollStartNotification(this.position));
+    this.client.notify(new ScrollStartNotification(this.position, this));
   }
 
   private endScroll(): void {
     if (!this.scrolling || !this.client) return;
     this.scrolling = false;
-    this.client.notify(new ScrollEndNotification(this.position));
+    this.client.notify(new ScrollEndNotification(this.position, this));
   }
 
   /**
@@ -295,6 +296,6 @@ export class ScrollController extends ChangeNotifier {
     this.pixels = actual;
     this.snapshot = null;
     this.notifyListeners();
-    if (this.scrolling) client.notify(new ScrollUpdateNotification(this.position, delta));
+    if (this.scrolling) client.notify(new ScrollUpdateNotification(this.position, delta, this));
   }
 }

@@ -1,15 +1,21 @@
 import { ViewNotification } from './notification_listener';
+import type { ScrollController } from './scroll_controller';
 import type { ScrollMetrics } from './scroll_metrics';
 
 /**
  * What a scroll view tells the views above it: a scroll starts, moves (update), is pushed past an end
  * (overscroll), and comes to rest (end). Every movement between a start and its end, by the user or by
  * the view's controller, is an update. An overscroll comes alone: the content did not move.
+ * `source` is the controller of the view that sent it, so that a listener above nested scroll views (a
+ * sideways strip inside a list) can tell the position it follows from the others.
  */
 export abstract class ScrollNotification extends ViewNotification {
   abstract readonly kind: 'start' | 'update' | 'overscroll' | 'end';
 
-  constructor(readonly metrics: ScrollMetrics) {
+  constructor(
+    readonly metrics: ScrollMetrics,
+    readonly source: ScrollController | null = null,
+  ) {
     super();
   }
 }
@@ -25,8 +31,9 @@ export class ScrollUpdateNotification extends ScrollNotification {
   constructor(
     metrics: ScrollMetrics,
     readonly scrollDelta: number,
+    source: ScrollController | null = null,
   ) {
-    super(metrics);
+    super(metrics, source);
   }
 }
 
@@ -37,8 +44,9 @@ export class OverscrollNotification extends ScrollNotification {
   constructor(
     metrics: ScrollMetrics,
     readonly overscroll: number,
+    source: ScrollController | null = null,
   ) {
-    super(metrics);
+    super(metrics, source);
   }
 }
 

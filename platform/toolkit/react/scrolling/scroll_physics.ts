@@ -1,5 +1,10 @@
 import type { ScrollMetrics } from './scroll_metrics';
-import { type Simulation, type SpringDescription, springWithDampingRatio, type Tolerance } from './spring_simulation';
+import {
+  type Simulation,
+  type SpringDescription,
+  springWithDampingRatio,
+  type Tolerance,
+} from './spring_simulation';
 
 /** The CSS `overscroll-behavior` of a scroll view: whether a scroll at an end chains to the page. */
 export type OverscrollBehavior = 'auto' | 'contain' | 'none';

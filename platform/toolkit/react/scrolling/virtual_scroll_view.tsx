@@ -20,6 +20,7 @@ import { type RowRange, sameRowRange } from './row_range';
 import { type ScrollClient, ScrollController } from './scroll_controller';
 import type { Axis } from './scroll_metrics';
 import { ScrollPhysics } from './scroll_physics';
+import { ScrollViewControllerContext } from './scroll_view_scope';
 
 export interface VirtualScrollViewProps {
   /** The rows' geometry; a new object is a new geometry (the view re-renders its rows for it). */
@@ -47,6 +48,11 @@ export interface VirtualScrollViewProps {
   /** The view's role for assistive technologies (a list, a grid), which `aria-label` then names. */
   role?: AriaRole;
   'aria-label'?: string;
+  /**
+   * Drawn at the start of the content, over the room the layout keeps free there (see
+   * `LeadingExtentRowLayout`): a `ScrollHeader`, which reads the view's controller.
+   */
+  header?: ReactNode;
 }
 
 const defaultPhysics = new ScrollPhysics();
@@ -121,6 +127,7 @@ export function VirtualScrollView({
   tabIndex,
   role,
   'aria-label': ariaLabel,
+  header,
 }: VirtualScrollViewProps) {
   const own = useRef<ScrollController | null>(null);
   if (!given && !own.current) own.current = new ScrollController();
@@ -332,6 +339,11 @@ export function VirtualScrollView({
         ...style,
       }}
     >
+      {header !== undefined && (
+        <ScrollViewControllerContext.Provider value={controller}>
+          {header}
+        </ScrollViewControllerContext.Provider>
+      )}
       <div
         style={{
           position: 'relative',

@@ -58,7 +58,14 @@ function Item(props: CompositedEntranceOptions & { label: string }) {
 
 const items = (count: number, options: Partial<CompositedEntranceOptions> = {}, from = 0) =>
   Array.from({ length: count - from }, (_, i) => (
-    <Item key={from + i} label={`item ${from + i}`} position={from + i} duration={375} delay={10} {...options} />
+    <Item
+      key={from + i}
+      label={`item ${from + i}`}
+      position={from + i}
+      duration={375}
+      delay={10}
+      {...options}
+    />
   ));
 
 describe('useCompositedEntrance', () => {
@@ -82,7 +89,7 @@ describe('useCompositedEntrance', () => {
 
   it('scales the duration and delay by the animation scale, and ends at once when it drops to 0', () => {
     const scale = new ValueNotifier(2);
-    render(<>{items(2, { scale })}</>);
+    render(<div>{items(2, { scale })}</div>);
     expect(played.map((each) => [each.timing.duration, each.timing.delay])).toEqual([
       [750, 0],
       [750, 20],

@@ -48,8 +48,14 @@ export function useCompositedEntrance<T extends HTMLElement>(
 
   return useCallback((element: T | null) => {
     if (!element || finished.current) return;
-    const { position, duration, delay, columnCount = 1, verticalOffset = 50, scale = animationScale } =
-      latest.current;
+    const {
+      position,
+      duration,
+      delay,
+      columnCount = 1,
+      verticalOffset = 50,
+      scale = animationScale,
+    } = latest.current;
     const factor = scale.value;
     if (!(factor > 0) || typeof element.animate !== 'function') {
       finished.current = true;
