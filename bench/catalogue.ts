@@ -1,255 +1,320 @@
-// `npm run bench -- catalogue`: the catalogue source loaded headless to `ready`, as time per 1,000 items
-// split between the host (time with a host or database call in flight) and the system (the rest):
-// 100,000 known items made by a generator and read from the database (the media store holding them all,
-// so nothing is streamed), and a first start over 10,000 image files on a real host. Raw SQLite inserts of
-// the same 100,000 rows are the baseline measured in the same run.
-import { copyFile, mkdir, mkdtemp, realpath, rm } from 'node:fs/promises';
+// `npm run bench -- catalogue`: the catalogue loaded headless to `ready`, as the app's engine loads it.
+//
+// Known items: a catalogued library of 100,000 items that the catalogue database holds (items, dates
+// taken, catalogue rows, and addresses for half of them; the media store holds them all, so nothing new
+// is streamed and nothing is left to analyse), loaded in Node over an in-process messenger as an engine
+// reaches the host, and in headless Chromium over the host's socket as the page reaches it: time to
+// `ready` and heap growth. The baseline is raw better-sqlite3 in this process reading the same tables
+// into the same records.
+//
+// First start: a library of 2,000 photos that the host has never seen, listed and catalogued (dates,
+// places, tags) to `ready`, against one `exiftool -fast -json -r` process reading the same tree.
+import { spawn } from 'node:child_process';
+import { copyFile, mkdir, mkdtemp, realpath, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { type BinaryMessenger, InProcessMessenger, StreamController } from '@lumo/channels';
-import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { type BinaryMessenger, InProcessMessenger, setErrorHook } from '@lumo/channels';
+import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
+import { type Browser, chromium } from '@playwright/test';
 import Database from 'better-sqlite3';
+import { bundlePage } from '../e2e/harness/page_bundle';
 import { DbChannel } from '../platform/host/db_channel';
 import { DeviceChannel } from '../platform/host/device_channel';
 import { HostChannels } from '../platform/host/host_channels';
 import { HostConnection } from '../platform/host/host_connection';
 import { HostFolders } from '../platform/host/host_folders';
+import { HostServer } from '../platform/host/host_server';
 import { standardHostChannels } from '../platform/host/main';
 import { StorageChannel } from '../platform/host/storage_channel';
+import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { generateSampleLibrary } from '../scripts/sample_library';
 import { SqliteBridge } from '../src/model/db/sqlite_bridge';
 import { SqliteLocalMediaDb } from '../src/model/db/sqlite_local_media_db';
-import { SqliteLocalMediaDbSchema } from '../src/model/db/sqlite_local_media_db_schema';
 import { LumoEntry } from '../src/model/entry/lumo_entry';
+import { AddressDetails } from '../src/model/metadata/address_details';
+import { CatalogMetadata } from '../src/model/metadata/catalog_metadata';
 import { loadHeadlessCatalogue } from '../src/model/source/headless_catalogue';
-import type { MediaStoreService } from '../src/services/media/media_store_service';
-import { ServiceKeys, serviceLocator } from '../src/services/services';
+import { vaultEntryOrigin } from '../src/model/vaults/catalogue_vaults';
+import { localMediaDb } from '../src/services/services';
+import { generatedCatalogue, generatedEntries, knownCount, replaceMediaStore } from './support/known_items';
+import { printFigures, printTable } from './support/report';
 
-const knownCount = 100_000;
-const fileCount = 10_000;
+const rounds = 3;
+const firstStartCount = 2000;
 const repo = resolve(import.meta.dirname, '..');
+const pageDir = join(repo, '.cache', 'bench', 'known_catalogue_page');
+const exiftoolScript = join(repo, 'node_modules', 'exiftool-vendored.pl', 'bin', 'exiftool');
 
-/** Adds up the time during which the host works for the system: at least one call or stream open. */
-class HostTime {
-  private busy = 0;
-  private since = 0;
-  millis = 0;
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
 
-  begin(): void {
-    if (this.busy++ === 0) this.since = performance.now();
-  }
-
-  end(): void {
-    if (--this.busy === 0) this.millis += performance.now() - this.since;
-  }
-
-  /** The messenger, with each call counted from its sending to its answer. */
-  messenger(messenger: BinaryMessenger): BinaryMessenger {
-    return {
-      send: async (channel, message) => {
-        this.begin();
-        try {
-          return await messenger.send(channel, message);
-        } finally {
-          this.end();
-        }
-      },
-      setMessageHandler: (channel, handler) => messenger.setMessageHandler(channel, handler),
-    };
-  }
-
-  /** The item stream counted from its request to its end: the host indexes and reads files meanwhile. */
-  timedStore(): void {
-    const store = serviceLocator.get(ServiceKeys.mediaStoreService);
-    const getEntries = store.getEntries.bind(store);
-    store.getEntries = (known, directory) => {
-      this.begin();
-      const stream = getEntries(known, directory);
-      const controller: StreamController<LumoEntry> = new StreamController({
-        onListen: () =>
-          stream.listen((entry) => controller.add(entry), {
-            onError: (error) => controller.addError(error),
-            onDone: () => {
-              this.end();
-              controller.close();
-            },
-          }),
-      });
-      return controller.stream;
-    };
-  }
+function heapMb(): number {
+  collectGarbage();
+  collectGarbage();
+  return process.memoryUsage().heapUsed / 2 ** 20;
 }
 
-function generatedEntries(): LumoEntry[] {
-  return Array.from(
-    { length: knownCount },
-    (_, i) =>
-      new LumoEntry({
-        id: i + 1,
-        contentId: i + 1,
-        uri: `content://media/external/images/media/${i + 1}`,
-        path: `/storage/emulated/0/DCIM/album_${Math.floor(i / 100)}/IMG_${i}.jpg`,
-        mimeType: 'image/jpeg',
-        width: 4000,
-        height: 3000,
-        sizeBytes: 3_000_000 + i,
-        sourceTitle: `IMG_${i}`,
-        dateModifiedMillis: 1_600_000_000_000 + i,
-        origin: 0,
-      }),
-  );
-}
-
-/** A media store that holds every known item and has nothing new. */
-function storeHoldingEverything(): MediaStoreService {
-  return {
-    checkObsoleteContentIds: async () => [],
-    checkObsoletePaths: async () => [],
-    getGenerationByVolume: async () => new Map([['external_primary', 1]]),
-    getChangedUris: async () => [],
-    getEntries: () => {
-      const controller: StreamController<LumoEntry> = new StreamController({
-        onListen: () => queueMicrotask(() => controller.close()),
-      });
-      return controller.stream;
-    },
-    scanFile: async () => undefined,
-  };
-}
-
-interface Figures {
-  totalMillis: number;
-  hostMillis: number;
-  items: number;
-}
-
-async function knownItems(root: string): Promise<Figures> {
-  const dataDir = join(root, 'known');
-  const emptyMedia = join(root, 'known-media');
-  await mkdir(dataDir);
-  await mkdir(emptyMedia);
-  // The device, the database and the storage volumes are the host's; the media store is the stand-in above.
+/** What the known load needs of the host: device facts, the database and the storage volumes. */
+function knownHostChannels(dataDir: string, mediaDir: string): HostChannels {
   const channels = new HostChannels();
   new DeviceChannel().register(channels);
   new DbChannel({ realDataDir: async () => dataDir }).register(channels);
-  new StorageChannel(new HostFolders({ mediaDirs: [emptyMedia], dataDir })).register(channels);
-  const [client, host] = InProcessMessenger.pair();
-  const connection = new HostConnection(host, channels, { role: 'engine' });
-  const setup = new SqliteLocalMediaDb({ bridge: new SqliteBridge(client) });
-  await setup.init();
-  await setup.insertEntries(new Set(generatedEntries()));
-  const hostTime = new HostTime();
-  const loaded = await loadHeadlessCatalogue(hostTime.messenger(client), {
-    replaceServices: () =>
-      serviceLocator.replaceLazySingleton(ServiceKeys.mediaStoreService, storeHoldingEverything),
-  });
-  const figures = {
-    totalMillis: loaded.readyMillis,
-    hostMillis: hostTime.millis,
-    items: loaded.source.allEntries.size,
-  };
-  loaded.close();
-  connection.close();
-  await channels.close();
-  if (figures.items !== knownCount) throw new Error(`bench catalogue: ${figures.items} known items loaded`);
-  return figures;
+  new StorageChannel(new HostFolders({ mediaDirs: [mediaDir], dataDir })).register(channels);
+  return channels;
 }
 
-async function firstStart(root: string): Promise<Figures> {
+/** An engine's connection to those channels, over an in-process messenger. */
+function engineConnection(dataDir: string, mediaDir: string) {
+  const channels = knownHostChannels(dataDir, mediaDir);
+  const [client, host] = InProcessMessenger.pair();
+  const connection = new HostConnection(host, channels, { role: 'engine' });
+  return {
+    client,
+    close: async () => {
+      connection.close();
+      await channels.close();
+    },
+  };
+}
+
+async function storeKnownItems(dataDir: string, mediaDir: string): Promise<void> {
+  const engine = engineConnection(dataDir, mediaDir);
+  const db = new SqliteLocalMediaDb({ bridge: new SqliteBridge(engine.client) });
+  await db.init();
+  await db.insertEntries(new Set(generatedEntries()));
+  const { metadata, addresses } = generatedCatalogue();
+  await db.saveCatalogMetadata(new Set(metadata));
+  await db.saveAddresses(new Set(addresses));
+  await engine.close();
+}
+
+interface KnownRun {
+  readyMillis: number;
+  heapMb?: number;
+}
+
+/** One load of the known items by an engine (the engine's database stays open from load to load). */
+async function knownInNode(engine: BinaryMessenger, measureHeap: boolean): Promise<KnownRun> {
+  const before = measureHeap ? heapMb() : 0;
+  const loaded = await loadHeadlessCatalogue(engine, { replaceServices: replaceMediaStore });
+  const items = loaded.source.allEntries.size;
+  const run: KnownRun = { readyMillis: loaded.readyMillis };
+  if (measureHeap) run.heapMb = heapMb() - before;
+  loaded.close();
+  if (items !== knownCount) throw new Error(`${items} of ${knownCount} known items loaded`);
+  return run;
+}
+
+/** The baseline: the tables that the known load reads, read by raw SQLite into the same records. */
+function rawRead(dataDir: string): number {
+  const db = new Database(join(dataDir, 'metadata.db'), { readonly: true });
+  try {
+    const start = performance.now();
+    const rows = (sql: string, ...args: unknown[]) =>
+      db.prepare(sql).all(...args) as Record<string, unknown>[];
+    const dates = new Map<number, number>();
+    for (const row of rows('SELECT * FROM dateTaken')) dates.set(row.id as number, row.dateMillis as number);
+    const items = new Set<LumoEntry>();
+    for (const origin of [0, vaultEntryOrigin]) {
+      for (const row of rows('SELECT * FROM entry WHERE origin = ?', origin))
+        items.add(LumoEntry.fromMap(row));
+    }
+    const metadata = new Set(rows('SELECT * FROM metadata').map((row) => CatalogMetadata.fromMap(row)));
+    const addresses = new Set(rows('SELECT * FROM address').map((row) => AddressDetails.fromMap(row)));
+    rows('SELECT * FROM trash');
+    const millis = performance.now() - start;
+    if (
+      items.size !== knownCount ||
+      metadata.size !== knownCount ||
+      addresses.size === 0 ||
+      dates.size === 0
+    ) {
+      throw new Error(`raw SQLite read ${items.size} items and ${metadata.size} catalogue rows`);
+    }
+    return millis;
+  } finally {
+    db.close();
+  }
+}
+
+/** The page, bundled, with a shell that loads it: the host serves it as it serves the app. */
+async function buildPage(): Promise<void> {
+  await bundlePage(join(repo, 'bench', 'pages', 'known_catalogue.ts'), pageDir, { production: true });
+  await writeFile(
+    join(pageDir, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><title>catalogue</title></head>' +
+      '<body><script type="module" src="index.js"></script></body></html>',
+  );
+}
+
+/** The known load in a fresh Chromium page served by the host, over its socket. */
+async function knownInPage(browser: Browser, server: HostServer): Promise<KnownRun> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The page takes the token from its own address, as the app does.
+    await page.goto(server.url);
+    await page.locator('body[data-ready="true"]').waitFor({ state: 'attached' });
+    const cdp = await context.newCDPSession(page);
+    const pageHeapMb = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
+    };
+    const before = await pageHeapMb();
+    const loaded = await page.evaluate(() =>
+      (
+        window as unknown as { benchCatalogue: { load(): Promise<{ readyMillis: number; items: number }> } }
+      ).benchCatalogue.load(),
+    );
+    const after = await pageHeapMb();
+    if (loaded.items !== knownCount) {
+      throw new Error(`the page loaded ${loaded.items} of ${knownCount} items ${errors.join('; ')}`);
+    }
+    return { readyMillis: loaded.readyMillis, heapMb: after - before };
+  } finally {
+    await context.close();
+  }
+}
+
+function best(runs: readonly KnownRun[]): KnownRun {
+  return runs.reduce((a, b) => (b.readyMillis < a.readyMillis ? b : a));
+}
+
+/** A library of copies of a dated, geotagged sample photo, in folders of 500. */
+async function firstStartLibrary(media: string): Promise<void> {
   const library = join(repo, '.cache', 'fixtures', 'sample-library');
   await generateSampleLibrary(library);
   const image = join(library, 'DCIM', 'Camera', 'IMG_20140322_101530.jpg');
-  const media = join(root, 'media');
-  for (let dir = 0; dir < fileCount / 500; dir++) {
+  for (let dir = 0; dir < firstStartCount / 500; dir++) {
     const album = join(media, 'DCIM', `album_${dir}`);
     await mkdir(album, { recursive: true });
     await Promise.all(
       Array.from({ length: 500 }, (_, i) => copyFile(image, join(album, `IMG_${dir}_${i}.jpg`))),
     );
   }
-  const channels = standardHostChannels({ mediaDirs: [media], dataDir: join(root, 'data') });
-  const [client, host] = InProcessMessenger.pair();
-  const connection = new HostConnection(host, channels, { role: 'page' });
-  const hostTime = new HostTime();
-  const lines = captureDebugLines();
-  const loaded = await loadHeadlessCatalogue(hostTime.messenger(client), {
-    replaceServices: () => hostTime.timedStore(),
-  });
-  lines.dispose();
-  if (process.argv.includes('--verbose')) {
-    for (const line of lines.lines) if (line.startsWith('MediaStoreSource load')) console.log(line);
-  }
-  const figures = {
-    totalMillis: loaded.readyMillis,
-    hostMillis: hostTime.millis,
-    items: loaded.source.allEntries.size,
-  };
-  loaded.close();
-  connection.close();
-  await channels.close();
-  if (figures.items !== fileCount)
-    throw new Error(`bench catalogue: ${figures.items} of ${fileCount} files loaded`);
-  return figures;
 }
 
-async function rawInserts(root: string): Promise<number> {
-  const db = new Database(join(root, 'raw.db'));
-  db.pragma('journal_mode = WAL');
-  const fake = { execute: async (sql: string) => void db.exec(sql) };
-  await SqliteLocalMediaDbSchema.createTable(fake as never, 'entry');
-  const maps = generatedEntries().map((entry) => entry.toDatabaseMap());
-  const columns = Object.keys(maps[0]);
-  const statement = db.prepare(
-    `INSERT OR REPLACE INTO entry (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-  );
-  const start = performance.now();
-  db.transaction(() => {
-    for (const map of maps) statement.run(columns.map((column) => map[column] ?? null));
-  })();
-  const millis = performance.now() - start;
-  db.close();
-  return millis;
+/** The first load of the library: every item listed and catalogued. */
+async function firstStart(media: string, dataDir: string): Promise<number> {
+  const channels = standardHostChannels({ mediaDirs: [media], dataDir });
+  const [client, host] = InProcessMessenger.pair();
+  const connection = new HostConnection(host, channels, { role: 'page' });
+  try {
+    const loaded = await loadHeadlessCatalogue(client);
+    const items = loaded.source.allEntries.size;
+    const catalogued = (await localMediaDb.loadCatalogMetadata()).size;
+    loaded.close();
+    if (items !== firstStartCount || catalogued !== firstStartCount) {
+      throw new Error(`first start: ${items} listed, ${catalogued} catalogued of ${firstStartCount}`);
+    }
+    return loaded.readyMillis;
+  } finally {
+    connection.close();
+    await channels.close();
+  }
+}
+
+function exiftoolTree(media: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    const child = spawn('perl', [exiftoolScript, '-fast', '-json', '-r', '-q', media], {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    const chunks: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.on('error', reject);
+    child.on('close', () => {
+      const read = (JSON.parse(Buffer.concat(chunks).toString()) as unknown[]).length;
+      if (read !== firstStartCount) reject(new Error(`exiftool read ${read} of ${firstStartCount} files`));
+      else resolve(performance.now() - started);
+    });
+  });
 }
 
 setDebugPrintEcho(false);
+setErrorHook(() => {});
 const root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-bench-catalogue-')));
+let browser: Browser | undefined;
+let server: HostServer | undefined;
 try {
-  const known = await knownItems(root);
-  const first = await firstStart(root);
-  const raw = await rawInserts(root);
-  const per1000 = (millis: number, items: number) => (millis * 1000) / items;
-  const figures: [string, string, number, string][] = [
-    ['known_ms_per_1000', 'known items to ready, per 1,000', per1000(known.totalMillis, known.items), 'ms'],
-    ['known_host_ms_per_1000', '  of which host', per1000(known.hostMillis, known.items), 'ms'],
+  const dataDir = join(root, 'known');
+  const emptyMedia = join(root, 'known-media');
+  await mkdir(dataDir);
+  await mkdir(emptyMedia);
+  await storeKnownItems(dataDir, emptyMedia);
+
+  // A first round warms both up; the best of the rest is kept.
+  const engine = engineConnection(dataDir, emptyMedia);
+  const nodeRuns: KnownRun[] = [];
+  let rawMillis = Number.POSITIVE_INFINITY;
+  for (let round = 0; round <= rounds; round++) {
+    const run = await knownInNode(engine.client, false);
+    const raw = rawRead(dataDir);
+    if (round === 0) continue;
+    nodeRuns.push(run);
+    rawMillis = Math.min(rawMillis, raw);
+  }
+  const node = best(nodeRuns);
+  const nodeHeap = (await knownInNode(engine.client, true)).heapMb ?? Number.NaN;
+  await engine.close();
+
+  await buildPage();
+  server = await HostServer.start({
+    mediaDirs: [emptyMedia],
+    dataDir,
+    appDir: pageDir,
+    channels: knownHostChannels(dataDir, emptyMedia),
+  });
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+  const pageRuns: KnownRun[] = [];
+  // Each round a fresh page, as the app's start is.
+  for (let round = 0; round < rounds; round++) pageRuns.push(await knownInPage(browser, server));
+  const page = best(pageRuns);
+  await browser.close();
+  browser = undefined;
+  await server.close();
+  server = undefined;
+
+  const media = join(root, 'media');
+  await firstStartLibrary(media);
+  const firstMillis = await firstStart(media, join(root, 'data'));
+  const exiftoolMillis = await exiftoolTree(media);
+  const perSecond = (millis: number) => firstStartCount / (millis / 1000);
+
+  printTable(`${knownCount} known items; a first start over ${firstStartCount} photos`, [
+    ['known items to ready, Node (best of 3)', `${node.readyMillis.toFixed(0)} ms`],
+    ['raw SQLite reading them into items', `${rawMillis.toFixed(0)} ms`],
+    ['known items to ready / raw read', `${(node.readyMillis / rawMillis).toFixed(2)} x`],
+    ['heap growth for the known items, Node', `${nodeHeap.toFixed(1)} MB`],
+    ['known items to ready, Chromium page (best of 3)', `${page.readyMillis.toFixed(0)} ms`],
+    ['heap growth for the known items, Chromium', `${(page.heapMb ?? Number.NaN).toFixed(1)} MB`],
     [
-      'known_system_ms_per_1000',
-      '  of which system',
-      per1000(known.totalMillis - known.hostMillis, known.items),
-      'ms',
+      'first start to ready, catalogued',
+      `${firstMillis.toFixed(0)} ms (${perSecond(firstMillis).toFixed(0)} items/s)`,
     ],
     [
-      'first_start_ms_per_1000',
-      'first start to ready, per 1,000',
-      per1000(first.totalMillis, first.items),
-      'ms',
+      'exiftool -fast -json -r',
+      `${exiftoolMillis.toFixed(0)} ms (${perSecond(exiftoolMillis).toFixed(0)} items/s)`,
     ],
-    ['first_start_host_ms_per_1000', '  of which host', per1000(first.hostMillis, first.items), 'ms'],
-    [
-      'first_start_system_ms_per_1000',
-      '  of which system',
-      per1000(first.totalMillis - first.hostMillis, first.items),
-      'ms',
-    ],
-    ['raw_insert_ms_per_1000', 'raw SQLite inserts, per 1,000', per1000(raw, knownCount), 'ms'],
-    ['known_ratio_vs_raw_insert', 'known items / raw inserts', known.totalMillis / raw, 'x'],
-  ];
-  const width = Math.max(...figures.map(([, label]) => label.length));
-  console.log(`\n${knownCount} known items; first start over ${fileCount} files\n`);
-  for (const [, label, value, unit] of figures)
-    console.log(`${label.padEnd(width)}  ${value.toFixed(2)} ${unit}`);
-  console.log('');
-  for (const [name, , value, unit] of figures)
-    console.log(`bench catalogue ${name} ${value.toFixed(3)} ${unit}`);
+  ]);
+  printFigures('catalogue', [
+    ['known_100k_ready_ms', node.readyMillis.toFixed(0), 'ms'],
+    ['known_raw_read_ms', rawMillis.toFixed(0), 'ms'],
+    ['known_ready_ratio_vs_raw_read', (node.readyMillis / rawMillis).toFixed(3), 'x'],
+    ['known_100k_heap_mb', nodeHeap.toFixed(1), 'MB'],
+    ['page_known_100k_ready_ms', page.readyMillis.toFixed(0), 'ms'],
+    ['page_known_100k_heap_mb', (page.heapMb ?? Number.NaN).toFixed(1), 'MB'],
+    ['first_start_2000_ready_ms', firstMillis.toFixed(0), 'ms'],
+    ['first_start_items_per_s', perSecond(firstMillis).toFixed(0), 'items/s'],
+    ['exiftool_items_per_s', perSecond(exiftoolMillis).toFixed(0), 'items/s'],
+    ['first_start_ratio_vs_exiftool', (exiftoolMillis / firstMillis).toFixed(3), 'x'],
+  ]);
 } finally {
+  await browser?.close();
+  await server?.close();
   await rm(root, { recursive: true, force: true });
 }

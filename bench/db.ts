@@ -1,7 +1,8 @@
-// `npm run bench -- db`: 100,000 item rows inserted into the catalogue database through the SQLite bridge
+// `npm run bench -- db`: 100,000 items inserted into the catalogue database through the SQLite bridge
 // (the system's client, the host's channel and its worker thread, over an in-process messenger as the
 // engines use it) and loaded back through cursors, against raw better-sqlite3 doing the same in this
-// process in the same run.
+// process in the same run: from the items to their rows in slices of 10,000, and from the rows back to
+// items.
 import { mkdtemp, realpath, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -77,17 +78,20 @@ async function rawRound(path: string, items: LumoEntry[]): Promise<{ insert: num
     await SqliteLocalMediaDbSchema.createTable(fake as never, 'entry');
   }
   db.exec('DELETE FROM entry');
-  const maps = items.map((item) => item.toDatabaseMap());
-  const columns = Object.keys(maps[0]);
+  const columns = Object.keys(items[0].toDatabaseMap());
   const statement = db.prepare(
     `INSERT OR REPLACE INTO entry (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
   );
-  const insertSlice = db.transaction((slice: Record<string, unknown>[]) => {
-    for (const map of slice) statement.run(columns.map((column) => map[column] ?? null));
+  const insertSlice = db.transaction((slice: LumoEntry[]) => {
+    for (const item of slice) {
+      const map = item.toDatabaseMap();
+      statement.run(columns.map((column) => map[column] ?? null));
+    }
   });
+  // The same job as the bridge's: from the items to their rows, a transaction per slice.
   const insert = await timed(() => {
-    for (let start = 0; start < maps.length; start += entryInsertSliceSize) {
-      insertSlice(maps.slice(start, start + entryInsertSliceSize));
+    for (let start = 0; start < items.length; start += entryInsertSliceSize) {
+      insertSlice(items.slice(start, start + entryInsertSliceSize));
     }
   });
   let loaded = 0;
@@ -123,7 +127,7 @@ try {
   const rows: [string, string][] = [
     ['insert through the bridge', `${best.bridgeInsert.toFixed(0)} ms`],
     ['insert, raw better-sqlite3', `${best.rawInsert.toFixed(0)} ms`],
-    ['load through cursors of 1000', `${best.bridgeLoad.toFixed(0)} ms`],
+    ['load through cursors of 1000-row pages', `${best.bridgeLoad.toFixed(0)} ms`],
     ['load, raw better-sqlite3', `${best.rawLoad.toFixed(0)} ms`],
     ['insert ratio (bridge / raw)', `${insertRatio.toFixed(2)} x`],
     ['load ratio (bridge / raw)', `${loadRatio.toFixed(2)} x`],

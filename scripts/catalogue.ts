@@ -1,5 +1,6 @@
-// Loads the whole catalogue of a running host headless, as the app's engine does, and prints how long
-// the essentials and the whole load took: `npm run catalogue -- --url URL` with the URL the host printed.
+// Loads the whole catalogue of a running host headless, as the app's engine does, cataloguing in this
+// process whatever is not catalogued yet, and prints how long the essentials and the whole load took:
+// `npm run catalogue -- --url URL` with the URL the host printed.
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
@@ -18,9 +19,10 @@ export async function catalogue(argv: readonly string[]): Promise<number> {
   setDebugPrintEcho(argv.includes('--verbose'));
   const messenger = await connect(url);
   const loaded = await loadHeadlessCatalogue(messenger);
-  const items = loaded.source.allEntries.size;
+  const entries = [...loaded.source.allEntries];
+  const catalogued = entries.filter((entry) => entry.catalogMetadata !== undefined).length;
   process.stdout.write(
-    `catalogue: ${items} items, essentials ${loaded.essentialsMillis.toFixed(0)} ms, ready ${loaded.readyMillis.toFixed(0)} ms\n`,
+    `catalogue: ${entries.length} items, ${catalogued} catalogued, essentials ${loaded.essentialsMillis.toFixed(0)} ms, ready ${loaded.readyMillis.toFixed(0)} ms\n`,
   );
   loaded.close();
   messenger.close(1000, 'done');

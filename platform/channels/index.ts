@@ -1,6 +1,7 @@
 export * from './answer_method_call';
 export * from './binary_messenger';
 export * from './broadcast_stream';
+export * from './column_block';
 export * from './default_messenger';
 export * from './error_reporter';
 export * from './event_channel';

@@ -70,6 +70,148 @@ describe('DbChannel', () => {
     expect(await bridge.databaseFileSize(path)).toBeGreaterThan(0);
   });
 
+  it('carries every kind of value through batches, statements, queries and cursors', async () => {
+    const db = await new SqliteBridge(rig.connect().messenger).openDatabase(path, {
+      version: 1,
+      onCreate: async (created) => created.execute('CREATE TABLE v(k INTEGER PRIMARY KEY, x)'),
+    });
+    const values: unknown[] = [
+      null,
+      0,
+      -1,
+      2 ** 31,
+      -(2 ** 31) - 1,
+      Number.MAX_SAFE_INTEGER,
+      0.5,
+      -1e-300,
+      '',
+      'zoë 🙂 日本',
+      'x'.repeat(10_000),
+      new Uint8Array([0, 1, 255]),
+    ];
+    // Rows of one statement travel as one block; the last goes alone.
+    const batch = db.batch();
+    for (let k = 0; k < values.length - 1; k++) batch.insert('v', { k, x: values[k] });
+    await batch.commit();
+    await db.execute('INSERT INTO v (k, x) VALUES (?, ?)', [values.length - 1, values.at(-1) as Uint8Array]);
+    const read = (await db.rawQuery('SELECT x FROM v ORDER BY k')).map((row) => row.x);
+    expect(read).toEqual(values);
+    const cursor = await db.rawQueryCursor('SELECT x FROM v ORDER BY k', [], 5);
+    const paged: unknown[] = [];
+    while (await cursor.moveNext()) paged.push(cursor.current.x);
+    expect(paged).toEqual(values);
+  });
+
+  it('sends a large result a few pages a round trip, and forgets a cursor that ended or closed', async () => {
+    const channel = new LumoMethodChannel(dbChannelName, undefined, rig.connect().messenger);
+    const { handle } = (await channel.invokeMethod('openDatabase', { path })) as { handle: number };
+    const rows =
+      'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < 25000) SELECT x FROM c';
+    const open = () =>
+      channel.invokeMethod('queryCursor', {
+        handle,
+        sql: rows,
+        arguments: [],
+        bufferSize: 1000,
+        pages: 10,
+      }) as Promise<{
+        cursor: number;
+        rows: { count: number };
+      }>;
+    const first = await open();
+    expect(first.rows.count).toBe(10_000);
+    const next = () =>
+      channel.invokeMethod('cursorNext', { cursor: first.cursor }) as Promise<{
+        rows: { count: number };
+        done: boolean;
+      }>;
+    expect(await next()).toMatchObject({ rows: { count: 10_000 }, done: false });
+    expect(await next()).toMatchObject({ rows: { count: 5000 }, done: true });
+    await expect(next()).rejects.toMatchObject({ code: 'closed' });
+
+    const closing = await open();
+    await channel.invokeMethod('cursorClose', { cursor: closing.cursor });
+    await expect(channel.invokeMethod('cursorNext', { cursor: closing.cursor })).rejects.toMatchObject({
+      code: 'closed',
+    });
+
+    // The system's cursor asks for the next pages ahead; closing it after one row still ends cleanly.
+    const db = await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema);
+    const cursor = await db.rawQueryCursor(rows);
+    expect(await cursor.moveNext()).toBe(true);
+    expect(cursor.current).toEqual({ x: 1 });
+    await cursor.close();
+    expect(await cursor.moveNext()).toBe(false);
+  });
+
+  it('fails a cursor where its read fails, after the pages read before', async () => {
+    const db = await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema);
+    const cursor = await db.rawQueryCursor(
+      "WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < 25000) SELECT CASE WHEN x > 15000 THEN json('not json') ELSE x END AS x FROM c",
+    );
+    let read = 0;
+    await expect(
+      (async () => {
+        while (await cursor.moveNext()) read += 1;
+      })(),
+    ).rejects.toBeInstanceOf(PlatformException);
+    expect(read).toBe(10_000);
+    await cursor.close();
+  });
+
+  it('keeps the order of a batch whose statements take turns', async () => {
+    const db = await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema);
+    const batch = db.batch();
+    for (const id of [1, 2, 3]) batch.insert('entry', { id, name: `first ${id}` });
+    batch.delete('entry', { where: 'id = ?', whereArgs: [2] });
+    batch.delete('entry', { where: 'id = ?', whereArgs: [3] });
+    for (const id of [2, 4]) batch.insert('entry', { id, name: `again ${id}` }, { conflict: 'replace' });
+    batch.execute("UPDATE entry SET name = name || '!' WHERE id > ?", [1]);
+    await batch.commit();
+    expect(await db.rawQuery('SELECT id, name FROM entry ORDER BY id')).toEqual([
+      { id: 1, name: 'first 1' },
+      { id: 2, name: 'again 2!' },
+      { id: 4, name: 'again 4!' },
+    ]);
+  });
+
+  it('reads cursors beside the main thread, never before or after the writes around them', async () => {
+    const db = await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema);
+    await db.execute("INSERT INTO entry (id, name) VALUES (1, 'before')");
+    const count = (n: number) =>
+      `WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < ${n}) SELECT COUNT(*) AS n FROM c`;
+    const names = async (
+      cursor: Promise<{ moveNext(): Promise<boolean>; current: Record<string, unknown> }>,
+    ) => {
+      const open = await cursor;
+      const read: unknown[] = [];
+      while (await open.moveNext()) read.push(open.current.name ?? open.current.n);
+      return read;
+    };
+    // The main thread is busy with a short read, both readers with long ones; the next cursor waits
+    // behind one of those, and a write sent after it must not show in it, though the main thread is
+    // free long before.
+    const short = db.rawQuery(count(200_000));
+    const long = [names(db.rawQueryCursor(count(3_000_000))), names(db.rawQueryCursor(count(3_000_000)))];
+    const queued = names(db.rawQueryCursor('SELECT name FROM entry ORDER BY id'));
+    const write = db.execute("INSERT INTO entry (id, name) VALUES (2, 'after')");
+    expect(await queued).toEqual(['before']);
+    await write;
+    await short;
+    expect(await Promise.all(long)).toEqual([[3_000_000], [3_000_000]]);
+    // A cursor sent while a write waits reads after it.
+    const writing = db.execute("INSERT INTO entry (id, name) VALUES (3, 'later')");
+    expect(await names(db.rawQueryCursor('SELECT name FROM entry ORDER BY id'))).toEqual([
+      'before',
+      'after',
+      'later',
+    ]);
+    await writing;
+    // The readers' connections go with the file's last handle.
+    await db.close();
+    expect(await eventually(async () => (await descriptorsOn(path)) === 0)).toBe(true);
+  });
+
   it('runs statements off the main thread, so the host answers other work meanwhile', async () => {
     const db = await new SqliteBridge(rig.connect().messenger).openDatabase(path, schema);
     let finished = false;

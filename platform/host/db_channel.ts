@@ -1,15 +1,13 @@
 import { lstat, stat } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
-import type { Worker } from 'node:worker_threads';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { argMap } from './channel_args';
-import { type DbWorkerReply, type DbWorkerRequest, dbWorkerMarker } from './db_worker';
+import { DbThreads } from './db_threads';
 import type { HostChannels } from './host_channels';
 import type { HostConnection } from './host_connection';
 import { HostError } from './host_error';
 import { type HostFolders, systemDatabaseNames } from './host_folders';
 import { checkAbsolutePath, checkFileName, refusedPathCode } from './host_paths';
-import { startModuleWorker } from './module_worker';
 
 export const dbChannelName = 'kestrov.quinlor/lumo/db';
 
@@ -27,13 +25,14 @@ interface Opened {
  * HTTP route, reaches it. A handle or cursor belongs to the connection that opened it.
  */
 export class DbChannel {
-  private worker: Worker | null = null;
-  private readonly pending = new Map<
-    number,
-    { resolve(value: unknown): void; reject(error: unknown): void }
-  >();
   private readonly opened = new Map<HostConnection, Opened>();
-  private nextRequest = 1;
+  private readonly threads = new DbThreads(() => {
+    // Every handle and cursor went with the engine's thread; a new one numbers its own from the start.
+    for (const opened of this.opened.values()) {
+      opened.handles.clear();
+      opened.cursors.clear();
+    }
+  });
 
   constructor(private readonly folders: Pick<HostFolders, 'realDataDir'>) {}
 
@@ -64,23 +63,41 @@ export class DbChannel {
     on('queryCursor', async (args, connection) => {
       this.checkHandle(connection, args.handle);
       const answer = (await this.call('queryCursor', args)) as { cursor: number | null };
-      if (answer.cursor !== null) this.ownership(connection).cursors.add(answer.cursor);
+      if (answer.cursor !== null) {
+        if (connection.signal.aborted) {
+          this.threads.dropCursor(answer.cursor);
+          throw new HostError('closed', 'The connection closed while the cursor opened');
+        }
+        this.ownership(connection).cursors.add(answer.cursor);
+      }
       return answer;
     });
+    // The later pages of a cursor are on this thread already, or on their way: no thread is asked.
     on('cursorNext', async (args, connection) => {
       this.checkCursor(connection, args.cursor);
-      const answer = (await this.call('cursorNext', args)) as { done: boolean };
-      if (answer.done) this.ownership(connection).cursors.delete(args.cursor as number);
-      return answer;
+      const id = args.cursor as number;
+      const pages = this.threads.pages(id);
+      try {
+        // Pages that went while the cursor was open went with a thread that stopped.
+        if (!pages) throw new HostError('closed', 'The cursor was closed');
+        const page = await pages.next();
+        if (page.done) this.endCursor(connection, id);
+        return page;
+      } catch (error) {
+        this.endCursor(connection, id);
+        throw error;
+      }
     });
     on('cursorClose', async (args, connection) => {
       this.checkCursor(connection, args.cursor);
-      this.ownership(connection).cursors.delete(args.cursor as number);
-      return this.call('cursorClose', args);
+      this.endCursor(connection, args.cursor as number);
+      return null;
     });
     on('closeDatabase', async (args, connection) => {
       this.checkHandle(connection, args.handle);
-      this.ownership(connection).handles.delete(args.handle as number);
+      const handle = args.handle as number;
+      this.ownership(connection).handles.delete(handle);
+      for (const id of this.threads.cursorsOf(handle)) this.endCursor(connection, id);
       return this.call('close', args);
     });
     on('deleteDatabase', async (args) => this.call('delete', { path: await this.databasePath(args.path) }));
@@ -142,11 +159,17 @@ export class DbChannel {
     }
   }
 
+  private endCursor(connection: HostConnection, id: number): void {
+    this.opened.get(connection)?.cursors.delete(id);
+    this.threads.dropCursor(id);
+  }
+
   /** A connection that went leaves nothing open: its transactions roll back, its handles close. */
   private async release(connection: HostConnection): Promise<void> {
     const opened = this.opened.get(connection);
     this.opened.delete(connection);
     if (!opened) return;
+    for (const id of opened.cursors) this.threads.dropCursor(id);
     for (const handle of opened.handles) {
       await this.call('close', { handle }).catch((error: unknown) =>
         debugPrint(`DbChannel failed to close handle ${handle}: ${String(error)}`),
@@ -155,62 +178,11 @@ export class DbChannel {
   }
 
   private call(method: string, args: Record<string, unknown>): Promise<unknown> {
-    const worker = this.startedWorker();
-    const id = this.nextRequest++;
-    return new Promise((resolve, reject) => {
-      // The worker keeps the process alive only while it has work.
-      if (this.pending.size === 0) worker.ref();
-      this.pending.set(id, { resolve, reject });
-      worker.postMessage({ id, method, args } satisfies DbWorkerRequest);
-    });
+    return this.threads.call(method, args);
   }
 
-  private startedWorker(): Worker {
-    if (this.worker) return this.worker;
-    const worker = startModuleWorker(new URL('./db_worker.ts', import.meta.url), { [dbWorkerMarker]: true });
-    worker.on('message', (reply: DbWorkerReply) => {
-      const waiter = this.pending.get(reply.id);
-      if (!waiter) return;
-      this.pending.delete(reply.id);
-      if (this.pending.size === 0) worker.unref();
-      if (reply.ok) waiter.resolve(reply.value);
-      else waiter.reject(new HostError(reply.code, reply.message));
-    });
-    worker.on('error', (error) => {
-      debugPrint(`DbChannel worker failed: ${error.message}`);
-      this.failPending(error);
-    });
-    worker.on('exit', () => {
-      if (this.worker === worker) this.worker = null;
-      // Every handle and cursor went with the worker; a new one numbers its own from the start.
-      for (const opened of this.opened.values()) {
-        opened.handles.clear();
-        opened.cursors.clear();
-      }
-      this.failPending(new Error('The database worker stopped'));
-    });
-    worker.unref();
-    this.worker = worker;
-    return worker;
-  }
-
-  private failPending(error: Error): void {
-    for (const waiter of this.pending.values()) waiter.reject(new HostError('sqlite-error', error.message));
-    this.pending.clear();
-  }
-
-  /** Closes every database and stops the worker. */
+  /** Closes every database and stops the engine's threads. */
   async close(): Promise<void> {
-    const worker = this.worker;
-    if (!worker) return;
-    this.worker = null;
-    worker.ref();
-    let timer: NodeJS.Timeout | undefined;
-    const exited = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
-    worker.postMessage('close');
-    // The worker closes its databases and ends; one that does not is stopped.
-    await Promise.race([exited, new Promise((resolve) => (timer = setTimeout(resolve, 2000)))]);
-    clearTimeout(timer);
-    await worker.terminate();
+    await this.threads.close();
   }
 }

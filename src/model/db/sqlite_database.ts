@@ -8,7 +8,7 @@ import {
   type SqlArgument,
 } from './sql_text';
 import { SqliteBatch } from './sqlite_batch';
-import { type CursorAnswer, SqliteCursor } from './sqlite_cursor';
+import { type CursorAnswer, pagesPerFetch, SqliteCursor } from './sqlite_cursor';
 import { type RowsAnswer, rowsOf, type SqlRow } from './sqlite_rows';
 
 interface RunAnswer {
@@ -25,6 +25,7 @@ export const defaultCursorBufferSize = 1000;
  */
 export class SqliteDatabase {
   private closed = false;
+  private batchSequences = 0;
 
   constructor(
     private readonly channel: LumoMethodChannel,
@@ -81,11 +82,13 @@ export class SqliteDatabase {
     args: readonly SqlArgument[] = [],
     bufferSize = defaultCursorBufferSize,
   ): Promise<SqliteCursor> {
+    const pages = pagesPerFetch(bufferSize);
     const first = await this.channel.invokeMethod<CursorAnswer>('queryCursor', {
       handle: this.handle,
       sql,
       arguments: [...args],
       bufferSize,
+      pages,
     });
     if (!first) throw new Error('SqliteDatabase got no cursor');
     return new SqliteCursor(this.channel, first);
@@ -98,6 +101,15 @@ export class SqliteDatabase {
 
   batch(): SqliteBatch {
     return new SqliteBatch(this.channel, this.handle);
+  }
+
+  /**
+   * A number for a sequence of batches (`SqliteBatch.commit` with it): they may be sent one after the
+   * other without waiting, and none is written after one that failed.
+   */
+  newBatchSequence(): number {
+    this.batchSequences += 1;
+    return this.batchSequences;
   }
 
   /**

@@ -22,11 +22,13 @@ function entry(fields: Partial<LumoEntryFields> & { id: number }): LumoEntry {
   return new LumoEntry({ uri: `content://${fields.id}`, mimeType: 'image/jpeg', origin: 0, ...fields });
 }
 
-/** The messenger of an engine, counting the database methods it calls. */
-function counting(messenger: BinaryMessenger, calls: string[]): BinaryMessenger {
+/** The messenger of an engine, counting the database methods it calls (and keeping their arguments). */
+function counting(messenger: BinaryMessenger, calls: string[], args: unknown[] = []): BinaryMessenger {
   return {
     send: (channel, message) => {
-      calls.push(standardMethodCodec.decodeMethodCall(message).method);
+      const call = standardMethodCodec.decodeMethodCall(message);
+      calls.push(call.method);
+      args.push(call.arguments);
       return messenger.send(channel, message);
     },
     setMessageHandler: (channel, handler) => messenger.setMessageHandler(channel, handler),
@@ -36,6 +38,7 @@ function counting(messenger: BinaryMessenger, calls: string[]): BinaryMessenger 
 describe('SqliteLocalMediaDb', () => {
   let rig: DbRig;
   let calls: string[];
+  let callArgs: unknown[];
   let reported: unknown[];
   let lines: ReturnType<typeof captureDebugLines>;
   let db: SqliteLocalMediaDb;
@@ -44,7 +47,7 @@ describe('SqliteLocalMediaDb', () => {
   function newDb(): SqliteLocalMediaDb {
     const report = { recordError: async (error: unknown) => void reported.push(error) } as ReportService;
     return new SqliteLocalMediaDb({
-      bridge: new SqliteBridge(counting(rig.connect().messenger, calls)),
+      bridge: new SqliteBridge(counting(rig.connect().messenger, calls, callArgs)),
       filterDecoder: fakeFilterDecoder,
       report: () => report,
     });
@@ -62,6 +65,7 @@ describe('SqliteLocalMediaDb', () => {
     rig = await dbRig();
     file = join(rig.dataDir, 'metadata.db');
     calls = [];
+    callArgs = [];
     reported = [];
     setDebugPrintEcho(false);
     lines = captureDebugLines();
@@ -119,12 +123,29 @@ describe('SqliteLocalMediaDb', () => {
     );
     expect(calls.filter((call) => call === 'batch')).toHaveLength(3);
     calls.length = 0;
+    callArgs.length = 0;
     const loaded = await db.loadEntries({ origin: 0 });
     expect(loaded.size).toBe(25_000);
-    expect(calls).toEqual(['queryCursor', ...Array(24).fill('cursorNext')]);
+    // Pages of 1000 rows, ten of them per round trip.
+    expect(calls).toEqual(['queryCursor', 'cursorNext', 'cursorNext']);
+    expect(callArgs[0]).toMatchObject({ bufferSize: 1000, pages: 10 });
     const [first] = await db.loadEntriesById(new Set([17]));
     expect(first.toDatabaseMap()).toEqual(entry({ id: 17, path: '/m/16.jpg' }).toDatabaseMap());
     expect(await db.loadEntriesById(new Set())).toEqual(new Set());
+  });
+
+  it('writes no slice after one that failed, though it sent them without waiting', async () => {
+    // A fractional id cannot be a row id: the second slice fails.
+    const items = Array.from({ length: 35_000 }, (_, i) => entry({ id: i === 15_000 ? 1.5 : i + 1 }));
+    await expect(db.insertEntries(new Set(items))).rejects.toThrow(/mismatch/);
+    expect(rows('SELECT COUNT(*) AS n FROM entry')).toEqual([{ n: 10_000 }]);
+    expect(lines.lines.filter((line) => line.includes('inserting slice'))).toEqual([
+      'SqliteLocalMediaDb saveEntries inserting slice of [1, 10000] entries',
+      'SqliteLocalMediaDb saveEntries inserting slice of [10001, 20000] entries',
+    ]);
+    // The engine's later sequences are not held back by the failed one.
+    await db.insertEntries(new Set([entry({ id: 40_000 })]));
+    expect(rows('SELECT COUNT(*) AS n FROM entry')).toEqual([{ n: 10_001 }]);
   });
 
   it('loads the items directly in a directory, matched exactly', async () => {

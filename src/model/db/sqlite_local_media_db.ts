@@ -171,18 +171,30 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
     table: string,
     options: { where?: string; whereArgs?: SqlArgument[]; bufferSize?: number } = {},
   ): Promise<SqlRow[]> {
+    const rows: SqlRow[] = [];
+    await this.readEach(table, options, (row) => rows.push({ ...row }));
+    return rows;
+  }
+
+  /**
+   * Hands each row of a query to `visit` as it arrives, so that the rows are used while more come. The
+   * row object is refilled for the next row: `visit` makes its record of it and keeps nothing of it.
+   */
+  private async readEach(
+    table: string,
+    options: { where?: string; whereArgs?: SqlArgument[]; bufferSize?: number },
+    visit: (row: Readonly<SqlRow>) => void,
+  ): Promise<void> {
     const cursor = await this.handle.queryCursor(table, {
       where: options.where,
       whereArgs: options.whereArgs,
       bufferSize: options.bufferSize ?? defaultCursorBufferSize,
     });
-    const rows: SqlRow[] = [];
     try {
-      while (await cursor.moveNext()) rows.push(cursor.current);
+      await cursor.forEachRow(visit);
     } finally {
       await cursor.close();
     }
-    return rows;
   }
 
   private async readByIds(table: string, ids: ReadonlySet<number>): Promise<SqlRow[]> {
@@ -230,26 +242,23 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
       conditions.push('origin = ?');
       args.push(origin);
     }
+    const entries = new Set<LumoEntry>();
     if (directory === undefined) {
-      const rows = await this.readAll('entry', {
-        where: conditions.join(' AND ') || undefined,
-        whereArgs: args,
-      });
-      const entries = new Set<LumoEntry>();
-      for (const row of rows) SqliteLocalMediaDb.addParsedEntry(entries, row);
+      const where = conditions.join(' AND ') || undefined;
+      await this.readEach('entry', { where, whereArgs: args }, (row) =>
+        SqliteLocalMediaDb.addParsedEntry(entries, row),
+      );
       return entries;
     }
     const dir = directory.endsWith('/') ? directory : `${directory}/`;
     // The engine narrows by an escaped pattern; the exact, case-sensitive prefix is checked here.
     conditions.push("path LIKE ? ESCAPE '\\'");
     args.push(`${dir.replace(/[\\%_]/g, (c) => `\\${c}`)}%`);
-    const rows = await this.readAll('entry', { where: conditions.join(' AND '), whereArgs: args });
-    const entries = new Set<LumoEntry>();
-    for (const row of rows) {
+    await this.readEach('entry', { where: conditions.join(' AND '), whereArgs: args }, (row) => {
       const path = row.path;
-      if (typeof path !== 'string' || !path.startsWith(dir) || path.includes('/', dir.length)) continue;
+      if (typeof path !== 'string' || !path.startsWith(dir) || path.includes('/', dir.length)) return;
       SqliteLocalMediaDb.addParsedEntry(entries, row);
-    }
+    });
     return entries;
   }
 
@@ -270,17 +279,24 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
     if (entries.size === 0) return;
     const started = Date.now();
     const all = [...entries];
-    let written = 0;
+    // Each slice goes while the one before commits, as one sequence: none is written after one that
+    // failed. Its line comes once the one before has committed, as if it were only sent then.
+    const sequence = this.handle.newBatchSequence();
+    let before: Promise<void> | undefined;
     for (let start = 0; start < all.length; start += entryInsertSliceSize) {
-      const slice = all.slice(start, start + entryInsertSliceSize);
-      debugPrint(
-        `${className} saveEntries inserting slice of [${written + 1}, ${written + slice.length}] entries`,
-      );
+      const end = Math.min(all.length, start + entryInsertSliceSize);
       const batch = this.handle.batch();
-      for (const entry of slice) batch.insert('entry', entry.toDatabaseMap(), { conflict: 'replace' });
-      await batch.commit();
-      written += slice.length;
+      for (let i = start; i < end; i++)
+        batch.insert('entry', all[i].toDatabaseMap(), { conflict: 'replace' });
+      batch.seal();
+      const committing = batch.commit({ sequence, last: end === all.length });
+      // Refused when the one before failed; that failure is the one the caller hears of.
+      committing.catch(() => {});
+      await before;
+      debugPrint(`${className} saveEntries inserting slice of [${start + 1}, ${end}] entries`);
+      before = committing;
     }
+    await before;
     debugPrint(`${className} saveEntries complete in ${Date.now() - started}ms for ${entries.size} entries`);
   }
 
@@ -344,14 +360,14 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
 
   async loadDates(): Promise<Map<number, StoredDate>> {
     const dates = new Map<number, StoredDate>();
-    for (const row of await this.readAll('dateTaken')) {
-      if (typeof row.dateMillis !== 'number') continue;
+    await this.readEach('dateTaken', {}, (row) => {
+      if (typeof row.dateMillis !== 'number') return;
       const offset = row.timeZoneOffsetMinutes;
       dates.set(requireInt(row, 'id'), {
         dateMillis: row.dateMillis,
         timeZoneOffsetMinutes: typeof offset === 'number' ? offset : undefined,
       });
-    }
+    });
     return dates;
   }
 
@@ -366,7 +382,9 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
   // Catalogue metadata.
 
   async loadCatalogMetadata(): Promise<Set<CatalogMetadata>> {
-    return new Set((await this.readAll('metadata')).map((row) => CatalogMetadata.fromMap(row)));
+    const records = new Set<CatalogMetadata>();
+    await this.readEach('metadata', {}, (row) => records.add(CatalogMetadata.fromMap(row)));
+    return records;
   }
 
   async loadCatalogMetadataById(ids: ReadonlySet<number>): Promise<Set<CatalogMetadata>> {
@@ -427,7 +445,9 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
   // Addresses.
 
   async loadAddresses(): Promise<Set<AddressDetails>> {
-    return new Set((await this.readAll('address')).map((row) => AddressDetails.fromMap(row)));
+    const addresses = new Set<AddressDetails>();
+    await this.readEach('address', {}, (row) => addresses.add(AddressDetails.fromMap(row)));
+    return addresses;
   }
 
   async loadAddressesById(ids: ReadonlySet<number>): Promise<Set<AddressDetails>> {

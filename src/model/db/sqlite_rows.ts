@@ -1,19 +1,14 @@
+import { ColumnBlock, type ColumnBlockMessage } from '@lumo/channels';
+
 /** A row of a query, by column name. */
 export type SqlRow = Record<string, unknown>;
 
-/** Rows as the bridge sends them: the column names once, then each row's values in that order. */
-export interface RowsAnswer {
-  columns: string[];
-  rows: unknown[][];
-}
+/** Rows as the bridge sends them: a column block, the column names once and then each column whole. */
+export type RowsAnswer = ColumnBlockMessage;
 
 export function rowsOf(answer: RowsAnswer): SqlRow[] {
-  return answer.rows.map((values) => rowOf(answer.columns, values));
-}
-
-export function rowOf(columns: readonly string[], values: readonly unknown[]): SqlRow {
-  const row: SqlRow = {};
-  // A later column of the same name wins, as "SELECT *, MAX(id) AS id" expects.
-  for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i] ?? null;
-  return row;
+  const block = ColumnBlock.decode(answer);
+  const rows: SqlRow[] = new Array(block.count);
+  for (let row = 0; row < block.count; row++) rows[row] = block.row(row);
+  return rows;
 }

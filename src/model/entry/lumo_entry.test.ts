@@ -4,6 +4,7 @@ process.env.TZ = 'Europe/Paris';
 
 import { StreamController } from '@lumo/channels';
 import { captureDebugLines, type DebugLineCapture, imageCache, setDebugPrintEcho } from '@lumo/toolkit';
+import * as pathe from 'pathe';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ImageOpEvent } from '../../services/media/media_edit_service';
 import { settle } from '../../testing/settle';
@@ -12,7 +13,7 @@ import { CatalogMetadata } from '../metadata/catalog_metadata';
 import { TrashDetails } from '../metadata/trash_details';
 import { entryOf, type FakeServices, hostMap, installFakeServices } from '../testing/fake_services';
 import { getThumbnailProviderKey } from './extensions/images';
-import { LumoEntry } from './lumo_entry';
+import { directoryOfPath, LumoEntry } from './lumo_entry';
 
 let fakes: FakeServices;
 let capture: DebugLineCapture;
@@ -270,6 +271,26 @@ describe('applyNewFields', () => {
     await applying;
   });
 
+  it('makes its notifiers when first asked for, disposed with the record even when asked for after', async () => {
+    const entry = entryOf();
+    const fired = listen(entry);
+    entry.catalogMetadata = new CatalogMetadata({ id: 1, isFlipped: true });
+    await settle();
+    expect(fired).toEqual({ visual: 1, metadata: 1, address: 0 });
+    entry.dispose();
+    expect(entry.visualChangeNotifier.isDisposed).toBe(true);
+    const late = entryOf();
+    late.dispose();
+    for (const notifier of [
+      late.visualChangeNotifier,
+      late.metadataChangeNotifier,
+      late.addressChangeNotifier,
+    ]) {
+      expect(notifier.isDisposed).toBe(true);
+      expect(() => notifier.addListener(() => {})).toThrow();
+    }
+  });
+
   it('fires nothing on a disposed record, which keeps its new fields', async () => {
     const entry = entryOf();
     entry.dispose();
@@ -367,6 +388,25 @@ describe('derived getters', () => {
     expect(entry.isRotated).toBe(rotated);
     expect(entry.displaySize).toEqual(rotated ? { width: 300, height: 400 } : { width: 400, height: 300 });
     expect(entry.displayAspectRatio).toBe(rotated ? 0.75 : 400 / 300);
+  });
+
+  it('finds the directory of every form of path as the path context does', () => {
+    const paths = [
+      '/storage/emulated/0/DCIM/Camera/IMG_1.jpg',
+      '/a',
+      '/',
+      '//a//b',
+      '/a/b/',
+      '/a\\b/c.jpg',
+      '/a/./b/../c',
+      'relative/x.jpg',
+      'x.jpg',
+      'C:/x/y.jpg',
+      'c:\\x',
+      '',
+    ];
+    for (const path of paths) expect(directoryOfPath(path), path).toBe(pathe.dirname(path));
+    expect(entryOf({ path: '/storage/emulated/0/DCIM/a.jpg' }).directory).toBe('/storage/emulated/0/DCIM');
   });
 
   it('has an aspect ratio of 1 without size', () => {

@@ -81,9 +81,10 @@ export class LumoEntry {
   trashDetails: TrashDetails | undefined;
   stackedEntries: LumoEntry[] | undefined;
 
-  readonly visualChangeNotifier = new AChangeNotifier();
-  readonly metadataChangeNotifier = new AChangeNotifier();
-  readonly addressChangeNotifier = new AChangeNotifier();
+  // Made when first asked for: most items of a large catalogue are never watched.
+  private _visualChangeNotifier: AChangeNotifier | undefined;
+  private _metadataChangeNotifier: AChangeNotifier | undefined;
+  private _addressChangeNotifier: AChangeNotifier | undefined;
 
   private _path: string | undefined;
   private _dateModifiedMillis: number | undefined;
@@ -245,6 +246,31 @@ export class LumoEntry {
     };
   }
 
+  // Change notifiers.
+
+  /** Fires when the item looks different: its cached images are stale. */
+  get visualChangeNotifier(): AChangeNotifier {
+    this._visualChangeNotifier ??= this.newNotifier();
+    return this._visualChangeNotifier;
+  }
+
+  get metadataChangeNotifier(): AChangeNotifier {
+    this._metadataChangeNotifier ??= this.newNotifier();
+    return this._metadataChangeNotifier;
+  }
+
+  get addressChangeNotifier(): AChangeNotifier {
+    this._addressChangeNotifier ??= this.newNotifier();
+    return this._addressChangeNotifier;
+  }
+
+  /** A notifier of this item; one asked for after the item was disposed is disposed too. */
+  private newNotifier(): AChangeNotifier {
+    const notifier = new AChangeNotifier();
+    if (this._disposed) notifier.dispose();
+    return notifier;
+  }
+
   // Fields whose writes clear caches.
 
   get path(): string | undefined {
@@ -312,9 +338,9 @@ export class LumoEntry {
     this._catalogMetadata = metadata;
     this._bestTitle = undefined;
     this._tags = undefined;
-    notifyUnlessDisposed(this.metadataChangeNotifier);
-    // Only the flip flag can differ here.
-    void this.onVisualFieldChanged(previous);
+    notifyUnlessDisposed(this._metadataChangeNotifier);
+    // Only the flip flag can differ here; a load sets the records of every item, nearly all unchanged.
+    if (this.looksDifferentFrom(previous)) void this.onVisualFieldChanged(previous);
   }
 
   get addressDetails(): AddressDetails | undefined {
@@ -323,7 +349,7 @@ export class LumoEntry {
 
   set addressDetails(address: AddressDetails | undefined) {
     this._addressDetails = address;
-    notifyUnlessDisposed(this.addressChangeNotifier);
+    notifyUnlessDisposed(this._addressChangeNotifier);
   }
 
   get isFlipped(): boolean {
@@ -484,9 +510,9 @@ export class LumoEntry {
 
   dispose(): void {
     if (this._disposed) return;
-    this.visualChangeNotifier.dispose();
-    this.metadataChangeNotifier.dispose();
-    this.addressChangeNotifier.dispose();
+    this._visualChangeNotifier?.dispose();
+    this._metadataChangeNotifier?.dispose();
+    this._addressChangeNotifier?.dispose();
     this._disposed = true;
   }
 
@@ -535,7 +561,7 @@ export class LumoEntry {
 
   private computeDirectory(): EntryDir {
     const path = this._path;
-    return entryDirRepo.getOrCreate(path == null ? undefined : pContext.dirname(path));
+    return entryDirRepo.getOrCreate(path == null ? undefined : directoryOfPath(path));
   }
 
   private computeDurationText(): string {
@@ -559,7 +585,7 @@ export class LumoEntry {
     if (!this.writeNewFields(newFields)) return false;
     if (persist) await localMediaDb.updateEntry(this.id, this);
     await this.onVisualFieldChanged(previous);
-    if (!this._disposed) this.metadataChangeNotifier.notify();
+    if (!this._disposed) this._metadataChangeNotifier?.notify();
     return persist;
   }
 
@@ -623,25 +649,46 @@ export class LumoEntry {
     return changed;
   }
 
-  /**
-   * When the item looks different from `previous`: evicts its cached images, has the host drop its
-   * decoders, then fires the visual notifier. A change away from a video type alone is no change.
-   */
-  private async onVisualFieldChanged(previous: VisualFields): Promise<void> {
+  /** Whether the item looks different from `previous`. A change away from a video type alone is none. */
+  private looksDifferentFrom(previous: VisualFields): boolean {
     const mimeTypeChanged =
-      !MimeTypes.refersToSameType(previous.mimeType, this.mimeType) && !MimeTypes.isVideo(previous.mimeType);
-    const changed =
+      previous.mimeType !== this.mimeType &&
+      !MimeTypes.refersToSameType(previous.mimeType, this.mimeType) &&
+      !MimeTypes.isVideo(previous.mimeType);
+    return (
       mimeTypeChanged ||
       previous.dateModifiedMillis !== this._dateModifiedMillis ||
       previous.width !== this.width ||
       previous.height !== this.height ||
       previous.rotationDegrees !== this.rotationDegrees ||
-      previous.isFlipped !== this.isFlipped;
-    if (!changed) return;
+      previous.isFlipped !== this.isFlipped
+    );
+  }
+
+  /**
+   * When the item looks different from `previous`: evicts its cached images, has the host drop its
+   * decoders, then fires the visual notifier.
+   */
+  private async onVisualFieldChanged(previous: VisualFields): Promise<void> {
+    if (!this.looksDifferentFrom(previous)) return;
     EntryCache.evict(this.uri);
     await mediaFetchService.clearDecoders();
-    if (!this._disposed) this.visualChangeNotifier.notify();
+    if (!this._disposed) this._visualChangeNotifier?.notify();
   }
+}
+
+/**
+ * The directory of a path, as the path context gives it. An absolute path with neither a trailing
+ * separator nor a backslash (which the context reads as a separator too), as almost every item's path
+ * is, ends its directory at its last "/": that is read without the context's general normalising, which
+ * is most of what a large catalogue's load spends on directories.
+ */
+export function directoryOfPath(path: string): string {
+  if (path.startsWith('/') && !path.endsWith('/') && !path.includes('\\')) {
+    const end = path.lastIndexOf('/');
+    return end === 0 ? '/' : path.slice(0, end);
+  }
+  return pContext.dirname(path);
 }
 
 /**
@@ -655,6 +702,6 @@ export function wallClockAsUtc(date: DateTime): DateTime {
 }
 
 // A disposed record may still be written; its notifiers are gone, so there is nobody left to tell.
-function notifyUnlessDisposed(notifier: AChangeNotifier): void {
-  if (!notifier.isDisposed) notifier.notify();
+function notifyUnlessDisposed(notifier: AChangeNotifier | undefined): void {
+  if (notifier && !notifier.isDisposed) notifier.notify();
 }

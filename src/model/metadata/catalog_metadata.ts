@@ -57,23 +57,24 @@ export function packCatalogFlags(flags: CatalogFlags): number {
 
 /** The traits of a bitmask. The validity is read from its highest bit down; bits above 1024 mean nothing. */
 export function unpackCatalogFlags(packed: number): CatalogFlags {
-  const has = (bit: number) => (packed & bit) !== 0;
-  const c2paValidity: C2paValidity = has(1024)
-    ? 'trusted'
-    : has(512)
-      ? 'valid'
-      : has(256)
-        ? 'invalid'
-        : 'unknown';
+  // Bit tests written out: this runs for every catalogue row of a load.
+  const c2paValidity: C2paValidity =
+    (packed & 1024) !== 0
+      ? 'trusted'
+      : (packed & 512) !== 0
+        ? 'valid'
+        : (packed & 256) !== 0
+          ? 'invalid'
+          : 'unknown';
   return {
-    isAnimated: has(1),
-    isFlipped: has(2),
-    isGeotiff: has(4),
-    is360: has(8),
-    isMultiPage: has(16),
-    isMotionPhoto: has(32),
-    isHdr: has(64),
-    isSlowMotion: has(128),
+    isAnimated: (packed & 1) !== 0,
+    isFlipped: (packed & 2) !== 0,
+    isGeotiff: (packed & 4) !== 0,
+    is360: (packed & 8) !== 0,
+    isMultiPage: (packed & 16) !== 0,
+    isMotionPhoto: (packed & 32) !== 0,
+    isHdr: (packed & 64) !== 0,
+    isSlowMotion: (packed & 128) !== 0,
     c2paValidity,
   };
 }

@@ -102,6 +102,7 @@ describe('CollectionSource', () => {
 
       await source.removeEntries(new Set([entry(1).uri]), false);
       await settle();
+      expect([...source.allEntries].map((each) => each.id)).toEqual([2]);
       expect(rig.removedFavourites).toEqual([1]);
       expect(rig.covers.size).toBe(0);
       expect([...(await rig.db.loadEntries())].map((each) => each.id)).toEqual([2]);

@@ -50,6 +50,8 @@ export abstract class CollectionSource extends TrashMixin {
   private savedDates: ReadonlyMap<number, StoredDate> | undefined;
   private monitoring = true;
   private readonly entryById = new Map<number, LumoEntry>();
+  /** `allEntries` until the items change: a load reads it several times over a large catalogue. */
+  private allCache: ReadonlySet<LumoEntry> | undefined;
   private visibleCache: ReadonlySet<LumoEntry> | undefined;
   private trashedCache: ReadonlySet<LumoEntry> | undefined;
   private sortedByDateCache: readonly LumoEntry[] | undefined;
@@ -76,7 +78,8 @@ export abstract class CollectionSource extends TrashMixin {
   // Reading.
 
   get allEntries(): ReadonlySet<LumoEntry> {
-    return new Set(this.entryById.values());
+    this.allCache ??= Object.freeze(new Set(this.entryById.values()));
+    return this.allCache;
   }
 
   get visibleEntries(): ReadonlySet<LumoEntry> {
@@ -156,9 +159,11 @@ export abstract class CollectionSource extends TrashMixin {
       const saved = this.dates.get(entry.id);
       entry.setCatalogDate(saved?.dateMillis, saved?.timeZoneOffsetMinutes);
     }
-    const ids = new Set([...entries].map((entry) => entry.id));
-    this.disposeEntries((id) => ids.has(id));
+    // The records that these replace, if any: none when the catalogue is empty, as at a load.
+    const ids = this.entryById.size === 0 ? undefined : new Set([...entries].map((entry) => entry.id));
+    this.disposeEntries((id) => ids?.has(id) === true);
     for (const entry of entries) this.entryById.set(entry.id, entry);
+    this.allCache = undefined;
     this.index.clear();
     this.invalidate(entries, notify);
     const visible = this.applyHidden(entries, this.hiddenSet());
@@ -538,6 +543,7 @@ export abstract class CollectionSource extends TrashMixin {
       entry.dispose();
       disposed.add(entry);
     }
+    if (disposed.size > 0) this.allCache = undefined;
     this.index.clear();
     this.eventBus.fire(new EntryDisposedEvent(disposed));
   }

@@ -3,6 +3,7 @@ import { mediaStoreChangeEvents } from '../../services/media/media_store_service
 import { initPlatformServices, serviceLocator, storageService } from '../../services/services';
 import { device } from '../device';
 import type { SettingsChangedEvent } from '../settings/settings_changed_event';
+import { AnalysisController } from './analysis_controller';
 import { HostBinFiles } from './bin_files';
 import { MediaStoreSource } from './media_store_source';
 import {
@@ -77,6 +78,11 @@ export interface HeadlessCatalogue {
 /**
  * Loads a whole catalogue against the host behind `messenger`, as the app's engine does, and follows
  * the host's store changes afterwards. Resolves once the source is `ready`.
+ *
+ * A headless load has no app shell, so it has no foreground in which the app would hand a large
+ * analysis to the host's background engine: it catalogues and locates every item in this process, as
+ * that engine does with its own catalogue, and `ready` means catalogued. Stores that give an app state
+ * (`appLifecycleState`) load as the app in that state does instead.
  */
 export async function loadHeadlessCatalogue(
   messenger: BinaryMessenger,
@@ -97,7 +103,9 @@ export async function loadHeadlessCatalogue(
   await deviceFacts;
   const start = performance.now();
   const source = new MediaStoreSource(await headlessSourceStores(stores));
-  await source.init({ scope: new Set() });
+  const analysisController =
+    stores.appLifecycleState === undefined ? new AnalysisController({ canStartService: false }) : undefined;
+  await source.init({ scope: new Set(), analysisController });
   const essentialsMillis = performance.now() - start;
   await source.itemLoad;
   const readyMillis = performance.now() - start;
@@ -110,6 +118,7 @@ export async function loadHeadlessCatalogue(
     readyMillis,
     close: () => {
       changes.cancel();
+      analysisController?.dispose();
       source.dispose();
     },
   };

@@ -77,9 +77,13 @@ export abstract class LocationMixin extends AlbumMixin {
 
   abstract invalidateEntries(): void;
 
-  /** Attaches the stored addresses to their items: of the given ids only, or of every item. */
-  async loadAddresses(ids?: ReadonlySet<number>): Promise<void> {
-    const addresses = ids ? await localMediaDb.loadAddressesById(ids) : await localMediaDb.loadAddresses();
+  /**
+   * Attaches the stored addresses to their items: of the given ids only, or of every item; `read` is
+   * their read when it was asked for already.
+   */
+  async loadAddresses(ids?: ReadonlySet<number>, read?: Promise<ReadonlySet<AddressDetails>>): Promise<void> {
+    const addresses = await (read ??
+      (ids ? localMediaDb.loadAddressesById(ids) : localMediaDb.loadAddresses()));
     for (const address of addresses) {
       const entry = this.getEntryById(address.id);
       if (entry) entry.addressDetails = address;

@@ -59,6 +59,23 @@ export function scopeDirectory(scope: ReadonlySet<CollectionFilter> | undefined)
 }
 
 /**
+ * The reads of a whole catalogue's tables besides its items, asked for together. A read that fails does
+ * so where it is awaited; one that is never awaited (the load failed before) fails quietly.
+ */
+function readAheadTables() {
+  const quiet = <T>(read: Promise<T>): Promise<T> => {
+    read.catch(() => {});
+    return read;
+  };
+  return {
+    vaultEntries: quiet(localMediaDb.loadEntries({ origin: vaultEntryOrigin })),
+    metadata: quiet(localMediaDb.loadCatalogMetadata()),
+    addresses: quiet(localMediaDb.loadAddresses()),
+    trash: quiet(localMediaDb.loadAllTrashDetails()),
+  };
+}
+
+/**
  * The catalogue filled from the database and brought up to date against the host's media store: the
  * essentials once, then the known items, then the new and changed ones, then their analysis; afterwards
  * the store's change notifications, debounced.
@@ -177,7 +194,11 @@ export class MediaStoreSource extends CollectionSource {
     }
 
     step(' fetch known entries');
-    const known = await localMediaDb.loadEntries({ origin: 0, directory });
+    const knownRead = localMediaDb.loadEntries({ origin: 0, directory });
+    // The other tables of a whole catalogue are asked for at once: the host reads them while the items
+    // are made here, and each is applied at its own step below, as if read there.
+    const tables = directory === undefined ? readAheadTables() : undefined;
+    const known = await knownRead;
     const liveKnown = [...known].filter((entry) => !entry.trashed);
     if (known.size > largeCollectionSize && settings.isErrorReportingAllowed) {
       settings.isErrorReportingAllowed = false;
@@ -201,14 +222,16 @@ export class MediaStoreSource extends CollectionSource {
     step(' add known entries');
     this.addEntries(kept, false);
     this.notifyAlbumsChanged();
-    this.addEntries(await localMediaDb.loadEntries({ origin: vaultEntryOrigin, directory }));
+    this.addEntries(
+      await (tables?.vaultEntries ?? localMediaDb.loadEntries({ origin: vaultEntryOrigin, directory })),
+    );
 
     step(' load metadata');
     const liveKept = [...kept].filter((entry) => !entry.trashed);
-    if (directory === undefined) {
-      await this.loadCatalogMetadata();
-      await this.loadAddresses();
-      await this.loadTrashDetails();
+    if (tables) {
+      await this.loadCatalogMetadata(undefined, tables.metadata);
+      await this.loadAddresses(undefined, tables.addresses);
+      await this.loadTrashDetails(tables.trash);
     } else {
       const ids = new Set(liveKept.map((entry) => entry.id));
       await this.loadCatalogMetadata(ids);

@@ -39,11 +39,16 @@ export abstract class TagMixin extends LocationMixin {
   private sortedTagsCache: readonly string[] | undefined;
   private readonly tagSummaries = new Map<string, FilterSummary>();
 
-  /** Attaches the stored catalogue records to their items: of the given ids only, or of every item. */
-  async loadCatalogMetadata(ids?: ReadonlySet<number>): Promise<void> {
-    const records = ids
-      ? await localMediaDb.loadCatalogMetadataById(ids)
-      : await localMediaDb.loadCatalogMetadata();
+  /**
+   * Attaches the stored catalogue records to their items: of the given ids only, or of every item; `read`
+   * is their read when it was asked for already.
+   */
+  async loadCatalogMetadata(
+    ids?: ReadonlySet<number>,
+    read?: Promise<ReadonlySet<CatalogMetadata>>,
+  ): Promise<void> {
+    const records = await (read ??
+      (ids ? localMediaDb.loadCatalogMetadataById(ids) : localMediaDb.loadCatalogMetadata()));
     for (const record of records) {
       const entry = this.getEntryById(record.id);
       if (entry) entry.catalogMetadata = record;

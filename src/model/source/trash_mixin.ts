@@ -26,8 +26,9 @@ export abstract class TrashMixin extends TagMixin {
   /** The stored bin records are attached to the items of the current load. */
   protected binRecordsLoaded = false;
 
-  async loadTrashDetails(): Promise<void> {
-    for (const details of await localMediaDb.loadAllTrashDetails()) {
+  /** Attaches the stored bin records to their items; `read` is their read when it was asked for already. */
+  async loadTrashDetails(read?: Promise<ReadonlySet<TrashDetails>>): Promise<void> {
+    for (const details of await (read ?? localMediaDb.loadAllTrashDetails())) {
       const entry = this.getEntryById(details.id);
       if (entry) entry.trashDetails = details;
     }
