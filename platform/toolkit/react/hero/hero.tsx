@@ -6,6 +6,11 @@ export interface HeroProps {
   /** Heroes of the same tag on the page that leaves and the page that comes move from one to the other. */
   readonly tag: string;
   readonly children: ReactNode;
+  /**
+   * A hero that is not enabled is a plain box that takes part in no flight; switching it keeps its
+   * content mounted (a chip becomes a hero only once it is tapped). True when not given.
+   */
+  readonly enabled?: boolean;
   readonly style?: CSSProperties;
   readonly className?: string;
 }
@@ -15,16 +20,16 @@ export interface HeroProps {
  * navigator changes pages with `heroTransitionHook`. It is a plain box otherwise: its transition name is
  * set only for the moment of a transition, and only when it has a partner.
  */
-export function Hero({ tag, children, style, className }: HeroProps) {
+export function Hero({ tag, children, enabled = true, style, className }: HeroProps) {
   const ref = useRef<HTMLDivElement>(null);
   const route = useRoute();
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
+    if (!element || !enabled) return;
     return heroRegistry.add({ tag, element, route });
-  }, [tag, route]);
+  }, [tag, route, enabled]);
   return (
-    <div ref={ref} style={style} className={className} data-hero={tag}>
+    <div ref={ref} style={style} className={className} data-hero={enabled ? tag : undefined}>
       {children}
     </div>
   );

@@ -1,0 +1,97 @@
+import type { StreamSubscription } from '@lumo/channels';
+import { animationFrameClock } from '@lumo/toolkit/react';
+import { useEffect, useRef, useState } from 'react';
+import type { CoverChange } from '../../../../model/covers';
+import type { FilterContext } from '../../../../model/filters/filter_context';
+import type { CollectionFilter } from '../../../../model/filters/filters';
+import type { Settings } from '../../../../model/settings/settings_object';
+import { covers, ServiceKeys, serviceLocator } from '../../../../services/services';
+import type { Color } from '../../../../utils/color';
+
+/** The same filter object for as long as the filter given stays equal, so effects follow values. */
+export function useEqualFilter(filter: CollectionFilter): CollectionFilter {
+  const kept = useRef(filter);
+  if (kept.current !== filter && !kept.current.equals(filter)) kept.current = filter;
+  return kept.current;
+}
+
+/** Whether a cover change concerns the filter: a change of every cover, or one that lists it. */
+export function coverChangeConcerns(change: CoverChange, filter: CollectionFilter): boolean {
+  if (change === undefined) return true;
+  for (const changed of change) if (changed.equals(filter)) return true;
+  return false;
+}
+
+/**
+ * A chip's outline colour from its filter's colour, which may take a while: until it comes, the last
+ * colour kept, so that the outline does not flash while a new colour loads. The colour starts again from
+ * the neutral one (and is asked anew) for another filter, a change of the view's colours, a change of
+ * this filter's cover app or colour (or of every cover), and a change of "theme_color_mode", handled
+ * after the frame that the change draws.
+ */
+export function useChipOutlineColor(
+  filter: CollectionFilter,
+  context: FilterContext,
+  neutral: Color,
+  settings: Settings,
+): Color {
+  const [kept, setKept] = useState(neutral);
+  const [generation, setGeneration] = useState(0);
+  const latest = useRef({ filter, neutral });
+  latest.current = { filter, neutral };
+
+  const reload = useRef(() => {
+    setKept(latest.current.neutral);
+    setGeneration((value) => value + 1);
+  }).current;
+
+  // Another filter, or other colours of the view: from the neutral colour again.
+  const shownFor = useRef({ filter, context, neutral });
+  useEffect(() => {
+    const shown = shownFor.current;
+    if (shown.filter === filter && shown.context === context && shown.neutral === neutral) return;
+    shownFor.current = { filter, context, neutral };
+    setKept(neutral);
+  }, [filter, context, neutral]);
+
+  useEffect(() => {
+    let current = true;
+    filter.color(context).then(
+      (color) => {
+        if (current) setKept((previous) => (previous.equals(color) ? previous : color));
+      },
+      // A colour that cannot be had leaves the outline as it was.
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [filter, context, generation]);
+
+  useEffect(() => {
+    const subscriptions = new Set<StreamSubscription>();
+    let mounted = true;
+    if (serviceLocator.isRegistered(ServiceKeys.covers)) {
+      const onCoverChanged = (change: CoverChange) => {
+        if (coverChangeConcerns(change, latest.current.filter)) reload();
+      };
+      subscriptions.add(covers.packageChangeStream.listen(onCoverChanged));
+      subscriptions.add(covers.colorChangeStream.listen(onCoverChanged));
+    }
+    subscriptions.add(
+      settings.updateStream.listen((event) => {
+        if (event.key !== 'theme_color_mode') return;
+        animationFrameClock.requestFrame(() => {
+          if (mounted) reload();
+        });
+      }),
+    );
+    return () => {
+      mounted = false;
+      for (const subscription of subscriptions) subscription.cancel();
+      subscriptions.clear();
+    };
+  }, [settings, reload]);
+
+  return kept;
+}
