@@ -13,6 +13,7 @@ import {
   videoMetadataFetcher,
   windowService,
 } from '../services/services';
+import { bindAnimationScale } from './animation_scale_binding';
 import { monitorSettings, setupErrorReporting } from './app_settings_monitor';
 import { ReportingRouteTracker } from './common/behaviour/routes/reporting_route_tracker';
 import { lumoSupportedLocales } from './common/lumo_localizations';
@@ -41,6 +42,7 @@ export async function runAppSetup(): Promise<void> {
   settings.set('accelerometer_rotation', await windowService.isRotationLocked());
   settings.longPressTimeoutMillis = await AccessibilityService.getLongPressTimeout();
   settings.set('transition_animation_scale', await AccessibilityService.areAnimationsRemoved());
+  bindAnimationScale(settings);
   monitorSettings();
   await videoMetadataFetcher.init();
   void deviceService.setLocaleConfig(lumoSupportedLocales);
