@@ -49,6 +49,7 @@ test('a second page takes over, and the first says so', async ({ browser }) => {
   await second.goto(url());
   await expect(second.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'open');
   await expect(first.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'takenOver');
-  await expect(first.getByRole('status')).toHaveText('Lumo was opened in another tab.');
+  // The notice is one status region among others (the snack bars' live region stays on the page).
+  await expect(first.getByRole('status').filter({ hasText: 'Lumo was opened in another tab.' })).toBeVisible();
   await context.close();
 });

@@ -45,10 +45,10 @@ test.describe('the app themes in the browser', () => {
       const title = await page
         .getByTestId('title')
         .evaluate((element) => [
-          getComputedStyle(element).fontFeatureSettings,
+          getComputedStyle(element).fontVariantCaps,
           getComputedStyle(element).fontWeight,
         ]);
-      expect(title).toEqual(['"smcp"', '400']);
+      expect(title).toEqual(['small-caps', '400']);
       await saveScreenshot(page, testInfo, brightness);
     });
   }

@@ -1,0 +1,36 @@
+import { useSelector } from '@lumo/toolkit/react';
+import { useMemo } from 'react';
+import type { AppLocalizations } from '../../../l10ngen/app_localizations';
+import type { FilterColorName, FilterColors, FilterContext } from '../../../model/filters/filter_context';
+import type { LumoColorsData } from '../../../theme/lumo_colors_data';
+import { useLumoColors } from '../../../theme/lumo_colors_provider';
+import { useL10n } from '../app_localizations_scope';
+import { useSettings } from '../providers/root_values';
+import { useLocaleBcp47 } from './build_context';
+
+/** The theme's colour set as filters read it. */
+function filterColors(colors: LumoColorsData): FilterColors {
+  return {
+    named: (name: FilterColorName) => colors[name],
+    fromString: (text) => colors.fromString(text),
+    appColor: (albumPath) => colors.appColor(albumPath) ?? Promise.resolve(undefined),
+  };
+}
+
+/** A filter context whose texts are the whole message catalogue (views read more than filters do). */
+export type AppFilterContext = FilterContext & { readonly l10n: AppLocalizations };
+
+/**
+ * What a filter's label, icon and colour read where the view is: the catalogue's texts, the locale, the
+ * app's formatting locale from the settings and the theme's colour set.
+ */
+export function useFilterContext(): AppFilterContext {
+  const l10n = useL10n();
+  const localeBcp47 = useLocaleBcp47() ?? 'en';
+  const lumoLocale = useSelector(useSettings(), (settings) => settings.lumoLocale);
+  const colors = useLumoColors();
+  return useMemo(
+    () => ({ l10n, localeBcp47, lumoLocale, colors: filterColors(colors) }),
+    [l10n, localeBcp47, lumoLocale, colors],
+  );
+}
