@@ -1,5 +1,21 @@
-import { mkdirSync } from 'node:fs';
-import { build } from 'esbuild';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { build, type Plugin } from 'esbuild';
+
+/** `import text from './file.md?raw'` gives the file's text, as the app's bundler (Vite) does. */
+const rawImports: Plugin = {
+  name: 'raw-imports',
+  setup(plugins) {
+    plugins.onResolve({ filter: /\?raw$/ }, (args) => ({
+      path: resolve(dirname(args.importer), args.path.slice(0, -'?raw'.length)),
+      namespace: 'raw-text',
+    }));
+    plugins.onLoad({ filter: /.*/, namespace: 'raw-text' }, (args) => ({
+      contents: readFileSync(args.path, 'utf8'),
+      loader: 'text',
+    }));
+  },
+};
 
 /**
  * Bundles a page made for Chromium alone (a test page, a benchmark page) from its `.tsx` entry into
@@ -32,6 +48,7 @@ export async function bundlePage(
       '.svg': 'file',
       '.png': 'file',
     },
+    plugins: [rawImports],
     assetNames: 'assets/[name]-[hash]',
     // Where the page's files are served from, so that asset addresses hold wherever the page itself is.
     ...(publicPath ? { publicPath } : {}),
