@@ -155,6 +155,23 @@ describe('host_call', () => {
     expect(eventsStopped).toBe(1);
   });
 
+  it('makes a launch request the current one with --launch, and refuses one that is no JSON object', async () => {
+    const launched = await hostCall(['--url', server.url, '--launch', '{"page":"/albums","widgetId":3}']);
+    // No page listens here: the request was sent to none.
+    expect(launched).toEqual({ code: 0, stdout: '0\n', stderr: '' });
+    const read = await hostCall(['--url', server.url, 'kestrov.quinlor/lumo/intent', 'getIntentData']);
+    expect(JSON.parse(read.stdout)).toEqual({ page: '/albums', widgetId: 3 });
+    for (const bad of [
+      ['--launch', '[1]'],
+      ['--launch', '{"a":'],
+      ['--events', '--launch', '{}'],
+    ]) {
+      const run = await hostCall(['--url', server.url, ...bad]);
+      expect(run.code, bad.join(' ')).toBe(2);
+      expect(run.stderr).toMatch(/^host-call: .*--launch/);
+    }
+  });
+
   it('reports a host error, a missing handler and an unreachable host on stderr with exit code 1', async () => {
     const closedPort = `http://127.0.0.1:${server.port + 1}/?token=x`;
     const cases: [string[], RegExp][] = [

@@ -13,13 +13,15 @@ import {
   standardMethodCodec,
   WebSocketMessenger,
 } from '@lumo/channels';
-import { defaultDataDir, type HostFile, hostFileName } from '@lumo/host';
+import { defaultDataDir, type HostFile, hostFileName, launchChannelName } from '@lumo/host';
 import { WebSocket } from 'ws';
 import { channelJsonLine, parseChannelJson } from './host_call_json';
 
 const usage = `Usage: npm run host-call -- [--url URL | --data DIR] CHANNEL METHOD ['JSON-ARGS']
        npm run host-call -- [--url URL | --data DIR] --stream CHANNEL ['JSON-ARGS']
        npm run host-call -- [--url URL | --data DIR] --events CHANNEL
+       npm run host-call -- [--url URL | --data DIR] --launch 'JSON-REQUEST'
+--launch makes the JSON object the host's current launch request and sends it to the open page.
 JSON numbers with a fraction or an exponent go as doubles (1.0 too), others as integers.`;
 
 const connectTimeoutMs = 10_000;
@@ -46,6 +48,7 @@ export function parseCallArgs(argv: readonly string[]): CallOptions {
   let mode: CallMode = 'method';
   let url: string | null = null;
   let dataDir: string | null = null;
+  let launch: string | null = null;
   const positional: string[] = [];
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -60,9 +63,11 @@ export function parseCallArgs(argv: readonly string[]): CallOptions {
       mode = arg === '--stream' ? 'stream' : 'events';
     } else if (arg === '--url') url = takeValue();
     else if (arg === '--data') dataDir = resolve(takeValue());
+    else if (arg === '--launch') launch = takeValue();
     else if (arg.startsWith('--')) throw new UsageError(`Unknown option ${arg}`);
     else positional.push(arg);
   }
+  if (launch !== null) return launchArgs(launch, mode, positional, url, dataDir);
   const [channel, ...rest] = positional;
   if (!channel) throw new UsageError('CHANNEL is missing');
   let method: string | null = null;
@@ -80,6 +85,28 @@ export function parseCallArgs(argv: readonly string[]): CallOptions {
     }
   }
   return { mode, channel, method, args, url, dataDir };
+}
+
+/** `--launch JSON`: the "launch" method of the launch channel, with the request's map. */
+function launchArgs(
+  json: string,
+  mode: CallMode,
+  positional: readonly string[],
+  url: string | null,
+  dataDir: string | null,
+): CallOptions {
+  if (mode !== 'method') throw new UsageError('Give --launch alone, without --stream or --events');
+  if (positional.length > 0) throw new UsageError(`Unexpected argument ${positional[0]}`);
+  let args: unknown;
+  try {
+    args = parseChannelJson(json);
+  } catch (error) {
+    throw new UsageError(`--launch: ${(error as Error).message}`);
+  }
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) {
+    throw new UsageError('--launch takes a JSON object');
+  }
+  return { mode, channel: launchChannelName, method: 'launch', args, url, dataDir };
 }
 
 async function hostUrl(options: CallOptions): Promise<string> {

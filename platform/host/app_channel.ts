@@ -3,6 +3,7 @@ import { activityResultStreamName } from './activity_channel';
 import { argMap, requiredText } from './channel_args';
 import type { HostChannels } from './host_channels';
 import { HostError } from './host_error';
+import { LaunchRequests } from './launch_channel';
 
 export const appChannelName = 'kestrov.quinlor/lumo/app';
 export const intentChannelName = 'kestrov.quinlor/lumo/intent';
@@ -46,8 +47,12 @@ export interface AppChannelOptions {
  */
 export class AppChannel {
   readonly handed: HandedRequest[] = [];
+  /** The current launch request, which the launch channel replaces and sends on "new_intent_stream". */
+  readonly launches: LaunchRequests;
 
-  constructor(private readonly options: AppChannelOptions = {}) {}
+  constructor(options: AppChannelOptions = {}) {
+    this.launches = new LaunchRequests(options.launch);
+  }
 
   register(channels: HostChannels): void {
     const note = (channel: string, method: string, answer: unknown) =>
@@ -72,15 +77,15 @@ export class AppChannel {
       })
       // Nobody here picks filters for the system: the request ends without an answer.
       .requestStream(activityResultStreamName, 'pickCollectionFilters', () => undefined)
-      .method(intentChannelName, 'getIntentData', () => ({ ...(this.options.launch ?? {}) }));
+      .method(intentChannelName, 'getIntentData', () => this.launches.current);
     note(intentChannelName, 'submitPickedItems', null);
     note(intentChannelName, 'submitPickedCollectionFilters', null);
     channels.method(wallpaperChannelName, 'setWallpaper', () => {
       throw new HostError('setWallpaper-notsupported', 'This host has no wallpaper to set');
     });
-    // Nothing here launches the app again while it runs, and the host's own code reports through its
-    // log: both streams are listened to and stay silent.
-    channels.eventChannel(newIntentStreamName, () => undefined);
+    // Only the launch channel launches the app again while it runs; the host's own code reports through
+    // its log, so the platform messages are listened to and stay silent.
+    channels.eventChannel(newIntentStreamName, (sink) => this.launches.listen(sink));
     channels.eventChannel(platformMessagesChannelName, () => undefined);
   }
 }

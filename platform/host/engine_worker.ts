@@ -13,12 +13,20 @@ import { HostConnection } from './host_connection';
 import { startModuleWorker } from './module_worker';
 
 /** The background engines that the system has entry points for. */
-export type EngineName = 'analysis' | 'global_search';
+export type EngineName = 'analysis' | 'global_search' | 'widget_draw';
 
 /** The system's own start of an engine thread; it runs the engine named in the thread's data. */
 const engineEntry = new URL('../../src/engines/engine_main.ts', import.meta.url);
 const engineWorkerKey = 'lumoEngine';
 const engineEchoKey = 'lumoEngineEcho';
+/** The thread message that the start file posts once the engine's entry point has completed. */
+const engineStartedKey = 'lumoEngineStarted';
+
+function isStartedMessage(data: unknown): boolean {
+  return (
+    typeof data === 'object' && data !== null && (data as Record<string, unknown>)[engineStartedKey] === true
+  );
+}
 
 export interface EngineWorkerOptions {
   /** Whether the engine's debug lines go to the console (default true). */
@@ -63,7 +71,8 @@ class WorkerSocket implements SocketLike {
  * One background engine: the system's entry point in a worker thread, whose channels reach the same
  * handlers as the page's (one database, one preference store), as an in-process engine connection. The
  * engine's own channel, on which it calls the host and the host calls it, is the caller's: `onCall`
- * answers the engine's calls other than "initialized", `call` reaches the engine.
+ * answers the engine's calls other than "initialized", `call` reaches the engine. The engine is ready
+ * once it calls "initialized" or once its entry point has completed, whichever comes first.
  */
 export class EngineWorker {
   /** Settles when the engine has called "initialized"; rejects when its thread ends before. */
@@ -106,6 +115,9 @@ export class EngineWorker {
         return null;
       }),
     );
+    this.worker.on('message', (data: unknown) => {
+      if (isStartedMessage(data)) markInitialized();
+    });
     this.worker.once('error', (error) => {
       failure = error;
       debugPrint(`EngineWorker ${name} failed: ${error.stack ?? error.message}`);
@@ -124,6 +136,15 @@ export class EngineWorker {
 
   get isRunning(): boolean {
     return !this.ended;
+  }
+
+  /** The display ratio that the host sizes this engine's thumbnails by (1 until told). */
+  set devicePixelRatio(ratio: number) {
+    this.connection.devicePixelRatio = ratio;
+  }
+
+  get devicePixelRatio(): number {
+    return this.connection.devicePixelRatio;
   }
 
   /** Calls the engine on its own channel, once it is initialized. */

@@ -10,6 +10,7 @@ export * from './host_folders';
 export * from './host_paths';
 export * from './host_server';
 export * from './image_bytes';
+export * from './launch_channel';
 export {
   checkMediaDirs,
   exitOnStartFailure,

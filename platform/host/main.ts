@@ -22,6 +22,7 @@ import { HostFolders, type HostFoldersOptions } from './host_folders';
 import { defaultAppDir, defaultDataDir } from './host_paths';
 import { HostServer } from './host_server';
 import { ItemMetadata } from './item_metadata';
+import { LaunchChannel } from './launch_channel';
 import { MediaEditChannel } from './media_edit_channel';
 import { MediaFetchChannel } from './media_fetch_channel';
 import { MediaOpChannel } from './media_op_channel';
@@ -34,6 +35,7 @@ import { PreferencesChannel } from './preferences_channel';
 import { SecurityChannel } from './security_channel';
 import { StorageChannel } from './storage_channel';
 import { StoragePermissionChannel } from './storage_permission_channel';
+import { WidgetDrawChannel } from './widget_draw_channel';
 
 export interface HostOptions {
   /** The storage volumes, the primary first; empty when none was given. */
@@ -237,6 +239,7 @@ export interface StandardChannelsSetup extends HostFoldersOptions {
   /** The background engines' channels to serve, for tests that read what they keep. */
   analysis?: AnalysisChannel;
   globalSearch?: GlobalSearchChannel;
+  widgetDraw?: WidgetDrawChannel;
 }
 
 /** What every host serves; the channels that work on folders only when the folders are given. */
@@ -245,7 +248,9 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
   const geocoding = new GeocodingChannel(setup?.fixtureGeocoder ? fixtureGeocoder : null);
   geocoding.register(channels);
   new DeviceChannel({ hasGeocoder: geocoding.hasGeocoder }).register(channels);
-  new AppChannel({ launch: setup?.launch }).register(channels);
+  const app = new AppChannel({ launch: setup?.launch });
+  app.register(channels);
+  new LaunchChannel(app.launches).register(channels);
   new AppProfileChannel().register(channels);
   if (setup) {
     const folders = new HostFolders(setup);
@@ -278,6 +283,7 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     new PreferencesChannel(setup.dataDir).register(channels);
     (setup.analysis ?? new AnalysisChannel()).register(channels);
     (setup.globalSearch ?? new GlobalSearchChannel()).register(channels);
+    (setup.widgetDraw ?? new WidgetDrawChannel()).register(channels);
   }
   return channels;
 }

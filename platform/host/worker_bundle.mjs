@@ -10,6 +10,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const cacheDir = join(root, 'node_modules', '.cache', 'lumo-workers');
+/** Packages with a native part, which an engine imports from node_modules. */
+export const nativePackages = ['@napi-rs/canvas'];
 /** A change to the installed packages: npm rewrites the lock file on every install. */
 const lockFile = join(root, 'package-lock.json');
 
@@ -39,6 +41,8 @@ async function build(entry, bundle, inputsFile) {
     outfile: bundle,
     metafile: true,
     logLevel: 'silent',
+    // Native add-ons cannot be bundled: they load from node_modules when the engine first imports them.
+    external: nativePackages,
     // Packages bundled from CommonJS may require Node's own modules.
     banner: {
       js: "import { createRequire as lumoRequire } from 'node:module'; const require = lumoRequire(import.meta.url);",

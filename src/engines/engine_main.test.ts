@@ -2,6 +2,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { describe, expect, it } from 'vitest';
+import { nativePackages } from '../../platform/host/worker_bundle.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -27,6 +28,8 @@ async function engineBundleInputs(): Promise<string[]> {
     outfile: 'engine_main.js',
     metafile: true,
     logLevel: 'silent',
+    // As the host bundles an engine: native add-ons stay outside.
+    external: nativePackages,
   });
   return Object.keys(result.metafile.inputs);
 }
