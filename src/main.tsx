@@ -7,11 +7,13 @@ import { countryTopology } from './geo/country_topology';
 import { webWorkerLookupRunner } from './geo/web/web_worker_lookup_runner';
 import { registerCatalogueStores } from './model/catalogue_stores';
 import type { AppFlavor } from './model/settings/settings_enums';
+import { setHistogramCounter } from './model/viewer/histogram_counter';
 import { initPlatformServices, registerSettings, reportService } from './services/services';
 import { listenToUncaughtErrors } from './uncaught_errors';
 import { frameworkErrorRootOptions } from './widgets/framework_errors';
 import { LumoApp } from './widgets/lumo_app';
 import { pageSettingsEnvironment } from './widgets/page_settings_environment';
+import { WorkerHistogramCounter } from './widgets/viewer/worker_histogram_counter';
 
 /**
  * The UI start-up, nothing awaited: the services, the settings with what the page gives them, the
@@ -27,6 +29,8 @@ function mainCommon(flavor: AppFlavor): void {
   registerCatalogueStores();
   // Reading the map of countries takes a while: in the page it runs off the screen's thread.
   countryTopology.setRunner(webWorkerLookupRunner);
+  // So does counting an image's histogram, a pass over every pixel.
+  setHistogramCounter(new WorkerHistogramCounter());
   listenToUncaughtErrors(window, (error, stack) => void reportService.recordError(error, stack));
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no root element');

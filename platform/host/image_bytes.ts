@@ -1,4 +1,5 @@
 import sharp, { type Sharp } from 'sharp';
+import { svgRegionDocument } from './svg_region';
 
 /** The last byte of an answer that holds an encoded image file. */
 export const encodedImageMarker = 0xca;
@@ -260,26 +261,65 @@ export async function cutRegion(
 }
 
 /**
- * A region of an SVG drawn at the request's scale, as PNG (the system asks SVG regions encoded). libvips
- * draws an SVG on demand, so only the region is drawn: a small tile at a deep zoom never costs the
- * whole drawing at that scale.
+ * A region of an SVG drawn at the request's scale, as PNG (the system asks SVG regions encoded). The
+ * document is rewritten so that its drawing is the region alone at the output's size (its viewBox set to
+ * the region): a small tile at a deep zoom costs its own pixels only, and the decoder's pixel limit holds.
+ * A document whose root cannot be read is drawn whole at the scale and cut, within the same limit.
  */
 export async function renderSvgRegion(source: ImageSource, request: RegionRequest): Promise<Buffer> {
   const metadata = await storedPixels(source).metadata();
   const width = metadata.width ?? 0;
-  const scale = width > 0 && request.imageWidth > 0 ? request.imageWidth / width : 1;
-  const density = Math.min(100_000, Math.max(1, 72 * scale));
-  const drawnSize = await storedPixels(source, { density }).metadata();
-  const plan = regionPlan(
-    { ...request, imageWidth: drawnSize.width ?? 0, imageHeight: drawnSize.height ?? 0 },
-    drawnSize.width ?? 0,
-    drawnSize.height ?? 0,
-  );
+  const height = metadata.height ?? 0;
+  if (!(width > 0 && height > 0)) throw new Error('The SVG has no size');
+  const imageWidth = request.imageWidth > 0 ? request.imageWidth : width;
+  const imageHeight = request.imageHeight > 0 ? request.imageHeight : height;
+  const plan = regionPlan({ ...request, imageWidth, imageHeight, sampleSize: 1 }, imageWidth, imageHeight);
   if (!plan) throw new Error('The region lies outside the image');
-  return storedPixels(source, { density })
-    .extract(plan.rect)
+  const scaleX = imageWidth / width;
+  const scaleY = imageHeight / height;
+  const document =
+    Buffer.isBuffer(source.input) && !source.raw
+      ? svgRegionDocument(source.input, {
+          documentWidth: width,
+          documentHeight: height,
+          left: plan.rect.left / scaleX,
+          top: plan.rect.top / scaleY,
+          width: plan.rect.width / scaleX,
+          height: plan.rect.height / scaleY,
+          outWidth: plan.outWidth,
+          outHeight: plan.outHeight,
+        })
+      : null;
+  const drawn = document
+    ? storedPixels({ ...source, input: document })
+    : storedPixels(source, { density: Math.min(100_000, Math.max(1, 72 * scaleX)) }).extract(plan.rect);
+  return drawn
     .resize(plan.outWidth, plan.outHeight, { fit: 'fill', kernel: 'linear' })
     .ensureAlpha()
     .png()
     .toBuffer();
+}
+
+/**
+ * A region's RGBA pixels as a file for the page: JPEG where every pixel is opaque, else PNG, which keeps
+ * the transparency. A tile so is a tenth of its pixels on the socket, and the page decodes it off its
+ * thread.
+ */
+export async function encodeRegion(region: {
+  pixels: Buffer;
+  width: number;
+  height: number;
+}): Promise<Buffer> {
+  const { pixels, width, height } = region;
+  let opaque = true;
+  for (let at = 3; at < pixels.length; at += 4) {
+    if (pixels[at] !== 255) {
+      opaque = false;
+      break;
+    }
+  }
+  const image = sharp(pixels, { raw: { width, height, channels: 4 } });
+  return opaque
+    ? image.removeAlpha().jpeg({ quality: 95 }).toBuffer()
+    : image.png({ compressionLevel: 3 }).toBuffer();
 }

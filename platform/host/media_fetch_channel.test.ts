@@ -760,6 +760,26 @@ describe('the media fetch channels', () => {
     expect(image.width / image.height).toBeCloseTo(width / height, 2);
   });
 
+  it.each([
+    ['DCIM/Camera/IMG_20140322_101530.jpg', 'jpeg'],
+    ['Download/sticker_star.png', 'png'],
+  ])(
+    'sends a region of %s encoded when asked so, as %s, with the pixels of the raw answer',
+    async (path, format) => {
+      const rect = { left: 40, top: 30, width: 160, height: 120 };
+      const encoded = await system.service.getRegion(regionKey(entry(path), 1, rect), false);
+      const raw = await system.service.getRegion(regionKey(entry(path), 1, rect), true);
+      expect((await sharp(encodedBytes(encoded)).metadata()).format).toBe(format);
+      expect([encoded.width, encoded.height]).toEqual([160, 120]);
+      const rawPng = await sharp(Buffer.from(rawPixels(raw)), {
+        raw: { width: 160, height: 120, channels: 4 },
+      })
+        .png()
+        .toBuffer();
+      expect(await difference(Buffer.from(encodedBytes(encoded)), rawPng, 160, 120)).toBeLessThan(2);
+    },
+  );
+
   it('fails the request of a cut file alone', async () => {
     const cut = entry('Download/cut.jpg');
     const good = entry('DCIM/Camera/IMG_20140322_101530.jpg');
@@ -963,4 +983,77 @@ describe('cancelled requests', () => {
       await system.close();
     }
   }, 30_000);
+});
+
+describe('SVG drawings', () => {
+  let system: Rig;
+  let folder: string;
+  const red = { r: 255, g: 0, b: 0 };
+
+  /** A 100 × 100 drawing of a white square with an image over its left half. */
+  const withImage = (href: string) =>
+    '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="100" height="100">' +
+    '<rect width="100" height="100" fill="#ffffff"/>' +
+    `<image x="0" y="0" width="50" height="100" href="${href}" xlink:href="${href}"/></svg>`;
+
+  beforeAll(async () => {
+    folder = join(root, 'svg');
+    await mkdir(join(folder, 'art'), { recursive: true });
+    await solid(red, 50, 100)
+      .png()
+      .toFile(join(folder, 'art', 'red.png'));
+    await solid(red, 50, 100).png().toFile(join(root, 'outside-red.png'));
+    const drawings: Record<string, string> = {
+      'neighbour.svg': withImage('red.png'),
+      'absolute.svg': withImage(join(folder, 'art', 'red.png')),
+      'file-url.svg': withImage(`file://${join(folder, 'art', 'red.png')}`),
+      'outside.svg': withImage('../../outside-red.png'),
+      'web.svg': withImage('http://127.0.0.1:9/red.png'),
+      'wide.svg':
+        '<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="500" viewBox="0 0 1000 500">' +
+        '<rect width="1000" height="500" fill="#1060d0"/><circle cx="500" cy="250" r="200" fill="#e02020"/></svg>',
+    };
+    for (const [name, text] of Object.entries(drawings)) await writeFile(join(folder, 'art', name), text);
+    system = await rig('svg', { mediaDir: folder });
+  }, 60_000);
+
+  afterAll(() => system.close());
+
+  const entry = (path: string) => {
+    const found = system.entries.get(path);
+    if (!found) throw new Error(`${path} is not in the store`);
+    return found;
+  };
+
+  it.each(['neighbour.svg', 'absolute.svg', 'file-url.svg', 'outside.svg', 'web.svg'])(
+    'draws nothing of an image that %s names, in its regions and its thumbnails',
+    async (name) => {
+      const item = entry(`art/${name}`);
+      expect([item.width, item.height]).toEqual([100, 100]);
+      const region = await system.service.getRegion(
+        regionKey(item, 1, { left: 0, top: 0, width: 100, height: 100 }),
+        false,
+      );
+      const thumbnail = await system.service.getThumbnail(thumbnailKey(item, 50));
+      for (const image of [region, thumbnail]) {
+        const { data, info } = await sharp(encodedBytes(image))
+          .ensureAlpha()
+          .raw()
+          .toBuffer({ resolveWithObject: true });
+        const at = (Math.floor(info.height / 2) * info.width + Math.floor(info.width / 4)) * 4;
+        // The white square shows through where the image would be.
+        expect(Array.from(data.subarray(at, at + 3))).toEqual([255, 255, 255]);
+      }
+    },
+  );
+
+  it('draws a tile of a 1000 × 500 drawing at 64 times, whose whole drawing is past the pixel limit', async () => {
+    const item = entry('art/wide.svg');
+    const zoom = 64;
+    const scaled = { ...item, width: 1000 * zoom, height: 500 * zoom };
+    const rect = { left: 500 * zoom - 100, top: 250 * zoom - 60, width: 200, height: 120 };
+    const image = await system.service.getRegion(regionKey(scaled, 1, rect), false);
+    expect([image.width, image.height]).toEqual([200, 120]);
+    expectColour(await meanColour(encodedBytes(image)), { r: 224, g: 32, b: 32 }, 'the circle’s centre');
+  });
 });

@@ -27,6 +27,7 @@ import {
   decodeTimeoutSeconds,
   encodedAnswer,
   encodedImageMarker,
+  encodeRegion,
   type ImageSource,
   isSvg,
   maxChunkBytes,
@@ -45,6 +46,7 @@ import { MediaProbe, sharpInput } from './media_probe';
 import { contentIdFromUri, entryMap, type MediaEntryMap, type MediaStore } from './media_store';
 import { mediaKindOf, sniffLength, sniffMimeType } from './mime_sniff';
 import { isRaw, RawPreviews } from './raw_previews';
+import { svgBytes } from './svg_region';
 import { type VideoFrameMethod, VideoFrames, videoFrameMethods } from './video_frames';
 
 export const mediaFetchObjectChannelName = 'kestrov.quinlor/lumo/media_fetch_object';
@@ -432,6 +434,8 @@ export class MediaFetchChannel {
       const mimeType = sniffMimeType(preview.subarray(0, sniffLength)) ?? file.mimeType;
       return { input: preview, mimeType, embedded: true };
     }
+    // An SVG goes in as its bytes: drawn from a file, it could pull in images by path from beside it.
+    if (isSvg(file.mimeType)) return { input: await svgBytes(file.path), mimeType: file.mimeType };
     const source = { input: await sharpInput(file.path), mimeType: file.mimeType };
     if (page === null || file.mimeType !== 'image/tiff') return source;
     const pages = (await storedPixels(source).metadata()).pages ?? 1;
@@ -546,7 +550,9 @@ export class MediaFetchChannel {
         );
       }
       const region = await this.regionPixels(file, page, request);
-      return rawAnswer(region.pixels, region.width, region.height);
+      if (optionalBool(args, 'decoded') !== false)
+        return rawAnswer(region.pixels, region.width, region.height);
+      return encodedAnswer(await encodeRegion(region));
     });
     await this.send(answer, sink, signal);
   }

@@ -89,11 +89,13 @@ describe('ImageCache', () => {
     const second = cache.obtain({ equalityText: 'a' }, load.run);
     expect(cache.statusForKey(key('a'))).toEqual({ pending: true, keepAlive: false, live: true });
     expect(cache.pendingImageCount).toBe(1);
+    expect(cache.loadedImage(key('a'))).toBeUndefined();
     await load.complete();
     expect(load.starts).toBe(1);
     expect(await first.image).toBe(image);
     expect(await second.image).toBe(image);
     expect(cache.statusForKey(key('a'))).toEqual({ pending: false, keepAlive: true, live: true });
+    expect(cache.loadedImage(key('a'))).toBe(image);
   });
 
   it('never evicts an image in use to meet its limits, and evicts it once released', async () => {

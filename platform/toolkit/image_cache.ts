@@ -130,6 +130,14 @@ export class ImageCache<I extends CacheableImage = CacheableImage> {
   }
 
   /**
+   * The held image of the key at once, for a view that would otherwise show a frame of its placeholder
+   * before a lease's promise settles; undefined while it loads or when the cache does not hold it.
+   */
+  loadedImage(key: ImageCacheKey): I | undefined {
+    return this.entries.get(key.equalityText)?.loaded;
+  }
+
+  /**
    * Drops the image of the key, loaded or pending, so that the next request loads it anew. An image in
    * use is closed when its last lease is released. Says whether the key was held.
    */

@@ -42,10 +42,10 @@ describe('RegionProvider', () => {
   });
 
   it.each<[string, boolean]>([
-    ['image/jpeg', true],
-    ['image/png', true],
+    ['image/jpeg', false],
+    ['image/png', false],
     ['image/svg+xml', false],
-  ])('asks for a tile of %s with "decoded" %s', async (mimeType, decoded) => {
+  ])('asks for a tile of %s encoded ("decoded" %s)', async (mimeType, decoded) => {
     await new RegionProvider(key('content://tile', mimeType)).resolve({}, rig.cache).image;
     expect(rig.host.requests.map((args) => args.decoded)).toEqual([decoded]);
   });

@@ -1,6 +1,5 @@
 import { type DecodedImage, debugPrint, type ImageCache, imageCache } from '@lumo/toolkit';
 import type { RegionProviderKey } from '../model/entry/image_keys/region_provider_key';
-import { MimeTypes } from '../ref/mime_types';
 import { UnreportedStateError } from '../services/common/unreported_state_error';
 import { mediaFetchService } from '../services/services';
 import {
@@ -52,8 +51,8 @@ export class RegionProvider extends ImageProvider<RegionProviderKey> {
 
   private async loadAsync(key: RegionProviderKey): Promise<DecodedImage> {
     try {
-      // Raster tiles are asked as raw pixels, which need no second decoding; SVG tiles as encoded images.
-      return await mediaFetchService.getRegion(key, key.mimeType !== MimeTypes.svg, key);
+      // Tiles come encoded: a tenth of raw pixels on the socket, and decoded off the page's thread.
+      return await mediaFetchService.getRegion(key, false, key);
     } catch (error) {
       debugPrint(`RegionProvider _loadAsync failed for key=${key}, error=${error}`);
       throw new UnreportedStateError(`region decoding failed for key=${key}, error=${error}`);

@@ -7,7 +7,11 @@ export class BitmapImage implements DecodedImage {
   readonly height: number;
   readonly byteLength: number;
 
-  constructor(readonly bitmap: ImageBitmap) {
+  constructor(
+    readonly bitmap: ImageBitmap,
+    /** The encoded file the bitmap was decoded from, when it was: views that show it as a picture use it. */
+    readonly file?: Blob,
+  ) {
     this.width = bitmap.width;
     this.height = bitmap.height;
     this.byteLength = bitmap.width * bitmap.height * 4;
@@ -24,7 +28,8 @@ export class BitmapImage implements DecodedImage {
  */
 export class BrowserImageCodec implements ImageCodec {
   async decodeEncoded(bytes: Uint8Array): Promise<DecodedImage> {
-    return new BitmapImage(await createImageBitmap(new Blob([bytes.slice()])));
+    const file = new Blob([bytes.slice()]);
+    return new BitmapImage(await createImageBitmap(file), file);
   }
 
   async fromPixels(descriptor: RawImageDescriptor): Promise<DecodedImage> {

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BitmapImage } from '../../browser/image_codec_browser';
 import { RawImage } from './raw_image';
 
@@ -7,30 +7,89 @@ function bitmap(width: number, height: number): BitmapImage {
   return new BitmapImage({ width, height, close: () => {} } as ImageBitmap);
 }
 
+/** An offscreen canvas whose files are blobs naming their size; object URLs numbered in turn. */
+function stubFiles() {
+  const drawn: number[] = [];
+  const revoked: string[] = [];
+  let next = 0;
+  class StubCanvas {
+    constructor(
+      readonly width: number,
+      readonly height: number,
+    ) {}
+    getContext() {
+      return { drawImage: () => drawn.push(this.width) };
+    }
+    async convertToBlob() {
+      return new Blob([`${this.width}x${this.height}`]);
+    }
+  }
+  vi.stubGlobal('OffscreenCanvas', StubCanvas);
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:image-${++next}`);
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => revoked.push(url));
+  return { drawn, revoked };
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+
+beforeEach(() => {
+  vi.restoreAllMocks();
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
 describe('RawImage', () => {
-  it('draws each new bitmap once at its own size and keeps the box its style gives', () => {
-    const drawImage = vi.fn();
-    const context = { drawImage, clearRect: vi.fn() };
-    const getContext = vi
-      .spyOn(HTMLCanvasElement.prototype, 'getContext')
-      .mockImplementation(() => context as unknown as CanvasRenderingContext2D);
-    const first = bitmap(40, 30);
-    const { container, rerender } = render(<RawImage image={first} quality="none" style={{ width: 400 }} />);
-    const canvas = container.querySelector('canvas') as HTMLCanvasElement;
-    expect([canvas.width, canvas.height, canvas.style.width, canvas.style.imageRendering]).toEqual([
-      40,
-      30,
+  it('shows a bitmap in an image element stretched to its box, made once for every view of it', async () => {
+    const files = stubFiles();
+    const image = bitmap(40, 30);
+    const view = render(
+      <>
+        <RawImage image={image} quality="none" style={{ width: 400, height: 300 }} />
+        <RawImage image={image} style={{ width: 40, height: 30 }} />
+      </>,
+    );
+    await settle();
+    const [first, second] = [...view.container.querySelectorAll('img')];
+    expect([first.src, first.style.width, first.style.imageRendering]).toEqual([
+      'blob:image-1',
       '400px',
       'pixelated',
     ]);
-    rerender(<RawImage image={first} style={{ width: 500 }} />);
-    expect(drawImage).toHaveBeenCalledTimes(1);
-    expect(canvas.style.width).toBe('500px');
-    // Absent, the last image stays; a new one is drawn over it.
-    rerender(<RawImage image={undefined} />);
-    rerender(<RawImage image={bitmap(8, 6)} />);
-    expect(drawImage).toHaveBeenCalledTimes(2);
-    expect([canvas.width, canvas.height]).toEqual([8, 6]);
-    getContext.mockRestore();
+    expect(second.src).toBe('blob:image-1');
+    expect(files.drawn).toEqual([40]);
+    view.unmount();
+    await settle();
+    expect(files.revoked).toEqual(['blob:image-1']);
+  });
+
+  it('shows a bitmap decoded from a file as that file, without writing one', async () => {
+    const files = stubFiles();
+    const file = new Blob(['jpeg']);
+    const view = render(
+      <RawImage image={new BitmapImage({ width: 2, height: 2, close: () => {} } as ImageBitmap, file)} />,
+    );
+    await settle();
+    expect(view.container.querySelector('img')?.src).toBe('blob:image-1');
+    expect(URL.createObjectURL).toHaveBeenCalledWith(file);
+    expect(files.drawn).toEqual([]);
+  });
+
+  it('shows nothing while absent, and no stale picture while a new one is made', async () => {
+    stubFiles();
+    const view = render(<RawImage image={bitmap(8, 6)} style={{ width: 80 }} />);
+    await settle();
+    expect(view.container.querySelector('img')?.src).toBe('blob:image-1');
+    view.rerender(<RawImage image={bitmap(4, 4)} style={{ width: 80 }} />);
+    expect(view.container.querySelector('img')).toBeNull();
+    await settle();
+    expect(view.container.querySelector('img')?.src).toBe('blob:image-2');
+    view.rerender(<RawImage image={undefined} style={{ width: 80 }} />);
+    expect(view.container.querySelector('img')).toBeNull();
+    expect((view.container.firstElementChild as HTMLElement).style.width).toBe('80px');
   });
 });

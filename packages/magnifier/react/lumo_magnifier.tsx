@@ -1,0 +1,158 @@
+import type { TapDetails } from '@lumo/toolkit/react';
+import type { Offset } from '@lumo/utils';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { MagnifierState } from '../magnifier_state';
+import {
+  LumoMagnifierCore,
+  type LumoMagnifierCoreEnvironment,
+  type LumoMagnifierOptions,
+} from './lumo_magnifier_core';
+import { MagnifierGestureDetector } from './magnifier_gesture_detector';
+
+export interface LumoMagnifierProps extends LumoMagnifierOptions {
+  children?: ReactNode;
+  /** For tests: the frames, the animation scale and the clock of the component's animations. */
+  environment?: LumoMagnifierCoreEnvironment;
+}
+
+/** The child's placement for a state: translated about the viewport's centre, and scaled when asked. */
+export function magnifierTransform(
+  state: MagnifierState,
+  applyScale: boolean,
+  contentSize: Offset | undefined,
+): string {
+  const { dx, dy } = state.position;
+  const scale = applyScale ? (state.scale ?? 1) : 1;
+  if (contentSize) {
+    return `translate(${dx}px, ${dy}px) scale(${scale}) translate(${-contentSize.dx / 2}px, ${-contentSize.dy / 2}px)`;
+  }
+  return `translate(${dx}px, ${dy}px) translate(-50%, -50%)`;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+/**
+ * Shows one child inside a viewport and lets the user zoom and pan it: pinches (touch and trackpad),
+ * one-finger drags, double taps and the double-tap-and-drag quick scale, with edge flings and taps
+ * handed to the owner. Its position and scale live in the owner's controller; the child moves by one
+ * CSS transform about the viewport's centre, set on every published state without rendering again.
+ */
+export function LumoMagnifier(props: LumoMagnifierProps) {
+  const { children, environment, ...options } = props;
+  const [core] = useState(() => new LumoMagnifierCore(options, environment));
+  const viewport = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const [ready, setReady] = useState(false);
+  const applyScale = options.applyScale ?? true;
+
+  // Following the controller before the first layout publishes; disposal waits for a microtask, so that
+  // development's double mount keeps the same state.
+  const mounts = useRef(0);
+  useLayoutEffect(() => {
+    const mount = ++mounts.current;
+    core.attach();
+    return () => {
+      core.detach();
+      queueMicrotask(() => {
+        if (mounts.current === mount) core.dispose();
+      });
+    };
+  }, [core]);
+
+  useLayoutEffect(() => {
+    core.update(options);
+  });
+
+  // The layout step: the viewport's size, now and whenever it changes.
+  useLayoutEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    const measure = () => {
+      const rect = element.getBoundingClientRect();
+      if (rect.width > 0 && rect.height > 0) core.layout({ width: rect.width, height: rect.height });
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [core]);
+
+  // Every published state moves the child; the first one shows it.
+  const controller = options.controller;
+  const contentSize = options.contentSize;
+  useLayoutEffect(() => {
+    const place = (state: MagnifierState) => {
+      const element = content.current;
+      const boundaries = controller.scaleBoundaries;
+      if (!element || !boundaries || state.scale === undefined) return;
+      const size = boundaries.contentSize;
+      element.style.width = applyScale ? `${size.width}px` : '';
+      element.style.height = applyScale ? `${size.height}px` : '';
+      element.style.transform = magnifierTransform(
+        state,
+        applyScale,
+        applyScale ? { dx: size.width, dy: size.height } : undefined,
+      );
+      setReady(true);
+    };
+    place(controller.state);
+    const subscription = controller.stateStream.listen(() => place(controller.state));
+    const boundaries = controller.scaleBoundariesStream.listen(() => place(controller.state));
+    return () => {
+      subscription.cancel();
+      boundaries.cancel();
+    };
+  }, [controller, applyScale, contentSize?.width, contentSize?.height]);
+
+  const padding = core.viewportPadding;
+  const local = (position: Offset): Offset => ({
+    dx: position.dx - padding.left,
+    dy: position.dy - padding.top,
+  });
+  const tapUp = options.onTap
+    ? (details: TapDetails) => core.onTapUp(local(details.localPosition))
+    : undefined;
+  return (
+    <MagnifierGestureDetector
+      style={fill}
+      hitDetector={core}
+      onScaleStart={(details, doubleTap) =>
+        core.onScaleStart(details, local(details.localFocalPoint), doubleTap)
+      }
+      onScaleUpdate={(details) => core.onScaleUpdate(details, local(details.localFocalPoint))}
+      onScaleEnd={(details) => core.onScaleEnd(details)}
+      onTapUp={tapUp}
+      onLongPress={options.onLongPress}
+      onDoubleTap={(details) => core.onDoubleTap(local(details.localPosition))}
+      doubleTapPermission={(position) => core.allowsDoubleTapAt(local(position))}
+    >
+      <div
+        ref={viewport}
+        data-magnifier-viewport=""
+        style={{
+          position: 'absolute',
+          left: padding.left,
+          top: padding.top,
+          right: padding.right,
+          bottom: padding.bottom,
+        }}
+      >
+        <div
+          ref={content}
+          data-magnifier-content=""
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            transformOrigin: '0 0',
+            willChange: 'transform',
+            visibility: ready ? 'visible' : 'hidden',
+          }}
+        >
+          {children}
+        </div>
+      </div>
+    </MagnifierGestureDetector>
+  );
+}

@@ -1,0 +1,218 @@
+import type { DecodedImage, ImageCacheKey, ValueListenable } from '@lumo/toolkit';
+import { RawImage, useNotificationDispatcher, useSelector, useValueListenable } from '@lumo/toolkit/react';
+import { type ReactNode, useCallback, useMemo } from 'react';
+import { FullImageProvider } from '../../image_providers/full_image_provider';
+import type { ImageProvider } from '../../image_providers/image_provider';
+import {
+  bestCachedThumbnail,
+  fullImageRegion,
+  getFullImage,
+  getRegion,
+} from '../../model/entry/extensions/images';
+import { canHaveAlpha, useTiles } from '../../model/entry/extensions/props';
+import type { LumoEntry } from '../../model/entry/lumo_entry';
+import type { ViewState } from '../../model/viewer/view_state';
+import { checkeredBackground } from '../common/fx/checkered_painter';
+import { useSettings } from '../common/providers/root_values';
+import { checkeredSquareSide } from './checkered_square';
+import { FullImageLoadedNotification } from './full_image_loaded_notification';
+import { RasterRegionTile } from './raster_region_tile';
+import { qualityForScaleAndSize, RasterTiling, rasterTiles } from './raster_tiling';
+import { useLayoutScale } from './use_layout_scale';
+import { useProviderImage } from './use_provider_image';
+
+export interface RasterImageViewProps {
+  entry: LumoEntry;
+  viewStateNotifier: ValueListenable<ViewState>;
+  devicePixelRatio: number;
+  /** What shows instead of the image when its full image fails. */
+  errorBuilder: (error: unknown) => ReactNode;
+}
+
+/**
+ * A still raster image of any size at its view state's scale and position, never decoding more pixels
+ * than the screen shows: the best cached thumbnail while loading, the whole image at a coarse sample size,
+ * and over it, as the user zooms in, tiles at finer sample sizes where they are in view. Animated items
+ * get one full-image decode instead. The view draws itself at the scaled size; its magnifier only moves it.
+ */
+export function RasterImageView({
+  entry,
+  viewStateNotifier,
+  devicePixelRatio,
+  errorBuilder,
+}: RasterImageViewProps) {
+  const viewState = useValueListenable(viewStateNotifier);
+  const settings = useSettings();
+  const background = useSelector(settings, (s) => s.imageBackground);
+  const debugTiles = useSelector(settings, (s) => s.debugShowViewerTiles);
+  const dispatch = useNotificationDispatcher();
+  const tiled = useTiles(entry);
+  const viewport = viewState.viewportSize;
+  const viewportWidth = viewport?.width ?? 0;
+  const viewportHeight = viewport?.height ?? 0;
+  const known = viewportWidth > 0 && viewportHeight > 0;
+
+  const tiling = useMemo(
+    () =>
+      tiled && known
+        ? RasterTiling.forEntry(entry, { width: viewportWidth, height: viewportHeight }, devicePixelRatio)
+        : undefined,
+    [entry, tiled, known, viewportWidth, viewportHeight, devicePixelRatio],
+  );
+  const fullProvider = useMemo<ImageProvider<ImageCacheKey> | undefined>(() => {
+    if (!tiled) return new FullImageProvider(getFullImage(entry));
+    return tiling ? getRegion(entry, fullImageRegion(entry), tiling.maxSampleSize) : undefined;
+  }, [entry, tiled, tiling]);
+  const onFullImage = useCallback(
+    (_image: DecodedImage) => {
+      if (fullProvider) dispatch(new FullImageLoadedNotification(entry, fullProvider));
+    },
+    [dispatch, entry, fullProvider],
+  );
+  const full = useProviderImage(fullProvider, { onImage: onFullImage, keepWhileLoading: !tiled });
+  const loaded = full.image !== undefined && full.error === undefined;
+  const thumbnailProvider = useMemo(() => bestCachedThumbnail(entry), [entry]);
+  const thumbnail = useProviderImage(loaded ? undefined : thumbnailProvider);
+
+  const scale = viewState.scale ?? 0;
+  const layoutScale = useLayoutScale(scale);
+  const display = entry.displaySize;
+  const width = display.width * scale;
+  const height = display.height * scale;
+  const children: ReactNode[] = [];
+
+  if (known && canHaveAlpha(entry)) {
+    const offset = {
+      dx: (width - viewportWidth) / 2 - viewState.position.dx,
+      dy: (height - viewportHeight) / 2 - viewState.position.dy,
+    };
+    const visible = {
+      width: Math.min(width, viewportWidth) - 0.5,
+      height: Math.min(height, viewportHeight) - 0.5,
+    };
+    const fill =
+      background === 'checkered'
+        ? loaded
+          ? checkeredBackground(checkeredSquareSide({ width: viewportWidth, height: viewportHeight }), {
+              dx: (visible.width - viewportWidth) / 2,
+              dy: (visible.height - viewportHeight) / 2,
+            })
+          : undefined
+        : { backgroundColor: background === 'black' ? '#000000' : '#ffffff' };
+    if (fill) {
+      children.push(
+        <div
+          key="background"
+          data-viewer-background={background}
+          style={{
+            position: 'absolute',
+            left: offset.dx >= 0 ? offset.dx : (width - visible.width) / 2,
+            top: offset.dy >= 0 ? offset.dy : (height - visible.height) / 2,
+            width: visible.width,
+            height: visible.height,
+            ...fill,
+          }}
+        />,
+      );
+    }
+  }
+
+  if (!loaded) {
+    const ratio = entry.displayAspectRatio;
+    const fitted =
+      width / height > ratio ? { width: height * ratio, height } : { width, height: width / ratio };
+    children.push(
+      <RawImage
+        key="thumbnail"
+        image={thumbnail.image}
+        quality="medium"
+        style={{
+          position: 'absolute',
+          left: (width - fitted.width) / 2,
+          top: (height - fitted.height) / 2,
+          width: fitted.width,
+          height: fitted.height,
+        }}
+      />,
+    );
+  }
+
+  const failed = full.error !== undefined && full.image === undefined;
+  if (failed) {
+    children.push(
+      <div key="error" style={{ position: 'absolute', inset: 0 }}>
+        {errorBuilder(full.error)}
+      </div>,
+    );
+  } else if (tiling && viewport) {
+    const tiles = rasterTiles(
+      entry,
+      tiling,
+      { position: viewState.position, scale, viewportSize: viewport },
+      devicePixelRatio,
+    );
+    // Laid out at the layout scale, shown at the view's scale by one transform of the whole layer.
+    const k = scale > 0 ? layoutScale / scale : 1;
+    const laidOut = tiles.map((tile) => {
+      const { left, top, width: w, height: h } = tile.regionRect;
+      const rect = tile.tileRect;
+      return (
+        <RasterRegionTile
+          // By region: a tile that only moves in the list keeps its image and its request; one that leaves
+          // withdraws its request, one that comes asks for its own.
+          key={`${tile.sampleSize}:${left},${top},${w}x${h}`}
+          entry={entry}
+          tileRect={{
+            left: rect.left * k,
+            top: rect.top * k,
+            width: rect.width * k,
+            height: rect.height * k,
+          }}
+          regionRect={tile.regionRect}
+          sampleSize={tile.sampleSize}
+          quality={tile.quality}
+          rotationDegrees={entry.rotationDegrees}
+          isFlipped={entry.isFlipped}
+          debug={debugTiles}
+        />
+      );
+    });
+    children.push(
+      <div
+        key="tiles"
+        data-layout-scale={layoutScale}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: display.width * layoutScale,
+          height: display.height * layoutScale,
+          transformOrigin: '0 0',
+          transform: k === 1 ? 'none' : `scale(${1 / k})`,
+          willChange: 'transform',
+        }}
+      >
+        {laidOut}
+      </div>,
+    );
+  } else if (!tiled) {
+    children.push(
+      <RawImage
+        key="full"
+        image={full.image}
+        quality={qualityForScaleAndSize(display, 1, devicePixelRatio, scale)}
+        style={{ position: 'absolute', left: 0, top: 0, width, height, objectFit: 'contain' }}
+      />,
+    );
+  }
+
+  return (
+    <div
+      data-raster-image-view=""
+      data-loaded={loaded ? 'true' : 'false'}
+      style={{ position: 'relative', width, height, overflow: 'visible' }}
+    >
+      {children}
+    </div>
+  );
+}

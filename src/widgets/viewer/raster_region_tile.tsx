@@ -1,0 +1,92 @@
+import type { DecodedImage } from '@lumo/toolkit';
+import { RawImage } from '@lumo/toolkit/react';
+import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
+import { getRegion, getRegionProviderKey } from '../../model/entry/extensions/images';
+import type { LumoEntry } from '../../model/entry/lumo_entry';
+import type { Rect } from '../../model/geometry';
+import type { FilterQuality } from './raster_tiling';
+import { RegionTileHolder } from './region_tile_holder';
+
+export interface RegionTileSource {
+  readonly entry: LumoEntry;
+  readonly regionRect: Rect;
+  /** Raster tiles: the host's subsampling. */
+  readonly sampleSize?: number;
+  /** SVG tiles: the render scale. */
+  readonly renderScale?: number;
+}
+
+/** The image of one tile position, with its request kept, renewed or withdrawn as the tile changes. */
+export function useRegionTileImage({ entry, regionRect, sampleSize = 1, renderScale = 1 }: RegionTileSource) {
+  const [image, setImage] = useState<DecodedImage | undefined>(undefined);
+  const [holder] = useState(() => new RegionTileHolder(setImage));
+  const keyText = getRegionProviderKey(entry, regionRect, sampleSize, renderScale).equalityText;
+  // In the commit that lists the tile, so that a request always answers the view it was listed for.
+  useLayoutEffect(() => {
+    holder.update(entry, keyText, () => getRegion(entry, regionRect, sampleSize, renderScale));
+  });
+  useEffect(() => () => holder.release(), [holder]);
+  return image;
+}
+
+export interface RasterRegionTileProps extends RegionTileSource {
+  readonly tileRect: Rect;
+  readonly quality: FilterQuality;
+  readonly rotationDegrees: number;
+  readonly isFlipped: boolean;
+  readonly debug?: boolean;
+}
+
+const round = (value: number) => Math.round(value);
+
+/**
+ * One tile of a raster image: its region's image stretched to the tile, turned clockwise by the item's
+ * rotation and then mirrored when the item is flipped (the region is decoded in stored orientation).
+ */
+export function RasterRegionTile(props: RasterRegionTileProps) {
+  const image = useRegionTileImage(props);
+  const { tileRect, quality, rotationDegrees, isFlipped, debug, regionRect } = props;
+  const quarterTurns = Math.round(rotationDegrees / 90) % 4;
+  const odd = quarterTurns % 2 === 1;
+  // The image is laid out unturned, centred on the tile, then turned into it.
+  const width = odd ? tileRect.height : tileRect.width;
+  const height = odd ? tileRect.width : tileRect.height;
+  const transforms = [];
+  if (isFlipped) transforms.push('scaleX(-1)');
+  if (quarterTurns !== 0) transforms.push(`rotate(${quarterTurns * 90}deg)`);
+  const style: CSSProperties = {
+    position: 'absolute',
+    left: tileRect.left + (tileRect.width - width) / 2,
+    top: tileRect.top + (tileRect.height - height) / 2,
+    width,
+    height,
+    transform: transforms.length > 0 ? transforms.join(' ') : undefined,
+  };
+  return (
+    <>
+      <RawImage image={image} quality={quality} style={style} />
+      {debug && (
+        <div
+          data-debug-tile=""
+          style={{
+            position: 'absolute',
+            left: tileRect.left,
+            top: tileRect.top,
+            width: tileRect.width,
+            height: tileRect.height,
+            boxSizing: 'border-box',
+            border: '1px solid red',
+            color: 'black',
+            fontSize: 12,
+            whiteSpace: 'pre',
+            pointerEvents: 'none',
+          }}
+        >
+          {`\ntile=(${round(tileRect.left)}, ${round(tileRect.top)}) ${round(tileRect.width)} x ${round(tileRect.height)}` +
+            `\nregion=(${round(regionRect.left)}, ${round(regionRect.top)}) ${round(regionRect.width)} x ${round(regionRect.height)}` +
+            `\nsampling=${props.sampleSize ?? 1} quality=${quality}`}
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,175 @@
+import { ScaleLevel, transformPoint } from '@lumo/magnifier';
+import type { ImageFilterQuality } from '@lumo/toolkit/react';
+import type { Matrix4 } from '@lumo/utils';
+import { sampleSizeForScale } from '../../model/entry/extensions/images';
+import type { Rect, Size } from '../../model/geometry';
+
+/** How smoothly a tile is scaled to the screen. */
+export type FilterQuality = ImageFilterQuality;
+
+/** What the tiling needs of an item: its stored size, its turn and mirror, its display size. */
+export interface TiledImage {
+  readonly width: number;
+  readonly height: number;
+  readonly rotationDegrees: number;
+  readonly isFlipped: boolean;
+  readonly displaySize: Size;
+}
+
+/** One tile: where it is drawn (the view's scaled coordinates) and what it shows (stored pixels). */
+export interface RasterTile {
+  readonly tileRect: Rect;
+  readonly regionRect: Rect;
+  readonly sampleSize: number;
+  readonly quality: FilterQuality;
+}
+
+/** What the viewport shows of the scaled image: its position, scale and size. */
+export interface TileView {
+  readonly position: { readonly dx: number; readonly dy: number };
+  readonly scale: number;
+  readonly viewportSize: Size;
+}
+
+/**
+ * The region tiling of a raster item in a viewport: the coarsest sample size (the one the fitted image
+ * needs), the side of a tile in decoded pixels, and, for a turned or mirrored item, the transform from
+ * display coordinates to stored-image coordinates.
+ */
+export class RasterTiling {
+  constructor(
+    readonly maxSampleSize: number,
+    readonly tileSide: number,
+    readonly transform: Matrix4 | undefined,
+  ) {}
+
+  static forEntry(entry: TiledImage, viewportSize: Size, devicePixelRatio: number): RasterTiling {
+    const display = entry.displaySize;
+    const contained = ScaleLevel.scaleForContained(viewportSize, display);
+    const maxSampleSize = sampleSizeForScale(devicePixelRatio, contained);
+    const tileSide = (Math.min(viewportSize.width, viewportSize.height) * devicePixelRatio) / 2;
+    const turned = entry.rotationDegrees % 360 !== 0;
+    const transform = turned || entry.isFlipped ? displayToStored(entry) : undefined;
+    return new RasterTiling(maxSampleSize, tileSide, transform);
+  }
+}
+
+/**
+ * Display coordinates to stored ones. The catalogue's orientation is a clockwise turn followed by a
+ * mirror, so going back the mirror is undone first, then the turn: translate to the stored centre, turn
+ * back, mirror, translate from the display centre.
+ */
+function displayToStored(entry: TiledImage): Float64Array {
+  const angle = (-entry.rotationDegrees * Math.PI) / 180;
+  // Quarter turns exactly: cos and sin of multiples of π/2 come out as ±1 and 0, not 6e-17.
+  const cos = Math.round(Math.cos(angle) * 1e12) / 1e12;
+  const sin = Math.round(Math.sin(angle) * 1e12) / 1e12;
+  const mirror = entry.isFlipped ? -1 : 1;
+  const { width: dw, height: dh } = entry.displaySize;
+  // x' = R · (mirror · (p − display centre)) + stored centre, written out as one affine matrix.
+  const a = cos * mirror;
+  const b = sin * mirror;
+  const c = -sin;
+  const d = cos;
+  const tx = entry.width / 2 - (a * dw) / 2 - (c * dh) / 2;
+  const ty = entry.height / 2 - (b * dw) / 2 - (d * dh) / 2;
+  // Column-major: [a b 0 0, c d 0 0, 0 0 1 0, tx ty 0 1].
+  return Float64Array.from([a, b, 0, 0, c, d, 0, 0, 0, 0, 1, 0, tx, ty, 0, 1]);
+}
+
+/**
+ * How a tile is smoothed: not at all for a small image (its pixels are shown as they are); otherwise by
+ * how many screen pixels one decoded pixel covers.
+ */
+export function qualityForScaleAndSize(
+  displaySize: Size,
+  sampleSize: number,
+  devicePixelRatio: number,
+  scale: number,
+): FilterQuality {
+  if (Math.max(displaySize.width, displaySize.height) < 256) return 'none';
+  const covered = scale * devicePixelRatio * sampleSize;
+  if (covered > 10) return 'high';
+  if (covered > 1) return 'medium';
+  if (covered >= 0.5) return 'high';
+  return 'medium';
+}
+
+/** The part of the scaled image that the viewport shows; it may extend beyond the image. */
+export function viewRectOf(displayWidth: number, displayHeight: number, view: TileView): Rect {
+  return {
+    left: (displayWidth * view.scale - view.viewportSize.width) / 2 - view.position.dx,
+    top: (displayHeight * view.scale - view.viewportSize.height) / 2 - view.position.dy,
+    width: view.viewportSize.width,
+    height: view.viewportSize.height,
+  };
+}
+
+/** Whether two rectangles share an area; rectangles that only touch do not. */
+export function overlaps(a: Rect, b: Rect): boolean {
+  return (
+    a.left < b.left + b.width &&
+    b.left < a.left + a.width &&
+    a.top < b.top + b.height &&
+    b.top < a.top + a.height
+  );
+}
+
+function mapped(transform: Matrix4, x: number, y: number, width: number, height: number): Rect {
+  const first = transformPoint(transform, { dx: x, dy: y });
+  const second = transformPoint(transform, { dx: x + width, dy: y + height });
+  const left = Math.min(first.dx, second.dx);
+  const top = Math.min(first.dy, second.dy);
+  return { left, top, width: Math.abs(second.dx - first.dx), height: Math.abs(second.dy - first.dy) };
+}
+
+/**
+ * The tiles to draw, in paint order: the whole image at the coarsest sample size, always; then for each
+ * finer sample size down to the one the scale needs, the tiles that overlap the view, column by column
+ * from the left, each column from the top. Finer tiles lie over coarser ones.
+ */
+export function rasterTiles(
+  entry: TiledImage,
+  tiling: RasterTiling,
+  view: TileView,
+  devicePixelRatio: number,
+): RasterTile[] {
+  const width = Math.round(entry.displaySize.width);
+  const height = Math.round(entry.displaySize.height);
+  const { scale } = view;
+  const display = entry.displaySize;
+  const tiles: RasterTile[] = [
+    {
+      tileRect: { left: 0, top: 0, width: width * scale, height: height * scale },
+      regionRect: { left: 0, top: 0, width: Math.max(0, entry.width), height: Math.max(0, entry.height) },
+      sampleSize: tiling.maxSampleSize,
+      quality: qualityForScaleAndSize(display, tiling.maxSampleSize, devicePixelRatio, scale),
+    },
+  ];
+  const viewRect = viewRectOf(width, height, view);
+  const finest = Math.min(tiling.maxSampleSize, sampleSizeForScale(devicePixelRatio, scale));
+  for (let sampleSize = Math.floor(tiling.maxSampleSize / 2); sampleSize >= finest && sampleSize >= 1; ) {
+    const side = Math.round(tiling.tileSide * sampleSize);
+    const quality = qualityForScaleAndSize(display, sampleSize, devicePixelRatio, scale);
+    for (let x = 0; x < width; x += side) {
+      for (let y = 0; y < height; y += side) {
+        const regionWidth = Math.min(side, width - x);
+        const regionHeight = Math.min(side, height - y);
+        const tileRect = {
+          left: x * scale,
+          top: y * scale,
+          width: regionWidth * scale,
+          height: regionHeight * scale,
+        };
+        if (!overlaps(tileRect, viewRect)) continue;
+        const regionRect = tiling.transform
+          ? mapped(tiling.transform, x, y, regionWidth, regionHeight)
+          : { left: x, top: y, width: regionWidth, height: regionHeight };
+        tiles.push({ tileRect, regionRect, sampleSize, quality });
+      }
+    }
+    sampleSize = Math.floor(sampleSize / 2);
+    if (sampleSize === 0) break;
+  }
+  return tiles;
+}
