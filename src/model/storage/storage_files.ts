@@ -7,4 +7,9 @@ export interface StorageFiles {
   directoryExists(path: string): boolean;
   /** The paths of the directories directly inside a directory. Throws when the listing fails. */
   listChildDirectories(path: string): readonly string[];
+  /**
+   * Whether a file is at the path now, asked of the file system itself rather than of what is known;
+   * undefined when the question failed.
+   */
+  checkFileExists(path: string): Promise<boolean | undefined>;
 }

@@ -199,6 +199,10 @@ export class FakeStorageFiles implements StorageFiles {
     return this.files.has(path);
   }
 
+  async checkFileExists(path: string): Promise<boolean | undefined> {
+    return this.files.has(path);
+  }
+
   directoryExists(path: string): boolean {
     return this.directories.has(pathe.normalize(path).replace(/\/$/, ''));
   }

@@ -130,6 +130,14 @@ export class PlatformStorageFiles implements StorageFiles {
     return this.current().directories.has(snapshotKey(path));
   }
 
+  /** Asks the host; a failed question is reported and answers undefined. */
+  checkFileExists(path: string): Promise<boolean | undefined> {
+    return guardHostCall<boolean | undefined>(async () => {
+      const map = answerTextKeyedMap('exists', await this.channel.invokeMethod('exists', { path }));
+      return map?.file === true;
+    }, undefined);
+  }
+
   listChildDirectories(path: string): readonly string[] {
     const key = snapshotKey(path);
     const snapshot = this.current();
