@@ -10,6 +10,7 @@ import {
   ShareAction,
   SlideshowAction,
 } from '../model/actions/action_enums';
+import { MimeFilter } from '../model/filters/mime_filter';
 import { EntryAction, EntrySetAction } from '../model/settings/settings_enums';
 import { AlbumIconGlyphs } from '../widgets/common/icons/icon_utils';
 import { credentialValidityGlyphs, SymbolBadgeGlyphs } from '../widgets/common/icons/symbol_badges';
@@ -83,9 +84,13 @@ describe('the icon fonts as npm ships them', () => {
     expect(missing).toEqual([]);
   });
 
-  it('lack the symbol that would pair with the image-only share, which is replaced', () => {
+  it('lack the symbol that would pair with the framed photo of images, so videos show another', () => {
     expect(fonts.symbols.has(0xe684)).toBe(false);
     expect(ExtraShareActionView.getLook('videoOnly').glyph.codePoint).not.toBe(0xe684);
+    for (const filter of [MimeFilter.image, MimeFilter.video]) {
+      const icon = filter.iconBuilder(undefined as never, 24);
+      expect(icon?.kind === 'glyph' && fonts.symbols.has(icon.codePoint), filter.mime).toBe(true);
+    }
   });
 
   it('lack a design icon at a symbol’s code point, so a glyph in the wrong font would be caught', () => {

@@ -30,3 +30,9 @@ export function glyph(
 ): FilterIcon {
   return { kind: 'glyph', codePoint, size, font: options.font ?? 'symbols', ...options };
 }
+
+/**
+ * The video symbol: a film (U+E02C). The published symbol fonts have no glyph at the code point that
+ * pairs with the framed photo of images (U+E693), so videos show this one wherever they are named.
+ */
+export const videoSymbolCodePoint = 0xe02c;

@@ -8,7 +8,7 @@ import {
   requireString,
 } from './collection_filter';
 import type { FilterContext } from './filter_context';
-import { type FilterIcon, glyph } from './filter_icon';
+import { type FilterIcon, glyph, videoSymbolCodePoint } from './filter_icon';
 import { type FilterKind, KindFilter } from './kind_filter';
 
 const kind: FilterKind = { type: 'mime', isExclusive: true, member: 'mime' };
@@ -33,7 +33,7 @@ export class MimeFilter extends KindFilter {
       const prefix = lowerMime.slice(0, -2);
       this.positiveTest = (entry) => entry.mimeType.startsWith(prefix);
       this.label = prefix.toUpperCase();
-      this.codePoint = mime === 'image/*' ? 0xe693 : mime === 'video/*' ? 0xe684 : 0xe86f;
+      this.codePoint = mime === 'image/*' ? 0xe693 : mime === 'video/*' ? videoSymbolCodePoint : 0xe86f;
     } else {
       this.positiveTest = (entry) => entry.mimeType === lowerMime;
       this.label = MimeUtils.displayType(lowerMime);
