@@ -50,6 +50,8 @@ test('a second page takes over, and the first says so', async ({ browser }) => {
   await expect(second.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'open');
   await expect(first.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'takenOver');
   // The notice is one status region among others (the snack bars' live region stays on the page).
-  await expect(first.getByRole('status').filter({ hasText: 'Lumo was opened in another tab.' })).toBeVisible();
+  await expect(
+    first.getByRole('status').filter({ hasText: 'Lumo was opened in another tab.' }),
+  ).toBeVisible();
   await context.close();
 });

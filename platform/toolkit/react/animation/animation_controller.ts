@@ -1,12 +1,12 @@
 import { ChangeNotifier, type ValueListenable } from '../../change_notifier';
-import type { Animation, AnimationStatus, AnimationStatusListener } from './animation';
-import { animationScale } from './animation_scale';
 import {
   type Simulation,
   type SpringDescription,
   SpringSimulation,
   springWithDampingRatio,
 } from '../scrolling/spring_simulation';
+import type { Animation, AnimationStatus, AnimationStatusListener } from './animation';
+import { animationScale } from './animation_scale';
 import type { Curve } from './curve';
 import { Curves } from './curves';
 import { animationFrameClock, type FrameClock } from './frame_clock';

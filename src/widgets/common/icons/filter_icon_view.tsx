@@ -34,7 +34,13 @@ export function FilterIconView({ icon }: { icon: FilterIcon }): ReactElement {
       return (
         <span
           aria-hidden
-          style={{ display: 'inline-block', width: icon.size, fontSize: icon.size * 0.8, lineHeight: 1, textAlign: 'center' }}
+          style={{
+            display: 'inline-block',
+            width: icon.size,
+            fontSize: icon.size * 0.8,
+            lineHeight: 1,
+            textAlign: 'center',
+          }}
         >
           {text}
         </span>
