@@ -9,3 +9,4 @@ export * from './image_codec';
 export * from './image_codec_node';
 export * from './image_codec_pixels';
 export * from './number_format';
+export * from './text_editing_controller';

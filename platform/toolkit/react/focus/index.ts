@@ -2,6 +2,7 @@
 export * from './activation_keys';
 export * from './direction_pick';
 export * from './directional_focus';
+export * from './focus_node';
 export * from './focus_ring';
 export * from './focus_ring_styles';
 export * from './focusable_elements';

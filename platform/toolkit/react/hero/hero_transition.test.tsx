@@ -46,4 +46,27 @@ describe('heroTransitionHook', () => {
     expect(commit).toHaveBeenCalledTimes(3);
     expect(start).not.toHaveBeenCalled();
   });
+
+  it('commits inside the transition, and a flight skipped by the next navigation is no error', async () => {
+    const registry = new HeroRegistry();
+    const from = route();
+    const to = route();
+    const element = globalThis.document.createElement('div');
+    registry.add({ tag: 'nav-bar', element, route: from });
+    let named = '';
+    const skipped = new DOMException('Transition was skipped', 'AbortError');
+    document.startViewTransition = vi.fn((update: () => void) => {
+      named = element.style.getPropertyValue('view-transition-name');
+      update();
+      // As a browser answers when another transition starts before this one is ready.
+      return { finished: Promise.resolve(), ready: Promise.reject(skipped) };
+    });
+    const commit = vi.fn();
+    heroTransitionHook({ registry })({ kind: 'push', route: to, previousRoute: from }, commit);
+    expect(commit).toHaveBeenCalledTimes(1);
+    expect(named).toBe(heroTransitionName('nav-bar'));
+    // An unhandled rejection would fail the run; the names are cleared once the transition has finished.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(element.style.getPropertyValue('view-transition-name')).toBe('');
+  });
 });

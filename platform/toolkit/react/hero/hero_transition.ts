@@ -4,7 +4,10 @@ import type { NavigationChange, NavigationTransitionHook } from '../navigation/n
 import type { Route } from '../navigation/route';
 import { type HeroEntry, type HeroRegistry, heroRegistry, heroTransitionName } from './hero_registry';
 
-type StartViewTransition = (update: () => void | Promise<void>) => { finished: Promise<void> };
+type StartViewTransition = (update: () => void | Promise<void>) => {
+  finished: Promise<void>;
+  ready: Promise<void>;
+};
 
 /** The route that leaves the screen and the one that comes, for the changes that move heroes. */
 function routesOf(change: NavigationChange): { from: Route | null; to: Route | null } | null {
@@ -94,5 +97,7 @@ export function heroTransitionHook({
       for (const entry of [...named, ...arrived]) setName(entry, null);
     };
     transition.finished.then(clear, clear);
+    // A navigation that comes before the flight has begun skips it: the pages have changed all the same.
+    transition.ready.catch(() => {});
   };
 }

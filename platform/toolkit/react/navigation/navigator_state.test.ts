@@ -396,3 +396,53 @@ describe('NavigatorState layers', () => {
     expect(layers()).toEqual(['/tags idle true']);
   });
 });
+
+describe('NavigatorState local history entries', () => {
+  it('undoes a route’s local state before popping it, and counts it as a history entry', () => {
+    const { navigator, c } = stackOfThree();
+    let changes = 0;
+    navigator.addListener(() => changes++);
+    const removed: string[] = [];
+    c.addLocalHistoryEntry({ onRemove: () => removed.push('drawer') });
+    expect(navigator.historyDepth).toBe(4);
+    expect(changes).toBe(1);
+    // A refusing scope does not keep the drawer open: back closes it first.
+    c.addPopScope({ depth: 1, canPop: () => false, onPopInvoked: () => removed.push('refused') });
+    expect(navigator.handleBack()).toBe('popped');
+    expect(removed).toEqual(['drawer']);
+    expect(names(navigator)).toEqual(['/a', '/b', '/c']);
+    expect(navigator.historyDepth).toBe(3);
+    expect(navigator.handleBack()).toBe('refused');
+    expect(removed).toEqual(['drawer', 'refused']);
+  });
+
+  it('lets `pop` close the state and keep the route; the owner may remove it itself, once', () => {
+    const first = page('/');
+    const navigator = new NavigatorState({ initialRoute: first });
+    const entry = { onRemove: () => {} };
+    first.addLocalHistoryEntry(entry);
+    expect(navigator.canPop()).toBe(true);
+    expect(navigator.pop()).toBe(true);
+    expect(names(navigator)).toEqual(['/']);
+    expect(navigator.canPop()).toBe(false);
+    first.addLocalHistoryEntry(entry);
+    first.removeLocalHistoryEntry(entry);
+    first.removeLocalHistoryEntry(entry);
+    expect(navigator.historyDepth).toBe(1);
+  });
+
+  it('drops the states of a route that leaves, and ignores changes of routes off the stack', () => {
+    const { navigator, b, c } = stackOfThree();
+    b.addLocalHistoryEntry({});
+    expect(navigator.historyDepth).toBe(4);
+    navigator.removeRoute(b);
+    expect(navigator.historyDepth).toBe(2);
+    expect(b.localHistoryDepth).toBe(0);
+    navigator.pop();
+    let changes = 0;
+    navigator.addListener(() => changes++);
+    c.addLocalHistoryEntry({});
+    expect(changes).toBe(0);
+    expect(navigator.historyDepth).toBe(1);
+  });
+});

@@ -83,16 +83,28 @@ const floatingMargin = 16;
 
 /**
  * While the drawer is open it is a local history entry of the page's route: the browser's back (and a
- * `pop` of the route) closes it, and closing it otherwise takes its history entry back. The page stays.
+ * `pop` of the route) closes it, and closing it takes its history entry back at once, before whatever
+ * the closer does next (a push) changes the history. The page stays. Answers the drawer's close.
  */
-function useDrawerHistoryEntry(open: boolean, close: () => void): void {
+function useDrawerHistoryEntry(open: boolean, setOpen: (open: boolean) => void): () => void {
   const route = useRoute();
+  const entry = useRef<LocalHistoryEntry | null>(null);
   useLayoutEffect(() => {
     if (!open || !route) return;
-    const entry: LocalHistoryEntry = { onRemove: close };
-    route.addLocalHistoryEntry(entry);
-    return () => route.removeLocalHistoryEntry(entry);
-  }, [open, route, close]);
+    const added: LocalHistoryEntry = { onRemove: () => setOpen(false) };
+    entry.current = added;
+    route.addLocalHistoryEntry(added);
+    return () => {
+      if (entry.current === added) entry.current = null;
+      route.removeLocalHistoryEntry(added);
+    };
+  }, [open, route, setOpen]);
+  return useCallback(() => {
+    const added = entry.current;
+    entry.current = null;
+    if (added && route) route.removeLocalHistoryEntry(added);
+    else setOpen(false);
+  }, [route, setOpen]);
 }
 
 /**
@@ -119,8 +131,7 @@ export function Scaffold({
   const bar = useRef<HTMLDivElement>(null);
   const barHeight = useHeight(bar, bottomNavigationBar !== undefined);
   const hasDrawer = drawer !== undefined;
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  useDrawerHistoryEntry(hasDrawer && drawerOpen, closeDrawer);
+  const closeDrawer = useDrawerHistoryEntry(hasDrawer && drawerOpen, setDrawerOpen);
   const state = useMemo<ScaffoldState>(
     () => ({
       hasDrawer,
@@ -190,7 +201,7 @@ export function Scaffold({
             anchor="left"
             open={drawerOpen}
             onOpen={() => setDrawerOpen(true)}
-            onClose={() => setDrawerOpen(false)}
+            onClose={closeDrawer}
             disableSwipeToOpen={!drawerEnableOpenDragGesture}
             disableDiscovery
             // A sideways swipe from the edge would otherwise also be the browser's own (back in history).

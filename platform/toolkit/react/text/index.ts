@@ -3,3 +3,4 @@ export * from './css_color';
 export * from './inline_span';
 export * from './rich_text';
 export * from './text_style';
+export * from './use_text_editing_input';
