@@ -41,7 +41,7 @@ import { ExtraMapActionView } from '../../src/view/map_action_view';
 import { ExtraMapClusterActionView } from '../../src/view/map_cluster_action_view';
 import { ExtraShareActionView } from '../../src/view/share_action_view';
 import { ExtraSlideshowActionView } from '../../src/view/slideshow_action_view';
-import { GridThemeProvided } from '../../src/widgets/common/grid/grid_theme_data';
+import { gridThemeDataWith, StaticGridTheme } from '../../src/widgets/common/grid/grid_theme_data';
 import {
   AnimatedImageIcon,
   CredentialValidityIcon,
@@ -329,7 +329,7 @@ function Badges() {
     ['calendar stack', <CalendarStackCount key="" entry={item({ id: 7, stacked: 5 })} />],
   ];
   return (
-    <GridThemeProvided.Provide value={{ iconSize: 20, fontSize: 13, numberFormat }}>
+    <StaticGridTheme data={gridThemeDataWith({ iconSize: 20, fontSize: 13, numberFormat })}>
       <div style={{ ...section, gridTemplateColumns: 'repeat(4, max-content)', gap: 12 }}>
         {badges.map(([name, badge]) => (
           <div
@@ -350,7 +350,7 @@ function Badges() {
           </div>
         ))}
       </div>
-    </GridThemeProvided.Provide>
+    </StaticGridTheme>
   );
 }
 

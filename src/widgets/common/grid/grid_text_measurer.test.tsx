@@ -54,6 +54,14 @@ describe('GridTextMeasurer', () => {
     ]);
   });
 
+  it('measures a styled line unwrapped at the text scale, once per text and style', () => {
+    const measurer = new GridTextMeasurer(1.5, title);
+    measurer.measureStyledLine('Fake Title', { fontSize: 14, lineHeight: 20 / 14 });
+    measurer.measureStyledLine('Fake Title', { fontSize: 14, lineHeight: 20 / 14 });
+    measurer.measureStyledLine('Fake Title', { fontSize: 12, lineHeight: 16 / 12 });
+    expect(layouts).toEqual(['max-content: Fake Title 21px', 'max-content: Fake Title 18px']);
+  });
+
   it('measures the weekday line as one unwrapped line of the names at the text scale', () => {
     new GridTextMeasurer(1.25, title).measureLine(['S', 'M', 'T']);
     expect(layouts).toEqual(['max-content: S 17.5px, M 17.5px, T 17.5px']);

@@ -95,6 +95,19 @@ export class GridTextMeasurer {
     });
   };
 
+  /** The height of `text` on one line in `style` (its font size scaled by the text scale), unwrapped. */
+  readonly measureStyledLine = (text: string, style: CSSProperties): number => {
+    const key = `s|${this.textScale}|${this.titleStyle.fontFamily ?? ''}|${JSON.stringify(style)}|${text}`;
+    return this.cached(key, () => {
+      const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
+      return this.layOut(
+        [span(text, { ...domStyle(style), fontSize: `${fontSize * this.textScale}px` })],
+        null,
+        this.titleStyle.fontFamily,
+      );
+    });
+  };
+
   private cached(key: string, measure: () => number): number {
     const known = heights.get(key);
     if (known !== undefined) return known;

@@ -35,7 +35,7 @@ export function overlayIconBackground(isDark: boolean): string {
  * background. The icon is moved by its offset, then scaled about its centre.
  */
 export function OverlayIcon({ icon, iconScale = 1, text, margin, relativeOffset }: OverlayIconProps) {
-  const { iconSize: size } = useGridTheme();
+  const size = useGridTheme((theme) => theme.iconSize);
   const isDark = useTheme().palette.mode === 'dark';
   const iconColor = useIconTheme().color;
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LumoEntry } from '../../../model/entry/lumo_entry';
 import { CatalogMetadata } from '../../../model/metadata/catalog_metadata';
-import { GridThemeProvided } from '../grid/grid_theme_data';
+import { gridThemeDataWith, StaticGridTheme } from '../grid/grid_theme_data';
 import { KitScope } from '../identity/testing/kit_scope';
 import { OverlayIcon } from './overlay_icon';
 import { CredentialValidityIcon, FavouriteIcon, TagIcon } from './symbol_badges';
@@ -17,7 +17,7 @@ const gridTheme = { iconSize: 20, fontSize: 12, numberFormat: { format: (value: 
 function draw(view: ReactNode, { dark = false, languageCode = 'en' } = {}) {
   const { container } = render(
     <KitScope dark={dark} languageCode={languageCode}>
-      <GridThemeProvided.Provide value={gridTheme}>{view}</GridThemeProvided.Provide>
+      <StaticGridTheme data={gridThemeDataWith(gridTheme)}>{view}</StaticGridTheme>
     </KitScope>,
   );
   const badge = container.querySelector<HTMLElement>('[data-badge]');

@@ -14,14 +14,14 @@ export const TextBadgeGlyphs = {
 
 /** Badges with a text write it at the grid's badge font size (`scale` times it). */
 export function BadgeText({ scale = 1, children }: { scale?: number; children: ReactNode }) {
-  const { fontSize } = useGridTheme();
+  const fontSize = useGridTheme((theme) => theme.fontSize);
   return <div style={{ display: 'contents', fontSize: fontSize * scale }}>{children}</div>;
 }
 
 const stackCount = (entry: LumoEntry) => entry.stackedEntries?.length ?? 0;
 
 export function RatingIcon({ rating }: { rating: number }) {
-  const { numberFormat } = useGridTheme();
+  const numberFormat = useGridTheme((theme) => theme.numberFormat);
   return (
     <BadgeText>
       <OverlayIcon
@@ -36,7 +36,7 @@ export function RatingIcon({ rating }: { rating: number }) {
 
 /** A stack of items (a burst, or a raw and developed pair), with the number of items stacked. */
 export function StackIcon({ entry }: { entry: LumoEntry }) {
-  const { numberFormat } = useGridTheme();
+  const numberFormat = useGridTheme((theme) => theme.numberFormat);
   return (
     <BadgeText>
       <OverlayIcon
@@ -75,7 +75,7 @@ export function MimeIcon({ mimeType }: { mimeType: string }) {
 
 /** The number of stacked items of a calendar day tile, in a larger text and without a symbol. */
 export function CalendarStackCount({ entry }: { entry: LumoEntry }) {
-  const { numberFormat } = useGridTheme();
+  const numberFormat = useGridTheme((theme) => theme.numberFormat);
   return (
     <BadgeText scale={2}>
       <OverlayIcon text={numberFormat.format(stackCount(entry))} margin={badgeMargin} />
