@@ -32,6 +32,13 @@ describe('StorageVolume', () => {
     expect(() => StorageVolume.fromMap({ ...full, [key]: value })).toThrow(TypeError);
   });
 
+  it('names its fields in text as name, description, path, state, then the two flags', () => {
+    expect(String(StorageVolume.fromMap(full))).toBe(
+      'StorageVolume{mediaStoreVolumeName=external_primary, description=Internal storage, ' +
+        'path=/storage/emulated/0/, state=mounted, isPrimary=true, isRemovable=false}',
+    );
+  });
+
   it.each(Object.entries(full))('is equal by value, and differs when only %s differs', (key, value) => {
     const volume = StorageVolume.fromMap(full);
     expect(volume.equals(StorageVolume.fromMap({ ...full }))).toBe(true);

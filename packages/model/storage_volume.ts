@@ -1,6 +1,9 @@
 import { type FieldMap, readBool, readText } from './map_fields';
 
-/** One storage volume as the host reports it. Equal when all six fields are. */
+/**
+ * One storage volume as the host reports it. Equal when all six fields are; its text form names them in
+ * the order name, description, path, state, then the two flags.
+ */
 export class StorageVolume {
   readonly mediaStoreVolumeName: string | undefined;
   readonly description: string | undefined;
@@ -52,8 +55,8 @@ export class StorageVolume {
   toString(): string {
     return (
       `StorageVolume{mediaStoreVolumeName=${this.mediaStoreVolumeName ?? null}, ` +
-      `description=${this.description ?? null}, isPrimary=${this.isPrimary}, ` +
-      `isRemovable=${this.isRemovable}, path=${this.path}, state=${this.state}}`
+      `description=${this.description ?? null}, path=${this.path}, state=${this.state}, ` +
+      `isPrimary=${this.isPrimary}, isRemovable=${this.isRemovable}}`
     );
   }
 }
