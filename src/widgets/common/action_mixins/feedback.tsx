@@ -1,0 +1,130 @@
+import { debugPrint } from '@lumo/toolkit/debug_print';
+import {
+  type NavigatorState,
+  type ScaffoldMessengerState,
+  type SnackBarAction,
+  scaffoldMessengerOf,
+  showToast,
+  type ToastHandle,
+} from '@lumo/toolkit/react';
+import {
+  ExtraAccessibilityTimeout,
+  type RecommendedTimes,
+} from '../../../model/settings/enums/display_preferences';
+import type { Settings } from '../../../model/settings/settings_object';
+import { AccessibilityService } from '../../../services/accessibility/accessibility_service';
+import { engineSettings } from '../../../services/engine_settings';
+import { FeedbackMessage, type FeedbackType } from './feedback_message';
+import { FeedbackOverlayView } from './feedback_overlay_view';
+import { feedbackTheme } from './feedback_theme_anchor';
+import { snackBarHorizontalPadding, snackBarMarginOverrideNotifier } from './snack_bar_margin';
+
+export type { FeedbackType } from './feedback_message';
+
+/** The key of feedback in the toast layer: a new message there replaces the shown one. */
+export const feedbackToastKey = 'snack';
+
+/** Where the display time comes from; the host's accessibility answers unless a test gives its own. */
+export interface FeedbackEnvironment {
+  settings: () => Settings;
+  recommendedTimes: RecommendedTimes;
+}
+
+const hostEnvironment: FeedbackEnvironment = {
+  settings: engineSettings,
+  recommendedTimes: {
+    getRecommendedTimeToTakeAction: () => AccessibilityService.getRecommendedTimeToTakeAction(),
+    getRecommendedTimeToRead: () => AccessibilityService.getRecommendedTimeToRead(),
+  },
+};
+
+let environment = hostEnvironment;
+
+/** For tests: the settings and the recommended times feedback reads; none restores the host's. */
+export function setFeedbackEnvironment(given: FeedbackEnvironment | null): void {
+  environment = given ?? hostEnvironment;
+}
+
+/** The feedback message shown in the toast layer last, until it is dismissed. */
+let currentOverlayEntry: ToastHandle | null = null;
+
+/**
+ * Tells the person how something went, at the bottom of the screen, for the time they chose to take an
+ * action; with an action (a restore after a move to the bin), a ring counts that time down. Shown by the
+ * snack-bar messenger of the page on top of `navigator`, or, while a margin override is set, over
+ * everything in the toast layer. Without a page nothing is shown.
+ */
+export function showFeedback(
+  navigator: NavigatorState | null,
+  type: FeedbackType,
+  message: string,
+  action?: SnackBarAction,
+): void {
+  const messenger = navigator ? scaffoldMessengerOf(navigator) : null;
+  if (!messenger) {
+    debugPrint('FeedbackMixin: no scaffold messenger found in the given navigator');
+    return;
+  }
+  showFeedbackWithMessenger(navigator, messenger, type, message, action);
+}
+
+/** `showFeedback` with a messenger looked up earlier, before an asynchronous step. */
+export function showFeedbackWithMessenger(
+  navigator: NavigatorState | null,
+  messenger: ScaffoldMessengerState,
+  type: FeedbackType,
+  message: string,
+  action?: SnackBarAction,
+): void {
+  show(navigator, messenger, type, message, action).catch((error) =>
+    debugPrint(`FeedbackMixin: the message could not be shown: ${String(error)}`),
+  );
+}
+
+async function show(
+  navigator: NavigatorState | null,
+  messenger: ScaffoldMessengerState,
+  type: FeedbackType,
+  message: string,
+  action: SnackBarAction | undefined,
+): Promise<void> {
+  const settings = environment.settings();
+  const duration = await ExtraAccessibilityTimeout.getSnackBarDuration(
+    settings.timeToTakeAction,
+    action !== undefined,
+    environment.recommendedTimes,
+  );
+  const start = Date.now();
+  const stop = action ? start + duration : undefined;
+  const progressColor = feedbackTheme.value?.palette.primary.main;
+  const content = (
+    <FeedbackMessage type={type} message={message} progressColor={progressColor} start={start} stop={stop} />
+  );
+  const margin = snackBarMarginOverrideNotifier.value;
+  if (margin === null) {
+    messenger.showSnackBar({
+      content,
+      action,
+      duration,
+      dismissible: true,
+      ...(action ? { padding: `0 0 0 ${snackBarHorizontalPadding('floating')}px` } : {}),
+    });
+    return;
+  }
+  currentOverlayEntry = showToast(
+    <FeedbackOverlayView message={content} action={action} navigator={navigator} dismiss={dismissFeedback} />,
+    { key: feedbackToastKey, duration },
+  );
+}
+
+/**
+ * Hides the page's snack bar (when a page messenger can be found from `navigator`; the toast layer has
+ * none) and the message in the toast layer, and forgets that one.
+ */
+export function dismissFeedback(navigator: NavigatorState | null): void {
+  const messenger = navigator && !navigator.isDisposed ? scaffoldMessengerOf(navigator) : null;
+  messenger?.hideCurrentSnackBar();
+  const entry = currentOverlayEntry;
+  currentOverlayEntry = null;
+  entry?.dismiss();
+}

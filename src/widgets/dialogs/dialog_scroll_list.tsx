@@ -1,0 +1,155 @@
+import {
+  type ScrollClient,
+  type ScrollController,
+  useNotificationDispatcher,
+  useTextDirection,
+} from '@lumo/toolkit/react';
+import { alpha, useTheme } from '@mui/material/styles';
+import { type PointerEvent, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type DialogThumbPlace, dialogDragOffset, dialogThumbPlace } from './dialog_thumb_geometry';
+
+export interface DialogScrollListProps {
+  items: readonly ReactNode[];
+  controller: ScrollController;
+  /** Whether the thumb is drawn (not on a television, where the focus scrolls the list). */
+  scrollbar: boolean;
+  /** Clear space at both ends of the thumb's track: 4 under a title, 16 without one. */
+  mainAxisMargin: number;
+}
+
+/** The thumb's look: always visible, a pill of radius 16, 4 from the list's end edge. */
+const thumbThickness = 6;
+const crossAxisMargin = 4;
+const thumbRadius = 16;
+
+interface Extents {
+  readonly viewport: number;
+  readonly content: number;
+  readonly offset: number;
+}
+
+/**
+ * The scrolling list of a dialog, shrink-wrapped to its items (up to the room the dialog has), driven by
+ * `controller`. The thumb follows the list's own scroll events only: a scrollable nested in an item (a
+ * wheel selector) scrolls itself without moving or showing it. The thumb can be dragged.
+ */
+export function DialogScrollList({ items, controller, scrollbar, mainAxisMargin }: DialogScrollListProps) {
+  const theme = useTheme();
+  const rtl = useTextDirection() === 'rtl';
+  const box = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const [extents, setExtents] = useState<Extents>({ viewport: 0, content: 0, offset: 0 });
+  const dispatch = useNotificationDispatcher();
+  const drag = useRef<{ pointer: number; startY: number; startOffset: number } | null>(null);
+
+  const client = useMemo<ScrollClient>(
+    () => ({
+      axis: 'vertical',
+      writeOffset(pixels) {
+        const element = box.current;
+        if (!element) return pixels;
+        element.scrollTop = pixels;
+        return element.scrollTop;
+      },
+      notify: (notification) => dispatch(notification),
+    }),
+    [dispatch],
+  );
+
+  useLayoutEffect(() => {
+    controller.attach(client);
+    return () => controller.detach(client);
+  }, [controller, client]);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    const inner = content.current;
+    if (!element || !inner) return;
+    const measure = () => {
+      const next = {
+        viewport: element.clientHeight,
+        content: element.scrollHeight,
+        offset: element.scrollTop,
+      };
+      controller.applyDimensions(next.viewport, next.content - next.viewport);
+      setExtents((old) =>
+        old.viewport === next.viewport && old.content === next.content && old.offset === next.offset
+          ? old
+          : next,
+      );
+    };
+    measure();
+    const onScroll = () => {
+      controller.viewScrolled(element.scrollTop);
+      measure();
+    };
+    const onScrollEnd = () => controller.viewScrollEnded();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('scrollend', onScrollEnd, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    observer?.observe(inner);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', onScrollEnd);
+      observer?.disconnect();
+    };
+  }, [controller]);
+
+  const place: DialogThumbPlace | null = scrollbar
+    ? dialogThumbPlace(extents.viewport, extents.content, extents.offset, mainAxisMargin)
+    : null;
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0) return;
+    event.preventDefault();
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    drag.current = { pointer: event.pointerId, startY: event.clientY, startOffset: controller.offset };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointer !== event.pointerId) return;
+    const { viewport, content: length } = extents;
+    controller.jumpTo(
+      dialogDragOffset(viewport, length, current.startOffset, event.clientY - current.startY, mainAxisMargin),
+    );
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    if (drag.current?.pointer === event.pointerId) drag.current = null;
+  };
+
+  return (
+    <div style={{ position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        ref={box}
+        data-dialog-list=""
+        // The list takes the keyboard's arrows and page keys when it has the focus.
+        tabIndex={-1}
+        style={{ overflowY: 'auto', minHeight: 0, scrollbarWidth: 'none', outline: 'none' }}
+      >
+        <div ref={content}>{items}</div>
+      </div>
+      {place && (
+        <div
+          data-dialog-thumb=""
+          role="presentation"
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerEnd}
+          onPointerCancel={onPointerEnd}
+          style={{
+            position: 'absolute',
+            top: place.top,
+            height: place.height,
+            [rtl ? 'left' : 'right']: crossAxisMargin,
+            width: thumbThickness,
+            borderRadius: thumbRadius,
+            backgroundColor: alpha(theme.palette.text.primary, 0.4),
+            touchAction: 'none',
+            cursor: 'grab',
+          }}
+        />
+      )}
+    </div>
+  );
+}
