@@ -2,6 +2,7 @@ import { mkdir, readdir, readFile, utimes, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
+import Database from 'better-sqlite3';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { newFileName, openFileChunkSize } from './activity_channel';
 import { type ChannelRig, channelRig } from './channel_test_rig';
@@ -160,22 +161,36 @@ describe('openFile', () => {
 });
 
 describe('copyFile', () => {
-  it('saves a copy of the database into the export folder', async () => {
+  it('saves a copy of the live database holding the rows still in its write-ahead log', async () => {
     await mkdir(rig.dataDir, { recursive: true });
-    await writeFile(join(rig.dataDir, 'metadata.db'), 'SQLite format 3\0rest');
-    const request = {
-      op: 'copyFile',
-      name: 'lumo-database-20240102_030405.db',
-      mimeType: 'application/vnd.sqlite3',
-      sourceUri: pathToFileURL(join(rig.dataDir, 'metadata.db')).href,
-    };
-    expect(await rig.request(request)).toEqual({ values: [true] });
-    expect(await readFile(join(exports(), 'lumo-database-20240102_030405.db'), 'utf8')).toBe(
-      'SQLite format 3\0rest',
-    );
-    rig.answers.push('copyFile', 'cancel');
-    expect(await rig.request(request)).toEqual({ values: [null] });
-    expect(await readdir(exports())).toEqual(['lumo-database-20240102_030405.db']);
+    const path = join(rig.dataDir, 'metadata.db');
+    // The app's connection: in WAL mode, never checkpointing by itself, open while the copy is made.
+    const live = new Database(path);
+    live.pragma('journal_mode = WAL');
+    live.pragma('wal_autocheckpoint = 0');
+    live.exec('CREATE TABLE entry (id INTEGER PRIMARY KEY, title TEXT)');
+    const insert = live.prepare('INSERT INTO entry (title) VALUES (?)');
+    for (let i = 0; i < 200; i++) insert.run(`item ${i}`);
+    try {
+      const request = {
+        op: 'copyFile',
+        name: 'lumo-database-20240102_030405.db',
+        mimeType: 'application/vnd.sqlite3',
+        sourceUri: pathToFileURL(path).href,
+      };
+      expect(await rig.request(request)).toEqual({ values: [true] });
+      const copy = new Database(join(exports(), 'lumo-database-20240102_030405.db'), { readonly: true });
+      try {
+        expect(copy.prepare('SELECT count(*) AS n FROM entry').get()).toEqual({ n: 200 });
+      } finally {
+        copy.close();
+      }
+      rig.answers.push('copyFile', 'cancel');
+      expect(await rig.request(request)).toEqual({ values: [null] });
+      expect(await readdir(exports())).toEqual(['lumo-database-20240102_030405.db']);
+    } finally {
+      live.close();
+    }
   });
 
   it.each([

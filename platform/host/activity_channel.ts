@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { readdir, stat } from 'node:fs/promises';
+import { readdir, stat, unlink } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { debugPrint } from '@lumo/toolkit/debug_print';
+import Database from 'better-sqlite3';
 import type { ActivityAnswers } from './activity_answers';
 import {
   type ArgMap,
@@ -15,7 +16,16 @@ import {
 } from './channel_args';
 import type { HostChannels, StreamSink } from './host_channels';
 import { HostError } from './host_error';
-import { copyInto, numberedNames, statOrMissing, writeAll, writeNewFile } from './host_files';
+import {
+  copyInto,
+  numberedNames,
+  publishNewFile,
+  statOrMissing,
+  syncFile,
+  temporarySibling,
+  writeAll,
+  writeNewFile,
+} from './host_files';
 import { type HostFolders, systemDatabaseNames } from './host_folders';
 import {
   checkAbsolutePath,
@@ -85,6 +95,35 @@ async function requireDirectory(path: string): Promise<string> {
   return path;
 }
 
+/**
+ * A consistent copy of a live SQLite database, hidden in `dir` until it is published: the write-ahead
+ * log is checkpointed as far as no reader holds it back, then SQLite's online backup copies every page
+ * as committed, the log's pages included, so that the copy holds every committed row even while the app
+ * keeps writing. Answers the copy's temporary path.
+ */
+async function snapshotDatabase(source: string, dir: string, extension: string): Promise<string> {
+  const temporary = temporarySibling(join(dir, `database${extension}`));
+  const db = new Database(source, { fileMustExist: true });
+  try {
+    db.pragma('wal_checkpoint(PASSIVE)');
+    await db.backup(temporary);
+    // A file that stands alone: a rollback journal, so that opening it makes no log beside it.
+    const copy = new Database(temporary);
+    try {
+      copy.pragma('journal_mode = DELETE');
+    } finally {
+      copy.close();
+    }
+    await syncFile(temporary);
+    return temporary;
+  } catch (error) {
+    await unlink(temporary).catch(() => {});
+    throw error;
+  } finally {
+    db.close();
+  }
+}
+
 async function requireFile(path: string): Promise<string> {
   const info = await statOrMissing(path);
   if (!info?.isFile()) throw new HostError(refusedPathCode, `${path} is not a file`);
@@ -145,8 +184,9 @@ export class ActivityChannel {
 
   /**
    * Saves a copy of the file behind "sourceUri": a file URI in the volumes, or one of the system's own
-   * databases (the catalogue export). The host's other files in the data folder (its index, preferences,
-   * the secure store) are never copied out, wherever the data folder lies.
+   * databases (the catalogue export), copied through SQLite so that the rows still in its write-ahead log
+   * are in the copy. The host's other files in the data folder (its index, preferences, the secure store)
+   * are never copied out, wherever the data folder lies.
    */
   private async copyFile(args: ArgMap, sink: StreamSink): Promise<void> {
     const { stem, extension } = newFileName(requiredText(args, 'name'), optionalText(args, 'mimeType'));
@@ -164,9 +204,10 @@ export class ActivityChannel {
       await sink.success(null);
       return;
     }
-    const path = await writeNewFile(dir, numberedNames(stem, extension), (handle) =>
-      copyInto(handle, source),
-    );
+    const names = numberedNames(stem, extension);
+    const path = isSystemDatabase
+      ? await publishNewFile(await snapshotDatabase(source, dir, extension), dir, names)
+      : await writeNewFile(dir, names, (handle) => copyInto(handle, source));
     debugPrint(`ActivityChannel saved a copy of ${source} to ${path}`);
     await sink.success(true);
   }

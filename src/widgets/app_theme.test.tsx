@@ -132,7 +132,11 @@ describe('LumoAppTheme', () => {
     const start = vi.fn((update: () => void) => {
       fading = [...document.documentElement.classList];
       updates.push(update);
-      return { finished: Promise.resolve() };
+      // Skipped, as when the theme changes again at once: no error comes of it.
+      return {
+        finished: Promise.resolve(),
+        ready: Promise.reject(new DOMException('Transition was skipped', 'AbortError')),
+      };
     });
     vi.stubGlobal('document', Object.assign(document, { startViewTransition: start }));
     try {

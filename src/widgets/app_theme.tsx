@@ -84,7 +84,7 @@ export function appTheme(settings: AppThemeSettings, systemDark: boolean, setupD
   return Themes.darkTheme(defaultAccent, setupDone, knownLocale);
 }
 
-type StartViewTransition = (update: () => void) => { finished: Promise<void> };
+type StartViewTransition = (update: () => void) => { finished: Promise<void>; ready: Promise<void> };
 
 const fadeStyleId = 'lumo-theme-fade';
 const fadeClass = 'lumo-theme-fade';
@@ -125,6 +125,8 @@ function crossFade(update: () => void): void {
   const transition = start(() => flushSync(update));
   const done = () => root.classList.remove(fadeClass);
   transition.finished.then(done, done);
+  // A theme that changes again at once skips this fade for the next one: the change itself is made.
+  transition.ready.catch(() => {});
 }
 
 export interface LumoAppThemeProps {

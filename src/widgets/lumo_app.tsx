@@ -6,10 +6,8 @@ import {
   MediaQuery,
   MediaQueryOverride,
   Navigator,
-  type NavigatorState,
   PageRoute,
   type Route,
-  StateKey,
   ToastHost,
   useFuture,
   useSelector,
@@ -31,6 +29,7 @@ import type { Settings } from '../model/settings/settings_object';
 import type { CollectionSource } from '../model/source/collection_source';
 import { EntryAddedEvent, EntryRemovedEvent } from '../model/source/source_events';
 import { engineSettings } from '../services/engine_settings';
+import { appNavigatorKey, getCurrentRouteName } from './app_navigator';
 import { appNavigatorObservers, startAppSetup } from './app_setup';
 import { AppSetupError } from './app_setup_error';
 import { LumoAppTheme } from './app_theme';
@@ -48,7 +47,7 @@ import {
 } from './common/providers/root_values';
 import { ViewerEntryProvider } from './common/providers/viewer_entry_provider';
 import { HomePage } from './home/home_page';
-import type { IntentData } from './home/home_setup';
+import type { IntentData } from './home/launch_request';
 import { takeInitialRouteName } from './initial_route_name';
 import { LumoAppContentDecorator } from './lumo_app_content_decorator';
 import { LumoAppState, type LumoAppStateOptions } from './lumo_app_state';
@@ -57,13 +56,8 @@ import { unknownRoute } from './unknown_route';
 import { UnknownRouteLauncher } from './unknown_route_launcher';
 import { WelcomePage } from './welcome_page';
 
-/** The root navigator, for code outside the view tree (launch requests, host events). */
-export const appNavigatorKey = new StateKey<NavigatorState>('app-navigator');
-
-/** The name of the root navigator's top route; none before the navigator exists. */
-export function getCurrentRouteName(): string | undefined {
-  return appNavigatorKey.currentState?.currentRoute?.settings.name;
-}
+// Where the root navigator's key used to live; code outside the view tree imports it from app_navigator.
+export { appNavigatorKey, getCurrentRouteName };
 
 /** The first page: the welcome page until the terms are accepted, then a home page for the launch. */
 export function getFirstPage(settings: Settings, intentData?: IntentData): ReactNode {
@@ -90,7 +84,13 @@ export interface LumoAppProps {
  * below subscribe again first), so the state stays live; a root mounted anew makes a state of its own.
  */
 function useLumoAppStateOwner(options: LumoAppStateOptions | undefined): LumoAppState {
-  const [state] = useState(() => new LumoAppState(options));
+  const [state] = useState(
+    () =>
+      new LumoAppState({
+        firstPage: (intentData) => getFirstPage(engineSettings(), intentData),
+        ...options,
+      }),
+  );
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

@@ -1,6 +1,7 @@
-import { type BinaryMessenger, type StreamSubscription, valueText } from '@lumo/channels';
+import type { BinaryMessenger, StreamSubscription } from '@lumo/channels';
 import { ValueNotifier } from '@lumo/toolkit';
 import { debugPrint } from '@lumo/toolkit/debug_print';
+import type { ReactNode } from 'react';
 import { AppSourceStores } from '../model/source/app_source_stores';
 import { MediaStoreSource } from '../model/source/media_store_source';
 import type { AppLifecycleState, SourceStores } from '../model/source/source_stores';
@@ -10,7 +11,12 @@ import { localMediaDb, reportService } from '../services/services';
 import { onAnalysisCompletion, onPlatformMessage } from './app_host_events';
 import { BrowserLifecycle, type LifecycleWindow, lifecycleStateNotifier } from './app_lifecycle';
 import type { AppMode } from './app_mode';
+import { appNavigatorKey } from './app_navigator';
+import { DirectMaterialPageRoute } from './common/behaviour/routes/direct_material_page_route';
 import { DebugLogQueue } from './debug_log_queue';
+import type { IntentData } from './home/launch_request';
+import { intentEventBus } from './intent_event_bus';
+import { type NewIntentOutcome, onNewIntent } from './new_intent_handler';
 
 const channelPrefix = 'kestrov.quinlor/lumo/';
 
@@ -21,6 +27,8 @@ export interface LumoAppStateOptions {
   readonly lifecycleWindow?: LifecycleWindow;
   /** The stores of the catalogue source; the app's own by default. */
   readonly stores?: SourceStores;
+  /** The first page for a new launch request (a home page carrying its data); nothing without it. */
+  readonly firstPage?: (intentData: IntentData | undefined) => ReactNode;
 }
 
 /**
@@ -98,9 +106,27 @@ export class LumoAppState {
     lifecycleStateNotifier.value = state;
   }
 
-  /** A new launch request while the app runs: logged here; the launch handling acts on it. */
-  onNewIntent(data: unknown): void {
-    void reportService.log(`New intent data=${valueText(data)}`);
+  /** A new launch request while the app runs: a relaunch, a location for the open editor, or a new first page. */
+  onNewIntent(data: unknown): NewIntentOutcome {
+    return onNewIntent(data, {
+      appMode: this.appModeNotifier.value,
+      takeBackExit: () => {
+        const backExit = this.backExit;
+        this.backExit = false;
+        return backExit;
+      },
+      currentRouteName: () => appNavigatorKey.currentState?.currentRoute?.settings.name,
+      replaceTopRoute: (intentData) => {
+        const { firstPage } = this.options;
+        const navigator = appNavigatorKey.currentState;
+        if (!navigator || !firstPage) return;
+        navigator.pushReplacement(
+          new DirectMaterialPageRoute({ settings: { name: '/' }, builder: () => firstPage(intentData) }),
+        );
+      },
+      intentEventBus,
+      log: (message) => void reportService.log(message),
+    });
   }
 
   dispose(): void {

@@ -1,33 +1,47 @@
-import { useNavigator } from '@lumo/toolkit/react';
-import { Box } from '@mui/material';
+import { type NavigatorState, useNavigator, useRoute } from '@lumo/toolkit/react';
 import { useEffect, useState } from 'react';
-import { LumoNavItem } from '../../model/settings/lumo_nav_item';
-import { AppSetupError } from '../app_setup_error';
-import { navItemRoute } from '../common/behaviour/routes/nav_item_route';
+import { showFeedback } from '../common/action_mixins/feedback';
+import { readL10n } from '../common/app_localizations_scope';
+import { LumoScaffold } from '../common/basic/lumo_scaffold';
 import { useSettings } from '../common/providers/root_values';
 import { useLumoAppState } from '../lumo_app_state_provided';
-import { HomeSetup, type IntentData } from './home_setup';
+import { HomeError } from './home_error';
+import { homeRoutePage } from './home_route_page';
+import { type ExportOutcome, HomeSetup, type IntentData } from './home_setup';
 
 interface SetupFailure {
   readonly error: unknown;
+  readonly stack: string | undefined;
+}
+
+/** How the export of the debug log went, told on the first page (the home page goes at once). */
+function showExportFeedback(navigator: NavigatorState, outcome: ExportOutcome): void {
+  const l10n = readL10n();
+  if (outcome === 'success') showFeedback(navigator, 'info', l10n.genericSuccessFeedback);
+  else showFeedback(navigator, 'warn', l10n.genericFailureFeedback);
 }
 
 /**
  * The first page once the terms are accepted: it turns the launch request into an app mode and a first
  * route, then replaces the whole stack with that route, without transition. It shows nothing of its own
- * while it works, and the error when its set-up fails.
+ * while it works, and the error when its set-up fails. The set-up runs once per page: a page built again
+ * (a resize, a new locale) while it runs does not launch again.
  */
 export function HomePage({ intentData }: { intentData?: IntentData }) {
   const state = useLumoAppState();
   const settings = useSettings();
   const navigator = useNavigator({ root: true });
+  const ownRoute = useRoute();
   const [setup] = useState(
     () =>
       new HomeSetup({
         source: state.source,
         appModeNotifier: state.appModeNotifier,
         settings,
-        catalogueOpened: () => state.debugLog.open(),
+        catalogueOpened: () => {
+          state.debugLog.open();
+          return state.debugLog.written;
+        },
         intentData,
       }),
   );
@@ -35,18 +49,20 @@ export function HomePage({ intentData }: { intentData?: IntentData }) {
 
   useEffect(() => {
     setup
-      .launch((route) => {
-        navigator.pushAndRemoveUntil(
-          navItemRoute(new LumoNavItem(route.name), { direct: true }),
-          () => false,
-        );
+      .launch(({ route, exportOutcome }) => {
+        // A newer launch request has put its own home page in this one's place: it opens the pages.
+        if (ownRoute && !ownRoute.isActive) return;
+        navigator.pushAndRemoveUntil(homeRoutePage(route), () => false);
+        if (exportOutcome) showExportFeedback(navigator, exportOutcome);
       })
-      .catch((error: unknown) => setFailure({ error }));
-  }, [setup, navigator]);
+      .catch((error: unknown) =>
+        setFailure({ error, stack: error instanceof Error ? error.stack : undefined }),
+      );
+  }, [setup, navigator, ownRoute]);
 
   return (
-    <Box data-testid="home-page" sx={{ width: '100%', height: '100%', bgcolor: 'background.default' }}>
-      {failure && <AppSetupError error={failure.error} />}
-    </Box>
+    <div data-testid="home-page" style={{ width: '100%', height: '100%' }}>
+      <LumoScaffold body={failure && <HomeError error={failure.error} stack={failure.stack} />} />
+    </div>
   );
 }

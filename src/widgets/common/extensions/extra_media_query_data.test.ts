@@ -25,8 +25,27 @@ describe('the media query as the app reads it', () => {
     ],
     ['the gesture inset', { systemGestureInsets: EdgeInsets.only({ bottom: 32 }) }, 32],
     ['a whole side of gestures', { systemGestureInsets: EdgeInsets.only({ bottom: 400 }) }, 0],
+    ['a gesture inset of 200', { systemGestureInsets: EdgeInsets.only({ bottom: 200 }) }, 0],
+    ['a gesture inset of 48', { systemGestureInsets: EdgeInsets.only({ bottom: 48 }) }, 48],
   ])('keeps the bottom clear of %s', (_, fields, padding) => {
     expect(safeBottomPadding(new MediaQueryData(fields))).toBe(padding);
+  });
+
+  it.each([
+    [40, 24, 40],
+    [16, 24, 24],
+    [0, 0, 0],
+  ])(
+    'keeps the bottom clear of display corners of radius %d over a padding of %d: %d',
+    (radius, bottom, padding) => {
+      const data = new MediaQueryData({ padding: EdgeInsets.only({ bottom }) });
+      expect(safeBottomPadding(data, radius)).toBe(padding);
+    },
+  );
+
+  it('takes a cutout larger than the padding down to none, never below', () => {
+    const data = new MediaQueryData({ padding: EdgeInsets.only({ top: 20 }) });
+    expect(removeCutoutInsets(data, EdgeInsets.only({ top: 30 })).padding).toEqual(EdgeInsets.zero);
   });
 
   it('removes the cutout from the padding and the view padding, never below 0', () => {

@@ -4,7 +4,7 @@ import { EdgeInsets, type MediaQueryData } from '@lumo/toolkit/react';
 const gestureInsetLimit = 160;
 
 /** The corners of the display are square in a browser window. */
-const bottomDisplayCornerRadius = 0;
+const squareCorners = 0;
 
 /** The media query's system gesture insets, each side of 160 or more taken as 0. */
 export function sanitizedSystemGestureInsets(data: MediaQueryData): EdgeInsets {
@@ -15,9 +15,10 @@ export function sanitizedSystemGestureInsets(data: MediaQueryData): EdgeInsets {
 
 /**
  * How far content at the bottom keeps clear of the edge: the largest of the bottom padding, the bottom
- * view inset (an on-screen keyboard), the sanitised bottom gesture inset and the display's corner radius.
+ * view inset (an on-screen keyboard), the sanitised bottom gesture inset and the largest radius of the
+ * display's bottom corners (none for a browser window's square ones).
  */
-export function safeBottomPadding(data: MediaQueryData): number {
+export function safeBottomPadding(data: MediaQueryData, bottomDisplayCornerRadius = squareCorners): number {
   return Math.max(
     0,
     data.padding.bottom,

@@ -1,18 +1,18 @@
-import { PageRoute, type Route } from '@lumo/toolkit/react';
+import type { Route } from '@lumo/toolkit/react';
 import type { LumoNavItem } from '../../../../model/settings/lumo_nav_item';
-import { DirectMaterialPageRoute } from './direct_material_page_route';
-
-/** The page of a destination whose own page is not part of the app yet: an empty page. */
-function EmptyDestinationPage({ route }: { route: string }) {
-  return <div data-testid="destination-page" data-route={route} style={{ width: '100%', height: '100%' }} />;
-}
+import { engineSettings } from '../../../../services/engine_settings';
+import { navItemRouteBuilder } from '../../../navigation/nav_item_routes';
 
 /**
- * The page route of a navigation destination, named by its route: without a transition for the first
- * page of a launch, with the surroundings' page transition otherwise.
+ * The page route of a navigation destination for a whole new stack, named by its route: without a
+ * transition for the first page of a launch, with the surroundings' page transition otherwise.
  */
 export function navItemRoute(item: LumoNavItem, { direct = false }: { direct?: boolean } = {}): Route {
-  const settings = { name: item.route };
-  const builder = () => <EmptyDestinationPage route={item.route} />;
-  return direct ? new DirectMaterialPageRoute({ builder, settings }) : new PageRoute({ builder, settings });
+  // The settings are read only for the home item ("/").
+  const settings = {
+    get homeNavItem() {
+      return engineSettings().homeNavItem;
+    },
+  };
+  return navItemRouteBuilder(item, { topLevel: true, settings, direct });
 }

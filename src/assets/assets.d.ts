@@ -1,0 +1,5 @@
+/** Text assets of the app, bundled as their content. */
+declare module '*.md?raw' {
+  const text: string;
+  export default text;
+}

@@ -1,0 +1,54 @@
+import type { CollectionFilter } from '../../model/filters/collection_filter';
+import type { StandInArgument } from '../stand_in_page';
+import type { HomeRoute } from './home_route';
+
+const none = 'none';
+
+function filtersText(filters: ReadonlySet<CollectionFilter>): string {
+  return filters.size === 0 ? none : [...filters].map((filter) => filter.toJsonString()).join(', ');
+}
+
+/**
+ * The arguments of a first route as its stand-in page shows them, in the order the page takes them.
+ * `collectionSize` is the item count of the collection the page shows (none without one).
+ */
+export function homeRouteArguments(route: HomeRoute, collectionSize: number | undefined): StandInArgument[] {
+  const size = {
+    label: 'collection size',
+    value: collectionSize === undefined ? none : String(collectionSize),
+  };
+  switch (route.page) {
+    case 'WallpaperPage':
+    case 'ImageEditorPage':
+      return [{ label: 'item', value: route.entry.path ?? route.entry.uri }];
+    case 'EntryViewerPage':
+      return [size, { label: 'item', value: route.entry.path ?? route.entry.uri }];
+    case 'MapPage': {
+      const location = route.location;
+      return [
+        size,
+        { label: 'filters', value: filtersText(route.collection.filters) },
+        {
+          label: 'location',
+          value: location ? `${location.latLng.latitude}, ${location.latLng.longitude}` : none,
+        },
+        { label: 'zoom', value: location?.zoom === undefined ? none : String(location.zoom) },
+      ];
+    }
+    case 'ExplorerPage':
+      return [{ label: 'path', value: route.path ?? none }];
+    case 'HomeWidgetSettingsPage':
+      return [{ label: 'widget id', value: String(route.widgetId) }];
+    case 'CollectionSearchPageRoute':
+      return [
+        { label: 'query', value: route.query ?? none },
+        { label: 'can pop', value: String(route.canPop) },
+      ];
+    case 'CollectionPage':
+      return [size, { label: 'filters', value: filtersText(route.filters) }];
+    case 'ScreenSaverPage':
+      return [size];
+    default:
+      return [];
+  }
+}

@@ -1,0 +1,96 @@
+import type { Route } from '@lumo/toolkit/react';
+import { useListenable } from '@lumo/toolkit/react';
+import { useEffect, useState } from 'react';
+import type { CollectionFilter } from '../../model/filters/collection_filter';
+import { CollectionLens } from '../../model/lens/collection_lens';
+import { LumoNavItem } from '../../model/settings/lumo_nav_item';
+import type { CollectionSource } from '../../model/source/collection_source';
+import { EntryAddedEvent, EntryRemovedEvent } from '../../model/source/source_events';
+import { DirectMaterialPageRoute } from '../common/behaviour/routes/direct_material_page_route';
+import { navItemRoute } from '../common/behaviour/routes/nav_item_route';
+import { StandInPage } from '../stand_in_page';
+import { type HomeRoute, homeRouteLens } from './home_route';
+import { homeRouteArguments } from './home_route_arguments';
+
+/** A lens over the source with the filters, made when the view mounts and disposed when it goes. */
+function useOwnLens(
+  source: CollectionSource | undefined,
+  filters: ReadonlySet<CollectionFilter> | undefined,
+): CollectionLens | undefined {
+  const [lens, setLens] = useState<CollectionLens>();
+  useEffect(() => {
+    if (!source) return;
+    const made = new CollectionLens(source, { filters: filters ? [...filters] : [] });
+    setLens(made);
+    return () => {
+      setLens(undefined);
+      made.dispose();
+    };
+  }, [source, filters]);
+  return lens;
+}
+
+/** The items that the source shows, counted again as items come and go. */
+function useVisibleCount(source: CollectionSource | undefined): number | undefined {
+  const [count, setCount] = useState(() => source?.visibleEntries.size);
+  useEffect(() => {
+    if (!source) return;
+    const update = () => setCount(source.visibleEntries.size);
+    const subscriptions = [
+      source.eventBus.on(EntryAddedEvent, update),
+      source.eventBus.on(EntryRemovedEvent, update),
+    ];
+    update();
+    return () => {
+      for (const subscription of subscriptions) subscription.cancel();
+    };
+  }, [source]);
+  return count;
+}
+
+/** The stand-in of a first route's page, with the size of the collection it shows kept current. */
+function HomeRouteStandIn({ route }: { route: HomeRoute }) {
+  const own = useOwnLens(
+    route.page === 'CollectionPage' ? route.source : undefined,
+    route.page === 'CollectionPage' ? route.filters : undefined,
+  );
+  const lens = own ?? homeRouteLens(route);
+  useListenable(lens);
+  const screenSaverCount = useVisibleCount(route.page === 'ScreenSaverPage' ? route.source : undefined);
+  const size = lens ? lens.entryCount : screenSaverCount;
+  return <StandInPage route={route.name} page={route.page} args={homeRouteArguments(route, size)} />;
+}
+
+/** The navigation destination that a first route opens, for the pages that navigation leads to. */
+function navItemOfHomeRoute(route: HomeRoute): LumoNavItem | undefined {
+  switch (route.page) {
+    case 'CollectionPage':
+      // A home setting of another destination that shows a collection keeps its own route name.
+      return route.name === '/collection' ? new LumoNavItem('/collection', route.filters) : undefined;
+    case 'AlbumListPage':
+      return new LumoNavItem('/albums');
+    case 'TagListPage':
+      return new LumoNavItem('/tags');
+    case 'ExplorerPage':
+      return new LumoNavItem('/explorer', undefined, route.path);
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The navigator's route of a first route: shown at once, without transition, under the route's name;
+ * the lens made for it is disposed with it.
+ */
+export function homeRoutePage(route: HomeRoute): Route {
+  // The top pages of the main mode are the navigation's own destinations, with their drawer, bar or rail.
+  const destination = navItemOfHomeRoute(route);
+  if (destination) return navItemRoute(destination, { direct: true });
+  const page = new DirectMaterialPageRoute({
+    settings: { name: route.name },
+    builder: () => <HomeRouteStandIn route={route} />,
+  });
+  const lens = homeRouteLens(route);
+  if (lens) page.onDispose(() => lens.dispose());
+  return page;
+}

@@ -1,0 +1,139 @@
+import { useListenable, useMaybeProvided } from '@lumo/toolkit/react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { CollectionFilter } from '../../model/filters/collection_filter';
+import { CollectionLens } from '../../model/lens/collection_lens';
+import type { LumoNavItem } from '../../model/settings/lumo_nav_item';
+import type { CollectionSource } from '../../model/source/collection_source';
+import { doubleBackPopHandler } from '../common/behaviour/pop/double_back_pop_handler';
+import { LumoPopScope } from '../common/behaviour/pop/lumo_pop_scope';
+import { tvNavigationPopHandler } from '../common/behaviour/pop/tv_navigation_pop_handler';
+import { useFilterContext } from '../common/extensions/use_filter_context';
+import { CollectionLensProvided } from '../common/providers/collection_lens_provided';
+import { CollectionSourceProvided, useCollectionSource } from '../common/providers/root_values';
+import { StandInPage } from '../stand_in_page';
+import { NavigationDisplay } from './nav_display';
+import { NavigationChrome } from './navigation_chrome';
+import { useNavigationTexts } from './use_navigation_texts';
+
+/*
+ * The pages that destinations lead to, each in its navigation chrome, until the pages themselves are
+ * part of the app: each shows its class name and what it was opened with.
+ */
+
+/** The page class of each destination route. */
+export const navItemPageNames: Readonly<Record<string, string>> = {
+  '/collection': 'CollectionPage',
+  '/albums': 'AlbumListPage',
+  '/countries': 'CountryListPage',
+  '/places': 'PlaceListPage',
+  '/tags': 'TagListPage',
+  '/about': 'AboutPage',
+  '/debug': 'AppDebugPage',
+  '/explorer': 'ExplorerPage',
+  '/settings': 'SettingsPage',
+  '/search': 'CollectionSearchPage',
+};
+
+/** Pages opened over the current one: they have a back button, no drawer and no bar. */
+const pushedRoutes: ReadonlySet<string> = new Set(['/about', '/debug', '/search', '/settings']);
+
+/** A lens made with the page and disposed with it (a doubled mount in development keeps it). */
+function useOwnedLens(create: () => CollectionLens, owned = true): CollectionLens {
+  const [lens] = useState(create);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current && owned) lens.dispose();
+      });
+    };
+  }, [lens, owned]);
+  return lens;
+}
+
+/** The page of `route` in its stand-in, with what it was opened with. */
+function StandInBody({ route, args }: { route: string; args: readonly [string, string][] }) {
+  return (
+    <StandInPage
+      route={route}
+      page={navItemPageNames[route] ?? route}
+      args={args.map(([label, value]) => ({ label, value }))}
+    />
+  );
+}
+
+/** The top pages' back handling: home first on a television, then a second press to leave. */
+function TopPageScope({ children }: { children: ReactNode }) {
+  return <LumoPopScope handlers={[tvNavigationPopHandler, doubleBackPopHandler]}>{children}</LumoPopScope>;
+}
+
+function CollectionStandInPage({ filters }: { filters: readonly CollectionFilter[] }) {
+  const source = useMaybeProvided(CollectionSourceProvided);
+  if (!source) return <StandInBody route="/collection" args={[]} />;
+  return <CollectionWithLens source={source} filters={filters} />;
+}
+
+function CollectionWithLens({
+  source,
+  filters,
+}: {
+  source: CollectionSource;
+  filters: readonly CollectionFilter[];
+}) {
+  const lens = useOwnedLens(() => new CollectionLens(source, { filters }));
+  useListenable(lens);
+  const filterContext = useFilterContext();
+  const title = NavigationDisplay.getFilterTitle(
+    filterContext,
+    filters.length === 1 ? filters[0] : undefined,
+  );
+  return (
+    <CollectionLensProvided.Provide value={lens}>
+      <TopPageScope>
+        <NavigationChrome title={title} currentCollection={lens}>
+          <StandInBody
+            route="/collection"
+            args={[
+              ['filters', filters.map((filter) => filter.getLabel(filterContext)).join(', ') || '—'],
+              ['items', String(lens.entryCount)],
+            ]}
+          />
+        </NavigationChrome>
+      </TopPageScope>
+    </CollectionLensProvided.Provide>
+  );
+}
+
+/** The page of a destination of the app's page routes. */
+export function NavItemPage({ item }: { item: LumoNavItem }) {
+  const texts = useNavigationTexts();
+  if (item.route === '/collection') {
+    const filters = [...(item.filters ?? [])].filter((filter) => filter instanceof CollectionFilter);
+    return <CollectionStandInPage filters={filters} />;
+  }
+  const title = NavigationDisplay.getPageTitle(texts, item.route);
+  const args: [string, string][] = item.path !== undefined ? [['path', item.path]] : [];
+  const pushed = pushedRoutes.has(item.route);
+  const page = (
+    <NavigationChrome title={title} currentExplorerPath={item.path} pushed={pushed}>
+      <StandInBody route={item.route} args={args} />
+    </NavigationChrome>
+  );
+  return pushed ? page : <TopPageScope>{page}</TopPageScope>;
+}
+
+/** The search page over a collection; it owns its parent when it is a copy for a new stack. */
+export function SearchStandInPage({ parent, ownsParent }: { parent?: CollectionLens; ownsParent: boolean }) {
+  const texts = useNavigationTexts();
+  const source = useCollectionSource();
+  const lens = useOwnedLens(() => parent ?? new CollectionLens(source), ownsParent || parent === undefined);
+  return (
+    <CollectionLensProvided.Provide value={lens}>
+      <NavigationChrome title={NavigationDisplay.getPageTitle(texts, '/search')} pushed>
+        <StandInBody route="/search" args={[['parent items', String(lens.entryCount)]]} />
+      </NavigationChrome>
+    </CollectionLensProvided.Provide>
+  );
+}

@@ -1,0 +1,109 @@
+import {
+  type NavigatorState,
+  PageRoute,
+  type Route,
+  useMaybeNavigator,
+  useMaybeProvided,
+} from '@lumo/toolkit/react';
+import { type ReactNode, useCallback } from 'react';
+import type { CollectionFilter } from '../../model/filters/collection_filter';
+import type { CollectionLens } from '../../model/lens/collection_lens';
+import { LumoNavItem } from '../../model/settings/lumo_nav_item';
+import type { Settings } from '../../model/settings/settings_object';
+import { DirectMaterialPageRoute } from '../common/behaviour/routes/direct_material_page_route';
+import { CollectionLensProvided } from '../common/providers/collection_lens_provided';
+import { useSettings } from '../common/providers/root_values';
+import { NavItemPage, SearchStandInPage } from './nav_item_pages';
+
+/** Destinations opened over the current page, so that back returns to it; the others replace the stack. */
+const pushedRoutes: ReadonlySet<string> = new Set(['/about', '/debug', '/search', '/settings']);
+
+/** Whether going to the item replaces the whole page stack. */
+export function isTopLevel(item: LumoNavItem): boolean {
+  return !pushedRoutes.has(item.route);
+}
+
+/** Page routes that the item pages know; any other route cannot be built. */
+const pageRoutes: ReadonlySet<string> = new Set([
+  '/collection',
+  '/albums',
+  '/countries',
+  '/places',
+  '/tags',
+  '/about',
+  '/debug',
+  '/explorer',
+  '/settings',
+]);
+
+export interface NavItemRouteOptions {
+  /** The route will replace the whole stack. */
+  readonly topLevel: boolean;
+  /** For the home item ("/"). */
+  readonly settings: Pick<Settings, 'homeNavItem'>;
+  /** The collection of the page that navigates, the parent of a search. */
+  readonly lens?: CollectionLens;
+  /** Without a transition: the first page of a launch. */
+  readonly direct?: boolean;
+}
+
+/** A page route of that name, with the surroundings' page transition or none. */
+function pageRoute(name: string, builder: () => ReactNode, direct: boolean): Route {
+  const settings = { name };
+  return direct ? new DirectMaterialPageRoute({ builder, settings }) : new PageRoute({ builder, settings });
+}
+
+/**
+ * The page route of a destination, named by its route: "/" is the home destination of the settings, a
+ * search gets the current collection as its parent (a copy when the stack is replaced, since the page
+ * that owns the collection is about to go), and an unknown route fails at once.
+ */
+export function navItemRouteBuilder(item: LumoNavItem, options: NavItemRouteOptions): Route {
+  const { topLevel, settings, lens, direct = false } = options;
+  if (item.route === '/') return navItemRouteBuilder(settings.homeNavItem, options);
+  if (item.route === '/search') {
+    const parent = topLevel ? lens?.copyWith() : lens;
+    return pageRoute('/search', () => <SearchStandInPage parent={parent} ownsParent={topLevel} />, direct);
+  }
+  if (!pageRoutes.has(item.route)) throw new Error(`unknown route=${item.route}`);
+  return pageRoute(item.route, () => <NavItemPage item={item} />, direct);
+}
+
+export interface NavItemGoToOptions {
+  readonly settings: Pick<Settings, 'homeNavItem'>;
+  readonly lens?: CollectionLens;
+}
+
+/**
+ * Goes to the destination: the only page for a top-level one, over the current page otherwise. Answers
+ * when the pushed route is popped; nothing happens without a navigator.
+ */
+export function navItemGoTo(
+  item: LumoNavItem,
+  navigator: NavigatorState | null,
+  options: NavItemGoToOptions,
+): Promise<unknown> {
+  if (!navigator) return Promise.resolve(undefined);
+  const topLevel = isTopLevel(item);
+  const route = navItemRouteBuilder(item, { ...options, topLevel });
+  return topLevel ? navigator.pushAndRemoveUntil(route, () => false) : navigator.push(route);
+}
+
+/** `navItemGoTo` from where the view is: its navigator, the settings and the page's collection. */
+export function useNavItemGoTo(): (item: LumoNavItem) => Promise<unknown> {
+  const navigator = useMaybeNavigator();
+  const settings = useSettings();
+  const lens = useMaybeProvided(CollectionLensProvided);
+  return useCallback(
+    (item: LumoNavItem) => navItemGoTo(item, navigator, { settings, lens }),
+    [navigator, settings, lens],
+  );
+}
+
+/** The route of a collection of these filters, replacing the stack (the drawer's and the rail's links). */
+export function collectionRoute(
+  filters: Iterable<CollectionFilter>,
+  settings: Pick<Settings, 'homeNavItem'>,
+): Route {
+  return navItemRouteBuilder(new LumoNavItem('/collection', new Set(filters)), { topLevel: true, settings });
+}

@@ -1,0 +1,36 @@
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import type { CollectionSource } from '../../model/source/collection_source';
+
+type EventClass = abstract new (...args: never[]) => object;
+
+/**
+ * A value read from the catalogue source, read again when one of `events` is published there, and kept
+ * while it stays equal, so that the caller renders again only when it changes.
+ */
+export function useSourceValue<T>(
+  source: CollectionSource,
+  events: readonly EventClass[],
+  read: () => T,
+  equals: (a: T, b: T) => boolean = Object.is,
+): T {
+  const cache = useRef<{ value: T } | null>(null);
+  const latestRead = useRef(read);
+  latestRead.current = read;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscriptions = events.map((type) => source.eventBus.on(type as never, onChange));
+      return () => {
+        for (const subscription of subscriptions) subscription.cancel();
+      };
+    },
+    // The event classes are a constant of each caller.
+    [source],
+  );
+  const snapshot = () => {
+    const next = latestRead.current();
+    if (cache.current && equals(cache.current.value, next)) return cache.current.value;
+    cache.current = { value: next };
+    return next;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
