@@ -21,6 +21,7 @@ export default defineConfig({
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     // A focused test would quietly leave out every other one, here as on CI.
     allowOnly: false,
+    globalSetup: ['scripts/vitest_global_setup.ts'],
     testTimeout: 30_000,
     hookTimeout: 120_000,
   },
