@@ -147,4 +147,53 @@ test.describe('viewer pagers', () => {
     await expect(page.locator('[data-testid="vertical-pageview"] > [data-page-index]')).toHaveCount(2);
     await saveScreenshot(page, testInfo, 'autopilot');
   });
+
+  test('right to left, side taps and swipes are mirrored', async ({ page }, testInfo) => {
+    await open(page, { rtl: '1', sideTaps: '1' });
+    // 900 × 600 is landscape: the side zones are an eighth of the width, 112.5 pixels.
+    await page.mouse.click(50, 300);
+    await expect.poll(() => read(page, (p) => p.horizontal())).toBe(1);
+    await page.mouse.click(850, 300);
+    await expect.poll(() => read(page, (p) => p.horizontal())).toBe(0);
+    // Just inside the middle, a tap toggles the overlay.
+    await page.mouse.click(130, 300);
+    await expect.poll(() => read(page, (p) => p.overlayToggles)).toEqual([null]);
+    expect(await read(page, (p) => p.horizontal())).toBe(0);
+    // The next item comes in from the left: a drag to the right past half the width shows it.
+    await drag(page, 100, 300, 520, 0, false);
+    const position = (await read(page, (p) => p.horizontal())) ?? 0;
+    expect(position).toBeGreaterThan(0.2);
+    expect(position).toBeLessThan(0.8);
+    const next = page.locator('[data-testid="horizontal-pageview"] > [data-page-index="1"]');
+    const box = await next.boundingBox();
+    expect(box?.x ?? 0).toBeLessThan(0);
+    await saveScreenshot(page, testInfo, 'rtl-mid-swipe');
+    await page.mouse.up();
+    await expect.poll(() => read(page, (p) => p.horizontal())).toBe(1);
+    expect(await read(page, (p) => p.current())).toBe((await read(page, (p) => p.entries))[1]);
+    await drag(page, 800, 300, -500, 0);
+    await expect.poll(() => read(page, (p) => p.horizontal())).toBe(0);
+  });
+
+  test('on a television the select key toggles the overlay, and the pages shrink without the focus', async ({
+    page,
+  }, testInfo) => {
+    await open(page, { tv: '1' });
+    const content = page.locator('[data-image-page-content]');
+    const width = async () =>
+      (await content.locator('[data-raster-image-view]').first().boundingBox())?.width;
+    const full = (await width()) ?? 0;
+    await page.keyboard.press('Enter');
+    await expect.poll(() => read(page, (p) => p.overlayToggles)).toEqual([null]);
+    // Up asks for less information on a television; it does not leave.
+    await page.keyboard.press('ArrowUp');
+    expect(await read(page, (p) => p.vertical())).toBe(1);
+    await page.locator('[data-tv-overlay-button]').focus();
+    await expect.poll(async () => ((await width()) ?? 0) / full).toBeCloseTo(0.6, 2);
+    await saveScreenshot(page, testInfo, 'tv-focus-away');
+    await page.locator('[data-image-page]').focus();
+    await expect.poll(async () => ((await width()) ?? 0) / full).toBeCloseTo(1, 2);
+    await page.keyboard.press('ArrowRight');
+    expect(await read(page, (p) => p.horizontal())).toBe(1);
+  });
 });

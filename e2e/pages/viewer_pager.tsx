@@ -41,6 +41,10 @@ const transition = (query.get('transition') ?? 'parallax') as ViewerTransition;
 const autopilot = query.get('autopilot') === '1';
 const repeat = query.get('repeat') === '1';
 const appMode = (query.get('mode') ?? (autopilot ? 'slideshow' : 'main')) as AppMode;
+// Arabic runs right to left.
+const languageCode = query.get('rtl') === '1' ? 'ar' : 'en';
+const sideTaps = query.get('sideTaps') === '1';
+const tv = query.get('tv') === '1';
 
 const mod = (a: number, n: number) => ((a % n) + n) % n;
 
@@ -94,6 +98,8 @@ async function start(): Promise<{ lens: CollectionLens; settings: Settings }> {
   await store.init();
   const settings = new Settings(store);
   settings.imageBackground = 'black';
+  settings.viewerGestureSideTapNext = sideTaps;
+  settings.forceTvLayout = tv;
   // Still images only: video pages are the video layer's, a later piece.
   const stills = (await listEntries())
     .filter((entry) => entry.mimeType.startsWith('image/') && !isSvg(entry) && entry.width > 0)
@@ -204,6 +210,19 @@ function PageBelow() {
   );
 }
 
+/** On a television, a button of the overlay where the remote's focus can go. */
+function TvOverlayButton() {
+  return (
+    <button
+      type="button"
+      data-tv-overlay-button=""
+      style={{ position: 'absolute', top: 16, left: 16, padding: '8px 16px', fontSize: 16 }}
+    >
+      Info
+    </button>
+  );
+}
+
 function ViewerPagerPage() {
   const [started, setStarted] = useState<{ lens: CollectionLens; settings: Settings }>();
   useEffect(() => {
@@ -218,7 +237,7 @@ function ViewerPagerPage() {
   return (
     <MediaQuery>
       <ThemeProvider theme={theme}>
-        <Localizations locale={{ languageCode: 'en' }} delegates={lumoLocalizationsDelegates}>
+        <Localizations locale={{ languageCode }} delegates={lumoLocalizationsDelegates}>
           <SettingsProvided.Provide value={started.settings}>
             <AppModeProvided.Provide value={mode}>
               <DurationsProvider>
@@ -227,6 +246,7 @@ function ViewerPagerPage() {
                   <ViewerConductors collection={started.lens}>
                     <Stack lens={started.lens} />
                   </ViewerConductors>
+                  {tv && <TvOverlayButton />}
                 </div>
               </DurationsProvider>
             </AppModeProvided.Provide>

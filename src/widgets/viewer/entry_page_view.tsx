@@ -9,6 +9,7 @@ import type { ValueListenable } from '@lumo/toolkit';
 import {
   Hero,
   useListenable,
+  useMaybeOverlay,
   useNotificationDispatcher,
   useSelector,
   useValueListenable,
@@ -24,6 +25,7 @@ import { useAppMode, useSettings } from '../common/providers/root_values';
 import { useAnimate } from '../common/providers/use_animate';
 import { useVideoConductor, useViewStateConductor } from './conductor_providers';
 import type { EntryHeroInfo } from './entry_hero_info';
+import { EntryPageFeedback } from './entry_page_feedback';
 import {
   allowDoubleTap,
   flingNotification,
@@ -54,8 +56,15 @@ export interface EntryPageViewProps {
   onDisposed?: () => void;
   /** The hero of the item the viewer was opened from; the page flies only when it is this page's item. */
   heroInfo?: ValueListenable<EntryHeroInfo | undefined>;
-  /** The video layer of a video page (its player, cover and controls), inside the page's magnifier. */
-  videoLayer?: (pageEntry: LumoEntry, viewStateNotifier: ValueListenable<ViewState>) => ReactNode;
+  /**
+   * The video layer of a video page (its player, cover and controls), inside the page's magnifier; it
+   * shows its gestures' feedback through the page's `feedback`.
+   */
+  videoLayer?: (
+    pageEntry: LumoEntry,
+    viewStateNotifier: ValueListenable<ViewState>,
+    feedback: EntryPageFeedback,
+  ) => ReactNode;
 }
 
 let fallbackTags = 0;
@@ -89,9 +98,19 @@ export function EntryPageView(props: EntryPageViewProps) {
     registration.attach();
     return () => registration.detach();
   }, [registration]);
+  const overlay = useMaybeOverlay();
+  const overlayRef = useRef(overlay);
+  overlayRef.current = overlay;
+  const feedback = useMemo(() => new EntryPageFeedback(() => overlayRef.current), []);
   const disposedRef = useRef(onDisposed);
   disposedRef.current = onDisposed;
-  useLayoutEffect(() => () => disposedRef.current?.(), []);
+  useLayoutEffect(
+    () => () => {
+      disposedRef.current?.();
+      feedback.dispose();
+    },
+    [feedback],
+  );
 
   const animate = useAnimate();
   const useCutout = useSelector(useSettings(), (s) => s.viewerUseCutout);
@@ -99,7 +118,7 @@ export function EntryPageView(props: EntryPageViewProps) {
   const fallbackTag = useMemo(() => `entry-page-${++fallbackTags}`, []);
   const tag = heroInfo && heroInfo.entry === mainEntry ? heroInfo.heroTag : fallbackTag;
 
-  const content = <PageContent {...props} registration={registration} />;
+  const content = <PageContent {...props} registration={registration} feedback={feedback} />;
   const body = useCutout ? content : <SafeCutoutArea>{content}</SafeCutoutArea>;
   return (
     <Hero
@@ -123,7 +142,8 @@ function PageContent({
   viewerController,
   videoLayer,
   registration,
-}: EntryPageViewProps & { registration: EntryPageRegistration }) {
+  feedback,
+}: EntryPageViewProps & { registration: EntryPageRegistration; feedback: EntryPageFeedback }) {
   useListenable(pageEntry.visualChangeNotifier);
   const settings = useSettings();
   const sideTapNext = useSelector(settings, (s) => s.viewerGestureSideTapNext);
@@ -174,7 +194,10 @@ function PageContent({
         { maxScale: new Level('absolute', 25.0), cycle: vectorScaleStateCycle, applyScale: false },
       );
     case 'video':
-      return magnifier(videoLayer?.(pageEntry, viewStateNotifier) ?? <div data-video-page="" />, {});
+      return magnifier(
+        videoLayer?.(pageEntry, viewStateNotifier, feedback) ?? <div data-video-page="" />,
+        {},
+      );
     case 'raster':
       return magnifier(
         <RasterImageView

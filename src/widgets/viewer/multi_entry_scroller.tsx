@@ -54,6 +54,8 @@ export function MultiEntryScroller({
   const entries = collection.sortedEntries;
   const dispatch = useNotificationDispatcher();
   const repeat = viewerController.repeat;
+  // Right to left, the next item comes in from the left.
+  const rtl = useIsRtl();
   const physics = new MagnifierScrollerPhysics();
 
   const showVideo = (direction: 1 | -1) => {
@@ -86,6 +88,7 @@ export function MultiEntryScroller({
             onPageChanged={onPageChanged}
             dragStartThreshold={physics.dragStartDistanceMotionThreshold}
             overscroll="bounce"
+            reverse={rtl}
             itemBuilder={(index) =>
               entries.length === 0 ? null : (
                 <TransitionPage controller={viewerController} pageController={pageController} index={index}>

@@ -64,6 +64,11 @@ describe('image page keys', () => {
     { key: 'MediaTrackNext', context: plain, intent: { kind: 'next' } },
     { key: 'MediaTrackPrevious', context: plain, intent: { kind: 'previous' } },
     { key: 'a', context: plain, intent: undefined },
+    // The remote's select key, and Enter and Space with it, act only on a television.
+    ...['Enter', ' ', 'Select'].flatMap((key) => [
+      { key, context: plain, intent: undefined },
+      { key, context: { tv: true, hasCollection: false }, intent: { kind: 'activate' } },
+    ]),
   ])('$key → $intent', ({ key, context, intent }) => {
     expect(imagePageIntent({ key }, context)).toEqual(intent);
   });

@@ -1,4 +1,4 @@
-import { springWithDampingRatio } from '@lumo/toolkit/react';
+import { activationKeys, springWithDampingRatio } from '@lumo/toolkit/react';
 import type { TvPlayPauseType } from '../../services/media/lumo_video_controller';
 
 /*
@@ -40,7 +40,9 @@ export type ImagePageIntent =
   | { readonly kind: 'leave' }
   | { readonly kind: 'info' }
   | { readonly kind: 'tvLessInfo' }
-  | { readonly kind: 'tvMoreInfo' };
+  | { readonly kind: 'tvMoreInfo' }
+  /** The remote's select key (or Enter, Space) on a television. */
+  | { readonly kind: 'activate' };
 
 export interface KeyContext {
   readonly tv: boolean;
@@ -53,6 +55,7 @@ export function imagePageIntent(
   { tv, hasCollection }: KeyContext,
 ): ImagePageIntent | undefined {
   if (key.altKey || key.ctrlKey || key.metaKey || key.shiftKey) return undefined;
+  if (activationKeys.has(key.key)) return tv ? { kind: 'activate' } : undefined;
   switch (key.key) {
     case 'Delete':
       return { kind: 'delete' };
@@ -78,6 +81,11 @@ export function imagePageIntent(
     default:
       return undefined;
   }
+}
+
+/** On a television the pages shrink while the remote's focus is elsewhere (on the overlay's buttons). */
+export function tvContentScale(imagePageHasFocus: boolean): number {
+  return imagePageHasFocus ? 1.0 : 0.6;
 }
 
 /**

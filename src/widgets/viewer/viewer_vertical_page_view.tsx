@@ -18,6 +18,7 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
   type WheelEvent,
 } from 'react';
 import { catalog } from '../../model/entry/extensions/catalog';
@@ -27,6 +28,7 @@ import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { CollectionLens } from '../../model/lens/collection_lens';
 import type { TvPlayPauseType } from '../../services/media/lumo_video_controller';
 import { reportService } from '../../services/services';
+import { useDurations } from '../common/providers/durations_provider';
 import { useAppMode, useSettings } from '../common/providers/root_values';
 import { useVideoConductor } from './conductor_providers';
 import type { EntryPageViewProps } from './entry_page_view';
@@ -39,6 +41,7 @@ import {
   type ImagePageIntent,
   imagePageIntent,
   infoPageVisibility,
+  tvContentScale,
   verticalPagerSpring,
   wheelNotch,
 } from './vertical_pager_math';
@@ -217,6 +220,14 @@ export function ViewerVerticalPageView(props: ViewerVerticalPageViewProps) {
     dispatch(new VideoActionNotification(controller, entry, 'videoTogglePlay'));
   };
 
+  // The remote's select key: plays or pauses the video shown, else shows or hides the overlay.
+  const onActivate = () => {
+    const entry = entryNotifier.value;
+    const controller = entry && isVideo(entry) ? videoConductor.getController(entry) : undefined;
+    if (entry && controller) dispatch(new VideoActionNotification(controller, entry, 'videoTogglePlay'));
+    else dispatch(new ToggleOverlayNotification());
+  };
+
   const onIntent = (intent: ImagePageIntent) => {
     switch (intent.kind) {
       case 'previous':
@@ -233,6 +244,8 @@ export function ViewerVerticalPageView(props: ViewerVerticalPageViewProps) {
         return dispatch(new TvShowMoreInfoNotification());
       case 'playPause':
         return onPlayPause(intent.type);
+      case 'activate':
+        return onActivate();
       case 'delete': {
         const entry = entryNotifier.value;
         if (entry) props.onDelete?.(entry);
@@ -274,7 +287,7 @@ export function ViewerVerticalPageView(props: ViewerVerticalPageViewProps) {
   const pages = (index: number): ReactNode => {
     if (index === 1) {
       return (
-        <ImagePage onKeyDown={onKeyDown} onWheel={onWheel}>
+        <ImagePage onKeyDown={onKeyDown} onWheel={onWheel} tv={tv}>
           {imagePage}
         </ImagePage>
       );
@@ -319,29 +332,58 @@ export function ViewerVerticalPageView(props: ViewerVerticalPageViewProps) {
   );
 }
 
-/** The image page takes the viewer's keys and wheel, focused as soon as it shows. */
+/** The focus zoom's easing, the toolkit's legacy curve. */
+const focusEasing = Curves.fastOutSlowIn.toCss();
+
+/**
+ * The image page takes the viewer's keys and wheel, focused as soon as it shows. On a television its
+ * content stands at full size while the focus is on it or inside it, and shrinks about the centre when
+ * the remote moves the focus elsewhere.
+ */
 function ImagePage({
   onKeyDown,
   onWheel,
+  tv,
   children,
 }: {
   onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => void;
   onWheel: (event: WheelEvent<HTMLDivElement>) => void;
+  tv: boolean;
   children: ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  const [hasFocus, setHasFocus] = useState(true);
+  const duration = useDurations().tileScaleAnimation;
   useEffect(() => ref.current?.focus({ preventScroll: true }), []);
+  const scale = tv ? tvContentScale(hasFocus) : 1;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the image page is the viewer's key and wheel target
     <div
       ref={ref}
       data-image-page=""
+      data-focused={hasFocus ? '' : undefined}
       tabIndex={-1}
       onKeyDown={onKeyDown}
       onWheel={onWheel}
+      onFocus={() => setHasFocus(true)}
+      onBlur={(event) => {
+        const next = event.relatedTarget;
+        if (!(next instanceof Node) || !event.currentTarget.contains(next)) setHasFocus(false);
+      }}
       style={{ position: 'absolute', inset: 0, outline: 'none' }}
     >
-      {children}
+      <div
+        data-image-page-content=""
+        style={{
+          position: 'absolute',
+          inset: 0,
+          transform: scale === 1 ? undefined : `scale(${scale})`,
+          transformOrigin: 'center',
+          transition: tv ? `transform ${duration}ms ${focusEasing}` : undefined,
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // Keyboard and remote focus: arrow-key traversal, activation keys, focus rings.
 export * from './activation_keys';
+export { activationKeys } from './activation_rule';
 export * from './direction_pick';
 export * from './directional_focus';
 export * from './focus_node';
