@@ -1,13 +1,12 @@
-import { useListenable, useMaybeProvided } from '@lumo/toolkit/react';
+import { useMaybeProvided } from '@lumo/toolkit/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CollectionFilter } from '../../model/filters/collection_filter';
 import { CollectionLens } from '../../model/lens/collection_lens';
 import type { LumoNavItem } from '../../model/settings/lumo_nav_item';
-import type { CollectionSource } from '../../model/source/collection_source';
+import { CollectionPage } from '../collection/collection_page';
 import { doubleBackPopHandler } from '../common/behaviour/pop/double_back_pop_handler';
 import { LumoPopScope } from '../common/behaviour/pop/lumo_pop_scope';
 import { tvNavigationPopHandler } from '../common/behaviour/pop/tv_navigation_pop_handler';
-import { useFilterContext } from '../common/extensions/use_filter_context';
 import { CollectionLensProvided } from '../common/providers/collection_lens_provided';
 import { CollectionSourceProvided, useCollectionSource } from '../common/providers/root_values';
 import { StandInPage } from '../stand_in_page';
@@ -69,41 +68,10 @@ function TopPageScope({ children }: { children: ReactNode }) {
   return <LumoPopScope handlers={[tvNavigationPopHandler, doubleBackPopHandler]}>{children}</LumoPopScope>;
 }
 
-function CollectionStandInPage({ filters }: { filters: readonly CollectionFilter[] }) {
+function CollectionDestinationPage({ filters }: { filters: readonly CollectionFilter[] }) {
   const source = useMaybeProvided(CollectionSourceProvided);
   if (!source) return <StandInBody route="/collection" args={[]} />;
-  return <CollectionWithLens source={source} filters={filters} />;
-}
-
-function CollectionWithLens({
-  source,
-  filters,
-}: {
-  source: CollectionSource;
-  filters: readonly CollectionFilter[];
-}) {
-  const lens = useOwnedLens(() => new CollectionLens(source, { filters }));
-  useListenable(lens);
-  const filterContext = useFilterContext();
-  const title = NavigationDisplay.getFilterTitle(
-    filterContext,
-    filters.length === 1 ? filters[0] : undefined,
-  );
-  return (
-    <CollectionLensProvided.Provide value={lens}>
-      <TopPageScope>
-        <NavigationChrome title={title} currentCollection={lens}>
-          <StandInBody
-            route="/collection"
-            args={[
-              ['filters', filters.map((filter) => filter.getLabel(filterContext)).join(', ') || '—'],
-              ['items', String(lens.entryCount)],
-            ]}
-          />
-        </NavigationChrome>
-      </TopPageScope>
-    </CollectionLensProvided.Provide>
-  );
+  return <CollectionPage source={source} filters={filters} />;
 }
 
 /** The page of a destination of the app's page routes. */
@@ -111,7 +79,7 @@ export function NavItemPage({ item }: { item: LumoNavItem }) {
   const texts = useNavigationTexts();
   if (item.route === '/collection') {
     const filters = [...(item.filters ?? [])].filter((filter) => filter instanceof CollectionFilter);
-    return <CollectionStandInPage filters={filters} />;
+    return <CollectionDestinationPage filters={filters} />;
   }
   const title = NavigationDisplay.getPageTitle(texts, item.route);
   const args: [string, string][] = item.path !== undefined ? [['path', item.path]] : [];

@@ -79,7 +79,11 @@ export function useCompositedEntrance<T extends HTMLElement>(
     return () => {
       scale.removeListener(onScale);
       animation.removeEventListener('finish', onFinish);
-      if (!finished.current) animation.cancel();
+      if (!finished.current) {
+        // A cancelled animation rejects its `finished` promise; nobody waits on it here.
+        animation.finished?.catch(() => {});
+        animation.cancel();
+      }
     };
   }, []);
 }

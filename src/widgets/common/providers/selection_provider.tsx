@@ -26,3 +26,16 @@ export function SelectionProvider<T>({ toSelectableItems, children }: SelectionP
 export function useSelection<T>(): Selection<T> {
   return useProvided(SelectionProvided) as Selection<T>;
 }
+
+/** Provides a selection that another page owns (the viewer opened from a selecting grid works on it). */
+export function SelectionValueProvider<T>({
+  selection,
+  children,
+}: {
+  readonly selection: Selection<T>;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <SelectionProvided.Provide value={selection as Selection<unknown>}>{children}</SelectionProvided.Provide>
+  );
+}

@@ -1,4 +1,5 @@
 /* For tests only: settings, a catalogue source of a few items, and the services the navigation views read. */
+import { StreamController } from '@lumo/channels';
 import type { AlbumType } from '../../../model/album_type';
 import type { Covers } from '../../../model/covers';
 import type { Favourites } from '../../../model/favourites';
@@ -43,10 +44,18 @@ export async function navigationRig(folders: readonly string[] = rigItemFolders)
   const rig = await sourceRig();
   const settings = await settingsOver({ filters: collectionFilterCodec });
   serviceLocator.replaceLazySingleton(ServiceKeys.settings, () => settings);
+  // The collection page's filter chips follow cover changes; none come here.
+  const noCoverChanges = new StreamController<never>().stream;
   serviceLocator.replaceLazySingleton(
     ServiceKeys.covers,
     () =>
-      ({ effectiveAlbumType: () => 'regular', effectiveAlbumPackage: () => undefined }) as unknown as Covers,
+      ({
+        effectiveAlbumType: () => 'regular',
+        effectiveAlbumPackage: () => undefined,
+        of: () => undefined,
+        packageChangeStream: noCoverChanges,
+        colorChangeStream: noCoverChanges,
+      }) as unknown as Covers,
   );
   serviceLocator.replaceLazySingleton(
     ServiceKeys.appProfileService,
@@ -68,6 +77,12 @@ export async function navigationRig(folders: readonly string[] = rigItemFolders)
         export: () => undefined,
       }) as unknown as Favourites,
   );
+  // The collection page's tiles ask for thumbnails; the rig's items have none to give.
+  Object.assign(rig.fakes.mediaFetch, {
+    getThumbnail: () => Promise.reject(new Error('no thumbnails in the navigation rig')),
+    cancelThumbnail: () => {},
+    resumeLoading: () => undefined,
+  });
   Object.assign(rig.stores.fileLayout, { getAlbumType: (dir: string) => rigAlbumTypes[dir] ?? 'regular' });
   const source = rig.newSource();
   source.addEntries(

@@ -20,12 +20,14 @@ import type { AppMode } from '../../app_mode';
 import { darkTheme, lightTheme } from '../../common/identity/testing/kit_scope';
 import { lumoLocalizationsDelegates } from '../../common/lumo_localizations';
 import { DurationsProvider } from '../../common/providers/durations_provider';
+import { HighlightInfoProvider } from '../../common/providers/highlight_info_provider';
 import {
   AppModeProvided,
   CollectionSourceProvided,
   FlavorProvided,
   SettingsProvided,
 } from '../../common/providers/root_values';
+import { ViewerEntryProvider } from '../../common/providers/viewer_entry_provider';
 import { TvRailController, TvRailControllerProvided } from '../tv_rail/tv_rail_controller';
 
 export interface NavigationScopeProps {
@@ -77,7 +79,11 @@ export function NavigationScope({
                   <DurationsProvider>
                     <LumoColorsProvider allowMonochrome>
                       <TvRailControllerProvided.Provide value={controller}>
-                        {decorate(<Navigator initialRoute={first} navigatorKey={navigatorKey} />)}
+                        <HighlightInfoProvider>
+                          <ViewerEntryProvider>
+                            {decorate(<Navigator initialRoute={first} navigatorKey={navigatorKey} />)}
+                          </ViewerEntryProvider>
+                        </HighlightInfoProvider>
                       </TvRailControllerProvided.Provide>
                     </LumoColorsProvider>
                   </DurationsProvider>

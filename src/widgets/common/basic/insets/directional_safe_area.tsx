@@ -1,5 +1,5 @@
 import { type EdgeInsets, SafeArea, useTextDirection } from '@lumo/toolkit/react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 export interface DirectionalSafeAreaProps {
   start?: boolean;
@@ -8,6 +8,8 @@ export interface DirectionalSafeAreaProps {
   bottom?: boolean;
   minimum?: EdgeInsets;
   maintainBottomViewPadding?: boolean;
+  /** The area's own box (a page body that fills its parent). */
+  style?: CSSProperties;
   children?: ReactNode;
 }
 
@@ -19,6 +21,7 @@ export function DirectionalSafeArea({
   bottom = true,
   minimum,
   maintainBottomViewPadding = false,
+  style,
   children,
 }: DirectionalSafeAreaProps) {
   const rtl = useTextDirection() === 'rtl';
@@ -30,6 +33,7 @@ export function DirectionalSafeArea({
       bottom={bottom}
       minimum={minimum}
       maintainBottomViewPadding={maintainBottomViewPadding}
+      style={style}
     >
       {children}
     </SafeArea>

@@ -1,0 +1,262 @@
+import { join } from 'node:path';
+import { MethodChannel } from '@lumo/channels';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { connect } from '../scripts/host_call';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+import { saveScreenshot } from './harness/test_page';
+
+/*
+ * The collection page of the app itself, as `npm start` serves the sample library: the sectioned grid
+ * with real thumbnails, the layout bar's layouts, the filter chips and the title query, scrolling and
+ * selection mode. Each group runs on a host of its own, so stored choices do not leak between them.
+ */
+
+const root = join(import.meta.dirname, '..');
+const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
+const portrait = { width: 412, height: 860 };
+
+async function setPreferences(url: string, values: Record<string, boolean>): Promise<void> {
+  const messenger = await connect(url);
+  try {
+    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
+    for (const [key, value] of Object.entries(values)) await channel.invokeMethod('setBool', { key, value });
+  } finally {
+    messenger.close();
+  }
+}
+
+/** Every error of the page: console errors and uncaught exceptions. */
+function listenForErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
+const grid = (page: Page): Locator => page.locator('[data-collection-grid]');
+const tiles = (page: Page): Locator => grid(page).locator('[data-item]');
+const title = (page: Page): Locator => page.locator('[data-collection-title]');
+
+/** Opens the app on its home, the collection page, once its grid shows thumbnails drawn from the host. */
+async function openCollection(page: Page, url: string): Promise<void> {
+  await page.setViewportSize(portrait);
+  await page.goto(url);
+  await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
+    timeout: 120_000,
+  });
+  await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
+  await expectThumbnailsDrawn(page);
+}
+
+/** Every tile in the window has drawn its image (no loading grey left), and there are some. */
+async function expectThumbnailsDrawn(page: Page, atLeast = 4): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const inView = [
+            ...document.querySelectorAll('[data-collection-grid] [data-decorated-thumbnail]'),
+          ].filter((tile) => {
+            const box = tile.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+          });
+          // Settled: no tile still shows its loading grey (an item the host cannot decode shows its error).
+          const settled = inView.every((tile) => !tile.querySelector('[data-thumbnail-loading]'));
+          return settled ? inView.filter((tile) => tile.querySelector('canvas')).length : 0;
+        }),
+      { timeout: 120_000 },
+    )
+    .toBeGreaterThanOrEqual(atLeast);
+}
+
+/** Waits until no animation of the page runs (entrances, transitions). */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+  await page.waitForTimeout(400);
+}
+
+/** The (year, month) of each date section header mounted, top to bottom. */
+async function monthHeaders(page: Page): Promise<[number, number][]> {
+  const keys = await grid(page)
+    .locator('[data-section-header]')
+    .evaluateAll((headers) => headers.map((header) => header.getAttribute('data-section-header') ?? ''));
+  return [...new Set(keys)]
+    .map((text) => /year=(\d+), month=(\d+)/.exec(text))
+    .filter((match): match is RegExpExecArray => match !== null)
+    .map((match) => [Number(match[1]), Number(match[2])]);
+}
+
+/** The scroll offset of the top page's grid and its largest offset. */
+async function scrollState(page: Page): Promise<{ top: number; max: number }> {
+  // The page on top is the last one; the one it replaced may still be leaving.
+  return page
+    .locator('.collection-scroll-view')
+    .last()
+    .evaluate((view) => ({ top: view.scrollTop, max: view.scrollHeight - view.clientHeight }));
+}
+
+test.describe('the collection page', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, { has_accepted_terms: true });
+  });
+  test.afterAll(async () => host.stop());
+
+  test('opens on the sectioned grid with real thumbnails, newest month first, light and dark', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    await expect(title(page)).toContainText('Collection');
+    const months = await monthHeaders(page);
+    expect(months.length).toBeGreaterThan(1);
+    const asNumbers = months.map(([year, month]) => year * 12 + month);
+    expect(asNumbers).toEqual([...asNumbers].sort((a, b) => b - a));
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'collection-grid-light');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'collection-grid-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    expect(errors).toEqual([]);
+  });
+
+  test('scrolls to the end and back; a long press enters selection mode, back arrow and count', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    const view = page.locator('.collection-scroll-view');
+    const box = await view.boundingBox();
+    if (!box) throw new Error('no scroll view');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 60; step++) {
+      await page.mouse.wheel(0, 1200);
+      const { top, max } = await scrollState(page);
+      if (top >= max - 1) break;
+    }
+    await expect
+      .poll(async () => {
+        const { top, max } = await scrollState(page);
+        return max - top;
+      })
+      .toBeLessThan(2);
+    await expectThumbnailsDrawn(page);
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'collection-grid-end');
+    for (let step = 0; step < 60; step++) {
+      await page.mouse.wheel(0, -1200);
+      if ((await scrollState(page)).top <= 0) break;
+    }
+    await expect.poll(async () => (await scrollState(page)).top).toBe(0);
+
+    // Presses right after a scroll are not taken for selections: let the grid come to rest first.
+    await page.waitForTimeout(1500);
+    // A long press on a tile selects it: the bar stays, counts, and its leading button turns to a back arrow.
+    const tile = tiles(page).nth(1);
+    const tileBox = await tile.boundingBox();
+    if (!tileBox) throw new Error('no tile');
+    await page.mouse.move(tileBox.x + tileBox.width / 2, tileBox.y + tileBox.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await expect(title(page)).toContainText('1', { timeout: 10_000 });
+    const leading = key(page, 'appbar-leading-button');
+    await expect(leading).toHaveAttribute('aria-label', 'Back');
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'collection-selection-mode');
+    await leading.click();
+    // The title row cross-fades between its two titles: wait for the one that stays.
+    await expect(title(page)).toHaveCount(1);
+    await expect(title(page)).toContainText('Collection');
+    await expect(leading).toHaveAttribute('aria-label', 'Open navigation menu');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the collection bars', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, {
+      has_accepted_terms: true,
+      show_collection_layout_bar: true,
+      'show_title_query_/collection': true,
+    });
+  });
+  test.afterAll(async () => host.stop());
+
+  test('the layout bar switches to mosaic, list and calendar; calendar fixes sort and sections', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    const selector = (name: string) => page.locator(`[data-layout-selector="${name}"]`);
+    await expect(selector('layout')).toHaveAttribute('data-value', 'grid');
+    for (const [layout, label] of [
+      ['mosaic', 'Mosaic'],
+      ['list', 'List'],
+      ['calendar', 'Calendar'],
+    ] as const) {
+      await selector('layout').click();
+      await page.getByRole('radio', { name: label }).click();
+      await expect(selector('layout')).toHaveAttribute('data-value', layout, { timeout: 10_000 });
+      await expect(tiles(page).first()).toBeVisible();
+      // A calendar month shows a cover per day with items: fewer pictures on a screen.
+      await expectThumbnailsDrawn(page, layout === 'calendar' ? 1 : 4);
+      await settle(page);
+      await saveScreenshot(page, testInfo, `collection-layout-${layout}`);
+    }
+    await expect(selector('sort')).toBeDisabled();
+    await expect(selector('section')).toBeDisabled();
+    await selector('layout').click();
+    await page.getByRole('radio', { name: 'Grid' }).click();
+    await expect(selector('sort')).toBeEnabled();
+    expect(errors).toEqual([]);
+  });
+
+  test('typing a title narrows the grid; a removed chip widens it again', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    // A title typed into the query bar leaves only the items of that title.
+    const field = page.locator('[data-entry-query-bar] input');
+    await field.fill('aurora');
+    await expect.poll(() => tiles(page).count(), { timeout: 10_000 }).toBe(1);
+    const narrowed = (await scrollState(page)).max;
+    const chip = page.locator('[data-filter-bar-item]');
+    await expect(chip).toHaveCount(0);
+    await field.fill('');
+    await expect
+      .poll(async () => (await scrollState(page)).max, { timeout: 10_000 })
+      .toBeGreaterThan(narrowed + 1000);
+
+    // An album opened from the drawer shows its chip; removing it gives the whole collection back.
+    await key(page, 'appbar-leading-button').click();
+    const album = page.locator('[data-key^="drawer-album-"]:visible').first();
+    await album.click();
+    await expect(page.locator('[data-filter-bar-item]')).toHaveCount(1, { timeout: 20_000 });
+    const inAlbum = (await scrollState(page)).max;
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'collection-album-chip');
+    await page.locator('[data-filter-bar] [data-chip-remove]').click();
+    await expect
+      .poll(async () => (await scrollState(page)).max, { timeout: 10_000 })
+      .toBeGreaterThan(inAlbum);
+    await expect(page.locator('[data-filter-bar]')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

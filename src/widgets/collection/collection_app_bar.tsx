@@ -1,0 +1,203 @@
+import type { ValueNotifier } from '@lumo/toolkit';
+import {
+  FocusNode,
+  Icon,
+  type ScrollController,
+  symbol,
+  useAnimationController,
+  useListenable,
+  useMaybeNavigator,
+  useMaybeScaffold,
+  useMediaQuery,
+  useOwned,
+  useSelector,
+} from '@lumo/toolkit/react';
+import { IconButton, Tooltip } from '@mui/material';
+import { useEffect, useLayoutEffect } from 'react';
+import type { LumoEntry } from '../../model/entry/lumo_entry';
+import type { CollectionFilter } from '../../model/filters/collection_filter';
+import { TrashFilter } from '../../model/filters/trash_filter';
+import type { CollectionLens } from '../../model/lens/collection_lens';
+import { LumoNavItem } from '../../model/settings/lumo_nav_item';
+import { ExtraAppMode } from '../app_mode';
+import { InteractiveAppBarTitle } from '../common/app_bar/interactive_app_bar_title';
+import { LumoAppBar } from '../common/app_bar/lumo_app_bar';
+import { SourceStateAwareAppBarTitle } from '../common/app_bar/source_state_aware_app_bar_title';
+import { useL10n } from '../common/app_localizations_scope';
+import { FadingLine } from '../common/basic/text/fading_line';
+import { useTvLayout } from '../common/basic/use_tv_layout';
+import { useMaterialLocalizations } from '../common/material_localizations_scope';
+import { useDurations } from '../common/providers/durations_provider';
+import { useQuery } from '../common/providers/query_provider';
+import { useAppMode, useCollectionSource, useSettings } from '../common/providers/root_values';
+import { useSelection } from '../common/providers/selection_provider';
+import { AnimatedMenuArrowIcon } from '../common/search/animated_menu_arrow_icon';
+import { queryBarPreferredHeight } from '../common/search/query_bar';
+import { navItemRouteBuilder } from '../navigation/nav_item_routes';
+import { collectionAppBarHeight } from './collection_app_bar_height';
+import { pruneSelectionToFilters } from './collection_selection_upkeep';
+import { EntryQueryBar } from './entry_query_bar';
+import { FilterBar } from './filter_bar';
+import { LayoutBar } from './layout_bar';
+
+const closeGlyph = symbol(0xe5cd);
+
+export interface CollectionAppBarProps {
+  /** Written by the bar: its whole height, status bar included. */
+  appBarHeightNotifier: ValueNotifier<number>;
+  scrollController: ScrollController;
+  collection: CollectionLens;
+}
+
+/** The leading button: the drawer, turning into a back arrow that ends selection mode. */
+function LeadingButton({ selecting, onBrowse }: { selecting: boolean; onBrowse: () => void }) {
+  const texts = useMaterialLocalizations();
+  const scaffold = useMaybeScaffold();
+  const durations = useDurations();
+  const progress = useAnimationController({ value: selecting ? 1 : 0, duration: durations.iconAnimation });
+  useEffect(() => {
+    void (selecting ? progress.forward() : progress.reverse());
+  }, [selecting, progress]);
+  const tooltip = selecting ? texts.backButtonTooltip : texts.openAppDrawerTooltip;
+  return (
+    <Tooltip title={tooltip}>
+      <IconButton
+        color="inherit"
+        data-key="appbar-leading-button"
+        aria-label={tooltip}
+        onClick={() => (selecting ? onBrowse() : scaffold?.openDrawer())}
+      >
+        <AnimatedMenuArrowIcon progress={progress} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/**
+ * The collection's app bar: the title (or the selected count), the drawer or back button, and the filter,
+ * layout and title query rows as they apply. It publishes its height for the grid, keeps the selection
+ * within the filters, and brings the grid to its top when the query field takes the focus.
+ */
+export function CollectionAppBar({
+  appBarHeightNotifier,
+  scrollController,
+  collection,
+}: CollectionAppBarProps) {
+  const l10n = useL10n();
+  const texts = useMaterialLocalizations();
+  const settings = useSettings();
+  const source = useCollectionSource();
+  const mode = useAppMode();
+  const tv = useTvLayout();
+  const navigator = useMaybeNavigator();
+  const selection = useSelection<LumoEntry>();
+  const query = useQuery();
+  useListenable(selection);
+  useListenable(query);
+  useListenable(collection.filterChangeNotifier);
+  const showLayoutBar = useSelector(settings, (each) => each.showCollectionLayoutBar);
+  const statusBarHeight = useMediaQuery((data) => data.padding.top);
+  const textScaler = useMediaQuery((data) => data.textScaler);
+  const focusNode = useOwned(
+    () => new FocusNode(),
+    (node) => node.dispose(),
+  );
+
+  const selecting = selection.isSelecting;
+  const filters = collection.filters;
+  const visibleFilters = [...collection.visibleFilters];
+  const binView = [...filters].some((filter) => filter instanceof TrashFilter);
+  const canNavigate = ExtraAppMode.canNavigate(mode);
+  const rows = {
+    scale: (length: number) => textScaler.scale(length),
+    filterBar: visibleFilters.length > 0,
+    layoutBar: showLayoutBar,
+    queryBarHeight: query.enabled ? queryBarPreferredHeight(textScaler) : undefined,
+  };
+  const height = collectionAppBarHeight(statusBarHeight, rows);
+  const contentHeight = height - statusBarHeight - 16;
+
+  useLayoutEffect(() => {
+    appBarHeightNotifier.value = height;
+  }, [appBarHeightNotifier, height]);
+  useEffect(() => {
+    pruneSelectionToFilters(selection, collection.filters);
+  }, [selection, collection, filters]);
+
+  useEffect(() => {
+    const focus = () => focusNode.requestFocus();
+    const toTop = () => {
+      if (focusNode.hasFocus && scrollController.hasClients) scrollController.jumpTo(0);
+    };
+    query.focusRequestNotifier.addListener(focus);
+    focusNode.addListener(toTop);
+    return () => {
+      query.focusRequestNotifier.removeListener(focus);
+      focusNode.removeListener(toTop);
+    };
+  }, [query, focusNode, scrollController]);
+
+  const titleText = selecting
+    ? selection.selectedItemCount === 0
+      ? l10n.collectionSelectPageTitle
+      : l10n.itemCount(selection.selectedItemCount)
+    : ExtraAppMode.isPickingMedia(mode)
+      ? l10n.collectionPickPageTitle
+      : binView
+        ? l10n.binPageTitle
+        : l10n.collectionPageTitle;
+  let title = <FadingLine text={titleText} />;
+  if (mode === 'main') title = <SourceStateAwareAppBarTitle title={title} source={source} />;
+  if (!selecting) {
+    const openSearch = () =>
+      navigator?.push(
+        navItemRouteBuilder(new LumoNavItem('/search'), { topLevel: false, settings, lens: collection }),
+      );
+    title = (
+      <InteractiveAppBarTitle onTap={canNavigate ? openSearch : undefined}>{title}</InteractiveAppBarTitle>
+    );
+  }
+
+  const leading = tv ? undefined : canNavigate ? (
+    <LeadingButton selecting={selecting} onBrowse={() => selection.browse()} />
+  ) : (
+    <Tooltip title={texts.closeButtonTooltip}>
+      <IconButton color="inherit" aria-label={texts.closeButtonTooltip} onClick={() => navigator?.maybePop()}>
+        <Icon icon={closeGlyph} />
+      </IconButton>
+    </Tooltip>
+  );
+
+  const removable = mode !== 'pickFilteredMediaInternal';
+  const removeFilter = (filter: CollectionFilter) => collection.removeFilter(filter);
+  return (
+    <LumoAppBar
+      contentHeight={contentHeight}
+      pinned={selecting}
+      leading={leading}
+      title={<div data-collection-title="">{title}</div>}
+      transitionKey={selecting ? 'selecting' : 'browsing'}
+      actions={() => null}
+      bottom={
+        <>
+          {rows.filterBar && (
+            <FilterBar
+              filters={visibleFilters}
+              allowNavigation
+              onTap={removable ? removeFilter : undefined}
+              onRemove={removable ? removeFilter : undefined}
+            />
+          )}
+          {showLayoutBar && <LayoutBar collection={collection} />}
+          {query.enabled && (
+            <EntryQueryBar
+              collection={collection}
+              queryNotifier={query.queryNotifier}
+              focusNode={focusNode}
+            />
+          )}
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import type { ValueListenable } from '@lumo/toolkit';
+import { useValueListenable } from '@lumo/toolkit/react';
+import type { ReactNode } from 'react';
+import type { LumoEntry } from '../../model/entry/lumo_entry';
+import type { TileLayout } from '../../model/settings/settings_enums';
+import { useViewerEntryNotifier } from '../common/providers/viewer_entry_provider';
+import { DecoratedThumbnail } from '../common/thumbnail/decorated_thumbnail';
+import { EntryListDetails } from './entry_list_details';
+import { useEntryListDetailsTheme } from './entry_list_details_theme';
+
+export interface TileProps {
+  entry: LumoEntry;
+  /** The thumbnail's extent, in CSS pixels. */
+  thumbnailExtent: number;
+  tileLayout: TileLayout;
+  selectable: boolean;
+  highlightable: boolean;
+  /** True while the grid scrolls: thumbnails that leave then withdraw their queued requests. */
+  scrollingNotifier?: ValueListenable<boolean>;
+  heroTagger?: () => string;
+}
+
+/**
+ * While the viewer shows this item, the hero flight carries its picture: the tile keeps its image's box,
+ * state and animations, but does not draw it.
+ */
+function HiddenWhileViewed({ entry, children }: { entry: LumoEntry; children: ReactNode }) {
+  const viewed = useValueListenable(useViewerEntryNotifier()) === entry;
+  return (
+    <div
+      data-viewer-hidden={viewed ? '' : undefined}
+      style={{ height: '100%', visibility: viewed ? 'hidden' : undefined }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** One item of the collection grid: its thumbnail, and in the list layout its details beside it. */
+export function Tile({
+  entry,
+  thumbnailExtent,
+  tileLayout,
+  selectable,
+  highlightable,
+  scrollingNotifier,
+  heroTagger,
+}: TileProps) {
+  const listExtent = useEntryListDetailsTheme().extent;
+  const list = tileLayout === 'list';
+  const thumbnail = (
+    <DecoratedThumbnail
+      entry={entry}
+      tileExtent={list ? listExtent : thumbnailExtent}
+      cancellableNotifier={scrollingNotifier}
+      isMosaic={tileLayout === 'mosaic'}
+      selectable={selectable}
+      highlightable={highlightable}
+      heroTagger={heroTagger}
+      imageDecorator={(image) => <HiddenWhileViewed entry={entry}>{image}</HiddenWhileViewed>}
+    />
+  );
+  if (!list) return thumbnail;
+  return (
+    <div style={{ display: 'flex', alignItems: 'stretch', height: '100%' }}>
+      {thumbnail}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <EntryListDetails entry={entry} />
+      </div>
+    </div>
+  );
+}
