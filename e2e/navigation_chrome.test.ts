@@ -201,7 +201,8 @@ test.describe('the drawer and the bottom bar', () => {
     await openDrawer();
     await drawer.locator('[data-key^="drawer-album-"]', { hasText: 'Camera' }).click();
     await expect(drawer).toHaveCount(0);
-    await expect(shownPage(page).locator('[data-arg="filters"]')).toHaveText('Camera');
+    await expectTopPage(page, '/collection', 'CollectionPage');
+    await expect(shownPage(page).locator('[data-filter-bar]')).toContainText('Camera');
     await expect.poll(() => stackSize(page)).toBe(1);
     await openDrawer();
     await expect(drawer.locator('.Mui-selected')).toContainText('Camera');
@@ -231,7 +232,7 @@ test.describe('the drawer and the bottom bar', () => {
     // The bar goes to its destinations and marks the one on screen.
     await bar.last().getByRole('button', { name: 'Videos' }).click();
     await expectTopPage(page, '/collection', 'CollectionPage');
-    await expect(shownPage(page).locator('[data-arg="filters"]')).toHaveText('Video');
+    await expect(shownPage(page).locator('[data-filter-bar]')).toContainText('Video');
     await expect(bar.last().locator('[data-selected]')).toHaveAttribute('title', 'Videos');
     await settle(page);
     await saveScreenshot(page, testInfo, 'videos-from-bar');
@@ -281,7 +282,7 @@ test.describe('the television layout', () => {
     // Nothing that shows lies in the outer 5 % of the screen, where a television may cut the picture off.
     const destinations = rail.locator('[data-index]');
     const first = await destinations.first().boundingBox();
-    const content = await shownPage(page).boundingBox();
+    const content = await shownPage(page).getByTestId('tv-content').boundingBox();
     expect(first && content).toBeTruthy();
     if (!first || !content) return;
     expect(first.x).toBeGreaterThanOrEqual(0.05 * size.width);
@@ -292,7 +293,7 @@ test.describe('the television layout', () => {
     // The home destination has the focus; the arrows move it and Enter opens the focused destination.
     // The home page shows the whole library once the catalogue has loaded.
     await expect
-      .poll(async () => Number(await shownPage(page).locator('[data-arg="items"]').textContent()), {
+      .poll(async () => Number(await page.getByTestId('lumo-app').getAttribute('data-item-count')), {
         timeout: 120_000,
       })
       .toBe(sampleLibraryFacts().items);
@@ -310,7 +311,7 @@ test.describe('the television layout', () => {
     // The rail's second destination is the videos type link (its filter's label is "Video").
     expect(chosen).toBe('Videos');
     await page.keyboard.press('Enter');
-    await expect(shownPage(page).locator('[data-arg="filters"]')).toHaveText('Video');
+    await expect(shownPage(page).locator('[data-filter-bar]')).toContainText('Video');
     await expect.poll(() => stackSize(page)).toBe(1);
     // The new page's rail keeps the choice: selected and focused.
     const next = key(page, 'tv-rail').last().locator('[data-index="1"]');
@@ -322,7 +323,7 @@ test.describe('the television layout', () => {
     // Back off the home page goes home, not out of the app.
     await page.goBack();
     await expectTopPage(page, '/collection');
-    await expect(shownPage(page).locator('[data-arg="filters"]')).toHaveText('—');
+    await expect(shownPage(page).locator('[data-filter-bar]')).toHaveCount(0);
     await expect(key(page, 'tv-rail').last().locator('[data-home]')).toHaveAttribute('data-selected', 'true');
     await page.emulateMedia({ colorScheme: 'dark' });
     await settle(page);

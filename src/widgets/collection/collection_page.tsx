@@ -1,5 +1,11 @@
 import { StreamController } from '@lumo/channels';
-import { NotificationListener, useOwned, useScrollController, useSelector } from '@lumo/toolkit/react';
+import {
+  NotificationListener,
+  SafeArea,
+  useOwned,
+  useScrollController,
+  useSelector,
+} from '@lumo/toolkit/react';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { CollectionFilter } from '../../model/filters/collection_filter';
@@ -18,6 +24,7 @@ import { APopHandler } from '../common/behaviour/pop/a_pop_handler';
 import { doubleBackPopHandler } from '../common/behaviour/pop/double_back_pop_handler';
 import { LumoPopScope } from '../common/behaviour/pop/lumo_pop_scope';
 import { tvNavigationPopHandler } from '../common/behaviour/pop/tv_navigation_pop_handler';
+import { useIsRtl } from '../common/extensions/build_context';
 import { CollectionLensProvided } from '../common/providers/collection_lens_provided';
 import { useDurations } from '../common/providers/durations_provider';
 import { useHighlightInfo } from '../common/providers/highlight_info_provider';
@@ -98,6 +105,7 @@ function PageFrame({ lens }: { lens: CollectionLens }) {
   const tv = useTvLayout();
   const mode = useAppMode();
   const railController = useTvRailController();
+  const rtl = useIsRtl();
   const scrollController = useScrollController();
   const events = useOwned(
     () => new StreamController<DraggableScrollbarEvent>(),
@@ -109,10 +117,22 @@ function PageFrame({ lens }: { lens: CollectionLens }) {
       <CollectionContent />
     </PageQuery>
   );
+  // On a television the rail keeps clear of the start edge itself, and the content of the others, so
+  // that nothing lies where the screen may cut the picture off.
   const body = tv ? (
     <div data-layout="tv" style={{ display: 'flex', height: '100%' }}>
       {canNavigate && <TvRail currentCollection={lens} controller={railController} />}
-      <div style={{ flex: '1 1 0', minWidth: 0, height: '100%' }}>{content}</div>
+      <div style={{ flex: '1 1 0', minWidth: 0, height: '100%' }}>
+        <SafeArea
+          left={rtl || !canNavigate}
+          right={!rtl || !canNavigate}
+          style={{ height: '100%', boxSizing: 'border-box' }}
+        >
+          <div data-testid="tv-content" style={{ height: '100%' }}>
+            {content}
+          </div>
+        </SafeArea>
+      </div>
     </div>
   ) : (
     content
