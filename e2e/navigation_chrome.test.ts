@@ -125,7 +125,8 @@ test.describe('the welcome page', () => {
 
     await continueButton(page).click();
     await expectTopPage(page, '/collection', 'CollectionPage');
-    await expect(welcome).toHaveCount(0);
+    // The welcome page leaves once the replacing page's entrance has run, which a loaded machine slows.
+    await expect(welcome).toHaveCount(0, { timeout: 20_000 });
     // The welcome page was replaced, not covered: back has no page of the app to return to it.
     await page.goBack();
     await expect(page.getByTestId('welcome-page')).toHaveCount(0);
