@@ -72,8 +72,9 @@ export function schemeOf(dynamic: DynamicScheme): LumoColorScheme {
 }
 
 /**
- * The app's scheme of an accent: the tonal-spot scheme seeded by it (contrast 0, the 2021 spec), with the
- * accent itself as primary and secondary, black or white on it, and text in pure black or white.
+ * The app's scheme of an accent: the tonal-spot scheme seeded by it (contrast 0, the 2021 colour rules
+ * of the Material colour library), with the accent itself as primary and secondary, black or white on
+ * it, and text in pure black or white.
  */
 export function accentScheme(accent: number, brightness: SchemeBrightness): LumoColorScheme {
   const seeded = schemeOf(new SchemeTonalSpot(Hct.fromInt(accent), brightness === 'dark', 0));
