@@ -1,8 +1,9 @@
 // A folder that the host cannot read for one scan, on the real host in a process of its own, on a copy of
 // the sample library, with the catalogue loading against it as the app does. The folder is made
 // unreadable with chmod; root reads a folder whatever its mode, so when the tests run as root the host
-// runs as the unprivileged "nobody", and the kernel refuses it for real.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+// runs without the two capabilities that let root past a folder's mode, and the kernel refuses it for
+// real. (Running it as another user instead fails where the checkout lies in a private folder.)
+import { type ChildProcess, spawn } from 'node:child_process';
 import { chmod, cp, mkdtemp, realpath, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -16,32 +17,29 @@ import { until } from '../../src/testing/settle';
 
 const repo = resolve(import.meta.dirname, '..', '..');
 const sampleLibrary = join(repo, '.cache', 'fixtures', 'sample-library');
-/** The unprivileged user of Debian, for a run as root. */
-const nobody = 65534;
+/** Root's way past a folder's mode, dropped for good (children included) when the tests run as root. */
+const withoutModeOverride = ['setpriv', '--bounding-set', '-dac_override,-dac_read_search', '--'];
 
-/** Starts the host on `media`, as its own user when we are root; answers it with the address it printed. */
+/** Starts the host on `media`, unable to read what its mode forbids; answers it with the address it printed. */
 async function startHost(media: string, data: string, home: string, lines: string[]) {
-  const asRoot = process.getuid?.() === 0;
-  const host = spawn(
+  const command = [
+    ...(process.getuid?.() === 0 ? withoutModeOverride : []),
     process.execPath,
-    [
-      '--import',
-      'tsx',
-      join(repo, 'platform', 'host', 'main.ts'),
-      '--media',
-      media,
-      '--data',
-      data,
-      '--port',
-      '0',
-    ],
-    {
-      cwd: repo,
-      env: { ...process.env, HOME: home },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      ...(asRoot ? { uid: nobody, gid: nobody } : {}),
-    },
-  );
+    '--import',
+    'tsx',
+    join(repo, 'platform', 'host', 'main.ts'),
+    '--media',
+    media,
+    '--data',
+    data,
+    '--port',
+    '0',
+  ];
+  const host = spawn(command[0] ?? '', command.slice(1), {
+    cwd: repo,
+    env: { ...process.env, HOME: home },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let pending = '';
   const take = (chunk: Buffer) => {
     pending += chunk.toString('utf8');
@@ -106,7 +104,6 @@ describe('a folder that the host cannot read for one scan', () => {
     const media = join(root, 'media');
     await cp(sampleLibrary, media, { recursive: true, preserveTimestamps: true });
     folder = join(media, 'Pictures', 'Holidays');
-    if (process.getuid?.() === 0) execFileSync('chown', ['-R', `${nobody}:${nobody}`, root]);
     const started = await startHost(media, join(root, 'data'), root, hostLines);
     host = started.host;
     messenger = await connect(started.url);
