@@ -100,7 +100,7 @@ async function start(): Promise<{ lens: CollectionLens; settings: Settings }> {
   settings.imageBackground = 'black';
   settings.viewerGestureSideTapNext = sideTaps;
   settings.forceTvLayout = tv;
-  // Still images only: video pages are the video layer's, a later piece.
+  // Still images only: video pages belong to the video layer, which this page leaves out.
   const stills = (await listEntries())
     .filter((entry) => entry.mimeType.startsWith('image/') && !isSvg(entry) && entry.width > 0)
     .sort((a, b) => (a.path ?? '').localeCompare(b.path ?? ''))
