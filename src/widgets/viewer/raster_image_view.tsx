@@ -16,6 +16,7 @@ import { checkeredBackground } from '../common/fx/checkered_painter';
 import { useSettings } from '../common/providers/root_values';
 import { checkeredSquareSide } from './checkered_square';
 import { FullImageLoadedNotification } from './full_image_loaded_notification';
+import { LoadingThumbnail } from './loading_thumbnail';
 import { RasterRegionTile } from './raster_region_tile';
 import { qualityForScaleAndSize, RasterTiling, rasterTiles } from './raster_tiling';
 import { useLayoutScale } from './use_layout_scale';
@@ -118,21 +119,13 @@ export function RasterImageView({
   }
 
   if (!loaded) {
-    const ratio = entry.displayAspectRatio;
-    const fitted =
-      width / height > ratio ? { width: height * ratio, height } : { width, height: width / ratio };
     children.push(
-      <RawImage
+      <LoadingThumbnail
         key="thumbnail"
         image={thumbnail.image}
-        quality="medium"
-        style={{
-          position: 'absolute',
-          left: (width - fitted.width) / 2,
-          top: (height - fitted.height) / 2,
-          width: fitted.width,
-          height: fitted.height,
-        }}
+        aspectRatio={entry.displayAspectRatio}
+        width={width}
+        height={height}
       />,
     );
   }

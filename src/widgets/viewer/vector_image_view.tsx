@@ -1,5 +1,5 @@
 import type { ValueListenable } from '@lumo/toolkit';
-import { RawImage, useMaybeMediaQuery, useSelector, useValueListenable } from '@lumo/toolkit/react';
+import { useMaybeMediaQuery, useSelector, useValueListenable } from '@lumo/toolkit/react';
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { bestCachedThumbnail, fullImageRegion, getRegion } from '../../model/entry/extensions/images';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
@@ -8,6 +8,7 @@ import type { ViewState } from '../../model/viewer/view_state';
 import { checkeredBackground } from '../common/fx/checkered_painter';
 import { useSettings } from '../common/providers/root_values';
 import { checkeredSquareSide } from './checkered_square';
+import { LoadingThumbnail } from './loading_thumbnail';
 import { useProviderImage } from './use_provider_image';
 import { VectorRegionTile } from './vector_region_tile';
 import { vectorTiles, vectorTilingFor } from './vector_tiling';
@@ -66,21 +67,13 @@ export function VectorImageView({ entry, viewStateNotifier, errorBuilder }: Vect
   const children: ReactNode[] = [];
 
   if (!loaded) {
-    const aspect = entry.displayAspectRatio;
-    const fitted =
-      width / height > aspect ? { width: height * aspect, height } : { width, height: width / aspect };
     children.push(
-      <RawImage
+      <LoadingThumbnail
         key="loading"
         image={thumbnail.image}
-        quality="medium"
-        style={{
-          position: 'absolute',
-          left: (width - fitted.width) / 2,
-          top: (height - fitted.height) / 2,
-          width: fitted.width,
-          height: fitted.height,
-        }}
+        aspectRatio={entry.displayAspectRatio}
+        width={width}
+        height={height}
       />,
     );
   }
