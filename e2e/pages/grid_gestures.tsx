@@ -1,9 +1,6 @@
 import { connectPage } from '@lumo/browser';
-import { InProcessMessenger, MethodChannel, StandardMessageCodec, StandardMethodCodec } from '@lumo/channels';
 import { ValueNotifier } from '@lumo/toolkit';
-import { Localizations, MediaQuery, preloadIconFonts, ScrollController } from '@lumo/toolkit/react';
-import { CssBaseline } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
+import { preloadIconFonts, ScrollController } from '@lumo/toolkit/react';
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useValueListenable } from '../../platform/toolkit/react/use_listenable';
 import { KnownLocale } from '../../src/locale/known_locale';
@@ -11,10 +8,7 @@ import type { LumoEntry } from '../../src/model/entry/lumo_entry';
 import type { Size } from '../../src/model/geometry';
 import { EntryDateSectionKey, type SectionKey } from '../../src/model/lens/section_keys';
 import type { TileLayout } from '../../src/model/settings/settings_enums';
-import { Settings } from '../../src/model/settings/settings_object';
-import { preferencesChannelName, SharedPrefSettingsStore } from '../../src/model/settings/settings_store';
 import { initPlatformServices, mediaStoreService } from '../../src/services/services';
-import { LumoColorsProvider } from '../../src/theme/lumo_colors_provider';
 import { AStyles } from '../../src/theme/styles';
 import { Themes } from '../../src/theme/themes';
 import { EntryListDetails } from '../../src/widgets/collection/entry_list_details';
@@ -28,13 +22,10 @@ import { GridTextMeasurer } from '../../src/widgets/common/grid/grid_text_measur
 import { SectionHeader } from '../../src/widgets/common/grid/section_header';
 import { SectionedListLayoutProvider } from '../../src/widgets/common/grid/sectioned_list_layout_provider';
 import { SectionedListSliver } from '../../src/widgets/common/grid/sectioned_list_sliver';
-import { lumoLocalizationsDelegates } from '../../src/widgets/common/lumo_localizations';
-import { DurationsProvider } from '../../src/widgets/common/providers/durations_provider';
 import {
   HighlightInfoProvider,
   useHighlightInfo,
 } from '../../src/widgets/common/providers/highlight_info_provider';
-import { SettingsProvided } from '../../src/widgets/common/providers/root_values';
 import { SelectionProvider, useSelection } from '../../src/widgets/common/providers/selection_provider';
 import { GridTheme } from '../../src/widgets/common/thumbnail/grid_theme';
 import { TileExtentController } from '../../src/widgets/common/tile_extent_controller';
@@ -43,6 +34,8 @@ import {
   useTileExtentController,
 } from '../../src/widgets/common/tile_extent_controller_provider';
 import { mount } from './mount';
+import { inPageSettings } from './support/in_page_settings';
+import { KitRoot } from './support/kit_root';
 
 // A sectioned grid over the sample library with the grid's gestures: section headers that select their
 // section, long-press drag selection with its edge auto-scroll, the selection marks, and the item
@@ -70,16 +63,7 @@ const extentController = new TileExtentController({
 });
 
 const preferences = new Map<string, unknown>();
-const codec = new StandardMethodCodec(new StandardMessageCodec({ doublesAsFloat64: true }));
-const [client, host] = InProcessMessenger.pair();
-new MethodChannel(preferencesChannelName, codec, host).setMethodCallHandler((call) => {
-  const { key, value } = (call.arguments ?? {}) as { key?: string; value?: unknown };
-  if (call.method === 'getAll') return Object.fromEntries(preferences);
-  if (call.method === 'remove' && key) preferences.delete(key);
-  else if (call.method.startsWith('set') && key) preferences.set(key, value);
-  return true;
-});
-const settings = new Settings(new SharedPrefSettingsStore(client));
+const settings = inPageSettings(preferences);
 
 export interface GridGestures {
   /** Ids of the selected items, in display order. */
@@ -341,37 +325,26 @@ function Page() {
     void loadEntries().then(setEntries);
   }, []);
   return (
-    <Localizations locale={{ languageCode: 'en', countryCode: 'GB' }} delegates={lumoLocalizationsDelegates}>
-      <MediaQuery>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <SettingsProvided.Provide value={settings}>
-            <DurationsProvider>
-              <LumoColorsProvider allowMonochrome>
-                <SelectionProvider>
-                  <HighlightInfoProvider>
-                    <div
-                      className="grid-box"
-                      style={{
-                        width,
-                        height,
-                        margin: 12,
-                        outline: '1px solid #888',
-                        background: Themes.firstLayerColor(theme),
-                      }}
-                    >
-                      <TileExtentControllerProvider controller={extentController}>
-                        {entries && <Grid entries={entries} />}
-                      </TileExtentControllerProvider>
-                    </div>
-                  </HighlightInfoProvider>
-                </SelectionProvider>
-              </LumoColorsProvider>
-            </DurationsProvider>
-          </SettingsProvided.Provide>
-        </ThemeProvider>
-      </MediaQuery>
-    </Localizations>
+    <KitRoot locale={{ languageCode: 'en', countryCode: 'GB' }} theme={theme} settings={settings}>
+      <SelectionProvider>
+        <HighlightInfoProvider>
+          <div
+            className="grid-box"
+            style={{
+              width,
+              height,
+              margin: 12,
+              outline: '1px solid #888',
+              background: Themes.firstLayerColor(theme),
+            }}
+          >
+            <TileExtentControllerProvider controller={extentController}>
+              {entries && <Grid entries={entries} />}
+            </TileExtentControllerProvider>
+          </div>
+        </HighlightInfoProvider>
+      </SelectionProvider>
+    </KitRoot>
   );
 }
 

@@ -1,4 +1,3 @@
-import { InProcessMessenger, MethodChannel, StandardMessageCodec, StandardMethodCodec } from '@lumo/channels';
 import { StorageVolume } from '@lumo/model';
 import { ValueNotifier } from '@lumo/toolkit';
 import {
@@ -6,8 +5,6 @@ import {
   EdgeInsets,
   Icon,
   LeadingExtentRowLayout,
-  Localizations,
-  MediaQuery,
   Navigator,
   type NavigatorState,
   PageRoute,
@@ -20,13 +17,10 @@ import {
   useScrollController,
   VirtualScrollView,
 } from '@lumo/toolkit/react';
-import { CssBaseline, IconButton, ThemeProvider } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { KnownLocale } from '../../src/locale/known_locale';
 import { LumoEntry } from '../../src/model/entry/lumo_entry';
-import { Settings } from '../../src/model/settings/settings_object';
-import { preferencesChannelName, SharedPrefSettingsStore } from '../../src/model/settings/settings_store';
-import { LumoColorsProvider } from '../../src/theme/lumo_colors_provider';
 import { Themes } from '../../src/theme/themes';
 import { pageRouteObserver } from '../../src/widgets/app_setup';
 import { CrumbLine, crumbLinePreferredHeight } from '../../src/widgets/common/app_bar/crumb_line';
@@ -41,9 +35,6 @@ import { ColorListTile } from '../../src/widgets/common/basic/value_tiles/color_
 import { LabeledCheckbox } from '../../src/widgets/common/basic/value_tiles/labeled_checkbox';
 import { SliderListTile } from '../../src/widgets/common/basic/value_tiles/slider_list_tile';
 import { TextDropdownButton } from '../../src/widgets/common/basic/value_tiles/text_dropdown_button';
-import { lumoLocalizationsDelegates } from '../../src/widgets/common/lumo_localizations';
-import { DurationsProvider } from '../../src/widgets/common/providers/durations_provider';
-import { SettingsProvided } from '../../src/widgets/common/providers/root_values';
 import { LumoSearchDelegate, type SearchContext } from '../../src/widgets/common/search/lumo_search_delegate';
 import { QueryBar } from '../../src/widgets/common/search/query_bar';
 import { SearchPageRoute } from '../../src/widgets/common/search/search_page_route';
@@ -54,6 +45,8 @@ import { SelectStorageDialog } from '../../src/widgets/dialogs/select_storage_di
 import { showLumoDialog } from '../../src/widgets/dialogs/show_lumo_dialog';
 import { TimeShiftDialog } from '../../src/widgets/dialogs/time_shift_dialog';
 import { mount } from './mount';
+import { inPageSettings } from './support/in_page_settings';
+import { KitRoot } from './support/kit_root';
 
 /**
  * The kit's bars, scrollbar, search page and pickers. `?view=` is `bars` (a long list under the app bar,
@@ -72,16 +65,7 @@ const preferences = new Map<string, unknown>([
   ['force_tv_layout', params.get('tv') === '1'],
 ]);
 
-const codec = new StandardMethodCodec(new StandardMessageCodec({ doublesAsFloat64: true }));
-const [client, host] = InProcessMessenger.pair();
-new MethodChannel(preferencesChannelName, codec, host).setMethodCallHandler((call) => {
-  const { key, value } = (call.arguments ?? {}) as { key?: string; value?: unknown };
-  if (call.method === 'getAll') return Object.fromEntries(preferences);
-  if (call.method === 'remove' && key) preferences.delete(key);
-  else if (call.method.startsWith('set') && key) preferences.set(key, value);
-  return true;
-});
-const settings = new Settings(new SharedPrefSettingsStore(client));
+const settings = inPageSettings(preferences);
 const theme = dark
   ? Themes.darkTheme(0xff536dfe, true, KnownLocale.en)
   : Themes.lightTheme(0xff536dfe, true, KnownLocale.en);
@@ -418,26 +402,15 @@ const Content = pages[view] ?? BarsPage;
 
 function Page() {
   return (
-    <Localizations locale={{ languageCode }} delegates={lumoLocalizationsDelegates}>
-      <MediaQuery>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <SettingsProvided.Provide value={settings}>
-            <DurationsProvider>
-              <LumoColorsProvider allowMonochrome>
-                <div data-testid="kit" style={{ position: 'fixed', inset: 0 }}>
-                  <Navigator
-                    navigatorKey={navigatorKey}
-                    observers={[pageRouteObserver]}
-                    initialRoute={new PageRoute({ builder: () => <Content />, settings: { name: '/kit' } })}
-                  />
-                </div>
-              </LumoColorsProvider>
-            </DurationsProvider>
-          </SettingsProvided.Provide>
-        </ThemeProvider>
-      </MediaQuery>
-    </Localizations>
+    <KitRoot locale={{ languageCode }} theme={theme} settings={settings}>
+      <div data-testid="kit" style={{ position: 'fixed', inset: 0 }}>
+        <Navigator
+          navigatorKey={navigatorKey}
+          observers={[pageRouteObserver]}
+          initialRoute={new PageRoute({ builder: () => <Content />, settings: { name: '/kit' } })}
+        />
+      </div>
+    </KitRoot>
   );
 }
 

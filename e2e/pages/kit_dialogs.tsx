@@ -1,10 +1,4 @@
-import {
-  InProcessMessenger,
-  MethodChannel,
-  StandardMessageCodec,
-  StandardMethodCodec,
-  StreamController,
-} from '@lumo/channels';
+import { StreamController } from '@lumo/channels';
 import {
   EdgeInsets,
   Localizations,
@@ -19,8 +13,6 @@ import {
 import { Button, CssBaseline, ThemeProvider } from '@mui/material';
 import { useState } from 'react';
 import { KnownLocale } from '../../src/locale/known_locale';
-import { Settings } from '../../src/model/settings/settings_object';
-import { preferencesChannelName, SharedPrefSettingsStore } from '../../src/model/settings/settings_store';
 import { ServiceKeys, serviceLocator } from '../../src/services/services';
 import { LumoColorsProvider } from '../../src/theme/lumo_colors_provider';
 import { Themes } from '../../src/theme/themes';
@@ -44,6 +36,7 @@ import { showLumoDialog } from '../../src/widgets/dialogs/show_lumo_dialog';
 import { showSelectionDialog } from '../../src/widgets/dialogs/show_selection_dialog';
 import { showWarningDialog } from '../../src/widgets/dialogs/show_warning_dialog';
 import { mount } from './mount';
+import { inPageSettings } from './support/in_page_settings';
 
 /*
  * The kit's dialogs, feedback messages and progress overlay, each opened by a button. `?theme=dark`
@@ -57,16 +50,7 @@ const preferences = new Map<string, unknown>([
   ['force_tv_layout', params.get('tv') === '1'],
   ['time_to_take_action', 's30'],
 ]);
-const codec = new StandardMethodCodec(new StandardMessageCodec({ doublesAsFloat64: true }));
-const [client, host] = InProcessMessenger.pair();
-new MethodChannel(preferencesChannelName, codec, host).setMethodCallHandler((call) => {
-  const { key, value } = (call.arguments ?? {}) as { key?: string; value?: unknown };
-  if (call.method === 'getAll') return Object.fromEntries(preferences);
-  if (call.method === 'remove' && key) preferences.delete(key);
-  else if (call.method.startsWith('set') && key) preferences.set(key, value);
-  return true;
-});
-const settings = new Settings(new SharedPrefSettingsStore(client));
+const settings = inPageSettings(preferences);
 serviceLocator.registerLazySingleton(ServiceKeys.settings, () => settings);
 const theme = dark
   ? Themes.darkTheme(0xff536dfe, true, KnownLocale.en)

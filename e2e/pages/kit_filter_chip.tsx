@@ -1,14 +1,10 @@
-import { InProcessMessenger, MethodChannel, StandardMessageCodec, StandardMethodCodec } from '@lumo/channels';
 import {
   heroTransitionHook,
-  Localizations,
-  MediaQuery,
   Navigator,
   PageRoute,
   preloadIconFonts,
   useNavigator,
 } from '@lumo/toolkit/react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { KnownLocale } from '../../src/locale/known_locale';
 import {
@@ -20,17 +16,13 @@ import {
   TagFilter,
   TypeFilter,
 } from '../../src/model/filters/filters';
-import { Settings } from '../../src/model/settings/settings_object';
-import { preferencesChannelName, SharedPrefSettingsStore } from '../../src/model/settings/settings_store';
 import { ServiceKeys, serviceLocator } from '../../src/services/services';
-import { LumoColorsProvider } from '../../src/theme/lumo_colors_provider';
 import { Themes } from '../../src/theme/themes';
 import { LumoFilterChip } from '../../src/widgets/common/identity/filter_chip/lumo_filter_chip';
 import { LumoFilterDecoration } from '../../src/widgets/common/identity/filter_chip/lumo_filter_decoration';
-import { lumoLocalizationsDelegates } from '../../src/widgets/common/lumo_localizations';
-import { DurationsProvider } from '../../src/widgets/common/providers/durations_provider';
-import { SettingsProvided } from '../../src/widgets/common/providers/root_values';
 import { mount } from './mount';
+import { inPageSettings } from './support/in_page_settings';
+import { KitRoot } from './support/kit_root';
 
 /**
  * Filter chips, in the theme of `?theme=` (light or dark) and the locale of `?lang=`: plain, decorated
@@ -47,16 +39,7 @@ const preferences = new Map<string, unknown>([
   ['accessibility_animations', params.get('animations') === 'off' ? 'disabled' : 'enabled'],
 ]);
 
-const codec = new StandardMethodCodec(new StandardMessageCodec({ doublesAsFloat64: true }));
-const [client, host] = InProcessMessenger.pair();
-new MethodChannel(preferencesChannelName, codec, host).setMethodCallHandler((call) => {
-  const { key, value } = (call.arguments ?? {}) as { key?: string; value?: unknown };
-  if (call.method === 'getAll') return Object.fromEntries(preferences);
-  if (call.method === 'remove' && key) preferences.delete(key);
-  else if (call.method.startsWith('set') && key) preferences.set(key, value);
-  return true;
-});
-const settings = new Settings(new SharedPrefSettingsStore(client));
+const settings = inPageSettings(preferences);
 serviceLocator.registerLazySingleton(ServiceKeys.settings, () => settings);
 
 const theme = dark
@@ -187,22 +170,11 @@ const hook = heroTransitionHook({ duration: 1200 });
 
 function Page({ children }: { children: ReactNode }) {
   return (
-    <Localizations locale={{ languageCode }} delegates={lumoLocalizationsDelegates}>
-      <MediaQuery>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <SettingsProvided.Provide value={settings}>
-            <DurationsProvider>
-              <LumoColorsProvider allowMonochrome>
-                <div data-testid="kit" style={{ position: 'fixed', inset: 0 }}>
-                  {children}
-                </div>
-              </LumoColorsProvider>
-            </DurationsProvider>
-          </SettingsProvided.Provide>
-        </ThemeProvider>
-      </MediaQuery>
-    </Localizations>
+    <KitRoot locale={{ languageCode }} theme={theme} settings={settings}>
+      <div data-testid="kit" style={{ position: 'fixed', inset: 0 }}>
+        {children}
+      </div>
+    </KitRoot>
   );
 }
 

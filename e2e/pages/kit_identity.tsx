@@ -1,15 +1,6 @@
-import { InProcessMessenger, MethodChannel, StandardMessageCodec, StandardMethodCodec } from '@lumo/channels';
 import { ValueNotifier } from '@lumo/toolkit';
-import {
-  BlurGroup,
-  designIcon,
-  Icon,
-  IconTheme,
-  Localizations,
-  MediaQuery,
-  preloadIconFonts,
-} from '@lumo/toolkit/react';
-import { CssBaseline, IconButton, ThemeProvider } from '@mui/material';
+import { BlurGroup, designIcon, Icon, IconTheme, preloadIconFonts } from '@lumo/toolkit/react';
+import { IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { KnownLocale } from '../../src/locale/known_locale';
 import {
@@ -25,10 +16,7 @@ import { LumoEntry } from '../../src/model/entry/lumo_entry';
 import { C2paValidity } from '../../src/model/metadata/c2pa_validity';
 import { CatalogMetadata } from '../../src/model/metadata/catalog_metadata';
 import { EntryAction, EntrySetAction } from '../../src/model/settings/settings_enums';
-import { Settings } from '../../src/model/settings/settings_object';
-import { preferencesChannelName, SharedPrefSettingsStore } from '../../src/model/settings/settings_store';
 import { colorToCss } from '../../src/theme/lumo_colors_data';
-import { LumoColorsProvider } from '../../src/theme/lumo_colors_provider';
 import { Themes } from '../../src/theme/themes';
 import type { ActionView } from '../../src/view/action_view';
 import { ExtraChipActionView } from '../../src/view/chip_action_view';
@@ -79,10 +67,9 @@ import { LumoDot } from '../../src/widgets/common/identity/lumo_dot';
 import { LumoExpansionTile } from '../../src/widgets/common/identity/lumo_expansion_tile';
 import { LumoListSubtitle } from '../../src/widgets/common/identity/lumo_list_subtitle';
 import { LumoLogo } from '../../src/widgets/common/identity/lumo_logo';
-import { lumoLocalizationsDelegates } from '../../src/widgets/common/lumo_localizations';
-import { DurationsProvider } from '../../src/widgets/common/providers/durations_provider';
-import { SettingsProvided } from '../../src/widgets/common/providers/root_values';
 import { mount } from './mount';
+import { inPageSettings } from './support/in_page_settings';
+import { KitRoot } from './support/kit_root';
 
 /**
  * The kit's identity views, labels and badges, one group per `?view=` (icons, logo, donut, badges,
@@ -102,16 +89,7 @@ const preferences = new Map<string, unknown>([
   ['enable_overlay_blur_effect', params.get('blur') !== 'off'],
 ]);
 
-const codec = new StandardMethodCodec(new StandardMessageCodec({ doublesAsFloat64: true }));
-const [client, host] = InProcessMessenger.pair();
-new MethodChannel(preferencesChannelName, codec, host).setMethodCallHandler((call) => {
-  const { key, value } = (call.arguments ?? {}) as { key?: string; value?: unknown };
-  if (call.method === 'getAll') return Object.fromEntries(preferences);
-  if (call.method === 'remove' && key) preferences.delete(key);
-  else if (call.method.startsWith('set') && key) preferences.set(key, value);
-  return true;
-});
-const settings = new Settings(new SharedPrefSettingsStore(client));
+const settings = inPageSettings(preferences);
 
 const theme = dark
   ? Themes.darkTheme(0xff536dfe, true, KnownLocale.en)
@@ -493,26 +471,11 @@ const Content = views[view] ?? Icons;
 
 function Page() {
   return (
-    <Localizations locale={{ languageCode }} delegates={lumoLocalizationsDelegates}>
-      <MediaQuery>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <SettingsProvided.Provide value={settings}>
-            <DurationsProvider>
-              <LumoColorsProvider allowMonochrome>
-                <div
-                  data-testid="kit"
-                  data-primary={theme.palette.primary.main}
-                  style={{ minHeight: '100vh' }}
-                >
-                  <Content />
-                </div>
-              </LumoColorsProvider>
-            </DurationsProvider>
-          </SettingsProvided.Provide>
-        </ThemeProvider>
-      </MediaQuery>
-    </Localizations>
+    <KitRoot locale={{ languageCode }} theme={theme} settings={settings}>
+      <div data-testid="kit" data-primary={theme.palette.primary.main} style={{ minHeight: '100vh' }}>
+        <Content />
+      </div>
+    </KitRoot>
   );
 }
 
