@@ -13,7 +13,8 @@ import type { MediaStoreSource } from '../../../model/source/media_store_source'
 import { primaryRoot, type SourceRig } from '../../../model/source/testing/source_test_rig';
 import { type NavigationRig, navigationRig } from '../testing/navigation_rig';
 import { NavigationScope, testNavigatorKey } from '../testing/navigation_scope';
-import { AppDrawer, drawerCloseDelay } from './app_drawer';
+import { AppDrawer } from './app_drawer';
+import { drawerCloseDelay } from './drawer_header';
 
 useSettingsRig();
 
