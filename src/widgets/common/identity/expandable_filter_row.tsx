@@ -1,0 +1,127 @@
+import { AnimatedSwitcher } from '@lumo/toolkit/react';
+import { type UIEvent, useState } from 'react';
+import type { CollectionFilter } from '../../../model/filters/filters';
+import { Themes } from '../../../theme/themes';
+import { useMaterialLocalizations } from '../material_localizations_scope';
+import { LumoOutlinedButton } from './buttons/lumo_outlined_button';
+import type { HeroType } from './filter_chip/hero_type';
+import {
+  type FilterCallback,
+  type FilterChipLongPress,
+  LumoFilterChip,
+} from './filter_chip/lumo_filter_chip';
+
+/** How many chips an expanded row shows before it offers the rest behind a button. */
+export const expandedRowChipLimit = 50;
+/** Chips a collapsed row builds at a time, as it scrolls towards its end. */
+const collapsedChipBatch = 30;
+const switchMs = 300;
+
+export interface ExpandableFilterRowProps {
+  readonly filters: readonly CollectionFilter[];
+  readonly isExpanded: boolean;
+  readonly allowGenericIcon?: boolean;
+  readonly heroTypeBuilder?: (filter: CollectionFilter) => HeroType | undefined;
+  readonly onTap: FilterCallback;
+  readonly onRemove?: FilterCallback;
+  readonly onLongPress?: FilterChipLongPress;
+}
+
+/**
+ * A row of filter chips: collapsed, one line 48 high that scrolls sideways; expanded, the chips wrapped
+ * over several lines. The two forms cross-fade. Nothing at all for no filters.
+ */
+export function ExpandableFilterRow(props: ExpandableFilterRowProps) {
+  const { filters, isExpanded } = props;
+  if (filters.length === 0) return null;
+  return (
+    <AnimatedSwitcher
+      switchKey={isExpanded ? 'expanded' : 'collapsed'}
+      duration={switchMs}
+      alignItems="start"
+      justifyItems="stretch"
+      style={{ overflow: 'hidden' }}
+    >
+      {isExpanded ? <ExpandedFilterRow {...props} /> : <CollapsedFilterRow {...props} />}
+    </AnimatedSwitcher>
+  );
+}
+
+function FilterRowChip({
+  filter,
+  allowGenericIcon = true,
+  heroTypeBuilder,
+  onTap,
+  onRemove,
+  onLongPress,
+}: ExpandableFilterRowProps & { filter: CollectionFilter }) {
+  return (
+    <LumoFilterChip
+      filter={filter}
+      allowGenericIcon={allowGenericIcon}
+      heroType={heroTypeBuilder?.(filter) ?? 'onTap'}
+      onTap={onTap}
+      onRemove={onRemove}
+      onLongPress={onLongPress}
+    />
+  );
+}
+
+/** One sideways line; chips further than the visible part are built as the line scrolls to them. */
+function CollapsedFilterRow(props: ExpandableFilterRowProps) {
+  const { filters } = props;
+  const [built, setBuilt] = useState(collapsedChipBatch);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const box = event.currentTarget;
+    if (built < filters.length && box.scrollLeft + box.clientWidth * 2 >= box.scrollWidth) {
+      setBuilt((count) => count + collapsedChipBatch);
+    }
+  };
+  return (
+    <div
+      data-filter-row="collapsed"
+      onScroll={onScroll}
+      style={{
+        height: 48,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        paddingInline: 8,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {filters.slice(0, built).map((filter) => (
+        <div key={filter.key} style={{ flex: 'none' }}>
+          <FilterRowChip {...props} filter={filter} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Chips wrapped over lines; a long list shows its first 50 until the person asks for all of them. */
+function ExpandedFilterRow(props: ExpandableFilterRowProps) {
+  const { filters } = props;
+  const texts = useMaterialLocalizations();
+  // Decided when the row is made: once all are shown there is no way back short of a new row.
+  const [showAll, setShowAll] = useState(() => filters.length <= expandedRowChipLimit);
+  const shown = showAll ? filters : filters.slice(0, expandedRowChipLimit);
+  return (
+    <div
+      data-filter-row="expanded"
+      style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, paddingInline: 8 }}
+    >
+      {shown.map((filter) => (
+        <FilterRowChip key={filter.key} {...props} filter={filter} />
+      ))}
+      {showAll ? null : (
+        <LumoOutlinedButton
+          label={Themes.asButtonLabel(texts.moreButtonTooltip)}
+          onPressed={() => setShowAll(true)}
+        />
+      )}
+    </div>
+  );
+}
