@@ -16,10 +16,13 @@ export interface OwnHost {
 
 /**
  * A host of a test's own, on volumes of its choosing (the sample library plus generated files), started as
- * the global set-up starts the shared one. `use` points the test pages at it; `stop` puts the shared one
- * back and ends the process.
+ * the global set-up starts the shared one, with `hostArgs` added to its command line. `use` points the test
+ * pages at it; `stop` puts the shared one back and ends the process.
  */
-export async function startOwnHost(mediaDirs: string[]): Promise<OwnHost> {
+export async function startOwnHost(
+  mediaDirs: string[],
+  { hostArgs = [] }: { hostArgs?: string[] } = {},
+): Promise<OwnHost> {
   const dataDir = mkdtempSync(join(tmpdir(), 'lumo-e2e-own-'));
   const child = spawn(
     process.execPath,
@@ -27,6 +30,7 @@ export async function startOwnHost(mediaDirs: string[]): Promise<OwnHost> {
       ...['--require', join(root, 'scripts', 'host_thread_pool.cjs'), '--import', 'tsx'],
       join(root, 'platform', 'host', 'main.ts'),
       ...['--media', mediaDirs.join(','), '--data', dataDir, '--port', '0'],
+      ...hostArgs,
     ],
     { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
   );

@@ -19,6 +19,35 @@ export interface ActivityAnswerTypes {
 
 export type ActivityOp = keyof ActivityAnswerTypes;
 
+/** Whether `value` is a choice that a request of `op` can take. */
+function isAnswerOf(op: ActivityOp, value: unknown): boolean {
+  if (value === 'cancel') return true;
+  const hasText = (key: string) =>
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Record<string, unknown>)[key] === 'string';
+  switch (op) {
+    case 'createFile':
+    case 'copyFile':
+    case 'requestSafAnyDirectoryAccess':
+      return hasText('dir');
+    case 'openFile':
+      return hasText('file');
+    case 'requestSafMediaDirectoryAccess':
+    case 'requestMediaStoreWriteAccess':
+      return typeof value === 'boolean';
+  }
+}
+
+const activityOps: readonly ActivityOp[] = [
+  'createFile',
+  'copyFile',
+  'openFile',
+  'requestSafAnyDirectoryAccess',
+  'requestSafMediaDirectoryAccess',
+  'requestMediaStoreWriteAccess',
+];
+
 /**
  * The choices that the person makes in the system activities that some requests open. The host has no
  * such activities of its own, so each request takes the oldest answer queued for its "op" (tests, and
@@ -47,5 +76,31 @@ export class ActivityAnswers {
 
   clear(): void {
     this.queues.clear();
+  }
+
+  /**
+   * The queues written as a JSON object of lists by "op", oldest first, such as
+   * `{"createFile": ["cancel", {"dir": "/media/Saved"}]}`; throws a `TypeError` naming what is wrong.
+   */
+  static fromJson(text: string): ActivityAnswers {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      throw new TypeError(`not JSON: ${JSON.stringify(text)}`);
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      throw new TypeError('not a JSON object of answer lists by "op"');
+    }
+    const answers = new ActivityAnswers();
+    for (const [op, list] of Object.entries(parsed)) {
+      const known = activityOps.find((each) => each === op);
+      if (!known) throw new TypeError(`no activity is opened by ${JSON.stringify(op)}`);
+      if (!Array.isArray(list) || !list.every((value) => isAnswerOf(known, value))) {
+        throw new TypeError(`the answers of ${op} should be a list of its choices or "cancel"`);
+      }
+      answers.queues.set(known, [...list]);
+    }
+    return answers;
   }
 }

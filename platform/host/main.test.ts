@@ -83,6 +83,33 @@ describe('parseHostArgs', () => {
     );
   });
 
+  it('reads the choices of the first file pickers, queued by request, and refuses malformed ones', () => {
+    const { activityAnswers } = parseHostArgs(
+      [
+        '--activity-answers',
+        '{"createFile":["cancel",{"dir":"/media/Saved"}],"requestMediaStoreWriteAccess":[false]}',
+      ],
+      {},
+    );
+    expect([1, 2, 3].map(() => activityAnswers?.take('createFile'))).toEqual([
+      'cancel',
+      { dir: '/media/Saved' },
+      undefined,
+    ]);
+    expect(activityAnswers?.take('requestMediaStoreWriteAccess')).toBe(false);
+    expect(parseHostArgs([], {})).not.toHaveProperty('activityAnswers');
+    const refused: [string, RegExp][] = [
+      ['["cancel"]', /not a JSON object/],
+      ['{"createFile":', /not JSON/],
+      ['{"download":["cancel"]}', /no activity is opened by "download"/],
+      ['{"createFile":[{"file":"/a"}]}', /answers of createFile/],
+      ['{"openFile":"cancel"}', /answers of openFile/],
+    ];
+    for (const [value, message] of refused) {
+      expect(() => parseHostArgs(['--activity-answers', value], {}), value).toThrow(message);
+    }
+  });
+
   it('refuses unknown and malformed options with a message naming them', () => {
     const cases: [string[], RegExp][] = [
       [['--bogus'], /Unknown option --bogus/],

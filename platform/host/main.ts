@@ -54,6 +54,8 @@ export interface HostOptions {
   fixtureGeocoder?: boolean;
   /** Channels left without a handler, whose every call is answered "no handler" (for tests). */
   unanswered?: string[];
+  /** The choices made in the first system activities, queued by request (for tests). */
+  activityAnswers?: ActivityAnswers;
 }
 
 export interface RunHostOptions extends HostOptions {
@@ -79,7 +81,9 @@ export const hostUsage = `Usage: npm run host -- --media DIR[,DIR...] [--data DI
   --import DIR          where files to open are taken from, the newest first (default DATA/imports)
   --launch JSON         start as if launched with this request (a JSON object, for tests)
   --fixture-geocoder    answer addresses of a few known places (for tests; there is no geocoder otherwise)
-  --unanswered NAME     leave the channel kestrov.quinlor/lumo/NAME without a handler (for tests; may repeat)`;
+  --unanswered NAME     leave the channel kestrov.quinlor/lumo/NAME without a handler (for tests; may repeat)
+  --activity-answers JSON  the choices made in the first file pickers, as lists by request
+                        such as {"createFile":["cancel"]} (for tests)`;
 
 const valueOptions = [
   '--media',
@@ -91,6 +95,7 @@ const valueOptions = [
   '--import',
   '--launch',
   '--unanswered',
+  '--activity-answers',
 ] as const;
 type ValueOption = (typeof valueOptions)[number];
 
@@ -158,6 +163,13 @@ export function parseHostArgs(argv: readonly string[], env: NodeJS.ProcessEnv = 
           );
         }
         options.unanswered = [...(options.unanswered ?? []), value];
+        break;
+      case '--activity-answers':
+        try {
+          options.activityAnswers = ActivityAnswers.fromJson(value);
+        } catch (error) {
+          throw new HostOptionsError(`--activity-answers: ${(error as Error).message}`);
+        }
         break;
       case '--launch': {
         let launch: unknown;
@@ -307,6 +319,7 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
       importDir: options.importDir,
       launch: options.launch,
       fixtureGeocoder: options.fixtureGeocoder,
+      activityAnswers: options.activityAnswers,
     });
   for (const name of options.unanswered ?? []) channels.drop(`kestrov.quinlor/lumo/${name}`);
   let server: HostServer;
