@@ -8,7 +8,7 @@ import {
   useSelector,
   useValueListenable,
 } from '@lumo/toolkit/react';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { cloneElement, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { Size } from '../../model/geometry';
 import type { CollectionLens } from '../../model/lens/collection_lens';
@@ -46,10 +46,13 @@ export interface CollectionGridContentProps {
   tileExtentController: TileExtentController;
 }
 
-/** A tile that renders again when the favourites change (its favourite badge). */
-function FavouriteAwareTile({ children }: { children: ReactNode }) {
+/**
+ * A tile that renders again when the favourites change (its favourite badge). The tile is handed back as
+ * a copy: the very element it was given would let React skip the tile's own render.
+ */
+function FavouriteAwareTile({ children }: { children: ReactElement }) {
   useListenable(favourites);
-  return children;
+  return cloneElement(children);
 }
 
 /**

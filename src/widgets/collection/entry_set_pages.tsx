@@ -1,0 +1,89 @@
+import { type NavigatorState, PageRoute } from '@lumo/toolkit/react';
+import type { LumoEntry } from '../../model/entry/lumo_entry';
+import type { DynamicAlbumFilter } from '../../model/filters/container/dynamic_album_filter';
+import type { CollectionLens } from '../../model/lens/collection_lens';
+import { LumoNavItem } from '../../model/settings/lumo_nav_item';
+import type { Settings } from '../../model/settings/settings_object';
+import type { CollectionSource } from '../../model/source/collection_source';
+import { navItemGoTo } from '../navigation/nav_item_routes';
+import { StandInPage } from '../stand_in_page';
+import type { EntrySetActionContext } from './entry_set_action_context';
+
+export const createDynamicAlbumDialogRouteName = '/dialog/create_dynamic_album';
+export const addShortcutDialogRouteName = '/dialog/add_shortcut';
+export const mapPageRouteName = '/map';
+export const slideshowPageRouteName = '/collection/slideshow';
+export const statsPageRouteName = '/collection/stats';
+
+/** What the shortcut dialog answers: the shortcut's name and the item whose thumbnail is its icon. */
+export interface ShortcutChoice {
+  readonly name: string;
+  readonly coverEntry?: LumoEntry;
+}
+
+/** The dialogs and pages that the navigation set actions open. */
+export interface EntrySetPages {
+  /** The name of a new dynamic album, or none when dismissed. */
+  createDynamicAlbum(context: EntrySetActionContext): Promise<string | undefined>;
+  /** The name and cover of a home-screen shortcut, or none when dismissed. */
+  addShortcut(
+    context: EntrySetActionContext,
+    defaultName: string,
+    lens: CollectionLens,
+  ): Promise<ShortcutChoice | undefined>;
+  /** The map of `lens`, which the map page owns from now on. */
+  pushMap(navigator: NavigatorState, lens: CollectionLens): void;
+  pushSlideshow(navigator: NavigatorState, source: CollectionSource, items: readonly LumoEntry[]): void;
+  pushStats(
+    navigator: NavigatorState,
+    items: ReadonlySet<LumoEntry>,
+    source: CollectionSource,
+    parent: CollectionLens,
+  ): void;
+  /** The albums page in place of the whole page stack, opened at `album`. */
+  showAlbums(navigator: NavigatorState, settings: Settings, album: DynamicAlbumFilter): void;
+}
+
+function standInRoute(route: string, page: string, args: [string, string][]): PageRoute<unknown> {
+  return new PageRoute({
+    settings: { name: route },
+    builder: () => (
+      <StandInPage route={route} page={page} args={args.map(([label, value]) => ({ label, value }))} />
+    ),
+  });
+}
+
+/**
+ * The dialogs and pages as far as the app has them: the two dialogs answer none, as when dismissed, and the
+ * map, slideshow and statistics pages show their stand-in with what they were given, on their own routes.
+ */
+export class EntrySetPagesStandIn implements EntrySetPages {
+  async createDynamicAlbum(): Promise<string | undefined> {
+    return undefined;
+  }
+
+  async addShortcut(): Promise<ShortcutChoice | undefined> {
+    return undefined;
+  }
+
+  pushMap(navigator: NavigatorState, lens: CollectionLens): void {
+    const located = lens.fixedSelection?.length ?? 0;
+    navigator
+      .push(standInRoute(mapPageRouteName, 'MapPage', [['items', String(located)]]))
+      .finally(() => lens.dispose());
+  }
+
+  pushSlideshow(navigator: NavigatorState, _source: CollectionSource, items: readonly LumoEntry[]): void {
+    void navigator.push(
+      standInRoute(slideshowPageRouteName, 'SlideshowPage', [['items', String(items.length)]]),
+    );
+  }
+
+  pushStats(navigator: NavigatorState, items: ReadonlySet<LumoEntry>): void {
+    void navigator.push(standInRoute(statsPageRouteName, 'StatsPage', [['items', String(items.size)]]));
+  }
+
+  showAlbums(navigator: NavigatorState, settings: Settings): void {
+    void navItemGoTo(new LumoNavItem('/albums'), navigator, { settings });
+  }
+}
