@@ -1,4 +1,4 @@
-import { createProvided, useProvided } from '@lumo/toolkit/react';
+import { createProvided, useMaybeProvided, useProvided } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
 import { Query } from '../../../model/query';
 
@@ -25,4 +25,9 @@ export function QueryProvider({ startEnabled, initialQuery, children }: QueryPro
 
 export function useQuery(): Query {
   return useProvided(QueryProvided);
+}
+
+/** The page's `Query`, or undefined outside a page that has one. */
+export function useMaybeQuery(): Query | undefined {
+  return useMaybeProvided(QueryProvided);
 }
