@@ -12,7 +12,6 @@ import sharp from 'sharp';
 import { startOwnHost } from '../e2e/harness/own_host';
 import { bundlePage } from '../e2e/harness/page_bundle';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
-import { buildAppWhenStale } from '../scripts/app_build.mjs';
 import { sampleSizeForScale } from '../src/model/entry/extensions/images';
 import { printFigures, printTable } from './support/report';
 
@@ -57,6 +56,8 @@ interface Run {
   withdrawn: number;
   decoded: number;
   p95RequestMs: number;
+  /** The same over the tiles asked once and never withdrawn: the time the host and the page take. */
+  p95OnceAskedMs: number;
   heapMb: number;
   heapPeakMb: number;
   imageCacheMb: number;
@@ -120,8 +121,10 @@ async function measure(
   try {
     const page = await context.newPage();
     const origin = new URL(hostUrl).origin;
-    const response = await page.goto(hostUrl);
-    const policy = response?.headers()['content-security-policy'] ?? "default-src 'self'";
+    // The host's address sets the page's cookie and names the app's policy; the app itself is not needed
+    // (the measured page is bundled here), so it is neither built nor loaded.
+    const response = await context.request.get(hostUrl);
+    const policy = response.headers()['content-security-policy'] ?? "default-src 'self'";
     await page.route(`${origin}/__bench__/**`, async (route) => {
       const path = new URL(route.request().url()).pathname.slice('/__bench__/'.length);
       if (path === 'index.html') {
@@ -206,6 +209,14 @@ async function measure(
       const at = askedAt.get(entry.key);
       return at === undefined ? [] : [entry.at - at];
     });
+    // A tile withdrawn and asked again counts above from its first ask, its time away included.
+    const askCounts = new Map<string, number>();
+    for (const ask of asks) askCounts.set(keyOf(ask), (askCounts.get(keyOf(ask)) ?? 0) + 1);
+    const onceWaits = decoded.flatMap((entry) => {
+      const at = askedAt.get(entry.key);
+      const once = askCounts.get(entry.key) === 1 && !withdrawals.includes(entry.key);
+      return at === undefined || !once ? [] : [entry.at - at];
+    });
     const cacheBytes = await probeOf<number>(page, '(p) => p.imageCacheBytes()');
     const heapSession = await context.newCDPSession(page);
     await heapSession.send('HeapProfiler.collectGarbage');
@@ -221,6 +232,7 @@ async function measure(
       withdrawn: withdrawals.length,
       decoded: decoded.length,
       p95RequestMs: waits.length > 0 ? percentile(waits, 0.95) : 0,
+      p95OnceAskedMs: onceWaits.length > 0 ? percentile(onceWaits, 0.95) : 0,
       heapMb: heap.usedSize / 2 ** 20,
       heapPeakMb: sample.heapPeak / 2 ** 20,
       imageCacheMb: cacheBytes / 2 ** 20,
@@ -231,7 +243,6 @@ async function measure(
 }
 
 await ensurePicture();
-buildAppWhenStale();
 await bundlePage(join(repo, 'e2e', 'pages', 'viewer_zoom.tsx'), outdir, { production: true });
 const host = await startOwnHost([library]);
 const browser = await chromium.launch({
@@ -261,6 +272,7 @@ try {
         ['tiled: asked outside the viewport', `${tiled.outside}`],
         ['tiled: asked finer than the scale needed', `${tiled.finer}`],
         ['tiled: request to image p95', `${tiled.p95RequestMs.toFixed(0)} ms`],
+        ['tiled: request to image p95, tiles asked once', `${tiled.p95OnceAskedMs.toFixed(0)} ms`],
         [
           'tiled: heap after the pan / peak',
           `${tiled.heapMb.toFixed(1)} / ${tiled.heapPeakMb.toFixed(1)} MB`,
@@ -296,6 +308,7 @@ try {
       [`tiles_withdrawn_dpr${ratio}`, String(tiled.withdrawn), 'tiles'],
       [`tiles_decoded_dpr${ratio}`, String(tiled.decoded), 'tiles'],
       [`tile_request_to_image_p95_ms_dpr${ratio}`, tiled.p95RequestMs.toFixed(0), 'ms'],
+      [`tile_asked_once_to_image_p95_ms_dpr${ratio}`, tiled.p95OnceAskedMs.toFixed(0), 'ms'],
       [`heap_mb_dpr${ratio}`, tiled.heapMb.toFixed(1), 'MB'],
       [`image_cache_mb_dpr${ratio}`, tiled.imageCacheMb.toFixed(1), 'MB'],
       [`baseline_p95_frame_ms_dpr${ratio}`, baseline.p95FrameMs.toFixed(2), 'ms'],

@@ -1,7 +1,7 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { DecodeThreads, libuvDefaultPoolSize, threadPoolSizeOf } from './decode_threads';
+import { DecodeThreads, libuvDefaultPoolSize, regionDecodeLimit, threadPoolSizeOf } from './decode_threads';
 
 const run = promisify(execFile);
 
@@ -45,5 +45,31 @@ describe('DecodeThreads', () => {
     const threads = new DecodeThreads(pool, cores);
     expect(threads.sharpConcurrency).toBe(perImage);
     expect(threads.decodeQueueSize).toBe(pool);
+  });
+});
+
+describe('regionDecodeLimit', () => {
+  it.each([
+    // A pool as large as the machine: half the cores and one more stay with the page and the catalogue.
+    [15, 15, 6],
+    [16, 16, 7],
+    [8, 8, 3],
+    [64, 15, 6],
+    // A small pool runs each image on several libvips threads, each counted.
+    [4, 15, 2],
+    [3, 15, 1],
+    [4, 32, 1],
+    // Whatever is left, one region decodes; never more than the pool runs.
+    [4, 4, 1],
+    [2, 1, 1],
+    [1, 8, 1],
+    [2, 64, 1],
+  ])('lets a pool of %i threads on %i cores decode %i regions at once', (pool, cores, regions) => {
+    expect(regionDecodeLimit(pool, cores)).toBe(regions);
+    const threads = new DecodeThreads(pool, cores);
+    expect(threads.regionDecodes).toBe(regions);
+    expect(regions * threads.sharpConcurrency).toBeLessThanOrEqual(
+      Math.max(cores / 2, threads.sharpConcurrency),
+    );
   });
 });

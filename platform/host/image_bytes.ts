@@ -1,4 +1,5 @@
 import sharp, { type Sharp } from 'sharp';
+import { levelRect } from './decoded_level_cache';
 import { svgRegionDocument } from './svg_region';
 
 /** The last byte of an answer that holds an encoded image file. */
@@ -230,31 +231,86 @@ export function regionPlan(
   };
 }
 
-/** A file's stored pixels decoded once as RGBA, kept for the region requests that follow. */
+/**
+ * A file's stored pixels decoded once, kept for the region requests that follow: all of them (level 1), or
+ * every `level`th of them (the stored size divided by the level, rounded up), as RGB or, where the image
+ * has transparency, RGBA.
+ */
 export interface DecodedPixels {
   width: number;
   height: number;
+  channels: 3 | 4;
   pixels: Buffer;
+  /** The stored image's size, which region requests are planned in. */
+  storedWidth: number;
+  storedHeight: number;
 }
 
-export async function decodeStoredPixels(source: ImageSource): Promise<DecodedPixels> {
-  const { data, info } = await storedPixels(source).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  return { width: info.width, height: info.height, pixels: data };
+/** Decodes a file's stored pixels of `storedWidth` × `storedHeight` at `level` (see `DecodedPixels`). */
+export async function decodeStoredPixels(
+  source: ImageSource,
+  level: number,
+  storedWidth: number,
+  storedHeight: number,
+): Promise<DecodedPixels> {
+  let image = storedPixels(source);
+  if (level > 1) {
+    // JPEG shrinks on load here: only the coarse coefficients of each block are transformed.
+    image = image.resize(Math.ceil(storedWidth / level), Math.ceil(storedHeight / level), { fit: 'fill' });
+  }
+  const { data, info } = await image.toColourspace('srgb').raw().toBuffer({ resolveWithObject: true });
+  if (info.channels !== 3 && info.channels !== 4) throw new Error(`Decoded ${info.channels} channels`);
+  return {
+    width: info.width,
+    height: info.height,
+    channels: info.channels,
+    pixels: data,
+    storedWidth,
+    storedHeight,
+  };
 }
 
-/** The RGBA pixels of a region of decoded pixels, at the sample size, in stored orientation. */
+/**
+ * The RGBA pixels of a region of decoded pixels, at the sample size, in stored orientation: the region is
+ * planned in stored pixels, as the request names it, and read from the decoded level's pixels under it.
+ */
 export async function cutRegion(
   decoded: DecodedPixels,
   request: RegionRequest,
 ): Promise<{ pixels: Buffer; width: number; height: number }> {
-  const plan = regionPlan(request, decoded.width, decoded.height);
+  const plan = regionPlan(request, decoded.storedWidth, decoded.storedHeight);
   if (!plan) throw new Error('The region lies outside the image');
   const { data, info } = await sharp(decoded.pixels, {
-    raw: { width: decoded.width, height: decoded.height, channels: 4 },
+    raw: { width: decoded.width, height: decoded.height, channels: decoded.channels },
     limitInputPixels: maxInputPixels,
   })
-    .extract(plan.rect)
+    .extract(levelRect(plan.rect, decoded))
     .resize(plan.outWidth, plan.outHeight, { fit: 'fill', kernel: 'linear' })
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { pixels: data, width: info.width, height: info.height };
+}
+
+/**
+ * The RGBA pixels of a region decoded from the file itself, for an image too large to keep or a coarse
+ * request: a request for the whole image is resized only, so that JPEG shrinks on load.
+ */
+export async function decodeRegion(
+  source: ImageSource,
+  request: RegionRequest,
+  storedWidth: number,
+  storedHeight: number,
+): Promise<{ pixels: Buffer; width: number; height: number }> {
+  const plan = regionPlan(request, storedWidth, storedHeight);
+  if (!plan) throw new Error('The region lies outside the image');
+  const { rect } = plan;
+  const whole =
+    rect.left === 0 && rect.top === 0 && rect.width === storedWidth && rect.height === storedHeight;
+  const image = whole ? storedPixels(source) : storedPixels(source).extract(rect);
+  const { data, info } = await image
+    .resize(plan.outWidth, plan.outHeight, { fit: 'fill' })
+    .ensureAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });
   return { pixels: data, width: info.width, height: info.height };

@@ -130,6 +130,8 @@ async function rig(
   options: {
     videoFrames?: VideoFrames;
     concurrency?: number;
+    regionConcurrency?: number;
+    decodedBytes?: number;
     probe?: MediaProbe;
     /** The volume, the library copy when none; and the data folder, which may lie inside it. */
     mediaDir?: string;
@@ -930,6 +932,169 @@ describe('the decode queue', () => {
       for (const request of asked) request.cancel();
       await until(() => system.fetch.waitingDecodes === 0, 'the waiting decode to be dropped');
     } finally {
+      await system.close();
+    }
+  }, 30_000);
+});
+
+describe('regions of a large photo', () => {
+  let volume: string;
+  /** A photo of 3000 × 2000 pixels whose colours vary smoothly, as a photo's do: 17 MiB decoded. */
+  const size = { width: 3000, height: 2000 };
+  const levelOneBytes = size.width * size.height * 3;
+
+  beforeAll(async () => {
+    volume = join(root, 'large-photos');
+    await mkdir(volume, { recursive: true });
+    for (const [name, seed] of [
+      ['first.jpg', 1],
+      ['second.jpg', 2],
+    ] as const) {
+      const noise = await sharp({
+        create: {
+          width: 60 * seed,
+          height: 40 * seed,
+          channels: 3,
+          background: '#808080',
+          noise: { type: 'gaussian', mean: 128, sigma: 50 },
+        },
+      })
+        .png()
+        .toBuffer();
+      await sharp(noise)
+        .resize(size.width, size.height, { kernel: 'cubic' })
+        .jpeg({ quality: 90 })
+        .toFile(join(volume, name));
+    }
+  }, 60_000);
+
+  /** The asked region cut from the file by sharp alone, as RGBA at the sample size. */
+  const expected = (
+    name: string,
+    sample: number,
+    rect: { left: number; top: number; width: number; height: number },
+  ) =>
+    sharp(join(volume, name), { autoOrient: false })
+      .extract(rect)
+      .resize(Math.ceil(rect.width / sample), Math.ceil(rect.height / sample), { fit: 'fill' })
+      .ensureAlpha()
+      .raw()
+      .toBuffer();
+
+  async function meanDifference(actual: Uint8Array, wanted: Buffer) {
+    expect(actual.length).toBe(wanted.length);
+    let sum = 0;
+    for (let i = 0; i < wanted.length; i++) sum += Math.abs(actual[i] - wanted[i]);
+    return sum / wanted.length;
+  }
+
+  // The tiles a pinch from the fitted view to one pixel per pixel asks, the last at the bottom right.
+  const tiles = [
+    [8, { left: 0, top: 0, width: 3000, height: 2000 }],
+    [4, { left: 1600, top: 800, width: 1400, height: 1200 }],
+    [2, { left: 2200, top: 1200, width: 800, height: 800 }],
+    [1, { left: 2600, top: 1700, width: 400, height: 300 }],
+  ] as const;
+
+  it.each([
+    // The stored pixels fit: decoded once, every finer tile cut from them.
+    ['whole', levelOneBytes, 1, levelOneBytes],
+    // Halved they fit: the halved pixels serve the coarser tiles, the file the finest.
+    ['halved', levelOneBytes / 2, 1, levelOneBytes / 4],
+    // Only quartered they fit: they serve the tile at a sample size of 4, the file the finer ones.
+    ['quartered', levelOneBytes / 8, 1, levelOneBytes / 16],
+    // Nothing fits: every tile from the file, nothing kept.
+    ['from the file', levelOneBytes / 32, 0, 0],
+  ])(
+    'cuts the tiles of a pinch with its pixels kept %s',
+    async (_name, budget, levels, kept) => {
+      const system = await rig(`large-${budget}`, { mediaDir: volume, decodedBytes: budget });
+      try {
+        const photo = system.entries.get('first.jpg') as Entry;
+        for (const [sample, rect] of tiles) {
+          const tile = await system.service.getRegion(regionKey(photo, sample, rect), true);
+          expect([tile.width, tile.height]).toEqual([rect.width / sample, rect.height / sample]);
+          const wanted = await expected('first.jpg', sample, rect);
+          const off = await meanDifference(rawPixels(tile), wanted);
+          // At one pixel per pixel the stored pixels themselves; sampled, within the resampling's spread.
+          if (sample === 1) expect(Buffer.from(rawPixels(tile)).equals(wanted)).toBe(true);
+          else expect(off, `sample size ${sample}`).toBeLessThan(2);
+          if (sample === 8) expect(system.fetch.decodedBytes, 'kept for the coarse image').toBe(0);
+        }
+        expect(system.fetch.levelDecodeCount).toBe(levels);
+        expect(system.fetch.decodedBytes).toBe(kept);
+        // The tiles again cost no decode more.
+        for (const [sample, rect] of tiles)
+          await system.service.getRegion(regionKey(photo, sample, rect), true);
+        expect(system.fetch.levelDecodeCount).toBe(levels);
+      } finally {
+        await system.close();
+      }
+    },
+    60_000,
+  );
+
+  it('keeps no more decoded photos than the budget holds, the latest used', async () => {
+    const system = await rig('large-two', { mediaDir: volume, decodedBytes: levelOneBytes * 1.5 });
+    try {
+      const rect = { left: 2000, top: 1500, width: 400, height: 400 };
+      const ask = (name: string) =>
+        system.service.getRegion(regionKey(system.entries.get(name) as Entry, 1, rect), true);
+      await ask('first.jpg');
+      await ask('second.jpg');
+      expect(system.fetch.levelDecodeCount).toBe(2);
+      expect(system.fetch.decodedBytes).toBe(levelOneBytes);
+      // The second is kept; the first was pushed out for it and is decoded again.
+      await ask('second.jpg');
+      expect(system.fetch.levelDecodeCount).toBe(2);
+      const again = await ask('first.jpg');
+      expect(system.fetch.levelDecodeCount).toBe(3);
+      expect(Buffer.from(rawPixels(again)).equals(await expected('first.jpg', 1, rect))).toBe(true);
+      await system.service.clearDecoders();
+      expect(system.fetch.decodedBytes).toBe(0);
+    } finally {
+      await system.close();
+    }
+  }, 60_000);
+
+  it('runs no more region decodes at once than its share, while thumbnails go on', async () => {
+    const original = HeicDecoder.prototype.decodeFile;
+    let open = (): void => {};
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const decodes = vi.spyOn(HeicDecoder.prototype, 'decodeFile').mockImplementation(async function (
+      this: HeicDecoder,
+      ...args
+    ) {
+      await gate;
+      return original.apply(this, args);
+    });
+    const system = await rig('region-share', { concurrency: 3, regionConcurrency: 1 });
+    try {
+      const rect = { left: 0, top: 0, width: 32, height: 32 };
+      const regions = ['DCIM/Camera/IMG_0412.heic', 'Download/pages.heic'].map((path) =>
+        system.service.getRegion(regionKey(system.entries.get(path) as Entry, 1, rect), true),
+      );
+      await until(
+        () => decodes.mock.calls.length === 1 && system.fetch.waitingDecodes === 1,
+        'one region to wait',
+      );
+      const thumbnail = await system.service.getThumbnail(
+        thumbnailKey(system.entries.get('DCIM/Camera/IMG_20140322_101530.jpg') as Entry, 60),
+      );
+      expect(thumbnail.width).toBeGreaterThan(0);
+      expect([decodes.mock.calls.length, system.fetch.waitingDecodes]).toEqual([1, 1]);
+      open();
+      const done = await Promise.all(regions);
+      expect(done.map((region) => [region.width, region.height])).toEqual([
+        [32, 32],
+        [32, 32],
+      ]);
+      expect(decodes).toHaveBeenCalledTimes(2);
+    } finally {
+      open();
+      decodes.mockRestore();
       await system.close();
     }
   }, 30_000);

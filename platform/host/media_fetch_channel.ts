@@ -12,6 +12,13 @@ import {
   requiredText,
 } from './channel_args';
 import { DecodeThreads } from './decode_threads';
+import {
+  DecodedLevelCache,
+  decodedLevels,
+  keptLevelFor,
+  levelBytes,
+  levelToDecode,
+} from './decoded_level_cache';
 import { ExifToolPool } from './exif_tool_pool';
 import { HeicDecoder, type HeicImage, isHeic, withoutAlpha } from './heic_decoder';
 import type { HostChannels, StreamSink } from './host_channels';
@@ -23,6 +30,7 @@ import {
   chunksOf,
   cutRegion,
   type DecodedPixels,
+  decodeRegion,
   decodeStoredPixels,
   decodeTimeoutSeconds,
   encodedAnswer,
@@ -63,10 +71,11 @@ export const notFoundCode = 'not-found';
  */
 export const originalBytesKey = 'originalBytes';
 
-/** Images up to this many pixels are decoded whole once for their tiles; larger ones tile from the file. */
-const maxCachedDecoderPixels = 48_000_000;
-/** How many decoded images are kept for region requests. */
-const maxCachedDecoders = 2;
+/**
+ * The bytes of decoded images kept for region requests: a 100-megapixel photo decoded whole, with room for
+ * a smaller one beside it.
+ */
+export const defaultDecodedBytes = 512 * 2 ** 20;
 /**
  * The longest side of a thumbnail or region that the host draws: a larger request is drawn smaller, keeping
  * its aspect, so that no request can make the host hold gigabytes of pixels. The page's largest ask, the
@@ -84,6 +93,13 @@ export interface MediaFetchChannelOptions {
    * others wait, and are dropped when cancelled.
    */
   concurrency?: number;
+  /**
+   * How many of those may be region decodes (by default fewer than the machine's cores, so that the
+   * page being zoomed keeps its own); the others wait in the same way.
+   */
+  regionConcurrency?: number;
+  /** The bytes of decoded images kept for region requests (`defaultDecodedBytes` when none). */
+  decodedBytes?: number;
   /** The host's exiftool pool, which reads the previews of raw files; the channel's own when none. */
   exifTools?: ExifToolPool;
   /** The host's folders, whose temporary folder takes extracted previews; made from `dataDir` when none. */
@@ -236,13 +252,15 @@ export class MediaFetchChannel {
   private readonly probe: MediaProbe;
   private readonly videoFrames: VideoFrames;
   private readonly queue: WorkQueue;
+  private readonly regionQueue: WorkQueue;
   private index: MediaIndex | null = null;
-  private readonly decoders = new Map<string, Promise<DecodedPixels>>();
+  private readonly decoded: DecodedLevelCache<DecodedPixels>;
   private readonly heic = new HeicDecoder(maxInputPixels, decodeTimeoutSeconds * 1000);
   private readonly rawPreviews: RawPreviews;
   private readonly folders: HostFolders;
   /** The pool made for this channel when none was given, ended with it. */
   private readonly ownExifTools: ExifToolPool | null;
+  private levelDecodes = 0;
   private closed = false;
   private saidGainMapsUnapplied = false;
 
@@ -252,7 +270,10 @@ export class MediaFetchChannel {
   ) {
     this.probe = options.probe ?? new MediaProbe();
     this.videoFrames = options.videoFrames ?? new VideoFrames();
-    this.queue = new WorkQueue(options.concurrency ?? DecodeThreads.ofProcess().decodeQueueSize);
+    const threads = DecodeThreads.ofProcess();
+    this.queue = new WorkQueue(options.concurrency ?? threads.decodeQueueSize);
+    this.regionQueue = new WorkQueue(options.regionConcurrency ?? threads.regionDecodes);
+    this.decoded = new DecodedLevelCache(options.decodedBytes ?? defaultDecodedBytes);
     this.ownExifTools = options.exifTools ? null : new ExifToolPool();
     const exifTools = options.exifTools ?? (this.ownExifTools as ExifToolPool);
     const folders = options.folders ?? new HostFolders({ mediaDirs: [], dataDir: options.dataDir });
@@ -281,14 +302,14 @@ export class MediaFetchChannel {
 
   async close(): Promise<void> {
     this.closed = true;
-    this.decoders.clear();
+    this.decoded.clear();
     this.index?.close();
     this.index = null;
     await Promise.all([this.heic.close(), this.ownExifTools?.end()]);
   }
 
   clearDecoders(): null {
-    this.decoders.clear();
+    this.decoded.clear();
     return null;
   }
 
@@ -465,6 +486,11 @@ export class MediaFetchChannel {
     });
   }
 
+  /** Runs a region decode: in the queue, once one of the fewer places for regions is free. */
+  private decodeRegion<T>(file: MediaFile, signal: AbortSignal, task: () => Promise<T>): Promise<T> {
+    return this.regionQueue.run(signal, () => this.decode(file, signal, task));
+  }
+
   async getThumbnail(args: ArgMap, sink: StreamSink, signal: AbortSignal, devicePixelRatio: number) {
     const file = await this.mediaFile(args);
     const box = thumbnailBox(
@@ -543,7 +569,7 @@ export class MediaFetchChannel {
       imageWidth: numberArg(args, 'imageWidth', 0),
       imageHeight: numberArg(args, 'imageHeight', 0),
     };
-    const answer = await this.decode(file, signal, async () => {
+    const answer = await this.decodeRegion(file, signal, async () => {
       if (isSvg(file.mimeType)) {
         return encodedAnswer(
           await renderSvgRegion(await this.imageSource(file, page), cappedSvgRegion(request)),
@@ -558,58 +584,59 @@ export class MediaFetchChannel {
   }
 
   /**
-   * A region of the stored pixels of a file's page, from its kept decoder or, for a very large image that
-   * libvips can read in parts, the file. A HEIC image is decoded whole in any case, and kept.
+   * A region of the stored pixels of a file's page: cut from a level of the image kept decoded, decoding
+   * the level first where it fits in the budget, or else (and for a coarse request while no level is kept)
+   * decoded from the file alone. A HEIC image is decoded whole in any case, and kept where it fits.
    */
   private async regionPixels(file: MediaFile, page: number | null, request: RegionRequest) {
     const key = `${file.path}\0${file.size}\0${file.mtimeMs}\0${page ?? ''}`;
-    let decoder = this.decoders.get(key);
-    if (!decoder && isHeic(file.mimeType)) {
-      decoder = this.heic.decodeFile(file.path, page);
-      this.keepDecoder(key, decoder);
-    } else if (!decoder) {
-      const source = await this.imageSource(file, page);
-      const metadata = await storedPixels(source).metadata();
-      const width = metadata.width ?? 0;
-      const height = metadata.height ?? 0;
-      if (width * height > maxCachedDecoderPixels) {
-        const plan = regionPlan(cappedRegion(request, width, height), width, height);
-        if (!plan) throw new Error('The region lies outside the image');
-        const { data, info } = await storedPixels(source)
-          .extract(plan.rect)
-          .resize(plan.outWidth, plan.outHeight, { fit: 'fill' })
-          .ensureAlpha()
-          .raw()
-          .toBuffer({ resolveWithObject: true });
-        return { pixels: data, width: info.width, height: info.height };
-      }
-      decoder = decodeStoredPixels(source);
-      this.keepDecoder(key, decoder);
-    } else {
-      // The latest used is kept longest.
-      this.decoders.delete(key);
-      this.decoders.set(key, decoder);
+    const levelKey = (level: number) => `${key}\0${level}`;
+    if (isHeic(file.mimeType)) {
+      const decoded = await this.decoded.get(levelKey(1), 0, async () => {
+        const image = await this.heic.decodeFile(file.path, page);
+        const { width, height, pixels } = image;
+        return { width, height, channels: 4, pixels, storedWidth: width, storedHeight: height };
+      });
+      return cutRegion(decoded, cappedRegion(request, decoded.storedWidth, decoded.storedHeight));
     }
-    const decoded = await decoder;
-    return cutRegion(decoded, cappedRegion(request, decoded.width, decoded.height));
+    const kept = keptLevelFor(
+      request.sampleSize,
+      decodedLevels.filter((level) => this.decoded.has(levelKey(level))),
+    );
+    const keptDecode = kept === null ? undefined : this.decoded.use(levelKey(kept));
+    if (keptDecode) {
+      const decoded = await keptDecode;
+      return cutRegion(decoded, cappedRegion(request, decoded.storedWidth, decoded.storedHeight));
+    }
+    const source = await this.imageSource(file, page);
+    const metadata = await storedPixels(source).metadata();
+    const width = metadata.width ?? 0;
+    const height = metadata.height ?? 0;
+    const capped = cappedRegion(request, width, height);
+    const image = { width, height, channels: metadata.hasAlpha ? 4 : 3 };
+    const level = levelToDecode(capped.sampleSize, image, this.decoded.budgetBytes);
+    if (level === null) return decodeRegion(source, capped, width, height);
+    const bytes = levelBytes(width, height, image.channels, level);
+    if (!this.decoded.has(levelKey(level))) this.levelDecodes += 1;
+    const decoded = await this.decoded.get(levelKey(level), bytes, () =>
+      decodeStoredPixels(source, level, width, height),
+    );
+    return cutRegion(decoded, capped);
   }
 
-  private keepDecoder(key: string, decoder: Promise<DecodedPixels>): void {
-    this.decoders.set(key, decoder);
-    // A decode that fails is not kept.
-    decoder.catch(() => {
-      if (this.decoders.get(key) === decoder) this.decoders.delete(key);
-    });
-    while (this.decoders.size > maxCachedDecoders) {
-      const oldest = this.decoders.keys().next().value;
-      if (oldest === undefined) break;
-      this.decoders.delete(oldest);
-    }
+  /** For tests: how many levels of images were decoded for regions. */
+  get levelDecodeCount(): number {
+    return this.levelDecodes;
+  }
+
+  /** For tests: the bytes of decoded images kept. */
+  get decodedBytes(): number {
+    return this.decoded.bytes;
   }
 
   /** For tests: how many decodes wait for their turn. */
   get waitingDecodes(): number {
-    return this.queue.waitingCount;
+    return this.queue.waitingCount + this.regionQueue.waitingCount;
   }
 }
 
