@@ -117,18 +117,6 @@ test.describe('a launch request at start', () => {
       },
     ],
     [
-      'search',
-      { action: 'search', query: 'Paris' },
-      'CollectionSearchPageRoute',
-      async (page) => {
-        await expect(argument(page, 'query')).toHaveText('Paris');
-        await expect(argument(page, 'can pop')).toHaveText('false');
-        // No way back: the search is the only page, with nothing kept below it.
-        await expect(page.getByTestId('destination-page')).toHaveCount(1);
-        await expect(page.getByTestId('home-page')).toHaveCount(0);
-      },
-    ],
-    [
       'map',
       { action: 'view_geo', uri: 'geo:48.85,2.35?z=11' },
       'MapPage',
@@ -170,6 +158,27 @@ test.describe('a launch request at start', () => {
         await lumo.stop();
       }
     });
+  }
+});
+
+test('a search launched at start opens the search with its query, as the only page', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(300_000);
+  const lumo = await startLumo({ action: 'search', query: 'Paris' });
+  try {
+    const { errors } = listen(page);
+    await page.goto(lumo.url);
+    await expect(page.locator('[data-collection-search-suggestions]')).toBeVisible({ timeout: 90_000 });
+    await expect(page.getByRole('searchbox')).toHaveValue('Paris');
+    // No way back: the leading button closes the app, and nothing is kept below the search.
+    await expect(page.locator('[data-search-leading="close"]')).toBeVisible();
+    await expect(page.getByTestId('destination-page')).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toHaveCount(0);
+    await saveScreenshot(page, testInfo, 'first-page-search');
+    expect(errors).toEqual([]);
+  } finally {
+    await lumo.stop();
   }
 });
 

@@ -1,10 +1,11 @@
 import { type NavigatorState, useNavigator, useRoute } from '@lumo/toolkit/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showFeedback } from '../common/action_mixins/feedback';
-import { readL10n } from '../common/app_localizations_scope';
+import { readL10n, useL10n } from '../common/app_localizations_scope';
 import { LumoScaffold } from '../common/basic/lumo_scaffold';
 import { useSettings } from '../common/providers/root_values';
 import { useLumoAppState } from '../lumo_app_state_provided';
+import type { SearchRouteContext } from '../navigation/nav_item_routes';
 import { HomeError } from './home_error';
 import { homeRoutePage } from './home_route_page';
 import { type ExportOutcome, HomeSetup, type IntentData } from './home_setup';
@@ -32,6 +33,11 @@ export function HomePage({ intentData }: { intentData?: IntentData }) {
   const settings = useSettings();
   const navigator = useNavigator({ root: true });
   const ownRoute = useRoute();
+  const l10n = useL10n();
+  const searchContext: SearchRouteContext = { source: state.source, settings, l10n };
+  // Read when the launch settles: the texts of the locale by then, not of the first build.
+  const search = useRef(searchContext);
+  search.current = searchContext;
   const [setup] = useState(
     () =>
       new HomeSetup({
@@ -52,7 +58,7 @@ export function HomePage({ intentData }: { intentData?: IntentData }) {
       .launch(({ route, exportOutcome }) => {
         // A newer launch request has put its own home page in this one's place: it opens the pages.
         if (ownRoute && !ownRoute.isActive) return;
-        navigator.pushAndRemoveUntil(homeRoutePage(route), () => false);
+        navigator.pushAndRemoveUntil(homeRoutePage(route, search.current), () => false);
         if (exportOutcome) showExportFeedback(navigator, exportOutcome);
       })
       .catch((error: unknown) =>

@@ -39,11 +39,6 @@ export function homeRouteArguments(route: HomeRoute, collectionSize: number | un
       return [{ label: 'path', value: route.path ?? none }];
     case 'HomeWidgetSettingsPage':
       return [{ label: 'widget id', value: String(route.widgetId) }];
-    case 'CollectionSearchPageRoute':
-      return [
-        { label: 'query', value: route.query ?? none },
-        { label: 'can pop', value: String(route.canPop) },
-      ];
     case 'CollectionPage':
       return [size, { label: 'filters', value: filtersText(route.filters) }];
     case 'ScreenSaverPage':

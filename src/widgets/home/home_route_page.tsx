@@ -8,6 +8,8 @@ import type { CollectionSource } from '../../model/source/collection_source';
 import { EntryAddedEvent, EntryRemovedEvent } from '../../model/source/source_events';
 import { DirectMaterialPageRoute } from '../common/behaviour/routes/direct_material_page_route';
 import { navItemRoute } from '../common/behaviour/routes/nav_item_route';
+import type { SearchRouteContext } from '../navigation/nav_item_routes';
+import { CollectionSearchPageRoute } from '../search/collection_search_page_route';
 import { StandInPage } from '../stand_in_page';
 import { type HomeRoute, homeRouteLens } from './home_route';
 import { homeRouteArguments } from './home_route_arguments';
@@ -80,9 +82,13 @@ function navItemOfHomeRoute(route: HomeRoute): LumoNavItem | undefined {
 
 /**
  * The navigator's route of a first route: shown at once, without transition, under the route's name;
- * the lens made for it is disposed with it.
+ * the lens made for it is disposed with it. The search is the exception: it fades in as every search
+ * does, over the whole collection, with the launch's query and no page to go back to.
  */
-export function homeRoutePage(route: HomeRoute): Route {
+export function homeRoutePage(route: HomeRoute, search: SearchRouteContext): Route {
+  if (route.page === 'CollectionSearchPageRoute') {
+    return new CollectionSearchPageRoute({ ...search, canPop: route.canPop, initialQuery: route.query });
+  }
   // The top pages of the main mode are the navigation's own destinations, with their drawer, bar or rail.
   const destination = navItemOfHomeRoute(route);
   if (destination) return navItemRoute(destination, { direct: true });

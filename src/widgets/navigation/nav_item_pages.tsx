@@ -1,14 +1,12 @@
 import { useMaybeProvided } from '@lumo/toolkit/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { CollectionFilter } from '../../model/filters/collection_filter';
-import { CollectionLens } from '../../model/lens/collection_lens';
 import type { LumoNavItem } from '../../model/settings/lumo_nav_item';
 import { CollectionPage } from '../collection/collection_page';
 import { doubleBackPopHandler } from '../common/behaviour/pop/double_back_pop_handler';
 import { LumoPopScope } from '../common/behaviour/pop/lumo_pop_scope';
 import { tvNavigationPopHandler } from '../common/behaviour/pop/tv_navigation_pop_handler';
-import { CollectionLensProvided } from '../common/providers/collection_lens_provided';
-import { CollectionSourceProvided, useCollectionSource } from '../common/providers/root_values';
+import { CollectionSourceProvided } from '../common/providers/root_values';
 import { StandInPage } from '../stand_in_page';
 import { NavigationDisplay } from './nav_display';
 import { NavigationChrome } from './navigation_chrome';
@@ -30,27 +28,10 @@ export const navItemPageNames: Readonly<Record<string, string>> = {
   '/debug': 'AppDebugPage',
   '/explorer': 'ExplorerPage',
   '/settings': 'SettingsPage',
-  '/search': 'CollectionSearchPage',
 };
 
 /** Pages opened over the current one: they have a back button, no drawer and no bar. */
-const pushedRoutes: ReadonlySet<string> = new Set(['/about', '/debug', '/search', '/settings']);
-
-/** A lens made with the page and disposed with it (a doubled mount in development keeps it). */
-function useOwnedLens(create: () => CollectionLens, owned = true): CollectionLens {
-  const [lens] = useState(create);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current && owned) lens.dispose();
-      });
-    };
-  }, [lens, owned]);
-  return lens;
-}
+const pushedRoutes: ReadonlySet<string> = new Set(['/about', '/debug', '/settings']);
 
 /** The page of `route` in its stand-in, with what it was opened with. */
 function StandInBody({ route, args }: { route: string; args: readonly [string, string][] }) {
@@ -90,18 +71,4 @@ export function NavItemPage({ item }: { item: LumoNavItem }) {
     </NavigationChrome>
   );
   return pushed ? page : <TopPageScope>{page}</TopPageScope>;
-}
-
-/** The search page over a collection; it owns its parent when it is a copy for a new stack. */
-export function SearchStandInPage({ parent, ownsParent }: { parent?: CollectionLens; ownsParent: boolean }) {
-  const texts = useNavigationTexts();
-  const source = useCollectionSource();
-  const lens = useOwnedLens(() => parent ?? new CollectionLens(source), ownsParent || parent === undefined);
-  return (
-    <CollectionLensProvided.Provide value={lens}>
-      <NavigationChrome title={NavigationDisplay.getPageTitle(texts, '/search')} pushed>
-        <StandInBody route="/search" args={[['parent items', String(lens.entryCount)]]} />
-      </NavigationChrome>
-    </CollectionLensProvided.Provide>
-  );
 }

@@ -1,11 +1,15 @@
 import { NavigatorState, PageRoute } from '@lumo/toolkit/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FavouriteFilter } from '../../model/filters/filters';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../../l10ngen/app_localizations_en';
+import { materialTextsEn } from '../../locale/material_texts';
+import { type CollectionFilter, FavouriteFilter, TagFilter } from '../../model/filters/filters';
 import { CollectionLens } from '../../model/lens/collection_lens';
 import { LumoNavItem } from '../../model/settings/lumo_nav_item';
 import { useSettingsRig } from '../../model/settings/testing/settings_test_rig';
-import { navItemGoTo, navItemRouteBuilder } from './nav_item_routes';
+import type { SearchContext } from '../common/search/lumo_search_delegate';
+import { CollectionSearchPageRoute } from '../search/collection_search_page_route';
+import { navItemGoTo, navItemRouteBuilder, type SearchRouteContext } from './nav_item_routes';
 import { type NavigationRig, navigationRig } from './testing/navigation_rig';
 
 useSettingsRig();
@@ -27,6 +31,22 @@ function stack() {
   return navigator;
 }
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
+const keys = (filters: Iterable<CollectionFilter>) => [...filters].map((filter) => filter.key);
+const l10n = new AppLocalizationsEn();
+const searchContext = (): SearchRouteContext => ({ source: nav.source, settings: nav.settings, l10n });
+
+/** What a search's operations read of the page, for a page on `navigator` that is not drawn. */
+function searchOn(navigator: NavigatorState): SearchContext {
+  return {
+    navigator,
+    tvLayout: false,
+    animate: false,
+    l10n,
+    materialTexts: materialTextsEn as unknown as SearchContext['materialTexts'],
+    root: null,
+    exitApp: () => {},
+  };
+}
 
 describe('going to a destination', () => {
   it.each([
@@ -38,7 +58,7 @@ describe('going to a destination', () => {
     ['a collection, as the only page', '/collection', ['/collection']],
   ])('opens %s', (_, route, expected) => {
     const navigator = stack();
-    void navItemGoTo(new LumoNavItem(route), navigator, { settings: nav.settings });
+    void navItemGoTo(new LumoNavItem(route), navigator, { settings: nav.settings, search: searchContext() });
     expect(names(navigator)).toEqual(expected);
   });
 
@@ -59,26 +79,64 @@ describe('going to a destination', () => {
     ).resolves.toBeUndefined();
   });
 
-  it('gives a search over a new stack a copy of the page’s collection, and a pushed one the collection itself', () => {
+  it.each([
+    ['pushed over the page, the page’s collection itself', false, true, 'itself'],
+    ['replacing the stack, a copy of the page’s collection that goes with the search', true, true, 'copy'],
+    ['from a page without a collection, none: it searches the whole catalogue', false, false, 'none'],
+  ] as const)('gives a search %s', (_, topLevel, withLens, expected) => {
+    const lens = withLens
+      ? new CollectionLens(nav.source, { filters: [FavouriteFilter.instance] })
+      : undefined;
+    const route = navItemRouteBuilder(new LumoNavItem('/search'), {
+      topLevel,
+      settings: nav.settings,
+      lens,
+      search: searchContext(),
+    });
+    expect(route).toBeInstanceOf(CollectionSearchPageRoute);
+    expect(route.settings.name).toBe('/search');
+    const { parentCollection: parent, source } = (route as CollectionSearchPageRoute).searchDelegate;
+    expect(source).toBe(nav.source);
+    const lensDisposed = lens ? vi.spyOn(lens, 'dispose') : undefined;
+    const parentDisposed = parent ? vi.spyOn(parent, 'dispose') : undefined;
+    if (expected === 'none') expect(parent).toBeUndefined();
+    if (expected === 'itself') expect(parent).toBe(lens);
+    if (expected === 'copy') {
+      expect(parent).not.toBe(lens);
+      expect(parent?.id).toBe(lens?.id);
+      expect(keys(parent?.filters ?? [])).toEqual(keys([FavouriteFilter.instance]));
+    }
+    route.dispose();
+    // Only a copy is the route's own: the page's collection stays for the page.
+    expect(parentDisposed?.mock.calls.length ?? 0).toBe(expected === 'copy' ? 1 : 0);
+    expect(lensDisposed?.mock.calls.length ?? 0).toBe(0);
+    lens?.dispose();
+  });
+
+  it('lets a search that replaced the stack open a collection of the copy’s filters and the choice', async () => {
     const lens = new CollectionLens(nav.source, { filters: [FavouriteFilter.instance] });
-    const parentOf = (topLevel: boolean) => {
-      const route = navItemRouteBuilder(new LumoNavItem('/search'), {
-        topLevel,
-        settings: nav.settings,
-        lens,
-      });
-      return (route.build() as ReactElement<{ parent?: CollectionLens; ownsParent: boolean }>).props;
-    };
-    const pushed = parentOf(false);
-    expect(pushed.parent).toBe(lens);
-    expect(pushed.ownsParent).toBe(false);
-    const copied = parentOf(true);
-    expect(copied.parent).not.toBe(lens);
-    expect(copied.parent?.id).toBe(lens.id);
-    expect([...(copied.parent?.filters ?? [])]).toEqual([FavouriteFilter.instance]);
-    expect(copied.ownsParent).toBe(true);
-    copied.parent?.dispose();
+    const route = navItemRouteBuilder(new LumoNavItem('/search'), {
+      topLevel: true,
+      settings: nav.settings,
+      lens,
+      search: searchContext(),
+    }) as CollectionSearchPageRoute;
+    const navigator = stack();
+    void navigator.pushAndRemoveUntil(route, () => false);
+    const tag = new TagFilter('beach');
+    await route.searchDelegate.select(searchOn(navigator), [tag]);
+    expect(names(navigator)).toEqual(['/collection']);
+    const page = navigator.currentRoute?.build() as ReactElement<{ filters: CollectionFilter[] }>;
+    expect(keys(page.props.filters)).toEqual(keys([FavouriteFilter.instance, tag]));
+    // The page that the search was opened from keeps its own filters.
+    expect(keys(lens.filters)).toEqual(keys([FavouriteFilter.instance]));
     lens.dispose();
+  });
+
+  it('cannot build a search without the catalogue, the settings and the texts', () => {
+    expect(() =>
+      navItemRouteBuilder(new LumoNavItem('/search'), { topLevel: false, settings: nav.settings }),
+    ).toThrow('route=/search needs');
   });
 
   it('fails at once for a route the app has no page for', () => {

@@ -5,15 +5,20 @@ import {
   useMaybeNavigator,
   useMaybeProvided,
 } from '@lumo/toolkit/react';
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import type { CollectionFilter } from '../../model/filters/collection_filter';
 import type { CollectionLens } from '../../model/lens/collection_lens';
 import { LumoNavItem } from '../../model/settings/lumo_nav_item';
 import type { Settings } from '../../model/settings/settings_object';
+import { useL10n } from '../common/app_localizations_scope';
 import { DirectMaterialPageRoute } from '../common/behaviour/routes/direct_material_page_route';
 import { CollectionLensProvided } from '../common/providers/collection_lens_provided';
-import { useSettings } from '../common/providers/root_values';
-import { NavItemPage, SearchStandInPage } from './nav_item_pages';
+import { useCollectionSource, useSettings } from '../common/providers/root_values';
+import {
+  CollectionSearchPageRoute,
+  type CollectionSearchPageRouteOptions,
+} from '../search/collection_search_page_route';
+import { NavItemPage } from './nav_item_pages';
 
 /** Destinations opened over the current page, so that back returns to it; the others replace the stack. */
 const pushedRoutes: ReadonlySet<string> = new Set(['/about', '/debug', '/search', '/settings']);
@@ -36,6 +41,17 @@ const pageRoutes: ReadonlySet<string> = new Set([
   '/settings',
 ]);
 
+/** What a search destination is built with: the catalogue it searches, the settings it records in, its texts. */
+export type SearchRouteContext = Pick<CollectionSearchPageRouteOptions, 'source' | 'settings' | 'l10n'>;
+
+/** The search's surroundings as the view that navigates has them. */
+export function useSearchRouteContext(): SearchRouteContext {
+  const source = useCollectionSource();
+  const settings = useSettings();
+  const l10n = useL10n();
+  return useMemo(() => ({ source, settings, l10n }), [source, settings, l10n]);
+}
+
 export interface NavItemRouteOptions {
   /** The route will replace the whole stack. */
   readonly topLevel: boolean;
@@ -45,6 +61,8 @@ export interface NavItemRouteOptions {
   readonly lens?: CollectionLens;
   /** Without a transition: the first page of a launch. */
   readonly direct?: boolean;
+  /** Needed by the search destination ("/search") alone. */
+  readonly search?: SearchRouteContext;
 }
 
 /** A page route of that name, with the surroundings' page transition or none. */
@@ -54,17 +72,27 @@ function pageRoute(name: string, builder: () => ReactNode, direct: boolean): Rou
 }
 
 /**
+ * The collection search over the current collection. When the stack is replaced the page that owns that
+ * collection is about to go, so the search gets a copy of its own, disposed with the search's route; the
+ * search is then the only page, and what it applies opens a new collection page.
+ */
+function searchRoute({ topLevel, lens, search }: NavItemRouteOptions): Route {
+  if (!search) throw new Error('route=/search needs the catalogue, the settings and the texts');
+  const parent = topLevel ? lens?.copyWith() : lens;
+  const route = new CollectionSearchPageRoute({ ...search, parentCollection: parent });
+  if (topLevel && parent) route.onDispose(() => parent.dispose());
+  return route;
+}
+
+/**
  * The page route of a destination, named by its route: "/" is the home destination of the settings, a
- * search gets the current collection as its parent (a copy when the stack is replaced, since the page
- * that owns the collection is about to go), and an unknown route fails at once.
+ * search gets the current collection as its parent (a copy when the stack is replaced), and an unknown
+ * route fails at once.
  */
 export function navItemRouteBuilder(item: LumoNavItem, options: NavItemRouteOptions): Route {
-  const { topLevel, settings, lens, direct = false } = options;
+  const { settings, direct = false } = options;
   if (item.route === '/') return navItemRouteBuilder(settings.homeNavItem, options);
-  if (item.route === '/search') {
-    const parent = topLevel ? lens?.copyWith() : lens;
-    return pageRoute('/search', () => <SearchStandInPage parent={parent} ownsParent={topLevel} />, direct);
-  }
+  if (item.route === '/search') return searchRoute(options);
   if (!pageRoutes.has(item.route)) throw new Error(`unknown route=${item.route}`);
   return pageRoute(item.route, () => <NavItemPage item={item} />, direct);
 }
@@ -72,6 +100,7 @@ export function navItemRouteBuilder(item: LumoNavItem, options: NavItemRouteOpti
 export interface NavItemGoToOptions {
   readonly settings: Pick<Settings, 'homeNavItem'>;
   readonly lens?: CollectionLens;
+  readonly search?: SearchRouteContext;
 }
 
 /**
@@ -89,14 +118,18 @@ export function navItemGoTo(
   return topLevel ? navigator.pushAndRemoveUntil(route, () => false) : navigator.push(route);
 }
 
-/** `navItemGoTo` from where the view is: its navigator, the settings and the page's collection. */
+/**
+ * `navItemGoTo` from where the view is: its navigator, the settings, the page's collection, and the
+ * catalogue and texts for a search.
+ */
 export function useNavItemGoTo(): (item: LumoNavItem) => Promise<unknown> {
   const navigator = useMaybeNavigator();
   const settings = useSettings();
   const lens = useMaybeProvided(CollectionLensProvided);
+  const search = useSearchRouteContext();
   return useCallback(
-    (item: LumoNavItem) => navItemGoTo(item, navigator, { settings, lens }),
-    [navigator, settings, lens],
+    (item: LumoNavItem) => navItemGoTo(item, navigator, { settings, lens, search }),
+    [navigator, settings, lens, search],
   );
 }
 

@@ -7,10 +7,12 @@ import {
   StoredAlbumFilter,
   TrashFilter,
 } from '../../../model/filters/filters';
+import { CollectionLens } from '../../../model/lens/collection_lens';
 import type { Settings } from '../../../model/settings/settings_object';
 import { useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
 import type { MediaStoreSource } from '../../../model/source/media_store_source';
 import { primaryRoot, type SourceRig } from '../../../model/source/testing/source_test_rig';
+import { CollectionLensProvided } from '../../common/providers/collection_lens_provided';
 import { type NavigationRig, navigationRig } from '../testing/navigation_rig';
 import { NavigationScope, testNavigatorKey } from '../testing/navigation_scope';
 import { AppDrawer } from './app_drawer';
@@ -35,10 +37,18 @@ afterEach(async () => {
   await nav.dispose();
 });
 
-function mount() {
+/** The drawer on a page, inside the page's collection when it has one. */
+function mount(lens?: CollectionLens) {
+  const drawer = lens ? (
+    <CollectionLensProvided.Provide value={lens}>
+      <AppDrawer />
+    </CollectionLensProvided.Provide>
+  ) : (
+    <AppDrawer />
+  );
   return render(
     <NavigationScope settings={settings} source={source} routeName="/collection">
-      <AppDrawer />
+      {drawer}
     </NavigationScope>,
   );
 }
@@ -113,5 +123,26 @@ describe('AppDrawer', () => {
     );
     await waitFor(() => expect(screen.getByTestId('destination-page').dataset.page).toBe('CollectionPage'));
     expect(testNavigatorKey.currentState?.routes).toHaveLength(1);
+  });
+
+  it('opens the search of the page’s collection over the page, and what is chosen there narrows it', async () => {
+    settings.accessibilityAnimations = 'disabled';
+    settings.drawerPageBookmarks = ['/search'];
+    const lens = new CollectionLens(source, { filters: [FavouriteFilter.instance] });
+    mount(lens);
+    fireEvent.click(byKey('drawer-page-/search') as HTMLElement);
+    expect(routeNames()).toEqual(['/collection', '/search']);
+    const field = await screen.findByRole('searchbox', { name: 'Search collection' });
+    fireEvent.change(field, { target: { value: 'trips' } });
+    const album = new StoredAlbumFilter(`${primaryRoot}Pictures/Trips`);
+    const chip = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>(`[data-search-row="albums"] [data-chip-label]`);
+      expect(found?.textContent).toBe('Trips');
+      return found as HTMLElement;
+    });
+    fireEvent.click(chip);
+    await waitFor(() => expect(routeNames()).toEqual(['/collection']));
+    expect([...lens.filters].map((filter) => filter.key)).toEqual([FavouriteFilter.instance.key, album.key]);
+    lens.dispose();
   });
 });

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FavouriteFilter } from '../../../model/filters/filters';
 import { CollectionLens } from '../../../model/lens/collection_lens';
 import { useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
+import type { CollectionSearchPageRoute } from '../../search/collection_search_page_route';
 import { type NavigationRig, navigationRig } from '../testing/navigation_rig';
 import { NavigationScope, testNavigatorKey } from '../testing/navigation_scope';
 import { TvRail } from './tv_rail';
@@ -83,6 +84,19 @@ describe('TvRail', () => {
     expect(entries()[6].hasAttribute('data-selected')).toBe(true);
     expect(controller.focusedIndex).toBeUndefined();
     expect(document.querySelector<HTMLElement>('[data-key="tv-rail-scroll"]')?.scrollTop).toBe(120);
+  });
+
+  it('replaces the stack by the search of a copy of the page’s collection', () => {
+    nav.settings.drawerPageBookmarks = ['/search'];
+    const lens = new CollectionLens(nav.source, { filters: [FavouriteFilter.instance] });
+    mountRail(new TvRailController(), lens);
+    fireEvent.click(entries().find((entry) => entry.dataset.key === 'tv-rail-/search') as HTMLElement);
+    const routes = testNavigatorKey.currentState?.routes ?? [];
+    expect(routes.map((route) => route.settings.name)).toEqual(['/search']);
+    const parent = (routes[0] as CollectionSearchPageRoute).searchDelegate.parentCollection;
+    expect(parent).not.toBe(lens);
+    expect([...(parent?.filters ?? [])]).toEqual([FavouriteFilter.instance]);
+    lens.dispose();
   });
 
   it('selects the first destination when none is on screen, with the albums page as home', async () => {

@@ -25,7 +25,7 @@ import { DrawerFilterTitle } from '../drawer/drawer_filter_title';
 import { DrawerPageIcon } from '../drawer/drawer_page_icon';
 import { DrawerPageTitle } from '../drawer/drawer_page_title';
 import { visibleTypeBookmarks } from '../drawer/drawer_sections';
-import { collectionRoute, navItemRouteBuilder } from '../nav_item_routes';
+import { collectionRoute, navItemRouteBuilder, useSearchRouteContext } from '../nav_item_routes';
 import type { TvRailController } from './tv_rail_controller';
 import { type TvRailEntry, tvRailEntries, tvRailFocusIndex, tvRailSelectedIndex } from './tv_rail_entries';
 
@@ -115,6 +115,7 @@ export function TvRail({ currentCollection, controller }: TvRailProps) {
   const l10n = useL10n();
   const knownLocale = useKnownLocale();
   const settings = useSettings();
+  const search = useSearchRouteContext();
   const navigator = useMaybeNavigator();
   const routeName = useCurrentRouteName();
   const rtl = useIsRtl();
@@ -165,7 +166,12 @@ export function TvRail({ currentCollection, controller }: TvRailProps) {
     const route =
       entry.kind === 'collection'
         ? collectionRoute(entry.filter ? [entry.filter] : [], settings)
-        : navItemRouteBuilder(new LumoNavItem(entry.route), { topLevel: true, settings });
+        : navItemRouteBuilder(new LumoNavItem(entry.route), {
+            topLevel: true,
+            settings,
+            lens: currentCollection,
+            search,
+          });
     navigator.pushAndRemoveUntil(route, () => false);
   };
 
