@@ -27,6 +27,11 @@ export class ChangeNotifier implements Listenable {
     return this.listeners.length > 0;
   }
 
+  /** Whether `dispose` was called: work that outlives its owner checks it before it notifies. */
+  get isDisposed(): boolean {
+    return this.disposedList;
+  }
+
   addListener(listener: VoidCallback): void {
     this.assertNotDisposed();
     this.listeners.push(listener);

@@ -2,6 +2,7 @@ import type { ConnectionState } from '@lumo/browser';
 import type { ValueListenable } from '@lumo/toolkit';
 import {
   ActivationKeys,
+  heroTransitionHook,
   Localizations,
   MediaQuery,
   MediaQueryOverride,
@@ -55,6 +56,9 @@ import { LumoAppStateProvided } from './lumo_app_state_provided';
 import { unknownRoute } from './unknown_route';
 import { UnknownRouteLauncher } from './unknown_route_launcher';
 import { WelcomePage } from './welcome_page';
+
+// Heroes fly between the pages of the root navigator (the grid's tiles and the viewer, chips, bars).
+const heroTransition = heroTransitionHook();
 
 // Where the root navigator's key used to live; code outside the view tree imports it from app_navigator.
 export { appNavigatorKey, getCurrentRouteName };
@@ -165,6 +169,7 @@ export function LumoApp({ flavor, connection, setup = startAppSetup, stateOption
                                           initialRoute={homeRoute}
                                           navigatorKey={appNavigatorKey}
                                           observers={navigatorObservers}
+                                          transitionHook={heroTransition}
                                           browserHistory
                                         />
                                       </LumoAppContentDecorator>

@@ -121,8 +121,10 @@ describe('a tile tap', () => {
     tap(inkOf(first));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(routeNames()).toEqual(['/collection', '/viewer']);
-    // Closed, the tile shows its picture again once the flight back is over.
+    // Closed, the tile draws its picture as the viewer goes (the flight back lands on a picture of it),
+    // and lets go of the item once the flight back is over.
     act(() => void testNavigatorKey.currentState?.pop());
+    expect(first.querySelector('[data-viewer-hidden]')).toBeNull();
     await waitFor(() => expect(first.querySelector('[data-viewer-hidden]')).toBeNull(), { timeout: 2000 });
     expect(routeNames()).toEqual(['/collection']);
   });

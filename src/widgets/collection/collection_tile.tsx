@@ -1,6 +1,6 @@
 import type { ValueListenable } from '@lumo/toolkit';
-import { useValueListenable } from '@lumo/toolkit/react';
-import type { ReactNode } from 'react';
+import { useMaybeNavigator, useRoute, useValueListenable } from '@lumo/toolkit/react';
+import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { TileLayout } from '../../model/settings/settings_enums';
 import { useViewerEntryNotifier } from '../common/providers/viewer_entry_provider';
@@ -20,12 +20,34 @@ export interface TileProps {
   heroTagger?: () => string;
 }
 
+const noSubscription = () => () => {};
+
+/**
+ * Whether a page lies over the caller's page, followed only while `watch` is on (one tile at a time asks).
+ * It turns false as the navigator takes the page above away, before the change is drawn.
+ */
+function useCoveredWhile(watch: boolean): boolean {
+  const navigator = useMaybeNavigator();
+  const route = useRoute();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!watch || !navigator) return noSubscription();
+      navigator.addListener(onChange);
+      return () => navigator.removeListener(onChange);
+    },
+    [watch, navigator],
+  );
+  return useSyncExternalStore(subscribe, () => watch && route !== null && !route.isCurrent);
+}
+
 /**
  * While the viewer shows this item, the hero flight carries its picture: the tile keeps its image's box,
- * state and animations, but does not draw it.
+ * state and animations, but does not draw it. It draws it again as soon as the viewer's page is taken
+ * away: the flight back is drawn from a picture of the tile at that moment, and lands on it.
  */
 function HiddenWhileViewed({ entry, children }: { entry: LumoEntry; children: ReactNode }) {
-  const viewed = useValueListenable(useViewerEntryNotifier()) === entry;
+  const held = useValueListenable(useViewerEntryNotifier()) === entry;
+  const viewed = useCoveredWhile(held);
   return (
     <div
       data-viewer-hidden={viewed ? '' : undefined}

@@ -79,6 +79,7 @@ export function openCollectionViewer(request: OpenViewerRequest): Promise<void> 
   });
   return navigator.push(route).then(async () => {
     if (request.animate) await (request.wait ?? delay)(returnFlightMs * request.timeDilation());
-    viewerEntry.value = undefined;
+    // The grid may have gone while the flight back ran (its page closed with the viewer).
+    if (!viewerEntry.isDisposed) viewerEntry.value = undefined;
   });
 }

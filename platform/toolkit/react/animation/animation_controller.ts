@@ -145,7 +145,7 @@ export class AnimationController extends ChangeNotifier implements Animation<num
     return this.statusValue === 'dismissed';
   }
 
-  get isDisposed(): boolean {
+  override get isDisposed(): boolean {
     return this.disposed;
   }
 

@@ -69,4 +69,38 @@ describe('heroTransitionHook', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(element.style.getPropertyValue('view-transition-name')).toBe('');
   });
+  it('names the partner that comes, and hides the hero that left until the flight ends', async () => {
+    const registry = new HeroRegistry();
+    const from = route();
+    const to = route();
+    const leaving = globalThis.document.createElement('div');
+    const alone = globalThis.document.createElement('div');
+    const coming = globalThis.document.createElement('div');
+    globalThis.document.body.append(leaving, alone, coming);
+    leaving.style.visibility = 'visible';
+    registry.add({ tag: 'photo', element: leaving, route: from });
+    registry.add({ tag: 'chip', element: alone, route: from });
+    let finish = () => {};
+    const during: string[] = [];
+    document.startViewTransition = vi.fn((update: () => void) => {
+      update();
+      during.push(
+        leaving.style.visibility,
+        alone.style.visibility,
+        coming.style.getPropertyValue('view-transition-name'),
+      );
+      return { finished: new Promise<void>((resolve) => (finish = resolve)), ready: Promise.resolve() };
+    });
+    // The page that comes mounts its partner as the change is committed.
+    const commit = () => void registry.add({ tag: 'photo', element: coming, route: to });
+    heroTransitionHook({ registry })({ kind: 'push', route: to, previousRoute: from }, commit);
+    expect(during).toEqual(['hidden', '', heroTransitionName('photo')]);
+    finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([leaving.style.visibility, coming.style.getPropertyValue('view-transition-name')]).toEqual([
+      'visible',
+      '',
+    ]);
+    for (const element of [leaving, alone, coming]) element.remove();
+  });
 });

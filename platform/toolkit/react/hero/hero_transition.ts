@@ -37,6 +37,9 @@ function ensureStyle(): void {
     '::view-transition-old(*):only-child { animation: none; opacity: 0; }',
     '::view-transition-new(*):only-child { animation: none; }',
     '::view-transition-group(*) { animation-duration: var(--lumo-hero-duration, 300ms); }',
+    // Both pictures stay inside the flying box, whole and undistorted, when its shape changes (a page
+    // holding a picture flying onto a square tile).
+    '::view-transition-old(*), ::view-transition-new(*) { height: 100%; object-fit: contain; }',
   ].join('\n');
   document.head.append(style);
 }
@@ -82,19 +85,30 @@ export function heroTransitionHook({
     document.documentElement.style.setProperty('--lumo-hero-duration', `${scaledDuration(duration)}ms`);
     for (const entry of named) setName(entry, heroTransitionName(entry.tag));
     const arrived: HeroEntry[] = [];
+    const flying: { element: HTMLElement; visibility: string }[] = [];
     const transition = start(() => {
       flushSync(commit);
       const partners = registry.heroesOf(routes.to);
+      // The page that leaves may have drawn its heroes anew for the change.
+      const left = registry.heroesOf(routes.from);
       for (const entry of named) {
         setName(entry, null);
         const partner = partners.get(entry.tag);
         if (!partner) continue;
         setName(partner, heroTransitionName(entry.tag));
         arrived.push(partner);
+        // The hero that left flies in its snapshot: its page (a page going out, or one staying below)
+        // does not draw it in place meanwhile.
+        const source = left.get(entry.tag)?.element ?? entry.element;
+        if (source !== partner.element && source.isConnected) {
+          flying.push({ element: source, visibility: source.style.visibility });
+          source.style.visibility = 'hidden';
+        }
       }
     });
     const clear = () => {
       for (const entry of [...named, ...arrived]) setName(entry, null);
+      for (const { element, visibility } of flying) element.style.visibility = visibility;
     };
     transition.finished.then(clear, clear);
     // A navigation that comes before the flight has begun skips it: the pages have changed all the same.

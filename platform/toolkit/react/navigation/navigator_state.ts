@@ -94,7 +94,7 @@ export class NavigatorState extends ChangeNotifier {
     return this.parent ? this.parent.root : this;
   }
 
-  get isDisposed(): boolean {
+  override get isDisposed(): boolean {
     return this.disposed;
   }
 

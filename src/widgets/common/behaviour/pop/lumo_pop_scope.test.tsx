@@ -11,7 +11,7 @@ import {
   useListenable,
 } from '@lumo/toolkit/react';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LumoNavItem } from '../../../../model/settings/lumo_nav_item';
 import type { Settings } from '../../../../model/settings/settings_object';
 import { settingsOver, useSettingsRig } from '../../../../model/settings/testing/settings_test_rig';
@@ -183,17 +183,23 @@ describe('the pop scope', () => {
 });
 
 describe('the television handler', () => {
+  // The scope loads the destinations when it first needs the home route; have them ready.
+  beforeAll(() => import('../routes/nav_item_route'), 60_000);
+
   it.each([
     ['a page other than home', ['/collection', '/albums'], ['/collection'], 0],
     ['the only page, when it is not home', ['/tags'], ['/collection'], 0],
     ['the home page', ['/collection'], ['/collection'], 1],
-  ])('on %s', (_, names, after, toasts) => {
+  ])('on %s', async (_, names, after, toasts) => {
     settings.forceTvLayout = true;
     const shows = vi.spyOn(rootToastController, 'show');
     const app = mount(() => [new TvNavigationPopHandler(), new DoubleBackPopHandler()], names);
     const before = app.navigator.routes;
     back(app.navigator);
-    expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(after);
+    // The home route is built once its module has loaded.
+    await act(() =>
+      vi.waitFor(() => expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(after)),
+    );
     if (toasts === 0) expect(before).not.toContain(app.navigator.currentRoute);
     expect(shows).toHaveBeenCalledTimes(toasts);
     expect(app.exits).toBe(0);

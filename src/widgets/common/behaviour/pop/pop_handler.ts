@@ -18,7 +18,7 @@ export interface PopContext {
   /** The number of filters of the page's collection lens; none when the page shows no collection. */
   readonly lensFilterCount: number | undefined;
   /** The route of the home destination, for a whole new stack. */
-  homeRoute(): Route;
+  homeRoute(): Promise<Route>;
   showToast(message: string): void;
   /** The message of the double-back toast, in the page's language. */
   readonly doubleBackExitMessage: string;

@@ -16,7 +16,7 @@ export class TvNavigationPopHandler implements PopHandler {
   onPopBlocked(context: PopContext): void {
     const navigator = context.navigator;
     if (!navigator) return;
-    navigator.pushAndRemoveUntil(context.homeRoute(), () => false);
+    void context.homeRoute().then((route) => navigator.pushAndRemoveUntil(route, () => false));
   }
 }
 
