@@ -1,4 +1,4 @@
-import type { ValueNotifier } from '@lumo/toolkit';
+import { ValueNotifier } from '@lumo/toolkit';
 import {
   FocusNode,
   Icon,
@@ -26,6 +26,7 @@ import { SourceStateAwareAppBarTitle } from '../common/app_bar/source_state_awar
 import { useL10n } from '../common/app_localizations_scope';
 import { FadingLine } from '../common/basic/text/fading_line';
 import { useTvLayout } from '../common/basic/use_tv_layout';
+import { CaptionedButton, useCaptionMeasure } from '../common/identity/buttons/captioned_button';
 import { useMaterialLocalizations } from '../common/material_localizations_scope';
 import { useDurations } from '../common/providers/durations_provider';
 import { useQuery } from '../common/providers/query_provider';
@@ -34,11 +35,16 @@ import { useSelection } from '../common/providers/selection_provider';
 import { AnimatedMenuArrowIcon } from '../common/search/animated_menu_arrow_icon';
 import { queryBarPreferredHeight } from '../common/search/query_bar';
 import { navItemRouteBuilder } from '../navigation/nav_item_routes';
+import { CollectionAppBarActions } from './collection_app_bar_actions';
 import { collectionAppBarHeight } from './collection_app_bar_height';
 import { pruneSelectionToFilters } from './collection_selection_upkeep';
+import { CollectionTvActionRow } from './collection_tv_action_row';
 import { EntryQueryBar } from './entry_query_bar';
 import { FilterBar } from './filter_bar';
 import { LayoutBar } from './layout_bar';
+import { useAppBarActions } from './use_app_bar_actions';
+import { useFilterBarNotifications } from './use_filter_bar_notifications';
+import { useUnfocusWhenCovered } from './use_unfocus_when_covered';
 
 const closeGlyph = symbol(0xe5cd);
 
@@ -102,6 +108,15 @@ export function CollectionAppBar({
     () => new FocusNode(),
     (node) => node.dispose(),
   );
+  const expandedPanel = useOwned(
+    () => new ValueNotifier<string | null>(null),
+    (notifier) => notifier.dispose(),
+  );
+  const barActions = useAppBarActions(collection);
+  const withFilterNotifications = useFilterBarNotifications(collection);
+  useUnfocusWhenCovered(focusNode);
+  const captionMeasure = useCaptionMeasure();
+  const televisionRowHeight = tv ? CaptionedButton.getTelevisionButtonHeight(captionMeasure) : undefined;
 
   const selecting = selection.isSelecting;
   const filters = collection.filters;
@@ -110,6 +125,7 @@ export function CollectionAppBar({
   const canNavigate = ExtraAppMode.canNavigate(mode);
   const rows = {
     scale: (length: number) => textScaler.scale(length),
+    televisionRowHeight,
     filterBar: visibleFilters.length > 0,
     layoutBar: showLayoutBar,
     queryBarHeight: query.enabled ? queryBarPreferredHeight(textScaler) : undefined,
@@ -151,7 +167,12 @@ export function CollectionAppBar({
   if (!selecting) {
     const openSearch = () =>
       navigator?.push(
-        navItemRouteBuilder(new LumoNavItem('/search'), { topLevel: false, settings, lens: collection }),
+        navItemRouteBuilder(new LumoNavItem('/search'), {
+          topLevel: false,
+          settings,
+          lens: collection,
+          search: { source, settings, l10n },
+        }),
       );
     title = (
       <InteractiveAppBarTitle onTap={canNavigate ? openSearch : undefined}>{title}</InteractiveAppBarTitle>
@@ -177,17 +198,30 @@ export function CollectionAppBar({
       leading={leading}
       title={<div data-collection-title="">{title}</div>}
       transitionKey={selecting ? 'selecting' : 'browsing'}
-      actions={() => null}
+      actions={(width) =>
+        tv ? null : (
+          <CollectionAppBarActions
+            lens={collection}
+            availableWidth={width}
+            expandedPanel={expandedPanel}
+            actions={barActions}
+          />
+        )
+      }
       bottom={
         <>
-          {rows.filterBar && (
-            <FilterBar
-              filters={visibleFilters}
-              allowNavigation
-              onTap={removable ? removeFilter : undefined}
-              onRemove={removable ? removeFilter : undefined}
-            />
+          {televisionRowHeight !== undefined && (
+            <CollectionTvActionRow actions={barActions} height={televisionRowHeight} />
           )}
+          {rows.filterBar &&
+            withFilterNotifications(
+              <FilterBar
+                filters={visibleFilters}
+                allowNavigation
+                onTap={removable ? removeFilter : undefined}
+                onRemove={removable ? removeFilter : undefined}
+              />,
+            )}
           {showLayoutBar && <LayoutBar collection={collection} />}
           {query.enabled && (
             <EntryQueryBar

@@ -37,6 +37,7 @@ import { AppBottomNavBar } from '../navigation/nav_bar/app_bottom_nav_bar';
 import { TvRail } from '../navigation/tv_rail/tv_rail';
 import { useTvRailController } from '../navigation/tv_rail/tv_rail_controller';
 import { CollectionGrid } from './collection_grid';
+import { CollectionPickFab } from './collection_pick_fab';
 import { CollectionScrollControllerProvided } from './collection_scroll_controller';
 import { toSelectableItems } from './collection_selection_upkeep';
 import { collectionSettingsRouteKey } from './collection_tile_extent';
@@ -157,6 +158,7 @@ function PageFrame({ lens }: { lens: CollectionLens }) {
               />
             ) : undefined
           }
+          floatingActionButton={!tv ? <CollectionPickFab lens={lens} /> : undefined}
           extendBody
           body={body}
         />

@@ -1,7 +1,16 @@
 import { ChangeNotifier } from '@lumo/toolkit';
-import { Icon, symbol, useListenable, useMaybeNavigator, useSelector } from '@lumo/toolkit/react';
+import {
+  Curves,
+  Icon,
+  type IconGlyph,
+  symbol,
+  TextSpan,
+  useListenable,
+  useMaybeNavigator,
+  useSelector,
+} from '@lumo/toolkit/react';
 import { Button, IconButton } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { CollectionLens } from '../../model/lens/collection_lens';
 import type { Settings } from '../../model/settings/settings_object';
 import { ExtraEntrySectionFactorView } from '../../view/entry_section_factor_view';
@@ -9,7 +18,10 @@ import { useLabelContext } from '../../view/label_context';
 import { ExtraEntrySortFactorView } from '../../view/sort_factor_view';
 import { ExtraTileLayoutView } from '../../view/tile_layout_view';
 import { useL10n } from '../common/app_localizations_scope';
+import { ChangeHighlightText } from '../common/basic/text/change_highlight_text';
+import { IconSpan } from '../common/basic/text/icon_span';
 import { Rotator } from '../common/fx/rotator';
+import { useDurations } from '../common/providers/durations_provider';
 import { useSettings } from '../common/providers/root_values';
 import { useAnimate } from '../common/providers/use_animate';
 import { LumoSingleSelectionDialog } from '../dialogs/lumo_single_selection_dialog';
@@ -40,7 +52,7 @@ const optionGlyph = (codePoint: number | undefined) =>
 
 interface SelectorProps<T extends string> {
   name: string;
-  category: ReturnType<typeof symbol>;
+  category: IconGlyph;
   title: string;
   value: T;
   options: readonly T[];
@@ -90,10 +102,30 @@ function Selector<T extends string>({
       onClick={enabled ? open : undefined}
       sx={{ px: '12px', minWidth: 48, minHeight: 48, whiteSpace: 'nowrap' }}
     >
-      <Icon icon={category} />
-      <span aria-hidden>&nbsp;•&nbsp;</span>
-      {optionGlyph(icons[value]) && <Icon icon={optionGlyph(icons[value]) ?? category} />}
+      <SelectorLine category={category} value={optionGlyph(icons[value])} />
     </Button>
+  );
+}
+
+/**
+ * A selector's one line, the category, " • " and the current value's icon, which glows briefly when the
+ * value changes, so that the eye finds what a choice (or a choice elsewhere) changed.
+ */
+function SelectorLine({ category, value }: { category: IconGlyph; value: IconGlyph | undefined }) {
+  const duration = useDurations().changeHighlightAnimation;
+  const span = useMemo(
+    () =>
+      new TextSpan({
+        children: [
+          IconSpan({ icon: category }),
+          new TextSpan({ text: '\u00a0•\u00a0' }),
+          ...(value === undefined ? [] : [IconSpan({ icon: value })]),
+        ],
+      }),
+    [category, value],
+  );
+  return (
+    <ChangeHighlightText span={span} highlightBlurRadius={8} curve={Curves.linear} duration={duration} />
   );
 }
 

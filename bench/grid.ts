@@ -1,0 +1,364 @@
+// `npm run bench -- grid`: the app's collection page in Chromium over a catalogued library of 100,000
+// small images in 120 month sections (made and catalogued once, untimed, and kept in .cache/bench), served
+// by the real host as `npm run host` runs it, so that a page load finds every item known and streams
+// nothing. Figures, each against a baseline measured in the same run:
+// - the first thumbnails (and the whole first screen) drawn, from the navigation's start, against the
+//   time at which the same catalogue, loaded by a page with no screen, is `ready`;
+// - frame times of a fast wheel scroll from the top to the end, against the same scroll over a plain
+//   element of equal height;
+// - the JavaScript heap after a forced collection, against that screenless page's heap (the catalogue
+//   loaded, no grid mounted);
+// - the rows mounted, against the rows in the viewport and the cache extent on both sides.
+// One host serves the app and the baseline page; a first, unmeasured load of the baseline page waits for
+// the host's index of the volume and warms it. The app is built from the working tree into the bench's
+// own folder; `npm run bench -- grid --app DIR` measures a build made before instead.
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { cp, rm, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { MethodChannel } from '@lumo/channels';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { bundlePage } from '../e2e/harness/page_bundle';
+import { chromiumArgs, chromiumPath } from '../playwright.config';
+import { connect } from '../scripts/host_call';
+import { ensureGridLibrary, type GridLibrary, gridMonths } from './support/grid_library';
+import { type FirstScreen, gridProbeScript, type ScrollSample } from './support/grid_probe';
+import { printFigures, printTable } from './support/report';
+
+const itemCount = 100_000;
+const repo = dirname(dirname(fileURLToPath(import.meta.url)));
+const libraryRoot = join(repo, '.cache', 'bench', 'grid-100k');
+const appDir = join(repo, '.cache', 'bench', 'grid_app');
+/** The baseline page sits beside the app, so that one host, warmed once, serves both. */
+const sourcePageFolder = 'bench_source';
+const viewport = { width: 1280, height: 800 };
+/** Both scrolls take the same number of wheel events from top to bottom, so both give as many frames. */
+const wheelEvents = 600;
+/**
+ * The largest extent a tile can take: the grid's cache extent is its largest tile extent at the current
+ * width, which never exceeds this, so rows beyond it on either side should never be mounted.
+ */
+const largestTileExtent = 300;
+const scrollView = '.collection-scroll-view';
+const failureShot = join(repo, '.cache', 'bench', 'grid_failure.png');
+const firstScreenShot = join(repo, '.cache', 'bench', 'grid_first_screen.png');
+
+interface RunningHost {
+  url: string;
+  stop(): Promise<void>;
+}
+
+/** The host as `npm run host` starts it, in a process of its own, serving `app`. */
+async function startHost(library: GridLibrary, app: string): Promise<RunningHost> {
+  const hostFile = join(library.dataDir, 'host.json');
+  await rm(hostFile, { force: true });
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [
+      ...['--require', join(repo, 'scripts', 'host_thread_pool.cjs'), '--import', 'tsx'],
+      join(repo, 'platform', 'host', 'main.ts'),
+      ...['--media', library.mediaDir, '--data', library.dataDir, '--app', app, '--port', '0'],
+    ],
+    { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const stop = async () => {
+    if (child.exitCode !== null) return;
+    child.kill('SIGTERM');
+    await new Promise((resolve) => child.once('exit', resolve));
+  };
+  const deadline = Date.now() + 120_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the host exited with code ${child.exitCode}`);
+    if (existsSync(hostFile)) {
+      try {
+        return { url: (JSON.parse(readFileSync(hostFile, 'utf8')) as { url: string }).url, stop };
+      } catch {
+        // Still being written.
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await stop();
+  throw new Error('the host did not start within 120 s');
+}
+
+/** The app as `npm start` builds it, into a folder of the bench's own so that no other build is disturbed. */
+function buildApp(): void {
+  const vite = join(repo, 'node_modules', 'vite', 'bin', 'vite.js');
+  const result = spawnSync(
+    process.execPath,
+    [vite, 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'error'],
+    { cwd: repo, stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error(`building the app failed (vite exited with ${result.status})`);
+}
+
+async function addSourcePage(): Promise<void> {
+  const dir = join(appDir, sourcePageFolder);
+  await bundlePage(join(repo, 'bench', 'pages', 'grid_source.ts'), dir, { production: true });
+  // The page itself at the top, as the app's is: it finds the host's socket beside its own address.
+  await writeFile(
+    join(appDir, `${sourcePageFolder}.html`),
+    '<!doctype html><html><head><meta charset="utf-8"><title>grid source</title></head>' +
+      `<body><script type="module" src="${sourcePageFolder}/index.js"></script></body></html>`,
+  );
+}
+
+/** The baseline page's address: the host's, token included, in the page's folder. */
+function sourcePageUrl(hostUrl: string): string {
+  const url = new URL(hostUrl);
+  url.pathname = `/${sourcePageFolder}.html`;
+  return url.href;
+}
+
+async function heapAfterGcMb(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 2 ** 20;
+}
+
+/** The terms accepted, as by someone who opened the app before: it starts on the collection page. */
+async function acceptTerms(url: string): Promise<void> {
+  const messenger = await connect(url);
+  try {
+    await new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger).invokeMethod(
+      'setBool',
+      {
+        key: 'has_accepted_terms',
+        value: true,
+      },
+    );
+  } finally {
+    messenger.close();
+  }
+}
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? Number.NaN;
+}
+
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+interface SourceRun {
+  readyMs: number;
+  heapMb: number;
+}
+
+/** The baseline page: the catalogue to `ready` over the socket, no screen. */
+async function loadSource(browser: Browser, url: string): Promise<SourceRun> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await page.goto(url);
+    await page
+      .locator('body[data-ready="true"]')
+      .waitFor({ state: 'attached', timeout: 120_000 })
+      .catch((error: unknown) => {
+        throw new Error(`the catalogue page did not get ready: ${errors.join('; ') || String(error)}`);
+      });
+    const loaded = await page.evaluate(
+      () =>
+        (window as unknown as { gridSource: { readySinceNavigationMs: number; items: number } }).gridSource,
+    );
+    if (loaded.items !== itemCount)
+      throw new Error(`the catalogue page loaded ${loaded.items} of ${itemCount}`);
+    return { readyMs: loaded.readySinceNavigationMs, heapMb: await heapAfterGcMb(context, page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Wheels `page` from the top of `selector` to its end while the probe samples every frame. */
+async function wheelToEnd(page: Page, selector: string, cacheExtent: number): Promise<ScrollSample> {
+  const view = page.locator(selector);
+  const max = await view.evaluate((box) => box.scrollHeight - box.clientHeight);
+  const step = Math.ceil(max / wheelEvents);
+  await view.hover();
+  await page.evaluate(
+    ([target, extent]) =>
+      (window as unknown as { gridProbe: { start(s: string, c: number): void } }).gridProbe.start(
+        target,
+        extent,
+      ),
+    [selector, cacheExtent] as const,
+  );
+  for (let event = 0; event < wheelEvents; event += 1) await page.mouse.wheel(0, step);
+  await page.waitForFunction(
+    ([target, end]) => (document.querySelector(target)?.scrollTop ?? 0) >= end - 1,
+    [selector, max] as const,
+    { timeout: 120_000 },
+  );
+  return page.evaluate(() => (window as unknown as { gridProbe: { stop(): ScrollSample } }).gridProbe.stop());
+}
+
+interface GridRun {
+  first: FirstScreen;
+  scroll: ScrollSample;
+  heapFirstScreenMb: number;
+  heapMb: number;
+  box: { width: number; height: number; scrollHeight: number };
+}
+
+/** The app's own page, opened on the collection, its first screen watched, then wheeled to the end. */
+async function openGrid(browser: Browser, url: string): Promise<GridRun> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await page.addInitScript({ content: gridProbeScript });
+    await page.goto(url);
+    const first = await page
+      .waitForFunction(
+        () => (window as unknown as { gridProbe: { firstScreen: FirstScreen | null } }).gridProbe.firstScreen,
+        undefined,
+        {
+          timeout: 60_000,
+        },
+      )
+      .then((handle) => handle.jsonValue() as Promise<FirstScreen>)
+      .catch(async (error: unknown) => {
+        await page.screenshot({ path: failureShot });
+        throw new Error(
+          `the collection page drew no first screen (see ${failureShot}): ${errors.join('; ') || String(error)}`,
+        );
+      });
+    const shown = await page.getByTestId('destination-page').getAttribute('data-page');
+    if (shown !== 'CollectionPage') throw new Error(`the app opened on ${shown}, not the collection page`);
+    // For the eye: the first screen as measured, months and thumbnails.
+    await page.screenshot({ path: firstScreenShot });
+    const heapFirstScreenMb = await heapAfterGcMb(context, page);
+    const box = await page.locator(scrollView).evaluate((view) => ({
+      width: view.clientWidth,
+      height: view.clientHeight,
+      scrollHeight: view.scrollHeight,
+    }));
+    const scroll = await wheelToEnd(page, scrollView, largestTileExtent);
+    return { first, scroll, heapFirstScreenMb, heapMb: await heapAfterGcMb(context, page), box };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The baseline scroll: a plain scrolling element of the grid's size holding an empty box of its height. */
+async function plainScroll(browser: Browser, box: GridRun['box']): Promise<ScrollSample> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: gridProbeScript });
+    await page.goto('about:blank');
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0"><div class="plain-view" style="width:${box.width}px;` +
+        `height:${box.height}px;overflow-y:auto"><div style="height:${box.scrollHeight}px"></div></div></body></html>`,
+    );
+    return await wheelToEnd(page, '.plain-view', -1);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The app into the bench's folder: built from the working tree, or with `npm run bench -- grid --app DIR`
+ * copied from a build made before.
+ */
+async function prepareApp(): Promise<void> {
+  const flag = process.argv.indexOf('--app');
+  if (flag < 0) {
+    buildApp();
+  } else {
+    const given = process.argv[flag + 1];
+    if (!given || !existsSync(join(given, 'index.html'))) {
+      throw new Error('--app needs a folder holding a built app');
+    }
+    await rm(appDir, { recursive: true, force: true });
+    await cp(resolve(given), appDir, { recursive: true });
+  }
+  await addSourcePage();
+}
+
+const library = await ensureGridLibrary(libraryRoot, itemCount);
+await prepareApp();
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [...chromiumArgs, '--enable-precise-memory-info'],
+  headless: true,
+});
+try {
+  const host = await startHost(library, appDir);
+  let source: SourceRun;
+  let grid: GridRun;
+  try {
+    await acceptTerms(host.url);
+    // A first load waits for the host's index of the volume, made at its start, and warms its caches and
+    // the files' pages, as an app opened before finds them; then each page loads on the same host.
+    await loadSource(browser, sourcePageUrl(host.url));
+    source = await loadSource(browser, sourcePageUrl(host.url));
+    grid = await openGrid(browser, host.url);
+  } finally {
+    await host.stop();
+  }
+  const plain = await plainScroll(browser, grid.box);
+
+  const frames = (sample: ScrollSample) =>
+    `${percentile(sample.frameMs, 0.5).toFixed(2)} / ${percentile(sample.frameMs, 0.95).toFixed(2)} / ` +
+    `${Math.max(...sample.frameMs).toFixed(1)} ms over ${sample.frameMs.length} frames`;
+  const p95 = percentile(grid.scroll.frameMs, 0.95);
+  const plainP95 = percentile(plain.frameMs, 0.95);
+  printTable(
+    `Collection page over ${itemCount} catalogued images in ${gridMonths} months, ${viewport.width} × ${viewport.height}, Chromium`,
+    [
+      ['first thumbnail drawn, from navigation start', `${grid.first.firstThumbnailMs.toFixed(0)} ms`],
+      [
+        'whole first screen drawn',
+        `${grid.first.firstScreenMs.toFixed(0)} ms (${grid.first.tiles} tiles in the viewport)`,
+      ],
+      ['baseline: catalogue ready in a page with no screen', `${source.readyMs.toFixed(0)} ms`],
+      [
+        `wheel scroll top to end (${wheelEvents} events, ${grid.box.scrollHeight} px): frame p50 / p95 / max`,
+        frames(grid.scroll),
+      ],
+      ['baseline: same scroll over a plain element of equal height', frames(plain)],
+      ['p95 frame time vs baseline', `${(p95 / plainP95).toFixed(2)} x`],
+      ['frames with part of the viewport without rows', `${grid.scroll.uncovered}`],
+      ['most rows mounted', `${grid.scroll.maxRows}`],
+      [
+        `most mounted rows beyond the viewport ± ${largestTileExtent} px`,
+        `${grid.scroll.maxRowsBeyondCache}`,
+      ],
+      [
+        'heap after GC: first screen / after the scroll',
+        `${grid.heapFirstScreenMb.toFixed(1)} / ${grid.heapMb.toFixed(1)} MB`,
+      ],
+      ['baseline: heap after GC, catalogue loaded, no grid', `${source.heapMb.toFixed(1)} MB`],
+    ],
+  );
+  printFigures('grid', [
+    ['items', String(itemCount), 'items'],
+    ['first_thumbnails_ms', grid.first.firstThumbnailMs.toFixed(0), 'ms'],
+    ['first_screen_ms', grid.first.firstScreenMs.toFixed(0), 'ms'],
+    ['baseline_source_ready_ms', source.readyMs.toFixed(0), 'ms'],
+    ['p95_frame_ms', p95.toFixed(2), 'ms'],
+    ['baseline_p95_frame_ms', plainP95.toFixed(2), 'ms'],
+    ['ratio_p95_vs_baseline', (p95 / plainP95).toFixed(2), 'x'],
+    ['uncovered_frames', String(grid.scroll.uncovered), 'frames'],
+    ['heap_mb', grid.heapMb.toFixed(1), 'MB'],
+    ['heap_first_screen_mb', grid.heapFirstScreenMb.toFixed(1), 'MB'],
+    ['baseline_heap_mb', source.heapMb.toFixed(1), 'MB'],
+    ['mounted_rows', String(grid.scroll.maxRows), 'rows'],
+    ['mounted_rows_beyond_cache', String(grid.scroll.maxRowsBeyondCache), 'rows'],
+  ]);
+} finally {
+  await browser.close();
+}

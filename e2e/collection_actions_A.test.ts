@@ -1,0 +1,307 @@
+import { join } from 'node:path';
+import { MethodChannel } from '@lumo/channels';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { connect } from '../scripts/host_call';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+import { saveScreenshot } from './harness/test_page';
+
+/*
+ * The collection app bar's actions in the app itself, on a copy of the sample library: the quick buttons
+ * that fit, the overflow menu with its groups and panels, the selection actions that the bar runs itself,
+ * and the television row. Each group runs on a host of its own, so stored choices do not leak.
+ */
+
+const root = join(import.meta.dirname, '..');
+const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
+const portrait = { width: 412, height: 860 };
+
+type Preference = boolean | string[];
+
+async function setPreferences(url: string, values: Record<string, Preference>): Promise<void> {
+  const messenger = await connect(url);
+  try {
+    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
+    for (const [key, value] of Object.entries(values)) {
+      await channel.invokeMethod(typeof value === 'boolean' ? 'setBool' : 'setStringList', { key, value });
+    }
+  } finally {
+    messenger.close();
+  }
+}
+
+function listenForErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
+const tiles = (page: Page): Locator => page.locator('[data-collection-grid] [data-item]');
+const title = (page: Page): Locator => page.locator('[data-collection-title]');
+const menu = (page: Page): Locator => page.locator('[data-collection-menu] [role="menu"]');
+const barActions = (page: Page): Locator => page.locator('[data-app-bar-actions]');
+
+async function openCollection(page: Page, url: string): Promise<void> {
+  await page.setViewportSize(portrait);
+  await page.goto(url);
+  await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
+    timeout: 120_000,
+  });
+  await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+  await page.waitForTimeout(400);
+}
+
+/** The keys of the menu's items and panels top to bottom, "-" for a divider. */
+async function menuOutline(page: Page): Promise<string[]> {
+  return menu(page).evaluate((list) =>
+    [...list.children].map((child) => {
+      const name = child.getAttribute('data-key');
+      if (name) return name;
+      if (child.matches('hr, [role="separator"]')) return '-';
+      return 'panel';
+    }),
+  );
+}
+
+/** The keys of the quick buttons shown in the bar, in order. */
+async function quickButtons(page: Page): Promise<string[]> {
+  return barActions(page)
+    .locator('[data-key^="menu-"]')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-key') ?? ''));
+}
+
+/** The title once the title row has cross-faded (both rows, with their actions, show meanwhile). */
+async function expectTitle(page: Page, text: string | RegExp): Promise<void> {
+  await expect(title(page)).toHaveCount(1);
+  await expect(title(page)).toContainText(text);
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await key(page, 'appbar-menu-button').click();
+  await expect(menu(page)).toBeVisible();
+}
+
+async function choose(page: Page, action: string): Promise<void> {
+  await menu(page).locator(`[data-key="menu-${action}"]`).click();
+  await expect(menu(page)).toHaveCount(0);
+}
+
+async function screenshotsLightAndDark(
+  page: Page,
+  testInfo: Parameters<typeof saveScreenshot>[1],
+  name: string,
+) {
+  await settle(page);
+  await saveScreenshot(page, testInfo, `${name}-light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await settle(page);
+  await saveScreenshot(page, testInfo, `${name}-dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test.describe('the collection app bar actions', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, { has_accepted_terms: true });
+  });
+  test.afterAll(async () => host.stop());
+
+  test('browsing: the search quick button, then the menu of every other offered action', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    expect(await quickButtons(page)).toEqual(['menu-searchCollection']);
+    await openMenu(page);
+    const outline = await menuOutline(page);
+    expect(outline.slice(0, 3)).toEqual(['menu-changeLayout', 'menu-select', '-']);
+    expect(outline).not.toContain('menu-searchCollection');
+    expect(outline).toEqual(expect.arrayContaining(['menu-toggleLayoutBar', 'menu-map', 'menu-stats']));
+    // Groups are divided, never twice in a row nor at the end.
+    expect(outline.at(-1)).not.toBe('-');
+    expect(outline.join()).not.toContain('-,-');
+    await screenshotsLightAndDark(page, testInfo, 'collection-actions-menu-browsing');
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('selecting: the bar runs select and select all; the export and edit panels open one at a time', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    await openMenu(page);
+    await choose(page, 'select');
+    await expectTitle(page, 'Select items');
+    // The default selection quick buttons, disabled while nothing is selected.
+    expect(await quickButtons(page)).toEqual(['menu-share', 'menu-delete']);
+    await expect(key(page, 'menu-share')).toBeDisabled();
+
+    await openMenu(page);
+    const panels = menu(page).locator('[aria-expanded]');
+    await expect(panels).toHaveCount(2);
+    await expect(panels.nth(0)).toBeDisabled();
+    await choose(page, 'selectAll');
+    const count = await tiles(page).count();
+    await expectTitle(page, /\d+ items/);
+    await expect(key(page, 'menu-share')).toBeEnabled();
+
+    await openMenu(page);
+    const outline = await menuOutline(page);
+    expect(outline.slice(0, 3)).toEqual(['menu-changeLayout', 'menu-selectNone', '-']);
+    expect(outline.slice(-2)).toEqual(['panel', 'panel']);
+    await panels.nth(1).click();
+    await expect(panels.nth(1)).toHaveAttribute('aria-expanded', 'true');
+    const rotateRow = menu(page).locator('[data-rotate-row] [data-key]');
+    await expect(rotateRow).toHaveCount(3);
+    await expect(key(page, 'menu-editDate')).toBeVisible();
+    await screenshotsLightAndDark(page, testInfo, 'collection-actions-menu-edit-panel');
+    await panels.nth(0).click();
+    await expect(panels.nth(0)).toHaveAttribute('aria-expanded', 'true');
+    await expect(panels.nth(1)).toHaveAttribute('aria-expanded', 'false');
+    await expect(key(page, 'menu-exportGpx')).toBeVisible();
+    await screenshotsLightAndDark(page, testInfo, 'collection-actions-menu-export-panel');
+
+    // Choosing an entry closes the panel; the next menu opens with both folded.
+    await choose(page, 'selectNone');
+    await expectTitle(page, 'Select items');
+    await openMenu(page);
+    await expect(panels.nth(0)).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('Escape');
+    expect(count).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the layout dialog', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, { has_accepted_terms: true });
+  });
+  test.afterAll(async () => host.stop());
+
+  test('opened from the menu, switches the grid to a list; a cancel changes nothing', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    const dialog = page.locator('[data-lumo-dialog]');
+    const details = page.locator('[data-entry-list-details]');
+    await openMenu(page);
+    await choose(page, 'changeLayout');
+    await expect(dialog).toBeVisible();
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(details).toHaveCount(0);
+
+    await openMenu(page);
+    await choose(page, 'changeLayout');
+    await expect(dialog).toBeVisible();
+    await screenshotsLightAndDark(page, testInfo, 'collection-actions-layout-dialog');
+    await dialog.locator('[data-layout-dialog-selector="layout"] [role="combobox"]').click();
+    await page.getByRole('option', { name: 'List' }).click();
+    await page.locator('[data-key="button-apply"] button').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(details.first()).toBeVisible({ timeout: 10_000 });
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'collection-actions-list-layout');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the quick buttons that fit', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  const configured = [
+    'copy',
+    'move',
+    'rename',
+    'editDate',
+    'editTags',
+    'share',
+    'delete',
+    'rotateCW',
+    'flip',
+  ];
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, {
+      has_accepted_terms: true,
+      collection_selection_quick_actions: configured,
+    });
+  });
+  test.afterAll(async () => host.stop());
+
+  test('are the first configured ones the width holds; the others go to the menu and panels', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    await openMenu(page);
+    await choose(page, 'select');
+    await expectTitle(page, 'Select items');
+    const shown = await quickButtons(page);
+    // One 40-pixel slot stays for the menu button in what the title leaves: fewer than configured here.
+    expect(shown.length).toBeGreaterThan(1);
+    expect(shown.length).toBeLessThan(configured.length);
+    expect(shown).toEqual(configured.slice(0, shown.length).map((action) => `menu-${action}`));
+    const left = configured.slice(shown.length);
+    await tiles(page).first().click();
+    await expectTitle(page, '1 item');
+    await openMenu(page);
+    const panels = menu(page).locator('[aria-expanded]');
+    await panels.nth(1).click();
+    for (const action of left) await expect(menu(page).locator(`[data-key="menu-${action}"]`)).toHaveCount(1);
+    for (const action of shown) await expect(menu(page).locator(`[data-key="${action}"]`)).toHaveCount(0);
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'collection-actions-many-quick-buttons');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the television row', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, { has_accepted_terms: true, force_tv_layout: true });
+  });
+  test.afterAll(async () => host.stop());
+
+  test('holds a captioned button per offered action and no menu', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await page.goto(host.url);
+    await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
+    await expect(key(page, 'appbar-menu-button')).toHaveCount(0);
+    const row = page.locator('[data-tv-action-row]');
+    const names = await row
+      .locator('[data-key^="menu-"]')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-key')));
+    expect(names).toEqual(['menu-changeLayout', 'menu-select', 'menu-map', 'menu-slideshow', 'menu-stats']);
+    await expect(row.locator('[data-caption]').first()).toHaveText('Change layout');
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'collection-actions-tv-row');
+    expect(errors).toEqual([]);
+  });
+});

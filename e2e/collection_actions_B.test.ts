@@ -1,0 +1,257 @@
+import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { MethodChannel } from '@lumo/channels';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import Database from 'better-sqlite3';
+import { ExifTool } from 'exiftool-vendored';
+import { connect } from '../scripts/host_call';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+import { saveScreenshot } from './harness/test_page';
+
+/*
+ * Set actions of the collection page that edit the items, in the app itself on a private copy of the
+ * sample library: rotating a selection writes the files' orientation and redraws their tiles; toggling
+ * favourites on a selection shows, then hides, the tiles' favourite badges.
+ */
+
+const root = join(import.meta.dirname, '..');
+const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
+const portrait = { width: 412, height: 860 };
+
+async function setPreferences(url: string, values: Record<string, boolean>): Promise<void> {
+  const messenger = await connect(url);
+  try {
+    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
+    for (const [key, value] of Object.entries(values)) await channel.invokeMethod('setBool', { key, value });
+  } finally {
+    messenger.close();
+  }
+}
+
+function listenForErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (process.env.LUMO_E2E_ECHO) page.on('console', (message) => console.log(`[page] ${message.text()}`));
+  return errors;
+}
+
+const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
+const tiles = (page: Page): Locator => page.locator('[data-collection-grid] [data-item]');
+const title = (page: Page): Locator => page.locator('[data-collection-title]');
+const menu = (page: Page): Locator => page.locator('[data-collection-menu] [role="menu"]');
+
+async function openCollection(page: Page, url: string): Promise<void> {
+  await page.setViewportSize(portrait);
+  await page.goto(url);
+  await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
+    timeout: 120_000,
+  });
+  await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+  await page.waitForTimeout(400);
+}
+
+/** Selects the tiles: a long press on the first enters selection mode, a tap adds each other one. */
+async function selectTiles(page: Page, indexes: number[]): Promise<void> {
+  const [first, ...others] = indexes;
+  const box = await tiles(page).nth(first).boundingBox();
+  if (!box) throw new Error('no tile');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await expect(title(page)).toContainText('1', { timeout: 10_000 });
+  for (const index of others) await tiles(page).nth(index).click();
+  await expect(title(page)).toContainText(String(indexes.length), { timeout: 10_000 });
+}
+
+/** The image a tile draws, as a data URL of its canvas, once it has drawn one. */
+async function tileImage(tile: Locator): Promise<string> {
+  const canvas = tile.locator('canvas').first();
+  await expect(canvas).toBeAttached({ timeout: 30_000 });
+  return canvas.evaluate((element) => (element as HTMLCanvasElement).toDataURL());
+}
+
+/** The indexes of the first tiles in display order, with their files relative to the library. */
+async function tileFiles(page: Page, host: OwnHost, library: string, count: number): Promise<string[]> {
+  const ids = await tiles(page).evaluateAll(
+    (nodes, wanted) => nodes.slice(0, wanted).map((node) => Number(node.getAttribute('data-item'))),
+    count,
+  );
+  const db = new Database(join(host.dataDir, 'metadata.db'), { readonly: true, fileMustExist: true });
+  try {
+    const query = db.prepare('SELECT path FROM entry WHERE id = ?');
+    return ids.map((id) => {
+      const row = query.get(id) as { path: string } | undefined;
+      return row ? row.path.slice(library.length + 1) : '';
+    });
+  } finally {
+    db.close();
+  }
+}
+
+/** Whether each of the first tiles' items has coordinates in the catalogue. */
+async function tilesLocated(page: Page, host: OwnHost, count: number): Promise<boolean[]> {
+  const ids = await tiles(page).evaluateAll(
+    (nodes, wanted) => nodes.slice(0, wanted).map((node) => Number(node.getAttribute('data-item'))),
+    count,
+  );
+  const db = new Database(join(host.dataDir, 'metadata.db'), { readonly: true, fileMustExist: true });
+  try {
+    const query = db.prepare('SELECT latitude, longitude FROM metadata WHERE id = ?');
+    return ids.map((id) => {
+      const row = query.get(id) as { latitude: number | null; longitude: number | null } | undefined;
+      return Boolean(row && (row.latitude || row.longitude));
+    });
+  } finally {
+    db.close();
+  }
+}
+
+/** The Exif orientation of every JPEG of the library, by path. */
+async function orientations(dir: string, exiftool: ExifTool): Promise<Map<string, number>> {
+  const found = new Map<string, number>();
+  const files = (readdirSync(dir, { recursive: true }) as string[]).filter((name) => /\.jpe?g$/i.test(name));
+  for (const file of files) {
+    const path = join(dir, file);
+    const tags = await exiftool.readRaw(path, { readArgs: ['-n', '-EXIF:Orientation'] });
+    found.set(file, Number(tags.Orientation ?? 1));
+  }
+  return found;
+}
+
+test.describe('editing a selection', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  let library: string;
+  let exiftool: ExifTool;
+
+  test.beforeAll(async () => {
+    library = join(mkdtempSync(join(tmpdir(), 'lumo-e2e-set-actions-')), 'sample-library');
+    // File dates kept: undated items are dated by them.
+    cpSync(sampleLibrary, library, { recursive: true, preserveTimestamps: true });
+    host = await startOwnHost([library]);
+    await setPreferences(host.url, { has_accepted_terms: true });
+    exiftool = new ExifTool({ maxProcs: 1 });
+  });
+  test.afterAll(async () => {
+    await exiftool?.end();
+    await host?.stop();
+    rmSync(join(library, '..'), { recursive: true, force: true });
+  });
+
+  test('rotating a selection with a raw file asks to go on without it, then turns the others and their tiles', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    await page.waitForTimeout(1500);
+    const files = await tileFiles(page, host, library, 8);
+    const jpegs = files
+      .flatMap((file, index) => (/\/IMG_\d+_\d+\.jpg$/.test(file) ? [index] : []))
+      .slice(0, 2);
+    const raw = files.findIndex((file) => file.endsWith('.dng'));
+    expect(jpegs).toHaveLength(2);
+    expect(raw).toBeGreaterThanOrEqual(0);
+    const before = await orientations(library, exiftool);
+    const drawn = await Promise.all(jpegs.map((index) => tileImage(tiles(page).nth(index))));
+    await selectTiles(page, [...jpegs, raw]);
+
+    await key(page, 'appbar-menu-button').click();
+    await expect(menu(page)).toBeVisible();
+    // The edit panel holds the rotate row.
+    const editHeader = menu(page).locator('[aria-expanded]').nth(1);
+    await editHeader.click();
+    await expect(editHeader).toHaveAttribute('aria-expanded', 'true');
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'set-actions-edit-panel');
+    await key(page, 'menu-rotateCW').click();
+
+    // The raw file's format holds no orientation: the question names it, and going on leaves it out.
+    const question = page.getByRole('dialog');
+    await expect(question).toContainText('not supported for items of the following type: ADOBE-DNG');
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'set-actions-unsupported-question');
+    await question.getByRole('button', { name: 'CONTINUE' }).click();
+
+    // One message for the batch, once both items are written and refreshed.
+    await expect(page.getByText('Edited 2 items')).toBeVisible({ timeout: 60_000 });
+    const after = await orientations(library, exiftool);
+    const turned = [...after].filter(([file, orientation]) => before.get(file) !== orientation);
+    // The two JPEGs, each now turned a quarter clockwise from upright (Exif 6).
+    expect(turned.map(([file]) => file).sort()).toEqual(jpegs.map((index) => files[index]).sort());
+    for (const [file, orientation] of turned) expect([before.get(file), orientation]).toEqual([1, 6]);
+    for (const [i, index] of jpegs.entries()) {
+      await expect.poll(() => tileImage(tiles(page).nth(index)), { timeout: 30_000 }).not.toBe(drawn[i]);
+    }
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'set-actions-rotated');
+    expect(errors).toEqual([]);
+  });
+
+  test('toggling favourites on a selection shows the badges, and toggling again hides them', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    await page.waitForTimeout(1500);
+    const badges = (index: number) => tiles(page).nth(index).locator('[data-badge-kind="favourite"]');
+    for (const index of [1, 3, 4]) await expect(badges(index)).toHaveCount(0);
+    await selectTiles(page, [1, 3]);
+
+    await key(page, 'appbar-menu-button').click();
+    await key(page, 'menu-toggleFavourite').click();
+    await expect(badges(1)).toHaveCount(1, { timeout: 10_000 });
+    await expect(badges(3)).toHaveCount(1);
+    await expect(badges(4)).toHaveCount(0);
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'set-actions-favourites');
+
+    // Still selecting: the same two items, now all favourites, are removed.
+    await key(page, 'appbar-menu-button').click();
+    await key(page, 'menu-toggleFavourite').click();
+    await expect(badges(1)).toHaveCount(0, { timeout: 10_000 });
+    await expect(badges(3)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the map of a selection gets only its located items; back returns to the selection', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    await page.waitForTimeout(1500);
+    const located = await tilesLocated(page, host, 8);
+    const here = located.indexOf(true);
+    const nowhere = located.indexOf(false);
+    expect([here, nowhere].every((index) => index >= 0)).toBe(true);
+    await selectTiles(page, [nowhere, here]);
+
+    await key(page, 'appbar-menu-button').click();
+    await key(page, 'menu-map').click();
+    const map = page.locator('[data-route="/map"]');
+    await expect(map).toHaveAttribute('data-page', 'MapPage', { timeout: 10_000 });
+    await expect(map.locator('dd')).toHaveText('1');
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'set-actions-map');
+    await page.goBack();
+    await expect(map).toHaveCount(0, { timeout: 10_000 });
+    await expect(title(page)).toContainText('2');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,300 @@
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { MethodChannel } from '@lumo/channels';
+import { XmlDocument } from '@lumo/toolkit/xml_document';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import Database from 'better-sqlite3';
+import { connect } from '../scripts/host_call';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+import { saveScreenshot } from './harness/test_page';
+
+/*
+ * The file actions and the GPX export of the collection page, in the app as `npm start` serves it, each
+ * group on a host of its own over a private copy of the sample library (deleting changes the files).
+ */
+
+const root = join(import.meta.dirname, '..');
+const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
+const portrait = { width: 412, height: 860 };
+
+const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
+const tiles = (page: Page): Locator => page.locator('[data-collection-grid] [data-item]');
+const title = (page: Page): Locator => page.locator('[data-collection-title]');
+const snackBar = (page: Page): Locator => page.locator('[data-snack-bar]');
+
+/** A copy of the sample library in a folder of its own, and the way to remove it. */
+function libraryCopy(): { dir: string; remove: () => void } {
+  const parent = mkdtempSync(join(tmpdir(), 'lumo-e2e-actions-'));
+  const dir = join(parent, 'library');
+  cpSync(sampleLibrary, dir, { recursive: true });
+  return { dir, remove: () => rmSync(parent, { recursive: true, force: true }) };
+}
+
+async function setPreferences(url: string, values: Record<string, boolean>): Promise<void> {
+  const messenger = await connect(url);
+  try {
+    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
+    for (const [name, value] of Object.entries(values))
+      await channel.invokeMethod('setBool', { key: name, value });
+  } finally {
+    messenger.close();
+  }
+}
+
+/** Reads the host's catalogue database, as it stands now. */
+function catalogue<T>(host: OwnHost, read: (db: Database.Database) => T): T {
+  const db = new Database(join(host.dataDir, 'metadata.db'), { readonly: true, fileMustExist: true });
+  try {
+    return read(db);
+  } finally {
+    db.close();
+  }
+}
+
+/** Waits until every item has its catalogue record, so that no late record reorders the grid. */
+async function waitForCatalogue(host: OwnHost): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        catalogue(host, (db) => {
+          const count = (sql: string) => (db.prepare(sql).get() as { n: number }).n;
+          return count('SELECT COUNT(*) AS n FROM entry') - count('SELECT COUNT(*) AS n FROM metadata');
+        }),
+      { timeout: 120_000 },
+    )
+    .toBe(0);
+}
+
+function listenForErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function openCollection(page: Page, url: string): Promise<void> {
+  await page.setViewportSize(portrait);
+  await page.goto(url);
+  await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
+    timeout: 120_000,
+  });
+  await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
+}
+
+/** Selects a tile with a long press, which also starts selection mode. */
+async function longPress(page: Page, tile: Locator): Promise<void> {
+  const box = await tile.boundingBox();
+  if (!box) throw new Error('the tile is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/**
+ * Runs a set action from the app bar: its quick button when the bar shows one, else its item in the
+ * overflow menu (in the panel titled `panel`, opened first, for the grouped ones).
+ */
+async function chooseAction(page: Page, action: string, panel?: string): Promise<void> {
+  // With the menu closed, whatever carries the action's key is its quick button.
+  const quickButton = page.locator(`[data-key="menu-${action}"]`).filter({ visible: true });
+  if ((await quickButton.count()) > 0) {
+    await quickButton.click();
+    return;
+  }
+  await key(page, 'appbar-menu-button').click();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  if (panel) await menu.getByText(panel, { exact: true }).click({ timeout: 10_000 });
+  await menu.locator(`[data-key="menu-${action}"]`).click({ timeout: 10_000 });
+  await expect(menu).toHaveCount(0);
+}
+
+/** Waits until no animation of the page runs. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+  await page.waitForTimeout(300);
+}
+
+test.describe('deleting with the bin off', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  let library: ReturnType<typeof libraryCopy>;
+  test.beforeAll(async () => {
+    library = libraryCopy();
+    host = await startOwnHost([library.dir]);
+    await setPreferences(host.url, { has_accepted_terms: true, enable_bin: false });
+  });
+  test.afterAll(async () => {
+    await host.stop();
+    library.remove();
+  });
+
+  test('asks once, then removes the selected files and their tiles', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    await waitForCatalogue(host);
+    await openCollection(page, host.url);
+    await page.waitForTimeout(1500);
+    const ids = [
+      await tiles(page).nth(0).getAttribute('data-item'),
+      await tiles(page).nth(2).getAttribute('data-item'),
+    ].map(Number);
+    const paths = catalogue(host, (db) =>
+      ids.map((id) => (db.prepare('SELECT path FROM entry WHERE id = ?').get(id) as { path: string }).path),
+    );
+    expect(paths.every((path) => existsSync(path))).toBe(true);
+
+    await longPress(page, tiles(page).nth(0));
+    await expect(title(page)).toContainText('1', { timeout: 10_000 });
+    await tiles(page).nth(2).click();
+    await expect(title(page)).toContainText('2');
+    for (const id of ids) {
+      await expect(page.locator(`[data-item="${id}"] [data-selection-icon]`)).toHaveAttribute(
+        'data-selection-icon',
+        'selected',
+      );
+    }
+
+    await chooseAction(page, 'delete');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Delete these 2 items?');
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'collection-delete-forever-light');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'collection-delete-forever-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await dialog.getByRole('button', { name: 'DELETE' }).click();
+
+    for (const id of ids)
+      await expect(page.locator(`[data-item="${id}"]`)).toHaveCount(0, { timeout: 30_000 });
+    expect(paths.filter((path) => existsSync(path))).toEqual([]);
+    const left = catalogue(host, (db) =>
+      ids.filter((id) => db.prepare('SELECT id FROM entry WHERE id = ?').get(id) !== undefined),
+    );
+    expect(left).toEqual([]);
+    // All deleted: no failure message; the emptied selection ends selection mode.
+    await expect(title(page)).toContainText('Collection');
+    await expect(snackBar(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('deletes at once when the person chose not to be asked again', async ({ page }) => {
+    const errors = listenForErrors(page);
+    await setPreferences(host.url, { confirm_delete_forever: false });
+    await openCollection(page, host.url);
+    await waitForCatalogue(host);
+    await page.waitForTimeout(1500);
+    const id = Number(await tiles(page).nth(1).getAttribute('data-item'));
+    const path = catalogue(
+      host,
+      (db) => (db.prepare('SELECT path FROM entry WHERE id = ?').get(id) as { path: string }).path,
+    );
+    await longPress(page, tiles(page).nth(1));
+    await expect(title(page)).toContainText('1', { timeout: 10_000 });
+    await chooseAction(page, 'delete');
+    await expect(page.locator(`[data-item="${id}"]`)).toHaveCount(0, { timeout: 30_000 });
+    expect(existsSync(path)).toBe(false);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('exporting a GPX track', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  let library: ReturnType<typeof libraryCopy>;
+  let outside: string;
+  test.beforeAll(async () => {
+    library = libraryCopy();
+    outside = mkdtempSync(join(tmpdir(), 'lumo-e2e-outside-'));
+    // The person backs out of the first save dialog, picks a folder that cannot be written at the
+    // second (outside every storage volume), and takes the export folder at the third.
+    const answers = { createFile: ['cancel', { dir: outside }] };
+    host = await startOwnHost([library.dir], { hostArgs: ['--activity-answers', JSON.stringify(answers)] });
+    await setPreferences(host.url, { has_accepted_terms: true });
+  });
+  test.afterAll(async () => {
+    await host.stop();
+    library.remove();
+    rmSync(outside, { recursive: true, force: true });
+  });
+
+  test('writes one point per geotagged item, after a cancelled and a failed save', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    // Every item catalogued, so that the page knows each place; then a fresh page reads them all.
+    await waitForCatalogue(host);
+    await openCollection(page, host.url);
+    const located = catalogue(host, (db) =>
+      (
+        db
+          .prepare(
+            `SELECT m.latitude AS lat, m.longitude AS lon FROM entry e JOIN metadata m ON m.id = e.id
+             WHERE e.trashed = 0 AND (COALESCE(m.latitude, 0) != 0 OR COALESCE(m.longitude, 0) != 0)`,
+          )
+          .all() as { lat: number; lon: number }[]
+      ).map(({ lat, lon }) => `${lat.toFixed(5)},${lon.toFixed(5)}`),
+    );
+    expect(located.length).toBeGreaterThan(1);
+
+    await page.waitForTimeout(1500);
+    await longPress(page, tiles(page).first());
+    await expect(title(page)).toContainText('1', { timeout: 10_000 });
+    await chooseAction(page, 'selectAll');
+    const exportDir = join(host.dataDir, 'exports');
+    const exported = () => (existsSync(exportDir) ? readdirSync(exportDir) : []);
+
+    // Backed out: no file and no message.
+    await chooseAction(page, 'exportGpx', 'Export');
+    await page.waitForTimeout(1500);
+    await expect(snackBar(page)).toHaveCount(0);
+    // A folder that cannot be written: the failure message, still no file.
+    await chooseAction(page, 'exportGpx', 'Export');
+    await expect(snackBar(page)).toContainText('Failed', { timeout: 30_000 });
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'collection-gpx-failed-light');
+    expect(readdirSync(outside)).toEqual([]);
+    expect(exported()).toEqual([]);
+
+    await chooseAction(page, 'exportGpx', 'Export');
+    await expect(snackBar(page)).toContainText('Done!', { timeout: 30_000 });
+    const files = exported();
+    expect(files).toHaveLength(1);
+    expect(files[0]).toMatch(/^lumo-gpx-\d{8}_\d{6}\.gpx$/);
+    const text = readFileSync(join(exportDir, files[0]), 'utf8');
+    expect(text.startsWith('<?xml version="1.0" encoding="UTF-8"?><gpx version="1.1" ')).toBe(true);
+    expect(text).not.toContain('\n');
+    const gpx = XmlDocument.parse(text).rootElement;
+    const places = (elements: { getAttribute(name: string): string | undefined }[]) =>
+      elements.map(
+        (point) =>
+          `${Number(point.getAttribute('lat')).toFixed(5)},${Number(point.getAttribute('lon')).toFixed(5)}`,
+      );
+    const waypoints = places(gpx.childElements.filter((child) => child.name === 'wpt'));
+    expect([...waypoints].sort()).toEqual([...located].sort());
+    expect(places(gpx.getElement('rte')?.childElements ?? [])).toEqual(waypoints);
+    expect(places(gpx.getElement('trk')?.getElement('trkseg')?.childElements ?? [])).toEqual(waypoints);
+    // Newest first.
+    const times = gpx.childElements
+      .filter((child) => child.name === 'wpt')
+      .map((point) => point.getElement('time')?.textContent ?? '');
+    const dated = times.filter((time) => time !== '');
+    expect(dated).toEqual([...dated].sort().reverse());
+    expect(errors).toEqual([]);
+  });
+});

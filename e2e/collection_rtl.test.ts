@@ -1,0 +1,176 @@
+import { join } from 'node:path';
+import { MethodChannel } from '@lumo/channels';
+import { type Browser, expect, type Page, type TestInfo, test } from '@playwright/test';
+import { connect } from '../scripts/host_call';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+import { saveScreenshot } from './harness/test_page';
+
+/*
+ * The collection page of the app in a right-to-left language, next to the same page in English: the app
+ * bar, its filter, layout and query rows and the grid mirror (the drawer button and the first tile of a
+ * row at the right, the chips and selectors running leftwards), with the layout bar and the title query
+ * turned on. Screenshots of both, light and dark, for review side by side.
+ */
+
+const root = join(import.meta.dirname, '..');
+const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
+const portrait = { width: 412, height: 860 };
+
+async function setPreferences(url: string, values: Record<string, boolean>): Promise<void> {
+  const messenger = await connect(url);
+  try {
+    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
+    for (const [key, value] of Object.entries(values)) await channel.invokeMethod('setBool', { key, value });
+  } finally {
+    messenger.close();
+  }
+}
+
+/** A page of a browser whose person reads `locale`, with every error of the page collected. */
+async function pageIn(browser: Browser, locale: string): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ locale, viewport: portrait });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors };
+}
+
+/** Opens the app on the collection page once every tile in the window has drawn its thumbnail. */
+async function openCollection(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
+    timeout: 120_000,
+  });
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const inView = [
+            ...document.querySelectorAll('[data-collection-grid] [data-decorated-thumbnail]'),
+          ].filter((tile) => {
+            const box = tile.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+          });
+          const settled = inView.every((tile) => !tile.querySelector('[data-thumbnail-loading]'));
+          return settled ? inView.filter((tile) => tile.querySelector('canvas')).length : 0;
+        }),
+      { timeout: 120_000 },
+    )
+    .toBeGreaterThanOrEqual(4);
+}
+
+/** Waits until no finite animation of the page runs. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+  await page.waitForTimeout(400);
+}
+
+interface Placement {
+  direction: string;
+  /** The centre of each, as a share of the window's width; the tiles are the first two of a row. */
+  leading: number;
+  firstTile: number;
+  secondTile: number;
+  layoutSelector: number;
+  sectionSelector: number;
+}
+
+/** Where the bar's pieces and the first row's tiles lie across the window. */
+async function placement(page: Page): Promise<Placement> {
+  return page.evaluate(() => {
+    const centre = (selector: string, index = 0) => {
+      const element = document.querySelectorAll(selector)[index];
+      if (!element) throw new Error(`nothing matches ${selector}`);
+      const box = element.getBoundingClientRect();
+      return (box.left + box.width / 2) / window.innerWidth;
+    };
+    const grid = document.querySelector('[data-collection-grid]') as HTMLElement;
+    // The first row of the grid that holds two tiles or more: its first two tiles in the row's order.
+    const boxes = [...grid.querySelectorAll('[data-item]')].map((tile) => tile.getBoundingClientRect());
+    const second = boxes.findIndex((box, i) => i > 0 && box.top === boxes[i - 1].top);
+    if (second < 0) throw new Error('no row of the grid holds two tiles');
+    const across = (box: DOMRect) => (box.left + box.width / 2) / window.innerWidth;
+    return {
+      direction: getComputedStyle(grid).direction,
+      leading: centre('[data-key="appbar-leading-button"]'),
+      firstTile: across(boxes[second - 1]),
+      secondTile: across(boxes[second]),
+      layoutSelector: centre('[data-layout-selector="layout"]'),
+      sectionSelector: centre('[data-layout-selector="section"]'),
+    };
+  });
+}
+
+async function screenshots(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await settle(page);
+  await saveScreenshot(page, testInfo, `${name}-light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await settle(page);
+  await saveScreenshot(page, testInfo, `${name}-dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test.describe('the collection page, right to left', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, {
+      has_accepted_terms: true,
+      show_collection_layout_bar: true,
+      'show_title_query_/collection': true,
+    });
+  });
+  test.afterAll(async () => host.stop());
+
+  test('mirrors the bar, its rows and the grid against the same page in English', async ({
+    browser,
+  }, testInfo) => {
+    const english = await pageIn(browser, 'en-US');
+    await openCollection(english.page, host.url);
+    const ltr = await placement(english.page);
+    await screenshots(english.page, testInfo, 'collection-ltr');
+    await english.page.context().close();
+
+    const arabic = await pageIn(browser, 'ar');
+    await openCollection(arabic.page, host.url);
+    const rtl = await placement(arabic.page);
+    await screenshots(arabic.page, testInfo, 'collection-rtl');
+    // Sections by day: the section selector shows the day icon, its line glowing a moment (for review).
+    const section = arabic.page.locator('[data-layout-selector="section"]');
+    await section.click();
+    await arabic.page.getByRole('radio').nth(2).click();
+    await expect(section).toHaveAttribute('data-value', 'day');
+    await saveScreenshot(arabic.page, testInfo, 'collection-rtl-section-changed');
+    await arabic.page.context().close();
+
+    expect(ltr.direction).toBe('ltr');
+    expect(rtl.direction).toBe('rtl');
+    // Each piece sits where the English page has it, mirrored across the window.
+    for (const piece of [
+      'leading',
+      'firstTile',
+      'secondTile',
+      'layoutSelector',
+      'sectionSelector',
+    ] as const) {
+      expect(rtl[piece], piece).toBeCloseTo(1 - ltr[piece], 1);
+    }
+    expect(ltr.leading).toBeLessThan(0.5);
+    expect(ltr.firstTile).toBeLessThan(ltr.secondTile);
+    expect(rtl.firstTile).toBeGreaterThan(rtl.secondTile);
+    expect(rtl.sectionSelector).toBeLessThan(rtl.layoutSelector);
+    expect([...english.errors, ...arabic.errors]).toEqual([]);
+  });
+});
