@@ -51,14 +51,19 @@ beforeEach(() => {
   vi.spyOn(device, 'packageVersion', 'get').mockReturnValue('1.0.0');
 });
 
-/** A JPEG on the host's primary volume, catalogued with these tags. */
+/** A JPEG on the host's primary volume, catalogued with a date and these tags. */
 async function taggedJpeg(name: string, tags: string[]): Promise<LumoEntry> {
   const path = join(rig.primary, 'tags', `${name}.jpg`);
   await makeJpeg(path);
   const map = await rig.entryOf(path);
   fakes.files.files.add(path);
   const entry = entryOf({ uri: map.uri, path, mimeType: 'image/jpeg', title: null });
-  entry.catalogMetadata = new CatalogMetadata({ id: entry.id, xmpSubjects: tags.join(';') });
+  // Dated, so that the undated check before an edit leaves the file to the tag operation alone.
+  entry.catalogMetadata = new CatalogMetadata({
+    id: entry.id,
+    dateMillis: Date.parse('2024-05-01T10:00Z'),
+    xmpSubjects: tags.join(';'),
+  });
   return entry;
 }
 

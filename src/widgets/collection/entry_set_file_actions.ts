@@ -26,6 +26,8 @@ import {
   vaults,
 } from '../../services/services';
 import type { StorageService } from '../../services/storage/storage_service';
+import { appEntryStorageMoves } from '../common/action_mixins/app_entry_storage';
+import { EntryEditorStandIn } from '../common/action_mixins/entry_editor_mixin';
 import { DecliningEntryStorage, type EntryStorageMixin } from '../common/action_mixins/entry_storage_mixin';
 import { type FeedbackType, showFeedback } from '../common/action_mixins/feedback';
 import {
@@ -47,6 +49,7 @@ import { unlockAlbum } from '../navigation/drawer/unlock_album';
 import type { EntrySetActionContext } from './entry_set_action_context';
 import { EntrySetActionDelegate } from './entry_set_action_delegate';
 import { getTargetItems } from './entry_set_target_items';
+import { openCollectionPage } from './open_collection_page';
 
 /** The actions whose handlers hand the items to another app or change their files. */
 export const entrySetFileActions = [
@@ -133,10 +136,13 @@ const pageViews: FileActionViews = {
 };
 
 /** The parts of the running app: its services, dialogs and storage operations. */
-export function appFileActionParts(runEdit: FileActionParts['runEdit']): FileActionParts {
+export function appFileActionParts(
+  runEdit: FileActionParts['runEdit'],
+  storage: EntryStorageMixin = new DecliningEntryStorage(),
+): FileActionParts {
   return {
     views: pageViews,
-    storage: new DecliningEntryStorage(),
+    storage,
     permissions: new EditionApisPermissionCheck(() => storagePermissionService),
     appService,
     mediaEditService,
@@ -361,8 +367,21 @@ export async function renamedItems(
 
 /** The file actions of the running app on the page of `context`; its edits go through the delegate's runner. */
 function appFileActions(context: EntrySetActionContext): EntrySetFileActions {
+  const delegate = new EntrySetActionDelegate();
+  const editor = new EntryEditorStandIn<EntrySetActionContext>((_page, entries, modifier) =>
+    delegate.editDate(context, { entries, modifier, showResult: false }),
+  );
+  const storage = appEntryStorageMoves(
+    {
+      source: context.source,
+      appMode: context.appMode,
+      lens: context.lens,
+      openCollection: (filters, highlightTest) => openCollectionPage(context, filters, highlightTest),
+    },
+    { checkUndatedItems: (_page, items) => editor.checkUndatedItems(context, items) },
+  );
   return new EntrySetFileActions(
-    appFileActionParts((_page, items, edit) => new EntrySetActionDelegate().edit(context, items, edit)),
+    appFileActionParts((_page, items, edit) => delegate.edit(context, items, edit), storage),
   );
 }
 

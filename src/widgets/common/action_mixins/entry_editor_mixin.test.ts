@@ -18,14 +18,20 @@ beforeEach(() => {
   fakes = installFakeServices();
 });
 
-/** An editor whose date edits are recorded, not written. */
+/** An editor whose date edits and second readings are recorded, not written. */
 function editor() {
   const dated: string[] = [];
-  const standIn = new EntryEditorStandIn<StorageActionPage>(async (_page, items, modifier: DateModifier) => {
-    const names = [...items].map((entry) => entry.fileNameWithoutExtension);
-    dated.push(`${names.join(' ')} by ${modifier.action} ${modifier.copyFieldSource}`);
-  });
-  return { standIn, dated };
+  const recatalogued: string[] = [];
+  const standIn = new EntryEditorStandIn<StorageActionPage>(
+    async (_page, items, modifier: DateModifier) => {
+      const names = [...items].map((entry) => entry.fileNameWithoutExtension);
+      dated.push(`${names.join(' ')} by ${modifier.action} ${modifier.copyFieldSource}`);
+    },
+    async (entry) => {
+      recatalogued.push(entry.fileNameWithoutExtension ?? '');
+    },
+  );
+  return { standIn, dated, recatalogued };
 }
 
 const page = {} as StorageActionPage;
@@ -33,27 +39,43 @@ const page = {} as StorageActionPage;
 describe('the undated check', () => {
   it('catalogues the uncatalogued items, then dates from their file only the undated ones it can edit', async () => {
     const catalogued: string[] = [];
-    fakes.metadataFetch.getCatalogMetadata = async (entry) => {
-      catalogued.push(entry.fileNameWithoutExtension ?? '');
-      return undefined;
+    // What each file's metadata says: a record without a date, one with a date, or nothing readable.
+    const answers: Record<string, Record<string, unknown> | undefined> = {
+      'read-undated': {},
+      'read-dated': { dateMillis: Date.parse('2024-05-01T10:00Z') },
+      unreadable: undefined,
+      undated: {},
     };
-    const dated = item(`${camera}/dated.jpg`);
-    const undated = item(`${camera}/undated.jpg`, null);
+    fakes.metadataFetch.getCatalogMetadata = async (entry) => {
+      const name = entry.fileNameWithoutExtension ?? '';
+      catalogued.push(name);
+      const answer = answers[name];
+      return answer && { id: entry.id, ...answer };
+    };
+    // Each has a file date: only the metadata's own date counts.
+    const readUndated = item(`${camera}/read-undated.jpg`);
+    const readDated = item(`${camera}/read-dated.jpg`);
+    const unreadable = item(`${camera}/unreadable.jpg`, null);
     // Neither Exif nor XMP can be written to this format: it stays undated.
-    const undatedHeic = item(`${camera}/undated.heic`, null);
+    const undatedHeic = item(`${camera}/undated.heic`);
     const known = item(`${camera}/known.jpg`, null);
     known.catalogMetadata = new CatalogMetadata({ id: known.id });
-    const { standIn, dated: edits } = editor();
-    expect(await standIn.checkUndatedItems(page, new Set([dated, undated, undatedHeic, known]))).toBe(true);
-    expect(catalogued).toEqual(['dated', 'undated', 'undated']);
-    expect(edits).toEqual(['undated known by copyField fileModifiedDate']);
+    const { standIn, dated: edits, recatalogued } = editor();
+    const items = new Set([readUndated, readDated, unreadable, undatedHeic, known]);
+    expect(await standIn.checkUndatedItems(page, items)).toBe(true);
+    expect(catalogued).toEqual(['read-undated', 'read-dated', 'unreadable', 'undated']);
+    expect(edits).toEqual(['read-undated known by copyField fileModifiedDate']);
+    expect(recatalogued).toEqual(['read-undated', 'known']);
   });
 
   it('dates nothing when every item has a date', async () => {
-    fakes.metadataFetch.getCatalogMetadata = async () => undefined;
-    const { standIn, dated } = editor();
+    fakes.metadataFetch.getCatalogMetadata = async (entry) => ({
+      id: entry.id,
+      dateMillis: Date.parse('2024-05-01T10:00Z'),
+    });
+    const { standIn, dated, recatalogued } = editor();
     expect(await standIn.checkUndatedItems(page, new Set([item(`${camera}/a.jpg`)]))).toBe(true);
-    expect(dated).toEqual([]);
+    expect([dated, recatalogued]).toEqual([[], []]);
   });
 });
 

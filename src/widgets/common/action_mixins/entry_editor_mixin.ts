@@ -1,13 +1,14 @@
 import { catalog } from '../../../model/entry/extensions/catalog';
 import { locate } from '../../../model/entry/extensions/location';
 import type { EditedLocation } from '../../../model/entry/extensions/metadata_edition';
-import { canEditDate } from '../../../model/entry/extensions/props';
+import { canEditDate, isDated } from '../../../model/entry/extensions/props';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { type CollectionFilter, PlaceholderFilter, TagFilter } from '../../../model/filters/filters';
 import type { CollectionLens } from '../../../model/lens/collection_lens';
 import { DateModifier } from '../../../model/metadata/date_modifier';
 import type { DescriptionField, MetadataType } from '../../../model/metadata/metadata_type';
 import { engineSettings } from '../../../services/engine_settings';
+import { localMediaDb } from '../../../services/services';
 import type { StorageActionPage } from './entry_storage_mixin';
 
 /** New locations by item: an item mapped to none loses its location. */
@@ -45,21 +46,43 @@ export type UndatedItemsDater<P extends StorageActionPage> = (
   modifier: DateModifier,
 ) => Promise<void>;
 
+/** Catalogues the item again from its file, writing the corrected fields, and stores its new record. */
+async function recatalogAndStore(entry: LumoEntry): Promise<void> {
+  await catalog(entry, { background: false, force: true, persist: true });
+  await localMediaDb.updateCatalogMetadata(entry.id, entry.catalogMetadata);
+}
+
 /**
  * The editor as far as the app carries it today: the undated check and the tags from filters are real,
  * while the choosers, whose dialogs the app does not have yet, answer none as a dismissed dialog does, so
  * that an edit which needs a value stops without writing anything.
  */
 export class EntryEditorStandIn<P extends StorageActionPage> implements EntryEditorMixin<P> {
-  /** `dateItems` is the set action delegate's date edit, given so that the editor needs no delegate of its own. */
-  constructor(private readonly dateItems: UndatedItemsDater<P>) {}
+  /**
+   * `dateItems` is the set action delegate's date edit, given so that the editor needs no delegate of its
+   * own; `recatalog` reads a dated item's record again and stores it.
+   */
+  constructor(
+    private readonly dateItems: UndatedItemsDater<P>,
+    private readonly recatalog: (entry: LumoEntry) => Promise<void> = recatalogAndStore,
+  ) {}
 
+  /**
+   * Undated means that the file's own metadata was read and holds no date: the date of the file itself,
+   * which every item has, does not count, since the edit is what writes it into the metadata.
+   */
   async checkUndatedItems(page: P, items: ReadonlySet<LumoEntry>): Promise<boolean> {
     for (const entry of items) {
       if (!entry.catalogMetadata) await catalog(entry, { background: false, force: false, persist: false });
     }
-    const undated = new Set([...items].filter((entry) => entry.bestDate === undefined && canEditDate(entry)));
-    if (undated.size > 0) await this.dateItems(page, undated, DateModifier.copyField('fileModifiedDate'));
+    const undated = new Set(
+      [...items].filter(
+        (entry) => entry.catalogMetadata !== undefined && !isDated(entry) && canEditDate(entry),
+      ),
+    );
+    if (undated.size === 0) return true;
+    await this.dateItems(page, undated, DateModifier.copyField('fileModifiedDate'));
+    for (const entry of undated) await this.recatalog(entry);
     return true;
   }
 

@@ -20,14 +20,21 @@ export interface StorageActionPage {
 export interface EntryStorageMixin {
   /**
    * Moves, copies or exports the items to an album the person picks, or moves them to the bin, or
-   * restores them from it.
+   * restores them from it. True when an operation ran or nothing was left to do; false when the person or
+   * a check stopped it. `onSuccess` runs once after an operation in which every item succeeded.
    */
-  doMove(page: StorageActionPage, items: ReadonlySet<LumoEntry>, moveType: MoveType): Promise<boolean>;
+  doMove(
+    page: StorageActionPage,
+    items: ReadonlySet<LumoEntry>,
+    moveType: MoveType,
+    onSuccess?: () => void,
+  ): Promise<boolean>;
   /** The same with the destination albums already chosen: each album with the items to put there. */
   doQuickMove(
     page: StorageActionPage,
     itemsByAlbum: ReadonlyMap<string, ReadonlySet<LumoEntry>>,
     moveType: MoveType,
+    onSuccess?: () => void,
   ): Promise<boolean>;
   /** Writes converted copies of the items into an album the person picks. */
   doExport(
@@ -44,9 +51,9 @@ export interface EntryStorageMixin {
 }
 
 /**
- * Until the album picker, the bin moves and the conflict dialogs exist, no storage operation can be
- * carried out from a page: each one is declined, as when the person backs out of its first question,
- * and nothing changes on storage.
+ * Declines every storage operation, as when the person backs out of its first question, so that nothing
+ * changes on storage: for pages that carry no storage operations, and for renaming and exporting, which
+ * the moves do not carry yet.
  */
 export class DecliningEntryStorage implements EntryStorageMixin {
   async doMove(

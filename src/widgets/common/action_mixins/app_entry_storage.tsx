@@ -1,0 +1,79 @@
+import { NameConflictStrategy, newOpId } from '../../../services/media/media_edit_service';
+import {
+  mediaEditService,
+  pContext,
+  storageFiles,
+  storagePermissionService,
+  storageService,
+} from '../../../services/services';
+import { androidFileUtils } from '../../../utils/android_file_utils';
+import { showSkippableConfirmationDialog } from '../../dialogs/confirmation_dialogs';
+import { LumoSingleSelectionDialog } from '../../dialogs/lumo_single_selection_dialog';
+import { showLumoDialog } from '../../dialogs/show_lumo_dialog';
+import { selectionDialogRouteName } from '../../dialogs/show_selection_dialog';
+import { type AlbumPicker, albumPickerUnavailable } from '../../filter_grids/album_pick';
+import type { EntryEditorMixin } from './entry_editor_mixin';
+import { EntryStorageMoves, type StorageMoveScope, type StorageMoveViews } from './entry_storage_moves';
+import { showFeedback } from './feedback';
+import { EditionApisPermissionCheck, type PermissionAwareMixin } from './permission_aware_mixin';
+import { showOpReport } from './show_op_report';
+import { FreeSpaceCheck } from './size_aware_mixin';
+
+/** The app's own dialogs, progress overlay and messages for the storage operations. */
+export const pageStorageMoveViews: StorageMoveViews = {
+  confirm: (page, kind, message, confirmLabel) =>
+    showSkippableConfirmationDialog(page.navigator, page.settings, kind, message, confirmLabel),
+  pickNameConflictStrategy: (page, message) => {
+    const { l10n } = page;
+    const labels: Record<NameConflictStrategy, string> = {
+      rename: l10n.nameConflictStrategyRename,
+      replace: l10n.nameConflictStrategyReplace,
+      skip: l10n.nameConflictStrategySkip,
+    };
+    const options = new Map(NameConflictStrategy.map((strategy) => [strategy, labels[strategy]]));
+    return showLumoDialog<NameConflictStrategy>(
+      page.navigator,
+      page.settings,
+      () => (
+        <LumoSingleSelectionDialog<NameConflictStrategy>
+          initialValue="rename"
+          options={options}
+          message={message}
+          confirmationButtonLabel={l10n.continueButtonLabel}
+        />
+      ),
+      { routeName: selectionDialogRouteName },
+    );
+  },
+  opReport: (page, stream, options) => showOpReport(page.navigator, page.settings, stream, options),
+  feedback: (page, type, message, action) => showFeedback(page.navigator, type, message, action),
+};
+
+/**
+ * The storage operations of a page in the running app, on its services and storage layout. The album
+ * picker stays unavailable (no album can be picked) until the album pages bring theirs.
+ */
+export function appEntryStorageMoves(
+  scope: StorageMoveScope,
+  editor: Pick<EntryEditorMixin, 'checkUndatedItems'>,
+  {
+    pickAlbum = albumPickerUnavailable,
+    permissions = new EditionApisPermissionCheck(() => storagePermissionService),
+  }: { pickAlbum?: AlbumPicker; permissions?: PermissionAwareMixin } = {},
+): EntryStorageMoves {
+  return new EntryStorageMoves({
+    views: pageStorageMoveViews,
+    scope,
+    pickAlbum,
+    permissions,
+    size: new FreeSpaceCheck(() => storageService, androidFileUtils.getStorageVolume),
+    editor,
+    mediaEdit: mediaEditService,
+    newOpId,
+    editionApis: storagePermissionService,
+    storage: storageService,
+    files: storageFiles,
+    layout: androidFileUtils,
+    path: pContext,
+  });
+}

@@ -1,0 +1,439 @@
+import type { BroadcastStream } from '@lumo/channels';
+import type { StorageVolume } from '@lumo/model';
+import { debugPrint } from '@lumo/toolkit/debug_print';
+import type { SnackBarAction } from '@lumo/toolkit/react';
+import { storageDirectory } from '../../../model/entry/extensions/props';
+import type { LumoEntry } from '../../../model/entry/lumo_entry';
+import type { CollectionFilter } from '../../../model/filters/collection_filter';
+import { StoredAlbumFilter } from '../../../model/filters/covered/stored_album_filter';
+import { TrashFilter } from '../../../model/filters/trash_filter';
+import type { HighlightInfo } from '../../../model/highlight';
+import type { ConfirmationDialog } from '../../../model/settings/settings_enums';
+import type { CollectionSource } from '../../../model/source/collection_source';
+import type { MoveType } from '../../../model/source/source_events';
+import type { StorageFiles } from '../../../model/storage/storage_files';
+import type {
+  EntryConvertOptions,
+  MediaEditService,
+  MoveOpEvent,
+  NameConflictStrategy,
+} from '../../../services/media/media_edit_service';
+import type { PathContext } from '../../../services/services';
+import type { StoragePermissionService } from '../../../services/storage/storage_permission_service';
+import type { StorageService } from '../../../services/storage/storage_service';
+import type { AppMode } from '../../app_mode';
+import type { AlbumPicker } from '../../filter_grids/album_pick';
+import { EntryMovedNotification } from '../../viewer/viewer_notifications';
+import type { EntryEditorMixin } from './entry_editor_mixin';
+import { DecliningEntryStorage, type EntryStorageMixin, type StorageActionPage } from './entry_storage_mixin';
+import type { FeedbackType } from './feedback';
+import {
+  binDestination,
+  hasNameConflict,
+  type ItemsByDestination,
+  moveOutcome,
+  pendingItems,
+  redirectRestricted,
+  restoreDestinations,
+  withoutItemsInPlace,
+} from './move_plan';
+import type { PermissionAwareMixin } from './permission_aware_mixin';
+import type { SizeAwareMixin } from './size_aware_mixin';
+
+/** How many albums the recent destinations remember. */
+export const recentDestinationAlbumsMax = 20;
+
+/** The pause before a moved item is brought into view, so that the grid has taken in the move. */
+export const showMovedItemsDelayMs = 800;
+
+/** The dialogs, progress and messages of the operations, one function each, so that tests can answer them. */
+export interface StorageMoveViews {
+  /** The standing question of that kind (skipped when the person turned it off); true to go on. */
+  confirm(
+    page: StorageActionPage,
+    kind: ConfirmationDialog,
+    message: string,
+    confirmLabel: string,
+  ): Promise<boolean>;
+  /** Asks what to do with names already taken; none when dismissed. */
+  pickNameConflictStrategy(
+    page: StorageActionPage,
+    message: string,
+  ): Promise<NameConflictStrategy | undefined>;
+  /** Runs the modal progress over the stream; resolves once `onDone` has run with the events received. */
+  opReport(
+    page: StorageActionPage,
+    stream: BroadcastStream<MoveOpEvent>,
+    options: { itemCount: number; onCancel: () => void; onDone: (events: Set<MoveOpEvent>) => Promise<void> },
+  ): Promise<void>;
+  feedback(page: StorageActionPage, type: FeedbackType, message: string, action?: SnackBarAction): void;
+}
+
+/** What the operations change in the catalogue. */
+export type MoveSource = Pick<
+  CollectionSource,
+  | 'allEntries'
+  | 'pauseMonitoring'
+  | 'resumeMonitoring'
+  | 'updateAfterMove'
+  | 'removeEntries'
+  | 'getStoredAlbumDisplayName'
+>;
+
+/** The page the handler works for: its catalogue, the app's mode and where moved items are shown. */
+export interface StorageMoveScope {
+  readonly source: MoveSource;
+  /** The app's mode when the operation starts; none when the page has none. */
+  readonly appMode?: AppMode;
+  /** The items and filters of the page, when it shows a collection. */
+  readonly lens?: {
+    readonly filters: ReadonlySet<CollectionFilter>;
+    readonly sortedEntries: readonly LumoEntry[];
+  };
+  /** The shared highlight, when the page can reach it: moved items are then shown in place. */
+  readonly highlightInfo?: Pick<HighlightInfo, 'trackItem'>;
+  /** Tells the views above the page that items moved; none when no view listens. */
+  readonly notify?: (notification: EntryMovedNotification) => void;
+  /** Replaces the whole navigation stack with a collection page of these filters. */
+  openCollection(
+    filters: CollectionFilter[],
+    highlightTest: (entry: LumoEntry) => boolean,
+  ): Promise<void> | void;
+}
+
+/** The storage layout the operations read: volumes, their recovery directories, paths. */
+export interface MoveStorageLayout {
+  getStorageVolume(path: string | null | undefined): StorageVolume | undefined;
+  getBinRestoreRecoveryPathByVolume(): Promise<Map<StorageVolume, string>>;
+  removeTrailingSeparator(path: string): string;
+}
+
+/** Everything the operations call beyond the page. */
+export interface StorageMoveParts {
+  readonly views: StorageMoveViews;
+  readonly scope: StorageMoveScope;
+  readonly pickAlbum: AlbumPicker;
+  readonly permissions: PermissionAwareMixin;
+  readonly size: SizeAwareMixin;
+  readonly editor: Pick<EntryEditorMixin, 'checkUndatedItems'>;
+  readonly mediaEdit: Pick<MediaEditService, 'move' | 'cancelFileOp'>;
+  newOpId(): string;
+  readonly editionApis: Pick<StoragePermissionService, 'getEditionApis'>;
+  readonly storage: Pick<StorageService, 'deleteEmptyRegularDirectories'>;
+  readonly files: Pick<StorageFiles, 'checkFileExists' | 'directoryExists' | 'listChildDirectories'>;
+  readonly layout: MoveStorageLayout;
+  readonly path: Pick<PathContext, 'join' | 'basename'>;
+  /** Waits before showing moved items in place; a test may shorten it. */
+  readonly sleep?: (ms: number) => Promise<void>;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Moves, copies, bins and restores items. Each operation finds its destinations, runs its checks in a
+ * fixed order (any of which may stop it after its own explanation), pauses the catalogue's monitoring,
+ * runs one host operation under its progress overlay, applies the events to the catalogue, and reports
+ * in one message. Renaming and exporting are not carried here yet and are declined.
+ */
+export class EntryStorageMoves implements EntryStorageMixin {
+  private readonly declining = new DecliningEntryStorage();
+
+  constructor(private readonly parts: StorageMoveParts) {}
+
+  async doMove(
+    page: StorageActionPage,
+    items: ReadonlySet<LumoEntry>,
+    moveType: MoveType,
+    onSuccess?: () => void,
+  ): Promise<boolean> {
+    const { l10n, settings } = page;
+    let destinations: ItemsByDestination;
+    switch (moveType) {
+      case 'toBin': {
+        const confirmed = await this.parts.views.confirm(
+          page,
+          'moveToBin',
+          l10n.binEntriesConfirmationDialogMessage(items.size),
+          l10n.deleteButtonLabel,
+        );
+        if (!confirmed) return false;
+        destinations = new Map([[binDestination, new Set(items)]]);
+        break;
+      }
+      case 'fromBin':
+        destinations = restoreDestinations(items);
+        break;
+      case 'copy':
+      case 'move':
+      case 'export': {
+        const filter = await this.parts.pickAlbum(page.navigator, moveType);
+        if (!(filter instanceof StoredAlbumFilter)) return false;
+        const album = filter.album;
+        settings.recentDestinationAlbums = [
+          album,
+          ...settings.recentDestinationAlbums.filter((path) => path !== album),
+        ].slice(0, recentDestinationAlbumsMax);
+        destinations = new Map([[album, new Set(items)]]);
+        break;
+      }
+    }
+    return this.doQuickMove(page, destinations, moveType, onSuccess);
+  }
+
+  async doQuickMove(
+    page: StorageActionPage,
+    itemsByAlbum: ReadonlyMap<string, ReadonlySet<LumoEntry>>,
+    moveType: MoveType,
+    onSuccess?: () => void,
+  ): Promise<boolean> {
+    const { parts } = this;
+    if (moveType === 'export') {
+      // An export writes converted copies (`doExport`); sent as a move it would take the originals away.
+      debugPrint(`EntryStorageMoves declines to export through a move (${itemsByAlbum.size} album(s))`);
+      return false;
+    }
+    let destinations: ItemsByDestination =
+      moveType === 'move'
+        ? withoutItemsInPlace(itemsByAlbum)
+        : new Map([...itemsByAlbum].map(([destination, items]) => [destination, new Set(items)]));
+    if (moveType === 'fromBin') destinations = await this.awayFromRestricted(destinations);
+
+    const pending = pendingItems(destinations);
+    if (pending.size === 0) return true;
+    const destinationPaths = new Set(destinations.keys());
+    const sourceDirectories = new Set<string>();
+    for (const item of pending) {
+      const directory = storageDirectory(item);
+      if (directory !== undefined) sourceDirectories.add(directory);
+    }
+
+    const onDisk = new Set([...destinationPaths].filter((path) => path !== binDestination));
+    if (!(await parts.permissions.checkStoragePermissionForAlbums(page, onDisk, new Set()))) return false;
+    if (moveType === 'move' || moveType === 'toBin') {
+      if (!(await parts.permissions.checkStoragePermissionForAlbums(page, sourceDirectories, pending)))
+        return false;
+    }
+    if (moveType !== 'toBin') {
+      const checks = [...destinationPaths].map((path) =>
+        parts.size.checkFreeSpace(page, pending, path, moveType),
+      );
+      if ((await Promise.all(checks)).includes(false)) return false;
+    }
+
+    let strategy: NameConflictStrategy = 'rename';
+    if (moveType !== 'toBin' && destinationPaths.size === 1) {
+      const [destination] = destinationPaths;
+      if (hasNameConflict(await this.namesAt(destination, pending))) {
+        const message =
+          sourceDirectories.size === 1
+            ? page.l10n.nameConflictDialogSingleSourceMessage
+            : page.l10n.nameConflictDialogMultipleSourceMessage;
+        const chosen = await parts.views.pickNameConflictStrategy(page, message);
+        if (chosen === undefined) return false;
+        strategy = chosen;
+      }
+    }
+
+    if (moveType !== 'fromBin' && !(await parts.editor.checkUndatedItems(page, pending))) return false;
+
+    const { scope } = parts;
+    const appMode = scope.appMode;
+    scope.source.pauseMonitoring();
+    let resumed = false;
+    const resume = () => {
+      if (resumed) return;
+      resumed = true;
+      scope.source.resumeMonitoring();
+    };
+    try {
+      const opId = parts.newOpId();
+      const stream = parts.mediaEdit.move({
+        opId,
+        copy: moveType === 'copy',
+        entriesByDestination: destinations,
+        nameConflictStrategy: strategy,
+      });
+      await parts.views.opReport(page, stream, {
+        itemCount: pending.size,
+        onCancel: () => {
+          parts.mediaEdit
+            .cancelFileOp(opId)
+            .catch((error) => debugPrint(`EntryStorageMoves could not cancel ${opId}: ${String(error)}`));
+        },
+        onDone: (events) =>
+          this.complete(page, {
+            events,
+            pending,
+            moveType,
+            appMode,
+            destinationPaths,
+            sourceDirectories,
+            onSuccess,
+            resume,
+          }),
+      });
+    } finally {
+      resume();
+    }
+    return true;
+  }
+
+  doExport(
+    page: StorageActionPage,
+    items: ReadonlySet<LumoEntry>,
+    options: EntryConvertOptions,
+  ): Promise<boolean> {
+    return this.declining.doExport(page, items, options);
+  }
+
+  rename(
+    page: StorageActionPage,
+    newNames: ReadonlyMap<LumoEntry, string>,
+    options: { persist: boolean },
+  ): Promise<boolean> {
+    return this.declining.rename(page, newNames, options);
+  }
+
+  /**
+   * Restored items whose former directory can no longer be written go to the recovery directory of its
+   * volume instead, with the items already bound there.
+   */
+  private async awayFromRestricted(destinations: ItemsByDestination): Promise<ItemsByDestination> {
+    const { editionApis, layout } = this.parts;
+    const apisByDir = await editionApis.getEditionApis(destinations.keys(), true);
+    const restricted: string[] = [];
+    for (const [dir, apis] of apisByDir) {
+      if (apis.length === 0)
+        restricted.push(layout.removeTrailingSeparator(`${dir.volumePath}${dir.relativeDir}`));
+    }
+    if (restricted.length === 0) return destinations;
+    const recoveryByVolume = await layout.getBinRestoreRecoveryPathByVolume();
+    const recoveryOf = (directory: string) => {
+      const volume = layout.getStorageVolume(directory);
+      if (!volume) return undefined;
+      for (const [candidate, path] of recoveryByVolume) if (candidate.path === volume.path) return path;
+      return undefined;
+    };
+    return redirectRestricted(destinations, restricted, recoveryOf, debugPrint);
+  }
+
+  /**
+   * The file names of the items, then the names already taken in the destination directory: its folders,
+   * the files of its catalogued items, and any other file that bears one of the items' names exactly. The
+   * last are asked of the host itself: the known listings may still show a file that just moved away, as
+   * an item's own file does right after it went to the bin.
+   */
+  private async namesAt(destination: string, items: ReadonlySet<LumoEntry>): Promise<string[]> {
+    const { files, path, scope } = this.parts;
+    const names = [...items].map((item) => `${item.fileNameWithoutExtension ?? ''}${item.extension ?? ''}`);
+    const present: string[] = [];
+    if (files.directoryExists(destination)) {
+      try {
+        for (const child of files.listChildDirectories(destination)) present.push(path.basename(child));
+      } catch (error) {
+        debugPrint(`EntryStorageMoves could not list ${destination}: ${String(error)}`);
+      }
+    }
+    for (const entry of scope.source.allEntries) {
+      if (!entry.trashed && entry.directory === destination && entry.path)
+        present.push(path.basename(entry.path));
+    }
+    const unknown = [...new Set(names)].filter((name) => !present.includes(name));
+    const taken = await Promise.all(
+      unknown.map((name) => files.checkFileExists(path.join(destination, name))),
+    );
+    unknown.forEach((name, index) => {
+      if (taken[index] === true) present.push(name);
+    });
+    return [...names, ...present];
+  }
+
+  private async complete(
+    page: StorageActionPage,
+    run: {
+      events: Set<MoveOpEvent>;
+      pending: Set<LumoEntry>;
+      moveType: MoveType;
+      appMode: AppMode | undefined;
+      destinationPaths: Set<string>;
+      sourceDirectories: Set<string>;
+      onSuccess?: () => void;
+      resume: () => void;
+    },
+  ): Promise<void> {
+    const { scope, storage, views } = this.parts;
+    const { pending, moveType, destinationPaths } = run;
+    const outcome = moveOutcome({
+      pending,
+      events: run.events,
+      moveType,
+      appMode: run.appMode,
+      confirmAfterMoveToBin: page.settings.confirmAfterMoveToBin,
+      l10n: page.l10n,
+    });
+    try {
+      await scope.source.updateAfterMove(pending, moveType, destinationPaths, new Set(outcome.moved));
+      await scope.source.removeEntries(outcome.deletedUris, true);
+    } finally {
+      run.resume();
+    }
+    if (moveType === 'move' || moveType === 'toBin') {
+      await storage.deleteEmptyRegularDirectories(run.sourceDirectories);
+    }
+    let action: SnackBarAction | undefined;
+    if (outcome.action === 'show') {
+      action = {
+        label: page.l10n.showButtonLabel,
+        onPressed: () =>
+          void this.showMovedItems(destinationPaths, outcome.moved).catch((error) =>
+            debugPrint(`EntryStorageMoves could not show the moved items: ${String(error)}`),
+          ),
+      };
+    } else if (outcome.action === 'restore') {
+      const items = new Set(outcome.movedItems);
+      action = {
+        label: page.l10n.entryActionRestore.toLocaleUpperCase(),
+        onPressed: () =>
+          void this.doMove(page, items, 'fromBin').catch((error) =>
+            debugPrint(`EntryStorageMoves could not restore: ${String(error)}`),
+          ),
+      };
+    }
+    if (outcome.feedback) views.feedback(page, outcome.feedback.type, outcome.feedback.message, action);
+    if (!outcome.complete) return;
+    scope.notify?.(new EntryMovedNotification(moveType, outcome.movedItems));
+    run.onSuccess?.();
+  }
+
+  /** Brings the moved items into view: in the page itself when it shows them, else on a new collection page. */
+  private async showMovedItems(
+    destinationPaths: ReadonlySet<string>,
+    moved: readonly MoveOpEvent[],
+  ): Promise<void> {
+    const { scope } = this.parts;
+    const newUris = new Set<string>();
+    for (const event of moved) {
+      const uri = event.newFields.uri;
+      if (typeof uri === 'string') newUris.add(uri);
+    }
+    const highlightTest = (entry: LumoEntry) => newUris.has(entry.uri);
+    const lens = scope.lens;
+    const filters = lens ? [...lens.filters] : [];
+    const narrowed = filters.some(
+      (filter) => filter instanceof StoredAlbumFilter || filter instanceof TrashFilter,
+    );
+    if (lens && !narrowed && scope.highlightInfo) {
+      await (this.parts.sleep ?? wait)(showMovedItemsDelayMs);
+      const first = lens.sortedEntries.find(highlightTest);
+      if (first) scope.highlightInfo.trackItem(first, { highlightItem: first });
+      return;
+    }
+    let next = filters.filter((filter) => !(filter instanceof TrashFilter));
+    if (destinationPaths.size === 1) {
+      const [album] = destinationPaths;
+      next = next.filter((filter) => !(filter instanceof StoredAlbumFilter));
+      next.push(new StoredAlbumFilter(album, scope.source.getStoredAlbumDisplayName(undefined, album)));
+    }
+    await scope.openCollection(next, highlightTest);
+  }
+}

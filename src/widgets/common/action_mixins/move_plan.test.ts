@@ -1,0 +1,201 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../../l10ngen/app_localizations_en';
+import type { LumoEntry } from '../../../model/entry/lumo_entry';
+import { item } from '../../../model/lens/testing/lens_test_rig';
+import { useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
+import { MoveType } from '../../../model/source/source_events';
+import { installFakeServices } from '../../../model/testing/fake_services';
+import { MoveOpEvent } from '../../../services/media/media_edit_service';
+import type { AppMode } from '../../app_mode';
+import {
+  hasNameConflict,
+  isBinMove,
+  moveOutcome,
+  pendingItems,
+  redirectRestricted,
+  restoreDestinations,
+  withoutItemsInPlace,
+} from './move_plan';
+
+useSettingsRig();
+installFakeServices();
+
+const l10n = new AppLocalizationsEn();
+const trip = '/storage/emulated/0/Pictures/Trip';
+const camera = '/storage/emulated/0/DCIM/Camera';
+const card = '/storage/1234-5678/Pictures';
+
+/** The destinations as text: each destination with the names of its items, in order. */
+function shown(map: ReadonlyMap<string, ReadonlySet<LumoEntry>>): string[] {
+  return [...map].map(
+    ([dir, items]) => `${dir}: ${[...items].map((entry) => entry.fileNameWithoutExtension).join(' ')}`,
+  );
+}
+
+describe('the destinations', () => {
+  it('are the bin operations from index 3 on', () => {
+    expect(MoveType.filter(isBinMove)).toEqual(['toBin', 'fromBin']);
+  });
+
+  it('of a restore are the former folders, without the items that had none', () => {
+    const a = item(`${trip}/a.jpg`, null, { trashed: true });
+    const c = item(`${camera}/c.jpg`, null, { trashed: true });
+    const b = item(`${trip}/b.jpg`, null, { trashed: true });
+    const lost = item('nowhere.jpg', null, { trashed: true });
+    lost.path = undefined;
+    expect(shown(restoreDestinations([a, c, b, lost]))).toEqual([`${trip}: a b`, `${camera}: c`]);
+  });
+
+  it.each([
+    {
+      case: 'items already in the album stay out',
+      map: [[trip, ['Trip/a', 'Camera/c']]],
+      expected: [`${trip}: c`],
+    },
+    {
+      case: 'an album left with none goes',
+      map: [
+        [trip, ['Trip/a']],
+        [camera, ['Trip/b']],
+      ],
+      expected: [`${camera}: b`],
+    },
+    { case: 'nothing left', map: [[camera, ['Camera/c']]], expected: [] },
+  ])('of a move: $case', ({ map, expected }) => {
+    const byName = {
+      'Trip/a': item(`${trip}/a.jpg`),
+      'Trip/b': item(`${trip}/b.jpg`),
+      'Camera/c': item(`${camera}/c.jpg`),
+    } as Record<string, LumoEntry>;
+    const given = new Map(
+      (map as [string, string[]][]).map(([dir, names]) => [dir, new Set(names.map((name) => byName[name]))]),
+    );
+    expect(shown(withoutItemsInPlace(given))).toEqual(expected);
+  });
+
+  it.each([
+    {
+      case: 'a restricted folder goes to its volume’s recovery folder, merged with items bound there',
+      restricted: [trip],
+      expected: [`${camera}: c`, '/storage/emulated/0/Pictures/Lost & Found: r a b', `${card}: d`],
+      logged: 1,
+    },
+    {
+      case: 'a restricted folder without a recovery folder keeps its items',
+      restricted: [card],
+      expected: [
+        `${trip}: a b`,
+        `${camera}: c`,
+        '/storage/emulated/0/Pictures/Lost & Found: r',
+        `${card}: d`,
+      ],
+      logged: 0,
+    },
+    {
+      case: 'nothing restricted changes nothing',
+      restricted: [],
+      expected: [
+        `${trip}: a b`,
+        `${camera}: c`,
+        '/storage/emulated/0/Pictures/Lost & Found: r',
+        `${card}: d`,
+      ],
+      logged: 0,
+    },
+  ])('of a restore: $case', ({ restricted, expected, logged }) => {
+    const recovery = '/storage/emulated/0/Pictures/Lost & Found';
+    const map = new Map([
+      [trip, new Set([item(`${trip}/a.jpg`), item(`${trip}/b.jpg`)])],
+      [camera, new Set([item(`${camera}/c.jpg`)])],
+      [recovery, new Set([item(`${recovery}/r.jpg`)])],
+      [card, new Set([item(`${card}/d.jpg`)])],
+    ]);
+    const lines: string[] = [];
+    const recoveryOf = (dir: string) => (dir.startsWith('/storage/emulated/0/') ? recovery : undefined);
+    const result = redirectRestricted(map, restricted, recoveryOf, (line) => lines.push(line));
+    expect(shown(result)).toEqual(expected);
+    expect(lines).toHaveLength(logged);
+    if (logged)
+      expect(lines[0]).toBe(
+        `restore 2 trashed items from restricted dir=${trip} to recovery dir=${recovery}`,
+      );
+    expect(pendingItems(result).size).toBe(5);
+  });
+});
+
+describe('name conflicts', () => {
+  it.each([
+    { names: ['a.jpg', 'b.jpg'], conflict: false },
+    { names: ['a.jpg', 'A.JPG'], conflict: true },
+    { names: ['a.jpg', 'a.jpeg'], conflict: false },
+    { names: ['Été.jpg', 'ÉTÉ.JPG'], conflict: true },
+    { names: [], conflict: false },
+  ])('$names: $conflict', ({ names, conflict }) => {
+    expect(hasNameConflict(names)).toBe(conflict);
+  });
+});
+
+describe('the completion', () => {
+  type Answer = 'moved' | 'skipped' | 'deleted' | 'failed' | 'missing';
+
+  function outcome(answers: Answer[], moveType: MoveType, appMode: AppMode = 'main', after = true) {
+    const items = answers.map((_, index) => item(`${trip}/${index}.jpg`));
+    const events = answers.flatMap((answer, index) => {
+      if (answer === 'missing') return [];
+      const uri = items[index].uri;
+      const newFields = answer === 'moved' ? { uri: `${uri}-new` } : {};
+      return [
+        new MoveOpEvent(answer !== 'failed', answer === 'skipped', uri, newFields, answer === 'deleted'),
+      ];
+    });
+    // An event of another operation's item is no item of this one.
+    events.push(new MoveOpEvent(true, false, 'content://elsewhere', {}, false));
+    return moveOutcome({
+      pending: new Set(items),
+      events,
+      moveType,
+      appMode,
+      confirmAfterMoveToBin: after,
+      l10n,
+    });
+  }
+
+  it.each<{
+    answers: Answer[];
+    type: MoveType;
+    mode?: AppMode;
+    after?: boolean;
+    said?: string;
+    action?: string;
+  }>([
+    { answers: ['moved', 'moved'], type: 'move', said: 'info: Moved 2 items', action: 'show' },
+    { answers: ['moved'], type: 'copy', said: 'info: Copied 1 item', action: 'show' },
+    { answers: ['moved', 'moved'], type: 'toBin', said: 'info: Moved 2 items', action: 'restore' },
+    { answers: ['moved'], type: 'fromBin', said: 'info: Moved 1 item', action: 'show' },
+    // Every item skipped: a success of none, which offers nothing.
+    { answers: ['skipped', 'skipped'], type: 'copy', said: 'info: Copied 0 items' },
+    { answers: ['moved', 'skipped', 'deleted'], type: 'move', said: 'info: Moved 1 item', action: 'show' },
+    { answers: ['moved'], type: 'move', mode: 'view', said: 'info: Moved 1 item' },
+    { answers: ['moved'], type: 'toBin', mode: 'pickSingleMediaExternal', said: 'info: Moved 1 item' },
+    { answers: ['moved'], type: 'toBin', after: false },
+    // Silence is for the bin only.
+    { answers: ['moved'], type: 'fromBin', after: false, said: 'info: Moved 1 item', action: 'show' },
+    { answers: ['moved', 'failed'], type: 'move', said: 'warn: Failed to move 1 item' },
+    { answers: ['moved', 'missing', 'failed'], type: 'copy', said: 'warn: Failed to copy 2 items' },
+    { answers: ['failed'], type: 'toBin', after: false, said: 'warn: Failed to move 1 item' },
+  ])('$answers by $type in $mode (report after the bin $after): $said $action', (row) => {
+    const result = outcome(row.answers, row.type, row.mode, row.after);
+    const feedback = result.feedback && `${result.feedback.type}: ${result.feedback.message}`;
+    expect([feedback, result.action]).toEqual([row.said, row.action]);
+    expect(result.complete).toBe(!row.answers.some((answer) => answer === 'failed' || answer === 'missing'));
+    expect(result.moved.map((event) => event.newFields.uri)).toHaveLength(
+      row.answers.filter((answer) => answer === 'moved').length,
+    );
+  });
+
+  it('drops the deleted items and keeps the moved ones with their events', () => {
+    const result = outcome(['moved', 'deleted', 'skipped'], 'move');
+    expect([...result.movedItems].map((entry) => entry.fileNameWithoutExtension)).toEqual(['0']);
+    expect(result.deletedUris.size).toBe(1);
+  });
+});
