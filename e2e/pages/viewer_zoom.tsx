@@ -5,7 +5,7 @@ import { connectPage } from '@lumo/browser';
 import { LumoMagnifierController, ScaleLevel, type ScaleState } from '@lumo/magnifier';
 import { LumoMagnifier, MagnifierGestureDetectorScope } from '@lumo/magnifier/react';
 import { type DecodedImage, imageCache, setImageCodec } from '@lumo/toolkit';
-import { BitmapImage, BrowserImageCodec } from '@lumo/toolkit/browser';
+import { BitmapImage, BrowserImageCodec, FileImage } from '@lumo/toolkit/browser';
 import { Localizations, useGestures } from '@lumo/toolkit/react';
 import { createTheme, ThemeProvider } from '@mui/material';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
@@ -216,7 +216,7 @@ function instrument(): void {
       const arrived: (typeof probe.decoded)[number] = { key: text, at: performance.now() };
       probe.decoded.push(arrived);
       // The first bytes of the file the image was decoded from: what kind of file the host sent.
-      if (image instanceof BitmapImage && image.file)
+      if ((image instanceof BitmapImage || image instanceof FileImage) && image.file)
         void image.file
           .slice(0, 8)
           .arrayBuffer()
@@ -293,12 +293,18 @@ function CoarseImage({ entry }: { entry: LumoEntry }) {
     const tiling = RasterTiling.forEntry(entry, { width: innerWidth, height: innerHeight }, devicePixelRatio);
     const stream = getRegion(entry, fullImageRegion(entry), tiling.maxSampleSize).resolve();
     stream.listen({
-      onImage: (image) => {
-        if (!(image instanceof BitmapImage)) return;
+      onImage: async (image) => {
+        const bitmap =
+          image instanceof BitmapImage
+            ? image.bitmap
+            : image instanceof FileImage
+              ? await image.bitmap()
+              : undefined;
+        if (!bitmap) return;
         const canvas = document.createElement('canvas');
         canvas.width = image.width;
         canvas.height = image.height;
-        canvas.getContext('2d')?.drawImage(image.bitmap, 0, 0);
+        canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
         canvas.toBlob((blob) => blob && setUrl(URL.createObjectURL(blob)));
       },
     });

@@ -26,6 +26,11 @@ export interface DecodedImage extends CacheableImage {
  */
 export interface ImageCodec {
   decodeEncoded(bytes: Uint8Array): Promise<DecodedImage>;
+  /**
+   * An encoded file for an image that is only ever shown, to be decoded where it is drawn rather than
+   * here: a codec that has no such way leaves it out, and its callers decode.
+   */
+  encodedForDisplay?(bytes: Uint8Array): Promise<DecodedImage>;
   fromPixels(descriptor: RawImageDescriptor): Promise<DecodedImage>;
 }
 

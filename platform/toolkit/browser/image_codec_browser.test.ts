@@ -1,6 +1,8 @@
+import sharp from 'sharp';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RawImageDescriptor } from '../image_codec';
-import { BrowserImageCodec } from './image_codec_browser';
+import { FileImage } from './file_image';
+import { BitmapImage, BrowserImageCodec } from './image_codec_browser';
 
 describe('BrowserImageCodec', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -43,5 +45,74 @@ describe('BrowserImageCodec', () => {
     expect([...(bitmaps[1] as { data: Uint8ClampedArray }).data]).toEqual([255, 0, 0, 255]);
     await expect(codec.fromPixels(raw(new Uint8Array(1)))).rejects.toThrow(RangeError);
     expect(bitmaps).toHaveLength(2);
+  });
+});
+
+/** A stand-in for the browser's decoder: records what it was given, gives bitmaps of a fixed size. */
+function stubDecoder() {
+  const decoded: Blob[] = [];
+  const closed: number[] = [];
+  vi.stubGlobal('createImageBitmap', async (source: Blob) => {
+    decoded.push(source);
+    const n = decoded.length;
+    return { width: 7, height: 5, close: () => closed.push(n) };
+  });
+  return { decoded, closed };
+}
+
+const picture = (format: 'png' | 'jpeg' | 'webp', width: number, height: number) =>
+  sharp({ create: { width, height, channels: 3, background: '#336699' } })
+    .toFormat(format)
+    .toBuffer();
+
+describe('BrowserImageCodec.encodedForDisplay', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, () => Promise<Buffer>, string, [number, number]]>([
+    ['a PNG is known by its header, not decoded', () => picture('png', 300, 200), 'file', [300, 200]],
+    [
+      // As an answer's bytes come: a view of a larger buffer that ends with the answer's marker.
+      'a PNG within a larger buffer',
+      async () => {
+        const png = await picture('png', 30, 20);
+        const answer = Buffer.concat([Buffer.from([1, 2, 3]), png, Buffer.from([0xca])]);
+        return answer.subarray(3, 3 + png.length);
+      },
+      'file',
+      [30, 20],
+    ],
+    ['a JPEG likewise', () => picture('jpeg', 640, 427), 'file', [640, 427]],
+    ['a WebP likewise', () => picture('webp', 33, 17), 'file', [33, 17]],
+    [
+      // Its orientation turns what shows: the header's size would be the wrong way round.
+      'a JPEG with Exif is decoded',
+      () =>
+        sharp({ create: { width: 40, height: 20, channels: 3, background: '#000' } })
+          .jpeg()
+          .withMetadata({ orientation: 6 })
+          .toBuffer(),
+      'bitmap',
+      [7, 5],
+    ],
+    [
+      'bytes of no known kind are left to the decoder',
+      async () => Buffer.from('not a picture'),
+      'bitmap',
+      [7, 5],
+    ],
+  ])('%s', async (_name, make, kind, size) => {
+    const decoder = stubDecoder();
+    const made = await make();
+    const bytes = new Uint8Array(made.buffer, made.byteOffset, made.byteLength);
+    const image = await new BrowserImageCodec().encodedForDisplay(bytes);
+    expect([
+      image instanceof FileImage ? 'file' : image instanceof BitmapImage ? 'bitmap' : '?',
+      [image.width, image.height],
+    ]).toEqual([kind, size]);
+    expect(image.byteLength).toBe(size[0] * size[1] * 4);
+    expect(decoder.decoded).toHaveLength(kind === 'file' ? 0 : 1);
+    // Either way the file itself stays, for the image element that shows it.
+    const file = (image as FileImage | BitmapImage).file;
+    expect(file && new Uint8Array(await file.arrayBuffer())).toEqual(bytes);
   });
 });

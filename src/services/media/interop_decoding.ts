@@ -70,13 +70,18 @@ export const InteropDecoding = {
     return descriptor;
   },
 
-  /** The image of an encoded file (all bytes but the last one), at its own size; none when it decodes to none. */
-  async encodedBytesToCodec(bytes: Uint8Array): Promise<DecodedImage | undefined> {
+  /**
+   * The image of an encoded file (all bytes but the last one), at its own size; none when it decodes to
+   * none. One `forDisplay` is only ever shown: the codec may leave its decoding to the view that shows it.
+   */
+  async encodedBytesToCodec(bytes: Uint8Array, forDisplay = false): Promise<DecodedImage | undefined> {
     if (bytes.length === 0) return undefined;
     // Outside the guard: no codec set is a fault of the start-up, not of the bytes.
     const codec = imageCodec();
+    const file = bytes.subarray(0, bytes.length - 1);
     try {
-      return await codec.decodeEncoded(bytes.subarray(0, bytes.length - 1));
+      if (forDisplay && codec.encodedForDisplay) return await codec.encodedForDisplay(file);
+      return await codec.decodeEncoded(file);
     } catch {
       return undefined;
     }

@@ -431,6 +431,46 @@ describe('image bytes', () => {
   });
 });
 
+describe('images that are only shown', () => {
+  /** The Node codec, with a way for files that are only shown; records which way each file took. */
+  class ShowingCodec extends NodeImageCodec {
+    readonly ways: string[] = [];
+    override decodeEncoded(bytes: Uint8Array) {
+      this.ways.push('decoded');
+      return super.decodeEncoded(bytes);
+    }
+    encodedForDisplay(bytes: Uint8Array) {
+      this.ways.push('for display');
+      return super.decodeEncoded(bytes);
+    }
+  }
+
+  afterEach(() => setImageCodec(new NodeImageCodec()));
+
+  it.each<[string, () => Promise<unknown>, Uint8Array, string[]]>([
+    [
+      'an encoded tile is left to the view that shows it',
+      () => service.getRegion(regionKey(), false),
+      png(3, 2),
+      ['for display'],
+    ],
+    [
+      'a tile of raw pixels is taken as it is',
+      () => service.getRegion(regionKey(), true),
+      raw([1, 2, 3, 4], 1, 1, 0),
+      [],
+    ],
+    ['a full image is decoded', () => service.getFullImage(fullRequest()), png(3, 2), ['decoded']],
+    ['a thumbnail is decoded', () => service.getThumbnail(thumbnailKey(64, 'a')), png(3, 2), ['decoded']],
+  ])('%s', async (_name, ask, answer, ways) => {
+    const codec = new ShowingCodec();
+    setImageCodec(codec);
+    host.answerBytes = () => [answer];
+    await ask();
+    expect(codec.ways).toEqual(ways);
+  });
+});
+
 describe('host errors on the byte stream', () => {
   it.each<[string, boolean]>([
     ['image/jpeg', false],

@@ -258,7 +258,9 @@ export class PlatformMediaFetchService implements MediaFetchService {
 
   getRegion(key: RegionProviderKey, decoded: boolean, taskKey?: unknown): Promise<DecodedImage> {
     const args = regionArgs(key, decoded);
-    return this.policy.call(async () => this.bytesToCodec(await this.getBytes(args, key.mimeType), args), {
+    // Tiles are only shown: their files are decoded once, by the page's image elements.
+    const work = async () => this.bytesToCodec(await this.getBytes(args, key.mimeType), args, true);
+    return this.policy.call(work, {
       key: taskKey,
       priority: TaskPriority.regionTile,
     });
@@ -380,12 +382,12 @@ export class PlatformMediaFetchService implements MediaFetchService {
   }
 
   /** The image of an answer by its last byte; every failure is expected and need not be reported. */
-  private async bytesToCodec(bytes: Uint8Array, args: RequestMap): Promise<DecodedImage> {
+  private async bytesToCodec(bytes: Uint8Array, args: RequestMap, forDisplay = false): Promise<DecodedImage> {
     const argsText = valueText(args);
     if (bytes.length === 0) throw new UnreportedStateError(`failed to get image bytes for args=${argsText}`);
     const marker = bytes[bytes.length - 1];
     if (marker === encodedImageMarker) {
-      const image = await InteropDecoding.encodedBytesToCodec(bytes);
+      const image = await InteropDecoding.encodedBytesToCodec(bytes, forDisplay);
       if (!image) {
         throw new UnreportedStateError(`failed to get codec from encoded image bytes for args=${argsText}`);
       }

@@ -148,7 +148,9 @@ export function RasterImageView({
     const k = scale > 0 ? layoutScale / scale : 1;
     const laidOut = tiles.map((tile) => {
       const { left, top, width: w, height: h } = tile.regionRect;
-      const rect = tile.tileRect;
+      // From the whole display pixels of the tile, so that while the layout scale stands a tile gets the
+      // same figures on every frame and is not drawn again.
+      const rect = tile.displayRect;
       return (
         <RasterRegionTile
           // By region: a tile that only moves in the list keeps its image and its request; one that leaves
@@ -156,10 +158,10 @@ export function RasterImageView({
           key={`${tile.sampleSize}:${left},${top},${w}x${h}`}
           entry={entry}
           tileRect={{
-            left: rect.left * k,
-            top: rect.top * k,
-            width: rect.width * k,
-            height: rect.height * k,
+            left: rect.left * layoutScale,
+            top: rect.top * layoutScale,
+            width: rect.width * layoutScale,
+            height: rect.height * layoutScale,
           }}
           regionRect={tile.regionRect}
           sampleSize={tile.sampleSize}

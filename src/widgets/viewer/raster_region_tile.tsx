@@ -1,6 +1,6 @@
 import type { DecodedImage } from '@lumo/toolkit';
 import { RawImage } from '@lumo/toolkit/react';
-import { type CSSProperties, useEffect, useLayoutEffect, useState } from 'react';
+import { type CSSProperties, memo, useEffect, useLayoutEffect, useState } from 'react';
 import { getRegion, getRegionProviderKey } from '../../model/entry/extensions/images';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { Rect } from '../../model/geometry';
@@ -22,9 +22,10 @@ export function useRegionTileImage({ entry, regionRect, sampleSize = 1, renderSc
   const [holder] = useState(() => new RegionTileHolder(setImage));
   const keyText = getRegionProviderKey(entry, regionRect, sampleSize, renderScale).equalityText;
   // In the commit that lists the tile, so that a request always answers the view it was listed for.
+  // The key text says all that the request depends on: a tile that is drawn again elsewhere asks nothing.
   useLayoutEffect(() => {
     holder.update(entry, keyText, () => getRegion(entry, regionRect, sampleSize, renderScale));
-  });
+  }, [holder, entry, keyText]);
   useEffect(() => () => holder.release(), [holder]);
   return image;
 }
@@ -39,11 +40,35 @@ export interface RasterRegionTileProps extends RegionTileSource {
 
 const round = (value: number) => Math.round(value);
 
+/** Whether two rectangles are the same figures (tiles get new rectangle objects on every frame). */
+export function sameRect(a: Rect, b: Rect): boolean {
+  return a === b || (a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height);
+}
+
+/**
+ * Whether a tile would draw the same: its rectangles by value, everything else by identity. A view that
+ * lists its tiles again on every frame of a pan re-renders only the tiles whose figures changed.
+ */
+export function sameRasterTileProps(a: RasterRegionTileProps, b: RasterRegionTileProps): boolean {
+  return (
+    a.entry === b.entry &&
+    sameRect(a.tileRect, b.tileRect) &&
+    sameRect(a.regionRect, b.regionRect) &&
+    a.sampleSize === b.sampleSize &&
+    a.renderScale === b.renderScale &&
+    a.quality === b.quality &&
+    a.rotationDegrees === b.rotationDegrees &&
+    a.isFlipped === b.isFlipped &&
+    a.debug === b.debug
+  );
+}
+
 /**
  * One tile of a raster image: its region's image stretched to the tile, turned clockwise by the item's
  * rotation and then mirrored when the item is flipped (the region is decoded in stored orientation).
+ * Its image arriving re-renders this tile alone.
  */
-export function RasterRegionTile(props: RasterRegionTileProps) {
+export const RasterRegionTile = memo(function RasterRegionTile(props: RasterRegionTileProps) {
   const image = useRegionTileImage(props);
   const { tileRect, quality, rotationDegrees, isFlipped, debug, regionRect } = props;
   const quarterTurns = Math.round(rotationDegrees / 90) % 4;
@@ -89,4 +114,4 @@ export function RasterRegionTile(props: RasterRegionTileProps) {
       )}
     </>
   );
-}
+}, sameRasterTileProps);

@@ -2,12 +2,15 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { orient } from '../../../platform/host/image_bytes';
 import {
+  cellRange,
+  overlaps,
   qualityForScaleAndSize,
   type RasterTile,
   RasterTiling,
   rasterTiles,
   type TiledImage,
   type TileView,
+  viewRectOf,
 } from './raster_tiling';
 
 function image(width: number, height: number, rotationDegrees = 0, isFlipped = false): TiledImage {
@@ -201,4 +204,75 @@ describe('a turned and mirrored item', () => {
       expect(drawn.equals(upright)).toBe(true);
     },
   );
+});
+
+describe('the cells a view looks at', () => {
+  it.each<[string, number, number, number, number, number, number, number]>([
+    // start, extent, scale, side, length → first, end
+    ['a view inside the axis, a cell more on each side', 1000, 500, 1, 400, 4000, 400, 2000],
+    ['a view from the start', 0, 500, 1, 400, 4000, 0, 1200],
+    ['a view before the image', -900, 500, 1, 400, 4000, 0, 0],
+    ['a view past the image', 5000, 500, 1, 400, 4000, 4000, 4000],
+    ['scaled down: scaled pixels over display ones', 100, 100, 0.25, 400, 4000, 0, 1200],
+    ['no scale: the whole axis', 10, 10, 0, 400, 4000, 0, 4000],
+    ['an unknown position: the whole axis', Number.NaN, 10, 1, 400, 4000, 0, 4000],
+  ])('%s', (_name, start, extent, scale, side, length, first, end) => {
+    expect(cellRange(start, extent, scale, side, length)).toEqual({ first, end });
+  });
+
+  /** Every cell of every level looked at, as the tiles were listed before the view's cells were. */
+  function everyCell(entry: TiledImage, tiling: RasterTiling, at: TileView, ratio: number) {
+    const width = Math.round(entry.displaySize.width);
+    const height = Math.round(entry.displaySize.height);
+    const viewRect = viewRectOf(width, height, at);
+    const found: string[] = [];
+    for (const sampleSize of levels(rasterTiles(entry, tiling, at, ratio)).slice(1)) {
+      const side = Math.round(tiling.tileSide * sampleSize);
+      for (let x = 0; x < width; x += side)
+        for (let y = 0; y < height; y += side) {
+          const rect = {
+            left: x * at.scale,
+            top: y * at.scale,
+            width: Math.min(side, width - x) * at.scale,
+            height: Math.min(side, height - y) * at.scale,
+          };
+          if (overlaps(rect, viewRect)) found.push(`${sampleSize}:${JSON.stringify(rect)}`);
+        }
+    }
+    return found;
+  }
+
+  it.each<[string, TiledImage, number, [number, number]]>([
+    ['centred at 1:1', image(12_000, 8400), 1, [0, 0]],
+    ['at the left edge, deep', image(12_000, 8400), 2, [11_000, 0]],
+    ['at the bottom right corner', image(12_000, 8400), 1, [-5360, -3800]],
+    ['between levels', image(12_000, 8400), 0.37, [900, -300]],
+    ['a tile side that does not divide the image', image(10_001, 6007), 0.8, [-1234.5, 777.25]],
+    ['turned and mirrored', image(8400, 12_000, 90, true), 1, [-2000, 1000]],
+    ['dragged off the image', image(12_000, 8400), 1, [20_000, 0]],
+  ])('lists the same tiles as looking at every cell: %s', (_name, entry, scale, position) => {
+    const ratio = 1.5;
+    const tiling = RasterTiling.forEntry(entry, { width: 1280, height: 800 }, ratio);
+    const at = view(scale, [1280, 800], position);
+    const listed = rasterTiles(entry, tiling, at, ratio)
+      .slice(1)
+      .map((tile) => `${tile.sampleSize}:${JSON.stringify(tile.tileRect)}`);
+    expect(listed).toEqual(everyCell(entry, tiling, at, ratio));
+  });
+
+  it('lays a tile out from whole display pixels, the same at every scale', () => {
+    const entry = image(12_000, 8400);
+    const tiling = RasterTiling.forEntry(entry, { width: 1280, height: 800 }, 1);
+    const at = (scale: number) =>
+      rasterTiles(entry, tiling, view(scale, [1280, 800]), 1).map((tile) => JSON.stringify(tile.displayRect));
+    const near = at(0.9);
+    // Every tile listed at two scales has the same display figures at both.
+    expect(at(1).filter((tile) => near.includes(tile)).length).toBeGreaterThan(4);
+    for (const tile of rasterTiles(entry, tiling, view(0.9, [1280, 800]), 1)) {
+      const { displayRect: rect, tileRect } = tile;
+      expect([rect.left, rect.top, rect.width, rect.height].every(Number.isInteger)).toBe(true);
+      expect(tileRect.left).toBeCloseTo(rect.left * 0.9, 6);
+      expect(tileRect.width).toBeCloseTo(rect.width * 0.9, 6);
+    }
+  });
 });

@@ -19,6 +19,11 @@ export interface TiledImage {
 /** One tile: where it is drawn (the view's scaled coordinates) and what it shows (stored pixels). */
 export interface RasterTile {
   readonly tileRect: Rect;
+  /**
+   * The tile in unscaled display pixels: whole numbers, the same at every scale, so that a view laying
+   * tiles out at some other scale gets the same figures for a tile on every frame it stays.
+   */
+  readonly displayRect: Rect;
   readonly regionRect: Rect;
   readonly sampleSize: number;
   readonly quality: FilterQuality;
@@ -124,6 +129,25 @@ function mapped(transform: Matrix4, x: number, y: number, width: number, height:
 }
 
 /**
+ * The starts of the cells of `side` display pixels along one axis of `length` that may overlap the
+ * scaled span from `start` over `extent`: from the first cell start at or before it to the end of the
+ * axis or one cell past it. A cell more on each side keeps rounding at the edges on the safe side.
+ */
+export function cellRange(
+  start: number,
+  extent: number,
+  scale: number,
+  side: number,
+  length: number,
+): { first: number; end: number } {
+  if (!(scale > 0) || !(side > 0) || !Number.isFinite(start + extent)) return { first: 0, end: length };
+  const firstCell = Math.max(0, Math.floor(start / scale / side) - 1);
+  const endCell = Math.ceil((start + extent) / scale / side) + 1;
+  const end = Math.max(0, Math.min(length, endCell * side));
+  return { first: Math.min(firstCell * side, end), end };
+}
+
+/**
  * The tiles to draw, in paint order: the whole image at the coarsest sample size, always; then for each
  * finer sample size down to the one the scale needs, the tiles that overlap the view, column by column
  * from the left, each column from the top. Finer tiles lie over coarser ones.
@@ -141,6 +165,7 @@ export function rasterTiles(
   const tiles: RasterTile[] = [
     {
       tileRect: { left: 0, top: 0, width: width * scale, height: height * scale },
+      displayRect: { left: 0, top: 0, width, height },
       regionRect: { left: 0, top: 0, width: Math.max(0, entry.width), height: Math.max(0, entry.height) },
       sampleSize: tiling.maxSampleSize,
       quality: qualityForScaleAndSize(display, tiling.maxSampleSize, devicePixelRatio, scale),
@@ -151,8 +176,12 @@ export function rasterTiles(
   for (let sampleSize = Math.floor(tiling.maxSampleSize / 2); sampleSize >= finest && sampleSize >= 1; ) {
     const side = Math.round(tiling.tileSide * sampleSize);
     const quality = qualityForScaleAndSize(display, sampleSize, devicePixelRatio, scale);
-    for (let x = 0; x < width; x += side) {
-      for (let y = 0; y < height; y += side) {
+    // Only the columns and rows near the view are looked at, so that the work of a frame follows what
+    // the view shows, not the size of the image; the overlap test below still decides.
+    const columns = cellRange(viewRect.left, viewRect.width, scale, side, width);
+    const rows = cellRange(viewRect.top, viewRect.height, scale, side, height);
+    for (let x = columns.first; x < columns.end; x += side) {
+      for (let y = rows.first; y < rows.end; y += side) {
         const regionWidth = Math.min(side, width - x);
         const regionHeight = Math.min(side, height - y);
         const tileRect = {
@@ -165,7 +194,8 @@ export function rasterTiles(
         const regionRect = tiling.transform
           ? mapped(tiling.transform, x, y, regionWidth, regionHeight)
           : { left: x, top: y, width: regionWidth, height: regionHeight };
-        tiles.push({ tileRect, regionRect, sampleSize, quality });
+        const displayRect = { left: x, top: y, width: regionWidth, height: regionHeight };
+        tiles.push({ tileRect, displayRect, regionRect, sampleSize, quality });
       }
     }
     sampleSize = Math.floor(sampleSize / 2);

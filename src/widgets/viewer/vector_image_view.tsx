@@ -59,11 +59,29 @@ export function VectorImageView({ entry, viewStateNotifier, errorBuilder }: Vect
   const thumbnailProvider = useMemo(() => bestCachedThumbnail(entry), [entry]);
   const thumbnail = useProviderImage(loaded ? undefined : thumbnailProvider);
 
-  if (!sized) return <>{errorBuilder('Not sized')}</>;
-
   const scale = viewState.scale ?? 0;
   const width = displaySize.width * scale;
   const height = displaySize.height * scale;
+  const checkered = background === 'checkered';
+  const side = known ? checkeredSquareSide({ width: viewportWidth, height: viewportHeight }) : 0;
+  const visible = { dx: Math.min(width, viewportWidth), dy: Math.min(height, viewportHeight) };
+  const offsetX =
+    Math.max(0, (width - viewportWidth) / 2 - viewState.position.dx) + (visible.dx - viewportWidth) / 2;
+  const offsetY =
+    Math.max(0, (height - viewportHeight) / 2 - viewState.position.dy) + (visible.dy - viewportHeight) / 2;
+  // One function while the checkerboard stands still, so that tiles that did not move are not drawn again.
+  const frameBackground = useMemo(
+    () =>
+      checkered
+        ? (tileRect: Rect): CSSProperties =>
+            checkeredBackground(side, { dx: offsetX - tileRect.left, dy: offsetY - tileRect.top })
+        : undefined,
+    [checkered, side, offsetX, offsetY],
+  );
+  const backgroundColor = checkered ? undefined : background === 'black' ? '#000000' : '#ffffff';
+
+  if (!sized) return <>{errorBuilder('Not sized')}</>;
+
   const children: ReactNode[] = [];
 
   if (!loaded) {
@@ -79,23 +97,6 @@ export function VectorImageView({ entry, viewStateNotifier, errorBuilder }: Vect
   }
 
   if (tiling && viewport) {
-    let backgroundColor: string | undefined;
-    let frameBackground: ((tileRect: Rect) => CSSProperties) | undefined;
-    if (background === 'checkered') {
-      const visible = { dx: Math.min(width, viewportWidth), dy: Math.min(height, viewportHeight) };
-      const offset = {
-        dx:
-          Math.max(0, (width - viewportWidth) / 2 - viewState.position.dx) + (visible.dx - viewportWidth) / 2,
-        dy:
-          Math.max(0, (height - viewportHeight) / 2 - viewState.position.dy) +
-          (visible.dy - viewportHeight) / 2,
-      };
-      const side = checkeredSquareSide(viewport);
-      frameBackground = (tileRect) =>
-        checkeredBackground(side, { dx: offset.dx - tileRect.left, dy: offset.dy - tileRect.top });
-    } else {
-      backgroundColor = background === 'black' ? '#000000' : '#ffffff';
-    }
     const tiles = vectorTiles(
       displaySize,
       tiling,

@@ -1,8 +1,8 @@
 import { RawImage } from '@lumo/toolkit/react';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { Rect } from '../../model/geometry';
-import { useRegionTileImage } from './raster_region_tile';
+import { sameRect, useRegionTileImage } from './raster_region_tile';
 
 export interface VectorRegionTileProps {
   readonly entry: LumoEntry;
@@ -15,8 +15,23 @@ export interface VectorRegionTileProps {
   readonly frameBackground?: (tileRect: Rect) => CSSProperties;
 }
 
-/** One tile of an SVG drawing: the host's rendering of its region at its scale, stretched to the tile. */
-export function VectorRegionTile({
+/** Whether a tile would draw the same: its rectangles by value, everything else by identity. */
+export function sameVectorTileProps(a: VectorRegionTileProps, b: VectorRegionTileProps): boolean {
+  return (
+    a.entry === b.entry &&
+    sameRect(a.tileRect, b.tileRect) &&
+    sameRect(a.regionRect, b.regionRect) &&
+    a.renderScale === b.renderScale &&
+    a.backgroundColor === b.backgroundColor &&
+    a.frameBackground === b.frameBackground
+  );
+}
+
+/**
+ * One tile of an SVG drawing: the host's rendering of its region at its scale, stretched to the tile.
+ * Its image arriving re-renders this tile alone.
+ */
+export const VectorRegionTile = memo(function VectorRegionTile({
   entry,
   tileRect,
   regionRect,
@@ -41,4 +56,4 @@ export function VectorRegionTile({
       <RawImage image={image} quality="medium" style={{ width: '100%', height: '100%' }} />
     </div>
   );
-}
+}, sameVectorTileProps);

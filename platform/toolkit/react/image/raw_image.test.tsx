@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileImage } from '../../browser/file_image';
 import { BitmapImage } from '../../browser/image_codec_browser';
 import { RawImage } from './raw_image';
 
@@ -77,6 +78,35 @@ describe('RawImage', () => {
     expect(view.container.querySelector('img')?.src).toBe('blob:image-1');
     expect(URL.createObjectURL).toHaveBeenCalledWith(file);
     expect(files.drawn).toEqual([]);
+  });
+
+  it('shows a file left undecoded as that file in the commit that brings it, never decoding it', async () => {
+    const files = stubFiles();
+    const decode = vi.fn();
+    vi.stubGlobal('createImageBitmap', decode);
+    const file = new Blob(['jpeg']);
+    const image = new FileImage(file, 400, 300);
+    const view = render(<RawImage image={undefined} style={{ width: 40 }} />);
+    view.rerender(
+      <>
+        <RawImage image={image} quality="none" style={{ width: 40 }} />
+        <RawImage image={image} style={{ width: 400 }} />
+      </>,
+    );
+    // No wait for a file: the picture is there before the browser paints.
+    const shown = () => [...view.container.querySelectorAll('img')].map((img) => img.src);
+    expect(shown()).toEqual(['blob:image-1', 'blob:image-1']);
+    expect(URL.createObjectURL).toHaveBeenCalledTimes(1);
+    expect(URL.createObjectURL).toHaveBeenCalledWith(file);
+    view.rerender(<RawImage image={image} quality="none" style={{ width: 40 }} />);
+    expect([shown(), files.revoked]).toEqual([['blob:image-1'], []]);
+    view.rerender(<RawImage image={undefined} style={{ width: 40 }} />);
+    await settle();
+    expect(files.revoked).toEqual(['blob:image-1']);
+    // Shown again later: a new address for the same file.
+    view.rerender(<RawImage image={image} />);
+    expect(shown()).toEqual(['blob:image-2']);
+    expect([decode.mock.calls.length, files.drawn]).toEqual([0, []]);
   });
 
   it('shows nothing while absent, and no stale picture while a new one is made', async () => {

@@ -1,4 +1,5 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useState } from 'react';
+import { FileImage } from '../../browser/file_image';
 import { BitmapImage } from '../../browser/image_codec_browser';
 import type { DecodedImage } from '../../image_codec';
 
@@ -19,25 +20,23 @@ export function imageRenderingOf(quality: ImageFilterQuality): CSSProperties['im
 }
 
 interface SharedUrl {
-  readonly url: Promise<string | undefined>;
+  /** At once for a bitmap decoded from a file; once written out for another one. */
+  readonly url: string | Promise<string | undefined>;
   users: number;
 }
 
-const sharedUrls = new WeakMap<BitmapImage, SharedUrl>();
+/** What the page can show: the browser's bitmaps, and files it has not decoded. */
+type ShownImage = BitmapImage | FileImage;
 
-/** The object URL of a bitmap as a lossless file, shared by every view that shows the bitmap. */
-function acquireUrl(image: BitmapImage): Promise<string | undefined> {
+const sharedUrls = new WeakMap<ShownImage, SharedUrl>();
+
+/** The object URL of an image as a file, shared by every view that shows the image. */
+function acquireUrl(image: ShownImage): string | Promise<string | undefined> {
   let shared = sharedUrls.get(image);
   if (!shared) {
-    const url = (async () => {
-      // A bitmap decoded from a file shows as that file; another one is written out once, losslessly.
-      if (image.file) return URL.createObjectURL(image.file);
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const context = canvas.getContext('2d');
-      if (!context) return undefined;
-      context.drawImage(image.bitmap, 0, 0);
-      return URL.createObjectURL(await canvas.convertToBlob({ type: 'image/png' }));
-    })().catch(() => undefined);
+    // An image with its file shows as that file, with no wait; a bitmap without one is written out once,
+    // losslessly.
+    const url = image.file ? URL.createObjectURL(image.file) : writeOut(image as BitmapImage);
     shared = { url, users: 0 };
     sharedUrls.set(image, shared);
   }
@@ -45,29 +44,44 @@ function acquireUrl(image: BitmapImage): Promise<string | undefined> {
   return shared.url;
 }
 
-function releaseUrl(image: BitmapImage): void {
+function writeOut(image: BitmapImage): Promise<string | undefined> {
+  return (async () => {
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    if (!context) return undefined;
+    context.drawImage(image.bitmap, 0, 0);
+    return URL.createObjectURL(await canvas.convertToBlob({ type: 'image/png' }));
+  })().catch(() => undefined);
+}
+
+function releaseUrl(image: ShownImage): void {
   const shared = sharedUrls.get(image);
   if (!shared) return;
   shared.users -= 1;
   if (shared.users > 0) return;
   sharedUrls.delete(image);
-  void shared.url.then((url) => url && URL.revokeObjectURL(url));
+  void Promise.resolve(shared.url).then((url) => url && URL.revokeObjectURL(url));
 }
 
 /**
- * A decoded image in a box of the size its style gives, stretched to fill it. The bitmap is handed to the
- * page's own image element (as a lossless file, made once and shared while anything shows it), so that
- * the page rasterises and caches it as any picture, and a box that moves costs no drawing of ours.
- * Images other than the browser's bitmaps show nothing.
+ * A decoded image in a box of the size its style gives, stretched to fill it. The image is handed to the
+ * page's own image element as a file (its own, or for a bitmap without one a lossless file, made once and
+ * shared while anything shows it), so that the page rasterises and caches it as any picture, and a box
+ * that moves costs no drawing of ours. A file the codec left undecoded is decoded there, once. Images
+ * other than the browser's bitmaps and files show nothing.
  */
 export function RawImage({ image, quality = 'medium', style, className }: RawImageProps) {
   const [shown, setShown] = useState<{ image: DecodedImage; url: string }>();
-  useEffect(() => {
-    if (!(image instanceof BitmapImage)) return;
+  // Before the browser paints, so that an image decoded from a file shows in the frame it arrives in.
+  useLayoutEffect(() => {
+    if (!(image instanceof BitmapImage || image instanceof FileImage)) return;
     let active = true;
-    acquireUrl(image).then((url) => {
-      if (active && url) setShown({ image, url });
-    });
+    const url = acquireUrl(image);
+    if (typeof url === 'string') setShown({ image, url });
+    else
+      url.then((written) => {
+        if (active && written) setShown({ image, url: written });
+      });
     return () => {
       active = false;
       releaseUrl(image);
