@@ -1,5 +1,6 @@
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { HostConnection } from './host_connection';
+import type { ItemFileReader } from './item_file_reader';
 
 /** Answers one method call; the value goes back in a success envelope, a thrown `HostError` in an error one. */
 export type MethodHandler = (args: unknown, connection: HostConnection) => unknown;
@@ -51,6 +52,8 @@ export class HostChannels {
   private readonly events = new Map<string, EventListenHandler>();
   private readonly closers: (() => unknown)[] = [];
   private closing: Promise<void> | null = null;
+  /** The files of catalogued items, which the server's item route sends; none without a media store. */
+  itemFiles: ItemFileReader | undefined;
 
   method(channel: string, method: string, handler: MethodHandler): this {
     this.checkNotEventChannel(channel);

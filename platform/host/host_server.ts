@@ -11,6 +11,7 @@ import { debugPrint } from '@lumo/toolkit/debug_print';
 import { type WebSocket, WebSocketServer } from 'ws';
 import type { HostChannels } from './host_channels';
 import { type ClientRole, HostConnection } from './host_connection';
+import type { ItemFileReader } from './item_file_reader';
 
 export interface HostServerOptions {
   /** The storage volumes, the primary first. */
@@ -24,6 +25,8 @@ export interface HostServerOptions {
   port?: number;
   /** Default "127.0.0.1": only this machine. */
   host?: string;
+  /** The files of catalogued items, served at `/items/<content id>` (by default the channels' own). */
+  itemFiles?: ItemFileReader;
 }
 
 /** What the command-line client reads to find the running host. */
@@ -37,6 +40,9 @@ export interface HostFile {
 export const hostFileName = 'host.json';
 export const tokenCookie = 'lumo_token';
 export const takenOverReason = 'Another page took over';
+/** The path of an item's file: the item route followed by its content id in decimal. */
+export const itemRoutePrefix = '/items/';
+const itemRoute = /^\/items\/(\d{1,15})$/;
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -244,11 +250,32 @@ export class HostServer {
       sendText(response, 405, 'Method not allowed\n');
       return;
     }
-    this.serveApp(path, request, response).catch((error: unknown) => {
+    const item = itemRoute.exec(path);
+    const serving = item
+      ? this.serveItem(Number(item[1]), request, response)
+      : this.serveApp(path, request, response);
+    serving.catch((error: unknown) => {
       debugPrint(`HostServer failed to serve ${path}: ${String(error)}`);
       if (!response.headersSent) sendText(response, 500, 'Internal error\n');
       else response.destroy();
     });
+  }
+
+  /** An item's original file, by its content id alone: the page's originals and videos come this way. */
+  private async serveItem(
+    contentId: number,
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): Promise<void> {
+    const reader = this.options.itemFiles ?? this.options.channels.itemFiles;
+    const file = reader ? await reader.find(contentId) : null;
+    if (!reader || !file) {
+      sendText(response, 404, 'Not found\n');
+      return;
+    }
+    // The bytes may change under the same address when the item is edited.
+    response.setHeader('Cache-Control', 'no-cache');
+    await reader.send(request, response, file);
   }
 
   private async serveApp(rawPath: string, request: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -110,6 +110,31 @@ describe('parseHostArgs', () => {
     }
   });
 
+  it('reads the casting address, port and search target; none by default', () => {
+    expect(
+      parseHostArgs(
+        ['--cast-address', '192.168.1.5', '--cast-port=9000', '--ssdp-target', '127.0.0.1:41900'],
+        {},
+      ),
+    ).toMatchObject({
+      castAddress: '192.168.1.5',
+      castPort: 9000,
+      ssdpTarget: { address: '127.0.0.1', port: 41900 },
+    });
+    const defaults = parseHostArgs([], {});
+    for (const key of ['castAddress', 'castPort', 'ssdpTarget']) expect(defaults).not.toHaveProperty(key);
+    const refused: [string[], RegExp][] = [
+      [['--cast-address', 'tv.local'], /--cast-address must be an IP address/],
+      [['--cast-port', '80000'], /--cast-port must be a number/],
+      [['--ssdp-target', '127.0.0.1'], /--ssdp-target takes ADDR:PORT/],
+      [['--ssdp-target', 'host:1900'], /--ssdp-target takes ADDR:PORT/],
+      [['--ssdp-target', '127.0.0.1:x'], /--ssdp-target must be a number/],
+    ];
+    for (const [argv, message] of refused) {
+      expect(() => parseHostArgs(argv, {}), argv.join(' ')).toThrow(message);
+    }
+  });
+
   it('refuses unknown and malformed options with a message naming them', () => {
     const cases: [string[], RegExp][] = [
       [['--bogus'], /Unknown option --bogus/],

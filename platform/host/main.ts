@@ -9,6 +9,7 @@ import { ActivityChannel } from './activity_channel';
 import { AnalysisChannel } from './analysis_channel';
 import { AppChannel } from './app_channel';
 import { AppProfileChannel } from './app_profile_channel';
+import { CastChannel } from './cast_channel';
 import { DbChannel } from './db_channel';
 import { DecodeThreads } from './decode_threads';
 import { DeviceChannel } from './device_channel';
@@ -21,18 +22,21 @@ import { HostChannels } from './host_channels';
 import { HostFolders, type HostFoldersOptions } from './host_folders';
 import { defaultAppDir, defaultDataDir } from './host_paths';
 import { HostServer } from './host_server';
+import { ItemFileReader } from './item_file_reader';
 import { ItemMetadata } from './item_metadata';
 import { LaunchChannel } from './launch_channel';
 import { MediaEditChannel } from './media_edit_channel';
 import { MediaFetchChannel } from './media_fetch_channel';
 import { MediaOpChannel } from './media_op_channel';
 import { MediaProbe } from './media_probe';
+import { contentUri } from './media_store';
 import { MediaStoreChannel } from './media_store_channel';
 import { MetadataEditChannel } from './metadata_edit_channel';
 import { MetadataFetchChannel } from './metadata_fetch_channel';
 import { PlayerChannel } from './player_channel';
 import { PreferencesChannel } from './preferences_channel';
 import { SecurityChannel } from './security_channel';
+import type { SsdpTarget } from './ssdp_search';
 import { StorageChannel } from './storage_channel';
 import { StoragePermissionChannel } from './storage_permission_channel';
 import { WidgetDrawChannel } from './widget_draw_channel';
@@ -56,6 +60,12 @@ export interface HostOptions {
   unanswered?: string[];
   /** The choices made in the first system activities, queued by request (for tests). */
   activityAnswers?: ActivityAnswers;
+  /** This machine's address on the network of the renderers to cast to; none: no casting network. */
+  castAddress?: string;
+  /** The cast server's port (default 8080). */
+  castPort?: number;
+  /** Where renderer searches go in place of the SSDP group (for tests). */
+  ssdpTarget?: SsdpTarget;
 }
 
 export interface RunHostOptions extends HostOptions {
@@ -83,7 +93,11 @@ export const hostUsage = `Usage: npm run host -- --media DIR[,DIR...] [--data DI
   --fixture-geocoder    answer addresses of a few known places (for tests; there is no geocoder otherwise)
   --unanswered NAME     leave the channel kestrov.quinlor/lumo/NAME without a handler (for tests; may repeat)
   --activity-answers JSON  the choices made in the first file pickers, as lists by request
-                        such as {"createFile":["cancel"]} (for tests)`;
+                        such as {"createFile":["cancel"]} (for tests)
+  --cast-address ADDR   this machine's address on the network of the renderers to cast to
+                        (default none: nothing can be cast)
+  --cast-port N         the port that renderers fetch cast items from (default 8080)
+  --ssdp-target ADDR:PORT  send renderer searches there, not to the SSDP group (for tests)`;
 
 const valueOptions = [
   '--media',
@@ -96,6 +110,9 @@ const valueOptions = [
   '--launch',
   '--unanswered',
   '--activity-answers',
+  '--cast-address',
+  '--cast-port',
+  '--ssdp-target',
 ] as const;
 type ValueOption = (typeof valueOptions)[number];
 
@@ -192,6 +209,24 @@ export function parseHostArgs(argv: readonly string[], env: NodeJS.ProcessEnv = 
         options.port = port;
         break;
       }
+      case '--cast-address':
+        if (isIP(value) === 0) {
+          throw new HostOptionsError(`--cast-address must be an IP address, not ${JSON.stringify(value)}`);
+        }
+        options.castAddress = value;
+        break;
+      case '--cast-port':
+        options.castPort = portNumber(name, value);
+        break;
+      case '--ssdp-target': {
+        const mark = value.lastIndexOf(':');
+        const address = value.slice(0, mark);
+        if (mark < 0 || isIP(address) !== 4) {
+          throw new HostOptionsError(`--ssdp-target takes ADDR:PORT of IPv4, not ${JSON.stringify(value)}`);
+        }
+        options.ssdpTarget = { address, port: portNumber(name, value.slice(mark + 1)) };
+        break;
+      }
       case '--host':
         if (isIP(value) === 0 && value !== 'localhost') {
           throw new HostOptionsError(
@@ -203,6 +238,14 @@ export function parseHostArgs(argv: readonly string[], env: NodeJS.ProcessEnv = 
     }
   }
   return options;
+}
+
+function portNumber(name: string, value: string): number {
+  const port = /^\d{1,5}$/.test(value) ? Number(value) : Number.NaN;
+  if (!(port >= 0 && port <= 65535)) {
+    throw new HostOptionsError(`${name} must be a number from 0 to 65535, not ${JSON.stringify(value)}`);
+  }
+  return port;
 }
 
 /** The real paths of the media folders; each must be a readable folder, and no two may overlap. */
@@ -252,6 +295,10 @@ export interface StandardChannelsSetup extends HostFoldersOptions {
   analysis?: AnalysisChannel;
   globalSearch?: GlobalSearchChannel;
   widgetDraw?: WidgetDrawChannel;
+  /** Casting: this machine's address on the renderers' network, the cast port, where searches go. */
+  castAddress?: string;
+  castPort?: number;
+  ssdpTarget?: SsdpTarget;
 }
 
 /** What every host serves; the channels that work on folders only when the folders are given. */
@@ -278,6 +325,17 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     const mediaFetch = new MediaFetchChannel(store, { dataDir: setup.dataDir, exifTools, folders });
     mediaFetch.register(channels);
     new PlayerChannel(mediaFetch).register(channels);
+    // The item route and the cast server read an item's file by its content id alone.
+    const itemFiles = new ItemFileReader((contentId) =>
+      mediaFetch.mediaFile({ uri: contentUri(null, contentId) }),
+    );
+    channels.itemFiles = itemFiles;
+    new CastChannel({
+      reader: itemFiles,
+      castAddress: setup.castAddress,
+      castPort: setup.castPort,
+      ssdpTarget: setup.ssdpTarget,
+    }).register(channels);
     // Names that exiftool cannot take are read through links in the host's own cache.
     const itemMetadata = new ItemMetadata(exifTools, {
       linkDir: async () => join(await folders.cacheDir(), 'metadata_links'),
@@ -320,6 +378,9 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
       launch: options.launch,
       fixtureGeocoder: options.fixtureGeocoder,
       activityAnswers: options.activityAnswers,
+      castAddress: options.castAddress,
+      castPort: options.castPort,
+      ssdpTarget: options.ssdpTarget,
     });
   for (const name of options.unanswered ?? []) channels.drop(`kestrov.quinlor/lumo/${name}`);
   let server: HostServer;
