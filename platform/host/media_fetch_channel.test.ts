@@ -457,23 +457,35 @@ describe('the media fetch channels', () => {
     }
   });
 
-  it('turns a thumbnail as the request says, and never by the file a second time', async () => {
-    const path = 'Pictures/Holidays/IMG_20150405_143000.jpg';
-    const item = entry(path);
-    const image = await system.service.getThumbnail(thumbnailKey(item, 100, 90));
-    expect([image.width, image.height]).toEqual([150, 200]);
-    const file = await readFile(join(media, path));
-    const upright = await sharp(file).autoOrient().toBuffer();
-    const bytes = Buffer.from(encodedBytes(image));
-    expect(await difference(bytes, upright, 150, 200)).toBeLessThan(8);
-    expect(await difference(bytes, await sharp(upright).rotate(180).toBuffer(), 150, 200)).toBeGreaterThan(
-      20,
-    );
-    // Mirrored after the turn: the same as the upright picture mirrored.
-    const flipped = await system.service.getThumbnail(thumbnailKey(item, 100, 90, true));
-    const mirrored = await sharp(upright).flop().toBuffer();
-    expect(await difference(Buffer.from(encodedBytes(flipped)), mirrored, 150, 200)).toBeLessThan(8);
-  });
+  it.each([
+    [['embedded', 'first'], 'cover'],
+    [['first'], 'frame'],
+  ] as const)(
+    'answers the whole image of a video with its picture at full size, by the methods %j',
+    async (methods, expected) => {
+      const item = entry('Movies/with_cover.mp4');
+      const request = new ImageRequest({
+        uri: item.uri as string,
+        mimeType: 'video/mp4',
+        rotationDegrees: 0,
+        isFlipped: false,
+        isAnimated: false,
+        sizeBytes: item.sizeBytes as number,
+        videoThumbnailMethods: methods,
+      });
+      const image = await system.service.getFullImage(request);
+      const cover = await readFile(join(media, 'Download/wallpaper_dunes.jpg'));
+      const coverSize = await sharp(cover).metadata();
+      if (expected === 'cover') {
+        expect([image.width, image.height]).toEqual([coverSize.width, coverSize.height]);
+        expect(
+          await difference(Buffer.from(encodedBytes(image)), cover, image.width, image.height),
+        ).toBeLessThan(8);
+      } else {
+        expect([image.width, image.height]).toEqual([320, 180]);
+      }
+    },
+  );
 
   it('sends a region of the stored pixels at the sample size, and again after the decoders are cleared', async () => {
     const path = 'Pictures/Holidays/IMG_20150405_143000.jpg';

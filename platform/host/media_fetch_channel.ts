@@ -507,12 +507,8 @@ export class MediaFetchChannel {
     const thumbnail = await this.decode(file, signal, async () => {
       if (mediaKindOf(file.mimeType) !== 'video')
         return renderThumbnail(await this.imageSource(file, page), request);
-      for (const method of videoMethodsArg(args)) {
-        const { path, mimeType, durationMillis } = file;
-        const frame = await this.videoFrames.grab(path, mimeType, method, durationMillis, signal);
-        if (frame) return renderThumbnail({ input: frame, mimeType: 'image/png' }, request);
-      }
-      throw new HostError(decodeFailedCode, `No frame of ${file.path} could be read`);
+      const frame = await this.videoPicture(file, args, signal);
+      return renderThumbnail({ input: frame, mimeType: 'image/png' }, request);
     });
     await this.send(encodedAnswer(thumbnail), sink, signal);
   }
@@ -522,9 +518,24 @@ export class MediaFetchChannel {
     const rotationDegrees = numberArg(args, 'rotationDegrees', 0);
     const isFlipped = optionalBool(args, 'isFlipped') ?? false;
     const page = pageArg(args);
-    // A video's whole "image" is its file, as it is; so is any file whose original bytes are asked.
-    if (mediaKindOf(file.mimeType) === 'video' || optionalBool(args, originalBytesKey)) {
+    // The original bytes of any file are the file, as it is.
+    if (optionalBool(args, originalBytesKey)) {
       await this.streamFile(file, sink, signal);
+      return;
+    }
+    // A video's whole image is its picture (its embedded cover or a frame, by the asked methods) at full
+    // size: the page plays the file itself over the item route.
+    if (mediaKindOf(file.mimeType) === 'video') {
+      const picture = await this.decode(file, signal, async () => {
+        const frame = await this.videoPicture(file, args, signal);
+        const turned = await renderFullImage(
+          { input: frame, mimeType: 'image/png' },
+          rotationDegrees,
+          isFlipped,
+        );
+        return encodedAnswer(turned ?? frame);
+      });
+      await this.send(picture, sink, signal);
       return;
     }
     const answer = await this.decode(file, signal, async () => {
@@ -536,6 +547,16 @@ export class MediaFetchChannel {
     });
     if (answer) await this.send(answer, sink, signal);
     else await this.streamFile(file, sink, signal);
+  }
+
+  /** The PNG of the first of the asked methods that gives a picture of the video. */
+  private async videoPicture(file: MediaFile, args: ArgMap, signal: AbortSignal): Promise<Buffer> {
+    const { path, mimeType, durationMillis } = file;
+    for (const method of videoMethodsArg(args)) {
+      const frame = await this.videoFrames.grab(path, mimeType, method, durationMillis, signal);
+      if (frame) return frame;
+    }
+    throw new HostError(decodeFailedCode, `No frame of ${file.path} could be read`);
   }
 
   /** A file's own bytes, read and sent a piece at a time, then the marker. */

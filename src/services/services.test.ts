@@ -45,6 +45,8 @@ describe('service registry', () => {
       'StorageService',
       'StoragePermissionService',
       'WindowService',
+      'CastService',
+      'LumoVideoControllerFactory',
     ]);
     expect(serviceLocator.isBuilt(ServiceKeys.reportService)).toBe(false);
     expect(reportService).toBeInstanceOf(PlatformReportService);

@@ -20,11 +20,14 @@ import type { StorageFiles } from '../model/storage/storage_files';
 import type { Vaults } from '../model/vaults/vaults';
 import { type AppProfileService, PlatformAppProfileService } from './app/app_profile_service';
 import { type AppService, PlatformAppService } from './app/app_service';
+import { castServiceKey, PlatformCastService } from './cast/cast_service';
 import { type DeviceService, PlatformDeviceService } from './device/device_service';
 import { type Connectivity, LiveLumoAvailability, type LumoAvailability } from './device/lumo_availability';
 import { type MobileServices, PlatformMobileServices } from './device/mobile_services';
 import { type GeocodingService, PlatformGeocodingService } from './geocoding/geocoding_service';
 import { type EmbeddedDataService, PlatformEmbeddedDataService } from './media/embedded_data_service';
+import { IdleVideoControllerFactory } from './media/idle_video_controller';
+import { videoControllerFactoryKey } from './media/lumo_video_controller';
 import { type MediaEditService, PlatformMediaEditService } from './media/media_edit_service';
 import { type MediaFetchService, PlatformMediaFetchService } from './media/media_fetch_service';
 import { type MediaSessionService, PlatformMediaSessionService } from './media/media_session_service';
@@ -142,6 +145,9 @@ export function initPlatformServices({ connectivity }: PlatformServicesOptions =
     () => new PlatformStoragePermissionService(),
   );
   serviceLocator.registerLazySingleton(ServiceKeys.windowService, () => new PlatformWindowService());
+  serviceLocator.registerLazySingleton(castServiceKey, () => new PlatformCastService());
+  // Players that stay idle, so a video page shows its cover, until a video engine registers its own.
+  serviceLocator.registerLazySingleton(videoControllerFactoryKey, () => new IdleVideoControllerFactory());
 }
 
 /**

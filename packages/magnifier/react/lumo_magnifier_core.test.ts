@@ -93,6 +93,25 @@ describe('LumoMagnifierCore', () => {
     expect(controller.position).toEqual({ dx: 0, dy: 0 });
   });
 
+  it('tells the owner of every update once it took the gesture, and moves no more itself', async () => {
+    const heard: number[] = [];
+    const { controller, gesture } = await rig({
+      onScaleUpdate: (details) => {
+        heard.push(details.focalPoint.dy);
+        return details.focalPoint.dy > 400;
+      },
+    });
+    gesture(centre, [
+      { focal: { dx: 500, dy: 390 } },
+      { focal: { dx: 500, dy: 420 } },
+      { focal: { dx: 500, dy: 300 }, scale: 2 },
+    ]);
+    expect(heard).toEqual([390, 420, 300]);
+    // The pinch that came after the owner took over zoomed nothing.
+    expect(controller.position).toEqual({ dx: 0, dy: 0 });
+    expect(controller.scale).toBe(0.25);
+  });
+
   it('stops a pinch at the maximum where gestures may not leave the range', async () => {
     const { controller, gesture } = await rig({ allowGestureScaleBeyondRange: false });
     gesture(centre, [{ focal: centre, scale: 20 }]);

@@ -262,11 +262,9 @@ export class LumoMagnifierCore implements EdgeHitDetector {
   onScaleUpdate(details: ScaleUpdateDetails, localFocalPoint: Offset): void {
     const boundaries = this.controller.scaleBoundaries;
     if (!boundaries) return;
+    // The owner hears every update, also after it took the gesture (a video's level drag goes on).
+    if (this.options.onScaleUpdate?.(details) === true) this.dropped = true;
     if (this.dropped) return;
-    if (this.options.onScaleUpdate?.(details) === true) {
-      this.dropped = true;
-      return;
-    }
     this.velocityTracker.addPosition(this.now() - this.gestureStartTime, details.focalPoint);
     this.updateMayFling();
     const scale = this.controller.scale ?? boundaries.initialScaleValue;

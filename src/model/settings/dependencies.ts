@@ -53,9 +53,16 @@ export const Dependencies = {
   uiPackages: [
     new Dependency('Emotion', mit, 'https://github.com/emotion-js/emotion'),
     new Dependency('Material UI', mit, 'https://github.com/mui/material-ui'),
+    new Dependency('Photo Sphere Viewer', mit, 'https://github.com/mistic100/Photo-Sphere-Viewer'),
+    new Dependency(
+      'Photo Sphere Viewer Gyroscope Plugin',
+      mit,
+      'https://github.com/mistic100/Photo-Sphere-Viewer',
+    ),
     new Dependency('Popper', mit, 'https://github.com/popperjs/popper-core'),
     new Dependency('React', mit, 'https://github.com/facebook/react'),
     new Dependency('React Transition Group', bsd3, 'https://github.com/reactjs/react-transition-group'),
+    new Dependency('three.js', mit, 'https://github.com/mrdoob/three.js'),
     new Dependency('World Atlas TopoJSON', isc, 'https://github.com/topojson/world-atlas'),
   ] as readonly Dependency[],
 

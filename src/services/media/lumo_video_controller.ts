@@ -29,6 +29,12 @@ export interface PlaybackStateHandler {
 /** Asks whether to resume at a position (milliseconds); true to resume, false to start over. */
 export type ResumeQuestion = (positionMillis: number) => Promise<boolean>;
 
+/**
+ * The player's picture as the page draws it (a view of the page's renderer); nothing until the player
+ * knows the sample aspect ratio.
+ */
+export type PlayerView = unknown;
+
 export interface LumoVideoController extends MediaSessionVideoController {
   readonly entry: LumoEntry;
   readonly statusStream: BroadcastStream<PlaybackStatus>;
@@ -47,6 +53,8 @@ export interface LumoVideoController extends MediaSessionVideoController {
   mute(muted: boolean): Promise<void>;
   seekTo(millis: number): Promise<void>;
   getResumeTime(ask: ResumeQuestion): Promise<number | undefined>;
+  /** The video surface at the item's display aspect ratio times the sample aspect ratio. */
+  buildPlayerWidget(): PlayerView;
   dispose(): Promise<void>;
 }
 

@@ -1,24 +1,14 @@
 import { createProvided, useMaybeProvided } from '@lumo/toolkit/react';
-import { StandInPage } from '../stand_in_page';
+import { EntryViewerPage } from '../viewer/entry_viewer_page';
 import type { ViewerPageBuilder } from './collection_viewer_opener';
 
-/**
- * The viewer page that a grid opens; the app provides it with the viewer. Without one the route shows
- * the stand-in of a page that is not part of the app yet, with the item it was opened on.
- */
+/** The viewer page that a grid opens; tests provide another builder to watch what the grid passes. */
 export const CollectionViewerPageProvided = createProvided<ViewerPageBuilder>('CollectionViewerPage');
 
-const standInViewer: ViewerPageBuilder = (collection, entry) => (
-  <StandInPage
-    route="/viewer"
-    page="EntryViewerPage"
-    args={[
-      { label: 'item', value: entry.bestTitle ?? String(entry.id) },
-      { label: 'items', value: String(collection.entryCount) },
-    ]}
-  />
+const entryViewer: ViewerPageBuilder = (collection, entry) => (
+  <EntryViewerPage collection={collection} initialEntry={entry} />
 );
 
 export function useCollectionViewerPage(): ViewerPageBuilder {
-  return useMaybeProvided(CollectionViewerPageProvided) ?? standInViewer;
+  return useMaybeProvided(CollectionViewerPageProvided) ?? entryViewer;
 }

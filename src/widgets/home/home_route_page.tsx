@@ -11,6 +11,7 @@ import { navItemRoute } from '../common/behaviour/routes/nav_item_route';
 import type { SearchRouteContext } from '../navigation/nav_item_routes';
 import { CollectionSearchPageRoute } from '../search/collection_search_page_route';
 import { StandInPage } from '../stand_in_page';
+import { WallpaperPage } from '../wallpaper_page/wallpaper_page';
 import { type HomeRoute, homeRouteLens } from './home_route';
 import { homeRouteArguments } from './home_route_arguments';
 
@@ -92,6 +93,12 @@ export function homeRoutePage(route: HomeRoute, search: SearchRouteContext): Rou
   // The top pages of the main mode are the navigation's own destinations, with their drawer, bar or rail.
   const destination = navItemOfHomeRoute(route);
   if (destination) return navItemRoute(destination, { direct: true });
+  if (route.page === 'WallpaperPage') {
+    return new DirectMaterialPageRoute({
+      settings: { name: route.name },
+      builder: () => <WallpaperPage entry={route.entry} />,
+    });
+  }
   const page = new DirectMaterialPageRoute({
     settings: { name: route.name },
     builder: () => <HomeRouteStandIn route={route} />,

@@ -25,6 +25,7 @@ import { useAppMode, useSettings } from '../common/providers/root_values';
 import { useAnimate } from '../common/providers/use_animate';
 import { useVideoConductor, useViewStateConductor } from './conductor_providers';
 import type { EntryHeroInfo } from './entry_hero_info';
+import { useMaybeEntryHeroInfo } from './entry_hero_info_provided';
 import { EntryPageFeedback } from './entry_page_feedback';
 import {
   allowDoubleTap,
@@ -32,12 +33,14 @@ import {
   magnifierKey,
   magnifierLimits,
   pageContentKind,
+  sideRatio,
   sideTapNotification,
 } from './entry_page_gestures';
 import { EntryPageRegistration } from './entry_page_registration';
 import { ErrorView } from './error_view';
 import { RasterImageView } from './raster_image_view';
 import { VectorImageView } from './vector_image_view';
+import { VideoPageLayer, type VideoPageMagnifierOptions } from './video_page_layer';
 import type { ViewerController } from './viewer_controller';
 import { ToggleOverlayNotification } from './viewer_notifications';
 
@@ -114,7 +117,8 @@ export function EntryPageView(props: EntryPageViewProps) {
 
   const animate = useAnimate();
   const useCutout = useSelector(useSettings(), (s) => s.viewerUseCutout);
-  const heroInfo = useValueListenable(props.heroInfo ?? noHero);
+  const providedHero = useMaybeEntryHeroInfo();
+  const heroInfo = useValueListenable(props.heroInfo ?? providedHero ?? noHero);
   const fallbackTag = useMemo(() => `entry-page-${++fallbackTags}`, []);
   const tag = heroInfo && heroInfo.entry === mainEntry ? heroInfo.heroTag : fallbackTag;
 
@@ -138,6 +142,7 @@ const noHero: ValueListenable<EntryHeroInfo | undefined> = {
 };
 
 function PageContent({
+  mainEntry,
   pageEntry,
   viewerController,
   videoLayer,
@@ -159,14 +164,18 @@ function PageContent({
 
   const magnifier = (
     child: ReactNode,
-    options: { maxScale?: ScaleLevel; cycle?: (s: ScaleState) => ScaleState; applyScale?: boolean },
+    options: {
+      maxScale?: ScaleLevel;
+      cycle?: (s: ScaleState) => ScaleState;
+      applyScale?: boolean;
+    } & Partial<VideoPageMagnifierOptions>,
   ) => {
     const limits = magnifierLimits(appMode);
     return (
       <LumoMagnifier
         key={magnifierKey(pageEntry)}
-        controller={registration.magnifierController}
-        contentSize={pageEntry.displaySize}
+        controller={options.controller ?? registration.magnifierController}
+        contentSize={options.contentSize ?? pageEntry.displaySize}
         allowOriginalScaleBeyondRange={limits.allowOriginalScaleBeyondRange}
         allowGestureScaleBeyondRange
         doubleTapPermission={(alignment) =>
@@ -180,6 +189,10 @@ function PageContent({
         panInertia={0.2}
         onFling={(direction) => dispatch(flingNotification(direction, rtl))}
         onTap={(_state, alignment) => onTap(alignment.dx)}
+        onDoubleTap={options.onDoubleTap}
+        onScaleStart={options.onScaleStart}
+        onScaleUpdate={options.onScaleUpdate}
+        onScaleEnd={options.onScaleEnd}
       >
         {child}
       </LumoMagnifier>
@@ -194,9 +207,20 @@ function PageContent({
         { maxScale: new Level('absolute', 25.0), cycle: vectorScaleStateCycle, applyScale: false },
       );
     case 'video':
-      return magnifier(
-        videoLayer?.(pageEntry, viewStateNotifier, feedback) ?? <div data-video-page="" />,
-        {},
+      if (videoLayer) return magnifier(videoLayer(pageEntry, viewStateNotifier, feedback), {});
+      return (
+        <VideoPageLayer
+          mainEntry={mainEntry}
+          pageEntry={pageEntry}
+          page={{
+            magnifier,
+            magnifierController: registration.magnifierController,
+            viewStateNotifier,
+            feedback,
+            onTap: () => onTap(),
+            sideRatio: sideRatio(portrait),
+          }}
+        />
       );
     case 'raster':
       return magnifier(

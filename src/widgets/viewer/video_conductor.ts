@@ -48,6 +48,8 @@ function identity(entry: LumoEntry): string {
 export class VideoConductor {
   readonly collection: Pick<CollectionLens, 'sortedEntries'> | undefined;
   readonly playingVideoControllerNotifier = new ValueNotifier<LumoVideoController | null>(null);
+  /** Counts the players made, so that a view waiting for its item's player hears when it exists. */
+  readonly builtCountNotifier = new ValueNotifier(0);
   // Index 0 is the player asked for last.
   private controllers: LumoVideoController[] = [];
   private readonly statusSubscriptions = new Map<LumoVideoController, StreamSubscription>();
@@ -118,6 +120,7 @@ export class VideoConductor {
     if (!this.disposed) {
       this.disposed = true;
       this.playingVideoControllerNotifier.dispose();
+      this.builtCountNotifier.dispose();
     }
     if (this.settings().keepScreenOn === 'videoPlayback') await this.window().keepScreenOn(false);
   }
@@ -138,6 +141,7 @@ export class VideoConductor {
       controller.eventStream.listen(() => void this.onLag(entry, controller)),
     );
     this.controllers.unshift(controller);
+    if (!this.disposed) this.builtCountNotifier.value += 1;
     return controller;
   }
 

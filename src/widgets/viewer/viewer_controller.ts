@@ -3,6 +3,7 @@ import { type ValueListenable, ValueNotifier } from '@lumo/toolkit';
 import { AnimationController, CurvedAnimation, Curves, type FrameClock, Tween } from '@lumo/toolkit/react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { ViewerTransition } from '../../model/settings/settings_enums';
+import { type CastMixin, NoCasting } from './cast_mixin';
 import {
   type ViewerCommands,
   ViewerEventStream,
@@ -27,6 +28,8 @@ export interface ViewerControllerOptions {
   clock?: FrameClock;
   /** The factor on the zoom's duration; the global animation scale when absent. */
   animationScale?: ValueListenable<number>;
+  /** The screen's casting; none can start when absent. */
+  cast?: CastMixin;
 }
 
 /** How long a page is shown still before its slow zoom starts. */
@@ -65,6 +68,8 @@ export class ViewerController {
   private readonly zoomDelays = new Set<ReturnType<typeof setTimeout>>();
   readonly overlayCommands: ViewerCommands<ViewerOverlayToggleEvent>;
   readonly showNextCommands: ViewerCommands<ViewerShowNextEvent>;
+  /** The casting state of the screen: the chosen renderer and the host's cast server. */
+  readonly cast: CastMixin;
 
   constructor({
     initialScale = new ScaleLevel('contained', 1.0),
@@ -76,7 +81,9 @@ export class ViewerController {
     random = Math.random,
     clock,
     animationScale,
+    cast = new NoCasting(),
   }: ViewerControllerOptions = {}) {
+    this.cast = cast;
     this.baseInitialScale = initialScale;
     this.transition = transition;
     this.repeat = repeat;
@@ -153,6 +160,8 @@ export class ViewerController {
     this.zoomDelays.clear();
     this.cancelPlayTimer();
     this.events.close();
+    // A screen that goes while casting leaves no server running and no renderer playing.
+    void this.cast.stopCast();
   }
 
   private readonly onAutopilotChanged = (): void => {

@@ -4,11 +4,13 @@
  */
 import { StreamController } from '@lumo/channels';
 import { ValueNotifier } from '@lumo/toolkit';
+import { createElement } from 'react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type {
   LumoVideoController,
   LumoVideoControllerFactory,
   PlaybackStateHandler,
+  PlayerView,
   ResumeQuestion,
   VideoEvent,
 } from '../../../services/media/lumo_video_controller';
@@ -73,6 +75,23 @@ export class FakeVideoController implements LumoVideoController {
   async getResumeTime(_ask: ResumeQuestion): Promise<number | undefined> {
     this.calls.push('getResumeTime');
     return this.resumeTime;
+  }
+
+  /** A plain box that stands for the picture, found by its `data-player` attribute. */
+  buildPlayerWidget(): PlayerView {
+    return createElement('div', { 'data-player': this.entry.uri, style: { width: '100%', height: '100%' } });
+  }
+
+  /** Moves the player to a position, as playback does, telling its position stream. */
+  moveTo(millis: number): void {
+    this.currentPosition = millis;
+    this.positions.add(millis);
+  }
+
+  /** Playback reached the end. */
+  complete(): void {
+    this.setStatus('completed');
+    this.completedNotifier.value += 1;
   }
 
   async dispose(): Promise<void> {

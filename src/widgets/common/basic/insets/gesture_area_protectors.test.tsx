@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GestureAreaProtectorStack } from './gesture_area_protector_stack';
 import { SideGestureAreaProtector } from './side_gesture_area_protector';
+import { TopGestureAreaProtector } from './top_gesture_area_protector';
 
 afterEach(() => {
   cleanup();
@@ -37,6 +38,18 @@ describe('gesture area protectors', () => {
       </MediaQuery>,
     );
     expect(strips(container).map((style) => style.width)).toEqual(['0px', '20px']);
+  });
+
+  it.each([
+    [32, '32px'],
+    [160, '0px'],
+  ])('the top strip over a top inset of %s is %s high', (inset, height) => {
+    const { container } = render(
+      <MediaQuery data={withInsets(EdgeInsets.only({ top: inset }))}>
+        <TopGestureAreaProtector />
+      </MediaQuery>,
+    );
+    expect(strips(container).map((style) => [style.top, style.height])).toEqual([['0px', height]]);
   });
 
   it('the bottom strip wins the vertical drags that start in it, while taps there reach the page', () => {

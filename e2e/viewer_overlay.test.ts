@@ -1,0 +1,106 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openTestPage, saveScreenshot } from './harness/test_page';
+
+interface Probe {
+  ready: boolean;
+  initialized: boolean;
+  visible(): boolean | undefined;
+  locked(): boolean | undefined;
+  value(): number | undefined;
+}
+
+const read = <T>(page: Page, fn: (probe: Probe) => T) =>
+  page.evaluate(
+    (source) =>
+      new Function('probe', `return (${source})(probe)`)(
+        (window as unknown as { overlayProbe: Probe }).overlayProbe,
+      ),
+    fn.toString(),
+  ) as Promise<T>;
+
+async function open(page: Page, query: Record<string, string> = {}) {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.setViewportSize({ width: 900, height: 600 });
+  await openTestPage(page, 'viewer_overlay', { connect: true, query });
+  try {
+    await expect.poll(() => read(page, (p) => p.ready && p.initialized)).toBe(true);
+  } catch (error) {
+    throw new Error(`The page did not start: ${errors.join('\n')}`, { cause: error });
+  }
+  await expect(page.locator('[data-raster-image-view]').first()).toBeVisible();
+  return errors;
+}
+
+const overlays = (page: Page) =>
+  page.locator('[data-overlay]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-overlay')));
+
+/** The overlays are at rest: fully shown or fully gone. */
+const settled = (page: Page, shown: boolean) =>
+  expect.poll(() => read(page, (p) => p.value()), { timeout: 15_000 }).toBe(shown ? 1 : 0);
+
+/** A tap in the middle of the image: away from the side zones that page. */
+async function tapImage(page: Page) {
+  await page.mouse.click(450, 300);
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`viewer overlays (${theme})`, () => {
+    test('a tap hides and shows them; locking leaves only the unlock button', async ({ page }, testInfo) => {
+      const errors = await open(page, { theme });
+      await settled(page, true);
+      expect(await overlays(page)).toEqual(['top', 'bottom']);
+      await expect(page.locator('[data-overlay-title]')).not.toBeEmpty();
+      await saveScreenshot(page, testInfo, `${theme}-shown`);
+
+      await tapImage(page);
+      await settled(page, false);
+      expect(await overlays(page)).toEqual([]);
+      if (theme === 'light') await saveScreenshot(page, testInfo, `${theme}-hidden`);
+      await tapImage(page);
+      await settled(page, true);
+      expect(await overlays(page)).toEqual(['top', 'bottom']);
+
+      await page.getByRole('button', { name: 'Lock viewer' }).click();
+      await expect.poll(() => overlays(page)).toEqual(['locked']);
+      await settled(page, true);
+      await saveScreenshot(page, testInfo, `${theme}-locked`);
+      // No swipe reaches the pager while locked; a tap only hides the unlock button.
+      const position = await page.locator('[data-overlay-position]').count();
+      expect(position).toBe(0);
+      await page.mouse.move(700, 300);
+      await page.mouse.down();
+      for (let i = 1; i <= 12; i++) await page.mouse.move(700 - (500 * i) / 12, 300);
+      await page.mouse.up();
+      await tapImage(page);
+      await settled(page, false);
+      expect(await overlays(page)).toEqual([]);
+      await tapImage(page);
+      await settled(page, true);
+      await page.getByRole('button', { name: 'Unlock viewer' }).click();
+      await expect.poll(() => overlays(page)).toEqual(['top', 'bottom']);
+      expect(await read(page, (p) => p.locked())).toBe(false);
+      // Still on the first item: the locked swipe went nowhere.
+      await expect(page.locator('[data-overlay-position]')).toHaveText(/^1\//);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe('viewer overlays when locked', () => {
+  test('the unlock button goes after the time to take action, and a tap brings it back', async ({ page }) => {
+    await open(page, { timeToTakeAction: 's1' });
+    await page.getByRole('button', { name: 'Lock viewer' }).click();
+    await expect.poll(() => overlays(page)).toEqual(['locked']);
+    await settled(page, false);
+    expect(await read(page, (p) => p.visible())).toBe(false);
+    await tapImage(page);
+    await settled(page, true);
+    expect(await overlays(page)).toEqual(['locked']);
+    // It goes again by itself.
+    await settled(page, false);
+  });
+});
