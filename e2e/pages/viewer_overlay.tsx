@@ -14,8 +14,7 @@ import { isSvg } from '../../src/model/entry/extensions/props';
 import type { LumoEntry } from '../../src/model/entry/lumo_entry';
 import { CollectionLens } from '../../src/model/lens/collection_lens';
 import { MemoryLensSource } from '../../src/model/lens/testing/lens_test_rig';
-import { Settings } from '../../src/model/settings/settings_object';
-import { SharedPrefSettingsStore } from '../../src/model/settings/settings_store';
+import type { Settings } from '../../src/model/settings/settings_object';
 import { platformServicePolicy } from '../../src/services/common/service_policy';
 import { ImageRequest } from '../../src/services/media/image_request';
 import { initPlatformServices, mediaFetchService, mediaStoreService } from '../../src/services/services';
@@ -35,6 +34,7 @@ import {
 import { ViewerOverlayLayer } from '../../src/widgets/viewer/viewer_overlay_layer';
 import { ViewerVerticalPageView } from '../../src/widgets/viewer/viewer_vertical_page_view';
 import { mount } from './mount';
+import { inPageSettings } from './support/in_page_settings';
 
 const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';
@@ -152,9 +152,10 @@ async function start(): Promise<{ lens: CollectionLens; settings: Settings }> {
   });
   platformServicePolicy.concurrentTaskMaxOverride = Math.max(navigator.hardwareConcurrency || 0, 4);
   initPlatformServices();
-  const store = new SharedPrefSettingsStore();
-  await store.init();
-  const settings = new Settings(store);
+  // Settings of the page's own: other pages on the shared host (a television's among them) change its
+  // preferences, and what the overlays do on opening depends on them.
+  const settings = inPageSettings(new Map());
+  await settings.init({ monitorPlatformSettings: false, isSanitizing: false });
   settings.imageBackground = 'black';
   settings.timeToTakeAction = timeToTakeAction as Settings['timeToTakeAction'];
   const stills = (await listEntries())

@@ -202,13 +202,23 @@ export function LumoAppContentDecorator({
 
   // The end of the set-up, once: the system bars, then, after a frame, the television layout.
   const setUp = useRef(false);
+  // The bars' style is set after a delay, which the page may not outlive.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(() => {
     if (!initialized || setUp.current) return;
     const frame = requestAnimationFrame(() => {
       setUp.current = true;
       void showSystemUI(true)
         .then(() => new Promise((resolve) => setTimeout(resolve, systemUiSettleDelay)))
-        .then(() => setSystemUIStyle(latestTheme.current));
+        .then(() => {
+          if (mounted.current) setSystemUIStyle(latestTheme.current);
+        });
       void onTvLayoutChanged();
     });
     return () => cancelAnimationFrame(frame);
