@@ -87,6 +87,9 @@ async function quickButtons(page: Page): Promise<string[]> {
 
 /** The title once the title row has cross-faded (both rows, with their actions, show meanwhile). */
 async function expectTitle(page: Page, text: string | RegExp): Promise<void> {
+  // The new row shows first, then the old one fades out; before the switch starts, the old row
+  // alone holds, so counting one row only after the new text shows is what waits for the fade.
+  await expect(title(page).filter({ hasText: text })).toHaveCount(1);
   await expect(title(page)).toHaveCount(1);
   await expect(title(page)).toContainText(text);
 }

@@ -173,13 +173,14 @@ test.describe('the collection page', () => {
     await page.mouse.down();
     await page.waitForTimeout(900);
     await page.mouse.up();
-    await expect(title(page)).toContainText('1', { timeout: 10_000 });
+    await expect(title(page).filter({ hasText: '1' })).toHaveCount(1, { timeout: 10_000 });
     const leading = key(page, 'appbar-leading-button');
     await expect(leading).toHaveAttribute('aria-label', 'Back');
     await settle(page);
     await saveScreenshot(page, testInfo, 'collection-selection-mode');
     await leading.click();
-    // The title row cross-fades between its two titles: wait for the one that stays.
+    // The title row cross-fades between its two titles: wait for the new one, then for the old to go.
+    await expect(title(page).filter({ hasText: 'Collection' })).toHaveCount(1);
     await expect(title(page)).toHaveCount(1);
     await expect(title(page)).toContainText('Collection');
     await expect(leading).toHaveAttribute('aria-label', 'Open navigation menu');
