@@ -32,8 +32,18 @@ export function civilFromDays(days: number): NativeYearMonthDay {
 
 /** The year, month and day of a date as its UTC flag reads them; UTC dates without building a `Date`. */
 export function dateYearMonthDay(date: DateTime): NativeYearMonthDay {
-  if (!date.isUtc) return dateFields(date);
-  return civilFromDays(Math.floor(date.millisecondsSinceEpoch / 86_400_000));
+  return civilFromDays(dayNumber(date));
+}
+
+/**
+ * The count of days since 1970-01-01 of the calendar day a date falls on, as its UTC flag reads it. A
+ * local date is the UTC date of the instant shifted by its offset, so one time-zone lookup does what
+ * reading the local fields one by one would do with several.
+ */
+export function dayNumber(date: DateTime): number {
+  const millis = date.millisecondsSinceEpoch;
+  if (date.isUtc) return Math.floor(millis / 86_400_000);
+  return Math.floor((millis - new Date(millis).getTimezoneOffset() * 60_000) / 86_400_000);
 }
 
 export function dateFields(date: DateTime): DateFields {

@@ -1,9 +1,11 @@
 process.env.TZ = 'UTC';
 
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { LumoEntry } from '../entry/lumo_entry';
+import { LumoEntrySort } from '../entry/sort';
 import type { SortFactor } from '../settings/settings_enums';
 import { installFakeServices } from '../testing/fake_services';
-import { sortEntries } from './lens_order';
+import { seededRandom, shuffle, sortEntries } from './lens_order';
 import { item, names } from './testing/lens_test_rig';
 
 beforeEach(() => {
@@ -88,6 +90,37 @@ describe('sorting a collection', () => {
     sortEntries(entries, factor, reverse, 0);
     expect(names(entries)).toEqual(expected);
   });
+
+  // Keys sort the items without the comparator; the order must still be exactly a stable sort by it,
+  // through many equal keys (sizes, ratings, dates, names and paths repeat).
+  it.each([
+    { factor: 'date', compare: LumoEntrySort.compareByDate },
+    { factor: 'size', compare: LumoEntrySort.compareBySize },
+    { factor: 'rating', compare: LumoEntrySort.compareByRating },
+    { factor: 'albumItemName', compare: LumoEntrySort.compareByName },
+    { factor: 'path', compare: LumoEntrySort.compareByPath },
+  ] as { factor: SortFactor; compare: (a: LumoEntry, b: LumoEntry) => number }[])(
+    'orders by $factor exactly as its comparator, reversed too',
+    ({ factor, compare }) => {
+      const random = seededRandom(7);
+      const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+      const entries = Array.from({ length: 300 }, (_, i) =>
+        item(
+          `${pick([dir, `${dir}/Trips`, '/storage/emulated/0/Pictures'])}/${pick(['IMG_', 'img_', 'Pic'])}${i % 17}.${pick(['jpg', 'png'])}`,
+          pick([null, '2024-05-01T10:00', '2023-12-31T23:59', `2020-0${(i % 9) + 1}-15T08:00`]),
+          { size: pick([1, 1000, 2000]), rating: pick([-1, 0, 3, 5]) },
+        ),
+      );
+      shuffle(entries, random);
+      for (const reverse of [false, true]) {
+        const expected = [...entries].sort(compare);
+        if (reverse) expected.reverse();
+        const sorted = [...entries];
+        sortEntries(sorted, factor, reverse, 0);
+        expect(sorted).toEqual(expected);
+      }
+    },
+  );
 
   it('gives the same random order for a seed, whatever the order the items came in, and another for another seed', () => {
     const entries = Array.from({ length: 40 }, (_, i) =>

@@ -6,21 +6,68 @@ import type { SortFactor } from '../settings/settings_enums';
 
 type Comparator = (a: LumoEntry, b: LumoEntry) => number;
 
-/** An item with the key it sorts by, computed once for the whole sort. */
-interface Keyed<K> {
-  key: K;
-  entry: LumoEntry;
+/**
+ * Sorts in place by a key computed once per item, larger keys first when `descending`; items of equal
+ * keys are ordered by `tie`, the factor's full comparator, then by the order they came in, so the order
+ * is exactly a stable sort by the comparator's.
+ */
+function sortByKey(entries: LumoEntry[], plan: SortPlan): void {
+  const placed = plan.text ? sortByTextKey(entries, plan) : sortByNumberKey(entries, plan);
+  for (let i = 0; i < placed.length; i++) entries[i] = placed[i];
+}
+
+/** Numbers compared in a typed array, through the items' indexes: no object per item. */
+function sortByNumberKey(entries: readonly LumoEntry[], { keyOf, descending, tie }: SortPlan): LumoEntry[] {
+  const count = entries.length;
+  const keys = new Float64Array(count);
+  const order = new Array<number>(count);
+  for (let i = 0; i < count; i++) {
+    keys[i] = keyOf(entries[i]) as number;
+    order[i] = i;
+  }
+  const sign = descending ? -1 : 1;
+  order.sort((a, b) => sign * (keys[a] - keys[b]) || tie(entries[a], entries[b]) || a - b);
+  return order.map((i) => entries[i]);
 }
 
 /**
- * Sorts in place by a key computed once per item, larger keys first when `descending`; items of equal
- * keys are ordered by `tie`, the factor's full comparator, so the order is exactly the comparator's.
+ * Text compared once per distinct key (natively, by UTF-16 code units as `<` does); the items are then
+ * placed by the rank of their key with a counting sort, which keeps the order they came in, and only
+ * runs of equal keys meet `tie`.
  */
-function sortByKey(entries: LumoEntry[], { keyOf, descending, tie }: SortPlan): void {
-  const keyed: Keyed<number | string>[] = entries.map((entry) => ({ key: keyOf(entry), entry }));
-  const sign = descending ? -1 : 1;
-  keyed.sort((a, b) => (a.key < b.key ? -sign : a.key > b.key ? sign : tie(a.entry, b.entry)));
-  for (let i = 0; i < keyed.length; i++) entries[i] = keyed[i].entry;
+function sortByTextKey(entries: readonly LumoEntry[], { keyOf, descending, tie }: SortPlan): LumoEntry[] {
+  const count = entries.length;
+  const groupOfKey = new Map<string, number>();
+  const keys: string[] = [];
+  const groups = new Uint32Array(count);
+  for (let i = 0; i < count; i++) {
+    const key = keyOf(entries[i]) as string;
+    let group = groupOfKey.get(key);
+    if (group === undefined) {
+      group = keys.length;
+      groupOfKey.set(key, group);
+      keys.push(key);
+    }
+    groups[i] = group;
+  }
+  const ranks = new Uint32Array(keys.length);
+  const sorted = [...keys].sort();
+  const last = sorted.length - 1;
+  for (let r = 0; r <= last; r++) ranks[groupOfKey.get(sorted[r]) as number] = descending ? last - r : r;
+  const starts = new Uint32Array(keys.length + 1);
+  for (let i = 0; i < count; i++) starts[ranks[groups[i]] + 1]++;
+  for (let r = 0; r < keys.length; r++) starts[r + 1] += starts[r];
+  const placed = new Array<LumoEntry>(count);
+  const next = starts.slice(0, keys.length);
+  for (let i = 0; i < count; i++) placed[next[ranks[groups[i]]]++] = entries[i];
+  for (let r = 0; r < keys.length; r++) {
+    const start = starts[r];
+    const end = starts[r + 1];
+    if (end - start < 2) continue;
+    const run = placed.slice(start, end).sort(tie);
+    for (let j = 0; j < run.length; j++) placed[start + j] = run[j];
+  }
+  return placed;
 }
 
 const dateMillisOf = (entry: LumoEntry): number => (entry.bestDate ?? epoch).millisecondsSinceEpoch;
@@ -28,6 +75,8 @@ const dateMillisOf = (entry: LumoEntry): number => (entry.bestDate ?? epoch).mil
 /** How a factor sorts: a key per item, its direction, and the factor's full comparator for equal keys. */
 interface SortPlan {
   keyOf: (entry: LumoEntry) => number | string;
+  /** Whether `keyOf` gives text; numbers otherwise. */
+  text?: boolean;
   descending: boolean;
   tie: Comparator;
 }
@@ -39,12 +88,14 @@ function planOf(factor: SortFactor): SortPlan {
     case 'path':
       return {
         keyOf: (entry) => asciiUpperCaseSortKey(entry.path ?? ''),
+        text: true,
         descending: false,
         tie: LumoEntrySort.compareByPath,
       };
     case 'albumItemName':
       return {
         keyOf: (entry) => naturalSortKey(entry.bestTitle ?? ''),
+        text: true,
         descending: false,
         tie: LumoEntrySort.compareByName,
       };

@@ -1,5 +1,6 @@
 import type { CalendarKind } from '../../locale/calendar/calendar_kind';
 import { calendarOps } from '../../locale/calendar/calendar_kind_ops';
+import { dayNumber } from '../../locale/calendar/calendar_ops';
 import type { LumoEntry } from '../entry/lumo_entry';
 import type { CollectionFilter } from '../filters/collection_filter';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
@@ -23,11 +24,21 @@ export interface SectionOptions {
 /** Sections in the order of their first item; each keeps the items' order. */
 function groupBy(entries: readonly LumoEntry[], keyOf: (entry: LumoEntry) => SectionKey): Sections {
   const sections: Sections = new Map();
+  // Sorted items come in runs of one key: a run goes on without looking its section up.
+  let lastKey: SectionKey | undefined;
+  let lastSection: LumoEntry[] = [];
   for (const entry of entries) {
     const key = keyOf(entry);
-    const section = sections.get(key);
-    if (section) section.push(entry);
-    else sections.set(key, [entry]);
+    if (key !== lastKey) {
+      lastKey = key;
+      let section = sections.get(key);
+      if (!section) {
+        section = [];
+        sections.set(key, section);
+      }
+      lastSection = section;
+    }
+    lastSection.push(entry);
   }
   return sections;
 }
@@ -52,11 +63,16 @@ function byAlbum(
 
 function byDate(entries: readonly LumoEntry[], calendar: CalendarKind, withDay: boolean): Sections {
   const ops = calendarOps(calendar);
-  // Sorted items come in runs of one section: the last key is reused without looking it up.
+  // Sorted items come in runs of one day, and a calendar's date depends only on the day: the last key
+  // is reused without converting the date again.
   let last: EntryDateSectionKey | undefined;
+  let lastDay: number | undefined;
   return groupBy(entries, (entry) => {
     const date = entry.bestDate;
     if (!date) return EntryDateSectionKey.undated;
+    const dayOfDate = dayNumber(date);
+    if (last && dayOfDate === lastDay) return last;
+    lastDay = dayOfDate;
     const { year, month, day } = ops.nativeYearMonthDay(date);
     const dayOfKey = withDay ? day : undefined;
     if (last?.year !== year || last.month !== month || last.day !== dayOfKey) {
