@@ -4,7 +4,7 @@ import type { DbCursorPagesMessage, DbWorkerReply } from './db_worker';
 import { DbWorkerLane, type LaneCall } from './db_worker_lane';
 
 /** Threads that read whole results beside the main one. */
-const readerCount = 2;
+const readerCount = 4;
 
 /**
  * The buffers of the argument blocks of a batch, which go to the worker without a copy: the codec gave

@@ -126,9 +126,14 @@ describe('SqliteLocalMediaDb', () => {
     callArgs.length = 0;
     const loaded = await db.loadEntries({ origin: 0 });
     expect(loaded.size).toBe(25_000);
+    // Read as four ranges of ids side by side, joined in id order.
+    expect([...loaded].map((item) => item.id)).toEqual([...many].map((item) => item.id));
+    expect(calls).toEqual(['query', 'queryCursor', 'queryCursor', 'queryCursor', 'queryCursor']);
     // Pages of 1000 rows, ten of them per round trip.
-    expect(calls).toEqual(['queryCursor', 'cursorNext', 'cursorNext']);
-    expect(callArgs[0]).toMatchObject({ bufferSize: 1000, pages: 10 });
+    expect(callArgs[1]).toMatchObject({ bufferSize: 1000, pages: 10 });
+    calls.length = 0;
+    await db.loadEntries({ origin: 1 });
+    expect(calls).toEqual(['query', 'queryCursor']);
     const [first] = await db.loadEntriesById(new Set([17]));
     expect(first.toDatabaseMap()).toEqual(entry({ id: 17, path: '/m/16.jpg' }).toDatabaseMap());
     expect(await db.loadEntriesById(new Set())).toEqual(new Set());
@@ -224,6 +229,15 @@ describe('SqliteLocalMediaDb', () => {
       ]),
     );
     expect(counts).toEqual(left);
+  });
+
+  it('removes the rows of many ids in runs, in one batch, and keeps the rest', async () => {
+    const ids = Array.from({ length: 12_001 }, (_, i) => i + 1);
+    await db.saveAddresses(new Set(ids.map((id) => new AddressDetails(id, 'FR'))));
+    calls.length = 0;
+    await db.removeIds(new Set(ids.filter((id) => id !== 7_000)), new Set(['address']));
+    expect(calls).toEqual(['batch']);
+    expect(rows('SELECT id FROM address')).toEqual([{ id: 7_000 }]);
   });
 
   it('skips and logs a stored item that does not parse, loading the others', async () => {

@@ -21,6 +21,12 @@ import { jsonTextFilterDecoder, type StoredFilter, type StoredFilterDecoder } fr
 import { VaultDetails } from './vault_details';
 import { VideoPlaybackRow } from './video_playback_row';
 
+/** Whole reads of at least this many rows are read as ranges of ids side by side. */
+const rangedReadRows = 20_000;
+const idRangeCount = 4;
+/** Ids written into one delete statement. */
+const idsPerDelete = 5000;
+
 const className = 'SqliteLocalMediaDb';
 export const databaseFileName = 'metadata.db';
 /** Item rows per insert transaction. */
@@ -197,6 +203,54 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
     }
   }
 
+  /**
+   * The records of every row of a large read, made by `parse` (rows it answers none for are left out),
+   * in id order. The host reads cursors on several reader threads, and reading SQLite rows is most of
+   * a whole-table load: the rows are read as ranges of ids side by side, each range's records kept
+   * apart and joined in order, so that the result does not depend on which range came first.
+   */
+  private async readInIdRanges<T>(
+    table: string,
+    options: { where?: string; whereArgs?: SqlArgument[] },
+    parse: (row: Readonly<SqlRow>) => T | undefined,
+  ): Promise<T[]> {
+    const collect = async (where: string | undefined, whereArgs: SqlArgument[]) => {
+      const records: T[] = [];
+      await this.readEach(table, { where, whereArgs }, (row) => {
+        const record = parse(row);
+        if (record !== undefined) records.push(record);
+      });
+      return records;
+    };
+    const whereArgs = options.whereArgs ?? [];
+    const condition = options.where === undefined ? '' : ` WHERE ${options.where}`;
+    const [bounds] = await this.handle.rawQuery(
+      `SELECT min(id) AS low, max(id) AS high, count(*) AS total FROM ${table}${condition}`,
+      whereArgs,
+    );
+    const low = bounds?.low;
+    const high = bounds?.high;
+    const total = bounds?.total;
+    if (
+      typeof low !== 'number' ||
+      typeof high !== 'number' ||
+      typeof total !== 'number' ||
+      total < rangedReadRows
+    ) {
+      return collect(options.where, whereArgs);
+    }
+    const step = Math.ceil((high - low + 1) / idRangeCount);
+    const within = options.where === undefined ? '' : `(${options.where}) AND `;
+    const ranges = Array.from({ length: idRangeCount }, (_, index) => {
+      const start = low + index * step;
+      // The last range is open above, so a row added meanwhile above `high` is read as before.
+      return index === idRangeCount - 1
+        ? collect(`${within}id >= ?`, [...whereArgs, start])
+        : collect(`${within}id >= ? AND id < ?`, [...whereArgs, start, start + step]);
+    });
+    return (await Promise.all(ranges)).flat();
+  }
+
   private async readByIds(table: string, ids: ReadonlySet<number>): Promise<SqlRow[]> {
     if (ids.size === 0) return [];
     return this.readAll(table, { where: `id IN (${inlineIds(ids)})` });
@@ -245,10 +299,9 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
     const entries = new Set<LumoEntry>();
     if (directory === undefined) {
       const where = conditions.join(' AND ') || undefined;
-      await this.readEach('entry', { where, whereArgs: args }, (row) =>
-        SqliteLocalMediaDb.addParsedEntry(entries, row),
+      return new Set(
+        await this.readInIdRanges('entry', { where, whereArgs: args }, SqliteLocalMediaDb.parseEntry),
       );
-      return entries;
     }
     const dir = directory.endsWith('/') ? directory : `${directory}/`;
     // The engine narrows by an escaped pattern; the exact, case-sensitive prefix is checked here.
@@ -264,10 +317,17 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
 
   /** Adds the item of a row; a row that does not parse is logged and skipped, the others still load. */
   private static addParsedEntry(entries: Set<LumoEntry>, row: Record<string, unknown>): void {
+    const entry = SqliteLocalMediaDb.parseEntry(row);
+    if (entry) entries.add(entry);
+  }
+
+  /** The item of a row, or none, logged, when the row does not parse. */
+  private static parseEntry(row: Record<string, unknown>): LumoEntry | undefined {
     try {
-      entries.add(LumoEntry.fromMap(row));
+      return LumoEntry.fromMap(row);
     } catch (error) {
       debugPrint(`${className} failed to read item from row=${JSON.stringify(row)} error=${String(error)}`);
+      return undefined;
     }
   }
 
@@ -310,22 +370,20 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
   async removeIds(ids: ReadonlySet<number>, dataTypes?: ReadonlySet<EntryDataType>): Promise<void> {
     if (ids.size === 0) return;
     const types = dataTypes ?? new Set(EntryDataType);
+    const tables: [string, string][] = [];
+    if (types.has('basic')) tables.push(['entry', 'id']);
+    if (types.has('catalog')) tables.push(['dateTaken', 'id'], ['metadata', 'id']);
+    if (types.has('address')) tables.push(['address', 'id']);
+    if (types.has('references')) {
+      tables.push(['favourites', 'id'], ['covers', 'entryId'], ['trash', 'id'], ['videoPlayback', 'id']);
+    }
+    // One statement per table for a run of ids, in one transaction: the analysis drops the address rows
+    // of every item without coordinates at each start, tens of thousands of ids in a large library.
     const batch = this.handle.batch();
-    for (const id of ids) {
-      const byId = (table: string, column = 'id') =>
-        batch.delete(table, { where: `${column} = ?`, whereArgs: [id] });
-      if (types.has('basic')) byId('entry');
-      if (types.has('catalog')) {
-        byId('dateTaken');
-        byId('metadata');
-      }
-      if (types.has('address')) byId('address');
-      if (types.has('references')) {
-        byId('favourites');
-        byId('covers', 'entryId');
-        byId('trash');
-        byId('videoPlayback');
-      }
+    const list = [...ids];
+    for (let start = 0; start < list.length; start += idsPerDelete) {
+      const inlined = inlineIds(list.slice(start, start + idsPerDelete));
+      for (const [table, column] of tables) batch.delete(table, { where: `${column} IN (${inlined})` });
     }
     await batch.commit();
   }
@@ -359,16 +417,18 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
   // Dates.
 
   async loadDates(): Promise<Map<number, StoredDate>> {
-    const dates = new Map<number, StoredDate>();
-    await this.readEach('dateTaken', {}, (row) => {
-      if (typeof row.dateMillis !== 'number') return;
+    const rows = await this.readInIdRanges('dateTaken', {}, (row): [number, StoredDate] | undefined => {
+      if (typeof row.dateMillis !== 'number') return undefined;
       const offset = row.timeZoneOffsetMinutes;
-      dates.set(requireInt(row, 'id'), {
-        dateMillis: row.dateMillis,
-        timeZoneOffsetMinutes: typeof offset === 'number' ? offset : undefined,
-      });
+      return [
+        requireInt(row, 'id'),
+        {
+          dateMillis: row.dateMillis,
+          timeZoneOffsetMinutes: typeof offset === 'number' ? offset : undefined,
+        },
+      ];
     });
-    return dates;
+    return new Map(rows);
   }
 
   async clearDatesWithoutTimeZone(): Promise<void> {
@@ -382,9 +442,7 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
   // Catalogue metadata.
 
   async loadCatalogMetadata(): Promise<Set<CatalogMetadata>> {
-    const records = new Set<CatalogMetadata>();
-    await this.readEach('metadata', {}, (row) => records.add(CatalogMetadata.fromMap(row)));
-    return records;
+    return new Set(await this.readInIdRanges('metadata', {}, (row) => CatalogMetadata.fromMap(row)));
   }
 
   async loadCatalogMetadataById(ids: ReadonlySet<number>): Promise<Set<CatalogMetadata>> {
@@ -445,9 +503,7 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
   // Addresses.
 
   async loadAddresses(): Promise<Set<AddressDetails>> {
-    const addresses = new Set<AddressDetails>();
-    await this.readEach('address', {}, (row) => addresses.add(AddressDetails.fromMap(row)));
-    return addresses;
+    return new Set(await this.readInIdRanges('address', {}, (row) => AddressDetails.fromMap(row)));
   }
 
   async loadAddressesById(ids: ReadonlySet<number>): Promise<Set<AddressDetails>> {
