@@ -10,6 +10,7 @@ import { MediaProbe, type SniffResult } from './media_probe';
 import {
   contentIdFromUri,
   contentUri,
+  Limiter,
   MediaStore,
   type MediaStoreOptions,
   slicesOf,
@@ -33,6 +34,34 @@ describe('content URIs', () => {
     'content://media/external/images/media/99999999999999999999',
   ])('reads no content id from %s', (uri) => {
     expect(contentIdFromUri(uri)).toBeNull();
+  });
+});
+
+describe('the limiter of a pass', () => {
+  it('runs at most its size at once, the others in the order they came, through a long queue', async () => {
+    const limiter = new Limiter(3);
+    let running = 0;
+    let most = 0;
+    const started: number[] = [];
+    await Promise.all(
+      Array.from({ length: 5000 }, (_, i) =>
+        limiter.run(async () => {
+          started.push(i);
+          running += 1;
+          most = Math.max(most, running);
+          await new Promise((resolve) => setImmediate(resolve));
+          running -= 1;
+        }),
+      ),
+    );
+    expect(most).toBe(3);
+    expect(started).toEqual(Array.from({ length: 5000 }, (_, i) => i));
+    // Idle again: the next task runs at once.
+    let ran = false;
+    await limiter.run(async () => {
+      ran = true;
+    });
+    expect(ran).toBe(true);
   });
 });
 

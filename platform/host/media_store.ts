@@ -152,9 +152,12 @@ export function slicesOf(changes: IndexChanges, size: number): IndexChanges[] {
 }
 
 /** Runs at most `size` tasks at a time, the others in the order they came. */
-class Limiter {
+export class Limiter {
   private running = 0;
-  private readonly waiting: (() => void)[] = [];
+  // A first pass queues every file of a library at once: taken from a moving head, since shifting an
+  // array of 100,000 waiters moves all the others each time.
+  private waiting: (() => void)[] = [];
+  private head = 0;
 
   constructor(private readonly size: number) {}
 
@@ -164,10 +167,23 @@ class Limiter {
     try {
       return await task();
     } finally {
-      const next = this.waiting.shift();
+      const next = this.takeNext();
       if (next) next();
       else this.running -= 1;
     }
+  }
+
+  private takeNext(): (() => void) | undefined {
+    if (this.head >= this.waiting.length) return undefined;
+    const next = this.waiting[this.head++];
+    if (this.head === this.waiting.length) {
+      this.waiting = [];
+      this.head = 0;
+    } else if (this.head >= 1024 && this.head * 2 >= this.waiting.length) {
+      this.waiting = this.waiting.slice(this.head);
+      this.head = 0;
+    }
+    return next;
   }
 }
 
