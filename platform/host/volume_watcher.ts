@@ -1,5 +1,8 @@
+import { type Dirent, type FSWatcher, watch } from 'node:fs';
+import { lstat, readdir } from 'node:fs/promises';
+import { join, sep } from 'node:path';
 import { debugPrint } from '@lumo/toolkit/debug_print';
-import { type FSWatcher, watch } from 'chokidar';
+import { isMissingError } from './host_files';
 
 export interface VolumeWatcherOptions {
   roots: readonly string[];
@@ -18,7 +21,8 @@ export interface VolumeWatcherOptions {
  * in batches, so that a copy of many files is handled in a few passes.
  */
 export class VolumeWatcher {
-  private watcher: FSWatcher | null = null;
+  /** One watch per folder, by path: a folder's watch reports what happens to its own entries. */
+  private readonly folders = new Map<string, FSWatcher>();
   private pending = new Set<string>();
   private quietTimer: NodeJS.Timeout | null = null;
   private maxTimer: NodeJS.Timeout | null = null;
@@ -27,20 +31,13 @@ export class VolumeWatcher {
 
   constructor(private readonly options: VolumeWatcherOptions) {}
 
-  /** Resolves once every folder is watched: changes made after that are seen. */
-  start(): Promise<void> {
-    const watcher = watch([...this.options.roots], {
-      ignored: (path: string) => this.options.isIgnored(path),
-      ignoreInitial: true,
-      followSymlinks: false,
-      persistent: true,
-    });
-    this.watcher = watcher;
-    watcher.on('all', (_event, path) => this.note(path));
-    watcher.on('error', (error) => debugPrint(`VolumeWatcher error: ${String(error)}`));
-    return new Promise((resolve) => watcher.once('ready', () => resolve()));
+  /**
+   * Resolves once every folder is watched: changes made after that are seen. Only folders are watched,
+   * never each file, so that a library of 100,000 files costs a watch per folder and no file is read.
+   */
+  async start(): Promise<void> {
+    await Promise.all(this.options.roots.map((root) => this.watchTree(root)));
   }
-
   /** Hands on what is pending now, and resolves when that and any earlier batch are handled. */
   flush(): Promise<void> {
     this.deliver();
@@ -51,8 +48,71 @@ export class VolumeWatcher {
     this.closed = true;
     this.clearTimers();
     this.pending.clear();
-    await this.watcher?.close();
+    for (const watcher of this.folders.values()) watcher.close();
+    this.folders.clear();
     await this.delivering;
+  }
+
+  /** Watches a folder and every folder below it that is not ignored; links are not followed. */
+  private async watchTree(dir: string): Promise<void> {
+    if (this.closed || this.folders.has(dir) || this.options.isIgnored(dir)) return;
+    let watcher: FSWatcher;
+    try {
+      watcher = watch(dir, { persistent: true }, (_event, name) => this.onFolderEvent(dir, name));
+    } catch (error) {
+      // Gone already, or not a folder that can be watched: its parent's watch reports it.
+      if (!isMissingError(error)) debugPrint(`VolumeWatcher cannot watch ${dir}: ${String(error)}`);
+      return;
+    }
+    watcher.on('error', (error) => {
+      debugPrint(`VolumeWatcher error on ${dir}: ${String(error)}`);
+      this.unwatchTree(dir);
+    });
+    this.folders.set(dir, watcher);
+    let entries: Dirent[];
+    try {
+      entries = await readdir(dir, { withFileTypes: true });
+    } catch (error) {
+      if (!isMissingError(error)) debugPrint(`VolumeWatcher cannot list ${dir}: ${String(error)}`);
+      return;
+    }
+    await Promise.all(
+      entries.filter((entry) => entry.isDirectory()).map((entry) => this.watchTree(join(dir, entry.name))),
+    );
+  }
+
+  private unwatchTree(dir: string): void {
+    const below = `${dir}${sep}`;
+    for (const [path, watcher] of this.folders) {
+      if (path !== dir && !path.startsWith(below)) continue;
+      watcher.close();
+      this.folders.delete(path);
+    }
+  }
+
+  /**
+   * An entry of a watched folder was added, changed, renamed or removed. What is there now decides: a
+   * folder (new, or moved in) is watched with everything below it; a folder that went takes its
+   * watches along. Either way the path goes to the store, which looks at it as it is then.
+   */
+  private onFolderEvent(dir: string, name: string | Buffer | null): void {
+    if (this.closed) return;
+    if (name === null) {
+      // The system could not say which entry: the whole folder is looked at again.
+      this.note(dir);
+      return;
+    }
+    const path = join(dir, name.toString());
+    if (this.options.isIgnored(path)) return;
+    this.note(path);
+    void lstat(path).then(
+      (stats) => {
+        if (stats.isDirectory()) {
+          if (!this.folders.has(path)) void this.watchTree(path);
+        } else this.unwatchTree(path);
+      },
+      () => this.unwatchTree(path),
+    );
   }
 
   private note(path: string): void {

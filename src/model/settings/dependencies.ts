@@ -23,7 +23,6 @@ export const Dependencies = {
   /** The host side: decoding, metadata, video, the database engine, files and the socket. */
   platformLibraries: [
     new Dependency('better-sqlite3', mit, 'https://github.com/WiseLibs/better-sqlite3'),
-    new Dependency('chokidar', mit, 'https://github.com/paulmillr/chokidar'),
     new Dependency('ExifTool', 'Artistic License', 'https://github.com/exiftool/exiftool'),
     new Dependency('exiftool-vendored', mit, 'https://github.com/photostructure/exiftool-vendored.js'),
     new Dependency('FFmpeg', 'GNU Lesser General Public License v2.1', 'https://git.ffmpeg.org/ffmpeg.git'),
