@@ -8,15 +8,14 @@
 // fetch service alone, one after another.
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { startOwnHost } from '../e2e/harness/own_host';
 import { bundlePage } from '../e2e/harness/page_bundle';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { buildAppWhenStale } from '../scripts/app_build.mjs';
-import { connect } from '../scripts/host_call';
 import { generateSampleLibrary } from '../scripts/sample_library';
+import { acceptTerms, heapMb, percentile } from './support/browser_bench';
 import { printFigures, printTable } from './support/report';
 
 const repo = join(import.meta.dirname, '..');
@@ -54,11 +53,6 @@ interface SwipeRun {
   baselineP95Ms: number;
 }
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? Number.NaN;
-}
-
 async function runAll(count: number, concurrency: number, task: (i: number) => Promise<void>): Promise<void> {
   let next = 0;
   const worker = async () => {
@@ -90,24 +84,6 @@ async function ensureBigLibrary(): Promise<void> {
       .jpeg({ quality: 80 })
       .toFile(join(dir, `p${String(i).padStart(4, '0')}.jpg`));
   });
-}
-
-async function acceptTerms(url: string): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
-    await channel.invokeMethod('setBool', { key: 'has_accepted_terms', value: true });
-  } finally {
-    messenger.close();
-  }
-}
-
-async function heapMb(context: BrowserContext, page: Page): Promise<number> {
-  const session = await context.newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const heap = await session.send('Runtime.getHeapUsage');
-  await session.detach();
-  return heap.usedSize / 2 ** 20;
 }
 
 /** Frames from the viewer's first frame until its page draws a picture, after a tap on the first tile. */

@@ -216,3 +216,83 @@ test('a launch while the app runs replaces the first page; a plain relaunch keep
     await lumo.stop();
   }
 });
+
+/** The layout size of each item page's content the pager has built, by page index, sampled for `ms`. */
+function watchPageContents(page: Page, ms: number): Promise<Record<number, string>> {
+  return page.evaluate(
+    (duration) =>
+      new Promise<Record<number, string>>((resolve) => {
+        const sizes: Record<number, string> = {};
+        const timer = setInterval(() => {
+          for (const slot of document.querySelectorAll<HTMLElement>(
+            '[data-testid="horizontal-pageview"] > [data-page-index]',
+          )) {
+            const content = slot.querySelector<HTMLElement>('[data-magnifier-content]');
+            if (!content || content.offsetWidth === 0) continue;
+            sizes[Number(slot.dataset.pageIndex)] = `${content.offsetWidth}x${content.offsetHeight}`;
+          }
+        }, 100);
+        setTimeout(() => {
+          clearInterval(timer);
+          resolve(sizes);
+        }, duration);
+      }),
+    ms,
+  );
+}
+
+test('the screen saver launched at start runs a slideshow of its own order, shuffled anew each start', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(420_000);
+  // The screen saver shows the catalogue as it is, without looking for new files: a first plain start
+  // makes the catalogue of the sample library.
+  const first = await startLumo({});
+  try {
+    await page.goto(first.url);
+    await firstPage(page, 'CollectionPage');
+    await expect(page.locator('[data-collection-grid] [data-item]').first()).toBeVisible({ timeout: 90_000 });
+    await page.waitForTimeout(3000);
+  } finally {
+    await first.stop();
+  }
+  const orders: string[] = [];
+  for (const run of [1, 2]) {
+    const lumo = await startLumo({ action: 'screen_saver' });
+    try {
+      const messenger = await connect(lumo.url);
+      try {
+        await new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger).invokeMethod(
+          'setInt',
+          { key: 'screen_saver_interval', value: 1 },
+        );
+      } finally {
+        messenger.close();
+      }
+      const { errors } = listen(page);
+      await page.goto(lumo.url);
+      const shown = await firstPage(page, 'ScreenSaverPage');
+      await expect(shown.locator('[data-entry-viewer-stack]')).toBeVisible({ timeout: 90_000 });
+      // The only page, without overlays, advancing by itself.
+      await expect(page.getByTestId('destination-page')).toHaveCount(1);
+      await expect(page.locator('[data-overlay]')).toHaveCount(0);
+      const sizes = await watchPageContents(page, 6000);
+      const indices = Object.keys(sizes)
+        .map(Number)
+        .sort((a, b) => a - b);
+      expect(indices.length).toBeGreaterThanOrEqual(5);
+      orders.push(
+        indices
+          .slice(0, 5)
+          .map((index) => sizes[index])
+          .join(' '),
+      );
+      if (run === 1) await saveScreenshot(page, testInfo, 'first-page-screen-saver');
+      expect(errors).toEqual([]);
+    } finally {
+      await lumo.stop();
+    }
+  }
+  // Two starts, two shuffles: the same first five items in the same order would be a one in millions.
+  expect(orders[0]).not.toEqual(orders[1]);
+});

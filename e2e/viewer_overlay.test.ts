@@ -7,6 +7,7 @@ interface Probe {
   visible(): boolean | undefined;
   locked(): boolean | undefined;
   value(): number | undefined;
+  slideshowSent: string[];
 }
 
 const read = <T>(page: Page, fn: (probe: Probe) => T) =>
@@ -104,3 +105,38 @@ test.describe('viewer overlays when locked', () => {
     await settled(page, false);
   });
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the slideshow's buttons over a paused slideshow (${theme})`, async ({ page }, testInfo) => {
+    const errors = await open(page, { theme, mode: 'slideshow' });
+    // A running slideshow opens without its overlays.
+    await settled(page, false);
+    expect(await overlays(page)).toEqual([]);
+    await tapImage(page);
+    await settled(page, true);
+    expect(await overlays(page)).toEqual(['top', 'slideshow']);
+    const row = page.locator('[data-overlay="slideshow"]');
+    const labels = await row.getByRole('button').evaluateAll((nodes) => nodes.map((n) => n.ariaLabel));
+    expect(labels).toEqual(['Resume', 'Show in Collection', 'Cast', 'Settings']);
+    // One row at the bottom end: the buttons stand level, 8 px apart, the last one 8 px from the edge.
+    const boxes = await row.locator('[data-slideshow-action]').evaluateAll((nodes) =>
+      nodes.map((n) => {
+        const button = n.querySelector('button')?.getBoundingClientRect();
+        return button ? { left: button.left, right: button.right, top: button.top } : null;
+      }),
+    );
+    const frames = boxes.filter((box) => box !== null);
+    expect(frames).toHaveLength(4);
+    for (const box of frames) expect(box.top).toBeCloseTo(frames[0]?.top ?? 0, 0);
+    expect(900 - (frames[3]?.right ?? 0)).toBeCloseTo(8, 0);
+    await saveScreenshot(page, testInfo, `${theme}-slideshow`);
+    for (const label of labels) await row.getByRole('button', { name: label ?? '' }).click();
+    expect(await read(page, (p) => p.slideshowSent)).toEqual([
+      'resume',
+      'showInCollection',
+      'cast:true',
+      'settings',
+    ]);
+    expect(errors).toEqual([]);
+  });
+}

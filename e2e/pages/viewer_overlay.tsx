@@ -27,8 +27,10 @@ import { ViewerConductors } from '../../src/widgets/viewer/conductor_providers';
 import { useViewerOverlay } from '../../src/widgets/viewer/use_viewer_overlay';
 import { ViewerController } from '../../src/widgets/viewer/viewer_controller';
 import {
+  CastNotification,
   LockViewNotification,
   ShowInfoPageNotification,
+  SlideshowActionNotification,
   ToggleOverlayNotification,
 } from '../../src/widgets/viewer/viewer_notifications';
 import { ViewerOverlayLayer } from '../../src/widgets/viewer/viewer_overlay_layer';
@@ -53,6 +55,8 @@ const probe = {
   locked: () => overlayState?.viewLocked.value,
   value: () => overlayState?.animationController.value,
   vertical: () => vertical.page,
+  /** What the slideshow's buttons said, in order. */
+  slideshowSent: [] as string[],
   bench: {
     count: 0,
     current: 0,
@@ -204,38 +208,54 @@ function Stack({ lens }: { lens: CollectionLens }) {
         }}
       >
         <NotificationListener
-          of={ShowInfoPageNotification}
-          onNotification={() => {
-            void vertical.animateToPage(2, { duration: 300 });
+          of={SlideshowActionNotification}
+          onNotification={(n) => {
+            probe.slideshowSent.push(n.action);
             return true;
           }}
         >
-          <ViewerOverlayLayer
-            overlay={overlay}
-            collection={lens}
-            entries={entries}
-            entryNotifier={viewer.entryNotifier}
-            currentVerticalPage={page}
-            verticalPager={vertical}
+          <NotificationListener
+            of={CastNotification}
+            onNotification={(n) => {
+              probe.slideshowSent.push(`cast:${n.enabled}`);
+              return true;
+            }}
           >
-            <ViewerVerticalPageView
-              collection={lens}
-              entryNotifier={viewer.entryNotifier}
-              viewerController={viewer}
-              overlayOpacity={overlay.pagerOpacity}
-              verticalPager={vertical}
-              horizontalPager={horizontal}
-              onHorizontalPageChanged={(index) => {
-                viewer.entryNotifier.value = entries[index] ?? null;
-                watchChange(index);
+            <NotificationListener
+              of={ShowInfoPageNotification}
+              onNotification={() => {
+                void vertical.animateToPage(2, { duration: 300 });
+                return true;
               }}
-              onVerticalPageChanged={(index) => {
-                page.value = index;
-              }}
-              onImagePageRequested={() => void vertical.animateToPage(1, { duration: 300 })}
-              prepareEntry={async () => {}}
-            />
-          </ViewerOverlayLayer>
+            >
+              <ViewerOverlayLayer
+                overlay={overlay}
+                collection={lens}
+                entries={entries}
+                entryNotifier={viewer.entryNotifier}
+                currentVerticalPage={page}
+                verticalPager={vertical}
+              >
+                <ViewerVerticalPageView
+                  collection={lens}
+                  entryNotifier={viewer.entryNotifier}
+                  viewerController={viewer}
+                  overlayOpacity={overlay.pagerOpacity}
+                  verticalPager={vertical}
+                  horizontalPager={horizontal}
+                  onHorizontalPageChanged={(index) => {
+                    viewer.entryNotifier.value = entries[index] ?? null;
+                    watchChange(index);
+                  }}
+                  onVerticalPageChanged={(index) => {
+                    page.value = index;
+                  }}
+                  onImagePageRequested={() => void vertical.animateToPage(1, { duration: 300 })}
+                  prepareEntry={async () => {}}
+                />
+              </ViewerOverlayLayer>
+            </NotificationListener>
+          </NotificationListener>
         </NotificationListener>
       </NotificationListener>
     </NotificationListener>

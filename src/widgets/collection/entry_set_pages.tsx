@@ -7,6 +7,7 @@ import type { Settings } from '../../model/settings/settings_object';
 import type { CollectionSource } from '../../model/source/collection_source';
 import { navItemGoTo } from '../navigation/nav_item_routes';
 import { StandInPage } from '../stand_in_page';
+import { SlideshowPage } from '../viewer/slideshow_page';
 import type { EntrySetActionContext } from './entry_set_action_context';
 
 export const createDynamicAlbumDialogRouteName = '/dialog/create_dynamic_album';
@@ -55,7 +56,8 @@ function standInRoute(route: string, page: string, args: [string, string][]): Pa
 
 /**
  * The dialogs and pages as far as the app has them: the two dialogs answer none, as when dismissed, and the
- * map, slideshow and statistics pages show their stand-in with what they were given, on their own routes.
+ * map and statistics pages show their stand-in with what they were given, on their own routes; the
+ * slideshow is the real one.
  */
 export class EntrySetPagesStandIn implements EntrySetPages {
   async createDynamicAlbum(): Promise<string | undefined> {
@@ -73,9 +75,12 @@ export class EntrySetPagesStandIn implements EntrySetPages {
       .finally(() => lens.dispose());
   }
 
-  pushSlideshow(navigator: NavigatorState, _source: CollectionSource, items: readonly LumoEntry[]): void {
+  pushSlideshow(navigator: NavigatorState, source: CollectionSource, items: readonly LumoEntry[]): void {
     void navigator.push(
-      standInRoute(slideshowPageRouteName, 'SlideshowPage', [['items', String(items.length)]]),
+      new PageRoute({
+        settings: { name: slideshowPageRouteName },
+        builder: () => <SlideshowPage source={source} entries={items} />,
+      }),
     );
   }
 

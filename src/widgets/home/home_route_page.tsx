@@ -5,12 +5,12 @@ import type { CollectionFilter } from '../../model/filters/collection_filter';
 import { CollectionLens } from '../../model/lens/collection_lens';
 import { LumoNavItem } from '../../model/settings/lumo_nav_item';
 import type { CollectionSource } from '../../model/source/collection_source';
-import { EntryAddedEvent, EntryRemovedEvent } from '../../model/source/source_events';
 import { DirectMaterialPageRoute } from '../common/behaviour/routes/direct_material_page_route';
 import { navItemRoute } from '../common/behaviour/routes/nav_item_route';
 import type { SearchRouteContext } from '../navigation/nav_item_routes';
 import { CollectionSearchPageRoute } from '../search/collection_search_page_route';
 import { StandInPage } from '../stand_in_page';
+import { ScreenSaverPage } from '../viewer/screen_saver_page';
 import { WallpaperPage } from '../wallpaper_page/wallpaper_page';
 import { type HomeRoute, homeRouteLens } from './home_route';
 import { homeRouteArguments } from './home_route_arguments';
@@ -33,24 +33,6 @@ function useOwnLens(
   return lens;
 }
 
-/** The items that the source shows, counted again as items come and go. */
-function useVisibleCount(source: CollectionSource | undefined): number | undefined {
-  const [count, setCount] = useState(() => source?.visibleEntries.size);
-  useEffect(() => {
-    if (!source) return;
-    const update = () => setCount(source.visibleEntries.size);
-    const subscriptions = [
-      source.eventBus.on(EntryAddedEvent, update),
-      source.eventBus.on(EntryRemovedEvent, update),
-    ];
-    update();
-    return () => {
-      for (const subscription of subscriptions) subscription.cancel();
-    };
-  }, [source]);
-  return count;
-}
-
 /** The stand-in of a first route's page, with the size of the collection it shows kept current. */
 function HomeRouteStandIn({ route }: { route: HomeRoute }) {
   const own = useOwnLens(
@@ -59,9 +41,9 @@ function HomeRouteStandIn({ route }: { route: HomeRoute }) {
   );
   const lens = own ?? homeRouteLens(route);
   useListenable(lens);
-  const screenSaverCount = useVisibleCount(route.page === 'ScreenSaverPage' ? route.source : undefined);
-  const size = lens ? lens.entryCount : screenSaverCount;
-  return <StandInPage route={route.name} page={route.page} args={homeRouteArguments(route, size)} />;
+  return (
+    <StandInPage route={route.name} page={route.page} args={homeRouteArguments(route, lens?.entryCount)} />
+  );
 }
 
 /** The navigation destination that a first route opens, for the pages that navigation leads to. */
@@ -97,6 +79,12 @@ export function homeRoutePage(route: HomeRoute, search: SearchRouteContext): Rou
     return new DirectMaterialPageRoute({
       settings: { name: route.name },
       builder: () => <WallpaperPage entry={route.entry} />,
+    });
+  }
+  if (route.page === 'ScreenSaverPage') {
+    return new DirectMaterialPageRoute({
+      settings: { name: route.name },
+      builder: () => <ScreenSaverPage source={route.source} />,
     });
   }
   const page = new DirectMaterialPageRoute({

@@ -1,7 +1,15 @@
 import type { AnimationController, EdgeInsets, Size } from '@lumo/toolkit/react';
-import { symbol, useNotificationDispatcher } from '@lumo/toolkit/react';
-import { useL10n } from '../../common/app_localizations_scope';
-import { SlideshowActionNotification } from '../viewer_notifications';
+import {
+  CurvedAnimation,
+  Curves,
+  useNotificationDispatcher,
+  type ViewNotification,
+} from '@lumo/toolkit/react';
+import { useEffect, useMemo } from 'react';
+import { SlideshowAction } from '../../../model/actions/action_enums';
+import { useLabelContext } from '../../../view/label_context';
+import { ExtraSlideshowActionView } from '../../../view/slideshow_action_view';
+import { CastNotification, SlideshowActionNotification } from '../viewer_notifications';
 import { OverlayIconButton } from './overlay_icon_button';
 import { useOverlayPadding } from './overlay_insets';
 
@@ -12,31 +20,43 @@ export interface SlideshowBottomOverlayProps {
   readonly viewPadding?: EdgeInsets | null;
 }
 
-const resumeGlyph = symbol(0xe037);
+/** What pressing an action's button tells the viewer: casting starts on its own notification. */
+export function slideshowActionNotification(action: SlideshowAction): ViewNotification {
+  return action === 'cast' ? new CastNotification(true) : new SlideshowActionNotification(action);
+}
 
 /**
- * The slideshow's buttons over a paused slideshow: resume. The full row (show in collection, cast,
- * settings) comes with the viewer's overlays; this one keeps its place and interface.
+ * The slideshow's buttons over a paused slideshow, one per action in the actions' order, at the bottom
+ * end of the screen and clear of the system's bars. They grow in with the overlays, overshooting a little.
  */
 export function SlideshowBottomOverlay({ animationController, viewPadding }: SlideshowBottomOverlayProps) {
-  const l10n = useL10n();
+  const labels = useLabelContext();
   const dispatch = useNotificationDispatcher();
   const padding = useOverlayPadding(viewPadding);
+  const scale = useMemo(
+    () => new CurvedAnimation(animationController, Curves.easeOutBack),
+    [animationController],
+  );
+  useEffect(() => () => scale.dispose(), [scale]);
   return (
     <div
       data-overlay="slideshow"
       style={{
         display: 'flex',
         justifyContent: 'flex-end',
-        padding: `8px ${padding.right + 8}px ${padding.bottom + 8}px ${padding.left + 8}px`,
+        padding: `8px ${padding.right + 4}px ${padding.bottom + 8}px ${padding.left + 4}px`,
       }}
     >
-      <OverlayIconButton
-        glyph={resumeGlyph}
-        label={l10n.slideshowActionResume}
-        scale={animationController}
-        onPressed={() => dispatch(new SlideshowActionNotification('resume'))}
-      />
+      {SlideshowAction.map((action) => (
+        <div key={action} data-slideshow-action={action} style={{ padding: '0 4px' }}>
+          <OverlayIconButton
+            glyph={ExtraSlideshowActionView.getLook(action).glyph}
+            label={ExtraSlideshowActionView.getText(action, labels)}
+            scale={scale}
+            onPressed={() => dispatch(slideshowActionNotification(action))}
+          />
+        </div>
+      ))}
     </div>
   );
 }

@@ -1,0 +1,194 @@
+// What the benchmarks that drive Chromium against a real host share: percentiles, the host's preferences,
+// the heap after a forced collection, frame times sampled by the page's own frames, and a CPU profile
+// summed by function.
+import { MethodChannel } from '@lumo/channels';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+import { connect } from '../../scripts/host_call';
+
+export function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? Number.NaN;
+}
+
+export type Preference = boolean | number | string;
+
+/** Stores preferences through the host, as the app's settings would: integers as ints. */
+export async function setPreferences(
+  url: string,
+  values: Readonly<Record<string, Preference>>,
+): Promise<void> {
+  const messenger = await connect(url);
+  try {
+    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
+    for (const [key, value] of Object.entries(values)) {
+      const method =
+        typeof value === 'boolean'
+          ? 'setBool'
+          : typeof value === 'string'
+            ? 'setString'
+            : Number.isInteger(value)
+              ? 'setInt'
+              : 'setDouble';
+      await channel.invokeMethod(method, { key, value });
+    }
+  } finally {
+    messenger.close();
+  }
+}
+
+/** The first-run terms accepted, so that the app opens on its home page. */
+export function acceptTerms(url: string): Promise<void> {
+  return setPreferences(url, { has_accepted_terms: true });
+}
+
+/** The page's used JavaScript heap after a forced garbage collection, in MB. */
+export async function heapMb(context: BrowserContext, page: Page): Promise<number> {
+  const session = await context.newCDPSession(page);
+  try {
+    await session.send('HeapProfiler.collectGarbage');
+    const heap = await session.send('Runtime.getHeapUsage');
+    return heap.usedSize / 2 ** 20;
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * Starts sampling the time between the page's animation frames, and returns a function that stops it
+ * and answers the samples in ms. As text: the bundler of the bench would name the page's functions
+ * with a helper of its own.
+ */
+export async function sampleFrames(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(`(() => {
+    const sampler = { frameMs: [], on: true };
+    window.__benchFrames = sampler;
+    let last;
+    const frame = (now) => {
+      if (!sampler.on) return;
+      if (last !== undefined) sampler.frameMs.push(now - last);
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+  return () =>
+    page.evaluate(`(() => {
+      const sampler = window.__benchFrames;
+      sampler.on = false;
+      return sampler.frameMs;
+    })()`) as Promise<number[]>;
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+}
+
+interface Profile {
+  nodes: ProfileNode[];
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+export interface ProfileLine {
+  readonly name: string;
+  readonly selfMs: number;
+}
+
+/** Records a CPU profile of the page while `run` runs; answers the functions by self time, largest first. */
+export async function profileWhile(
+  context: BrowserContext,
+  page: Page,
+  run: () => Promise<void>,
+): Promise<ProfileLine[]> {
+  const session: CDPSession = await context.newCDPSession(page);
+  try {
+    await session.send('Profiler.enable');
+    await session.send('Profiler.setSamplingInterval', { interval: 200 });
+    await session.send('Profiler.start');
+    await run();
+    const { profile } = (await session.send('Profiler.stop')) as unknown as { profile: Profile };
+    return selfTimes(profile);
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Self time per function (name, file and line), from the samples and their time deltas. */
+export function selfTimes(profile: Profile): ProfileLine[] {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const totals = new Map<string, number>();
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  for (let i = 0; i < samples.length; i++) {
+    const node = byId.get(samples[i] ?? -1);
+    if (!node) continue;
+    const { functionName, url, lineNumber } = node.callFrame;
+    const file = url.split('/').pop() ?? '';
+    const name = `${functionName || '(anonymous)'}${file ? ` ${file}:${lineNumber + 1}` : ''}`;
+    // A sample's delta is the time before it; the next one's is the time it stood for.
+    totals.set(name, (totals.get(name) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
+  }
+  return [...totals].map(([name, selfMs]) => ({ name, selfMs })).sort((a, b) => b.selfMs - a.selfMs);
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+export interface TraceLine {
+  /** The event's name and the thread it ran on. */
+  readonly name: string;
+  readonly totalMs: number;
+  readonly count: number;
+}
+
+/**
+ * Records a timeline trace of the browser while `run` runs; answers the durations of its complete events
+ * summed by name and thread (nested events count in their own line too), largest first.
+ */
+export async function traceWhile(
+  context: BrowserContext,
+  page: Page,
+  run: () => Promise<void>,
+): Promise<TraceLine[]> {
+  const session: CDPSession = await context.newCDPSession(page);
+  try {
+    const events: TraceEvent[] = [];
+    session.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as TraceEvent[])));
+    const complete = new Promise<void>((resolve) => session.once('Tracing.tracingComplete', () => resolve()));
+    await session.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline,cc,gpu,viz',
+      transferMode: 'ReportEvents',
+    });
+    await run();
+    await session.send('Tracing.end');
+    await complete;
+    return traceTotals(events);
+  } finally {
+    await session.detach();
+  }
+}
+
+export function traceTotals(events: readonly TraceEvent[]): TraceLine[] {
+  const threads = new Map<string, string>();
+  for (const event of events) {
+    if (event.ph === 'M' && event.name === 'thread_name')
+      threads.set(`${event.pid}:${event.tid}`, event.args?.name ?? '');
+  }
+  const totals = new Map<string, { totalMs: number; count: number }>();
+  for (const event of events) {
+    if (event.ph !== 'X' || event.dur === undefined) continue;
+    const key = `${event.name} (${threads.get(`${event.pid}:${event.tid}`) ?? event.tid})`;
+    const line = totals.get(key) ?? { totalMs: 0, count: 0 };
+    line.totalMs += event.dur / 1000;
+    line.count += 1;
+    totals.set(key, line);
+  }
+  return [...totals].map(([name, line]) => ({ name, ...line })).sort((a, b) => b.totalMs - a.totalMs);
+}
