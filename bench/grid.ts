@@ -206,6 +206,10 @@ async function wheelToEnd(page: Page, selector: string, cacheExtent: number): Pr
 
 interface GridRun {
   first: FirstScreen;
+  /** From the navigation's start to the first byte of the page's document. */
+  documentMs: number;
+  /** Tile placeholders left in the grid half a second after the scroll came to rest. */
+  placeholdersAtRest: number;
   scroll: ScrollSample;
   heapFirstScreenMb: number;
   heapMb: number;
@@ -245,8 +249,14 @@ async function openGrid(browser: Browser, url: string): Promise<GridRun> {
       height: view.clientHeight,
       scrollHeight: view.scrollHeight,
     }));
+    const documentMs = await page.evaluate(
+      () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).responseStart,
+    );
     const scroll = await wheelToEnd(page, scrollView, largestTileExtent);
-    return { first, scroll, heapFirstScreenMb, heapMb: await heapAfterGcMb(context, page), box };
+    await page.waitForTimeout(500);
+    const placeholdersAtRest = await page.locator('[data-tile-placeholder]').count();
+    const heapMb = await heapAfterGcMb(context, page);
+    return { first, documentMs, placeholdersAtRest, scroll, heapFirstScreenMb, heapMb, box };
   } finally {
     await context.close();
   }
@@ -325,6 +335,7 @@ try {
         `${grid.first.firstScreenMs.toFixed(0)} ms (${grid.first.tiles} tiles in the viewport)`,
       ],
       ['baseline: catalogue ready in a page with no screen', `${source.readyMs.toFixed(0)} ms`],
+      ['the page’s document received, from navigation start', `${grid.documentMs.toFixed(0)} ms`],
       [
         `wheel scroll top to end (${wheelEvents} events, ${grid.box.scrollHeight} px): frame p50 / p95 / max`,
         frames(grid.scroll),
@@ -332,6 +343,7 @@ try {
       ['baseline: same scroll over a plain element of equal height', frames(plain)],
       ['p95 frame time vs baseline', `${(p95 / plainP95).toFixed(2)} x`],
       ['frames with part of the viewport without rows', `${grid.scroll.uncovered}`],
+      ['tile placeholders left 500 ms after the scroll stopped', `${grid.placeholdersAtRest}`],
       ['most rows mounted', `${grid.scroll.maxRows}`],
       [
         `most mounted rows beyond the viewport ± ${largestTileExtent} px`,
@@ -349,10 +361,12 @@ try {
     ['first_thumbnails_ms', grid.first.firstThumbnailMs.toFixed(0), 'ms'],
     ['first_screen_ms', grid.first.firstScreenMs.toFixed(0), 'ms'],
     ['baseline_source_ready_ms', source.readyMs.toFixed(0), 'ms'],
+    ['document_response_ms', grid.documentMs.toFixed(0), 'ms'],
     ['p95_frame_ms', p95.toFixed(2), 'ms'],
     ['baseline_p95_frame_ms', plainP95.toFixed(2), 'ms'],
     ['ratio_p95_vs_baseline', (p95 / plainP95).toFixed(2), 'x'],
     ['uncovered_frames', String(grid.scroll.uncovered), 'frames'],
+    ['placeholders_at_rest', String(grid.placeholdersAtRest), 'tiles'],
     ['heap_mb', grid.heapMb.toFixed(1), 'MB'],
     ['heap_first_screen_mb', grid.heapFirstScreenMb.toFixed(1), 'MB'],
     ['baseline_heap_mb', source.heapMb.toFixed(1), 'MB'],

@@ -229,7 +229,9 @@ export class ImageCache<I extends CacheableImage = CacheableImage> {
   /** Evicts the least recently used loaded images that nobody uses, until both limits hold. */
   private trim(): void {
     if (this.withinLimits()) return;
-    for (const entry of [...this.entries.values()]) {
+    // The map itself, not a copy: a trim runs on every load and release, and a map stays correct when
+    // the entry being visited is deleted. Usually the first unused image suffices.
+    for (const entry of this.entries.values()) {
       if (entry.loaded === undefined || entry.uses > 0) continue;
       this.detach(entry);
       if (this.withinLimits()) return;

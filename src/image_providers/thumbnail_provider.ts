@@ -1,5 +1,6 @@
 import { type DecodedImage, debugPrint, type ImageCache, imageCache } from '@lumo/toolkit';
 import type { ThumbnailProviderKey } from '../model/entry/image_keys/thumbnail_provider_key';
+import { TaskDroppedError } from '../services/common/service_policy';
 import { UnreportedStateError } from '../services/common/unreported_state_error';
 import { mediaFetchService } from '../services/services';
 import {
@@ -45,6 +46,8 @@ export class ThumbnailProvider extends ImageProvider<ThumbnailProviderKey> {
     try {
       return await mediaFetchService.getThumbnail(key, key);
     } catch (error) {
+      // A request dropped for a view that went away is no failure of the item.
+      if (error instanceof TaskDroppedError) throw error;
       debugPrint(`ThumbnailProvider _loadAsync failed for key=${key}, error=${error}`);
       throw new UnreportedStateError(`thumbnail decoding failed for key=${key}, error=${error}`);
     }

@@ -87,6 +87,8 @@ export class FakeMediaFetchService implements MediaFetchService {
   getRegion = notFaked;
   getOriginalBytes = notFaked;
   cancelThumbnail = notFaked;
+  /** Nothing waits in a fake's queue. */
+  dropThumbnail = (_key: unknown): boolean => false;
   cancelRegion = notFaked;
   resumeLoading = notFaked;
   clearImageMemoryCache = notFaked;

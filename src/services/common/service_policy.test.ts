@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../testing/settle';
-import { type QueueState, ServicePolicy } from './service_policy';
+import { type QueueState, ServicePolicy, TaskDroppedError } from './service_policy';
 
 /** Work that the test ends when it wants; it records when it starts and how many run at once. */
 class Works {
@@ -259,6 +259,57 @@ describe('ServicePolicy pausing', () => {
     expect(policy.pause('k', [200])).toBe(false);
     await works.end('busy1');
     expect(works.started.slice(4)).toEqual(['at 200']);
+  });
+});
+
+describe('ServicePolicy dropping', () => {
+  async function fullPolicy(works: Works) {
+    const policy = policyOf(4);
+    for (const name of ['busy1', 'busy2', 'busy3', 'busy4']) policy.call(works.make(name), { key: name });
+    await settle();
+    return policy;
+  }
+
+  it.each<[string, boolean]>([
+    ['a waiting task', false],
+    ['a paused task', true],
+  ])('drops %s: it never runs, its callers fail, and the key asked again starts afresh', async (_, pause) => {
+    const works = new Works();
+    const policy = await fullPolicy(works);
+    const first = outcome(policy.call(works.make('old'), { key: 'k', priority: 200 }));
+    const second = outcome(policy.call(works.make('old again'), { key: 'k', priority: 200 }));
+    if (pause) policy.pause('k', [200]);
+    expect(policy.drop('k', [100, 200])).toBe(true);
+    await settle();
+    expect(first.error).toBeInstanceOf(TaskDroppedError);
+    expect(second.error).toBeInstanceOf(TaskDroppedError);
+    expect(policy.resume('k')).toBeUndefined();
+    const fresh = outcome(policy.call(works.make('new'), { key: 'k', priority: 200 }));
+    await works.end('busy1');
+    expect(works.started.slice(4)).toEqual(['new']);
+    await works.end('new', 'picture');
+    expect(fresh.value).toBe('picture');
+  });
+
+  it.each<[string, (policy: ServicePolicy) => boolean]>([
+    ['a running task', (policy) => policy.drop('busy1', [500])],
+    ['a task waiting at another priority', (policy) => policy.drop('waiting', [100])],
+    [
+      'a task paused from another priority',
+      (policy) => policy.pause('waiting', [200]) && policy.drop('waiting', [100]),
+    ],
+    ['an unknown key', (policy) => policy.drop('nobody', [200])],
+  ])('leaves %s alone', async (_, act) => {
+    const works = new Works();
+    const policy = await fullPolicy(works);
+    const waiting = outcome(policy.call(works.make('waiting'), { key: 'waiting', priority: 200 }));
+    expect(act(policy)).toBe(false);
+    policy.resume('waiting');
+    await works.end('busy1');
+    expect(works.started.slice(4)).toEqual(['waiting']);
+    await works.end('waiting', 'done');
+    expect(waiting.value).toBe('done');
+    await works.end('busy2');
   });
 });
 

@@ -23,6 +23,14 @@ export interface QueueState {
   readonly pausedCount: number;
 }
 
+/** What the callers of a task get when it was dropped before it ran. */
+export class TaskDroppedError extends Error {
+  constructor(readonly key: unknown) {
+    super(`task dropped before it ran: ${String((key as { equalityText?: unknown })?.equalityText ?? key)}`);
+    this.name = 'TaskDroppedError';
+  }
+}
+
 class Completer<T> {
   readonly promise: Promise<T>;
   resolve!: (value: T | PromiseLike<T>) => void;
@@ -133,6 +141,27 @@ export class ServicePolicy {
       pausedNow = true;
     });
     return pausedNow;
+  }
+
+  /**
+   * Drops the task of the key waiting in the queues of `priorities`, or paused from one of them: it will
+   * not run, and its callers get a `TaskDroppedError`. A running task is not touched. Says whether a task
+   * was dropped.
+   */
+  drop(key: unknown, priorities: readonly number[]): boolean {
+    const id = keyId(key);
+    const dropped: Task<unknown>[] = [];
+    const paused = this.pausedTasks.get(id);
+    if (paused && priorities.includes(paused.priority)) {
+      this.pausedTasks.delete(id);
+      dropped.push(paused.task);
+    } else if (!paused) {
+      this.takeOut(id, priorities, (_, task) => dropped.push(task));
+    }
+    if (dropped.length === 0) return false;
+    for (const task of dropped) task.completer.reject(new TaskDroppedError(key));
+    this.notifyQueueState();
+    return true;
   }
 
   /** Queues the paused task of the key again, last of its priority, and answers its result; none when not paused. */

@@ -38,6 +38,11 @@ export interface MediaFetchService {
   getOriginalBytes(entry: LumoEntry): Promise<Uint8Array>;
   /** Pauses the waiting thumbnail request of the key; says whether one was paused. */
   cancelThumbnail(key: unknown): boolean;
+  /**
+   * Drops the waiting or paused thumbnail request of the key, which then fails with a
+   * `TaskDroppedError` and is never decoded; says whether one was dropped.
+   */
+  dropThumbnail(key: unknown): boolean;
   /** Pauses the waiting region request of the key; says whether one was paused. */
   cancelRegion(key: unknown): boolean;
   /** Queues the paused request of the key again and answers its result; none when none is paused. */
@@ -286,6 +291,10 @@ export class PlatformMediaFetchService implements MediaFetchService {
 
   cancelThumbnail(key: unknown): boolean {
     return this.policy.pause(key, [TaskPriority.unsizedThumbnail, TaskPriority.sizedThumbnail]);
+  }
+
+  dropThumbnail(key: unknown): boolean {
+    return this.policy.drop(key, [TaskPriority.unsizedThumbnail, TaskPriority.sizedThumbnail]);
   }
 
   cancelRegion(key: unknown): boolean {

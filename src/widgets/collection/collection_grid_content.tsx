@@ -8,13 +8,12 @@ import {
   useSelector,
   useValueListenable,
 } from '@lumo/toolkit/react';
-import { cloneElement, type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { Size } from '../../model/geometry';
 import type { CollectionLens } from '../../model/lens/collection_lens';
 import type { Settings } from '../../model/settings/settings_object';
 import { AspectRatioChangedEvent } from '../../model/source/source_events';
-import { favourites } from '../../services/services';
 import { ExtraAppMode } from '../app_mode';
 import { useTvLayout } from '../common/basic/use_tv_layout';
 import { SectionedEntryListLayoutProvider } from '../common/grid/sectioned_entry_list_layout_provider';
@@ -26,11 +25,11 @@ import { useViewerEntryNotifier } from '../common/providers/viewer_entry_provide
 import { GridTheme } from '../common/thumbnail/grid_theme';
 import { OpenViewerNotification } from '../common/thumbnail/open_viewer_notification';
 import type { TileExtentController } from '../common/tile_extent_controller';
+import { CollectionGridTile } from './collection_grid_tile';
 import { CollectionSectionedContent } from './collection_sectioned_content';
 import { openCollectionViewer } from './collection_viewer_opener';
 import { useCollectionViewerPage } from './collection_viewer_page';
 import { EntryListDetailsTheme } from './entry_list_details_theme';
-import { InteractiveTile } from './interactive_tile';
 import { TvFocusScale } from './tv_focus_scale';
 import { useCollectionSectionHeaders } from './use_collection_section_headers';
 
@@ -44,15 +43,6 @@ export interface CollectionGridContentProps {
   collection: CollectionLens;
   settingsRouteKey: string;
   tileExtentController: TileExtentController;
-}
-
-/**
- * A tile that renders again when the favourites change (its favourite badge). The tile is handed back as
- * a copy: the very element it was given would let React skip the tile's own render.
- */
-function FavouriteAwareTile({ children }: { children: ReactElement }) {
-  useListenable(favourites);
-  return cloneElement(children);
 }
 
 /**
@@ -76,6 +66,10 @@ export function CollectionGridContent({ collection, tileExtentController }: Coll
   const sourceState = useValueListenable(source.stateNotifier);
   const headers = useCollectionSectionHeaders(collection);
   const scrolling = useOwned(
+    () => new ValueNotifier(false),
+    (notifier) => notifier.dispose(),
+  );
+  const fastScrolling = useOwned(
     () => new ValueNotifier(false),
     (notifier) => notifier.dispose(),
   );
@@ -109,16 +103,16 @@ export function CollectionGridContent({ collection, tileExtentController }: Coll
   const tileBuilder = useCallback(
     (entry: LumoEntry, size: Size) => {
       const tile = (
-        <FavouriteAwareTile key={entry.id}>
-          <InteractiveTile
-            collection={collection}
-            entry={entry}
-            // A mosaic tile is as high as its row and as wide as its picture; the others are square.
-            thumbnailExtent={tileLayout === 'mosaic' ? size.height : Math.min(size.width, size.height)}
-            tileLayout={tileLayout}
-            scrollingNotifier={scrolling}
-          />
-        </FavouriteAwareTile>
+        <CollectionGridTile
+          key={entry.id}
+          collection={collection}
+          entry={entry}
+          // A mosaic tile is as high as its row and as wide as its picture; the others are square.
+          thumbnailExtent={tileLayout === 'mosaic' ? size.height : Math.min(size.width, size.height)}
+          tileLayout={tileLayout}
+          scrollingNotifier={scrolling}
+          fastScrollingNotifier={fastScrolling}
+        />
       );
       return tv ? (
         <TvFocusScale key={entry.id} entry={entry} focused={focused}>
@@ -129,7 +123,7 @@ export function CollectionGridContent({ collection, tileExtentController }: Coll
       );
     },
     // The aspect revision rebuilds the mosaic rows with the new ratios.
-    [collection, tileLayout, scrolling, tv, focused, aspectRevision],
+    [collection, tileLayout, scrolling, fastScrolling, tv, focused, aspectRevision],
   );
 
   const onOpenViewer = useCallback(
@@ -180,6 +174,7 @@ export function CollectionGridContent({ collection, tileExtentController }: Coll
               tileLayout={tileLayout}
               selectable={selectable}
               scrollingNotifier={scrolling}
+              fastScrollingNotifier={fastScrolling}
               tileExtentController={tileExtentController}
             />
           </NotificationListener>

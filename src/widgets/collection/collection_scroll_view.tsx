@@ -5,6 +5,7 @@ import {
   PrecomputedRowLayout,
   type ScrollController,
   ScrollPhysics,
+  useFastScrollTracker,
   useMediaQuery,
   useSelector,
   useTextDirection,
@@ -42,6 +43,8 @@ export interface CollectionScrollViewProps {
   appBar: ReactNode;
   appBarHeightNotifier: ValueListenable<number>;
   scrollingNotifier: ValueNotifier<boolean>;
+  /** Set while the view flies past faster than full tiles are worth building. */
+  fastScrollingNotifier: ValueNotifier<boolean>;
   scrollController: ScrollController;
   tileExtentController: TileExtentController;
 }
@@ -101,11 +104,20 @@ export function CollectionScrollView({
   appBar,
   appBarHeightNotifier,
   scrollingNotifier,
+  fastScrollingNotifier,
   scrollController,
   tileExtentController,
 }: CollectionScrollViewProps) {
   useLensUpkeep(collection, scrollController);
   useScrollingFlag(scrollController, scrollingNotifier);
+  const viewportHeight = tileExtentController.viewportSize.height;
+  const cacheExtent = tileExtentController.effectiveExtentMax;
+  useFastScrollTracker(
+    scrollController,
+    fastScrollingNotifier,
+    viewportHeight + 2 * cacheExtent,
+    scrollingSettleMs,
+  );
   const tv = useTvLayout();
   const theme = useTheme();
   const direction = useTextDirection();
@@ -119,7 +131,6 @@ export function CollectionScrollView({
   const endPadding = navBarEndPadding(canNavigate, barEnabled, bottomPadding);
   const { layout, scrollableWidth } = useSectionedListGeometry<LumoEntry>();
   const empty = collection.isEmpty;
-  const viewportHeight = tileExtentController.viewportSize.height;
 
   const sectioned = useMemo(
     () => (empty ? null : new SectionedListRowLayout(layout, direction, scrollableWidth)),
@@ -153,7 +164,7 @@ export function CollectionScrollView({
         renderRow={renderRow}
         controller={scrollController}
         physics={empty ? noScrolling : scrollingPhysics}
-        cacheExtent={tileExtentController.effectiveExtentMax}
+        cacheExtent={cacheExtent}
         header={appBar}
         role="grid"
         aria-label={l10n.collectionPageTitle}

@@ -25,6 +25,8 @@ export interface CollectionSectionedContentProps {
   tileLayout: TileLayout;
   selectable: boolean;
   scrollingNotifier: ValueNotifier<boolean>;
+  /** Set by the scroll view while it flies past faster than full tiles are worth building. */
+  fastScrollingNotifier: ValueNotifier<boolean>;
   tileExtentController: TileExtentController;
 }
 
@@ -41,6 +43,7 @@ export function CollectionSectionedContent({
   tileLayout,
   selectable,
   scrollingNotifier,
+  fastScrollingNotifier,
   tileExtentController,
 }: CollectionSectionedContentProps) {
   const scrollableRef = useRef<HTMLDivElement>(null);
@@ -152,6 +155,7 @@ export function CollectionSectionedContent({
                 }
                 appBarHeightNotifier={appBarHeight}
                 scrollingNotifier={scrollingNotifier}
+                fastScrollingNotifier={fastScrollingNotifier}
                 scrollController={scrollController}
                 tileExtentController={tileExtentController}
               />

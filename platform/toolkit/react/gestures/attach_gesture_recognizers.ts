@@ -70,36 +70,47 @@ export function attachGestureRecognizers(
   const previousTouchAction = element.style.touchAction;
   const touchAction = options.touchAction ?? touchActionFor(touchGesturesOf(given));
   if (touchAction !== undefined) element.style.touchAction = touchAction;
-  const panAxes = browserPanAxesOf(touchAction ?? getComputedStyle(element).touchAction ?? '');
-  const browserPan =
-    given.some((recognizer) => recognizer.followsPointer) && (panAxes.horizontal || panAxes.vertical)
-      ? new BrowserPanGestureRecognizer(panAxes, {
-          dispatcher: given[0].dispatcher,
-          gestureSettings: given[0].gestureSettings,
-        })
-      : undefined;
-  // Last, so that an arena still undecided at the up goes to the detector's own gestures.
-  const recognizers = browserPan ? [...given, browserPan] : given;
   const localOrigin = () => {
     const rect = element.getBoundingClientRect();
     return { dx: rect.left, dy: rect.top };
   };
-  for (const recognizer of recognizers) {
+  const join = (recognizer: GestureRecognizer) => {
     recognizer.localOrigin = localOrigin;
     recognizer.onClaimPointer = (pointer) => binding.claim(pointer, element);
-  }
+  };
+  for (const recognizer of given) join(recognizer);
+  // The browser's panning joins at the first pointer, not here: without a touch action of our own it
+  // depends on the element's computed style, and reading that forces a style recalculation, which a
+  // grid mounting a screen of tiles in one frame would pay once per tile.
+  let browserPan: BrowserPanGestureRecognizer | undefined;
+  let participants: readonly GestureRecognizer[] | undefined;
+  const recognizers = (): readonly GestureRecognizer[] => {
+    if (participants) return participants;
+    participants = given;
+    if (!given.some((recognizer) => recognizer.followsPointer)) return participants;
+    const panAxes = browserPanAxesOf(touchAction ?? getComputedStyle(element).touchAction ?? '');
+    if (!panAxes.horizontal && !panAxes.vertical) return participants;
+    browserPan = new BrowserPanGestureRecognizer(panAxes, {
+      dispatcher: given[0].dispatcher,
+      gestureSettings: given[0].gestureSettings,
+    });
+    join(browserPan);
+    // Last, so that an arena still undecided at the up goes to the detector's own gestures.
+    participants = [...given, browserPan];
+    return participants;
+  };
   const translucent = options.hitTest === 'translucent';
   const previousPointerEvents = element.style.pointerEvents;
-  const onPointerDown = (event: PointerEvent) => binding.addDownTarget(event, recognizers);
+  const onPointerDown = (event: PointerEvent) => binding.addDownTarget(event, recognizers());
   // Seen on its way down, after the binding's own listener has given the pointer its gesture pointer.
   const onWindowPointerDown = (event: PointerEvent) => {
-    if (element.isConnected && contains(element, event)) binding.addDownTarget(event, recognizers);
+    if (element.isConnected && contains(element, event)) binding.addDownTarget(event, recognizers());
   };
   const onWheel = (event: WheelEvent) => {
     if (!event.ctrlKey) return;
     // Control-wheel is the browser's page zoom; over a pinch detector it is the pinch.
     event.preventDefault();
-    binding.addPanZoomTarget(event, recognizers);
+    binding.addPanZoomTarget(event, recognizers());
   };
   const onTouchMove = (event: TouchEvent) => {
     if (event.cancelable && binding.hasClaimedTouch(element)) event.preventDefault();
@@ -111,9 +122,11 @@ export function attachGestureRecognizers(
     if (pointerType === 'touch' || pointerType === 'pen') event.preventDefault();
   };
 
-  const pinches = recognizers.some((recognizer) => recognizer instanceof ScaleGestureRecognizer);
-  const follows = recognizers.some((recognizer) => recognizer.followsPointer);
-  const longPresses = recognizers.some((recognizer) => recognizer instanceof LongPressGestureRecognizer);
+  // The browser's panning, when it joins, changes none of these: it follows the pointer only beside a
+  // recogniser of ours that does.
+  const pinches = given.some((recognizer) => recognizer instanceof ScaleGestureRecognizer);
+  const follows = given.some((recognizer) => recognizer.followsPointer);
+  const longPresses = given.some((recognizer) => recognizer instanceof LongPressGestureRecognizer);
   if (translucent) {
     element.style.pointerEvents = 'none';
     window.addEventListener('pointerdown', onWindowPointerDown, true);

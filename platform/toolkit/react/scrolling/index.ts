@@ -1,4 +1,5 @@
 // Scrolling: the controller, notifications, physics and the virtualised scroll view.
+export * from './fast_scroll_tracker';
 export * from './flexible_space_bar_settings';
 export * from './focal_anchor';
 export * from './friction_simulation';

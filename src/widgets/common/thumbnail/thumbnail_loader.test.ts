@@ -220,6 +220,44 @@ describe('ThumbnailLoader holding and withdrawing', () => {
     busy.dispose();
   });
 
+  it.each([
+    ['alone', false],
+    ['beside another view of the same thumbnail', true],
+  ])('a tile flown past %s: its request is dropped unless another view waits for it', async (_, shared) => {
+    rig.policy.concurrentTaskMaxOverride = 1;
+    rig.host.answerBytes = (args) => (args.uri === 'busy' ? 'hold' : [pngAnswer(4, 4)]);
+    const busy = getThumbnail(item({ uri: 'busy' }), 10).resolve();
+    await settle();
+    const entry = item({ uri: 'content://flown-past' });
+    const key = getThumbnail(entry, 100).obtainKey();
+    const other = shared ? getThumbnail(entry, 100).resolve() : undefined;
+    const { loader } = loaderOf({
+      entry,
+      extent: 100,
+      devicePixelRatio: 2,
+      progressive: false,
+      cancellableNotifier: new ValueNotifier(true),
+    });
+    loader.register();
+    loader.unregister();
+    // Alone: nothing of it left waiting in the cache; shared: the other view's pending image stays.
+    expect(imageCache.statusForKey(key).pending).toBe(shared);
+    await rig.host.answer(rig.host.listened[0], [pngAnswer(1, 1)]);
+    await busy.image;
+    await settle();
+    expect(rig.host.requests.map((args) => args.uri).slice(1)).toEqual([]);
+
+    // The item scrolled back to later loads as any other.
+    const back = loaderOf({ entry, extent: 100, devicePixelRatio: 2, progressive: false });
+    back.loader.register();
+    await settle();
+    expect(rig.host.requests.map((args) => args.uri).slice(1)).toEqual(['content://flown-past']);
+    expect(back.shown).toEqual([4]);
+    back.loader.unregister();
+    other?.dispose();
+    busy.dispose();
+  });
+
   it('a failed load turns to the error view and tries nothing more', async () => {
     rig.host.answerBytes = () => [];
     const { loader } = loaderOf({ entry: item(), extent: 100, devicePixelRatio: 2.75, progressive: true });

@@ -131,8 +131,7 @@ export class ThumbnailLoader {
       if (!notifier.isDisposed) notifier.removeListener(this.onVisualChanged);
       this.listening = undefined;
     }
-    this.pauseProvider();
-    this.detachCurrent();
+    this.leaveCurrent();
     this.held?.stream.dispose();
     this.held = undefined;
   }
@@ -257,7 +256,7 @@ export class ThumbnailLoader {
   }
 
   private reload(): void {
-    this.pauseProvider();
+    this.leaveCurrent();
     this.initProviders();
     this.loadNext(undefined);
   }
@@ -267,15 +266,25 @@ export class ThumbnailLoader {
    * one shown, which stays until the sized one replaces it.
    */
   private reloadSized(): void {
-    this.pauseProvider();
+    this.leaveCurrent();
     this.initProviders();
     this.loadAt(this.providers.length - 1, undefined);
   }
 
-  /** Withdraws the current provider's queued host request, when the view's notifier says so. */
-  private pauseProvider(): void {
-    if (this.configuration.cancellableNotifier?.value !== true) return;
+  /**
+   * Stops listening to the current provider. While the view's notifier says so, its host request, when
+   * still waiting, is withdrawn: dropped outright, with its pending image, when no other view waits for
+   * the same key (a tile flown past is never decoded and leaves nothing in the cache), else paused until
+   * a view asks for the key again.
+   */
+  private leaveCurrent(): void {
     const key = this.current?.record.provider.obtainKey();
-    if (key instanceof ThumbnailProviderKey) mediaFetchService.cancelThumbnail(key);
+    const withdraw =
+      this.configuration.cancellableNotifier?.value === true && key instanceof ThumbnailProviderKey;
+    if (withdraw) mediaFetchService.cancelThumbnail(key);
+    this.detachCurrent();
+    if (!withdraw) return;
+    const status = this.cache.statusForKey(key);
+    if (status.pending && !status.live && mediaFetchService.dropThumbnail(key)) this.cache.evict(key);
   }
 }

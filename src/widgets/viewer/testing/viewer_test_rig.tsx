@@ -133,6 +133,10 @@ export class TileHost implements MediaFetchService {
     return false;
   }
 
+  dropThumbnail(): boolean {
+    return false;
+  }
+
   async clearDecoders(): Promise<void> {}
   async clearImageMemoryCache(): Promise<void> {}
   async clearImageDiskCache(): Promise<void> {}
