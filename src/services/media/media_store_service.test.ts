@@ -21,7 +21,7 @@ describe('PlatformMediaStoreService single calls', () => {
     [
       'checkObsoleteContentIds',
       () => mediaStoreService.checkObsoleteContentIds([11, 12, 13]),
-      { method: 'checkObsoleteContentIds', arguments: { knownContentIds: [11, 12, 13] } },
+      { method: 'checkObsoleteContentIds', arguments: { knownContentIds: Int32Array.of(11, 12, 13) } },
       [12],
       [12],
     ],

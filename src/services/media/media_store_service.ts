@@ -45,6 +45,17 @@ export interface MediaStoreService {
 
 const mediaStoreChannelName = 'kestrov.quinlor/lumo/media_store';
 
+/**
+ * A list of integers as the host reads it: a typed list when every value fits 32 bits (a library's
+ * 100,000 ids go as one block of bytes instead of one value each), else a plain list.
+ */
+export function intListArgument(values: readonly number[]): Int32Array | number[] {
+  for (const value of values) {
+    if (!Number.isInteger(value) || value < -0x8000_0000 || value > 0x7fff_ffff) return [...values];
+  }
+  return Int32Array.from(values);
+}
+
 export class PlatformMediaStoreService implements MediaStoreService {
   private static _streamChannel: LumoStreamsChannel | undefined;
 
@@ -63,7 +74,7 @@ export class PlatformMediaStoreService implements MediaStoreService {
   }
 
   checkObsoleteContentIds(knownContentIds: readonly number[]): Promise<number[]> {
-    return this.idList('checkObsoleteContentIds', { knownContentIds: [...knownContentIds] });
+    return this.idList('checkObsoleteContentIds', { knownContentIds: intListArgument(knownContentIds) });
   }
 
   checkObsoletePaths(knownPathById: ReadonlyMap<number, string>): Promise<number[]> {
