@@ -21,7 +21,8 @@ interface Probe {
     imageWidth: number;
     view: { left: number; top: number; width: number; height: number } | null;
   }[];
-  decoded: { key: string; signature?: number[] }[];
+  decoded: { key: string }[];
+  signatures(): Promise<(number[] | undefined)[]>;
   withdrawals: string[];
   pagerDrags: number;
   taps: number;
@@ -339,11 +340,8 @@ test.describe('zoom and pan over a real host', () => {
       .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
     expect(sources.length).toBeGreaterThan(1);
     for (const source of sources) expect(source).toMatch(/^blob:/);
-    // (A signature is read a moment after its image arrives; a raw answer never gets one.)
-    await expect
-      .poll(() => probe(page, (p) => p.decoded.every((entry) => entry.signature !== undefined)))
-      .toBe(true);
-    const signatures = await probe(page, (p) => p.decoded.map((entry) => entry.signature));
+    // (A raw answer has no file, so no signature.)
+    const signatures = await probe(page, (p) => p.signatures());
     expect(signatures.length).toBeGreaterThan(1);
     for (const signature of signatures)
       expect(signature).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -53,7 +53,7 @@ const probe = {
   shown: !waitForShow,
   asks: [] as RegionAsk[],
   withdrawals: [] as string[],
-  decoded: [] as { key: string; at: number; signature?: number[] }[],
+  decoded: [] as { key: string; at: number }[],
   pagerDrags: 0,
   taps: 0,
   controller: undefined as LumoMagnifierController | undefined,
@@ -141,6 +141,19 @@ const probe = {
       controller.dispose();
     }
   },
+  /**
+   * The first bytes of the file each arrived region was decoded from (what kind of file the host sent), in
+   * the order of `decoded`; none for an image that came as pixels. Read when asked, so that reading them
+   * costs the measured frames nothing.
+   */
+  signatures(): Promise<(number[] | undefined)[]> {
+    return Promise.all(
+      probe.decoded.map(async (entry) => {
+        const file = arrivedFiles.get(entry);
+        return file ? Array.from(new Uint8Array(await file.slice(0, 8).arrayBuffer())) : undefined;
+      }),
+    );
+  },
   /** The bytes of decoded images the image cache holds. */
   imageCacheBytes: () => imageCache.currentSizeBytes,
   frames: { start: startFrames, stop: stopFrames },
@@ -182,6 +195,9 @@ function stopFrames(): FrameSample {
 }
 (window as unknown as { viewerProbe: typeof probe }).viewerProbe = probe;
 
+/** The file each arrived region was decoded from, where it was. */
+const arrivedFiles = new WeakMap<object, Blob>();
+
 const regionText = (key: RegionProviderKey) =>
   `${key.sampleSize}:${key.regionRect.left},${key.regionRect.top},${key.regionRect.width}x${key.regionRect.height}@${key.imageSize.width}`;
 
@@ -215,14 +231,8 @@ function instrument(): void {
     return getRegion(key, decoded, taskKey).then((image) => {
       const arrived: (typeof probe.decoded)[number] = { key: text, at: performance.now() };
       probe.decoded.push(arrived);
-      // The first bytes of the file the image was decoded from: what kind of file the host sent.
       if ((image instanceof BitmapImage || image instanceof FileImage) && image.file)
-        void image.file
-          .slice(0, 8)
-          .arrayBuffer()
-          .then((bytes) => {
-            arrived.signature = Array.from(new Uint8Array(bytes));
-          });
+        arrivedFiles.set(arrived, image.file);
       return image;
     });
   };

@@ -16,6 +16,7 @@ describe('channel socket frames', () => {
     ['a message of zero bytes', { kind: 'message', id: 9, channel: 'x', payload: new Uint8Array(0) }],
     ['a reply', { kind: 'reply', id: 0xffffffff, payload: new Uint8Array([0, 3, 1, 0, 0, 0]) }],
     ['a "no handler" reply', { kind: 'reply', id: 1, payload: null }],
+    ['an echo reply', { kind: 'echo', id: 0xfffffffe }],
     ['a control message', { kind: 'control', message: { type: 'display', devicePixelRatio: 2 } }],
   ])('round-trips %s', (_name, frame) => {
     expect(decodeFrame(encodeFrame(frame))).toEqual(frame);
@@ -27,6 +28,8 @@ describe('channel socket frames', () => {
     ['truncated id', [2, 1, 0]],
     ['name longer than the frame', [0, 1, 0, 0, 0, 5, 0, 0x61]],
     ['"no handler" with a payload', [3, 1, 0, 0, 0, 1]],
+    ['an echo with a payload', [5, 1, 0, 0, 0, 1]],
+    ['a truncated echo', [5, 1, 0]],
     ['control that is not a transport message', [4, ...new TextEncoder().encode('[1]')]],
   ])('refuses a malformed frame: %s', (_name, bytes) => {
     expect(() => decodeFrame(new Uint8Array(bytes))).toThrow();

@@ -3,6 +3,8 @@
  * - message: uint32 reply id, uint16 channel name length, the UTF-8 name, then the payload;
  * - reply: uint32 reply id, then the payload;
  * - control: UTF-8 JSON of a transport message (display facts, a page taken over) outside any channel.
+ * - echo: uint32 reply id: a reply whose bytes are those of the message it answers (a stream's message
+ *   acknowledged), so that they need not cross the socket a second time.
  * A payload of `null` (the empty message that ends a stream, or "no handler" in a reply) has a kind
  * of its own, so that it is never confused with a message of zero bytes.
  */
@@ -12,6 +14,7 @@ export const FrameKind = {
   reply: 2,
   nullReply: 3,
   control: 4,
+  echo: 5,
 } as const;
 
 /**
@@ -23,6 +26,7 @@ export const maxSocketFrameBytes = 64 * 1024 * 1024;
 export type Frame =
   | { kind: 'message'; id: number; channel: string; payload: Uint8Array | null }
   | { kind: 'reply'; id: number; payload: Uint8Array | null }
+  | { kind: 'echo'; id: number }
   | { kind: 'control'; message: ControlMessage };
 
 export type ControlMessage =
@@ -39,6 +43,12 @@ export function encodeFrame(frame: Frame): Uint8Array {
     const out = new Uint8Array(1 + json.length);
     out[0] = FrameKind.control;
     out.set(json, 1);
+    return out;
+  }
+  if (frame.kind === 'echo') {
+    const out = new Uint8Array(5);
+    out[0] = FrameKind.echo;
+    new DataView(out.buffer).setUint32(1, frame.id, true);
     return out;
   }
   const name = frame.kind === 'message' ? encoder.encode(frame.channel) : null;
@@ -58,6 +68,10 @@ export function encodeFrame(frame: Frame): Uint8Array {
   return out;
 }
 
+/**
+ * The frame in `bytes`. Payloads are views of `bytes`, not copies: each frame arrives in a buffer of its
+ * own, which the payload then keeps.
+ */
 export function decodeFrame(bytes: Uint8Array): Frame {
   if (bytes.length < 1) throw new Error('Empty frame');
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -76,14 +90,18 @@ export function decodeFrame(bytes: Uint8Array): Frame {
     const nameLength = view.getUint16(5, true);
     if (bytes.length < 7 + nameLength) throw new Error('Truncated frame');
     const channel = decoder.decode(bytes.subarray(7, 7 + nameLength));
-    const rest = bytes.slice(7 + nameLength);
+    const rest = bytes.subarray(7 + nameLength);
     if (kind === FrameKind.nullMessage && rest.length > 0) throw new Error('Invalid frame');
     return { kind: 'message', id, channel, payload: kind === FrameKind.message ? rest : null };
   }
   if (kind === FrameKind.reply || kind === FrameKind.nullReply) {
-    const rest = bytes.slice(5);
+    const rest = bytes.subarray(5);
     if (kind === FrameKind.nullReply && rest.length > 0) throw new Error('Invalid frame');
     return { kind: 'reply', id, payload: kind === FrameKind.reply ? rest : null };
+  }
+  if (kind === FrameKind.echo) {
+    if (bytes.length !== 5) throw new Error('Invalid frame');
+    return { kind: 'echo', id };
   }
   throw new Error(`Unknown frame kind ${kind}`);
 }

@@ -39,9 +39,10 @@ function toBytes(data: unknown): Uint8Array | null {
  */
 export class WebSocketMessenger implements BinaryMessenger {
   private readonly handlers = new MessageHandlers();
+  /** Calls waiting for their reply, with the bytes they sent, which an echo reply answers. */
   private readonly pending = new Map<
     number,
-    { resolve: (reply: Uint8Array | null) => void; reject: (e: Error) => void }
+    { resolve: (reply: Uint8Array | null) => void; reject: (e: Error) => void; sent: Uint8Array | null }
   >();
   private readonly queued: Uint8Array[] = [];
   private readonly controlListeners = new Set<(message: ControlMessage) => void>();
@@ -80,7 +81,7 @@ export class WebSocketMessenger implements BinaryMessenger {
     }
     this.nextId = this.nextId >= 0xffffffff ? 1 : this.nextId + 1;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      this.pending.set(id, { resolve, reject, sent: message });
       this.writeBytes(bytes);
     });
   }
@@ -138,12 +139,15 @@ export class WebSocketMessenger implements BinaryMessenger {
     if (frame.kind === 'message') {
       const { id, channel, payload } = frame;
       void this.handlers.dispatch(channel, payload).then((reply) => {
-        if (!this.closed) this.write({ kind: 'reply', id, payload: reply });
+        if (this.closed) return;
+        // A stream's handler answers each message with the message itself: the sender has those bytes.
+        if (reply !== null && reply === payload) this.write({ kind: 'echo', id });
+        else this.write({ kind: 'reply', id, payload: reply });
       });
-    } else if (frame.kind === 'reply') {
+    } else if (frame.kind === 'reply' || frame.kind === 'echo') {
       const waiter = this.pending.get(frame.id);
       this.pending.delete(frame.id);
-      waiter?.resolve(frame.payload);
+      waiter?.resolve(frame.kind === 'echo' ? waiter.sent : frame.payload);
     } else {
       for (const listener of [...this.controlListeners]) listener(frame.message);
     }

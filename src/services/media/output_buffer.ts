@@ -10,9 +10,17 @@ export class OutputBuffer {
     this.length += chunk.length;
   }
 
-  /** Joins the chunks in the order received; closing again does nothing. */
+  /**
+   * Joins the chunks in the order received; closing again does nothing. A single chunk is the answer as
+   * it is: most answers (a tile, a thumbnail) come in one, and a copy of it would only be more garbage.
+   */
   close(): void {
     if (this.joined) return;
+    if (this.chunks.length === 1) {
+      this.joined = this.chunks[0];
+      this.chunks = [];
+      return;
+    }
     const joined = new Uint8Array(this.length);
     let offset = 0;
     for (const chunk of this.chunks) {

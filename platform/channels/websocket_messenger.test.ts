@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import type { MessageHandler } from './binary_messenger';
+import { decodeFrame, type Frame } from './frames';
+import { type SocketLike, WebSocketMessenger } from './websocket_messenger';
+
+/** One end of a socket pair in memory: what it sends reaches the other end's listeners on a later task. */
+class MemorySocket implements SocketLike {
+  binaryType = 'blob';
+  readyState = 1;
+  peer: MemorySocket | undefined;
+  /** Every frame this end sent, as it went on the wire. */
+  readonly sent: Uint8Array[] = [];
+  private readonly listeners: ((event: { data: unknown }) => void)[] = [];
+
+  static pair(): [MemorySocket, MemorySocket] {
+    const a = new MemorySocket();
+    const b = new MemorySocket();
+    a.peer = b;
+    b.peer = a;
+    return [a, b];
+  }
+
+  send(data: Uint8Array): void {
+    this.sent.push(data);
+    // A socket delivers a buffer of the receiver's own.
+    const copy = data.slice().buffer;
+    setTimeout(() => {
+      for (const listener of this.peer?.listeners ?? []) listener({ data: copy });
+    });
+  }
+
+  close(): void {
+    this.readyState = 3;
+  }
+
+  addEventListener(type: string, listener: (event: { data: unknown }) => void): void {
+    if (type === 'message') this.listeners.push(listener);
+  }
+}
+
+const decoded = (frames: Uint8Array[]): Frame[] => frames.map(decodeFrame);
+
+describe('WebSocketMessenger replies', () => {
+  it.each<[string, MessageHandler, Uint8Array, Frame['kind'], Uint8Array | null]>([
+    [
+      'a message answered with itself goes back as an echo of its id alone',
+      (message) => message,
+      new Uint8Array(1000).fill(7),
+      'echo',
+      new Uint8Array(1000).fill(7),
+    ],
+    [
+      'a message of zero bytes answered with itself is still zero bytes, not "no handler"',
+      (message) => message,
+      new Uint8Array(0),
+      'echo',
+      new Uint8Array(0),
+    ],
+    [
+      'an answer of the same bytes in another array goes back whole',
+      (message) => message?.slice() ?? null,
+      Uint8Array.of(1, 2, 3),
+      'reply',
+      Uint8Array.of(1, 2, 3),
+    ],
+    [
+      'an answer of other bytes goes back whole',
+      () => Uint8Array.of(9),
+      Uint8Array.of(1, 2, 3),
+      'reply',
+      Uint8Array.of(9),
+    ],
+    ['no answer is "no handler"', () => null, Uint8Array.of(1), 'reply', null],
+  ])('%s', async (_name, handler, message, kind, answer) => {
+    const [hostSocket, pageSocket] = MemorySocket.pair();
+    const host = new WebSocketMessenger(hostSocket);
+    const page = new WebSocketMessenger(pageSocket);
+    page.setMessageHandler('stream#1', handler);
+    const reply = await host.send('stream#1', message);
+    expect(reply).toEqual(answer);
+    const [replyFrame] = decoded(pageSocket.sent);
+    expect(replyFrame.kind).toBe(kind);
+    if (kind === 'echo') expect(pageSocket.sent[0].length).toBe(5);
+  });
+
+  it('answers each echo with the bytes of its own call when several are in flight', async () => {
+    const [hostSocket, pageSocket] = MemorySocket.pair();
+    const host = new WebSocketMessenger(hostSocket);
+    const page = new WebSocketMessenger(pageSocket);
+    page.setMessageHandler('a', (message) => message);
+    page.setMessageHandler('b', (message) => message);
+    const replies = await Promise.all([
+      host.send('a', Uint8Array.of(1)),
+      host.send('b', Uint8Array.of(2, 2)),
+      host.send('a', Uint8Array.of(3, 3, 3)),
+    ]);
+    expect(replies).toEqual([Uint8Array.of(1), Uint8Array.of(2, 2), Uint8Array.of(3, 3, 3)]);
+    expect(decoded(pageSocket.sent).map((frame) => frame.kind)).toEqual(['echo', 'echo', 'echo']);
+  });
+
+  it('hands a handler the payload without copying the frame that carried it', async () => {
+    const [hostSocket, pageSocket] = MemorySocket.pair();
+    const host = new WebSocketMessenger(hostSocket);
+    const page = new WebSocketMessenger(pageSocket);
+    const received: Uint8Array[] = [];
+    page.setMessageHandler('c', (message) => {
+      if (message) received.push(message);
+      return null;
+    });
+    await host.send('c', Uint8Array.of(5, 6));
+    // The payload is the tail of the frame's own buffer: header, name, then the two bytes.
+    expect(received[0]).toEqual(Uint8Array.of(5, 6));
+    expect(received[0].buffer.byteLength).toBe(hostSocket.sent[0].length);
+  });
+});
