@@ -191,12 +191,26 @@ export function RasterImageView({
       </div>,
     );
   } else if (!tiled) {
+    // Like the tiles: laid out at the layout scale and shown at the view's by a transform, so that a zoom
+    // that changes the scale every frame (a pinch, a slideshow's slow zoom) moves one layer instead of
+    // laying the image out and drawing it again at a new size.
+    const k = scale > 0 ? layoutScale / scale : 1;
     children.push(
       <RawImage
         key="full"
         image={full.image}
         quality={qualityForScaleAndSize(display, 1, devicePixelRatio, scale)}
-        style={{ position: 'absolute', left: 0, top: 0, width, height, objectFit: 'contain' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: display.width * layoutScale,
+          height: display.height * layoutScale,
+          objectFit: 'contain',
+          transformOrigin: '0 0',
+          transform: k === 1 ? 'none' : `scale(${1 / k})`,
+          willChange: 'transform',
+        }}
       />,
     );
   }
