@@ -1,7 +1,16 @@
-import { join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { connect } from '../scripts/host_call';
+import {
+  key,
+  listenForErrors,
+  collectionMenu as menu,
+  openCollection,
+  sampleLibrary,
+  screenshotsLightAndDark,
+  setPreferences,
+  settle,
+  tiles,
+  collectionTitle as title,
+} from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -11,60 +20,7 @@ import { saveScreenshot } from './harness/test_page';
  * and the television row. Each group runs on a host of its own, so stored choices do not leak.
  */
 
-const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
-const portrait = { width: 412, height: 860 };
-
-type Preference = boolean | string[];
-
-async function setPreferences(url: string, values: Record<string, Preference>): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
-    for (const [key, value] of Object.entries(values)) {
-      await channel.invokeMethod(typeof value === 'boolean' ? 'setBool' : 'setStringList', { key, value });
-    }
-  } finally {
-    messenger.close();
-  }
-}
-
-function listenForErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
-const tiles = (page: Page): Locator => page.locator('[data-collection-grid] [data-item]');
-const title = (page: Page): Locator => page.locator('[data-collection-title]');
-const menu = (page: Page): Locator => page.locator('[data-collection-menu] [role="menu"]');
 const barActions = (page: Page): Locator => page.locator('[data-app-bar-actions]');
-
-async function openCollection(page: Page, url: string): Promise<void> {
-  await page.setViewportSize(portrait);
-  await page.goto(url);
-  await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
-    timeout: 120_000,
-  });
-  await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-  await page.waitForTimeout(400);
-}
 
 /** The keys of the menu's items and panels top to bottom, "-" for a divider. */
 async function menuOutline(page: Page): Promise<string[]> {
@@ -102,19 +58,6 @@ async function openMenu(page: Page): Promise<void> {
 async function choose(page: Page, action: string): Promise<void> {
   await menu(page).locator(`[data-key="menu-${action}"]`).click();
   await expect(menu(page)).toHaveCount(0);
-}
-
-async function screenshotsLightAndDark(
-  page: Page,
-  testInfo: Parameters<typeof saveScreenshot>[1],
-  name: string,
-) {
-  await settle(page);
-  await saveScreenshot(page, testInfo, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await settle(page);
-  await saveScreenshot(page, testInfo, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 test.describe('the collection app bar actions', () => {

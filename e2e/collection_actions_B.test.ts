@@ -1,11 +1,21 @@
-import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import Database from 'better-sqlite3';
 import { ExifTool } from 'exiftool-vendored';
-import { connect } from '../scripts/host_call';
+import {
+  catalogue,
+  key,
+  type LibraryCopy,
+  libraryCopy,
+  listenForErrors,
+  longPress,
+  collectionMenu as menu,
+  openCollection,
+  setPreferences,
+  settle,
+  tiles,
+  collectionTitle as title,
+} from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -15,66 +25,10 @@ import { saveScreenshot } from './harness/test_page';
  * favourites on a selection shows, then hides, the tiles' favourite badges.
  */
 
-const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
-const portrait = { width: 412, height: 860 };
-
-async function setPreferences(url: string, values: Record<string, boolean>): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
-    for (const [key, value] of Object.entries(values)) await channel.invokeMethod('setBool', { key, value });
-  } finally {
-    messenger.close();
-  }
-}
-
-function listenForErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  if (process.env.LUMO_E2E_ECHO) page.on('console', (message) => console.log(`[page] ${message.text()}`));
-  return errors;
-}
-
-const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
-const tiles = (page: Page): Locator => page.locator('[data-collection-grid] [data-item]');
-const title = (page: Page): Locator => page.locator('[data-collection-title]');
-const menu = (page: Page): Locator => page.locator('[data-collection-menu] [role="menu"]');
-
-async function openCollection(page: Page, url: string): Promise<void> {
-  await page.setViewportSize(portrait);
-  await page.goto(url);
-  await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
-    timeout: 120_000,
-  });
-  await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-  await page.waitForTimeout(400);
-}
-
 /** Selects the tiles: a long press on the first enters selection mode, a tap adds each other one. */
 async function selectTiles(page: Page, indexes: number[]): Promise<void> {
   const [first, ...others] = indexes;
-  const box = await tiles(page).nth(first).boundingBox();
-  if (!box) throw new Error('no tile');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await longPress(page, tiles(page).nth(first));
   await expect(title(page)).toContainText('1', { timeout: 10_000 });
   for (const index of others) await tiles(page).nth(index).click();
   await expect(title(page)).toContainText(String(indexes.length), { timeout: 10_000 });
@@ -93,16 +47,13 @@ async function tileFiles(page: Page, host: OwnHost, library: string, count: numb
     (nodes, wanted) => nodes.slice(0, wanted).map((node) => Number(node.getAttribute('data-item'))),
     count,
   );
-  const db = new Database(join(host.dataDir, 'metadata.db'), { readonly: true, fileMustExist: true });
-  try {
+  return catalogue(host, (db) => {
     const query = db.prepare('SELECT path FROM entry WHERE id = ?');
     return ids.map((id) => {
       const row = query.get(id) as { path: string } | undefined;
       return row ? row.path.slice(library.length + 1) : '';
     });
-  } finally {
-    db.close();
-  }
+  });
 }
 
 /** Whether each of the first tiles' items has coordinates in the catalogue. */
@@ -111,16 +62,13 @@ async function tilesLocated(page: Page, host: OwnHost, count: number): Promise<b
     (nodes, wanted) => nodes.slice(0, wanted).map((node) => Number(node.getAttribute('data-item'))),
     count,
   );
-  const db = new Database(join(host.dataDir, 'metadata.db'), { readonly: true, fileMustExist: true });
-  try {
+  return catalogue(host, (db) => {
     const query = db.prepare('SELECT latitude, longitude FROM metadata WHERE id = ?');
     return ids.map((id) => {
       const row = query.get(id) as { latitude: number | null; longitude: number | null } | undefined;
       return Boolean(row && (row.latitude || row.longitude));
     });
-  } finally {
-    db.close();
-  }
+  });
 }
 
 /** The Exif orientation of every JPEG of the library, by path. */
@@ -138,21 +86,20 @@ async function orientations(dir: string, exiftool: ExifTool): Promise<Map<string
 test.describe('editing a selection', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
-  let library: string;
+  let library: LibraryCopy;
   let exiftool: ExifTool;
 
   test.beforeAll(async () => {
-    library = join(mkdtempSync(join(tmpdir(), 'lumo-e2e-set-actions-')), 'sample-library');
     // File dates kept: undated items are dated by them.
-    cpSync(sampleLibrary, library, { recursive: true, preserveTimestamps: true });
-    host = await startOwnHost([library]);
+    library = libraryCopy('lumo-e2e-set-actions-', { folder: 'sample-library', preserveTimestamps: true });
+    host = await startOwnHost([library.dir]);
     await setPreferences(host.url, { has_accepted_terms: true });
     exiftool = new ExifTool({ maxProcs: 1 });
   });
   test.afterAll(async () => {
     await exiftool?.end();
     await host?.stop();
-    rmSync(join(library, '..'), { recursive: true, force: true });
+    library?.remove();
   });
 
   test('rotating a selection with a raw file asks to go on without it, then turns the others and their tiles', async ({
@@ -161,14 +108,14 @@ test.describe('editing a selection', () => {
     const errors = listenForErrors(page);
     await openCollection(page, host.url);
     await page.waitForTimeout(1500);
-    const files = await tileFiles(page, host, library, 8);
+    const files = await tileFiles(page, host, library.dir, 8);
     const jpegs = files
       .flatMap((file, index) => (/\/IMG_\d+_\d+\.jpg$/.test(file) ? [index] : []))
       .slice(0, 2);
     const raw = files.findIndex((file) => file.endsWith('.dng'));
     expect(jpegs).toHaveLength(2);
     expect(raw).toBeGreaterThanOrEqual(0);
-    const before = await orientations(library, exiftool);
+    const before = await orientations(library.dir, exiftool);
     const drawn = await Promise.all(jpegs.map((index) => tileImage(tiles(page).nth(index))));
     await selectTiles(page, [...jpegs, raw]);
 
@@ -191,7 +138,7 @@ test.describe('editing a selection', () => {
 
     // One message for the batch, once both items are written and refreshed.
     await expect(page.getByText('Edited 2 items')).toBeVisible({ timeout: 60_000 });
-    const after = await orientations(library, exiftool);
+    const after = await orientations(library.dir, exiftool);
     const turned = [...after].filter(([file, orientation]) => before.get(file) !== orientation);
     // The two JPEGs, each now turned a quarter clockwise from upright (Exif 6).
     expect(turned.map(([file]) => file).sort()).toEqual(jpegs.map((index) => files[index]).sort());

@@ -1,11 +1,23 @@
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
 import { XmlDocument } from '@lumo/toolkit/xml_document';
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import Database from 'better-sqlite3';
-import { connect } from '../scripts/host_call';
+import { expect, type Page, test } from '@playwright/test';
+import {
+  catalogue,
+  key,
+  type LibraryCopy,
+  libraryCopy,
+  listenForErrors,
+  longPress,
+  openCollection,
+  setPreferences,
+  settle,
+  snackBar,
+  tiles,
+  collectionTitle as title,
+  waitForCatalogue,
+} from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -13,86 +25,6 @@ import { saveScreenshot } from './harness/test_page';
  * The file actions and the GPX export of the collection page, in the app as `npm start` serves it, each
  * group on a host of its own over a private copy of the sample library (deleting changes the files).
  */
-
-const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
-const portrait = { width: 412, height: 860 };
-
-const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
-const tiles = (page: Page): Locator => page.locator('[data-collection-grid] [data-item]');
-const title = (page: Page): Locator => page.locator('[data-collection-title]');
-const snackBar = (page: Page): Locator => page.locator('[data-snack-bar]');
-
-/** A copy of the sample library in a folder of its own, and the way to remove it. */
-function libraryCopy(): { dir: string; remove: () => void } {
-  const parent = mkdtempSync(join(tmpdir(), 'lumo-e2e-actions-'));
-  const dir = join(parent, 'library');
-  cpSync(sampleLibrary, dir, { recursive: true });
-  return { dir, remove: () => rmSync(parent, { recursive: true, force: true }) };
-}
-
-async function setPreferences(url: string, values: Record<string, boolean>): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
-    for (const [name, value] of Object.entries(values))
-      await channel.invokeMethod('setBool', { key: name, value });
-  } finally {
-    messenger.close();
-  }
-}
-
-/** Reads the host's catalogue database, as it stands now. */
-function catalogue<T>(host: OwnHost, read: (db: Database.Database) => T): T {
-  const db = new Database(join(host.dataDir, 'metadata.db'), { readonly: true, fileMustExist: true });
-  try {
-    return read(db);
-  } finally {
-    db.close();
-  }
-}
-
-/** Waits until every item has its catalogue record, so that no late record reorders the grid. */
-async function waitForCatalogue(host: OwnHost): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        catalogue(host, (db) => {
-          const count = (sql: string) => (db.prepare(sql).get() as { n: number }).n;
-          return count('SELECT COUNT(*) AS n FROM entry') - count('SELECT COUNT(*) AS n FROM metadata');
-        }),
-      { timeout: 120_000 },
-    )
-    .toBe(0);
-}
-
-function listenForErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function openCollection(page: Page, url: string): Promise<void> {
-  await page.setViewportSize(portrait);
-  await page.goto(url);
-  await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
-    timeout: 120_000,
-  });
-  await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
-}
-
-/** Selects a tile with a long press, which also starts selection mode. */
-async function longPress(page: Page, tile: Locator): Promise<void> {
-  const box = await tile.boundingBox();
-  if (!box) throw new Error('the tile is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 /**
  * Runs a set action from the app bar: its quick button when the bar shows one, else its item in the
@@ -113,26 +45,12 @@ async function chooseAction(page: Page, action: string, panel?: string): Promise
   await expect(menu).toHaveCount(0);
 }
 
-/** Waits until no animation of the page runs. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-  await page.waitForTimeout(300);
-}
-
 test.describe('deleting with the bin off', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
-  let library: ReturnType<typeof libraryCopy>;
+  let library: LibraryCopy;
   test.beforeAll(async () => {
-    library = libraryCopy();
+    library = libraryCopy('lumo-e2e-actions-', { folder: 'library' });
     host = await startOwnHost([library.dir]);
     await setPreferences(host.url, { has_accepted_terms: true, enable_bin: false });
   });
@@ -170,10 +88,10 @@ test.describe('deleting with the bin off', () => {
     await chooseAction(page, 'delete');
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Delete these 2 items?');
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
     await saveScreenshot(page, testInfo, 'collection-delete-forever-light');
     await page.emulateMedia({ colorScheme: 'dark' });
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
     await saveScreenshot(page, testInfo, 'collection-delete-forever-dark');
     await page.emulateMedia({ colorScheme: 'light' });
     await dialog.getByRole('button', { name: 'DELETE' }).click();
@@ -215,10 +133,10 @@ test.describe('deleting with the bin off', () => {
 test.describe('exporting a GPX track', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
-  let library: ReturnType<typeof libraryCopy>;
+  let library: LibraryCopy;
   let outside: string;
   test.beforeAll(async () => {
-    library = libraryCopy();
+    library = libraryCopy('lumo-e2e-actions-', { folder: 'library' });
     outside = mkdtempSync(join(tmpdir(), 'lumo-e2e-outside-'));
     // The person backs out of the first save dialog, picks a folder that cannot be written at the
     // second (outside every storage volume), and takes the export folder at the third.
@@ -266,7 +184,7 @@ test.describe('exporting a GPX track', () => {
     // A folder that cannot be written: the failure message, still no file.
     await chooseAction(page, 'exportGpx', 'Export');
     await expect(snackBar(page)).toContainText('Failed', { timeout: 30_000 });
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
     await saveScreenshot(page, testInfo, 'collection-gpx-failed-light');
     expect(readdirSync(outside)).toEqual([]);
     expect(exported()).toEqual([]);

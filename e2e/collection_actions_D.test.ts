@@ -1,9 +1,14 @@
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { connect } from '../scripts/host_call';
+import {
+  key,
+  type LibraryCopy,
+  libraryCopy,
+  listenForErrors,
+  openCollection,
+  setPreferences,
+  settle,
+  tiles,
+} from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -13,48 +18,9 @@ import { saveScreenshot } from './harness/test_page';
  * chosen there narrowing the grid of the page below.
  */
 
-const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
-const portrait = { width: 412, height: 860 };
-
-async function setPreferences(url: string, values: Record<string, boolean>): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
-    for (const [key, value] of Object.entries(values)) await channel.invokeMethod('setBool', { key, value });
-  } finally {
-    messenger.close();
-  }
-}
-
-function listenForErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
-const tiles = (page: Page): Locator => page.locator('[data-collection-grid] [data-item]');
 const suggestions = (page: Page): Locator => page.locator('[data-collection-search-suggestions]');
 const searchRow = (page: Page, name: string): Locator =>
   suggestions(page).locator(`[data-search-row="${name}"]`);
-
-/** Waits until no finite animation of the page runs, so that a screenshot shows the settled page. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-  await page.waitForTimeout(400);
-}
 
 /** Opens the search from the app bar: its quick button, else the item of the overflow menu. */
 async function openSearch(page: Page): Promise<void> {
@@ -67,30 +33,24 @@ async function openSearch(page: Page): Promise<void> {
 test.describe('the collection search', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
-  let library: string;
+  let library: LibraryCopy;
 
   test.beforeAll(async () => {
-    library = mkdtempSync(join(tmpdir(), 'lumo-e2e-search-'));
-    cpSync(sampleLibrary, library, { recursive: true });
-    host = await startOwnHost([library]);
+    library = libraryCopy('lumo-e2e-search-');
+    host = await startOwnHost([library.dir]);
     await setPreferences(host.url, { has_accepted_terms: true });
   });
 
   test.afterAll(async () => {
     await host.stop();
-    rmSync(library, { recursive: true, force: true });
+    library.remove();
   });
 
   test('shows its suggestion rows, light and dark, and a country chosen there narrows the grid', async ({
     page,
   }, testInfo) => {
     const errors = listenForErrors(page);
-    await page.setViewportSize(portrait);
-    await page.goto(host.url);
-    await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
-      timeout: 120_000,
-    });
-    await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
+    await openCollection(page, host.url);
 
     await openSearch(page);
     // The rows of a catalogue with dates, formats, albums and places; the first one leads with the kinds.

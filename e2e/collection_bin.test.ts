@@ -1,10 +1,19 @@
-import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import Database from 'better-sqlite3';
-import { connect } from '../scripts/host_call';
+import {
+  catalogue,
+  key,
+  type LibraryCopy,
+  libraryCopy,
+  listenForErrors,
+  longPress,
+  openCollection,
+  setPreferences,
+  settle,
+  snackBar,
+  waitForCatalogue,
+} from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { openTestPage, saveScreenshot } from './harness/test_page';
 
@@ -13,83 +22,9 @@ import { openTestPage, saveScreenshot } from './harness/test_page';
  * own over a private copy of the sample library (the files move).
  */
 
-const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
-const portrait = { width: 412, height: 860 };
-
-const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
+// A page that a drawer link replaces stays mounted while it leaves: only the tiles and title that show count.
 const tiles = (page: Page): Locator => page.locator('[data-collection-grid] [data-item]:visible');
 const title = (page: Page): Locator => page.locator('[data-collection-title]:visible').last();
-const snackBar = (page: Page): Locator => page.locator('[data-snack-bar]');
-
-function libraryCopy(): { dir: string; remove: () => void } {
-  const parent = mkdtempSync(join(tmpdir(), 'lumo-e2e-bin-'));
-  const dir = join(parent, 'library');
-  cpSync(sampleLibrary, dir, { recursive: true });
-  return { dir, remove: () => rmSync(parent, { recursive: true, force: true }) };
-}
-
-async function setPreferences(url: string, values: Record<string, boolean | string>): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
-    for (const [name, value] of Object.entries(values)) {
-      await channel.invokeMethod(typeof value === 'boolean' ? 'setBool' : 'setString', { key: name, value });
-    }
-  } finally {
-    messenger.close();
-  }
-}
-
-function catalogue<T>(host: OwnHost, read: (db: Database.Database) => T): T {
-  const db = new Database(join(host.dataDir, 'metadata.db'), { readonly: true, fileMustExist: true });
-  try {
-    return read(db);
-  } finally {
-    db.close();
-  }
-}
-
-/** Waits until every item has its catalogue record, so that no late record reorders the grid. */
-async function waitForCatalogue(host: OwnHost): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        catalogue(host, (db) => {
-          const count = (sql: string) => (db.prepare(sql).get() as { n: number }).n;
-          return count('SELECT COUNT(*) AS n FROM entry') - count('SELECT COUNT(*) AS n FROM metadata');
-        }),
-      { timeout: 120_000 },
-    )
-    .toBe(0);
-}
-
-function listenForErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function openCollection(page: Page, url: string): Promise<void> {
-  await page.setViewportSize(portrait);
-  await page.goto(url);
-  await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
-    timeout: 120_000,
-  });
-  await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
-}
-
-async function longPress(page: Page, tile: Locator): Promise<void> {
-  const box = await tile.boundingBox();
-  if (!box) throw new Error('the tile is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 /** Runs a set action from the app bar: its quick button when shown, else its item in the overflow menu. */
 async function chooseAction(page: Page, action: string): Promise<void> {
@@ -105,19 +40,6 @@ async function chooseAction(page: Page, action: string): Promise<void> {
   await expect(menu).toHaveCount(0);
 }
 
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-  await page.waitForTimeout(300);
-}
-
 /** Selects the two tiles: the first by a long press, which starts selection mode, the other by a tap. */
 async function selectTwo(page: Page, first: Locator, second: Locator): Promise<void> {
   await longPress(page, first);
@@ -130,16 +52,16 @@ async function selectTwo(page: Page, first: Locator, second: Locator): Promise<v
 async function goThroughDrawer(page: Page, link: Locator): Promise<void> {
   await key(page, 'appbar-leading-button').filter({ visible: true }).last().click();
   await expect(page.locator('[data-key="drawer-scrollview"]:visible')).toBeVisible();
-  await settle(page);
+  await settle(page, { pauseMs: 300 });
   await link.filter({ visible: true }).click();
 }
 
 test.describe('deleting with the bin on', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
-  let library: ReturnType<typeof libraryCopy>;
+  let library: LibraryCopy;
   test.beforeAll(async () => {
-    library = libraryCopy();
+    library = libraryCopy('lumo-e2e-bin-', { folder: 'library' });
     host = await startOwnHost([library.dir]);
     // The bin is on by default.
     await setPreferences(host.url, { has_accepted_terms: true });
@@ -156,9 +78,9 @@ test.describe('deleting with the bin on', () => {
     const binDir = join(library.dir, '.lumo', 'bin');
     const inBin = () =>
       existsSync(binDir) ? readdirSync(binDir).filter((name) => !name.startsWith('.')) : [];
-    await openCollection(page, host.url);
+    await openCollection(page, host.url, { tiles });
     await waitForCatalogue(host);
-    await openCollection(page, host.url);
+    await openCollection(page, host.url, { tiles });
     await page.waitForTimeout(1500);
     const ids = [
       await tiles(page).nth(0).getAttribute('data-item'),
@@ -174,10 +96,10 @@ test.describe('deleting with the bin on', () => {
     await chooseAction(page, 'delete');
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Move these 2 items to the recycle bin?');
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
     await saveScreenshot(page, testInfo, 'collection-move-to-bin-light');
     await page.emulateMedia({ colorScheme: 'dark' });
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
     await saveScreenshot(page, testInfo, 'collection-move-to-bin-dark');
     await page.emulateMedia({ colorScheme: 'light' });
     await dialog.getByRole('button', { name: 'DELETE' }).click();
@@ -186,7 +108,7 @@ test.describe('deleting with the bin on', () => {
       await expect(page.locator(`[data-item="${id}"]:visible`)).toHaveCount(0, { timeout: 30_000 });
     await expect(snackBar(page)).toContainText('Moved 2 items', { timeout: 30_000 });
     await expect(snackBar(page)).toContainText('RESTORE');
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
     await saveScreenshot(page, testInfo, 'collection-moved-to-bin-feedback');
     expect(paths.filter((path) => existsSync(path))).toEqual([]);
     expect(inBin()).toHaveLength(2);
@@ -206,7 +128,7 @@ test.describe('deleting with the bin on', () => {
       .map(Number)
       .sort();
     expect(shown).toEqual([...ids].sort());
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
     await saveScreenshot(page, testInfo, 'collection-bin-page');
 
     await selectTwo(page, tiles(page).nth(0), tiles(page).nth(1));
@@ -226,9 +148,9 @@ test.describe('deleting with the bin on', () => {
 test.describe('the restore action of the bin message', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
-  let library: ReturnType<typeof libraryCopy>;
+  let library: LibraryCopy;
   test.beforeAll(async () => {
-    library = libraryCopy();
+    library = libraryCopy('lumo-e2e-bin-', { folder: 'library' });
     host = await startOwnHost([library.dir]);
     // Not asked: the delete goes straight to the bin; the message stays long enough to be acted on.
     await setPreferences(host.url, {
@@ -244,9 +166,9 @@ test.describe('the restore action of the bin message', () => {
 
   test('puts the item just moved to the bin back in its folder and on the grid', async ({ page }) => {
     const errors = listenForErrors(page);
-    await openCollection(page, host.url);
+    await openCollection(page, host.url, { tiles });
     await waitForCatalogue(host);
-    await openCollection(page, host.url);
+    await openCollection(page, host.url, { tiles });
     await page.waitForTimeout(1500);
     const id = Number(await tiles(page).nth(1).getAttribute('data-item'));
     const path = catalogue(
@@ -279,7 +201,7 @@ for (const theme of ['light', 'dark']) {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Some files in the destination folder have the same name.');
     await expect(dialog.getByRole('radio', { name: 'Rename' })).toHaveAttribute('aria-checked', 'true');
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
     await saveScreenshot(page, testInfo, `move-name-conflict-${theme}`);
     await dialog.getByRole('radio', { name: 'Skip' }).click();
     await dialog.getByRole('button', { name: 'CONTINUE' }).click();

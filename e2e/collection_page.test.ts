@@ -1,7 +1,15 @@
-import { join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { connect } from '../scripts/host_call';
+import {
+  expectThumbnailsDrawn,
+  key,
+  listenForErrors,
+  openCollection,
+  sampleLibrary,
+  setPreferences,
+  settle,
+  tiles,
+  collectionTitle as title,
+} from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -11,80 +19,7 @@ import { saveScreenshot } from './harness/test_page';
  * selection mode. Each group runs on a host of its own, so stored choices do not leak between them.
  */
 
-const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
-const portrait = { width: 412, height: 860 };
-
-async function setPreferences(url: string, values: Record<string, boolean>): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
-    for (const [key, value] of Object.entries(values)) await channel.invokeMethod('setBool', { key, value });
-  } finally {
-    messenger.close();
-  }
-}
-
-/** Every error of the page: console errors and uncaught exceptions. */
-function listenForErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
 const grid = (page: Page): Locator => page.locator('[data-collection-grid]');
-const tiles = (page: Page): Locator => grid(page).locator('[data-item]');
-const title = (page: Page): Locator => page.locator('[data-collection-title]');
-
-/** Opens the app on its home, the collection page, once its grid shows thumbnails drawn from the host. */
-async function openCollection(page: Page, url: string): Promise<void> {
-  await page.setViewportSize(portrait);
-  await page.goto(url);
-  await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
-    timeout: 120_000,
-  });
-  await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
-  await expectThumbnailsDrawn(page);
-}
-
-/** Every tile in the window has drawn its image (no loading grey left), and there are some. */
-async function expectThumbnailsDrawn(page: Page, atLeast = 4): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const inView = [
-            ...document.querySelectorAll('[data-collection-grid] [data-decorated-thumbnail]'),
-          ].filter((tile) => {
-            const box = tile.getBoundingClientRect();
-            return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
-          });
-          // Settled: no tile still shows its loading grey (an item the host cannot decode shows its error).
-          const settled = inView.every((tile) => !tile.querySelector('[data-thumbnail-loading]'));
-          return settled ? inView.filter((tile) => tile.querySelector('canvas')).length : 0;
-        }),
-      { timeout: 120_000 },
-    )
-    .toBeGreaterThanOrEqual(atLeast);
-}
-
-/** Waits until no animation of the page runs (entrances, transitions). */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-  await page.waitForTimeout(400);
-}
 
 /** The (year, month) of each date section header mounted, top to bottom. */
 async function monthHeaders(page: Page): Promise<[number, number][]> {
@@ -119,7 +54,7 @@ test.describe('the collection page', () => {
     page,
   }, testInfo) => {
     const errors = listenForErrors(page);
-    await openCollection(page, host.url);
+    await openCollection(page, host.url, { thumbnailsDrawn: true });
     await expect(title(page)).toContainText('Collection');
     const months = await monthHeaders(page);
     expect(months.length).toBeGreaterThan(1);
@@ -138,7 +73,7 @@ test.describe('the collection page', () => {
     page,
   }, testInfo) => {
     const errors = listenForErrors(page);
-    await openCollection(page, host.url);
+    await openCollection(page, host.url, { thumbnailsDrawn: true });
     const view = page.locator('.collection-scroll-view');
     const box = await view.boundingBox();
     if (!box) throw new Error('no scroll view');
@@ -205,7 +140,7 @@ test.describe('the collection bars', () => {
     page,
   }, testInfo) => {
     const errors = listenForErrors(page);
-    await openCollection(page, host.url);
+    await openCollection(page, host.url, { thumbnailsDrawn: true });
     const selector = (name: string) => page.locator(`[data-layout-selector="${name}"]`);
     await expect(selector('layout')).toHaveAttribute('data-value', 'grid');
     for (const [layout, label] of [
@@ -232,7 +167,7 @@ test.describe('the collection bars', () => {
 
   test('typing a title narrows the grid; a removed chip widens it again', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
-    await openCollection(page, host.url);
+    await openCollection(page, host.url, { thumbnailsDrawn: true });
     // A title typed into the query bar leaves only the items of that title.
     const field = page.locator('[data-entry-query-bar] input');
     await field.fill('aurora');

@@ -1,7 +1,12 @@
-import { join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
-import { type Browser, expect, type Page, type TestInfo, test } from '@playwright/test';
-import { connect } from '../scripts/host_call';
+import { type Browser, expect, type Page, test } from '@playwright/test';
+import {
+  listenForErrors,
+  openCollection,
+  portrait,
+  sampleLibrary,
+  screenshotsLightAndDark,
+  setPreferences,
+} from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -12,69 +17,15 @@ import { saveScreenshot } from './harness/test_page';
  * turned on. Screenshots of both, light and dark, for review side by side.
  */
 
-const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
-const portrait = { width: 412, height: 860 };
-
-async function setPreferences(url: string, values: Record<string, boolean>): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
-    for (const [key, value] of Object.entries(values)) await channel.invokeMethod('setBool', { key, value });
-  } finally {
-    messenger.close();
-  }
-}
-
 /** A page of a browser whose person reads `locale`, with every error of the page collected. */
 async function pageIn(browser: Browser, locale: string): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ locale, viewport: portrait });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
+  return { page, errors: listenForErrors(page) };
 }
 
-/** Opens the app on the collection page once every tile in the window has drawn its thumbnail. */
-async function openCollection(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
-    timeout: 120_000,
-  });
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const inView = [
-            ...document.querySelectorAll('[data-collection-grid] [data-decorated-thumbnail]'),
-          ].filter((tile) => {
-            const box = tile.getBoundingClientRect();
-            return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
-          });
-          const settled = inView.every((tile) => !tile.querySelector('[data-thumbnail-loading]'));
-          return settled ? inView.filter((tile) => tile.querySelector('canvas')).length : 0;
-        }),
-      { timeout: 120_000 },
-    )
-    .toBeGreaterThanOrEqual(4);
-}
-
-/** Waits until no finite animation of the page runs. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-  await page.waitForTimeout(400);
-}
+/** The collection page in the context's own window once every tile in it has drawn its thumbnail. */
+const collectionInContext = { viewport: null, thumbnailsDrawn: true };
 
 interface Placement {
   direction: string;
@@ -112,15 +63,6 @@ async function placement(page: Page): Promise<Placement> {
   });
 }
 
-async function screenshots(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await settle(page);
-  await saveScreenshot(page, testInfo, `${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await settle(page);
-  await saveScreenshot(page, testInfo, `${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
 test.describe('the collection page, right to left', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
@@ -138,15 +80,15 @@ test.describe('the collection page, right to left', () => {
     browser,
   }, testInfo) => {
     const english = await pageIn(browser, 'en-US');
-    await openCollection(english.page, host.url);
+    await openCollection(english.page, host.url, collectionInContext);
     const ltr = await placement(english.page);
-    await screenshots(english.page, testInfo, 'collection-ltr');
+    await screenshotsLightAndDark(english.page, testInfo, 'collection-ltr');
     await english.page.context().close();
 
     const arabic = await pageIn(browser, 'ar');
-    await openCollection(arabic.page, host.url);
+    await openCollection(arabic.page, host.url, collectionInContext);
     const rtl = await placement(arabic.page);
-    await screenshots(arabic.page, testInfo, 'collection-rtl');
+    await screenshotsLightAndDark(arabic.page, testInfo, 'collection-rtl');
     // Sections by day: the section selector shows the day icon, its line glowing a moment (for review).
     const section = arabic.page.locator('[data-layout-selector="section"]');
     await section.click();

@@ -1,9 +1,14 @@
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { connect } from '../scripts/host_call';
+import {
+  type LibraryCopy,
+  libraryCopy,
+  listenForErrors,
+  portrait,
+  setPreferences,
+  settle,
+  tiles,
+  withChannel,
+} from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -13,65 +18,25 @@ import { saveScreenshot } from './harness/test_page';
  * "search" launch request with a query made while the app runs, as another app would make it.
  */
 
-const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
-const portrait = { width: 412, height: 860 };
-
-async function withChannel(url: string, name: string, use: (channel: MethodChannel) => Promise<unknown>) {
-  const messenger = await connect(url);
-  try {
-    await use(new MethodChannel(`kestrov.quinlor/lumo/${name}`, undefined, messenger));
-  } finally {
-    messenger.close();
-  }
-}
-
-function listenForErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-const tiles = (page: Page): Locator => page.locator('[data-collection-grid] [data-item]');
 const suggestions = (page: Page): Locator => page.locator('[data-collection-search-suggestions]');
 const searchRow = (page: Page, name: string): Locator =>
   suggestions(page).locator(`[data-search-row="${name}"]`);
 const filterBarChips = (page: Page): Locator => page.locator('[data-filter-bar] [data-filter-chip]');
 
-/** Waits until no finite animation of the page runs, so that a screenshot shows the settled page. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-  await page.waitForTimeout(400);
-}
-
 test.describe('the collection search, from the title and from a launch', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
-  let library: string;
+  let library: LibraryCopy;
 
   test.beforeAll(async () => {
-    library = mkdtempSync(join(tmpdir(), 'lumo-e2e-search-ways-'));
-    cpSync(sampleLibrary, library, { recursive: true });
-    host = await startOwnHost([library]);
-    await withChannel(host.url, 'preferences', (channel) =>
-      channel.invokeMethod('setBool', { key: 'has_accepted_terms', value: true }),
-    );
+    library = libraryCopy('lumo-e2e-search-ways-');
+    host = await startOwnHost([library.dir]);
+    await setPreferences(host.url, { has_accepted_terms: true });
   });
 
   test.afterAll(async () => {
     await host.stop();
-    rmSync(library, { recursive: true, force: true });
+    library.remove();
   });
 
   test('a tap on the title searches the page’s collection, and what is chosen there narrows it', async ({

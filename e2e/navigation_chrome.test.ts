@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { connect } from '../scripts/host_call';
 import { SAMPLE_LIBRARY_MARKER, type SampleLibraryManifest } from '../scripts/sample_library';
+import { key, listenForErrors, portrait, sampleLibrary, setPreferences } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -12,20 +11,7 @@ import { saveScreenshot } from './harness/test_page';
  * each group on a host of its own with a new data folder, so the first run is a first run.
  */
 
-const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
-const portrait = { width: 412, height: 860 };
 const landscape = { width: 960, height: 540 };
-
-async function setPreferences(url: string, values: Record<string, boolean>): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
-    for (const [key, value] of Object.entries(values)) await channel.invokeMethod('setBool', { key, value });
-  } finally {
-    messenger.close();
-  }
-}
 
 /** The media items, the albums (folders with media) and the distinct tags of the sample library, as its manifest lists them. */
 function sampleLibraryFacts(): { items: number; albums: number; tags: number } {
@@ -40,17 +26,6 @@ function sampleLibraryFacts(): { items: number; albums: number; tags: number } {
   };
 }
 
-/** Every error of the page: console errors, uncaught exceptions and failed requests. */
-function listenForErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
 const switchOf = (page: Page, name: string): Locator => key(page, name).getByRole('switch');
 const continueButton = (page: Page): Locator => key(page, 'continue-button').getByRole('button');
 const shownPage = (page: Page): Locator => page.getByTestId('destination-page').last();
