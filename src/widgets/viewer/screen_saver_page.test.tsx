@@ -14,6 +14,7 @@ import { lifecycleStateNotifier } from '../app_lifecycle';
 import { type NavigationRig, navigationRig } from '../navigation/testing/navigation_rig';
 import { NavigationScope } from '../navigation/testing/navigation_scope';
 import { ScreenSaverPage } from './screen_saver_page';
+import { countSubscriptions, quietStackProps } from './testing/stack_test_rig';
 import { TileHost } from './testing/viewer_test_rig';
 import type { ViewerController } from './viewer_controller';
 
@@ -40,38 +41,6 @@ afterEach(async () => {
   await nav.dispose();
 });
 
-/** The live subscriptions to the source's events, counted as lenses come and go. */
-function countSubscriptions(bus: MediaStoreSource['eventBus']) {
-  let live = 0;
-  const on = bus.on.bind(bus);
-  vi.spyOn(bus, 'on').mockImplementation((type, listener) => {
-    const subscription = on(type, listener);
-    live++;
-    let canceled = false;
-    return {
-      cancel: () => {
-        if (!canceled) live--;
-        canceled = true;
-        subscription.cancel();
-      },
-    };
-  });
-  return () => live;
-}
-
-const stackProps = {
-  services: {
-    mediaSession: { release: async () => {} },
-    mediaFetch: { clearDecoders: async () => {} },
-    device: { requestGarbageCollection: async () => {} },
-    window: { keepScreenOn: async () => {}, requestOrientation: async () => {} },
-    report: { log: async () => {}, recordError: async () => {} },
-    leaveApp: () => {},
-  },
-  pagerProps: { prepareEntry: async () => {} },
-  overlayEnvironment: { wait: async () => {} },
-};
-
 /** The screen saver as the first page of the app in its mode; draws of 0 rotate the first item to the end. */
 function openScreenSaver() {
   const shown: { controller: ViewerController; collection: CollectionLens }[] = [];
@@ -80,7 +49,7 @@ function openScreenSaver() {
       <ScreenSaverPage
         source={source}
         random={() => 0}
-        stackProps={stackProps}
+        stackProps={quietStackProps}
         onShown={(each) => shown.push(each)}
       />
     </NavigationScope>,

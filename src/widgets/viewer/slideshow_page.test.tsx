@@ -15,6 +15,7 @@ import { type NavigationRig, navigationRig } from '../navigation/testing/navigat
 import { NavigationScope, testNavigatorKey } from '../navigation/testing/navigation_scope';
 import { SlideshowPage, slideshowSettingsRouteName } from './slideshow_page';
 import type { SlideshowShown } from './slideshow_run';
+import { countSubscriptions, quietStackProps } from './testing/stack_test_rig';
 import { TileHost } from './testing/viewer_test_rig';
 
 useSettingsRig();
@@ -43,38 +44,6 @@ afterEach(async () => {
   await nav.dispose();
 });
 
-/** The live subscriptions to the source's events, counted as lenses come and go. */
-function countSubscriptions(bus: MediaStoreSource['eventBus']) {
-  let live = 0;
-  const on = bus.on.bind(bus);
-  vi.spyOn(bus, 'on').mockImplementation((type, listener) => {
-    const subscription = on(type, listener);
-    live++;
-    let canceled = false;
-    return {
-      cancel: () => {
-        if (!canceled) live--;
-        canceled = true;
-        subscription.cancel();
-      },
-    };
-  });
-  return () => live;
-}
-
-const stackProps = {
-  services: {
-    mediaSession: { release: async () => {} },
-    mediaFetch: { clearDecoders: async () => {} },
-    device: { requestGarbageCollection: async () => {} },
-    window: { keepScreenOn: async () => {}, requestOrientation: async () => {} },
-    report: { log: async () => {}, recordError: async () => {} },
-    leaveApp: () => {},
-  },
-  pagerProps: { prepareEntry: async () => {} },
-  overlayEnvironment: { wait: async () => {} },
-};
-
 /** The slideshow pushed over a collection page, as the set action opens it. */
 function openSlideshow(entries: readonly LumoEntry[], random = () => 0) {
   const shown: SlideshowShown[] = [];
@@ -92,7 +61,7 @@ function openSlideshow(entries: readonly LumoEntry[], random = () => 0) {
         source={source}
         entries={entries}
         random={random}
-        stackProps={stackProps}
+        stackProps={quietStackProps}
         onShown={(each) => shown.push(each)}
       />
     ),
