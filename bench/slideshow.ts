@@ -20,6 +20,7 @@ import {
   profileWhile,
   sampleFrames,
   setPreferences,
+  swipe,
   type TraceLine,
   traceWhile,
 } from './support/browser_bench';
@@ -168,17 +169,6 @@ async function measureSlideshow(
   }
 }
 
-/** One horizontal swipe toward the next item (or back at the ends), started once a second. */
-async function swipe(page: Page, forward: boolean): Promise<void> {
-  const from = forward ? viewport.width * 0.8 : viewport.width * 0.2;
-  const by = (forward ? -1 : 1) * viewport.width * 0.5;
-  const y = viewport.height / 2;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(from + (by * i) / 8, y);
-  await page.mouse.up();
-}
-
 async function measureSwipes(browser: Browser, url: string): Promise<Run> {
   const context = await browser.newContext({ viewport });
   try {
@@ -200,7 +190,7 @@ async function measureSwipes(browser: Browser, url: string): Promise<Run> {
       if (forward && index === count - 1) forward = false;
       else if (!forward && index === 0) forward = true;
       const next = began + (i + 1) * intervalMs;
-      await swipe(page, forward);
+      await swipe(page, viewport, forward);
       index += forward ? 1 : -1;
       await page.waitForTimeout(Math.max(0, next - Date.now()));
     }

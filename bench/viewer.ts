@@ -15,7 +15,7 @@ import { bundlePage } from '../e2e/harness/page_bundle';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { buildAppWhenStale } from '../scripts/app_build.mjs';
 import { generateSampleLibrary } from '../scripts/sample_library';
-import { acceptTerms, heapMb, percentile } from './support/browser_bench';
+import { acceptTerms, heapMb, percentile, swipe } from './support/browser_bench';
 import { printFigures, printTable } from './support/report';
 
 const repo = join(import.meta.dirname, '..');
@@ -187,18 +187,6 @@ const bench = <T>(page: Page, source: string) =>
     source,
   ) as Promise<T>;
 
-/** One swipe toward the next item (or back toward the previous one), then a short rest on it. */
-async function swipe(page: Page, forward: boolean): Promise<void> {
-  const from = forward ? viewport.width * 0.8 : viewport.width * 0.2;
-  const by = (forward ? -1 : 1) * viewport.width * 0.5;
-  const y = viewport.height / 2;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(from + (by * i) / 8, y);
-  await page.mouse.up();
-  await page.waitForTimeout(400);
-}
-
 async function measureSwipes(browser: Browser, url: string, limit: number): Promise<SwipeRun> {
   const context = await browser.newContext({ viewport });
   try {
@@ -214,7 +202,9 @@ async function measureSwipes(browser: Browser, url: string, limit: number): Prom
       // Back and forth over a small library, onward over a large one.
       if (forward && index === count - 1) forward = false;
       else if (!forward && index === 0) forward = true;
-      await swipe(page, forward);
+      await swipe(page, viewport, forward);
+      // A short rest on the item.
+      await page.waitForTimeout(400);
       index = await bench<number>(page, '(p) => p.current');
       if (i === warmSwipes) {
         const frames = await bench<number[]>(page, '(p) => p.stopFrames()');

@@ -192,3 +192,18 @@ export function traceTotals(events: readonly TraceEvent[]): TraceLine[] {
   }
   return [...totals].map(([name, line]) => ({ name, ...line })).sort((a, b) => b.totalMs - a.totalMs);
 }
+
+/** One horizontal swipe across half the page toward the next item, or back toward the previous one. */
+export async function swipe(
+  page: Page,
+  viewport: { width: number; height: number },
+  forward: boolean,
+): Promise<void> {
+  const from = forward ? viewport.width * 0.8 : viewport.width * 0.2;
+  const by = (forward ? -1 : 1) * viewport.width * 0.5;
+  const y = viewport.height / 2;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(from + (by * i) / 8, y);
+  await page.mouse.up();
+}
