@@ -1,8 +1,10 @@
 import { InProcessMessenger, setDefaultBinaryMessenger } from '@lumo/channels';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostChannels } from '../../platform/host/host_channels';
 import { HostConnection } from '../../platform/host/host_connection';
+import { CollectionLens } from '../model/lens/collection_lens';
+import { settingsOver, useSettingsRig } from '../model/settings/testing/settings_test_rig';
 import { AnalysisController } from '../model/source/analysis_controller';
 import type { AppLifecycleState } from '../model/source/source_stores';
 import { loadAll, type SourceRig, sourceRig } from '../model/source/testing/source_test_rig';
@@ -15,6 +17,7 @@ import {
   lifecycleSteps,
 } from './app_lifecycle';
 import { LumoAppState } from './lumo_app_state';
+import { type TopEntrySettings, topEntryGrid } from './top_entries';
 
 /** A page whose visibility and focus the test sets, firing the events a browser fires. */
 class FakePage extends EventTarget implements LifecycleWindow {
@@ -109,6 +112,8 @@ describe('the source under the app lifecycle', () => {
   let starts: unknown[];
   let state: LumoAppState;
   let page: FakePage;
+  let topSettings: TopEntrySettings;
+  useSettingsRig();
 
   beforeEach(async () => {
     setDebugPrintEcho(false);
@@ -125,7 +130,14 @@ describe('the source under the app lifecycle', () => {
     // As the app's stores do: the source asks the app's lifecycle.
     rig.stores.appLifecycleState = () => lifecycleStateNotifier.value;
     page = new FakePage();
-    state = new LumoAppState({ lifecycleWindow: page, messenger: system, stores: rig.stores });
+    topSettings = await settingsOver();
+    state = new LumoAppState({
+      lifecycleWindow: page,
+      messenger: system,
+      stores: rig.stores,
+      screenSize: () => ({ width: 400, height: 810 }),
+      topEntrySettings: topSettings,
+    });
     state.start();
   });
 
@@ -176,5 +188,42 @@ describe('the source under the app lifecycle', () => {
       );
     }
     expect(rig.report.logs).toContain(`Lifecycle ${expected}`);
+  });
+
+  it('stores the ids of the first screen when the main mode becomes inactive, and no other mode', async () => {
+    const source = state.source;
+    await loadAll(source);
+    source.addEntries(items(60));
+    state.appModeNotifier.value = 'view';
+    page.blur();
+    expect(topSettings.topEntryIds).toBeUndefined();
+    page.focus();
+    state.appModeNotifier.value = 'main';
+    page.blur();
+    // 400 / 4 columns: tiles of 100, 9 rows of 4 on a screen of 810.
+    const lens = new CollectionLens(source, { listenToSource: false, settings: topSettings });
+    expect(topSettings.topEntryIds).toEqual(lens.sortedEntries.slice(0, 36).map((entry) => entry.id));
+    lens.dispose();
+  });
+
+  it('checks the store for changes when it comes back', async () => {
+    const source = state.source;
+    await loadAll(source);
+    const checks = vi.spyOn(source, 'checkForChanges');
+    page.blur();
+    expect(checks).not.toHaveBeenCalled();
+    page.focus();
+    expect(checks).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the first screen of the collection', () => {
+  it.each([
+    [{ width: 400, height: 810 }, 0, false, { rows: 9, columns: 4 }],
+    [{ width: 810, height: 400 }, 0, false, { rows: 4, columns: 9 }],
+    [{ width: 1920, height: 1080 }, 0, true, { rows: 6, columns: 11 }],
+    [{ width: 400, height: 810 }, 120, false, { rows: 7, columns: 4 }],
+  ] as const)('of %j at a stored extent of %d (television %s) is %j', (screen, extent, tv, grid) => {
+    expect(topEntryGrid(screen, extent, tv)).toEqual(grid);
   });
 });

@@ -2,12 +2,14 @@ import type { BinaryMessenger, StreamSubscription } from '@lumo/channels';
 import { ValueNotifier } from '@lumo/toolkit';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { ReactNode } from 'react';
+import { RecentlyAddedFilter } from '../model/filters/recently_added_filter';
 import { AppSourceStores } from '../model/source/app_source_stores';
 import { MediaStoreSource } from '../model/source/media_store_source';
 import type { AppLifecycleState, SourceStores } from '../model/source/source_stores';
 import { OptionalEventChannel } from '../services/common/optional_event_channel';
+import { engineSettings } from '../services/engine_settings';
 import { mediaStoreChangeEvents } from '../services/media/media_store_service';
-import { localMediaDb, reportService } from '../services/services';
+import { availability, localMediaDb, reportService } from '../services/services';
 import { onAnalysisCompletion, onPlatformMessage } from './app_host_events';
 import { BrowserLifecycle, type LifecycleWindow, lifecycleStateNotifier } from './app_lifecycle';
 import type { AppMode } from './app_mode';
@@ -17,6 +19,7 @@ import { DebugLogQueue } from './debug_log_queue';
 import type { IntentData } from './home/launch_request';
 import { intentEventBus } from './intent_event_bus';
 import { type NewIntentOutcome, onNewIntent } from './new_intent_handler';
+import { type ScreenSize, saveTopEntries, type TopEntrySettings } from './top_entries';
 
 const channelPrefix = 'kestrov.quinlor/lumo/';
 
@@ -29,7 +32,18 @@ export interface LumoAppStateOptions {
   readonly stores?: SourceStores;
   /** The first page for a new launch request (a home page carrying its data); nothing without it. */
   readonly firstPage?: (intentData: IntentData | undefined) => ReactNode;
+  /** The screen's size when the app becomes inactive; the browser window's by default. */
+  readonly screenSize?: () => ScreenSize | undefined;
+  /** Where the first screen's items are stored; the app's settings by default. */
+  readonly topEntrySettings?: TopEntrySettings;
 }
+
+/** The modes whose first screen is the collection, worth loading first at the next start. */
+const topEntryModes: ReadonlySet<AppMode> = new Set([
+  'main',
+  'pickSingleMediaExternal',
+  'pickMultipleMediaExternal',
+]);
 
 /**
  * What lives as long as the app's UI: the run's one catalogue source, the app-wide mode, the debug log
@@ -104,6 +118,29 @@ export class LumoAppState {
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     void reportService.log(`Lifecycle ${state}`);
     lifecycleStateNotifier.value = state;
+    switch (state) {
+      case 'inactive':
+        if (topEntryModes.has(this.appModeNotifier.value)) this.saveTopEntries();
+        break;
+      case 'resumed':
+        availability.onResume();
+        RecentlyAddedFilter.updateNow();
+        void this.source
+          .checkForChanges()
+          .catch((error: unknown) => debugPrint(`LumoApp failed to check for changes error=${error}`));
+        break;
+      default:
+        break;
+    }
+  }
+
+  private saveTopEntries(): void {
+    const screen = this.options.screenSize?.() ?? { width: window.innerWidth, height: window.innerHeight };
+    try {
+      saveTopEntries(this.source, this.options.topEntrySettings ?? engineSettings(), screen);
+    } catch (error) {
+      debugPrint(`LumoApp failed to save the top entries error=${error}`);
+    }
   }
 
   /** A new launch request while the app runs: a relaunch, a location for the open editor, or a new first page. */
