@@ -1,3 +1,4 @@
+import { mkdirSync, renameSync } from 'node:fs';
 import { mkdir, mkdtemp, realpath, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -82,6 +83,21 @@ describe('the volume watcher', () => {
     await writeFile(join(volume, 'marker.jpg'), 'x');
     await until(() => seen.has(join(volume, 'marker.jpg')), 'the marker');
     expect([...seen].filter((path) => path.includes('elsewhere'))).toEqual([]);
+  });
+
+  it('watches a folder made under the name of one just renamed away, and not the old one', async () => {
+    const camera = join(volume, 'DCIM', 'Camera');
+    const old = join(volume, 'DCIM', 'Camera.old');
+    // In one go, so that the folder is back under its name before the watcher looks.
+    renameSync(camera, old);
+    mkdirSync(camera);
+    await until(() => seen.has(camera), 'the swap');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    seen.clear();
+    await writeFile(join(camera, 'new.jpg'), 'x');
+    await writeFile(join(old, 'old.jpg'), 'x');
+    await until(() => seen.has(join(camera, 'new.jpg')) && seen.has(join(old, 'old.jpg')), 'both files');
+    expect([...seen].filter((path) => path === join(camera, 'old.jpg'))).toEqual([]);
   });
 
   it('leaves out ignored folders', async () => {

@@ -58,7 +58,7 @@ export class VolumeWatcher {
     if (this.closed || this.folders.has(dir) || this.options.isIgnored(dir)) return;
     let watcher: FSWatcher;
     try {
-      watcher = watch(dir, { persistent: true }, (_event, name) => this.onFolderEvent(dir, name));
+      watcher = watch(dir, { persistent: true }, (event, name) => this.onFolderEvent(dir, event, name));
     } catch (error) {
       // Gone already, or not a folder that can be watched: its parent's watch reports it.
       if (!isMissingError(error)) debugPrint(`VolumeWatcher cannot watch ${dir}: ${String(error)}`);
@@ -82,6 +82,8 @@ export class VolumeWatcher {
   }
 
   private unwatchTree(dir: string): void {
+    // A folder below is watched only while this one is.
+    if (!this.folders.has(dir)) return;
     const below = `${dir}${sep}`;
     for (const [path, watcher] of this.folders) {
       if (path !== dir && !path.startsWith(below)) continue;
@@ -95,7 +97,7 @@ export class VolumeWatcher {
    * folder (new, or moved in) is watched with everything below it; a folder that went takes its
    * watches along. Either way the path goes to the store, which looks at it as it is then.
    */
-  private onFolderEvent(dir: string, name: string | Buffer | null): void {
+  private onFolderEvent(dir: string, event: string, name: string | Buffer | null): void {
     if (this.closed) return;
     if (name === null) {
       // The system could not say which entry: the whole folder is looked at again.
@@ -105,11 +107,14 @@ export class VolumeWatcher {
     const path = join(dir, name.toString());
     if (this.options.isIgnored(path)) return;
     this.note(path);
+    // Only a rename adds or takes away a name: a file being written sends changes by the thousand.
+    if (event !== 'rename') return;
     void lstat(path).then(
       (stats) => {
-        if (stats.isDirectory()) {
-          if (!this.folders.has(path)) void this.watchTree(path);
-        } else this.unwatchTree(path);
+        // Watched anew even when watched already: a folder renamed away and another made under its
+        // name at once leaves the old watch following the old folder.
+        this.unwatchTree(path);
+        if (stats.isDirectory()) void this.watchTree(path);
       },
       () => this.unwatchTree(path),
     );

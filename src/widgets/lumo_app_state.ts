@@ -135,8 +135,9 @@ export class LumoAppState {
   }
 
   private saveTopEntries(): void {
-    const screen = this.options.screenSize?.() ?? { width: window.innerWidth, height: window.innerHeight };
     try {
+      const { screenSize } = this.options;
+      const screen = screenSize ? screenSize() : { width: window.innerWidth, height: window.innerHeight };
       saveTopEntries(this.source, this.options.topEntrySettings ?? engineSettings(), screen);
     } catch (error) {
       debugPrint(`LumoApp failed to save the top entries error=${error}`);

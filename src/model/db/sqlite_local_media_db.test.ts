@@ -231,6 +231,32 @@ describe('SqliteLocalMediaDb', () => {
     expect(counts).toEqual(left);
   });
 
+  it('reads a row written below the lowest id between the bounds and the ranged read', async () => {
+    const ids = Array.from({ length: 20_000 }, (_, i) => i + 100);
+    await db.saveAddresses(new Set(ids.map((id) => new AddressDetails(id, 'FR'))));
+    // As an analysis does meanwhile: the address of an older item, committed after the bounds were read.
+    const writer: BinaryMessenger = rig.connect().messenger;
+    const racing = new SqliteLocalMediaDb({
+      bridge: new SqliteBridge({
+        send: async (channel, message) => {
+          const answer = await writer.send(channel, message);
+          if (standardMethodCodec.decodeMethodCall(message).method === 'query') {
+            const raw = new Database(file);
+            raw.prepare("INSERT INTO address (id, countryCode) VALUES (7, 'NO')").run();
+            raw.close();
+          }
+          return answer;
+        },
+        setMessageHandler: (channel, handler) => writer.setMessageHandler(channel, handler),
+      }),
+      filterDecoder: fakeFilterDecoder,
+    });
+    await racing.init();
+    const loaded = [...(await racing.loadAddresses())].map((address) => address.id);
+    expect(loaded).toHaveLength(20_001);
+    expect(loaded[0]).toBe(7);
+  });
+
   it('removes the rows of many ids in runs, in one batch, and keeps the rest', async () => {
     const ids = Array.from({ length: 12_001 }, (_, i) => i + 1);
     await db.saveAddresses(new Set(ids.map((id) => new AddressDetails(id, 'FR'))));

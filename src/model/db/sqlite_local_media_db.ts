@@ -243,10 +243,11 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
     const within = options.where === undefined ? '' : `(${options.where}) AND `;
     const ranges = Array.from({ length: idRangeCount }, (_, index) => {
       const start = low + index * step;
-      // The last range is open above, so a row added meanwhile above `high` is read as before.
-      return index === idRangeCount - 1
-        ? collect(`${within}id >= ?`, [...whereArgs, start])
-        : collect(`${within}id >= ? AND id < ?`, [...whereArgs, start, start + step]);
+      // The first range is open below and the last above, so that a row written between the bounds
+      // and the read (a catalogue record of an older item, a new item) is read as by one cursor.
+      if (index === 0) return collect(`${within}id < ?`, [...whereArgs, start + step]);
+      if (index === idRangeCount - 1) return collect(`${within}id >= ?`, [...whereArgs, start]);
+      return collect(`${within}id >= ? AND id < ?`, [...whereArgs, start, start + step]);
     });
     return (await Promise.all(ranges)).flat();
   }
