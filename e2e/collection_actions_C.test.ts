@@ -11,6 +11,7 @@ import {
   listenForErrors,
   longPress,
   openCollection,
+  screenshotsLightAndDark,
   setPreferences,
   settle,
   snackBar,
@@ -88,12 +89,7 @@ test.describe('deleting with the bin off', () => {
     await chooseAction(page, 'delete');
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Delete these 2 items?');
-    await settle(page, { pauseMs: 300 });
-    await saveScreenshot(page, testInfo, 'collection-delete-forever-light');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await settle(page, { pauseMs: 300 });
-    await saveScreenshot(page, testInfo, 'collection-delete-forever-dark');
-    await page.emulateMedia({ colorScheme: 'light' });
+    await screenshotsLightAndDark(page, testInfo, 'collection-delete-forever', { pauseMs: 300 });
     await dialog.getByRole('button', { name: 'DELETE' }).click();
 
     for (const id of ids)

@@ -9,6 +9,7 @@ import {
   listenForErrors,
   longPress,
   openCollection,
+  screenshotsLightAndDark,
   setPreferences,
   settle,
   snackBar,
@@ -96,12 +97,7 @@ test.describe('deleting with the bin on', () => {
     await chooseAction(page, 'delete');
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Move these 2 items to the recycle bin?');
-    await settle(page, { pauseMs: 300 });
-    await saveScreenshot(page, testInfo, 'collection-move-to-bin-light');
-    await page.emulateMedia({ colorScheme: 'dark' });
-    await settle(page, { pauseMs: 300 });
-    await saveScreenshot(page, testInfo, 'collection-move-to-bin-dark');
-    await page.emulateMedia({ colorScheme: 'light' });
+    await screenshotsLightAndDark(page, testInfo, 'collection-move-to-bin', { pauseMs: 300 });
     await dialog.getByRole('button', { name: 'DELETE' }).click();
 
     for (const id of ids)

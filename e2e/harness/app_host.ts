@@ -16,7 +16,7 @@ import { saveScreenshot } from './test_page';
 
 const root = join(import.meta.dirname, '..', '..');
 
-/** The sample library that the set-up generates; a spec that changes files works on a `libraryCopy`. */
+/** The sample library that the set-up generates; a test that changes files works on a `libraryCopy`. */
 export const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
 
 /** The phone-sized window the app's pages are laid out in, unless a test wants another. */
@@ -118,7 +118,7 @@ export const snackBar = (page: Page): Locator => page.locator('[data-snack-bar]'
 export interface OpenCollectionOptions {
   /** The window size to set first; `null` keeps the one of the page's context. */
   viewport?: { width: number; height: number } | null;
-  /** The tiles whose first must show; a spec whose pages stay mounted below may want only visible ones. */
+  /** The tiles whose first must show; a test whose pages stay mounted below may want only visible ones. */
   tiles?: (page: Page) => Locator;
   /** Also wait until the tiles in the window have drawn their thumbnails (`expectThumbnailsDrawn`). */
   thumbnailsDrawn?: boolean;
@@ -189,11 +189,16 @@ export async function settle(page: Page, { pauseMs = 400 }: { pauseMs?: number }
 }
 
 /** Settled screenshots `NAME-light` and `NAME-dark`; the page is light again afterwards. */
-export async function screenshotsLightAndDark(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await settle(page);
+export async function screenshotsLightAndDark(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  settling: { pauseMs?: number } = {},
+): Promise<void> {
+  await settle(page, settling);
   await saveScreenshot(page, testInfo, `${name}-light`);
   await page.emulateMedia({ colorScheme: 'dark' });
-  await settle(page);
+  await settle(page, settling);
   await saveScreenshot(page, testInfo, `${name}-dark`);
   await page.emulateMedia({ colorScheme: 'light' });
 }
