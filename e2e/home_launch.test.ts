@@ -254,6 +254,7 @@ test('the screen saver launched at start runs a slideshow of its own order, shuf
     await expect(page.locator('[data-collection-grid] [data-item]').first()).toBeVisible({ timeout: 90_000 });
     await page.waitForTimeout(3000);
   } finally {
+    await page.goto('about:blank');
     await first.stop();
   }
   const orders: string[] = [];
@@ -290,6 +291,9 @@ test('the screen saver launched at start runs a slideshow of its own order, shuf
       if (run === 1) await saveScreenshot(page, testInfo, 'first-page-screen-saver');
       expect(errors).toEqual([]);
     } finally {
+      // Away before the host goes: a page left on a stopped host reports its closed connection, which
+      // the next run's listener would hear.
+      await page.goto('about:blank');
       await lumo.stop();
     }
   }
