@@ -395,6 +395,28 @@ describe('NavigatorState layers', () => {
     navigator.didFinishEnter(tags);
     expect(layers()).toEqual(['/tags idle true']);
   });
+
+  it('drops a replaced layer with its replacement when that one is replaced before it has appeared', () => {
+    const layers = (navigator: NavigatorState) =>
+      navigator.layers.value.map((l) => `${l.route.settings.name} ${l.status} ${l.active}`);
+    // Either order of the two entrances' ends: the first page never stays behind.
+    for (const order of ['home first', 'collection first']) {
+      const navigator = new NavigatorState({ initialRoute: page('/welcome') });
+      const home = page('/');
+      const collection = page('/collection');
+      navigator.pushReplacement(home);
+      navigator.pushAndRemoveUntil(collection, () => false);
+      expect(layers(navigator)).toEqual([
+        '/welcome idle false',
+        '/ entering false',
+        '/collection entering true',
+      ]);
+      if (order === 'home first') navigator.didFinishEnter(home);
+      navigator.didFinishEnter(collection);
+      navigator.didFinishEnter(home);
+      expect(layers(navigator), order).toEqual(['/collection idle true']);
+    }
+  });
 });
 
 describe('NavigatorState local history entries', () => {

@@ -301,6 +301,9 @@ export class NavigatorState extends ChangeNotifier {
     if (!entry) return;
     entry.active = false;
     entry.retiredBy = by;
+    // A page it replaced that is still drawn under it (its own entrance had not ended) now waits for `by`:
+    // otherwise nothing would ever discard it once `route` went.
+    for (const waiting of this.entries) if (waiting.retiredBy === route) waiting.retiredBy = by;
     route.complete(result);
   }
 
@@ -322,9 +325,11 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
+  /** Drops `entry`'s layer, and those of the routes it replaced that were still waiting for its entrance. */
   private discard(entry: Entry): void {
-    this.entries = this.entries.filter((candidate) => candidate !== entry);
-    entry.route.dispose();
+    const gone = this.entries.filter((candidate) => candidate === entry || candidate.retiredBy === entry.route);
+    this.entries = this.entries.filter((candidate) => !gone.includes(candidate));
+    for (const old of gone) old.route.dispose();
   }
 
   private below(route: Route): Route | null {
