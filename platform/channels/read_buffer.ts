@@ -1,3 +1,7 @@
+const textDecoder = new TextDecoder('utf-8', { fatal: true });
+/** Texts up to this many bytes are tried as ASCII first. */
+const shortText = 256;
+
 /** Reads a little-endian message front to back; every read past the end fails. */
 export class ReadBuffer {
   private readonly view: DataView;
@@ -53,6 +57,25 @@ export class ReadBuffer {
   getBytes(count: number): Uint8Array {
     const at = this.take(count);
     return this.bytes.slice(at, at + count);
+  }
+
+  /** The UTF-8 text of the next `count` bytes; malformed bytes fail. */
+  getText(count: number): string {
+    const at = this.take(count);
+    const bytes = this.bytes;
+    if (count <= shortText) {
+      let ascii = true;
+      for (let i = at; i < at + count; i++) {
+        if (bytes[i] >= 0x80) {
+          ascii = false;
+          break;
+        }
+      }
+      // Short ASCII texts (most of them) are read by hand: a decoder call costs more than the copy.
+      if (ascii)
+        return String.fromCharCode.apply(null, bytes.subarray(at, at + count) as unknown as number[]);
+    }
+    return textDecoder.decode(bytes.subarray(at, at + count));
   }
 
   alignTo(alignment: number): void {

@@ -76,6 +76,9 @@ describe('StandardMessageCodec', () => {
     ['int64 2^32', 2 ** 32, '040000000001000000'],
     ['double 0.5 aligned after the tag', 0.5, `06${'00'.repeat(7)}000000000000e03f`],
     ['string "hi"', 'hi', '07026869'],
+    ['string "é" as its UTF-8 bytes', 'é', '0702c3a9'],
+    // 253 characters that take 254 bytes: the size is the bytes', in the longer form.
+    ['size of a non-ASCII text counted in bytes', `é${'x'.repeat(252)}`, `07fefe00c3a9${'78'.repeat(252)}`],
     ['size 254 as 254 + uint16', 'y'.repeat(254), `07fefe00${'79'.repeat(254)}`],
     ['size 65536 as 255 + uint32', 'z'.repeat(65536), `07ff00000100${'7a'.repeat(65536)}`],
     ['uint8 list', new Uint8Array([1, 2]), '08020102'],
@@ -111,6 +114,8 @@ describe('StandardMessageCodec', () => {
     ['unknown tag', [99]],
     ['truncated int32', [3, 1, 0]],
     ['string longer than the message', [7, 5, 0x61]],
+    ['string of malformed UTF-8', [7, 2, 0xc3, 0x28]],
+    ['long string of malformed UTF-8', [7, 254, 0x2c, 0x01, ...new Array(299).fill(0x61), 0xff]],
     ['bytes left after the value', [1, 1]],
   ])('refuses a corrupt message: %s', (_name, bytes) => {
     expect(() => codec.decodeMessage(new Uint8Array(bytes))).toThrow();

@@ -33,7 +33,6 @@ export interface StandardMessageCodecOptions {
 const MIN_INT32 = -(2 ** 31);
 const MAX_INT32 = 2 ** 31 - 1;
 const textEncoder = new TextEncoder();
-const textDecoder = new TextDecoder('utf-8', { fatal: true });
 
 function isPlainObject(value: object): value is Record<string, unknown> {
   const proto = Object.getPrototypeOf(value);
@@ -83,10 +82,8 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       buffer.putUint8(ValueType.float64);
       buffer.putFloat64(value.value);
     } else if (typeof value === 'string') {
-      const bytes = textEncoder.encode(value);
       buffer.putUint8(ValueType.string);
-      this.writeSize(buffer, bytes.length);
-      buffer.putBytes(bytes);
+      this.writeText(buffer, value);
     } else if (value instanceof Uint8Array) {
       buffer.putUint8(ValueType.uint8List);
       this.writeSize(buffer, value.length);
@@ -137,6 +134,16 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     }
     buffer.putUint8(ValueType.float64);
     buffer.putFloat64(value);
+  }
+
+  private writeText(buffer: WriteBuffer, text: string): void {
+    const start = buffer.size;
+    this.writeSize(buffer, text.length);
+    if (buffer.putAscii(text)) return;
+    buffer.truncate(start);
+    const bytes = textEncoder.encode(text);
+    this.writeSize(buffer, bytes.length);
+    buffer.putBytes(bytes);
   }
 
   private writeTypedList(
@@ -197,7 +204,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         return this.options.doublesAsFloat64 ? new Float64(value) : value;
       }
       case ValueType.string:
-        return textDecoder.decode(buffer.getBytes(this.readCount(buffer, 1, 'A string')));
+        return buffer.getText(this.readCount(buffer, 1, 'A string'));
       case ValueType.uint8List:
         return buffer.getBytes(this.readCount(buffer, 1, 'A byte list'));
       case ValueType.int32List:

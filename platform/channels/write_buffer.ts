@@ -61,6 +61,32 @@ export class WriteBuffer {
     this.length += bytes.length;
   }
 
+  /**
+   * Writes `text` byte for byte when every character is ASCII and answers true; otherwise writes nothing
+   * and answers false. Most texts are short ASCII (paths, names, keys): this spares an encoder call and a
+   * copy for each.
+   */
+  putAscii(text: string): boolean {
+    const count = text.length;
+    this.reserve(count);
+    const bytes = this.bytes;
+    const start = this.length;
+    for (let i = 0; i < count; i++) {
+      const code = text.charCodeAt(i);
+      if (code >= 0x80) return false;
+      bytes[start + i] = code;
+    }
+    this.length += count;
+    return true;
+  }
+
+  /** Drops what was written after the first `size` bytes. */
+  truncate(size: number): void {
+    if (size < 0 || size > this.length)
+      throw new RangeError(`Cannot truncate ${this.length} bytes to ${size}`);
+    this.length = size;
+  }
+
   /** Typed data is aligned to its element size, counted from the start of the message. */
   alignTo(alignment: number): void {
     const mod = this.length % alignment;
