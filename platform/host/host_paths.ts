@@ -45,11 +45,14 @@ export function checkFileName(name: unknown): string {
  * An absolute path as text, without NUL and without "." or ".." segments, in its normal form without a
  * trailing separator. Checks the text only; nothing is read from the disk.
  */
+/** A "." or ".." segment anywhere in a path. */
+const dotSegment = /(?:^|\/)\.\.?(?:\/|$)/;
+
 export function checkAbsolutePath(path: unknown): string {
   if (typeof path !== 'string' || path === '') throw refuse(`Not a path: ${JSON.stringify(path)}`);
   if (path.includes('\0')) throw refuse('A path may not hold a NUL character');
   if (!isAbsolute(path)) throw refuse(`Not an absolute path: ${JSON.stringify(path)}`);
-  if (path.split('/').some((segment) => segment === '.' || segment === '..')) {
+  if (dotSegment.test(path)) {
     throw refuse(`A path may not hold "." or ".." segments: ${JSON.stringify(path)}`);
   }
   const normal = normalize(path);

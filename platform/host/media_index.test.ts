@@ -80,6 +80,30 @@ describe('MediaIndex', () => {
     expect(index.heldMediaIds([a, b, 12345], [volume, other])).toEqual(new Set([b]));
   });
 
+  it('answers small and whole-catalogue asks for held ids and locations alike', () => {
+    add(file('a.jpg', '1:1'), file('album/b.jpg', '1:2'), file('notes.txt', '1:3', null));
+    const other = index.volume('/media/two').id;
+    index.apply(other, { added: [file('c.jpg', '2:1')], changed: [], removed: [] }, 1);
+    const [a, b, notes] = ['a.jpg', 'album/b.jpg', 'notes.txt'].map((path) => idOf(path) as number);
+    const c = index.fileAt(other, 'c.jpg')?.contentId as number;
+    // Past a few thousand ids the index reads every row once: padded with unknown ids, the same answers.
+    const unknown = Array.from({ length: 6_000 }, (_, i) => 100_000 + i);
+    for (const asked of [
+      [a, b, notes, c, 99],
+      [...unknown, a, b, notes, c, 99],
+    ]) {
+      expect(index.heldMediaIds(asked, [volume])).toEqual(new Set([a, b]));
+      expect(index.heldMediaIds(asked, [])).toEqual(new Set());
+      expect(index.mediaLocations(asked)).toEqual(
+        new Map([
+          [a, { volumeId: volume, relPath: 'a.jpg' }],
+          [b, { volumeId: volume, relPath: 'album/b.jpg' }],
+          [c, { volumeId: other, relPath: 'c.jpg' }],
+        ]),
+      );
+    }
+  });
+
   it('keeps what it holds when it is opened again', () => {
     add(file('a.jpg', '1:1'));
     const a = idOf('a.jpg');

@@ -5,6 +5,8 @@ import type { ProbeResult } from './media_probe';
 
 export const mediaIndexFileName = 'media-index.db';
 const schemaVersion = 1;
+/** From this many ids an ask reads every media row once instead of looking each id up. */
+const wholeTableAsk = 5_000;
 
 const schema = `
 CREATE TABLE volume (
@@ -448,6 +450,16 @@ export class MediaIndex {
     const held = new Set<number>();
     if (volumeIds.length === 0) return held;
     const volumes = volumeIds.map(() => '?').join(',');
+    if (contentIds.length >= wholeTableAsk) {
+      const asked = new Set(contentIds);
+      const all = this.sql(
+        `SELECT contentId FROM item WHERE mimeType IS NOT NULL AND volumeId IN (${volumes})`,
+      ).pluck();
+      for (const contentId of all.iterate(...volumeIds) as IterableIterator<number>) {
+        if (asked.has(contentId)) held.add(contentId);
+      }
+      return held;
+    }
     const select = this.sql(
       `SELECT contentId FROM item WHERE contentId IN (SELECT value FROM json_each(?))
        AND mimeType IS NOT NULL AND volumeId IN (${volumes})`,
@@ -458,6 +470,33 @@ export class MediaIndex {
       for (const row of select.all(chunk, ...volumeIds) as { contentId: number }[]) held.add(row.contentId);
     }
     return held;
+  }
+
+  /** Where each of the given content ids that is an image or video lies: its volume and relative path. */
+  mediaLocations(contentIds: readonly number[]): Map<number, { volumeId: number; relPath: string }> {
+    const locations = new Map<number, { volumeId: number; relPath: string }>();
+    if (contentIds.length >= wholeTableAsk) {
+      const asked = new Set(contentIds);
+      const all = this.sql('SELECT contentId, volumeId, relPath FROM item WHERE mimeType IS NOT NULL').raw();
+      for (const [contentId, volumeId, relPath] of all.iterate() as IterableIterator<
+        [number, number, string]
+      >) {
+        if (asked.has(contentId)) locations.set(contentId, { volumeId, relPath });
+      }
+      return locations;
+    }
+    const select = this.sql(
+      `SELECT contentId, volumeId, relPath FROM item WHERE contentId IN (SELECT value FROM json_each(?))
+       AND mimeType IS NOT NULL`,
+    );
+    // One statement per chunk rather than one per item: a whole catalogue is checked at every launch.
+    for (let i = 0; i < contentIds.length; i += 10_000) {
+      const chunk = JSON.stringify(contentIds.slice(i, i + 10_000));
+      for (const row of select.all(chunk) as { contentId: number; volumeId: number; relPath: string }[]) {
+        locations.set(row.contentId, { volumeId: row.volumeId, relPath: row.relPath });
+      }
+    }
+    return locations;
   }
 
   /** The media items of a volume that were added, changed or removed after the given generation. */

@@ -687,11 +687,13 @@ export class MediaStore {
     const known = [...knownPathById].map(
       ([id, path]) => [id, checkPathInVolumes(path, this.roots).path] as const,
     );
+    const locations = index.mediaLocations(known.map(([contentId]) => contentId));
+    const roots = new Map(this.volumes.map((volume) => [volume.id, volume.root]));
     const obsolete: number[] = [];
     for (const [contentId, path] of known) {
-      const item = index.item(contentId);
-      const volume = item?.mimeType ? this.volumes.find((v) => v.id === item.volumeId) : undefined;
-      if (!item || !volume || `${volume.root}/${item.relPath}` !== path) obsolete.push(contentId);
+      const location = locations.get(contentId);
+      const root = location && roots.get(location.volumeId);
+      if (root === undefined || `${root}/${location?.relPath}` !== path) obsolete.push(contentId);
     }
     return obsolete;
   }
