@@ -3,7 +3,8 @@
 // by the real host as `npm run host` runs it, so that a page load finds every item known and streams
 // nothing. Figures, each against a baseline measured in the same run:
 // - the first thumbnails (and the whole first screen) drawn, from the navigation's start, against the
-//   time at which the same catalogue, loaded by a page with no screen, is `ready`;
+//   time at which the same catalogue, loaded by a page with no screen, is `ready`: as the app opens again
+//   (it stored its first screen's items when it was left), and on its first open;
 // - frame times of a fast wheel scroll from the top to the end, against the same scroll over a plain
 //   element of equal height;
 // - the JavaScript heap after a forced collection, against that screenless page's heap (the catalogue
@@ -121,17 +122,31 @@ async function heapAfterGcMb(context: BrowserContext, page: Page): Promise<numbe
   return usedSize / 2 ** 20;
 }
 
-/** The terms accepted, as by someone who opened the app before: it starts on the collection page. */
+const preferencesChannel = 'kestrov.quinlor/lumo/preferences';
+
+/**
+ * The terms accepted, so that the app starts on the collection page, and no first screen stored by an
+ * earlier run: the first open of the app in a run is a first open.
+ */
 async function acceptTerms(url: string): Promise<void> {
   const messenger = await connect(url);
   try {
-    await new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger).invokeMethod(
-      'setBool',
-      {
-        key: 'has_accepted_terms',
-        value: true,
-      },
-    );
+    const preferences = new MethodChannel(preferencesChannel, undefined, messenger);
+    await preferences.invokeMethod('setBool', { key: 'has_accepted_terms', value: true });
+    await preferences.invokeMethod('remove', { key: 'top_entry_ids' });
+  } finally {
+    messenger.close();
+  }
+}
+
+/** Whether the app has stored the items of its first screen, which it does on its way out. */
+async function hasTopEntries(url: string): Promise<boolean> {
+  const messenger = await connect(url);
+  try {
+    const all = (await new MethodChannel(preferencesChannel, undefined, messenger).invokeMethod('getAll')) as
+      | Record<string, unknown>
+      | undefined;
+    return Object.keys(all ?? {}).some((key) => key.endsWith('top_entry_ids'));
   } finally {
     messenger.close();
   }
@@ -216,29 +231,70 @@ interface GridRun {
   box: { width: number; height: number; scrollHeight: number };
 }
 
-/** The app's own page, opened on the collection, its first screen watched, then wheeled to the end. */
+/** The app's own page at `url`, until its first screen is drawn. */
+async function openApp(page: Page, url: string): Promise<FirstScreen> {
+  const errors = pageErrors(page);
+  await page.addInitScript({ content: gridProbeScript });
+  await page.goto(url);
+  return page
+    .waitForFunction(
+      () => (window as unknown as { gridProbe: { firstScreen: FirstScreen | null } }).gridProbe.firstScreen,
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    )
+    .then((handle) => handle.jsonValue() as Promise<FirstScreen>)
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: failureShot });
+      throw new Error(
+        `the collection page drew no first screen (see ${failureShot}): ${errors.join('; ') || String(error)}`,
+      );
+    });
+}
+
+/**
+ * The app opened for the first time: its first screen watched, then the window's focus taken away, as
+ * when someone turns to another window; the app, inactive, stores the items of its first screen for its
+ * next start.
+ */
+async function firstOpen(browser: Browser, url: string): Promise<FirstScreen> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    const loaded = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('load (new) done'),
+      timeout: 120_000,
+    });
+    const first = await openApp(page, url);
+    // The app at rest, its catalogue loaded: the host is not still busy with this page when the next opens.
+    await loaded;
+    // Playwright keeps every page focused: with another page in front and without that emulation, the
+    // app's page loses the focus as a real window would.
+    const other = await context.newPage();
+    await other.bringToFront();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+    const deadline = Date.now() + 10_000;
+    while (!(await hasTopEntries(url))) {
+      if (Date.now() > deadline) throw new Error('the app stored no first screen when it lost the focus');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return first;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The app's own page opened again on the collection (as by someone who opened it before), its first
+ * screen watched, then wheeled to the end.
+ */
 async function openGrid(browser: Browser, url: string): Promise<GridRun> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
-    const errors = pageErrors(page);
-    await page.addInitScript({ content: gridProbeScript });
-    await page.goto(url);
-    const first = await page
-      .waitForFunction(
-        () => (window as unknown as { gridProbe: { firstScreen: FirstScreen | null } }).gridProbe.firstScreen,
-        undefined,
-        {
-          timeout: 60_000,
-        },
-      )
-      .then((handle) => handle.jsonValue() as Promise<FirstScreen>)
-      .catch(async (error: unknown) => {
-        await page.screenshot({ path: failureShot });
-        throw new Error(
-          `the collection page drew no first screen (see ${failureShot}): ${errors.join('; ') || String(error)}`,
-        );
-      });
+    const first = await openApp(page, url);
     const shown = await page.getByTestId('destination-page').getAttribute('data-page');
     if (shown !== 'CollectionPage') throw new Error(`the app opened on ${shown}, not the collection page`);
     // For the eye: the first screen as measured, months and thumbnails.
@@ -309,12 +365,14 @@ try {
   const host = await startHost(library, appDir);
   let source: SourceRun;
   let grid: GridRun;
+  let firstEver: FirstScreen;
   try {
     await acceptTerms(host.url);
     // A first load waits for the host's index of the volume, made at its start, and warms its caches and
     // the files' pages, as an app opened before finds them; then each page loads on the same host.
     await loadSource(browser, sourcePageUrl(host.url));
     source = await loadSource(browser, sourcePageUrl(host.url));
+    firstEver = await firstOpen(browser, host.url);
     grid = await openGrid(browser, host.url);
   } finally {
     await host.stop();
@@ -329,7 +387,14 @@ try {
   printTable(
     `Collection page over ${itemCount} catalogued images in ${gridMonths} months, ${viewport.width} × ${viewport.height}, Chromium`,
     [
-      ['first thumbnail drawn, from navigation start', `${grid.first.firstThumbnailMs.toFixed(0)} ms`],
+      [
+        'first thumbnail drawn, from navigation start (opened before)',
+        `${grid.first.firstThumbnailMs.toFixed(0)} ms`,
+      ],
+      [
+        'first thumbnail drawn on the first open (no first screen stored)',
+        `${firstEver.firstThumbnailMs.toFixed(0)} ms`,
+      ],
       [
         'whole first screen drawn',
         `${grid.first.firstScreenMs.toFixed(0)} ms (${grid.first.tiles} tiles in the viewport)`,
@@ -360,6 +425,7 @@ try {
     ['items', String(itemCount), 'items'],
     ['first_thumbnails_ms', grid.first.firstThumbnailMs.toFixed(0), 'ms'],
     ['first_screen_ms', grid.first.firstScreenMs.toFixed(0), 'ms'],
+    ['first_open_thumbnails_ms', firstEver.firstThumbnailMs.toFixed(0), 'ms'],
     ['baseline_source_ready_ms', source.readyMs.toFixed(0), 'ms'],
     ['document_response_ms', grid.documentMs.toFixed(0), 'ms'],
     ['p95_frame_ms', p95.toFixed(2), 'ms'],

@@ -66,6 +66,8 @@ describe('the browser lifecycle', () => {
     ['inactive', 'resumed', ['resumed']],
     ['hidden', 'hidden', []],
     ['paused', 'detached', ['detached']],
+    ['resumed', 'detached', ['inactive', 'hidden', 'paused', 'detached']],
+    ['hidden', 'detached', ['paused', 'detached']],
     ['detached', 'inactive', ['inactive']],
   ] as const)('goes from %s to %s through %j', (from, to, steps) => {
     expect(lifecycleSteps(from, to)).toEqual(steps);

@@ -15,12 +15,15 @@ export function lifecycleStateOf(visible: boolean, focused: boolean): AppLifecyc
 
 /**
  * The states passed from one state to another, the target last: a page that hides goes through
- * `inactive` and `hidden` on its way to `paused`, and back again when it shows. Leaving `detached` (the
- * start, or a page restored from the browser's cache) goes to the target at once.
+ * `inactive` and `hidden` on its way to `paused`, and back again when it shows. A page that goes away
+ * while shown passes them too before `detached`, as an app does when its window closes (the browser tells
+ * `pagehide` before it hides the page), so what the app does on the way out is done. Leaving `detached`
+ * (the start, or a page restored from the browser's cache) goes to the target at once.
  */
 export function lifecycleSteps(from: AppLifecycleState, to: AppLifecycleState): AppLifecycleState[] {
   if (from === to) return [];
-  if (from === 'detached' || to === 'detached') return [to];
+  if (from === 'detached') return [to];
+  if (to === 'detached') return [...lifecycleSteps(from, 'paused'), 'detached'];
   const start = chain.indexOf(from);
   const end = chain.indexOf(to);
   const step = end > start ? 1 : -1;
