@@ -1,6 +1,7 @@
 // `npm run bench -- slideshow`: the slideshow in the app itself, in Chromium against a real host on the
 // sample library, at a one-second interval with the animated zoom. A person opens it: the collection
-// page, select, select all, then "Slideshow" in the menu. It reports the frame times while it runs and the
+// page, select, select all, then "Slideshow" in the menu. It reports the frame times while it runs (each
+// frame's main-thread work, as the grid bench measures it, and the intervals between frames) and the
 // heap after a forced collection at its start and after 100 advances. Baseline, in the same run: the
 // viewer page opened from the same grid, one scripted horizontal swipe a second for as many advances;
 // and the same slideshow without the zoom, which tells the zoom's share from the fade's.
@@ -14,6 +15,7 @@ import { buildAppWhenStale } from '../scripts/app_build.mjs';
 import { generateSampleLibrary } from '../scripts/sample_library';
 import {
   acceptTerms,
+  type FrameSamples,
   heapMb,
   type ProfileLine,
   percentile,
@@ -41,6 +43,8 @@ interface Run {
   p50FrameMs: number;
   p95FrameMs: number;
   maxFrameMs: number;
+  p95IntervalMs: number;
+  maxIntervalMs: number;
   heapStartMb: number;
   heapEndMb: number;
   elapsedMs: number;
@@ -150,7 +154,7 @@ async function measureSlideshow(
     const began = Date.now();
     const stop = await sampleFrames(page);
     await untilAdvances(page, start + advances);
-    const frameMs = await stop();
+    const frames = await stop();
     const elapsedMs = Date.now() - began;
     const heapEnd = await heapMb(context, page);
     const lines = profiled
@@ -163,7 +167,7 @@ async function measureSlideshow(
           await untilAdvances(page, (await advanceCount(page)) + profiledAdvances);
         })
       : [];
-    return { run: summary(advances, frameMs, heapStart, heapEnd, elapsedMs), profile: lines, trace };
+    return { run: summary(advances, frames, heapStart, heapEnd, elapsedMs), profile: lines, trace };
   } finally {
     await context.close();
   }
@@ -194,11 +198,11 @@ async function measureSwipes(browser: Browser, url: string): Promise<Run> {
       index += forward ? 1 : -1;
       await page.waitForTimeout(Math.max(0, next - Date.now()));
     }
-    const frameMs = await stop();
+    const frames = await stop();
     const elapsedMs = Date.now() - began;
     const changes = await advanceCount(page);
     const heapEnd = await heapMb(context, page);
-    return summary(changes, frameMs, heapStart, heapEnd, elapsedMs);
+    return summary(changes, frames, heapStart, heapEnd, elapsedMs);
   } finally {
     await context.close();
   }
@@ -206,7 +210,7 @@ async function measureSwipes(browser: Browser, url: string): Promise<Run> {
 
 function summary(
   count: number,
-  frameMs: number[],
+  { frameMs, intervalMs }: FrameSamples,
   heapStart: number,
   heapEnd: number,
   elapsedMs: number,
@@ -217,6 +221,8 @@ function summary(
     p50FrameMs: percentile(frameMs, 0.5),
     p95FrameMs: percentile(frameMs, 0.95),
     maxFrameMs: Math.max(...frameMs),
+    p95IntervalMs: percentile(intervalMs, 0.95),
+    maxIntervalMs: Math.max(...intervalMs),
     heapStartMb: heapStart,
     heapEndMb: heapEnd,
     elapsedMs,
@@ -253,7 +259,8 @@ try {
 }
 
 const frames = (run: Run) =>
-  `${run.p50FrameMs.toFixed(2)} / ${run.p95FrameMs.toFixed(2)} / ${run.maxFrameMs.toFixed(1)} ms over ${run.frames} frames`;
+  `${run.p50FrameMs.toFixed(2)} / ${run.p95FrameMs.toFixed(2)} / ${run.maxFrameMs.toFixed(1)} ms over ${run.frames} frames` +
+  `; between frames p95 / max ${run.p95IntervalMs.toFixed(1)} / ${run.maxIntervalMs.toFixed(1)} ms`;
 const heap = (run: Run) =>
   `${run.heapStartMb.toFixed(1)} / ${run.heapEndMb.toFixed(1)} MB (${(run.heapEndMb - run.heapStartMb).toFixed(1)})`;
 const { run } = slideshow;
@@ -295,12 +302,15 @@ printFigures('slideshow', [
   ['p95_frame_ms', run.p95FrameMs.toFixed(2), 'ms'],
   ['p50_frame_ms', run.p50FrameMs.toFixed(2), 'ms'],
   ['max_frame_ms', run.maxFrameMs.toFixed(1), 'ms'],
+  ['p95_interval_ms', run.p95IntervalMs.toFixed(1), 'ms'],
+  ['max_interval_ms', run.maxIntervalMs.toFixed(1), 'ms'],
   ['advances', String(run.advances), 'advances'],
   ['heap_start_mb', run.heapStartMb.toFixed(1), 'MB'],
   ['heap_end_mb', run.heapEndMb.toFixed(1), 'MB'],
   ['heap_growth_mb', (run.heapEndMb - run.heapStartMb).toFixed(1), 'MB'],
   ['baseline_p95_frame_ms', baseline.p95FrameMs.toFixed(2), 'ms'],
   ['baseline_p50_frame_ms', baseline.p50FrameMs.toFixed(2), 'ms'],
+  ['baseline_p95_interval_ms', baseline.p95IntervalMs.toFixed(1), 'ms'],
   ['baseline_advances', String(baseline.advances), 'advances'],
   ['baseline_heap_growth_mb', (baseline.heapEndMb - baseline.heapStartMb).toFixed(1), 'MB'],
   ['no_zoom_p95_frame_ms', stillSlideshow.p95FrameMs.toFixed(2), 'ms'],

@@ -53,20 +53,34 @@ export async function heapMb(context: BrowserContext, page: Page): Promise<numbe
   }
 }
 
+/** What `sampleFrames` samples, in ms per frame. */
+export interface FrameSamples {
+  /** From each frame's start to the end of its main-thread work (style, layout, paint), as the grid bench measures it. */
+  readonly frameMs: number[];
+  /** Between the starts of successive frames: a frame dropped shows as a longer interval. */
+  readonly intervalMs: number[];
+}
+
 /**
- * Starts sampling the time between the page's animation frames, and returns a function that stops it
- * and answers the samples in ms. As text: the bundler of the bench would name the page's functions
- * with a helper of its own.
+ * Starts sampling the page's animation frames, and returns a function that stops it and answers the
+ * samples. As text: the bundler of the bench would name the page's functions with a helper of its own.
  */
-export async function sampleFrames(page: Page): Promise<() => Promise<number[]>> {
+export async function sampleFrames(page: Page): Promise<() => Promise<FrameSamples>> {
   await page.evaluate(`(() => {
-    const sampler = { frameMs: [], on: true };
+    const sampler = { frameMs: [], intervalMs: [], on: true };
     window.__benchFrames = sampler;
+    // A message posted during a frame's animation callbacks arrives once the frame's style, layout and
+    // paint are done: its arrival marks the end of the frame's main-thread work.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (event) => {
+      if (sampler.on) sampler.frameMs.push(performance.now() - event.data);
+    };
     let last;
     const frame = (now) => {
       if (!sampler.on) return;
-      if (last !== undefined) sampler.frameMs.push(now - last);
+      if (last !== undefined) sampler.intervalMs.push(now - last);
       last = now;
+      channel.port2.postMessage(now);
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -75,8 +89,8 @@ export async function sampleFrames(page: Page): Promise<() => Promise<number[]>>
     page.evaluate(`(() => {
       const sampler = window.__benchFrames;
       sampler.on = false;
-      return sampler.frameMs;
-    })()`) as Promise<number[]>;
+      return { frameMs: sampler.frameMs, intervalMs: sampler.intervalMs };
+    })()`) as Promise<FrameSamples>;
 }
 
 interface ProfileNode {
