@@ -327,7 +327,9 @@ export class NavigatorState extends ChangeNotifier {
 
   /** Drops `entry`'s layer, and those of the routes it replaced that were still waiting for its entrance. */
   private discard(entry: Entry): void {
-    const gone = this.entries.filter((candidate) => candidate === entry || candidate.retiredBy === entry.route);
+    const gone = this.entries.filter(
+      (candidate) => candidate === entry || candidate.retiredBy === entry.route,
+    );
     this.entries = this.entries.filter((candidate) => !gone.includes(candidate));
     for (const old of gone) old.route.dispose();
   }
