@@ -41,12 +41,13 @@ export function checkFileName(name: unknown): string {
   return name;
 }
 
+/** A "." or ".." segment anywhere in a path. */
+const dotSegment = /(?:^|\/)\.\.?(?:\/|$)/;
+
 /**
  * An absolute path as text, without NUL and without "." or ".." segments, in its normal form without a
  * trailing separator. Checks the text only; nothing is read from the disk.
  */
-/** A "." or ".." segment anywhere in a path. */
-const dotSegment = /(?:^|\/)\.\.?(?:\/|$)/;
 
 export function checkAbsolutePath(path: unknown): string {
   if (typeof path !== 'string' || path === '') throw refuse(`Not a path: ${JSON.stringify(path)}`);

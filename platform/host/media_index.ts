@@ -447,27 +447,10 @@ export class MediaIndex {
 
   /** The images and videos among the given content ids that the given volumes hold. */
   heldMediaIds(contentIds: readonly number[], volumeIds: readonly number[]): Set<number> {
+    const volumes = new Set(volumeIds);
     const held = new Set<number>();
-    if (volumeIds.length === 0) return held;
-    const volumes = volumeIds.map(() => '?').join(',');
-    if (contentIds.length >= wholeTableAsk) {
-      const asked = new Set(contentIds);
-      const all = this.sql(
-        `SELECT contentId FROM item WHERE mimeType IS NOT NULL AND volumeId IN (${volumes})`,
-      ).pluck();
-      for (const contentId of all.iterate(...volumeIds) as IterableIterator<number>) {
-        if (asked.has(contentId)) held.add(contentId);
-      }
-      return held;
-    }
-    const select = this.sql(
-      `SELECT contentId FROM item WHERE contentId IN (SELECT value FROM json_each(?))
-       AND mimeType IS NOT NULL AND volumeId IN (${volumes})`,
-    );
-    // Chunks keep each statement's JSON text small.
-    for (let i = 0; i < contentIds.length; i += 10_000) {
-      const chunk = JSON.stringify(contentIds.slice(i, i + 10_000));
-      for (const row of select.all(chunk, ...volumeIds) as { contentId: number }[]) held.add(row.contentId);
+    for (const [contentId, { volumeId }] of this.mediaLocations(contentIds)) {
+      if (volumes.has(volumeId)) held.add(contentId);
     }
     return held;
   }
@@ -475,6 +458,8 @@ export class MediaIndex {
   /** Where each of the given content ids that is an image or video lies: its volume and relative path. */
   mediaLocations(contentIds: readonly number[]): Map<number, { volumeId: number; relPath: string }> {
     const locations = new Map<number, { volumeId: number; relPath: string }>();
+    // A whole catalogue is checked at every launch: one pass over the media rows then costs less than
+    // looking each id up.
     if (contentIds.length >= wholeTableAsk) {
       const asked = new Set(contentIds);
       const all = this.sql('SELECT contentId, volumeId, relPath FROM item WHERE mimeType IS NOT NULL').raw();
@@ -489,12 +474,12 @@ export class MediaIndex {
       `SELECT contentId, volumeId, relPath FROM item WHERE contentId IN (SELECT value FROM json_each(?))
        AND mimeType IS NOT NULL`,
     );
-    // One statement per chunk rather than one per item: a whole catalogue is checked at every launch.
-    for (let i = 0; i < contentIds.length; i += 10_000) {
-      const chunk = JSON.stringify(contentIds.slice(i, i + 10_000));
-      for (const row of select.all(chunk) as { contentId: number; volumeId: number; relPath: string }[]) {
-        locations.set(row.contentId, { volumeId: row.volumeId, relPath: row.relPath });
-      }
+    for (const row of select.all(JSON.stringify(contentIds)) as {
+      contentId: number;
+      volumeId: number;
+      relPath: string;
+    }[]) {
+      locations.set(row.contentId, { volumeId: row.volumeId, relPath: row.relPath });
     }
     return locations;
   }

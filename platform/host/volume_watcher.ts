@@ -67,6 +67,8 @@ export class VolumeWatcher {
     watcher.on('error', (error) => {
       debugPrint(`VolumeWatcher error on ${dir}: ${String(error)}`);
       this.unwatchTree(dir);
+      // What changed there meanwhile is not lost: the store looks at the folder once more.
+      this.note(dir);
     });
     this.folders.set(dir, watcher);
     let entries: Dirent[];

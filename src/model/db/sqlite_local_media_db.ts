@@ -224,19 +224,14 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
     };
     const whereArgs = options.whereArgs ?? [];
     const condition = options.where === undefined ? '' : ` WHERE ${options.where}`;
+    // Each bound on its own is an index lookup; asked together with a count, SQLite scans the table.
     const [bounds] = await this.handle.rawQuery(
-      `SELECT min(id) AS low, max(id) AS high, count(*) AS total FROM ${table}${condition}`,
-      whereArgs,
+      `SELECT (SELECT min(id) FROM ${table}${condition}) AS low, (SELECT max(id) FROM ${table}${condition}) AS high`,
+      [...whereArgs, ...whereArgs],
     );
     const low = bounds?.low;
     const high = bounds?.high;
-    const total = bounds?.total;
-    if (
-      typeof low !== 'number' ||
-      typeof high !== 'number' ||
-      typeof total !== 'number' ||
-      total < rangedReadRows
-    ) {
+    if (typeof low !== 'number' || typeof high !== 'number' || high - low + 1 < rangedReadRows) {
       return collect(options.where, whereArgs);
     }
     const step = Math.ceil((high - low + 1) / idRangeCount);
