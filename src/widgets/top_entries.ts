@@ -53,7 +53,12 @@ export function saveTopEntries(
   );
   const lens = new CollectionLens(source, { listenToSource: false, settings });
   try {
-    settings.topEntryIds = lens.sortedEntries.slice(0, rows * columns).map((entry) => entry.id);
+    const ids = lens.sortedEntries.slice(0, rows * columns).map((entry) => entry.id);
+    // The window loses the focus often: the same screen is not written again.
+    const stored = settings.topEntryIds;
+    if (stored?.length !== ids.length || stored.some((id, index) => id !== ids[index])) {
+      settings.topEntryIds = ids;
+    }
   } finally {
     lens.dispose();
   }

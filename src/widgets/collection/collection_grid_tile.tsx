@@ -41,11 +41,16 @@ function TilePlaceholder({ entry, tileLayout }: { entry: LumoEntry; tileLayout: 
   );
 }
 
-/** The full tile, rendered again when the favourites change (its favourite badge). */
-function FavouriteAwareTile(props: Omit<CollectionGridTileProps, 'fastScrollingNotifier'>) {
+/**
+ * The full tile, rendered again when the favourites change (its favourite badge), and not when the
+ * grid's speed flips while its own props stay.
+ */
+const FavouriteAwareTile = memo(function FavouriteAwareTile(
+  props: Omit<CollectionGridTileProps, 'fastScrollingNotifier'>,
+) {
   useListenable(favourites);
   return <InteractiveTile {...props} />;
-}
+});
 
 /**
  * A tile of the collection grid. A tile that comes into range while the grid flies past is a plain box

@@ -1,6 +1,6 @@
 import type { DecodedImage, ImageCacheKey, ValueListenable } from '@lumo/toolkit';
 import { RawImage, useNotificationDispatcher, useSelector, useValueListenable } from '@lumo/toolkit/react';
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useMemo } from 'react';
 import { FullImageProvider } from '../../image_providers/full_image_provider';
 import type { ImageProvider } from '../../image_providers/image_provider';
 import {
@@ -28,6 +28,28 @@ export interface RasterImageViewProps {
   devicePixelRatio: number;
   /** What shows instead of the image when its full image fails. */
   errorBuilder: (error: unknown) => ReactNode;
+}
+
+/**
+ * A layer of the image laid out at the layout scale and shown at the view's scale by one transform, so
+ * that while the layout scale stands its content keeps the same figures on every frame.
+ */
+function layoutScaledLayer(
+  display: { width: number; height: number },
+  layoutScale: number,
+  scale: number,
+): CSSProperties {
+  const k = scale > 0 ? layoutScale / scale : 1;
+  return {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: display.width * layoutScale,
+    height: display.height * layoutScale,
+    transformOrigin: '0 0',
+    transform: k === 1 ? 'none' : `scale(${1 / k})`,
+    willChange: 'transform',
+  };
 }
 
 /**
@@ -144,8 +166,6 @@ export function RasterImageView({
       { position: viewState.position, scale, viewportSize: viewport },
       devicePixelRatio,
     );
-    // Laid out at the layout scale, shown at the view's scale by one transform of the whole layer.
-    const k = scale > 0 ? layoutScale / scale : 1;
     const laidOut = tiles.map((tile) => {
       const { left, top, width: w, height: h } = tile.regionRect;
       // From the whole display pixels of the tile, so that while the layout scale stands a tile gets the
@@ -173,44 +193,19 @@ export function RasterImageView({
       );
     });
     children.push(
-      <div
-        key="tiles"
-        data-layout-scale={layoutScale}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: display.width * layoutScale,
-          height: display.height * layoutScale,
-          transformOrigin: '0 0',
-          transform: k === 1 ? 'none' : `scale(${1 / k})`,
-          willChange: 'transform',
-        }}
-      >
+      <div key="tiles" data-layout-scale={layoutScale} style={layoutScaledLayer(display, layoutScale, scale)}>
         {laidOut}
       </div>,
     );
   } else if (!tiled) {
-    // Like the tiles: laid out at the layout scale and shown at the view's by a transform, so that a zoom
-    // that changes the scale every frame (a pinch, a slideshow's slow zoom) moves one layer instead of
-    // laying the image out and drawing it again at a new size.
-    const k = scale > 0 ? layoutScale / scale : 1;
+    // Like the tiles, so that a zoom that changes the scale every frame (a pinch, a slideshow's slow zoom)
+    // moves one layer instead of laying the image out and drawing it again at a new size.
     children.push(
       <RawImage
         key="full"
         image={full.image}
         quality={qualityForScaleAndSize(display, 1, devicePixelRatio, scale)}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: display.width * layoutScale,
-          height: display.height * layoutScale,
-          objectFit: 'contain',
-          transformOrigin: '0 0',
-          transform: k === 1 ? 'none' : `scale(${1 / k})`,
-          willChange: 'transform',
-        }}
+        style={{ ...layoutScaledLayer(display, layoutScale, scale), objectFit: 'contain' }}
       />,
     );
   }

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { shuffleInPlace, slideshowItems } from './slideshow_collection';
+import { shuffle } from '../../model/lens/lens_order';
+import { slideshowItems } from './slideshow_collection';
 import { itemsOf } from './testing/pager_test_rig';
+
+/** The list, shuffled in place by `random`. */
+const shuffled = <T>(list: T[], random: () => number): T[] => {
+  shuffle(list, random);
+  return list;
+};
 
 /** A random source that answers `values` in turn. */
 const sequence = (...values: number[]) => {
@@ -8,14 +15,14 @@ const sequence = (...values: number[]) => {
   return () => values[next++ % values.length];
 };
 
-describe('shuffleInPlace', () => {
+describe('the slideshow shuffle', () => {
   it('reaches every order of three items exactly once over the draws that pick each swap', () => {
     // Each step draws one of (index + 1) slots; the middle of each slot picks it.
     const orders = new Set<string>();
     for (const last of [0, 1, 2]) {
       for (const middle of [0, 1]) {
         const random = sequence((last + 0.5) / 3, (middle + 0.5) / 2);
-        orders.add(shuffleInPlace(['a', 'b', 'c'], random).join(''));
+        orders.add(shuffled(['a', 'b', 'c'], random).join(''));
       }
     }
     expect([...orders].sort()).toEqual(['abc', 'acb', 'bac', 'bca', 'cab', 'cba']);
@@ -28,7 +35,7 @@ describe('shuffleInPlace', () => {
     { items: ['a', 'b', 'c', 'd'], draws: [0.999], order: ['a', 'b', 'c', 'd'] },
     { items: ['a', 'b', 'c', 'd'], draws: [0], order: ['b', 'c', 'd', 'a'] },
   ])('$items with draws $draws gives $order', ({ items, draws, order }) => {
-    expect(shuffleInPlace([...items], sequence(...draws))).toEqual(order);
+    expect(shuffled([...items], sequence(...draws))).toEqual(order);
   });
 });
 

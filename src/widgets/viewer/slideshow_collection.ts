@@ -1,6 +1,7 @@
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import { MimeFilter } from '../../model/filters/mime_filter';
 import { CollectionLens } from '../../model/lens/collection_lens';
+import { shuffle } from '../../model/lens/lens_order';
 import type { LensSource } from '../../model/lens/lens_source';
 
 /** 0 to 1, exclusive of 1, as `Math.random` answers. */
@@ -13,20 +14,12 @@ export interface SlideshowItemsOptions {
   readonly random?: RandomSource;
 }
 
-/** Shuffles `list` in place, every order equally likely (Fisher–Yates); answers the list. */
-export function shuffleInPlace<T>(list: T[], random: RandomSource = Math.random): T[] {
-  for (let index = list.length - 1; index > 0; index--) {
-    const other = Math.floor(random() * (index + 1));
-    [list[index], list[other]] = [list[other], list[index]];
-  }
-  return list;
-}
-
 /** The items a slideshow runs through, in their order: a copy of `entries`, the caller's list untouched. */
 export function slideshowItems(entries: Iterable<LumoEntry>, options: SlideshowItemsOptions): LumoEntry[] {
   const isVideo = MimeFilter.video.test;
   const items = options.skipVideos ? [...entries].filter((entry) => !isVideo(entry)) : [...entries];
-  return options.shuffle ? shuffleInPlace(items, options.random) : items;
+  if (options.shuffle) shuffle(items, options.random ?? Math.random);
+  return items;
 }
 
 /**

@@ -8,10 +8,11 @@ import {
 } from '@lumo/toolkit/react';
 import { useEffect, useRef, useState } from 'react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
+import type { CollectionFilter } from '../../model/filters/collection_filter';
 import { StoredAlbumFilter } from '../../model/filters/covered/stored_album_filter';
 import type { CollectionSource } from '../../model/source/collection_source';
 import type { AppMode } from '../app_mode';
-import { CollectionPage } from '../collection/collection_page';
+import { openCollectionPage } from '../collection/open_collection_page';
 import { useL10n } from '../common/app_localizations_scope';
 import { LumoScaffold } from '../common/basic/lumo_scaffold';
 import { EmptyContent } from '../common/identity/empty_content';
@@ -47,19 +48,12 @@ function slideshowSettingsRoute(): PageRoute<unknown> {
   });
 }
 
-/** The collection page of the item's album (all items when it has none), the item highlighted. */
-function collectionRouteOf(source: CollectionSource, entry: LumoEntry): PageRoute<unknown> {
+/** The filters of the collection page that shows the item: its album, or none (all items) without one. */
+function albumFiltersOf(source: CollectionSource, entry: LumoEntry): CollectionFilter[] {
   const directory = entry.directory;
-  const filters = directory
+  return directory
     ? [new StoredAlbumFilter(directory, source.getStoredAlbumDisplayName(undefined, directory))]
     : [];
-  const uri = entry.uri;
-  return new PageRoute({
-    settings: { name: '/collection' },
-    builder: () => (
-      <CollectionPage source={source} filters={filters} highlightTest={(item) => item.uri === uri} />
-    ),
-  });
 }
 
 /**
@@ -128,8 +122,14 @@ export function SlideshowPage({ source, entries, random, stackProps, onShown }: 
         break;
       case 'showInCollection': {
         const entry = shown.controller.entryNotifier.value;
-        if (entry && navigator)
-          void navigator.pushAndRemoveUntil(collectionRouteOf(source, entry), () => false);
+        if (entry && navigator) {
+          const uri = entry.uri;
+          void openCollectionPage(
+            { source, navigator },
+            albumFiltersOf(source, entry),
+            (item) => item.uri === uri,
+          );
+        }
         break;
       }
       case 'settings':
