@@ -4,7 +4,9 @@
 // nothing. Figures, each against a baseline measured in the same run:
 // - the first thumbnails (and the whole first screen) drawn, from the navigation's start, against the
 //   time at which the same catalogue, loaded by a page with no screen, is `ready`: as the app opens again
-//   (it stored its first screen's items when it was left), and on its first open;
+//   (it stored its first screen's items when it was left), and on its first open. The opening again
+//   follows the first open on the same host, warm from it by then: part of the gap between the two
+//   first-thumbnail figures is that warm host, not the stored first screen alone;
 // - frame times of a fast wheel scroll from the top to the end, against the same scroll over a plain
 //   element of equal height;
 // - the JavaScript heap after a forced collection, against that screenless page's heap (the catalogue
@@ -19,10 +21,12 @@ import { cp, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MethodChannel } from '@lumo/channels';
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { listenForErrors } from '../e2e/harness/app_host';
 import { bundlePage } from '../e2e/harness/page_bundle';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { connect } from '../scripts/host_call';
+import { heapMb, percentile } from './support/browser_bench';
 import { ensureGridLibrary, type GridLibrary, gridMonths } from './support/grid_library';
 import { type FirstScreen, gridProbeScript, type ScrollSample } from './support/grid_probe';
 import { printFigures, printTable } from './support/report';
@@ -113,15 +117,6 @@ function sourcePageUrl(hostUrl: string): string {
   return url.href;
 }
 
-async function heapAfterGcMb(context: BrowserContext, page: Page): Promise<number> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize / 2 ** 20;
-}
-
 const preferencesChannel = 'kestrov.quinlor/lumo/preferences';
 
 /**
@@ -146,24 +141,10 @@ async function hasTopEntries(url: string): Promise<boolean> {
     const all = (await new MethodChannel(preferencesChannel, undefined, messenger).invokeMethod('getAll')) as
       | Record<string, unknown>
       | undefined;
-    return Object.keys(all ?? {}).some((key) => key.endsWith('top_entry_ids'));
+    return all !== undefined && 'top_entry_ids' in all;
   } finally {
     messenger.close();
   }
-}
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? Number.NaN;
-}
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
 }
 
 interface SourceRun {
@@ -176,7 +157,7 @@ async function loadSource(browser: Browser, url: string): Promise<SourceRun> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
-    const errors = pageErrors(page);
+    const errors = listenForErrors(page);
     await page.goto(url);
     await page
       .locator('body[data-ready="true"]')
@@ -190,7 +171,7 @@ async function loadSource(browser: Browser, url: string): Promise<SourceRun> {
     );
     if (loaded.items !== itemCount)
       throw new Error(`the catalogue page loaded ${loaded.items} of ${itemCount}`);
-    return { readyMs: loaded.readySinceNavigationMs, heapMb: await heapAfterGcMb(context, page) };
+    return { readyMs: loaded.readySinceNavigationMs, heapMb: await heapMb(context, page) };
   } finally {
     await context.close();
   }
@@ -233,7 +214,7 @@ interface GridRun {
 
 /** The app's own page at `url`, until its first screen is drawn. */
 async function openApp(page: Page, url: string): Promise<FirstScreen> {
-  const errors = pageErrors(page);
+  const errors = listenForErrors(page);
   await page.addInitScript({ content: gridProbeScript });
   await page.goto(url);
   return page
@@ -299,7 +280,7 @@ async function openGrid(browser: Browser, url: string): Promise<GridRun> {
     if (shown !== 'CollectionPage') throw new Error(`the app opened on ${shown}, not the collection page`);
     // For the eye: the first screen as measured, months and thumbnails.
     await page.screenshot({ path: firstScreenShot });
-    const heapFirstScreenMb = await heapAfterGcMb(context, page);
+    const heapFirstScreenMb = await heapMb(context, page);
     const box = await page.locator(scrollView).evaluate((view) => ({
       width: view.clientWidth,
       height: view.clientHeight,
@@ -311,8 +292,16 @@ async function openGrid(browser: Browser, url: string): Promise<GridRun> {
     const scroll = await wheelToEnd(page, scrollView, largestTileExtent);
     await page.waitForTimeout(500);
     const placeholdersAtRest = await page.locator('[data-tile-placeholder]').count();
-    const heapMb = await heapAfterGcMb(context, page);
-    return { first, documentMs, placeholdersAtRest, scroll, heapFirstScreenMb, heapMb, box };
+    const heapAfterScrollMb = await heapMb(context, page);
+    return {
+      first,
+      documentMs,
+      placeholdersAtRest,
+      scroll,
+      heapFirstScreenMb,
+      heapMb: heapAfterScrollMb,
+      box,
+    };
   } finally {
     await context.close();
   }
@@ -400,7 +389,7 @@ try {
         `${grid.first.firstScreenMs.toFixed(0)} ms (${grid.first.tiles} tiles in the viewport)`,
       ],
       ['baseline: catalogue ready in a page with no screen', `${source.readyMs.toFixed(0)} ms`],
-      ['the page’s document received, from navigation start', `${grid.documentMs.toFixed(0)} ms`],
+      ['first byte of the page’s document, from navigation start', `${grid.documentMs.toFixed(0)} ms`],
       [
         `wheel scroll top to end (${wheelEvents} events, ${grid.box.scrollHeight} px): frame p50 / p95 / max`,
         frames(grid.scroll),

@@ -8,7 +8,7 @@
 // With BENCH_PROFILE=1 it also records a CPU profile and a timeline trace over a few advances each, and
 // prints where the time goes.
 import { join } from 'node:path';
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
 import { startOwnHost } from '../e2e/harness/own_host';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { buildAppWhenStale } from '../scripts/app_build.mjs';
@@ -17,6 +17,7 @@ import {
   acceptTerms,
   type FrameSamples,
   heapMb,
+  openCollection,
   type ProfileLine,
   percentile,
   profileWhile,
@@ -52,15 +53,6 @@ interface Run {
 
 const tiles = (page: Page) => page.locator('[data-collection-grid] [data-item]');
 const stack = (page: Page) => page.locator('[data-entry-viewer-stack]');
-
-async function openCollection(context: BrowserContext, url: string): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(url);
-  await tiles(page).first().waitFor({ timeout: 120_000 });
-  await page.locator('[data-collection-grid] canvas').first().waitFor({ timeout: 120_000 });
-  await page.waitForTimeout(1000);
-  return page;
-}
 
 /** An action of the app bar: its quick button when it has one, else the entry of its overflow menu. */
 async function choose(page: Page, action: string): Promise<void> {
@@ -155,6 +147,8 @@ async function measureSlideshow(
     const stop = await sampleFrames(page);
     await untilAdvances(page, start + advances);
     const frames = await stop();
+    // Counted, not the target: the wait polls, so more advances than asked may have run when it ends.
+    const advanced = (await advanceCount(page)) - start;
     const elapsedMs = Date.now() - began;
     const heapEnd = await heapMb(context, page);
     const lines = profiled
@@ -167,7 +161,7 @@ async function measureSlideshow(
           await untilAdvances(page, (await advanceCount(page)) + profiledAdvances);
         })
       : [];
-    return { run: summary(advances, frames, heapStart, heapEnd, elapsedMs), profile: lines, trace };
+    return { run: summary(advanced, frames, heapStart, heapEnd, elapsedMs), profile: lines, trace };
   } finally {
     await context.close();
   }

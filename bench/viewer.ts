@@ -15,7 +15,7 @@ import { bundlePage } from '../e2e/harness/page_bundle';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { buildAppWhenStale } from '../scripts/app_build.mjs';
 import { generateSampleLibrary } from '../scripts/sample_library';
-import { acceptTerms, heapMb, percentile, swipe } from './support/browser_bench';
+import { acceptTerms, heapMb, openCollection, percentile, swipe } from './support/browser_bench';
 import { printFigures, printTable } from './support/report';
 
 const repo = join(import.meta.dirname, '..');
@@ -90,12 +90,8 @@ async function ensureBigLibrary(): Promise<void> {
 async function measureOpening(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
-    const page = await context.newPage();
-    await page.goto(url);
+    const page = await openCollection(context, url);
     const tile = page.locator('[data-collection-grid] [data-item]').first();
-    await tile.waitFor({ timeout: 120_000 });
-    await page.locator('[data-collection-grid] canvas').first().waitFor({ timeout: 120_000 });
-    await page.waitForTimeout(1000);
     // As text: the bundler of this script would name the page's functions with a helper of its own.
     await page.evaluate(`(() => {
       const result = { frames: -1 };

@@ -1,9 +1,8 @@
 import { existsSync, mkdirSync, readdirSync, utimesSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
 import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
-import { connect } from '../scripts/host_call';
+import { listenForErrors, openCollection, setPreferences } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -40,18 +39,6 @@ async function ensureLibrary(): Promise<void> {
     writeFileSync(file, bytes);
     const when = new Date(start - i * 86_400_000);
     utimesSync(file, when, when);
-  }
-}
-
-async function acceptTerms(url: string): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    await new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger).invokeMethod(
-      'setBool',
-      { key: 'has_accepted_terms', value: true },
-    );
-  } finally {
-    messenger.close();
   }
 }
 
@@ -97,23 +84,15 @@ test.describe('the collection grid flown through', () => {
     test.setTimeout(400_000);
     await ensureLibrary();
     host = await startOwnHost([library]);
-    await acceptTerms(host.url);
+    await setPreferences(host.url, { has_accepted_terms: true });
   });
   test.afterAll(async () => host.stop());
 
   test('stands in light boxes while flying, and none is left once it stops, light and dark', async ({
     page,
   }, testInfo) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    await page.setViewportSize(viewport);
-    await page.goto(host.url);
-    await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
-      timeout: 120_000,
-    });
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url, { viewport });
     const view = page.locator('.collection-scroll-view');
     // The whole library known: the grid has its full height.
     await expect

@@ -3,6 +3,7 @@ import {
   expectThumbnailsDrawn,
   key,
   listenForErrors,
+  longPress,
   openCollection,
   sampleLibrary,
   setPreferences,
@@ -101,13 +102,7 @@ test.describe('the collection page', () => {
     // Presses right after a scroll are not taken for selections: let the grid come to rest first.
     await page.waitForTimeout(1500);
     // A long press on a tile selects it: the bar stays, counts, and its leading button turns to a back arrow.
-    const tile = tiles(page).nth(1);
-    const tileBox = await tile.boundingBox();
-    if (!tileBox) throw new Error('no tile');
-    await page.mouse.move(tileBox.x + tileBox.width / 2, tileBox.y + tileBox.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    await longPress(page, tiles(page).nth(1));
     await expect(title(page).filter({ hasText: '1' })).toHaveCount(1, { timeout: 10_000 });
     const leading = key(page, 'appbar-leading-button');
     await expect(leading).toHaveAttribute('aria-label', 'Back');

@@ -3,9 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { MethodChannel } from '@lumo/channels';
 import { expect, type Page, test } from '@playwright/test';
-import { connect } from '../scripts/host_call';
+import { sampleLibrary, setPreferences, tiles, waitForCatalogue } from './harness/app_host';
 import { saveScreenshot } from './harness/test_page';
 
 /*
@@ -15,7 +14,6 @@ import { saveScreenshot } from './harness/test_page';
  */
 
 const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
 const sampleJpeg = join(sampleLibrary, 'DCIM', 'Camera', 'IMG_20190714_153012.jpg');
 
 // One data folder for every start: the catalogue and the accepted terms stay from one start to the next.
@@ -56,18 +54,7 @@ async function startLumo(request: object): Promise<Lumo> {
       { timeout: 240_000 },
     )
     .not.toBe('');
-  const messenger = await connect(url);
-  try {
-    await new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger).invokeMethod(
-      'setBool',
-      {
-        key: 'has_accepted_terms',
-        value: true,
-      },
-    );
-  } finally {
-    messenger.close();
-  }
+  await setPreferences(url, { has_accepted_terms: true });
   return {
     url,
     stop: async () => {
@@ -251,8 +238,8 @@ test('the screen saver launched at start runs a slideshow of its own order, shuf
   try {
     await page.goto(first.url);
     await firstPage(page, 'CollectionPage');
-    await expect(page.locator('[data-collection-grid] [data-item]').first()).toBeVisible({ timeout: 90_000 });
-    await page.waitForTimeout(3000);
+    await expect(tiles(page).first()).toBeVisible({ timeout: 90_000 });
+    await waitForCatalogue({ dataDir: data });
   } finally {
     await page.goto('about:blank');
     await first.stop();
@@ -261,15 +248,7 @@ test('the screen saver launched at start runs a slideshow of its own order, shuf
   for (const run of [1, 2]) {
     const lumo = await startLumo({ action: 'screen_saver' });
     try {
-      const messenger = await connect(lumo.url);
-      try {
-        await new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger).invokeMethod(
-          'setInt',
-          { key: 'screen_saver_interval', value: 1 },
-        );
-      } finally {
-        messenger.close();
-      }
+      await setPreferences(lumo.url, { screen_saver_interval: 1 });
       const { errors } = listen(page);
       await page.goto(lumo.url);
       const shown = await firstPage(page, 'ScreenSaverPage');

@@ -1,7 +1,14 @@
-import { join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { connect } from '../scripts/host_call';
+import { expect, type Page, test } from '@playwright/test';
+import {
+  collectionTitle,
+  key,
+  listenForErrors,
+  collectionMenu as menu,
+  openCollection,
+  portrait,
+  sampleLibrary,
+  setPreferences,
+} from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -11,41 +18,12 @@ import { saveScreenshot } from './harness/test_page';
  * its overlays. The host is the test's own, as the slideshow's interval is set for it.
  */
 
-const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
-const portrait = { width: 412, height: 860 };
 const intervalSeconds = 3;
-
-async function setPreferences(url: string, values: Record<string, boolean | number>): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
-    for (const [key, value] of Object.entries(values)) {
-      await channel.invokeMethod(typeof value === 'boolean' ? 'setBool' : 'setInt', { key, value });
-    }
-  } finally {
-    messenger.close();
-  }
-}
-
-function listenForErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
-const menu = (page: Page): Locator => page.locator('[data-collection-menu] [role="menu"]');
-
-const title = (page: Page): Locator => page.locator('[data-collection-title]');
 
 /** The title once the title row has cross-faded (both rows, with their menus, show meanwhile). */
 async function expectTitle(page: Page, text: string | RegExp): Promise<void> {
-  await expect(title(page).filter({ hasText: text })).toHaveCount(1);
-  await expect(title(page)).toHaveCount(1);
+  await expect(collectionTitle(page).filter({ hasText: text })).toHaveCount(1);
+  await expect(collectionTitle(page)).toHaveCount(1);
 }
 
 async function choose(page: Page, action: string): Promise<void> {
@@ -94,7 +72,8 @@ function sampleFrames(page: Page, ms: number): Promise<Sampled> {
   );
 }
 
-async function settle(page: Page): Promise<void> {
+/** A fixed moment for the page to redraw (overlays in, theme changed) before a picture is taken. */
+async function pause(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
@@ -111,14 +90,7 @@ test.describe('the slideshow', () => {
     page,
   }, testInfo) => {
     const errors = listenForErrors(page);
-    await page.setViewportSize(portrait);
-    await page.goto(host.url);
-    await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
-      timeout: 120_000,
-    });
-    await expect(page.locator('[data-collection-grid] [data-item]').first()).toBeVisible({
-      timeout: 120_000,
-    });
+    await openCollection(page, host.url);
     await choose(page, 'select');
     await expectTitle(page, 'Select items');
     await choose(page, 'selectAll');
@@ -146,13 +118,13 @@ test.describe('the slideshow', () => {
       if ((await overlay.count()) === 0) await page.mouse.click(portrait.width / 2, portrait.height / 2);
       await expect(overlay).toBeVisible({ timeout: 1500 });
     }).toPass({ timeout: 20_000 });
-    await settle(page);
+    await pause(page);
     const paused = await furthestPage(page);
     await page.waitForTimeout(intervalSeconds * 1000 + 1000);
     expect(await furthestPage(page)).toBe(paused);
     await saveScreenshot(page, testInfo, 'slideshow-paused-light');
     await page.emulateMedia({ colorScheme: 'dark' });
-    await settle(page);
+    await pause(page);
     await saveScreenshot(page, testInfo, 'slideshow-paused-dark');
     expect(errors).toEqual([]);
   });

@@ -1,39 +1,14 @@
 // What the benchmarks that drive Chromium against a real host share: percentiles, the host's preferences,
-// the heap after a forced collection, frame times sampled by the page's own frames, and a CPU profile
-// summed by function.
-import { MethodChannel } from '@lumo/channels';
+// the heap after forced collections, the way into the collection page, frame times sampled by the page's
+// own frames, and a CPU profile summed by function.
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
-import { connect } from '../../scripts/host_call';
+import { setPreferences } from '../../e2e/harness/preferences';
+
+export { type Preference, setPreferences } from '../../e2e/harness/preferences';
 
 export function percentile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? Number.NaN;
-}
-
-export type Preference = boolean | number | string;
-
-/** Stores preferences through the host, as the app's settings would: integers as ints. */
-export async function setPreferences(
-  url: string,
-  values: Readonly<Record<string, Preference>>,
-): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
-    for (const [key, value] of Object.entries(values)) {
-      const method =
-        typeof value === 'boolean'
-          ? 'setBool'
-          : typeof value === 'string'
-            ? 'setString'
-            : Number.isInteger(value)
-              ? 'setInt'
-              : 'setDouble';
-      await channel.invokeMethod(method, { key, value });
-    }
-  } finally {
-    messenger.close();
-  }
 }
 
 /** The first-run terms accepted, so that the app opens on its home page. */
@@ -41,16 +16,32 @@ export function acceptTerms(url: string): Promise<void> {
   return setPreferences(url, { has_accepted_terms: true });
 }
 
-/** The page's used JavaScript heap after a forced garbage collection, in MB. */
+/** The page's used JavaScript heap after forced garbage collections, in MB. */
 export async function heapMb(context: BrowserContext, page: Page): Promise<number> {
   const session = await context.newCDPSession(page);
   try {
+    // Twice: what only the first collection's weak callbacks and finalizers let go is freed by the second,
+    // so that garbage left by chance does not count as heap.
+    await session.send('HeapProfiler.collectGarbage');
     await session.send('HeapProfiler.collectGarbage');
     const heap = await session.send('Runtime.getHeapUsage');
     return heap.usedSize / 2 ** 20;
   } finally {
     await session.detach();
   }
+}
+
+/**
+ * A new page of `context` on the app at `url`, once its collection shows a tile and a drawn thumbnail,
+ * and a second more for the rest of the first screen to settle.
+ */
+export async function openCollection(context: BrowserContext, url: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('[data-collection-grid] [data-item]').first().waitFor({ timeout: 120_000 });
+  await page.locator('[data-collection-grid] canvas').first().waitFor({ timeout: 120_000 });
+  await page.waitForTimeout(1000);
+  return page;
 }
 
 /** What `sampleFrames` samples, in ms per frame. */

@@ -1,10 +1,8 @@
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import Database from 'better-sqlite3';
-import { connect } from '../../scripts/host_call';
 import type { OwnHost } from './own_host';
 import { saveScreenshot } from './test_page';
 
@@ -13,6 +11,8 @@ import { saveScreenshot } from './test_page';
  * or a private copy of it, the host's preferences and catalogue as the test sets and reads them, and the
  * way into the collection page with the locators that the collection's specs find its parts by.
  */
+
+export { type Preference, setPreferences, withChannel } from './preferences';
 
 const root = join(import.meta.dirname, '..', '..');
 
@@ -44,35 +44,8 @@ export function libraryCopy(
   return { dir, remove: () => rmSync(parent, { recursive: true, force: true }) };
 }
 
-/** Calls `use` with the host's method channel `name` (in the app's namespace), over a client connection. */
-export async function withChannel(
-  url: string,
-  name: string,
-  use: (channel: MethodChannel) => Promise<unknown>,
-): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    await use(new MethodChannel(`kestrov.quinlor/lumo/${name}`, undefined, messenger));
-  } finally {
-    messenger.close();
-  }
-}
-
-export type Preference = boolean | string | string[];
-
-/** Stores the preferences in the host's preference store, each with the setter of its kind, in order. */
-export async function setPreferences(url: string, values: Record<string, Preference>): Promise<void> {
-  await withChannel(url, 'preferences', async (channel) => {
-    for (const [key, value] of Object.entries(values)) {
-      const method =
-        typeof value === 'boolean' ? 'setBool' : typeof value === 'string' ? 'setString' : 'setStringList';
-      await channel.invokeMethod(method, { key, value });
-    }
-  });
-}
-
 /** Reads the host's catalogue database, as it stands now (read-only, so the host's writes go on). */
-export function catalogue<T>(host: OwnHost, read: (db: Database.Database) => T): T {
+export function catalogue<T>(host: Pick<OwnHost, 'dataDir'>, read: (db: Database.Database) => T): T {
   const db = new Database(join(host.dataDir, 'metadata.db'), { readonly: true, fileMustExist: true });
   try {
     return read(db);
@@ -82,7 +55,7 @@ export function catalogue<T>(host: OwnHost, read: (db: Database.Database) => T):
 }
 
 /** Waits until every item has its catalogue record, so that no late record reorders the grid. */
-export async function waitForCatalogue(host: OwnHost): Promise<void> {
+export async function waitForCatalogue(host: Pick<OwnHost, 'dataDir'>): Promise<void> {
   await expect
     .poll(
       () =>

@@ -1,0 +1,43 @@
+import { MethodChannel } from '@lumo/channels';
+import { connect } from '../../scripts/host_call';
+
+/*
+ * The host's method channels and its preference store, as a client of the host reaches them. Apart from
+ * app_host so that the benchmarks take these without the test harness's database reader.
+ */
+
+/** Calls `use` with the host's method channel `name` (in the app's namespace), over a client connection. */
+export async function withChannel(
+  url: string,
+  name: string,
+  use: (channel: MethodChannel) => Promise<unknown>,
+): Promise<void> {
+  const messenger = await connect(url);
+  try {
+    await use(new MethodChannel(`kestrov.quinlor/lumo/${name}`, undefined, messenger));
+  } finally {
+    messenger.close();
+  }
+}
+
+export type Preference = boolean | number | string | readonly string[];
+
+/** The store's setter for a value of this kind: a whole number as an int, as the app's settings store it. */
+function setterOf(value: Preference): string {
+  if (typeof value === 'boolean') return 'setBool';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'setInt' : 'setDouble';
+  if (typeof value === 'string') return 'setString';
+  return 'setStringList';
+}
+
+/** Stores the preferences in the host's preference store, each with the setter of its kind, in order. */
+export async function setPreferences(
+  url: string,
+  values: Readonly<Record<string, Preference>>,
+): Promise<void> {
+  await withChannel(url, 'preferences', async (channel) => {
+    for (const [key, value] of Object.entries(values)) {
+      await channel.invokeMethod(setterOf(value), { key, value });
+    }
+  });
+}
