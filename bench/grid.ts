@@ -234,6 +234,14 @@ async function openApp(page: Page, url: string): Promise<FirstScreen> {
     });
 }
 
+/** Settles when the app's catalogue has loaded on `page`, known and new items alike (its log says so). */
+function catalogueLoaded(page: Page): Promise<unknown> {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text().includes('load (new) done'),
+    timeout: 120_000,
+  });
+}
+
 /**
  * The app opened for the first time: its first screen watched, then the window's focus taken away, as
  * when someone turns to another window; the app, inactive, stores the items of its first screen for its
@@ -243,10 +251,7 @@ async function firstOpen(browser: Browser, url: string): Promise<FirstScreen> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
-    const loaded = page.waitForEvent('console', {
-      predicate: (message) => message.text().includes('load (new) done'),
-      timeout: 120_000,
-    });
+    const loaded = catalogueLoaded(page);
     const first = await openApp(page, url);
     // The app at rest, its catalogue loaded: the host is not still busy with this page when the next opens.
     await loaded;
@@ -275,12 +280,15 @@ async function openGrid(browser: Browser, url: string): Promise<GridRun> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
+    const loaded = catalogueLoaded(page);
     const first = await openApp(page, url);
     const shown = await page.getByTestId('destination-page').getAttribute('data-page');
     if (shown !== 'CollectionPage') throw new Error(`the app opened on ${shown}, not the collection page`);
     // For the eye: the first screen as measured, months and thumbnails.
     await page.screenshot({ path: firstScreenShot });
     const heapFirstScreenMb = await heapMb(context, page);
+    // The first screen comes before the rest of the catalogue: the grid is measured and scrolled whole.
+    await loaded;
     const box = await page.locator(scrollView).evaluate((view) => ({
       width: view.clientWidth,
       height: view.clientHeight,
