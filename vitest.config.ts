@@ -14,7 +14,12 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: 'dom', include: ['{src,packages,platform}/**/*.test.tsx'], environment: 'happy-dom' },
+        test: {
+          name: 'dom',
+          include: ['{src,packages,platform}/**/*.test.tsx'],
+          environment: 'happy-dom',
+          setupFiles: ['src/testing/dom_setup.ts'],
+        },
       },
     ],
     // The colour utilities ship extensionless ESM imports that Node cannot resolve; Vite can.

@@ -18,6 +18,16 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 const failedSteps = [];
+// Named again at the very end, since a CI log is often read from its tail.
+const failedTests = [];
+
+// The first line of a failure's message, without colour codes, to say what went wrong at a glance.
+function firstLine(message) {
+  const esc = String.fromCharCode(27);
+  const plain = String(message ?? '').replace(new RegExp(`${esc}\\[[0-9;]*m`, 'g'), '');
+  const line = plain.split('\n').find((text) => text.trim() !== '') ?? '';
+  return line.trim().slice(0, 300);
+}
 
 function step(name, command, args, env = {}) {
   console.log(`\n== ${name}`);
@@ -54,6 +64,17 @@ if (vitest) {
   failed += vitest.numFailedTests ?? 0;
   skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
   if (!vitestOk && !vitest.numFailedTests) failed += 1;
+  for (const file of vitest.testResults ?? []) {
+    const where = file.name.startsWith(root) ? file.name.slice(root.length + 1) : file.name;
+    for (const test of file.assertionResults ?? []) {
+      if (test.status === 'failed')
+        failedTests.push(`${where} › ${test.fullName}: ${firstLine(test.failureMessages?.[0])}`);
+    }
+    // A file that failed to load or whose hooks threw has no failed test of its own.
+    if (file.status === 'failed' && !(file.assertionResults ?? []).some((test) => test.status === 'failed')) {
+      failedTests.push(`${where}: ${firstLine(file.message)}`);
+    }
+  }
 } else if (!vitestOk) {
   failed += 1;
 }
@@ -68,6 +89,20 @@ if (playwright?.stats) {
   failed += playwright.stats.unexpected ?? 0;
   skipped += playwright.stats.skipped ?? 0;
   if (!playwrightOk && !playwright.stats.unexpected) failed += 1;
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status !== 'unexpected') continue;
+        const last = test.results?.[test.results.length - 1];
+        const name = [...titles, spec.title].filter(Boolean).join(' › ');
+        failedTests.push(
+          `${spec.file}:${spec.line} › ${name}: ${firstLine(last?.errors?.[0]?.message ?? last?.error?.message)}`,
+        );
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...titles, child.title]);
+  };
+  for (const suite of playwright.suites ?? []) walk(suite, []);
 } else if (!playwrightOk) {
   failed += 1;
 }
@@ -75,5 +110,6 @@ if (playwright?.stats) {
 // The lint refuses `.skip` and `.only`; this catches the skips it cannot see (a condition, a todo).
 if (skipped > 0) failedSteps.push('skipped tests');
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+if (failedTests.length) console.log(`\nFailed tests:\n${failedTests.map((line) => `  ${line}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 || failedSteps.length > 0 ? 1 : 0);

@@ -125,7 +125,7 @@ describe('a tile tap', () => {
     // and lets go of the item once the flight back is over.
     act(() => void testNavigatorKey.currentState?.pop());
     expect(first.querySelector('[data-viewer-hidden]')).toBeNull();
-    await waitFor(() => expect(first.querySelector('[data-viewer-hidden]')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(first.querySelector('[data-viewer-hidden]')).toBeNull());
     expect(routeNames()).toEqual(['/collection']);
   });
 
@@ -194,6 +194,6 @@ describe('the page', () => {
     tap(remove as Element);
     await waitFor(() => expect(tiles().length).toBe(shownCount()));
     // The bar goes with the last filter.
-    await waitFor(() => expect(document.querySelector('[data-filter-bar]')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(document.querySelector('[data-filter-bar]')).toBeNull());
   });
 });

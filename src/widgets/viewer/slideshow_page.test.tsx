@@ -175,11 +175,8 @@ describe('SlideshowPage', () => {
     if (chip) {
       await waitFor(() => expect(chips()).toEqual([expect.stringContaining(chip)]));
       // The item shown last is brought into view and highlighted there.
-      await waitFor(
-        () => expect(tracked).toHaveBeenCalledWith(item, expect.objectContaining({ highlightItem: item })),
-        {
-          timeout: 3000,
-        },
+      await waitFor(() =>
+        expect(tracked).toHaveBeenCalledWith(item, expect.objectContaining({ highlightItem: item })),
       );
     } else expect(chips()).toEqual([]);
   });

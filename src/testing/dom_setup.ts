@@ -1,0 +1,9 @@
+/*
+ * For the component tests (happy-dom): Testing Library's `waitFor` and `findBy…` give up after one second
+ * by default, which a loaded machine can pass while a page is still settling (a route's entrance, a
+ * catalogue answered by a worker). Like `until`, their limit is a guard against a hang, far above any real
+ * wait; a test that passes waits no longer for it.
+ */
+import { configure } from '@testing-library/react';
+
+configure({ asyncUtilTimeout: 20_000 });
