@@ -27,6 +27,8 @@ export default defineConfig({
     // A focused test would quietly leave out every other one, here as on CI.
     allowOnly: false,
     globalSetup: ['scripts/vitest_global_setup.ts'],
+    // `expect.poll` gives up after one second by default; like `until`, its limit only guards against a hang.
+    expect: { poll: { timeout: 20_000 } },
     testTimeout: 30_000,
     hookTimeout: 120_000,
   },

@@ -5,5 +5,6 @@
  * wait; a test that passes waits no longer for it.
  */
 import { configure } from '@testing-library/react';
+import { untilLimitMillis } from './settle';
 
-configure({ asyncUtilTimeout: 20_000 });
+configure({ asyncUtilTimeout: untilLimitMillis });

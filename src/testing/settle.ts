@@ -20,7 +20,13 @@ export async function settle(): Promise<void> {
 }
 
 /** How long `until` looks before it fails the test: a guard against a hang, far above any real wait. */
-const untilLimitMillis = 20_000;
+export const untilLimitMillis = 20_000;
+
+/**
+ * The same guard for Vitest's `vi.waitFor`, whose own limit of one second a loaded machine can pass while
+ * the work waited for is merely slow: `vi.waitFor(assertion, waitLimit)`.
+ */
+export const waitLimit = { timeout: untilLimitMillis, interval: 10 } as const;
 
 /**
  * Waits until `condition` holds, looking again after each short pause; fails naming `what` when it still

@@ -20,6 +20,7 @@ import { settingsOver, useSettingsRig } from '../../model/settings/testing/setti
 import type { CollectionSource } from '../../model/source/collection_source';
 import { installFakeServices } from '../../model/testing/fake_services';
 import type { ImageOpEvent } from '../../services/media/media_edit_service';
+import { waitLimit } from '../../testing/settle';
 import { type EntryEditorMixin, EntryEditorStandIn } from '../common/action_mixins/entry_editor_mixin';
 import type { EntrySetActionContext } from './entry_set_action_context';
 import { type EntrySetActionCollaborators, EntrySetActionDelegate } from './entry_set_action_delegate';
@@ -349,7 +350,10 @@ describe('the items an edit action works on', () => {
     const { shown, context, delegate } = page({ entries });
     expect(context.lens.sortedEntries).toHaveLength(2);
     delegate.onActionSelected(context, 'rotateCW');
-    await vi.waitFor(() => expect(shown.at(-1)).toBe(`info: ${english.collectionEditSuccessFeedback(3)}`));
+    await vi.waitFor(
+      () => expect(shown.at(-1)).toBe(`info: ${english.collectionEditSuccessFeedback(3)}`),
+      waitLimit,
+    );
     expect(shown).toContain('report of 3');
     expect(editCalls).toEqual([
       'rotate single cw',
@@ -399,8 +403,8 @@ describe('the items an edit action works on', () => {
       confirm,
     });
     delegate.onActionSelected(context, 'rotateCCW');
-    await vi.waitFor(() => expect(shown.length).toBeGreaterThanOrEqual(1 + dialog.length));
-    if (rotated.length > 0) await vi.waitFor(() => expect(shown.at(-1)).toMatch(/^info/));
+    await vi.waitFor(() => expect(shown.length).toBeGreaterThanOrEqual(1 + dialog.length), waitLimit);
+    if (rotated.length > 0) await vi.waitFor(() => expect(shown.at(-1)).toMatch(/^info/), waitLimit);
     else await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shown.slice(1, 1 + dialog.length)).toEqual(dialog);
     expect(editCalls).toEqual(rotated.map((name) => `rotate ${name} ccw`));
@@ -418,7 +422,7 @@ describe('the edit actions', () => {
     setUp(selectedPage.editor, entries);
     selectedPage.delegate.onActionSelected(selectedPage.context, action);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    await vi.waitFor(() => expect(selectedPage.shown.at(-1)).not.toMatch(/^report/));
+    await vi.waitFor(() => expect(selectedPage.shown.at(-1)).not.toMatch(/^report/), waitLimit);
     return { edits: editCalls.slice(), shown: selectedPage.shown };
   }
 

@@ -17,6 +17,7 @@ import {
 import { CollectionLens } from '../../model/lens/collection_lens';
 import { useSettingsRig } from '../../model/settings/testing/settings_test_rig';
 import { primaryRoot } from '../../model/source/testing/source_test_rig';
+import { waitLimit } from '../../testing/settle';
 import type { SearchContext } from '../common/search/lumo_search_delegate';
 import { type NavigationRig, navigationRig } from '../navigation/testing/navigation_rig';
 import type { CollectionSearchDelegate } from './collection_search_delegate';
@@ -138,7 +139,7 @@ describe('choosing filters', () => {
     await delegate.select(context, [album]);
     expect(unlockAsked).toEqual([album.album]);
     expect(keys(parent?.filters ?? [])).toEqual(keys([FavouriteFilter.instance, album]));
-    await vi.waitFor(() => expect(names(navigator)).toEqual(['/collection']));
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['/collection']), waitLimit);
   });
 
   it('on a search that is the first page, gives the new only page the parent’s whole filter set', async () => {
@@ -162,8 +163,10 @@ describe('choosing filters', () => {
     const inner = [new TagFilter('sea'), new LocationFilter('country', 'Japan;JP')];
     expect(delegate.decompose(context, new TagFilter('sea'))).toBe(false);
     expect(delegate.decompose(context, new DynamicAlbumFilter('trip', new SetAndFilter(inner)))).toBe(true);
-    await vi.waitFor(() =>
-      expect(keys(parent?.filters ?? []).sort()).toEqual(keys([FavouriteFilter.instance, ...inner]).sort()),
+    await vi.waitFor(
+      () =>
+        expect(keys(parent?.filters ?? []).sort()).toEqual(keys([FavouriteFilter.instance, ...inner]).sort()),
+      waitLimit,
     );
   });
 });
@@ -178,7 +181,7 @@ describe('submitting the query', () => {
     delegate.buildResults(context);
     // A second submit of the same search does nothing more.
     delegate.buildResults(context);
-    await vi.waitFor(() => expect(names(navigator)).toEqual(['/collection']));
+    await vi.waitFor(() => expect(names(navigator)).toEqual(['/collection']), waitLimit);
     const added = [...(parent?.filters ?? [])].filter((filter) => filter instanceof QueryFilter);
     expect(added.map((filter) => [filter.query, filter.colorful])).toEqual(
       applied.map((text) => [text, true]),

@@ -16,6 +16,7 @@ import { LumoNavItem } from '../../../../model/settings/lumo_nav_item';
 import type { Settings } from '../../../../model/settings/settings_object';
 import { settingsOver, useSettingsRig } from '../../../../model/settings/testing/settings_test_rig';
 import { initPlatformServices, serviceLocator } from '../../../../services/services';
+import { waitLimit } from '../../../../testing/settle';
 import { lumoLocalizationsDelegates, lumoSupportedLocales } from '../../lumo_localizations';
 import { SettingsProvided } from '../../providers/root_values';
 import { APopHandler } from './a_pop_handler';
@@ -198,7 +199,10 @@ describe('the television handler', () => {
     back(app.navigator);
     // The home route is built once its module has loaded.
     await act(() =>
-      vi.waitFor(() => expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(after)),
+      vi.waitFor(
+        () => expect(app.navigator.routes.map((route) => route.settings.name)).toEqual(after),
+        waitLimit,
+      ),
     );
     if (toasts === 0) expect(before).not.toContain(app.navigator.currentRoute);
     expect(shows).toHaveBeenCalledTimes(toasts);
