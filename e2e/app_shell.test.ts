@@ -2,10 +2,9 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
 import { expect, type Page, test } from '@playwright/test';
-import { connect } from '../scripts/host_call';
 import { SAMPLE_LIBRARY_MARKER, type SampleLibraryManifest } from '../scripts/sample_library';
+import { sampleLibrary, withChannel } from './harness/app_host';
 import { hostUrl, openTestPage, saveScreenshot } from './harness/test_page';
 
 /*
@@ -15,18 +14,13 @@ import { hostUrl, openTestPage, saveScreenshot } from './harness/test_page';
  */
 
 const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
-const preferences = 'kestrov.quinlor/lumo/preferences';
 
 async function setAcceptedTerms(url: string, accepted: boolean): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    const channel = new MethodChannel(preferences, undefined, messenger);
-    if (accepted) await channel.invokeMethod('setBool', { key: 'has_accepted_terms', value: true });
-    else await channel.invokeMethod('remove', { key: 'has_accepted_terms' });
-  } finally {
-    messenger.close();
-  }
+  await withChannel(url, 'preferences', (channel) =>
+    accepted
+      ? channel.invokeMethod('setBool', { key: 'has_accepted_terms', value: true })
+      : channel.invokeMethod('remove', { key: 'has_accepted_terms' }),
+  );
 }
 
 function sampleItemCount(): number {

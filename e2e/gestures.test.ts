@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openTestPage, saveScreenshot } from './harness/test_page';
+import { type TouchType, touch, twoFingers } from './harness/touch';
 
 type Entry = { type: string } & Record<string, unknown>;
 type Point = { dx: number; dy: number };
-type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 
 const gestureLog = (page: Page) =>
   page.evaluate(() => (window as unknown as { gestureLog: Entry[] }).gestureLog);
@@ -100,23 +100,14 @@ test.describe('gesture recognisers in Chromium', () => {
     const { box } = await centreOf(page, 'scale');
     const centre = { x: box.x + 150, y: box.y + 180 };
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: TouchType, spread: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints:
-          type === 'touchEnd'
-            ? []
-            : [
-                { x: centre.x - spread, y: centre.y, id: 0 },
-                { x: centre.x + spread, y: centre.y, id: 1 },
-              ],
-      });
+    const fingers = (type: TouchType, spread: number) =>
+      touch(cdp, type, type === 'touchEnd' ? [] : twoFingers(centre, spread));
     const pinch = async (from: number, to: number) => {
       await clearLog(page);
-      await touch('touchStart', from);
-      for (let step = 1; step <= 8; step++) await touch('touchMove', from + ((to - from) * step) / 8);
+      await fingers('touchStart', from);
+      for (let step = 1; step <= 8; step++) await fingers('touchMove', from + ((to - from) * step) / 8);
       await saveScreenshot(page, testInfo, from < to ? 'touch-apart' : 'touch-together');
-      await touch('touchEnd', to);
+      await fingers('touchEnd', to);
       await expect.poll(() => typesOf(page)).toContain('scaleEnd');
       return (await gestureLog(page)).filter((entry) => entry.type === 'scaleUpdate').at(-1) as unknown as {
         scale: number;
@@ -172,15 +163,10 @@ test.describe('gesture recognisers in Chromium', () => {
     const list = page.getByTestId('list');
     const scrollTop = () => list.evaluate((element) => element.scrollTop);
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: TouchType, points: { x: number; y: number }[]) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: points.map((point, id) => ({ ...point, id })),
-      });
 
-    await touch('touchStart', [{ x, y: y + 60 }]);
-    for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x, y: y + 60 - 12 * step }]);
-    await touch('touchEnd', []);
+    await touch(cdp, 'touchStart', [{ x, y: y + 60 }]);
+    for (let step = 1; step <= 10; step++) await touch(cdp, 'touchMove', [{ x, y: y + 60 - 12 * step }]);
+    await touch(cdp, 'touchEnd', []);
     await expect.poll(scrollTop).toBeGreaterThan(60);
     expect(await typesOf(page)).not.toContain('listScaleStart');
 
@@ -194,19 +180,19 @@ test.describe('gesture recognisers in Chromium', () => {
         return settled;
       })
       .toBe(true);
-    await touch('touchStart', [
+    await touch(cdp, 'touchStart', [
       { x: x - 30, y },
       { x: x + 30, y },
     ]);
     // The fingers open and drift upwards together, which alone would scroll the list.
     for (let step = 1; step <= 10; step++) {
-      await touch('touchMove', [
+      await touch(cdp, 'touchMove', [
         { x: x - 30 - 6 * step, y: y - 4 * step },
         { x: x + 30 + 6 * step, y: y - 4 * step },
       ]);
     }
     await saveScreenshot(page, testInfo, 'list-pinch');
-    await touch('touchEnd', []);
+    await touch(cdp, 'touchEnd', []);
     await expect.poll(() => typesOf(page)).toContain('listScaleEnd');
     const starts = (await gestureLog(page)).filter((entry) => entry.type === 'listScaleStart');
     expect(starts).toEqual([{ type: 'listScaleStart', pointers: 2 }]);
@@ -214,10 +200,10 @@ test.describe('gesture recognisers in Chromium', () => {
 
     // A finger held for the long-press delay, then moved: the move is the long press's, not a scroll.
     await clearLog(page);
-    await touch('touchStart', [{ x, y: y + 60 }]);
+    await touch(cdp, 'touchStart', [{ x, y: y + 60 }]);
     await expect.poll(() => typesOf(page)).toContain('listLongPressStart');
-    for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x, y: y + 60 - 12 * step }]);
-    await touch('touchEnd', []);
+    for (let step = 1; step <= 10; step++) await touch(cdp, 'touchMove', [{ x, y: y + 60 - 12 * step }]);
+    await touch(cdp, 'touchEnd', []);
     const moves = (await gestureLog(page)).filter((entry) => entry.type === 'listLongPressMove');
     expect(moves.at(-1)).toEqual({ type: 'listLongPressMove', dy: -120 });
     expect(await typesOf(page)).not.toContain('listLongPressCancel');

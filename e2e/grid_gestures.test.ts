@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openTestPage, saveScreenshot } from './harness/test_page';
+import { touch, twoFingers } from './harness/touch';
 import type { GridGestures } from './pages/grid_gestures';
 
 // The grid's gestures on the test page `grid_gestures`, over the sample library in Chromium: section
@@ -120,21 +121,10 @@ test('a Control-wheel pinch changes the column count and brings the pinched item
 
 /** Two fingers put down `spreads[0]` apart on each side of a point, then moved through the spreads; answers the lift. */
 async function twoFingerPinch(page: Page, at: { x: number; y: number }, spreads: readonly number[]) {
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints:
-        type === 'touchEnd'
-          ? []
-          : [
-              { x: at.x - spread, y: at.y, id: 1 },
-              { x: at.x + spread, y: at.y, id: 2 },
-            ],
-    });
-  await touch('touchStart', spreads[0]);
-  for (const spread of spreads.slice(1)) await touch('touchMove', spread);
-  return () => touch('touchEnd', 0);
+  const cdp = await page.context().newCDPSession(page);
+  await touch(cdp, 'touchStart', twoFingers(at, spreads[0]));
+  for (const spread of spreads.slice(1)) await touch(cdp, 'touchMove', twoFingers(at, spread));
+  return () => touch(cdp, 'touchEnd', []);
 }
 
 test('a two-finger pinch out grows the tiles', async ({ page }, testInfo) => {

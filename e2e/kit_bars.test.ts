@@ -1,5 +1,6 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { openTestPage, saveScreenshot } from './harness/test_page';
+import { touch } from './harness/touch';
 
 type Query = Record<string, string>;
 
@@ -31,14 +32,6 @@ async function thumbBox(page: Page) {
   const box = await page.locator('[data-scroll-thumb]').boundingBox();
   if (!box) throw new Error('no thumb');
   return box;
-}
-
-type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
-function touch(cdp: CDPSession, type: TouchType, x: number, y: number) {
-  return cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 0 }],
-  });
 }
 
 test.describe('the app bar and the floating bar', () => {
@@ -156,12 +149,12 @@ test.describe('the draggable scrollbar', () => {
     const y = thumb.y + thumb.height / 2;
     const cdp = await page.context().newCDPSession(page);
     const before = await offset(page);
-    await touch(cdp, 'touchStart', x, y);
+    await touch(cdp, 'touchStart', [{ x, y }]);
     // Held past the long press delay, then moved.
     await page.waitForTimeout(800);
-    for (let step = 1; step <= 10; step++) await touch(cdp, 'touchMove', x, y + step * 25);
+    for (let step = 1; step <= 10; step++) await touch(cdp, 'touchMove', [{ x, y: y + step * 25 }]);
     await expect.poll(() => offset(page)).toBeGreaterThan(before + 10_000);
-    await touch(cdp, 'touchEnd', x, y + 250);
+    await touch(cdp, 'touchEnd', []);
   });
 });
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 import { openTestPage, saveScreenshot } from './harness/test_page';
+import { touchDrag } from './harness/touch';
 
 interface Rect {
   left: number;
@@ -262,14 +263,7 @@ test.describe('the UI kit in Chromium', () => {
 test.describe('the page scaffold in Chromium', () => {
   async function swipeFromLeftEdge(page: Page) {
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 300, id: 1 }],
-      });
-    await touch('touchStart', 3);
-    for (let step = 1; step <= 12; step++) await touch('touchMove', 3 + step * 22);
-    await touch('touchEnd', 267);
+    await touchDrag(cdp, { x: 3, y: 300 }, 264, 0);
   }
 
   for (const insets of ['none', 'side'] as const) {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { FakeRenderer } from '../platform/host/fake_renderer';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
+import { sampleLibrary } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { openTestPage, saveScreenshot } from './harness/test_page';
 
@@ -14,9 +15,6 @@ import { openTestPage, saveScreenshot } from './harness/test_page';
  * cast dialog finds the renderer, and the renderer is told each item's URL, plays it, fetches its bytes,
  * and is stopped when the viewer goes.
  */
-
-const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
 
 test.use({
   viewport: { width: 412, height: 860 },

@@ -1,7 +1,5 @@
-import { join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { connect } from '../scripts/host_call';
+import { sampleLibrary, setPreferences, tiles } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -10,21 +8,6 @@ import { saveScreenshot } from './harness/test_page';
  * the sample library: both carry the item's hero tag, the tile keeps its place but not its picture while
  * the viewer shows the item, and the flight back lands on the tile of the item the person ended on.
  */
-
-const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
-
-async function setPreferences(url: string, values: Record<string, boolean>): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
-    for (const [key, value] of Object.entries(values)) await channel.invokeMethod('setBool', { key, value });
-  } finally {
-    messenger.close();
-  }
-}
-
-const tiles = (page: Page): Locator => page.locator('[data-collection-grid] [data-item]');
 
 /** The hero tag each named element carried while a view transition drew the change, in order. */
 interface Flight {

@@ -1,22 +1,24 @@
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { MethodChannel } from '@lumo/channels';
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
-import { connect } from '../scripts/host_call';
+import {
+  type LibraryCopy,
+  libraryCopy,
+  listenForErrors,
+  openCollection,
+  portrait,
+  setPreferences,
+  settle,
+  tiles,
+} from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
+import { touch, touchDrag } from './harness/touch';
 
 /*
  * The viewer of the app itself, as `npm start` serves it, opened from the collection grid on a copy of
  * the sample library: the hero into the viewer and back to its tile, paging, pinching, the info page and
  * the browser's back button.
  */
-
-const root = join(import.meta.dirname, '..');
-const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
-const portrait = { width: 412, height: 860 };
 
 test.use({
   viewport: portrait,
@@ -25,67 +27,9 @@ test.use({
   launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
 });
 
-async function setPreferences(url: string, values: Record<string, boolean>): Promise<void> {
-  const messenger = await connect(url);
-  try {
-    const channel = new MethodChannel('kestrov.quinlor/lumo/preferences', undefined, messenger);
-    for (const [key, value] of Object.entries(values)) await channel.invokeMethod('setBool', { key, value });
-  } finally {
-    messenger.close();
-  }
-}
-
-function listenForErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 const grid = (page: Page): Locator => page.locator('[data-collection-grid]');
-const tiles = (page: Page): Locator => grid(page).locator('[data-item]');
 const stack = (page: Page): Locator => page.locator('[data-entry-viewer-stack]');
 const viewerRoute = (page: Page): Locator => page.locator('[data-route-name="/viewer"]');
-
-/** Opens the app on the collection page once the tiles in view have drawn their thumbnails. */
-async function openCollection(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await expect(page.getByTestId('destination-page').first()).toHaveAttribute('data-page', 'CollectionPage', {
-    timeout: 120_000,
-  });
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const inView = [
-            ...document.querySelectorAll('[data-collection-grid] [data-decorated-thumbnail]'),
-          ].filter((tile) => {
-            const box = tile.getBoundingClientRect();
-            return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
-          });
-          const settled = inView.every((tile) => !tile.querySelector('[data-thumbnail-loading]'));
-          return settled ? inView.filter((tile) => tile.querySelector('canvas')).length : 0;
-        }),
-      { timeout: 120_000 },
-    )
-    .toBeGreaterThanOrEqual(4);
-}
-
-/** Waits until no finite animation of the page runs, view transitions included. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-  await page.waitForTimeout(300);
-}
 
 /** The grid's scroll offset. */
 const gridScroll = (page: Page) =>
@@ -112,26 +56,6 @@ async function shownImageWidth(page: Page, index: number): Promise<number> {
   return page
     .locator(`[data-testid="horizontal-pageview"] > [data-page-index="${index}"] [data-raster-image-view]`)
     .evaluate((view) => view.getBoundingClientRect().width);
-}
-
-async function touch(
-  cdp: CDPSession,
-  type: 'touchStart' | 'touchMove' | 'touchEnd',
-  points: { x: number; y: number }[],
-) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: points.map((point, id) => ({ ...point, id })),
-  });
-}
-
-/** A one-finger drag by touch from (x, y) by (dx, dy). */
-async function touchDrag(cdp: CDPSession, x: number, y: number, dx: number, dy: number): Promise<void> {
-  await touch(cdp, 'touchStart', [{ x, y }]);
-  for (let step = 1; step <= 12; step++) {
-    await touch(cdp, 'touchMove', [{ x: x + (dx * step) / 12, y: y + (dy * step) / 12 }]);
-  }
-  await touch(cdp, 'touchEnd', []);
 }
 
 /** A mouse drag from (x, y) by (dx, dy) in steps. */
@@ -171,29 +95,28 @@ async function photoTileWithPhotoNeighbour(page: Page): Promise<number> {
 test.describe('the viewer page', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
-  let media: string;
+  let media: LibraryCopy;
   test.beforeAll(async () => {
-    media = mkdtempSync(join(tmpdir(), 'lumo-e2e-viewer-'));
-    cpSync(sampleLibrary, media, { recursive: true });
-    host = await startOwnHost([media]);
+    media = libraryCopy('lumo-e2e-viewer-');
+    host = await startOwnHost([media.dir]);
     await setPreferences(host.url, { has_accepted_terms: true });
   });
   test.afterAll(async () => {
     await host?.stop();
-    rmSync(media, { recursive: true, force: true });
+    media?.remove();
   });
 
   test('opens from the grid, swipes, pinches, and the browser’s back lands the hero on the tile', async ({
     page,
   }, testInfo) => {
     const errors = listenForErrors(page);
-    await openCollection(page, host.url);
+    await openCollection(page, host.url, { viewport: null, thumbnailsDrawn: true });
     // Scrolled down some way, so that coming back to the same place means something.
     await page.mouse.move(206, 500);
     await page.mouse.wheel(0, 260);
     await expect.poll(() => gridScroll(page)).toBeGreaterThan(100);
     await page.waitForTimeout(500);
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
     const scrollBefore = await gridScroll(page);
     const index = await photoTileWithPhotoNeighbour(page);
     const tile = tiles(page).nth(index);
@@ -207,16 +130,16 @@ test.describe('the viewer page', () => {
     await expect(stack(page)).toBeVisible();
     await saveScreenshot(page, testInfo, 'opening-mid-flight');
     await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
     await expect(page.locator('[data-raster-image-view][data-loaded="true"]').first()).toBeVisible();
     await saveScreenshot(page, testInfo, 'open-at-rest');
     const opened = await shownPage(page);
     expect(opened).toBeDefined();
 
     const cdp = await page.context().newCDPSession(page);
-    await touchDrag(cdp, 360, 430, -300, 0);
+    await touchDrag(cdp, { x: 360, y: 430 }, -300, 0);
     await expect.poll(() => shownPage(page)).toBe((opened ?? 0) + 1);
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
     await saveScreenshot(page, testInfo, 'next-item');
 
     const next = (opened ?? 0) + 1;
@@ -236,7 +159,7 @@ test.describe('the viewer page', () => {
     await expect.poll(() => shownImageWidth(page, next)).toBeGreaterThan(fitted * 1.5);
     // A pinch zooms the item, it does not turn the page.
     expect(await shownPage(page)).toBe(next);
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
     await saveScreenshot(page, testInfo, 'pinched');
 
     // Every hero the viewer's pages carry from now on, to see which one the flight back leaves with.
@@ -261,7 +184,7 @@ test.describe('the viewer page', () => {
     await page.waitForTimeout(120);
     await saveScreenshot(page, testInfo, 'back-hero-landing');
     await expect(viewerRoute(page)).toHaveCount(0, { timeout: 10_000 });
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
     await saveScreenshot(page, testInfo, 'back-at-rest');
     // The page flew back as the item it showed last, the neighbour's tile.
     expect(neighbourHero).toMatch(/^entry-hero-/);
@@ -280,23 +203,23 @@ test.describe('the viewer page', () => {
     page,
   }, testInfo) => {
     const errors = listenForErrors(page);
-    await openCollection(page, host.url);
+    await openCollection(page, host.url, { viewport: null, thumbnailsDrawn: true });
     await tiles(page)
       .nth(await photoTileWithPhotoNeighbour(page))
       .click();
     await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
 
     await mouseDrag(page, 206, 650, 0, -450);
     await expect(stack(page)).toHaveAttribute('data-vertical-page', '2');
     await expect(page.locator('[data-info-page]')).toBeVisible();
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
     await saveScreenshot(page, testInfo, 'info-page');
 
     await page.goBack();
     await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
     await expect(viewerRoute(page)).toHaveCount(1);
-    await settle(page);
+    await settle(page, { pauseMs: 300 });
 
     await page.goBack();
     await expect(viewerRoute(page)).toHaveCount(0, { timeout: 10_000 });

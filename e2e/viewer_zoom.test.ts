@@ -1,12 +1,13 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, unlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { bundlePage } from './harness/page_bundle';
 import { openTestPage, saveScreenshot } from './harness/test_page';
+import { touch, twoFingers } from './harness/touch';
 
 const root = join(import.meta.dirname, '..');
 const library = join(root, '.cache', 'fixtures', 'sample-library');
@@ -128,17 +129,6 @@ async function regionsSettled(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-async function touch(
-  cdp: CDPSession,
-  type: 'touchStart' | 'touchMove' | 'touchEnd',
-  points: { x: number; y: number }[],
-) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: points.map((point, id) => ({ ...point, id })),
-  });
-}
-
 /** The screenshot's RGB at each point. */
 async function screenPixels(page: Page, points: [number, number][]): Promise<number[][]> {
   const { data, info } = await sharp(await page.screenshot())
@@ -201,17 +191,8 @@ test.describe('zoom and pan over a real host', () => {
     const focal = { x: 500, y: 300 };
     const under = await probe(page, (p) => p.contentAt(500, 300));
     const cdp = await page.context().newCDPSession(page);
-    await touch(cdp, 'touchStart', [
-      { x: focal.x - 40, y: focal.y },
-      { x: focal.x + 40, y: focal.y },
-    ]);
-    for (let step = 1; step <= 12; step++) {
-      const spread = 40 + step * 10;
-      await touch(cdp, 'touchMove', [
-        { x: focal.x - spread, y: focal.y },
-        { x: focal.x + spread, y: focal.y },
-      ]);
-    }
+    await touch(cdp, 'touchStart', twoFingers(focal, 40));
+    for (let step = 1; step <= 12; step++) await touch(cdp, 'touchMove', twoFingers(focal, 40 + step * 10));
     await touch(cdp, 'touchEnd', []);
     const pinched = await settledScale(page);
     expect(pinched).toBeGreaterThan(0.4);
