@@ -1,7 +1,7 @@
 import { ValueNotifier } from '@lumo/toolkit';
 import { argbToCss, StaggerScope, useMediaQuery, useOwned, useTextDirection } from '@lumo/toolkit/react';
 import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { CollectionLens } from '../../model/lens/collection_lens';
 import type { TileLayout } from '../../model/settings/settings_enums';
@@ -58,8 +58,11 @@ export function CollectionSectionedContent({
   const devicePixelRatio = useMediaQuery((data) => data.devicePixelRatio);
   const windowSize = useMediaQuery((data) => data.size);
   const entries = collection.sortedEntries;
-  const byKey = useMemo(() => new Map(entries.map((entry) => [String(entry.id), entry])), [entries]);
-  const itemOfKey = useCallback((key: string) => byKey.get(key), [byKey]);
+  // Asked only when a pinch starts: one pass then, not a map of every item built on each change of the list.
+  const itemOfKey = useCallback(
+    (key: string) => entries.find((entry) => String(entry.id) === key),
+    [entries],
+  );
   const borderWidth = LumoBorder.straightBorderWidth(devicePixelRatio);
   const borderColor = decoratedThumbnailBorderColor(theme);
 
