@@ -5,6 +5,7 @@ export * from './collection_utils';
 export * from './debouncer';
 export * from './debug_text';
 export * from './enum_utils';
+export * from './event_loop';
 export * from './math_utils';
 export * from './set_once';
 export * from './string_utils';

@@ -1,5 +1,5 @@
 import { debugPrint } from '@lumo/toolkit/debug_print';
-import { Debouncer } from '@lumo/utils';
+import { Debouncer, yieldToEventLoop } from '@lumo/utils';
 import { localMediaDb, mediaFetchService, mediaStoreService, reportService } from '../../services/services';
 import { storageVolumeOf } from '../../utils/android_file_utils';
 import type { LumoEntry } from '../entry/lumo_entry';
@@ -222,6 +222,8 @@ export class MediaStoreSource extends CollectionSource {
     step(' add known entries');
     this.addEntries(kept, false);
     this.notifyAlbumsChanged();
+    // Each stage of a large load re-sorts and lays out the collection: a frame may come between them.
+    await yieldToEventLoop();
     this.addEntries(
       await (tables?.vaultEntries ?? localMediaDb.loadEntries({ origin: vaultEntryOrigin, directory })),
     );
@@ -238,6 +240,7 @@ export class MediaStoreSource extends CollectionSource {
       await this.loadAddresses(ids);
     }
     this.updateDerivedFilters();
+    await yieldToEventLoop();
 
     if (obsolete.length > 0) {
       step(' remove obsolete entries');
@@ -281,6 +284,7 @@ export class MediaStoreSource extends CollectionSource {
       }
     }
 
+    await yieldToEventLoop();
     step(' check obsolete paths');
     const knownPaths = new Map<number, string>();
     const knownByContentId = new Map<number, LumoEntry>();
