@@ -73,6 +73,11 @@ export const gridProbeScript = `(() => {
         if (rowEnd < top - cacheExtent || rowTop > bottom + cacheExtent) beyond += 1;
       }
       sample.maxRowsBeyondCache = Math.max(sample.maxRowsBeyondCache, beyond);
+      // Above the first row and below the last is the list's own space (under the app bar, above the
+      // navigation bar), never a row: covered once that row is there.
+      if (content.querySelector(':scope > [data-row-index="0"]')) start = Math.min(start, 0);
+      const last = Number(content.dataset.rowCount) - 1;
+      if (content.querySelector(':scope > [data-row-index="' + last + '"]')) end = Infinity;
       if (cacheExtent >= 0 && !(start <= top && end >= Math.min(bottom, Number.parseFloat(content.style.height)))) sample.uncovered += 1;
       channel.port2.postMessage(time);
       requestAnimationFrame(frame);

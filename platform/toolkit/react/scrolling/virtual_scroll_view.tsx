@@ -111,7 +111,7 @@ const VirtualRow = memo(function VirtualRow({
  * absolutely where the layout puts it; the content takes the layout's whole extent, so the browser
  * scrolls it natively (wheel, touch, keys, scrollbar). A row keeps its element (and its content's state,
  * such as a loaded thumbnail) as long as it stays in range, or while its content asks to be kept alive
- * (`useKeepAlive`); each row's box carries `data-row-index`.
+ * (`useKeepAlive`); each row's box carries `data-row-index`, and their box `data-row-count`.
  * Scroll notifications rise from the view to the `NotificationListener`s above it.
  */
 export function VirtualScrollView({
@@ -345,6 +345,7 @@ export function VirtualScrollView({
         </ScrollViewControllerContext.Provider>
       )}
       <div
+        data-row-count={layout.rowCount}
         style={{
           position: 'relative',
           contain: 'size layout style',
