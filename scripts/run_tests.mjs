@@ -80,8 +80,11 @@ if (vitest) {
 }
 
 const playwrightJson = join(results, 'playwright.json');
-const playwrightOk = step('browser tests', bin('playwright'), ['test', '--reporter=list,json'], {
+const playwrightFailed = join(results, 'playwright-failed.json');
+const reporters = ['list', 'json', join(root, 'scripts', 'failed_tests_reporter.mjs')].join(',');
+const playwrightOk = step('browser tests', bin('playwright'), ['test', `--reporter=${reporters}`], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightJson,
+  LUMO_FAILED_TESTS_FILE: playwrightFailed,
 });
 const playwright = readJson(playwrightJson);
 if (playwright?.stats) {
@@ -89,20 +92,9 @@ if (playwright?.stats) {
   failed += playwright.stats.unexpected ?? 0;
   skipped += playwright.stats.skipped ?? 0;
   if (!playwrightOk && !playwright.stats.unexpected) failed += 1;
-  const walk = (suite, titles) => {
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests ?? []) {
-        if (test.status !== 'unexpected') continue;
-        const last = test.results?.[test.results.length - 1];
-        const name = [...titles, spec.title].filter(Boolean).join(' › ');
-        failedTests.push(
-          `${spec.file}:${spec.line} › ${name}: ${firstLine(last?.errors?.[0]?.message ?? last?.error?.message)}`,
-        );
-      }
-    }
-    for (const child of suite.suites ?? []) walk(child, [...titles, child.title]);
-  };
-  for (const suite of playwright.suites ?? []) walk(suite, []);
+  for (const test of readJson(playwrightFailed) ?? []) {
+    failedTests.push(`${test.place} › ${test.name}: ${firstLine(test.error)}`);
+  }
 } else if (!playwrightOk) {
   failed += 1;
 }
