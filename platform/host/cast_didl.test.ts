@@ -73,3 +73,23 @@ describe('soapEnvelope', () => {
     );
   });
 });
+
+describe('characters that XML does not allow', () => {
+  it.each([
+    ['an escape character', 'Holiday\u001b[31m', 'Holiday\uFFFD[31m'],
+    ['the lowest control characters', '\u0001a\u0008b\u001f', '\uFFFDa\uFFFDb\uFFFD'],
+    ['the two non-characters', 'x\uFFFEy\uFFFF', 'x\uFFFDy\uFFFD'],
+    ['a lone surrogate', 'half \uD83D of a pair', 'half \uFFFD of a pair'],
+    ['tabs, line ends and a whole pair', 'a\tb\nc \u{1F3D6}', 'a\tb\nc \u{1F3D6}'],
+  ])('replaces %s in a title, so that the envelope and its document parse', (_name, title, shownTitle) => {
+    const didl = didlLite({ url: 'http://h/1', title, protocolInfo: 'http-get:*:*:*', isVideo: true, date });
+    expect(fields(didl).title).toBe(shownTitle);
+    const envelope = soapEnvelope('urn:schemas-upnp-org:service:AVTransport:1', 'SetAVTransportURI', [
+      ['InstanceID', '0'],
+      ['CurrentURIMetaData', didl],
+    ]);
+    const root = XmlDocument.parse(envelope).rootElement;
+    const carried = descendants(root, 'CurrentURIMetaData')[0]?.textContent ?? '';
+    expect(fields(carried).title).toBe(shownTitle);
+  });
+});

@@ -1,7 +1,15 @@
-/** Text made safe for XML content and for attribute values in either quote. */
+/**
+ * Text made safe for XML content and for attribute values in either quote. A character that XML 1.0 does
+ * not allow at all (control characters other than tab and the line ends, U+FFFE, U+FFFF, a lone surrogate)
+ * cannot be written even as a reference, and a file name may hold one: it becomes U+FFFD, so that the
+ * renderer still gets a document it can parse.
+ */
 export function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => xmlEscapes[c] ?? c);
+  return text.replace(notXmlChar, '\uFFFD').replace(/[<>&"']/g, (c) => xmlEscapes[c] ?? c);
 }
+
+// With the "u" flag a lone surrogate is a code point of its own, outside every range allowed here.
+const notXmlChar = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
 
 const xmlEscapes: Record<string, string> = {
   '<': '&lt;',
