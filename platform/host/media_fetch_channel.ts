@@ -53,6 +53,7 @@ import { type IndexedItem, MediaIndex, mediaIndexFileName } from './media_index'
 import { MediaProbe, sharpInput } from './media_probe';
 import { contentIdFromUri, entryMap, type MediaEntryMap, type MediaStore } from './media_store';
 import { mediaKindOf, sniffLength, sniffMimeType } from './mime_sniff';
+import { boundedSize, maxOutputSide } from './output_size';
 import { isRaw, RawPreviews } from './raw_previews';
 import { svgBytes } from './svg_region';
 import { type VideoFrameMethod, VideoFrames, videoFrameMethods } from './video_frames';
@@ -81,7 +82,7 @@ export const defaultDecodedBytes = 512 * 2 ** 20;
  * its aspect, so that no request can make the host hold gigabytes of pixels. The page's largest ask, the
  * whole image at the viewer's sample size, is below twice the screen's side.
  */
-export const maxOutputSide = 4096;
+export { maxOutputSide };
 
 export interface MediaFetchChannelOptions {
   /** The host's data folder, where the media index lives. */
@@ -156,13 +157,7 @@ function firstLine(error: unknown): string {
 
 /** A thumbnail box whose longest side is at most `maxOutputSide`, in the asked proportions. */
 export function cappedBox(box: { width: number; height: number }): { width: number; height: number } {
-  const longest = Math.max(box.width, box.height);
-  if (longest <= maxOutputSide) return box;
-  const scale = maxOutputSide / longest;
-  return {
-    width: Math.min(maxOutputSide, Math.max(1, Math.round(box.width * scale))),
-    height: Math.min(maxOutputSide, Math.max(1, Math.round(box.height * scale))),
-  };
+  return boundedSize(box, 1, maxOutputSide);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { readdir, readFile, stat, symlink, writeFile } from 'node:fs/promises';
-import { join, relative } from 'node:path';
+import { mkdir, readdir, readFile, stat, symlink, writeFile } from 'node:fs/promises';
+import { dirname, join, relative } from 'node:path';
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import Database from 'better-sqlite3';
 import sharp from 'sharp';
@@ -273,6 +273,36 @@ describe('MediaOpChannel on real files', () => {
     expect([metadata.format, metadata.width, metadata.height]).toEqual(['webp', 24, 32]);
     expect(await leftovers(out)).toEqual([]);
   });
+
+  it.each([
+    // One side asked: the other, derived, would be 33 million pixels long.
+    ['tall.png', [2, 16_384], { targetDimension: 'width', lengthUnit: 'px', width: 4096 }, [2, 16_384]],
+    ['wide.png', [16_384, 2], { targetDimension: 'height', lengthUnit: 'percent', height: 400 }, [16_384, 2]],
+    ['small.png', [64, 2], { targetDimension: 'width', lengthUnit: 'px', width: 640 }, [640, 20]],
+  ] as const)(
+    'converts the sliver %s of %j asked %j to %j, its longest side bounded',
+    async (name, [width, height], asked, expected) => {
+      const sliver = join(rig.primary, 'slivers', name);
+      await mkdir(dirname(sliver), { recursive: true });
+      await sharp({ create: { width, height, channels: 3, background: '#2080c0' } })
+        .png()
+        .toFile(sliver);
+      const out = join(rig.primary, 'sliver-exports');
+      const { values } = await rig.op({
+        op: 'convert',
+        entries: [await rig.entryOf(sliver)],
+        exportMimeType: 'image/png',
+        ...asked,
+        quality: 80,
+        writeMetadata: false,
+        destinationPath: out,
+        nameConflictStrategy: 'rename',
+      });
+      expect(values[0]).toMatchObject({ success: true });
+      const metadata = await sharp(join(out, name)).metadata();
+      expect([metadata.width, metadata.height]).toEqual(expected);
+    },
+  );
 
   it('stops a move of 20 items between two items when cancelled, with the finished ones reported', async () => {
     const from = join(rig.primary, 'many');

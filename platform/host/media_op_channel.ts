@@ -31,6 +31,7 @@ import {
 import { itemFieldsOf, titleOf } from './item_fields';
 import { MediaProbe, sharpInput } from './media_probe';
 import type { MediaStore } from './media_store';
+import { coverSize, insideSize } from './output_size';
 
 export const mediaOpStreamChannelName = 'kestrov.quinlor/lumo/media_op_stream';
 
@@ -42,6 +43,12 @@ export type NameConflictStrategy = 'rename' | 'replace' | 'skip';
 
 /** Decoding a picture to convert stops beyond this many pixels. */
 const maxConvertPixels = 200_000_000;
+/**
+ * The longest side of a converted copy. A copy is the user's own file, not a picture for the page, so it
+ * may be as large as the host decodes at all (the side of the decoders' pixel limit); a side asked alone,
+ * or a percentage, never derives one beyond it.
+ */
+const maxConvertSide = 16_384;
 
 const exportFormats: Readonly<Record<string, { extension: string }>> = {
   'image/jpeg': { extension: '.jpg' },
@@ -547,10 +554,9 @@ export class MediaOpChannel {
     };
     const size = convertSize(displayed, options);
     if (size.width !== undefined || size.height !== undefined) {
-      image.resize({
-        ...size,
-        fit: size.width !== undefined && size.height !== undefined ? 'inside' : 'cover',
-      });
+      // Both sides asked: the copy fits inside them; one side: the other follows the picture's proportions.
+      const sized = size.width !== undefined && size.height !== undefined ? insideSize : coverSize;
+      image.resize({ ...sized(displayed, size, maxConvertSide), fit: 'fill' });
     }
     if (options.writeMetadata) image.keepMetadata();
     if (options.mimeType === 'image/jpeg') image.jpeg({ quality: options.quality });

@@ -6,13 +6,14 @@ import { storedPixels } from './image_bytes';
 import { type MediaFile, notFoundCode, numberArg } from './media_fetch_channel';
 import { MediaProbe } from './media_probe';
 import { mediaKindOf } from './mime_sniff';
+import { coverSize, maxOutputSide } from './output_size';
 import { playerProbeAnswer } from './player_probe';
 import { VideoFrames } from './video_frames';
 
 export const playerChannelName = 'kestrov.quinlor/lumo/player';
 
 /** The largest square side a frame is scaled to cover; a larger one is no thumbnail. */
-export const maxFrameSidePixels = 4096;
+export const maxFrameSidePixels = maxOutputSide;
 
 /** Where the player finds the file of a request's "uri" (and "mimeType"). */
 export interface PlayerMediaFiles {
@@ -35,8 +36,9 @@ export interface PlayerFrame {
  * The host's video layer: "probe" opens a video (a map with its "duration" in seconds, its stored
  * "width" and "height", and its "metadata", "track-list" and "chapter-list" in the player's terms, or
  * null when it cannot be opened) and "grabFrame" takes the frame at
- * "positionMillis", scaled to cover a square of "size" pixels with its aspect ratio kept (null when there
- * is no frame there). An item that is missing or no video gives null; a path off the volumes is refused.
+ * "positionMillis", scaled to cover a square of "size" pixels with its aspect ratio kept and its longest
+ * side at most `maxOutputSide` (null when there is no frame there). An item that is missing or no video
+ * gives null; a path off the volumes is refused.
  */
 export class PlayerChannel {
   private readonly probe: MediaProbe;
@@ -98,8 +100,17 @@ export class PlayerChannel {
     if (!file) return null;
     const png = await this.videoFrames.grabAt(file.path, file.mimeType, positionMillis, this.closing.signal);
     if (!png) return null;
-    const { data, info } = await storedPixels({ input: png, mimeType: 'image/png' })
-      .resize(size, size, { fit: 'outside' })
+    const source = { input: png, mimeType: 'image/png' };
+    const stored = await storedPixels(source).metadata();
+    // Covering the square alone would make a sliver of a frame as long as the square's side times its
+    // aspect (a frame 4096 × 1 covering 512 would be two million pixels wide): the longest side is capped.
+    const { width, height } = coverSize(
+      { width: stored.width ?? 0, height: stored.height ?? 0 },
+      { width: size, height: size },
+      maxOutputSide,
+    );
+    const { data, info } = await storedPixels(source)
+      .resize(width, height, { fit: 'fill' })
       .ensureAlpha()
       .raw()
       .toBuffer({ resolveWithObject: true });

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { demuxerOf, ffmpegInput } from './ffmpeg_input';
+import { maxOutputSide } from './output_size';
 
 /** How the picture of a video is found, in the order the system asks. */
 export type VideoFrameMethod = 'embedded' | 'preview' | 'first';
@@ -16,6 +17,17 @@ export interface VideoFramesOptions {
 
 /** One frame as PNG is never this large; more output is no frame we asked for. */
 const maxFrameBytes = 128 * 1024 * 1024;
+
+/**
+ * ffmpeg's scale filter that shrinks a frame whose longest side passes `maxOutputSide` to that side, its
+ * proportions kept and each side at least a pixel; a smaller frame passes as it is. Nothing the host draws
+ * from a frame is larger, and the host so never decodes a frame of a huge video whole (a 16384-wide frame
+ * is ffmpeg's to shrink, not libvips's to hold).
+ */
+export const frameScaleFilter = (() => {
+  const factor = `min(1,${maxOutputSide}/max(iw,ih))`;
+  return `scale=w='max(1,round(iw*${factor}))':h='max(1,round(ih*${factor}))'`;
+})();
 
 /** The time of the preview frame: half the duration, at most 15 s in, and the start of a short video. */
 export function previewTimeMillis(durationMillis: number | null | undefined): number {
@@ -62,6 +74,8 @@ function frameArgs(file: string, mimeType: string, seekMillis: number | null, se
     '-i',
     input.url,
     ...select,
+    '-vf',
+    frameScaleFilter,
     '-frames:v',
     '1',
     '-an',

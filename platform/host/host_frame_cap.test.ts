@@ -1,0 +1,78 @@
+// The frames a real host (main.ts, in a child process) answers for videos of extreme proportions: covering
+// the asked square alone would derive a side of millions of pixels, and gigabytes of them.
+import { execFile } from 'node:child_process';
+import { mkdtemp, realpath, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+import { MethodChannel, standardMethodCodec } from '@lumo/channels';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { deviceChannelName } from './device_channel';
+import { type HostFolders, HostProcesses, hostFolders, peakRss } from './host_process_rig';
+import { maxOutputSide } from './output_size';
+import { playerChannelName } from './player_channel';
+
+let root: string;
+let folders: HostFolders;
+const hosts = new HostProcesses();
+
+/** A second of an H.264 video of this size in Matroska (a few kilobytes). */
+async function video(path: string, width: number, height: number): Promise<void> {
+  await promisify(execFile)('ffmpeg', [
+    ...[
+      '-nostdin',
+      '-v',
+      'error',
+      '-f',
+      'lavfi',
+      '-i',
+      `testsrc2=size=${width}x${height}:rate=10:duration=1`,
+    ],
+    ...['-c:v', 'libx264', '-pix_fmt', 'yuv420p', path],
+  ]).catch((error: unknown) => {
+    throw new Error(`Making the test videos needs ffmpeg with libx264 (apt-get install ffmpeg): ${error}`);
+  });
+}
+
+beforeAll(async () => {
+  root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-frame-cap-')));
+  folders = await hostFolders(root);
+});
+
+afterAll(async () => {
+  await hosts.stopAll();
+  await rm(root, { recursive: true, force: true });
+});
+
+describe('a host asked for frames of a sliver of a video', () => {
+  it('answers no side longer than the cap, holds no gigabytes, and serves on', async () => {
+    const cases = [
+      { name: 'wide.mkv', width: 16_384, height: 2, answer: { width: maxOutputSide, height: 1 } },
+      { name: 'tall.mkv', width: 2, height: 16_384, answer: { width: 1, height: maxOutputSide } },
+    ];
+    for (const { name, width, height } of cases) await video(join(folders.media, name), width, height);
+    const host = await hosts.start(folders);
+    const pid = host.child.pid as number;
+    const player = new MethodChannel(playerChannelName, standardMethodCodec, host.client);
+
+    for (const { name, answer } of cases) {
+      const uri = pathToFileURL(join(folders.media, name)).href;
+      const frame = (await player.invokeMethod('grabFrame', {
+        uri,
+        mimeType: 'video/x-matroska',
+        positionMillis: 0,
+        size: 512,
+      })) as { width: number; height: number; pixels: Uint8Array };
+      expect({ width: frame.width, height: frame.height }, name).toEqual(answer);
+      expect(frame.pixels.length).toBe(frame.width * frame.height * 4);
+    }
+    // The page's ordinary 512 covered alone would be 8 GiB of pixels; a host holds a few hundred MB.
+    const peak = await peakRss(pid);
+    expect(peak).toBeLessThan(512 * 2 ** 20);
+
+    const device = new MethodChannel(deviceChannelName, standardMethodCodec, host.client);
+    expect(await device.invokeMethod('getAvailableProcessors')).toBeGreaterThan(0);
+    host.client.close();
+  }, 90_000);
+});

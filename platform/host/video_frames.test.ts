@@ -1,0 +1,53 @@
+// The frames ffmpeg hands the host, from real videos generated here.
+import { execFile } from 'node:child_process';
+import { mkdtemp, realpath, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { maxOutputSide } from './output_size';
+import { VideoFrames } from './video_frames';
+
+let root: string;
+
+beforeAll(async () => {
+  root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-frames-')));
+});
+
+afterAll(async () => {
+  await rm(root, { recursive: true, force: true });
+});
+
+describe('VideoFrames', () => {
+  it.each([
+    [16_384, 2, maxOutputSide, 1],
+    [2, 16_384, 1, maxOutputSide],
+    [8192, 4, maxOutputSide, 2],
+    [320, 180, 320, 180],
+  ])(
+    'hands over the frame of a %i × %i video as a PNG of %i × %i',
+    async (width, height, pngWidth, pngHeight) => {
+      const file = join(root, `${width}x${height}.mkv`);
+      await promisify(execFile)('ffmpeg', [
+        ...[
+          '-nostdin',
+          '-v',
+          'error',
+          '-f',
+          'lavfi',
+          '-i',
+          `testsrc2=size=${width}x${height}:rate=10:duration=1`,
+        ],
+        ...['-c:v', 'libx264', '-pix_fmt', 'yuv420p', file],
+      ]).catch((error: unknown) => {
+        throw new Error(
+          `Making the test videos needs ffmpeg with libx264 (apt-get install ffmpeg): ${error}`,
+        );
+      });
+      const png = await new VideoFrames().grabAt(file, 'video/x-matroska', 0, new AbortController().signal);
+      const metadata = await sharp(png as Buffer).metadata();
+      expect([metadata.format, metadata.width, metadata.height]).toEqual(['png', pngWidth, pngHeight]);
+    },
+  );
+});
