@@ -1,7 +1,8 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { stat } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { DefaultExiftoolArgs, ExifTool, ExifToolTask, exiftoolPath, type RawTags } from 'exiftool-vendored';
+import { watchedSpawn } from './watched_spawn';
 
 /** How long one exiftool read or write may take before its process is replaced. */
 export const EXIFTOOL_TASK_TIMEOUT_MS = 20_000;
@@ -24,38 +25,12 @@ const rememberedFailures = 1024;
 export const maxFilesPerRequest = 8;
 
 /**
- * Runs exiftool under a watchdog, so that no exiftool outlives the host that started it, however the host
- * ends (a SIGKILL runs none of our clean-up, and exiftool, at the end of its input, polls for more for
- * ever). The wrapper forks a watcher, then becomes exiftool itself (same process id, same pipes, so the
- * pool sees exiftool). The watcher checks every half second that exiftool's parent is still the host: when
- * the host is gone, exiftool is re-parented, and the watcher kills it; when exiftool is gone, the watcher
- * is re-parented, and leaves. Where /proc cannot be read, it asks whether the host's process still exists.
+ * Runs exiftool under the host's watchdog, so that no exiftool outlives the host (at the end of its input,
+ * exiftool polls for more for ever). The pool sees exiftool itself: its process id and its pipes.
  */
-const watchdogScript = `
-my ($tool, $host) = ($$, getppid());
-my $watcher = fork();
-die "exiftool watchdog: cannot fork: $!\\n" unless defined $watcher;
-if ($watcher == 0) {
-  $0 = 'lumo exiftool watchdog';
-  open(STDIN, '<', '/dev/null'); open(STDOUT, '>', '/dev/null'); open(STDERR, '>', '/dev/null');
-  for (;;) {
-    select(undef, undef, undef, 0.5);
-    exit 0 if getppid() != $tool;
-    my $parent;
-    if (open(my $stat, '<', "/proc/$tool/stat")) {
-      my $line = <$stat>;
-      $parent = $1 if defined $line && $line =~ /^\\d+ \\(.*\\) \\S+ (\\d+)/s;
-      close($stat);
-    }
-    if (defined $parent ? $parent != $host : !kill(0, $host)) { kill('KILL', $tool); exit 0; }
-  }
-}
-exec { $^X } $^X, @ARGV or die "exiftool watchdog: cannot start exiftool: $!\\n";
-`;
-
 async function spawnWatchedExiftool(): Promise<ChildProcess> {
   const script = await exiftoolPath();
-  return spawn('perl', ['-e', watchdogScript, '--', script, ...DefaultExiftoolArgs], {
+  return watchedSpawn('perl', [script, ...DefaultExiftoolArgs], {
     stdio: 'pipe',
     shell: false,
     // As exiftool-vendored runs it: a plain locale, nothing else of the host's environment but the path.

@@ -1,29 +1,35 @@
-// What a host killed in the middle of an edit leaves behind, and what the next host does with it: the real
-// host (main.ts) in a child process on real folders, an edit by a command-line client over the socket, a
-// SIGKILL as soon as the edit's copy of the photo appears, then a second host on the same folders.
-import { type ChildProcess, spawn } from 'node:child_process';
+// What a killed host leaves behind, and what the next host does with it: the real host (main.ts) in a
+// child process on real folders, calls by a command-line client over the socket, a SIGKILL while they
+// run. An edit is killed as soon as its copy of the photo appears, then a second host starts on the same
+// folders; frame grabs are killed while ffmpeg decodes.
+import { execFile } from 'node:child_process';
 import { watch } from 'node:fs';
-import { mkdir, mkdtemp, readdir, readFile, realpath, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, realpath, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { MethodChannel, standardMethodCodec, type WebSocketMessenger } from '@lumo/channels';
+import { promisify } from 'node:util';
+import { MethodChannel, standardMethodCodec } from '@lumo/channels';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { connect } from '../../scripts/host_call';
 import { deviceChannelName } from './device_channel';
+import {
+  exited,
+  type HostFolders,
+  HostProcesses,
+  hostFolders,
+  processesUnder,
+  runningWith,
+  stillRunning,
+} from './host_process_rig';
 import { mediaStoreChannelName } from './media_store_channel';
 import { metadataEditChannelName } from './metadata_edit_channel';
 import { metadataFetchChannelName } from './metadata_fetch_channel';
-
-const repo = resolve(import.meta.dirname, '..', '..');
-const mainScript = join(repo, 'platform', 'host', 'main.ts');
+import { playerChannelName } from './player_channel';
 
 let root: string;
-let media: string;
-let data: string;
-let app: string;
-const started: ChildProcess[] = [];
+let folders: HostFolders;
+const hosts = new HostProcesses();
 
 /** A JPEG of about 65 MB (a small picture behind 1000 full application segments): its copy takes a while. */
 async function largeJpeg(path: string): Promise<Buffer> {
@@ -36,115 +42,29 @@ async function largeJpeg(path: string): Promise<Buffer> {
   return bytes;
 }
 
-interface ProcessFacts {
-  pid: number;
-  ppid: number;
-  state: string;
-  command: string;
-}
-
-/** Every process that /proc shows, with its parent, state and command line. */
-async function processes(): Promise<ProcessFacts[]> {
-  const found: ProcessFacts[] = [];
-  for (const name of await readdir('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      const stat = /^\d+ \(.*\) (\S) (\d+)/s.exec(await readFile(`/proc/${name}/stat`, 'utf8'));
-      const command = (await readFile(`/proc/${name}/cmdline`, 'utf8')).replaceAll('\0', ' ');
-      if (stat) found.push({ pid: Number(name), state: stat[1], ppid: Number(stat[2]), command });
-    } catch {
-      // Ended while we looked.
-    }
-  }
-  return found;
-}
-
-/** The exiftool processes (and their watchdogs) below a process. */
-async function exiftoolsUnder(pid: number): Promise<ProcessFacts[]> {
-  const all = await processes();
-  const below = new Set([pid]);
-  for (let grew = true; grew; ) {
-    grew = false;
-    for (const p of all) {
-      if (below.has(p.ppid) && !below.has(p.pid)) {
-        below.add(p.pid);
-        grew = true;
-      }
-    }
-  }
-  return all.filter((p) => p.pid !== pid && below.has(p.pid) && p.command.includes('exiftool'));
-}
-
-/** Which of these processes still run (a zombie has ended); waits up to `limitMs` for them to end. */
-async function stillRunning(pids: readonly number[], limitMs = 10_000): Promise<ProcessFacts[]> {
-  const deadline = Date.now() + limitMs;
-  for (;;) {
-    const running = (await processes()).filter((p) => pids.includes(p.pid) && p.state !== 'Z');
-    if (running.length === 0 || Date.now() > deadline) return running;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-/** Starts the real host on the test's folders; answers it with a command-line client's connection. */
-async function startHost(): Promise<{ child: ChildProcess; client: WebSocketMessenger }> {
-  await rm(join(data, 'host.json'), { force: true });
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', mainScript, '--media', media, '--data', data, '--app', app],
-    { cwd: repo, stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  started.push(child);
-  let stderr = '';
-  child.stderr?.on('data', (chunk: Buffer) => {
-    stderr += chunk.toString();
-  });
-  for (let i = 0; i < 1500; i++) {
-    if (child.exitCode !== null) throw new Error(`The host exited: ${stderr.slice(-2000)}`);
-    try {
-      const { url } = JSON.parse(await readFile(join(data, 'host.json'), 'utf8')) as { url: string };
-      return { child, client: await connect(url) };
-    } catch {
-      await new Promise((done) => setTimeout(done, 20));
-    }
-  }
-  throw new Error('The host did not start');
-}
-
-function exited(child: ChildProcess): Promise<void> {
-  return child.exitCode !== null || child.signalCode !== null
-    ? Promise.resolve()
-    : new Promise((done) => child.once('exit', () => done()));
-}
-
 beforeAll(async () => {
   root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-crash-')));
-  media = join(root, 'media');
-  data = join(root, 'data');
-  app = join(root, 'app');
-  for (const dir of [media, data, app]) await mkdir(dir);
-  await writeFile(join(app, 'index.html'), '<title>Lumo</title>');
+  folders = await hostFolders(join(root, 'edit'));
 });
 
 afterAll(async () => {
-  for (const child of started) {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
-    await exited(child);
-  }
+  await hosts.stopAll();
   await rm(root, { recursive: true, force: true });
 });
 
 describe('a host killed in the middle of an edit', () => {
   it('leaves no exiftool running, and the next host removes its temporary copy and serves on', async () => {
+    const { media } = folders;
     const photo = join(media, 'big.jpg');
     const original = await largeJpeg(photo);
 
-    const first = await startHost();
+    const first = await hosts.start(folders);
     const hostPid = first.child.pid as number;
     const entry = { uri: pathToFileURL(photo).href, path: photo, mimeType: 'image/jpeg' };
     // A read first, so that the host has exiftool running, idle between tasks, when it is killed.
     const fetch = new MethodChannel(metadataFetchChannelName, standardMethodCodec, first.client);
     await fetch.invokeMethod('getCatalogMetadata', entry);
-    const tools = await exiftoolsUnder(hostPid);
+    const tools = await processesUnder(hostPid, 'exiftool');
     expect(tools.some((p) => p.ppid === hostPid)).toBe(true);
 
     const killed = new Promise<void>((done) => {
@@ -169,7 +89,7 @@ describe('a host killed in the middle of an edit', () => {
     // No exiftool of the host's runs on without it.
     expect(await stillRunning(tools.map((p) => p.pid))).toEqual([]);
 
-    const second = await startHost();
+    const second = await hosts.start(folders);
     // Any call of the media store waits for the host's first pass over the volumes.
     const store = new MethodChannel(mediaStoreChannelName, standardMethodCodec, second.client);
     expect(await store.invokeMethod('getGenerationByVolume')).toBeInstanceOf(Object);
@@ -181,5 +101,56 @@ describe('a host killed in the middle of an edit', () => {
     second.child.kill('SIGTERM');
     await exited(second.child);
     expect(second.child.exitCode).toBe(0);
+  }, 90_000);
+});
+
+/**
+ * An H.264 video of 8 minutes whose only key frame is its first: a frame near its end is reached by
+ * decoding every frame before it, seconds of ffmpeg's work.
+ */
+async function longGopVideo(path: string): Promise<void> {
+  await promisify(execFile)('ffmpeg', [
+    ...['-nostdin', '-v', 'error', '-f', 'lavfi', '-i', 'testsrc2=size=320x180:rate=60:duration=480'],
+    ...['-c:v', 'libx264', '-preset', 'ultrafast', '-crf', '35', '-bf', '0'],
+    ...['-x264-params', 'keyint=infinite:scenecut=0', '-pix_fmt', 'yuv420p', path],
+  ]).catch((error: unknown) => {
+    throw new Error(`Making the test video needs ffmpeg with libx264 (apt-get install ffmpeg): ${error}`);
+  });
+}
+
+describe('a host killed during frame grabs', () => {
+  it('leaves no ffmpeg of the video running a second later', async () => {
+    const frames = await hostFolders(join(root, 'frames'));
+    const video = join(frames.media, 'long.mp4');
+    await longGopVideo(video);
+
+    const host = await hosts.start(frames);
+    const hostPid = host.child.pid as number;
+    const player = new MethodChannel(playerChannelName, standardMethodCodec, host.client);
+    const args = { uri: pathToFileURL(video).href, mimeType: 'video/mp4', positionMillis: 479_000, size: 64 };
+    const grabs = Array.from({ length: 12 }, () =>
+      player.invokeMethod('grabFrame', args).catch((error: unknown) => error),
+    );
+    // The ffmpeg processes themselves (their watchers are named after them, and are counted below).
+    const decoding = async () =>
+      (await processesUnder(hostPid, `file:${video}`)).filter((p) => /^\S*ffmpeg /.test(p.command));
+    for (let tries = 0; (await decoding()).length < 12; tries++) {
+      expect(tries, 'the host should run 12 ffmpeg processes on the video').toBeLessThan(1000);
+      await new Promise((done) => setTimeout(done, 20));
+    }
+
+    host.child.kill('SIGKILL');
+    await exited(host.child);
+    await Promise.all(grabs);
+    host.client.close();
+    // Every process that names the video (ffmpeg, its watcher, an ffprobe of the index) ends within a
+    // second and a half of the kill.
+    const deadline = Date.now() + 1500;
+    let left = await runningWith(video);
+    while (left.length > 0 && Date.now() < deadline) {
+      await new Promise((done) => setTimeout(done, 50));
+      left = await runningWith(video);
+    }
+    expect(left.map((p) => p.command)).toEqual([]);
   }, 90_000);
 });

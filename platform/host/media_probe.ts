@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { constants, type Stats } from 'node:fs';
 import { type FileHandle, open, readFile } from 'node:fs/promises';
 import { debugPrint } from '@lumo/toolkit/debug_print';
@@ -16,6 +15,7 @@ import {
 } from './exif_reader';
 import { demuxerOf, ffmpegInput } from './ffmpeg_input';
 import { mediaKindOf, sniffMimeType } from './mime_sniff';
+import { watchedSpawn } from './watched_spawn';
 
 /** What the probe reads from a media file's content; a field it cannot read is left out. */
 export interface ProbeResult {
@@ -346,10 +346,13 @@ export class MediaProbe {
     }
   }
 
-  /** Runs ffprobe with an argument array, no input, a time limit and a bound on what it may print. */
+  /**
+   * Runs ffprobe with an argument array, no input, a time limit, a bound on what it may print, and under
+   * the host's watchdog.
+   */
   private runFfprobe(args: string[]): Promise<string> {
     return new Promise((resolve, reject) => {
-      const child = spawn(this.ffprobe, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+      const child = watchedSpawn(this.ffprobe, args, { stdio: ['ignore', 'pipe', 'pipe'] });
       const stdout: Buffer[] = [];
       let stdoutSize = 0;
       let stderr = '';

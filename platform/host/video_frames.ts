@@ -1,7 +1,7 @@
-import { spawn } from 'node:child_process';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { demuxerOf, ffmpegInput } from './ffmpeg_input';
 import { maxOutputSide } from './output_size';
+import { watchedSpawn } from './watched_spawn';
 
 /** How the picture of a video is found, in the order the system asks. */
 export type VideoFrameMethod = 'embedded' | 'preview' | 'first';
@@ -89,7 +89,10 @@ function frameArgs(file: string, mimeType: string, seekMillis: number | null, se
   ];
 }
 
-/** Grabs frames of videos with ffmpeg, one process per grab, killed when cancelled or too slow. */
+/**
+ * Grabs frames of videos with ffmpeg, one process per grab, killed when cancelled or too slow, and under the
+ * host's watchdog, so that none decodes on after the host is gone.
+ */
 export class VideoFrames {
   private readonly ffmpeg: string;
   private readonly timeoutMs: number;
@@ -136,7 +139,7 @@ export class VideoFrames {
   private run(file: string, args: string[], what: string, signal: AbortSignal): Promise<Buffer | null> {
     signal.throwIfAborted();
     return new Promise<Buffer | null>((resolve, reject) => {
-      const child = spawn(this.ffmpeg, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+      const child = watchedSpawn(this.ffmpeg, args, { stdio: ['ignore', 'pipe', 'pipe'] });
       const chunks: Buffer[] = [];
       let size = 0;
       let errors = '';
