@@ -19,12 +19,28 @@ import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel
 import { type DbRig, dbRig } from './db_test_rig';
 import { mediaIndexFileName } from './media_index';
 
-/** How many descriptors of this process are open on the database file at `path` (or the files beside it). */
-async function descriptorsOn(path: string): Promise<number> {
-  const links = await Promise.all(
-    (await readdir('/proc/self/fd')).map((fd) => readlink(`/proc/self/fd/${fd}`).catch(() => '')),
+/** This process and its children: the database workers run in processes of their own. */
+async function processesHere(): Promise<string[]> {
+  const children = await Promise.all(
+    (await readdir('/proc/self/task')).map((task) =>
+      readFile(`/proc/self/task/${task}/children`, 'utf8').catch(() => ''),
+    ),
   );
-  return links.filter((link) => link.startsWith(path)).length;
+  return ['self', ...children.join(' ').split(/\s+/).filter(Boolean)];
+}
+
+/**
+ * How many descriptors of this process and its database workers are open on the database file at
+ * `path` (or the files beside it).
+ */
+async function descriptorsOn(path: string): Promise<number> {
+  let count = 0;
+  for (const pid of await processesHere()) {
+    const fds = await readdir(`/proc/${pid}/fd`).catch(() => []);
+    const links = await Promise.all(fds.map((fd) => readlink(`/proc/${pid}/fd/${fd}`).catch(() => '')));
+    count += links.filter((link) => link.startsWith(path)).length;
+  }
+  return count;
 }
 
 async function eventually(check: () => Promise<boolean>): Promise<boolean> {

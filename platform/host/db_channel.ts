@@ -3,6 +3,7 @@ import { basename, dirname, join } from 'node:path';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { argMap } from './channel_args';
 import { DbThreads } from './db_threads';
+import { type DbStatementLimits, defaultStatementLimits } from './db_worker';
 import type { HostChannels } from './host_channels';
 import type { HostConnection } from './host_connection';
 import { HostError } from './host_error';
@@ -23,18 +24,21 @@ interface Opened {
  * The schema and its upgrades are the system's; the host only executes. It is served on the channels of
  * authenticated connections only (the token-checked socket and in-process engines); nothing else, no
  * HTTP route, reaches it. A handle or cursor belongs to the connection that opened it.
+ *
+ * Each statement has a deadline and each reply a size budget (see `DbStatementLimits`): a statement
+ * past either fails with an error envelope, and the bridge serves the next request.
  */
 export class DbChannel {
   private readonly opened = new Map<HostConnection, Opened>();
-  private readonly threads = new DbThreads(() => {
-    // Every handle and cursor went with the engine's thread; a new one numbers its own from the start.
-    for (const opened of this.opened.values()) {
-      opened.handles.clear();
-      opened.cursors.clear();
-    }
-  });
+  private readonly threads: DbThreads;
 
-  constructor(private readonly folders: Pick<HostFolders, 'realDataDir'>) {}
+  /** `limits` bounds each statement (tests set a shorter deadline). */
+  constructor(
+    private readonly folders: Pick<HostFolders, 'realDataDir'>,
+    limits: DbStatementLimits = defaultStatementLimits,
+  ) {
+    this.threads = new DbThreads(limits);
+  }
 
   register(channels: HostChannels): void {
     const on = (

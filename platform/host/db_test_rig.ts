@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BinaryMessenger, InProcessMessenger } from '@lumo/channels';
 import { DbChannel } from './db_channel';
+import type { DbStatementLimits } from './db_worker';
 import { HostChannels } from './host_channels';
 import { HostConnection } from './host_connection';
 
@@ -17,10 +18,10 @@ export interface DbRig {
   dispose(): Promise<void>;
 }
 
-export async function dbRig(): Promise<DbRig> {
+export async function dbRig(limits?: DbStatementLimits): Promise<DbRig> {
   const dataDir = await realpath(await mkdtemp(join(tmpdir(), 'lumo-db-')));
   const channels = new HostChannels();
-  new DbChannel({ realDataDir: async () => dataDir }).register(channels);
+  new DbChannel({ realDataDir: async () => dataDir }, limits).register(channels);
   const connections: HostConnection[] = [];
   return {
     dataDir,

@@ -1,26 +1,19 @@
-import { type ColumnBlockMessage, columnBlockBuffers } from '@lumo/channels';
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import { DbCursorPages } from './db_cursor_pages';
-import type { DbCursorPagesMessage, DbWorkerReply } from './db_worker';
+import {
+  type DbCursorPagesMessage,
+  type DbStatementLimits,
+  type DbWorkerReply,
+  defaultStatementLimits,
+} from './db_worker';
 import { DbWorkerLane, type LaneCall } from './db_worker_lane';
+import { HostError } from './host_error';
 
 /** Threads that read whole results beside the main one. */
 const readerCount = 4;
 
-/**
- * The buffers of the argument blocks of a batch, which go to the worker without a copy: the codec gave
- * each typed list a buffer of its own, and nothing else holds them.
- */
-function batchBuffers(args: Record<string, unknown>): ArrayBuffer[] {
-  if (!Array.isArray(args.operations)) return [];
-  const buffers: ArrayBuffer[] = [];
-  for (const operation of args.operations) {
-    const values: unknown = Array.isArray(operation) ? operation[1] : undefined;
-    if (typeof values !== 'object' || values === null || Array.isArray(values)) continue;
-    const block = values as Partial<ColumnBlockMessage>;
-    if (Array.isArray(block.data)) buffers.push(...columnBlockBuffers(block as ColumnBlockMessage));
-  }
-  return [...new Set(buffers)];
-}
+/** A statement that sets a setting of the connection, which a connection opened again must set again. */
+const connectionSetting = /^\s*PRAGMA\s+(?:main\.)?foreign_keys\s*=/i;
 
 interface GatedCall {
   call: LaneCall;
@@ -29,7 +22,7 @@ interface GatedCall {
 }
 
 /**
- * The threads of the host's SQLite engine: the main one, which runs every statement in the order the
+ * The workers of the host's SQLite engine: the main one, which runs every statement in the order the
  * requests come, and readers, which read cursors on read-only connections of their own so that the
  * tables of a whole load are read side by side (WAL lets readers see what the main one committed).
  *
@@ -40,6 +33,12 @@ interface GatedCall {
  * still takes every request in order.
  *
  * Cursors are numbered here, across threads, and their later pages are kept here until asked for.
+ *
+ * Handles are numbered here too, so that they outlive the main worker: when it stops (killed inside a
+ * statement past its deadline), the next one reopens every open handle under its number, with its block
+ * of item ids and the connection's settings. What it held in memory is lost: its cursors fail, and a
+ * handle whose transaction it was in fails every request until it ends that transaction (it hears that
+ * the transaction is lost), so that nothing it meant to be in the transaction is written outside it.
  */
 export class DbThreads {
   private readonly main: DbWorkerLane;
@@ -54,17 +53,26 @@ export class DbThreads {
   private readonly readerOpens = new Map<string, number>();
   private readonly gated: GatedCall[] = [];
   private nextCursor = 1;
+  private nextHandle = 1;
+  /** The end of the last block of item ids handed to each handle. */
+  private readonly idBlockEnds = new Map<number, number>();
+  /** The last connection setting that the system made on each file. */
+  private readonly settings = new Map<string, string>();
+  /** Handles whose transaction went with a worker that stopped. */
+  private readonly lostTransactions = new Set<number>();
+  /** Batch sequences (handle:sequence) whose batch went with a worker that stopped. */
+  private readonly lostSequences = new Set<string>();
+  private closing = false;
 
-  /** `onMainExit` hears when the main thread stopped: every handle and cursor went with it. */
-  constructor(private readonly onMainExit: () => void) {
+  constructor(limits: DbStatementLimits = defaultStatementLimits) {
     const events = {
       onReply: (lane: DbWorkerLane, call: LaneCall, reply: DbWorkerReply) => this.onReply(lane, call, reply),
       onPages: (lane: DbWorkerLane, message: DbCursorPagesMessage) => this.onPages(lane, message),
-      onExit: (lane: DbWorkerLane) => this.onExit(lane),
+      onExit: (lane: DbWorkerLane, lost: LaneCall[]) => this.onExit(lane, lost),
     };
-    this.main = new DbWorkerLane(0, false, events);
+    this.main = new DbWorkerLane(0, false, events, limits);
     for (let index = 1; index <= readerCount; index++)
-      this.readers.push(new DbWorkerLane(index, true, events));
+      this.readers.push(new DbWorkerLane(index, true, events, limits));
   }
 
   /** Runs a request on the thread it belongs to. "open", "delete" and "closePath" name their file by path. */
@@ -75,6 +83,10 @@ export class DbThreads {
         : typeof args.handle === 'number'
           ? this.handlePaths.get(args.handle)
           : undefined;
+    const handle = typeof args.handle === 'number' ? args.handle : undefined;
+    const refusal = handle === undefined ? null : this.lostState(method, handle, args);
+    if (refusal) return Promise.reject(refusal);
+    if (method === 'open') args = { ...args, as: this.nextHandle++ };
     const call: LaneCall = { method, args, path };
     if (method === 'queryCursor') {
       const reader = this.readerFor(path);
@@ -85,6 +97,32 @@ export class DbThreads {
     }
     if (method === 'delete' && path !== undefined) return this.deleteFile(call, path);
     return this.callMain(call);
+  }
+
+  /** What a request of a handle meets that its stopped worker left behind, if anything. */
+  private lostState(method: string, handle: number, args: Record<string, unknown>): HostError | null {
+    if (this.lostTransactions.has(handle)) {
+      if (method === 'close') {
+        this.lostTransactions.delete(handle);
+        return null;
+      }
+      if (method === 'endExclusive') this.lostTransactions.delete(handle);
+      return new HostError(
+        'transaction-lost',
+        'The transaction was lost with a database worker that was stopped: nothing of it was written',
+      );
+    }
+    if (method === 'batch' && typeof args.sequence === 'number') {
+      const key = `${handle}:${args.sequence}`;
+      if (this.lostSequences.has(key)) {
+        if (args.last === true) this.lostSequences.delete(key);
+        return new HostError(
+          'sequence-failed',
+          'An earlier batch of the sequence failed: this one is not written',
+        );
+      }
+    }
+    return null;
   }
 
   /** The kept pages of a cursor. */
@@ -115,7 +153,7 @@ export class DbThreads {
   private callMain(call: LaneCall): Promise<unknown> {
     const waitForReaders = call.path !== undefined && (this.readerOpens.get(call.path) ?? 0) > 0;
     if (this.gated.length === 0 && !waitForReaders) {
-      return this.main.call(call, call.method === 'batch' ? batchBuffers(call.args) : []);
+      return this.main.call(call);
     }
     return new Promise((resolve, reject) => this.gated.push({ call, resolve, reject }));
   }
@@ -125,7 +163,7 @@ export class DbThreads {
       const { call, resolve, reject } = this.gated[0];
       if (call.path !== undefined && (this.readerOpens.get(call.path) ?? 0) > 0) return;
       this.gated.shift();
-      this.main.call(call, call.method === 'batch' ? batchBuffers(call.args) : []).then(resolve, reject);
+      this.main.call(call).then(resolve, reject);
     }
   }
 
@@ -161,8 +199,15 @@ export class DbThreads {
       this.handlePaths.set(value.handle, path);
     } else if (method === 'beginExclusive' && path !== undefined && handle !== undefined) {
       this.transactions.set(path, handle);
+    } else if (method === 'allocateIds' && handle !== undefined && typeof value === 'number') {
+      this.idBlockEnds.set(handle, value + (args.count as number) - 1);
+    } else if (method === 'execute' && path !== undefined && connectionSetting.test(String(args.sql))) {
+      this.settings.set(path, String(args.sql));
     } else if (method === 'close' && handle !== undefined) {
       this.handlePaths.delete(handle);
+      this.idBlockEnds.delete(handle);
+      for (const key of [...this.lostSequences])
+        if (key.startsWith(`${handle}:`)) this.lostSequences.delete(key);
       // The readers' connections of a file go with its last handle.
       if (path !== undefined && ![...this.handlePaths.values()].includes(path))
         void this.closeInReaders(path);
@@ -188,21 +233,45 @@ export class DbThreads {
     pages?.add(message.rows, message.done);
   }
 
-  private onExit(lane: DbWorkerLane): void {
+  private onExit(lane: DbWorkerLane, lost: LaneCall[]): void {
     const prefix = `${lane.index}:`;
     for (const [key, id] of [...this.cursorIds]) {
       if (key.startsWith(prefix)) this.dropCursor(id);
     }
-    if (lane !== this.main) return;
-    // Every handle, transaction and cursor of the main thread went with it; a new one numbers its own.
-    for (const id of [...this.cursors.keys()]) this.dropCursor(id);
-    this.handlePaths.clear();
+    if (lane !== this.main || this.closing) return;
+    for (const handle of this.transactions.values()) this.lostTransactions.add(handle);
     this.transactions.clear();
-    this.onMainExit();
+    for (const { method, args } of lost) {
+      if (method !== 'batch' || typeof args.handle !== 'number' || typeof args.sequence !== 'number')
+        continue;
+      const key = `${args.handle}:${args.sequence}`;
+      if (args.last === true) this.lostSequences.delete(key);
+      else this.lostSequences.add(key);
+    }
+    this.reopen();
+  }
+
+  /** A new main worker opens every handle that was open, each under its number, in the order they were. */
+  private reopen(): void {
+    const set = new Set<string>();
+    for (const [handle, path] of [...this.handlePaths].sort(([a], [b]) => a - b)) {
+      const args = { path, as: handle, idBlockEnd: this.idBlockEnds.get(handle) };
+      const opened = this.main.call({ method: 'open', args, path });
+      const setting = this.settings.get(path);
+      // Sent at once, so that it runs before any request that comes meanwhile.
+      if (setting !== undefined && !set.has(path)) {
+        set.add(path);
+        this.main.call({ method: 'execute', args: { handle, sql: setting }, path }).catch(() => {});
+      }
+      opened.catch((error: unknown) => {
+        debugPrint(`DbChannel failed to open ${path} again for handle ${handle}: ${String(error)}`);
+      });
+    }
   }
 
   /** Closes every database and stops every thread. */
   async close(): Promise<void> {
+    this.closing = true;
     for (const id of [...this.cursors.keys()]) this.dropCursor(id);
     await Promise.all([this.main.stop(), ...this.readers.map((reader) => reader.stop())]);
   }

@@ -1,6 +1,8 @@
 /*
- * The SQLite engine of the host, run in a worker thread so that a long statement never holds up the
- * socket. It executes what the system sends and holds no schema of its own. Each database file is
+ * The SQLite engine of the host, run in a child process so that a long statement never holds up the
+ * socket, and so that one that never ends can be stopped: SQLite's loop gives no control back to
+ * JavaScript, so a worker thread stuck in it cannot be terminated, and it even holds the host's own
+ * exit for ever (Node joins every worker thread on exit). A process can always be killed. It executes what the system sends and holds no schema of its own. Each database file is
  * opened once; every opener gets a handle of its own on that one connection. A handle that holds the
  * exclusive transaction of an open (creation or upgrade) keeps every other handle of the file waiting
  * until it commits or rolls back.
@@ -8,14 +10,13 @@
  * A read-only engine only reads cursors, by file path, on read-only connections of its own: the channel
  * sends it the whole-result reads that may run beside the main engine (see `DbThreads`).
  */
-import { unlinkSync } from 'node:fs';
-import { parentPort, workerData } from 'node:worker_threads';
+import { unlinkSync, writeSync } from 'node:fs';
+import { serialize } from 'node:v8';
 import {
   ColumnBlock,
   ColumnBlockBuilder,
   type ColumnBlockMessage,
-  columnBlockBuffers,
-  columnBlockOfRows,
+  maxSocketFrameBytes,
 } from '@lumo/channels';
 import Database from 'better-sqlite3';
 import { databaseFileSuffixes } from './host_folders';
@@ -51,8 +52,42 @@ export type DbCursorPagesMessage =
 
 export type DbWorkerMessage = DbWorkerReply | DbCursorPagesMessage;
 
-/** Sends a message to the main thread, handing over the buffers listed without copying them. */
-export type DbMessageSender = (message: DbWorkerMessage, transfer: ArrayBuffer[]) => void;
+/** The worker says it is alive, between requests, so that the host can tell a stuck one from an idle one. */
+export interface DbHeartbeat {
+  heartbeat: true;
+}
+
+/** Sends a message to the host. */
+export type DbMessageSender = (message: DbWorkerMessage) => void;
+
+/** What one statement may take. */
+export interface DbStatementLimits {
+  /** Wall time of one statement, a cursor's whole read included. */
+  deadlineMs: number;
+  /** Bytes of one reply: the rows of a query or a batch, or one batch of a cursor's pages. */
+  replyBytes: number;
+}
+
+/**
+ * Far longer than any statement of the system takes on 100,000 items (a whole table read in one go is
+ * well under a second, an upgrade rewrites a table in a few): only a statement that would never end,
+ * or one so large that nothing should wait for it, reaches it.
+ */
+export const defaultStatementDeadlineMs = 30_000;
+
+/**
+ * A reply as large as the socket accepts the other way: nothing the system asks in one reply comes
+ * near it (whole tables go through cursors), and a larger one would have been held whole in memory.
+ */
+export const defaultReplyBytes = maxSocketFrameBytes;
+
+export const defaultStatementLimits: DbStatementLimits = {
+  deadlineMs: defaultStatementDeadlineMs,
+  replyBytes: defaultReplyBytes,
+};
+
+export const deadlineCode = 'deadline-exceeded';
+export const replyTooLargeCode = 'reply-too-large';
 
 /** An error whose code goes to the caller as it is. */
 export class DbWorkerError extends Error {
@@ -65,6 +100,8 @@ export class DbWorkerError extends Error {
 }
 
 const maxCachedStatements = 256;
+/** Rows read between two looks at the clock. */
+const rowsPerClockCheck = 256;
 const maxFailedSequences = 64;
 
 interface OpenFile {
@@ -78,17 +115,6 @@ interface OpenFile {
   waiting: DbWorkerRequest[];
   /** The end of the last block of item ids handed to each handle. */
   idBlocks: Map<number, number>;
-}
-
-/** The buffers of every column block in a reply value, which go to the other thread without a copy. */
-function replyBuffers(value: unknown): ArrayBuffer[] {
-  if (typeof value !== 'object' || value === null) return [];
-  if (Array.isArray(value)) return value.flatMap(replyBuffers);
-  const record = value as Record<string, unknown>;
-  if (Array.isArray(record.columns) && Array.isArray(record.data)) {
-    return columnBlockBuffers(record as unknown as ColumnBlockMessage);
-  }
-  return typeof record.rows === 'object' ? replyBuffers(record.rows) : [];
 }
 
 function errorCode(error: unknown): string {
@@ -148,6 +174,80 @@ function int(args: Record<string, unknown>, key: string): number {
   return value;
 }
 
+/** About the bytes a value takes in a reply: a text's UTF-16 length, exact once its block is built. */
+function valueBytes(value: unknown): number {
+  if (typeof value === 'string') return value.length;
+  if (value instanceof Uint8Array) return value.byteLength;
+  return 8;
+}
+
+/** The bytes of a built block as it travels: its typed lists and its other values. */
+function blockBytes(block: ColumnBlockMessage): number {
+  let bytes = 0;
+  for (const column of block.data) {
+    for (const part of column) {
+      if (ArrayBuffer.isView(part)) bytes += part.byteLength;
+      else if (Array.isArray(part)) for (const value of part) bytes += valueBytes(value);
+    }
+  }
+  return bytes;
+}
+
+/**
+ * What one request has taken so far, against its limits: the rows are counted as they are read, so
+ * that a reply too large fails before it is held whole, and the clock is looked at every few rows, so
+ * that a read that runs on fails here with its rows given back. A statement that returns no row for ever
+ * never comes back to be looked at: the host stops the process (see `DbWorkerLane`).
+ */
+class RequestMeter {
+  private readonly deadline: number;
+  private bytes = 0;
+  private rows = 0;
+
+  constructor(private readonly limits: DbStatementLimits) {
+    this.deadline = performance.now() + limits.deadlineMs;
+  }
+
+  row(values: readonly unknown[]): void {
+    for (const value of values) this.bytes += valueBytes(value);
+    this.checkBytes(this.bytes);
+    if (++this.rows % rowsPerClockCheck === 0) this.checkClock();
+  }
+
+  /** A block was built from the rows counted: its exact size replaces their estimate. */
+  built(block: ColumnBlockMessage, before: number): void {
+    this.bytes = before + blockBytes(block);
+    this.checkBytes(this.bytes);
+  }
+
+  get replyBytes(): number {
+    return this.bytes;
+  }
+
+  /** The next reply of the same request (a cursor's next batch) counts from nothing. */
+  nextReply(): void {
+    this.bytes = 0;
+  }
+
+  checkClock(): void {
+    if (performance.now() > this.deadline) {
+      throw new DbWorkerError(
+        deadlineCode,
+        `The statement ran past its deadline of ${this.limits.deadlineMs / 1000} s and was stopped`,
+      );
+    }
+  }
+
+  private checkBytes(bytes: number): void {
+    if (bytes > this.limits.replyBytes) {
+      throw new DbWorkerError(
+        replyTooLargeCode,
+        `The reply is larger than ${this.limits.replyBytes} bytes: read it through a cursor`,
+      );
+    }
+  }
+}
+
 /**
  * Only the statements that the system sends run: nothing that attaches another file, vacuums into one,
  * loads an extension or changes the engine's own settings, however it is commented, quoted or stacked.
@@ -167,13 +267,19 @@ export class DbEngine {
   /** The batch sequences whose batch failed, by handle and sequence. */
   private readonly failedSequences = new Set<string>();
 
+  /** The request being answered. */
+  private meter: RequestMeter;
+
   constructor(
     private readonly send: DbMessageSender,
     private readonly readOnly = false,
-  ) {}
+    private readonly limits: DbStatementLimits = defaultStatementLimits,
+  ) {
+    this.meter = new RequestMeter(limits);
+  }
 
   private reply(reply: DbWorkerReply): void {
-    this.send(reply, reply.ok ? replyBuffers(reply.value) : []);
+    this.send(reply);
   }
 
   /** Answers a request now, or once the transaction that keeps its file busy has ended. */
@@ -210,6 +316,7 @@ export class DbEngine {
   }
 
   private answer(request: DbWorkerRequest): void {
+    this.meter = new RequestMeter(this.limits);
     try {
       // A cursor answers by itself: its first pages, then the rest as they are read.
       if (request.method === 'queryCursor') this.openCursor(request);
@@ -227,7 +334,7 @@ export class DbEngine {
     }
     switch (method) {
       case 'open':
-        return this.open(text(args, 'path'));
+        return this.open(text(args, 'path'), args.as, args.idBlockEnd);
       case 'beginExclusive':
         return this.beginExclusive(int(args, 'handle'));
       case 'endExclusive':
@@ -257,7 +364,11 @@ export class DbEngine {
     return file;
   }
 
-  private open(path: string): { handle: number; version: number } {
+  /**
+   * `as` names the handle (the host numbers them, so that a worker started again reopens each under its
+   * old number), `idBlockEnd` the end of the block of item ids that it held before.
+   */
+  private open(path: string, as?: unknown, idBlockEnd?: unknown): { handle: number; version: number } {
     let file = this.files.get(path);
     if (!file) {
       const db = new Database(path);
@@ -279,9 +390,14 @@ export class DbEngine {
       };
       this.files.set(path, file);
     }
-    const handle = this.nextHandle++;
+    if (as !== undefined && (typeof as !== 'number' || !Number.isSafeInteger(as) || this.handles.has(as))) {
+      throw new DbWorkerError('invalid-argument', '"as" should be a handle not in use');
+    }
+    const handle = typeof as === 'number' ? as : this.nextHandle++;
     file.handles.add(handle);
     this.handles.set(handle, file);
+    if (typeof idBlockEnd === 'number' && Number.isSafeInteger(idBlockEnd))
+      file.idBlocks.set(handle, idBlockEnd);
     return { handle, version: Number(file.db.pragma('user_version', { simple: true })) };
   }
 
@@ -349,15 +465,18 @@ export class DbEngine {
     return { changes: result.changes, lastInsertRowid: Number(result.lastInsertRowid) };
   }
 
+  /** Every row of a reading statement, counted against the reply's budget as it is read. */
   private rows(statement: Database.Statement, args: SqlValue[]): RowsResult {
-    const { columns, rows } = this.rawRows(statement, args);
-    return columnBlockOfRows(columns, rows);
-  }
-
-  /** Every row of a reading statement, as lists of values in the order of its columns. */
-  private rawRows(statement: Database.Statement, args: SqlValue[]): { columns: string[]; rows: unknown[][] } {
-    const columns = statement.columns().map((column) => column.name);
-    return { columns, rows: statement.raw(true).all(args) as unknown[][] };
+    const before = this.meter.replyBytes;
+    const builder = new ColumnBlockBuilder(statement.columns().map((column) => column.name));
+    for (const row of statement.raw(true).iterate(args) as Iterable<unknown[]>) {
+      this.meter.row(row);
+      builder.add(row);
+    }
+    this.meter.checkClock();
+    const block = builder.take();
+    this.meter.built(block, before);
+    return block;
   }
 
   private readingStatement(file: OpenFile, sql: string): Database.Statement {
@@ -395,25 +514,35 @@ export class DbEngine {
         if (!last) cursor = this.nextCursor++;
         this.reply({ id: request.id, ok: true, value: { cursor: last ? null : cursor, rows } });
       } else {
-        this.send({ cursor, rows, done: last }, columnBlockBuffers(rows));
+        this.send({ cursor, rows, done: last });
       }
     };
     const batch = new ColumnBlockBuilder(columns);
+    // Each batch is a reply of its own, within the budget; the deadline is the whole read's.
+    const take = () => {
+      const rows = batch.take();
+      this.meter.built(rows, 0);
+      this.meter.nextReply();
+      return rows;
+    };
     try {
       for (const row of statement.raw(true).iterate(values) as Iterable<unknown[]>) {
         if (full) {
           sendBatch(full, false);
           full = null;
         }
+        this.meter.row(row);
         batch.add(row);
-        if (batch.count === batchRows) full = batch.take();
+        if (batch.count === batchRows) full = take();
       }
+      this.meter.checkClock();
+      full ??= take();
     } catch (error) {
       if (cursor === null) throw error;
-      this.send({ cursor, failed: { code: errorCode(error), message: errorMessage(error) } }, []);
+      this.send({ cursor, failed: { code: errorCode(error), message: errorMessage(error) } });
       return;
     }
-    sendBatch(full ?? batch.take(), true);
+    sendBatch(full, true);
   }
 
   /**
@@ -467,6 +596,7 @@ export class DbEngine {
     const prepared: Database.Statement[] = [];
     const results: (RunResult | RowsResult)[] = [];
     const runOnce = (statement: Database.Statement, values: SqlValue[]) => {
+      this.meter.checkClock();
       if (statement.reader) {
         const rows = this.rows(statement, values);
         if (!noResult) results.push(rows);
@@ -586,24 +716,62 @@ export class DbEngine {
   }
 }
 
-/** Set in the worker's data by the channel that starts it, so that importing this module starts nothing. */
-export const dbWorkerMarker = 'lumoDbWorker';
-/** Set in the worker's data for a read-only engine. */
-export const dbWorkerReadOnly = 'lumoDbWorkerReadOnly';
+/** The first argument of the worker's process, so that importing this module elsewhere starts nothing. */
+export const dbWorkerMarker = '--lumo-db-worker';
 
-const data = workerData as Record<string, unknown> | null;
-if (parentPort && data?.[dbWorkerMarker] === true) {
-  const port = parentPort;
-  const engine = new DbEngine(
-    (reply, transfer) => port.postMessage(reply, transfer),
-    data[dbWorkerReadOnly] === true,
-  );
-  port.on('message', (request: DbWorkerRequest | 'close') => {
+/** What the host tells the worker's process as its second argument, as JSON. */
+export interface DbWorkerSetup {
+  readOnly: boolean;
+  limits: DbStatementLimits;
+  heartbeatMs: number;
+}
+
+/**
+ * The descriptor that the worker writes its messages to, a pipe of their own beside the IPC channel:
+ * written synchronously, so that a cursor's pages reach the host while it is still read (the process's
+ * loop is busy meanwhile, and an IPC message would wait for it), and a full pipe holds the reader back.
+ */
+export const dbWorkerOutputFd = 4;
+
+/** One message as it goes over the output pipe: its length, then its V8 serialisation. */
+export function frameOf(message: DbWorkerMessage | DbHeartbeat): Buffer[] {
+  const body = serialize(message);
+  const head = Buffer.alloc(4);
+  head.writeUInt32LE(body.byteLength);
+  return [head, body];
+}
+
+function writeAll(fd: number, bytes: Buffer): void {
+  let offset = 0;
+  while (offset < bytes.byteLength) {
+    try {
+      offset += writeSync(fd, bytes, offset);
+    } catch (error) {
+      // A pipe that is full for now: the host reads it soon.
+      if ((error as NodeJS.ErrnoException).code !== 'EAGAIN') throw error;
+    }
+  }
+}
+
+if (process.argv[2] === dbWorkerMarker && process.send) {
+  const setup = JSON.parse(process.argv[3] ?? '{}') as DbWorkerSetup;
+  const write = (message: DbWorkerMessage | DbHeartbeat) => {
+    for (const part of frameOf(message)) writeAll(dbWorkerOutputFd, part);
+  };
+  const engine = new DbEngine(write, setup.readOnly, setup.limits);
+  // The first says that it has started: a slow start is no statement past its deadline.
+  write({ heartbeat: true });
+  setInterval(() => write({ heartbeat: true }), setup.heartbeatMs).unref();
+  process.on('message', (request: DbWorkerRequest | 'close') => {
     if (request === 'close') {
       engine.closeAll();
-      port.close();
-      return;
+      process.exit(0);
     }
     engine.dispatch(request);
+  });
+  // A host that went leaves no engine behind.
+  process.on('disconnect', () => {
+    engine.closeAll();
+    process.exit(0);
   });
 }

@@ -1,15 +1,24 @@
-import type { Worker } from 'node:worker_threads';
+import { type ChildProcess, fork } from 'node:child_process';
+import { createRequire } from 'node:module';
+import type { Readable } from 'node:stream';
+import { fileURLToPath } from 'node:url';
+import { deserialize } from 'node:v8';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import {
   type DbCursorPagesMessage,
+  type DbHeartbeat,
+  type DbStatementLimits,
   type DbWorkerMessage,
   type DbWorkerReply,
   type DbWorkerRequest,
+  type DbWorkerSetup,
   dbWorkerMarker,
-  dbWorkerReadOnly,
+  dbWorkerOutputFd,
+  deadlineCode,
 } from './db_worker';
 import { HostError } from './host_error';
-import { startModuleWorker } from './module_worker';
+
+const workerModule = fileURLToPath(new URL('./db_worker.ts', import.meta.url));
 
 /** A request to a database thread: its method and arguments, and the database file it concerns. */
 export interface LaneCall {
@@ -35,17 +44,65 @@ export interface DbWorkerLaneEvents {
   onReply(lane: DbWorkerLane, call: LaneCall, reply: DbWorkerReply): void;
   /** The thread sent later pages of one of its cursors. */
   onPages(lane: DbWorkerLane, message: DbCursorPagesMessage): void;
-  /** The thread stopped; what it held went with it. */
-  onExit(lane: DbWorkerLane): void;
+  /** The thread stopped; what it held went with it, and `lost` are the requests that it never answered. */
+  onExit(lane: DbWorkerLane, lost: LaneCall[]): void;
+}
+
+/** How often an idle worker says it is alive, and the watchdog looks: a tenth of the deadline, at most 1 s. */
+function heartbeatMs(limits: DbStatementLimits): number {
+  return Math.max(10, Math.min(1000, Math.floor(limits.deadlineMs / 10)));
 }
 
 /**
- * One thread of the host's SQLite engine, started when first asked: the one that runs every statement,
- * or one that only reads whole results on read-only connections of its own. It keeps the process alive
- * only while it has work: a request to answer, or a cursor it is still reading.
+ * The messages of the worker's output pipe, as its frames come in whole: each is its length, then its
+ * V8 serialisation (see `frameOf`).
+ */
+function readFrames(stream: Readable, onMessage: (message: DbWorkerMessage | DbHeartbeat) => void): void {
+  let chunks: Buffer[] = [];
+  let held = 0;
+  /** The length of the frame being read, once its first 4 bytes are in. */
+  let length = -1;
+  const join = () => {
+    if (chunks.length > 1) chunks = [Buffer.concat(chunks, held)];
+    return chunks[0];
+  };
+  stream.on('data', (chunk: Buffer) => {
+    chunks.push(chunk);
+    held += chunk.byteLength;
+    // A large frame comes in many chunks: they are joined once it is whole, not as each comes.
+    while (held >= 4 && (length < 0 || held >= 4 + length)) {
+      if (length < 0) {
+        const head = chunks[0].byteLength >= 4 ? chunks[0] : join();
+        length = head.readUInt32LE(0);
+        continue;
+      }
+      const bytes = join();
+      const message = deserialize(bytes.subarray(4, 4 + length)) as DbWorkerMessage | DbHeartbeat;
+      const rest = bytes.subarray(4 + length);
+      chunks = rest.byteLength > 0 ? [rest] : [];
+      held = rest.byteLength;
+      length = -1;
+      onMessage(message);
+    }
+  });
+}
+
+/**
+ * One worker of the host's SQLite engine, a child process started when first asked: the one that runs
+ * every statement, or one that only reads whole results on read-only connections of its own. It keeps
+ * the host alive only while it has work: a request to answer, or a cursor it is still reading.
+ *
+ * A worker with work that has said nothing for longer than a statement's deadline is inside a statement
+ * that gives SQLite no way back (the worker looks at the clock itself between rows): it is killed, and
+ * every request it had fails with `deadlineCode`. The next request starts another.
  */
 export class DbWorkerLane {
-  private worker: Worker | null = null;
+  private worker: ChildProcess | null = null;
+  /** When the worker last sent anything; null until its first word, while it is still starting. */
+  private lastHeard: number | null = null;
+  private watchdog: NodeJS.Timeout | undefined;
+  /** Why the worker was killed, for the requests it takes with it. */
+  private killedFor: { code: string; message: string } | null = null;
   private readonly pending = new Map<number, PendingCall>();
   /** The cursors that the thread is still reading, by its own ids. */
   private readonly reading = new Set<number>();
@@ -55,6 +112,7 @@ export class DbWorkerLane {
     readonly index: number,
     readonly readOnly: boolean,
     private readonly events: DbWorkerLaneEvents,
+    private readonly limits: DbStatementLimits,
   ) {}
 
   /** How many requests wait for an answer. */
@@ -74,40 +132,79 @@ export class DbWorkerLane {
     return false;
   }
 
-  call(call: LaneCall, transfer: ArrayBuffer[] = []): Promise<unknown> {
+  call(call: LaneCall): Promise<unknown> {
     const worker = this.started();
     const id = this.nextRequest++;
     return new Promise((resolve, reject) => {
+      if (this.pending.size === 0 && this.reading.size === 0 && this.lastHeard !== null) {
+        this.lastHeard = performance.now();
+      }
       this.pending.set(id, { ...call, resolve, reject });
       this.keepAliveWhileBusy();
-      worker.postMessage({ id, method: call.method, args: call.args } satisfies DbWorkerRequest, transfer);
+      // A worker that went meanwhile fails the request as it exits.
+      worker.send({ id, method: call.method, args: call.args } satisfies DbWorkerRequest, () => {});
     });
   }
 
-  private started(): Worker {
+  private started(): ChildProcess {
     if (this.worker) return this.worker;
-    const worker = startModuleWorker(new URL('./db_worker.ts', import.meta.url), {
-      [dbWorkerMarker]: true,
-      [dbWorkerReadOnly]: this.readOnly,
+    const setup: DbWorkerSetup = {
+      readOnly: this.readOnly,
+      limits: this.limits,
+      heartbeatMs: heartbeatMs(this.limits),
+    };
+    // From sources the worker loads its TypeScript through tsx, as the host does.
+    const execArgv = workerModule.endsWith('.ts')
+      ? ['--import', createRequire(import.meta.url).resolve('tsx')]
+      : [];
+    const stdio: ('ignore' | 'inherit' | 'ipc' | 'pipe')[] = ['ignore', 'inherit', 'inherit', 'ipc'];
+    stdio[dbWorkerOutputFd] = 'pipe';
+    const worker = fork(workerModule, [dbWorkerMarker, JSON.stringify(setup)], {
+      execArgv,
+      serialization: 'advanced',
+      stdio,
     });
-    worker.on('message', (message: DbWorkerMessage) => {
+    const output = worker.stdio[dbWorkerOutputFd] as Readable;
+    readFrames(output, (message) => {
+      this.lastHeard = performance.now();
+      if ('heartbeat' in message) return;
       if ('id' in message) this.settle(message);
       else this.onPages(message);
       this.keepAliveWhileBusy();
     });
     worker.on('error', (error) => {
       debugPrint(`DbChannel worker failed: ${error.message}`);
-      this.failPending(error.message);
+      worker.kill('SIGKILL');
     });
-    worker.on('exit', () => {
+    worker.on('close', () => {
       if (this.worker === worker) this.worker = null;
+      clearInterval(this.watchdog);
       this.reading.clear();
-      this.failPending('The database worker stopped');
-      this.events.onExit(this);
+      const lost = [...this.pending.values()].map(({ method, args, path }) => ({ method, args, path }));
+      const why = this.killedFor ?? { code: 'sqlite-error', message: 'The database worker stopped' };
+      this.killedFor = null;
+      this.failPending(why.code, why.message);
+      this.events.onExit(this, lost);
     });
-    worker.unref();
+    this.lastHeard = null;
+    this.watchdog = setInterval(() => this.watch(), heartbeatMs(this.limits));
+    this.watchdog.unref();
     this.worker = worker;
+    this.keepAliveWhileBusy();
     return worker;
+  }
+
+  private watch(): void {
+    const worker = this.worker;
+    if (!worker || this.lastHeard === null || (this.pending.size === 0 && this.reading.size === 0)) return;
+    if (performance.now() - this.lastHeard <= this.limits.deadlineMs) return;
+    const seconds = this.limits.deadlineMs / 1000;
+    debugPrint(`DbChannel worker ${this.index} ran past the deadline of ${seconds} s: stopped`);
+    this.killedFor = {
+      code: deadlineCode,
+      message: `A statement ran past its deadline of ${seconds} s: the database worker was stopped, and with it this request`,
+    };
+    worker.kill('SIGKILL');
   }
 
   private settle(reply: DbWorkerReply): void {
@@ -128,28 +225,44 @@ export class DbWorkerLane {
     this.events.onPages(this, message);
   }
 
-  private failPending(message: string): void {
-    for (const [id] of [...this.pending]) this.settle({ id, ok: false, code: 'sqlite-error', message });
+  private failPending(code: string, message: string): void {
+    for (const [id] of [...this.pending]) this.settle({ id, ok: false, code, message });
   }
 
   private keepAliveWhileBusy(): void {
-    if (!this.worker) return;
-    if (this.pending.size > 0 || this.reading.size > 0) this.worker.ref();
-    else this.worker.unref();
+    const worker = this.worker;
+    if (!worker) return;
+    const busy = this.pending.size > 0 || this.reading.size > 0;
+    const output = worker.stdio[dbWorkerOutputFd] as (Readable & { ref?(): void; unref?(): void }) | null;
+    if (busy) {
+      worker.ref();
+      worker.channel?.ref();
+      output?.ref?.();
+    } else {
+      worker.unref();
+      worker.channel?.unref();
+      output?.unref?.();
+    }
   }
 
-  /** Closes the thread's databases and stops it. */
+  /** Closes the worker's databases and stops it. */
   async stop(): Promise<void> {
     const worker = this.worker;
     if (!worker) return;
     this.worker = null;
+    clearInterval(this.watchdog);
+    if (worker.exitCode !== null || worker.signalCode !== null) return;
     worker.ref();
     let timer: NodeJS.Timeout | undefined;
-    const exited = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
-    worker.postMessage('close');
-    // The thread closes its databases and ends; one that does not is stopped.
+    const exited = new Promise<void>((resolve) => worker.once('close', () => resolve()));
+    worker.send('close', () => {});
+    // The worker closes its databases and ends; one that does not (inside a statement that never
+    // ends) is killed.
     await Promise.race([exited, new Promise((resolve) => (timer = setTimeout(resolve, 2000)))]);
     clearTimeout(timer);
-    await worker.terminate();
+    if (worker.exitCode === null && worker.signalCode === null) {
+      worker.kill('SIGKILL');
+      await exited;
+    }
   }
 }
