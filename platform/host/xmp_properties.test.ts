@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { containerDirectories, containerItemRanges, motionPhotoVideoRange } from './embedded_items';
+import { maxXmpDepth, xmlNestingDepth } from './xmp_packets';
 import { xmpPathText, xmpProperties, xmpValueAt } from './xmp_properties';
 
 const rdf = (body: string, namespaces = '') =>
@@ -74,6 +75,40 @@ describe('XMP property paths', () => {
     const xmp = xmpProperties([hostile, rdf('', `${exif} exif:A="1"`)]);
     expect(xmp.unreadable).toBe(1);
     expect(xmp.properties).toEqual([['exif:A', '1']]);
+  });
+
+  it('leaves out a packet of lists nested deeper than any real one, and counts it', () => {
+    const levels = 20_000;
+    const deep = rdf(
+      `<dc:subject>${'<rdf:Bag><rdf:li>'.repeat(levels)}x${'</rdf:li></rdf:Bag>'.repeat(levels)}</dc:subject>`,
+      'xmlns:dc="http://purl.org/dc/elements/1.1/"',
+    );
+    const xmp = xmpProperties([deep, rdf('', `${exif} exif:A="1"`)]);
+    expect(xmp.unreadable).toBe(1);
+    expect(xmp.properties).toEqual([['exif:A', '1']]);
+  });
+
+  it.each([
+    ['plain nesting', '<a><b><c/></b><b/></a>', 3],
+    [
+      'a comment, CDATA and a processing instruction, which open nothing',
+      '<a><!-- <b> --><![CDATA[<b>]]><?p <b>?></a>',
+      1,
+    ],
+    ['a ">" and a "/>" inside quoted attribute values', '<a t="x>y" u=\'/>\'><b/></a>', 2],
+    ['a document type declaration', '<!DOCTYPE a><a><b></b></a>', 2],
+    [
+      "a packet of this module's usual shape",
+      rdf('<exif:Flash rdf:parseType="Resource"><exif:Mode>2</exif:Mode></exif:Flash>', exif),
+      5,
+    ],
+  ])('measures the depth of %s', (_, text, depth) => {
+    expect(xmlNestingDepth(text)).toBe(depth);
+  });
+
+  it('stops measuring once past the limit', () => {
+    const deep = `${'<a>'.repeat(1_000_000)}${'</a>'.repeat(1_000_000)}`;
+    expect(xmlNestingDepth(deep, maxXmpDepth)).toBe(maxXmpDepth + 1);
   });
 
   it.each([

@@ -4,6 +4,7 @@
  * which never reads a document type declaration and never expands or fetches an entity.
  */
 import { XmlDocument, type XmlElement } from '@lumo/toolkit/xml_document';
+import { isUnreasonableXmp } from './xmp_packets';
 
 export const rdfNamespace = 'http://www.w3.org/1999/02/22-rdf-syntax-ns#';
 export const xmlNamespace = 'http://www.w3.org/XML/1998/namespace';
@@ -133,13 +134,18 @@ function join(base: string, name: string): string {
 
 /**
  * Every property of the packets (the main one, then the extended one), with one prefix per namespace.
- * A packet that is not well-formed XML (or uses entities) is left out and counted in `unreadable`.
+ * A packet that is not well-formed XML (or uses entities), or that nests deeper than any real one (the
+ * flattener follows its structures by recursion), is left out and counted in `unreadable`.
  */
 export function xmpProperties(packets: readonly string[]): XmpProperties & { unreadable: number } {
   const flattener = new Flattener();
   let unreadable = 0;
   for (const packet of packets) {
     let document: XmlDocument;
+    if (isUnreasonableXmp(packet)) {
+      unreadable += 1;
+      continue;
+    }
     try {
       document = XmlDocument.parse(packet);
     } catch {
