@@ -1,36 +1,45 @@
-// The exiftool pool's bulk lane with the real exiftool: reads that come while every process is busy go
-// out several files to a request, and each file still gets its own record, failure or timeout.
+// The exiftool pool with the real exiftool. Its bulk lane: reads that come while every process is busy go
+// out several files to a request, and each file still gets its own record, failure or timeout. Its
+// interactive lane: hostile or slow files do not hold up the reads behind them.
+import { execFile } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { deflateSync } from 'node:zlib';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pngChunk, pngXmpChunk, xmpPacket } from '../../scripts/metadata_fixtures';
 import { until } from '../../src/testing/settle';
-import { ExifToolPool, isTimeout } from './exif_tool_pool';
+import { ExifToolPool, isTimeout, maxInteractiveExtraProcs } from './exif_tool_pool';
+import { ItemMetadata } from './item_metadata';
 
 const readArgs = ['-G1', '-n', '-fast'];
 
-/** A one-pixel PNG whose XMP nests `depth` elements: exiftool's time on it grows with the depth. */
-function deepXmpPng(depth: number): Buffer {
+/** A one-pixel grey PNG with the given chunk (an XMP packet's, say) after its header. */
+function onePixelPng(chunk: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(1, 0);
   header.writeUInt32BE(1, 4);
   header[8] = 8;
-  const packet = xmpPacket(
-    'xmlns:dc="http://purl.org/dc/elements/1.1/"',
-    `<dc:title>${'<a>'.repeat(depth)}${'</a>'.repeat(depth)}</dc:title>`,
-  );
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     pngChunk('IHDR', header),
-    pngXmpChunk(packet),
+    chunk,
     pngChunk('IDAT', deflateSync(Buffer.from([0, 128]))),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+const dc = 'xmlns:dc="http://purl.org/dc/elements/1.1/"';
+
+/** An XMP title of `depth` nested elements: exiftool's time on it grows with the square of the depth. */
+const deepTitle = (depth: number) =>
+  xmpPacket(dc, `<dc:title>${'<a>'.repeat(depth)}${'</a>'.repeat(depth)}</dc:title>`);
+
+/** A one-pixel PNG whose XMP nests `depth` elements. */
+const deepXmpPng = (depth: number) => onePixelPng(pngXmpChunk(deepTitle(depth)));
 
 describe('the bulk lane of the exiftool pool', () => {
   let root: string;
@@ -137,6 +146,180 @@ describe('the bulk lane of the exiftool pool', () => {
       expect(isTimeout(again)).toBe(true);
       expect(failed).toEqual([4, 1]);
     } finally {
+      await pool.end();
+    }
+  }, 60_000);
+});
+
+describe('the interactive lane of the exiftool pool', () => {
+  let root: string;
+  const at = (name: string) => join(root, name);
+  /**
+   * Packets nested far deeper than any camera or editor writes, each of which takes exiftool past its
+   * task timeout (a few thousand levels take it tens of seconds): lists in lists, descriptions in
+   * descriptions, plain elements, and a deep packet compressed in its chunk.
+   */
+  const deepPngs: [name: string, png: () => Buffer][] = [
+    [
+      'bags.png',
+      () =>
+        onePixelPng(
+          pngXmpChunk(
+            xmpPacket(
+              dc,
+              `<dc:subject>${'<rdf:Bag><rdf:li>'.repeat(20_000)}x${'</rdf:li></rdf:Bag>'.repeat(20_000)}</dc:subject>`,
+            ),
+          ),
+        ),
+    ],
+    [
+      'descriptions.png',
+      () =>
+        onePixelPng(
+          pngXmpChunk(
+            xmpPacket(
+              dc,
+              `<dc:source>${'<rdf:Description><dc:source>'.repeat(10_000)}x${'</dc:source></rdf:Description>'.repeat(10_000)}</dc:source>`,
+            ),
+          ),
+        ),
+    ],
+    ['elements.png', () => deepXmpPng(20_000)],
+    [
+      'compressed.png',
+      () =>
+        onePixelPng(
+          pngChunk(
+            'iTXt',
+            Buffer.concat([
+              Buffer.from('XML:com.adobe.xmp\0\x01\0\0\0', 'latin1'),
+              deflateSync(Buffer.from(deepTitle(20_000))),
+            ]),
+          ),
+        ),
+    ],
+  ];
+
+  beforeAll(async () => {
+    root = await mkdtemp(join(tmpdir(), 'lumo-exiftool-lane-'));
+    for (const [name, png] of deepPngs) await writeFile(at(name), png());
+    // What exiftool reads as a file of XMP alone, which the pool does not look into first.
+    for (let i = 0; i < 8; i++) await writeFile(at(`slow${i}.xmp`), deepTitle(5000 + i));
+    const ordinary = xmpPacket(
+      `${dc} xmlns:xmp="http://ns.adobe.com/xap/1.0/" xmp:Rating="4"`,
+      '<dc:subject><rdf:Bag><rdf:li>harbour</rdf:li><rdf:li>boats</rdf:li></rdf:Bag></dc:subject>',
+    );
+    await writeFile(at('ordinary.png'), onePixelPng(pngXmpChunk(ordinary)));
+    await promisify(execFile)('ffmpeg', [
+      ...['-nostdin', '-v', 'error', '-f', 'lavfi', '-i', 'testsrc=size=64x48:rate=10:duration=1'],
+      ...['-c:v', 'mpeg4', '-fflags', '+bitexact', '-flags:v', '+bitexact', '-map_metadata', '-1'],
+      at('clip.mp4'),
+    ]);
+  }, 60_000);
+
+  afterAll(async () => {
+    if (root) await rm(root, { recursive: true, force: true });
+  });
+
+  /** Every read's outcome, so that a failure is looked at rather than thrown. */
+  const outcome = <T>(read: Promise<T>) =>
+    read.then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+
+  it('answers a video asked after four deep-XMP files within 2 s, and still reads ordinary XMP in full', async () => {
+    const pool = new ExifToolPool(4);
+    const metadata = new ItemMetadata(pool);
+    const tool = pool.tool('interactive');
+    try {
+      let ended = 0;
+      const deep = deepPngs.map(([name]) =>
+        outcome(metadata.listing(at(name))).finally(() => {
+          ended += 1;
+        }),
+      );
+      await until(
+        () => ended + tool.pendingTasks + tool.busyProcs >= deep.length,
+        'every deep file has reached exiftool',
+      );
+      const asked = performance.now();
+      const clip = await metadata.catalogTags(at('clip.mp4'), 'video/mp4');
+      const answeredAfter = performance.now() - asked;
+      expect(clip['Track1:ImageWidth']).toBe(64);
+      expect(answeredAfter).toBeLessThan(2000);
+
+      // The deep files answer too, with what they hold besides their XMP.
+      for (const [i, result] of (await Promise.all(deep)).entries()) {
+        const name = deepPngs[i][0];
+        expect(result, name).toHaveProperty('value');
+        const tags = (result as { value: Record<string, unknown> }).value;
+        expect(tags['PNG:ImageWidth'], name).toEqual({ desc: 'Image Width', val: 1 });
+        expect(
+          Object.keys(tags).filter((key) => key.startsWith('XMP')),
+          name,
+        ).toEqual([]);
+      }
+      // The same processes read an ordinary packet in full afterwards.
+      const ordinary = await Promise.all([
+        metadata.listing(at('ordinary.png')),
+        metadata.tags(at('ordinary.png')),
+      ]);
+      for (const tags of ordinary) {
+        expect(tags).toHaveProperty(['XMP-dc:Subject']);
+        expect(tags).toHaveProperty(['XMP-xmp:Rating']);
+      }
+      // A deep file's packet itself is still handed out when asked for, for our own reader to judge.
+      const packets = await metadata.xmpPackets(at('elements.png'), 'image/png');
+      expect(packets[0]).toBe(deepTitle(20_000));
+    } finally {
+      await pool.end();
+    }
+  }, 60_000);
+
+  it('answers a read behind slow files of a kind it does not look into while they still run', async () => {
+    const pool = new ExifToolPool(4, { taskTimeoutMillis: 5000 });
+    const metadata = new ItemMetadata(pool);
+    const tool = pool.tool('interactive');
+    try {
+      let slowEnded = 0;
+      const slow = [0, 1].map((i) =>
+        outcome(metadata.tags(at(`slow${i}.xmp`))).finally(() => {
+          slowEnded += 1;
+        }),
+      );
+      await until(() => tool.busyProcs === 2, 'the slow files hold both processes');
+      const clip = await metadata.catalogTags(at('clip.mp4'), 'video/mp4');
+      expect(clip['Track1:ImageHeight']).toBe(48);
+      expect(slowEnded).toBe(0);
+      // The slow reads end with their timeout, not later.
+      for (const result of await Promise.all(slow)) {
+        expect(isTimeout((result as { error?: unknown }).error)).toBe(true);
+      }
+    } finally {
+      await pool.end();
+    }
+  }, 60_000);
+
+  it('starts no more than its bound of extra processes however many slow reads wait, and falls back to its size', async () => {
+    const pool = new ExifToolPool(4, { taskTimeoutMillis: 3000 });
+    const metadata = new ItemMetadata(pool);
+    const cluster = pool.tool('interactive').batchCluster;
+    let most = 0;
+    const count = () => {
+      most = Math.max(most, cluster.procCount);
+    };
+    const sampler = setInterval(count, 20);
+    try {
+      const slow = Array.from({ length: 8 }, (_, i) => outcome(metadata.tags(at(`slow${i}.xmp`))));
+      for (const result of await Promise.all(slow)) {
+        expect(isTimeout((result as { error?: unknown }).error)).toBe(true);
+      }
+      count();
+      expect(most).toBe(2 + maxInteractiveExtraProcs);
+      await until(() => cluster.procCount <= 2, 'the lane is back to its size');
+    } finally {
+      clearInterval(sampler);
       await pool.end();
     }
   }, 60_000);

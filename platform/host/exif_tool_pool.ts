@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { DefaultExiftoolArgs, ExifTool, ExifToolTask, exiftoolPath, type RawTags } from 'exiftool-vendored';
 import { watchedSpawn } from './watched_spawn';
+import { hasUnreasonableXmp } from './xmp_packets';
 
 /** How long one exiftool read or write may take before its process is replaced. */
 export const EXIFTOOL_TASK_TIMEOUT_MS = 20_000;
@@ -16,6 +17,30 @@ export type ExifToolLane = 'interactive' | 'bulk';
 
 /** How many failures of slow files are remembered; the oldest are forgotten first. */
 const rememberedFailures = 1024;
+
+/**
+ * How long a read that the page waits for may take, from when it was asked, before the interactive lane
+ * starts another process beside the one that holds it. A read takes exiftool tens of milliseconds and a
+ * process starts in a fraction of a second, so a read past this is a file that may hold its process for
+ * the whole task timeout, and the reads behind it should not wait for that.
+ */
+export const INTERACTIVE_BUDGET_MS = 1000;
+
+/**
+ * At most this many processes beyond its own size are started by the interactive lane for reads past
+ * their budget: files slow enough to hold them all still hold up the page, but never start more Perl.
+ */
+export const maxInteractiveExtraProcs = 4;
+
+/**
+ * Arguments that have exiftool take the XMP packet as a block without parsing it, for a file whose packet
+ * is larger or deeper than any real one: the read answers the file's other metadata (and the packet
+ * itself when it is what is asked for, for our own reader to refuse or read).
+ */
+function withoutXmpParsing(readArgs: readonly string[]): string[] {
+  const asksForPacket = readArgs.some((arg) => /^-(XMP:)?XMP$/i.test(arg));
+  return [...readArgs, '-api', 'BlockExtract=2', ...(asksForPacket ? [] : ['--XMP'])];
+}
 
 /**
  * At most this many files go in one bulk request. exiftool's work per file is the same either way; what
@@ -160,12 +185,23 @@ export interface ExifToolReadOptions {
  * A task that runs out of time is not tried again (a file that took that long will take it again), and
  * the failure is remembered for the file as it is (path, size, modification time): reading it again fails
  * at once with the same error until the file changes.
+ *
+ * A hostile file must not hold up the page's reads of the others. Before an interactive read, the file's
+ * XMP is looked at where still formats keep it: a packet larger or deeper than any real one is not parsed
+ * by exiftool (see `withoutXmpParsing`). And whatever makes a read slow, each interactive read past its
+ * budget has the lane start one more process (up to `maxInteractiveExtraProcs`), so the reads that wait
+ * behind it go on; the process it holds finishes or runs out of time, and the lane shrinks back to its
+ * size as its processes fall idle.
  */
 export class ExifToolPool {
   private readonly tools = new Map<ExifToolLane, ExifTool>();
   private readonly failures = new Map<string, Error>();
   private readonly interactiveProcs: number;
   private readonly taskTimeoutMillis: number;
+  /** Interactive reads asked longer than the budget ago that have not ended. */
+  private overBudget = 0;
+  /** Whether a file, as it is (the key of `failures`), holds XMP that exiftool is not to parse. */
+  private readonly xmpVerdicts = new Map<string, boolean>();
 
   private readonly bulkBatches: ReadBatches;
 
@@ -216,7 +252,8 @@ export class ExifToolPool {
 
   /**
    * Every tag of the file at `path` that `readArgs` ask for. A file whose read ran out of time before,
-   * unchanged since, fails at once with that read's error.
+   * unchanged since, fails at once with that read's error. An interactive read of a file whose XMP is
+   * larger or deeper than any real packet answers without its XMP tags.
    */
   async readRaw(path: string, readArgs: string[], options: ExifToolReadOptions = {}): Promise<RawTags> {
     const info = await stat(path);
@@ -226,13 +263,61 @@ export class ExifToolPool {
     try {
       const lane = options.lane ?? 'interactive';
       // The bulk lane's reads of files that exiftool is given by name go several to a request.
-      if (lane === 'bulk' && options.through === undefined)
-        return await this.bulkBatches.read(path, readArgs);
-      return await this.tool(lane).readRaw(options.through ?? path, { readArgs });
+      if (lane === 'bulk') {
+        if (options.through === undefined) return await this.bulkBatches.read(path, readArgs);
+        return await this.tool(lane).readRaw(options.through, { readArgs });
+      }
+      return await this.withinBudget(async () => {
+        const args = (await this.unreasonableXmp(key, path)) ? withoutXmpParsing(readArgs) : readArgs;
+        return this.tool(lane).readRaw(options.through ?? path, { readArgs: args });
+      });
     } catch (error) {
       if (isTimeout(error)) this.remember(key, error as Error);
       throw error;
     }
+  }
+
+  /**
+   * Runs an interactive read; should it take longer than the budget, the lane may start one more process
+   * while it lasts, for the reads that wait behind it.
+   */
+  private async withinBudget<T>(read: () => Promise<T>): Promise<T> {
+    let late = false;
+    const timer = setTimeout(() => {
+      late = true;
+      this.overBudget += 1;
+      this.resizeInteractive();
+    }, INTERACTIVE_BUDGET_MS);
+    try {
+      return await read();
+    } finally {
+      clearTimeout(timer);
+      if (late) {
+        this.overBudget -= 1;
+        this.resizeInteractive();
+      }
+    }
+  }
+
+  /** The interactive lane's size: its own, and a process for each read past its budget, within the bound. */
+  private resizeInteractive(): void {
+    const extra = Math.min(this.overBudget, maxInteractiveExtraProcs);
+    // Lowering it ends no busy process: exiftool-vendored ends the surplus as they fall idle.
+    this.tools.get('interactive')?.batchCluster.setMaxProcs(this.interactiveProcs + extra);
+  }
+
+  /** Whether the file holds XMP that no camera or editor writes; looked at once for each state of it. */
+  private async unreasonableXmp(key: string, path: string): Promise<boolean> {
+    let verdict = this.xmpVerdicts.get(key);
+    if (verdict === undefined) {
+      verdict = await hasUnreasonableXmp(path);
+      this.xmpVerdicts.set(key, verdict);
+      for (const oldest of this.xmpVerdicts.keys()) {
+        if (this.xmpVerdicts.size <= rememberedFailures) break;
+        this.xmpVerdicts.delete(oldest);
+      }
+    }
+    return verdict;
   }
 
   private remember(key: string, error: Error): void {
