@@ -10,8 +10,12 @@ import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { EventDispose, HostChannels, StreamSink } from './host_channels';
 import { HostError } from './host_error';
 
-/** Who is on the other end: the page, the command-line client, or an engine in a worker thread. */
-export type ClientRole = 'page' | 'cli' | 'engine';
+/**
+ * Who is on the other end: the page; the command-line client, which proved it read the host's file; a side
+ * client (a test, a script) that asked not to take the page's place but proved nothing; or an engine in a
+ * worker thread.
+ */
+export type ClientRole = 'page' | 'cli' | 'side' | 'engine';
 
 export interface HostConnectionOptions {
   role?: ClientRole;

@@ -14,14 +14,17 @@ import {
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type ClientOptions, WebSocket } from 'ws';
+import { AppChannel, intentChannelName } from './app_channel';
 import { DeviceChannel, deviceChannelName } from './device_channel';
 import { HostChannels } from './host_channels';
-import { HostServer } from './host_server';
+import { cliSecretHeader, HostServer } from './host_server';
+import { LaunchChannel, launchChannelName, launchRefusedCode } from './launch_channel';
 
 const secret = 'the secret outside the app';
 
 let root: string;
 let server: HostServer;
+/** The token as the page's cookie once was: it must open nothing. */
 let cookie: string;
 
 async function until(condition: () => boolean, what: string): Promise<void> {
@@ -96,8 +99,8 @@ interface TestClient {
   isClosed: () => boolean;
 }
 
-async function connect(query: string): Promise<TestClient> {
-  const messenger = new WebSocketMessenger(new WebSocket(socketUrl(query)));
+async function connect(query: string, options: ClientOptions = {}): Promise<TestClient> {
+  const messenger = new WebSocketMessenger(new WebSocket(socketUrl(query), options));
   const controls: ControlMessage[] = [];
   messenger.onControl((message) => controls.push(message));
   await new Promise<void>((resolve) => messenger.onOpen(resolve));
@@ -116,6 +119,9 @@ beforeAll(async () => {
   await symlink(join(root, 'secret.txt'), join(app, 'assets', 'leak.txt'));
   const channels = new HostChannels();
   new DeviceChannel().register(channels);
+  const appChannel = new AppChannel();
+  appChannel.register(channels);
+  new LaunchChannel(appChannel.launches).register(channels);
   server = await HostServer.start({
     mediaDirs: [root],
     dataDir: join(root, 'data'),
@@ -132,21 +138,25 @@ afterAll(async () => {
 });
 
 describe('HostServer over HTTP', () => {
-  it('refuses requests without this run’s token or from another origin', async () => {
+  it('refuses the page without this run’s token in its address, and anything asked from another origin', async () => {
     const { port, token } = server;
     const wrongOfSameLength = `${token.slice(0, -1)}${token.endsWith('A') ? 'B' : 'A'}`;
     const cases: [string, Record<string, string>, number][] = [
       ['/', {}, 403],
-      ['/assets/app.js', {}, 403],
+      ['/index.html', {}, 403],
+      ['//index.html', {}, 403],
+      ['/%69ndex.html', {}, 403],
+      ['/', { cookie }, 403],
       ['/?token=wrong', {}, 403],
       [`/?token=${wrongOfSameLength}`, {}, 403],
-      ['/assets/app.js', { cookie: `lumo_token=${wrongOfSameLength}` }, 403],
       [`/?token=${token}`, { origin: 'http://evil.example' }, 403],
       [`/?token=${token}`, { origin: 'null' }, 403],
       [`/?token=${token}`, { origin: `http://127.0.0.1:${port + 1}` }, 403],
-      ['/assets/app.js', { cookie, origin: `http://evil.example:${port}` }, 403],
+      ['/assets/app.js', { origin: `http://evil.example:${port}` }, 403],
+      ['/assets/app.js', { origin: `http://localhost:${port + 1}` }, 403],
       [`/?token=${token}`, { origin: `http://127.0.0.1:${port}` }, 200],
       [`/?token=${token}`, { origin: `http://localhost:${port}` }, 200],
+      [`/index.html?token=${token}`, {}, 200],
     ];
     for (const [path, headers, status] of cases) {
       const answer = await get(port, path, headers);
@@ -158,23 +168,24 @@ describe('HostServer over HTTP', () => {
     }
   });
 
-  it('serves the page with the token, sets the cookie, and serves its assets with the cookie', async () => {
+  it('serves the page with the token and sets no cookie; the app’s code comes without the token', async () => {
     const page = await get(server.port, `/?token=${server.token}`);
     expect(page.status).toBe(200);
     expect(page.body).toContain('<title>Lumo</title>');
     expect(page.headers['content-type']).toMatch(/^text\/html/);
     expect(page.headers['cache-control']).toBe('no-store');
-    const [setCookie] = page.headers['set-cookie'] ?? [];
-    expect(setCookie.split('; ')).toEqual(expect.arrayContaining([cookie, 'HttpOnly', 'SameSite=Strict']));
+    expect(page.headers['referrer-policy']).toBe('no-referrer');
+    expect(page.headers['set-cookie']).toBeUndefined();
 
     for (const [path, type, body] of [
       ['/assets/app.js', /^text\/javascript/, 'console.log("app")'],
       ['/assets/app.css', /^text\/css/, 'body{}'],
-      ['/', /^text\/html/, '<!doctype html><title>Lumo</title>'],
     ] as const) {
-      const asset = await get(server.port, path, { cookie: setCookie.split(';')[0] });
+      // As the page's own <script> and <link> ask: same origin, no token.
+      const asset = await get(server.port, path, { origin: server.origin, 'sec-fetch-site': 'same-origin' });
       expect([asset.status, asset.body], path).toEqual([200, body]);
       expect(asset.headers['content-type']).toMatch(type);
+      expect(asset.headers['set-cookie']).toBeUndefined();
     }
   });
 
@@ -193,7 +204,7 @@ describe('HostServer over HTTP', () => {
       `/${root}/secret.txt`,
     ];
     for (const path of paths) {
-      const answer = await get(server.port, path, { cookie });
+      const answer = await get(server.port, path);
       expect(answer.status, path).toBeGreaterThanOrEqual(400);
       expect(answer.body).not.toContain(secret);
     }
@@ -213,8 +224,8 @@ describe('HostServer over HTTP', () => {
       [`127.0.0.1:${port}@evil.example`, 421],
     ];
     for (const [host, status] of cases) {
-      // With the token and the cookie: the name alone decides.
-      const answer = await get(port, `/?token=${server.token}`, { host, cookie });
+      // With the token: the name alone decides.
+      const answer = await get(port, `/?token=${server.token}`, { host });
       expect(answer.status, host).toBe(status);
       if (status === 421) expect(answer.body).not.toContain('<title>');
     }
@@ -240,7 +251,7 @@ describe('HostServer over HTTP', () => {
       for (const name of ['object-src', 'frame-ancestors', 'base-uri']) {
         expect(policy.get(name), name).toEqual(["'none'"]);
       }
-      const asset = await get(server.port, '/assets/app.js', { host, cookie });
+      const asset = await get(server.port, '/assets/app.js', { host });
       expect(asset.headers['content-security-policy']).toBe(page.headers['content-security-policy']);
     }
   });
@@ -251,10 +262,15 @@ describe('HostServer over HTTP', () => {
       url: server.url,
       port: server.port,
       token: server.token,
+      cliSecret: server.cliSecret,
       pid: process.pid,
     });
     expect(server.url).toBe(`http://127.0.0.1:${server.port}/?token=${server.token}`);
     expect(server.token).toMatch(/^[A-Za-z0-9_-]{32}$/);
+    expect(server.cliSecret).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    // The page is given its address alone: nothing it is served names the command-line secret.
+    const page = await get(server.port, `/?token=${server.token}`);
+    expect(JSON.stringify([page.headers, page.body])).not.toContain(server.cliSecret);
     expect((await stat(file)).mode & 0o777).toBe(0o600);
     expect((await stat(join(root, 'data'))).mode & 0o777).toBe(0o700);
   });
@@ -276,16 +292,18 @@ describe('HostServer over HTTP', () => {
 });
 
 describe('HostServer channel socket', () => {
-  it('upgrades only with the token (query or cookie) and from its own origin', async () => {
+  it('upgrades only with the token in its address, from its own origin and site', async () => {
     const own = `http://127.0.0.1:${server.port}`;
     const cases: [string, ClientOptions, number | 'open'][] = [
       ['', {}, 403],
       ['?token=wrong', {}, 403],
       ['?role=cli', {}, 403],
+      ['', { headers: { cookie }, origin: own }, 403],
       [`?token=${server.token}`, { origin: 'http://evil.example' }, 403],
-      ['', { headers: { cookie }, origin: 'http://evil.example' }, 403],
+      [`?token=${server.token}`, { origin: `http://127.0.0.1:${server.port + 1}` }, 403],
+      [`?token=${server.token}`, { origin: own, headers: { 'sec-fetch-site': 'same-site' } }, 403],
       [`?token=${server.token}&role=cli`, { origin: own }, 'open'],
-      ['', { headers: { cookie }, origin: own }, 'open'],
+      [`?token=${server.token}`, { origin: own, headers: { 'sec-fetch-site': 'same-origin' } }, 'open'],
     ];
     for (const [query, options, outcome] of cases) {
       expect(await upgradeOutcome(query, options), `${query} ${JSON.stringify(options)}`).toBe(outcome);
@@ -307,16 +325,61 @@ describe('HostServer channel socket', () => {
     expect(server.page?.devicePixelRatio).toBe(1);
     const secondConnection = server.page;
 
-    const cli = await connect(`?token=${server.token}&role=cli`);
-    await until(() => server.connections.length === 2, 'the command-line client');
+    const cli = await connect(`?token=${server.token}&role=cli`, {
+      headers: { [cliSecretHeader]: server.cliSecret },
+    });
+    const side = await connect(`?token=${server.token}&role=cli`);
+    await until(() => server.connections.length === 3, 'the command-line and side clients');
     expect(server.page).toBe(secondConnection);
-    expect(server.connections.map((connection) => connection.role).sort()).toEqual(['cli', 'page']);
+    expect(server.connections.map((connection) => connection.role).sort()).toEqual(['cli', 'page', 'side']);
 
     const third = await connect(`?token=${server.token}`);
     await until(second.isClosed, 'the second page to close');
-    expect(cli.isClosed()).toBe(false);
+    expect([cli.isClosed(), side.isClosed()]).toEqual([false, false]);
     expect(server.page?.role).toBe('page');
-    for (const client of [cli, third]) client.messenger.close();
+    for (const client of [cli, side, third]) client.messenger.close();
+  });
+
+  it('makes launch requests only for the client that sends the command-line secret', async () => {
+    const query = `?token=${server.token}&role=cli`;
+    const wrongOfSameLength = `${server.cliSecret.slice(0, -1)}${server.cliSecret.endsWith('A') ? 'B' : 'A'}`;
+    const cases: [string, string, Record<string, string>, 'launches' | 'refused' | 403][] = [
+      ['the page', `?token=${server.token}`, {}, 'refused'],
+      ['a client that only says it is the command line', query, {}, 'refused'],
+      ['the secret in the address', `${query}&${cliSecretHeader}=${server.cliSecret}`, {}, 'refused'],
+      ['a wrong secret', query, { [cliSecretHeader]: wrongOfSameLength }, 403],
+      ['a secret too short', query, { [cliSecretHeader]: server.cliSecret.slice(1) }, 403],
+      ['an empty secret', query, { [cliSecretHeader]: '' }, 403],
+      ['the token as the secret', query, { [cliSecretHeader]: server.token }, 403],
+      ['the secret', query, { [cliSecretHeader]: server.cliSecret }, 'launches'],
+    ];
+    const intentOf = async (messenger: WebSocketMessenger) =>
+      new MethodChannel(intentChannelName, standardMethodCodec, messenger).invokeMethod('getIntentData');
+    for (const [index, [what, caseQuery, headers, outcome]] of cases.entries()) {
+      const request = { page: '/albums', case: index };
+      if (outcome === 403) {
+        expect(await upgradeOutcome(caseQuery, { headers }), what).toBe(403);
+      } else {
+        const { messenger } = await connect(caseQuery, { headers });
+        const launched = new MethodChannel(launchChannelName, standardMethodCodec, messenger).invokeMethod(
+          'launch',
+          request,
+        );
+        if (outcome === 'launches') {
+          expect(await launched, what).toBe(0);
+          expect(await intentOf(messenger), what).toEqual(request);
+        } else {
+          await expect(launched, what).rejects.toMatchObject({ code: launchRefusedCode });
+          expect(await intentOf(messenger), what).not.toEqual(request);
+        }
+        messenger.close();
+      }
+      const { messenger } = await connect(query);
+      const device = new MethodChannel(deviceChannelName, standardMethodCodec, messenger);
+      expect(await device.invokeMethod('getAvailableProcessors'), what).toBe(availableParallelism());
+      messenger.close();
+    }
+    await until(() => server.connections.length === 0, 'the test sockets to close');
   });
 
   it('refuses a channel socket for another host name', async () => {

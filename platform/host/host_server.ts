@@ -34,11 +34,17 @@ export interface HostFile {
   url: string;
   port: number;
   token: string;
+  /** What the command-line client sends in the `cliSecretHeader` of its socket: never given to the page. */
+  cliSecret: string;
   pid: number;
 }
 
 export const hostFileName = 'host.json';
-export const tokenCookie = 'lumo_token';
+/**
+ * The upgrade header by which the command-line client proves it read `host.json`. A page cannot send it:
+ * a browser's WebSocket takes no headers.
+ */
+export const cliSecretHeader = 'lumo-cli-secret';
 export const takenOverReason = 'Another page took over';
 /** The path of an item's file: the item route followed by its content id in decimal. */
 export const itemRoutePrefix = '/items/';
@@ -102,6 +108,7 @@ export class HostServer {
   /** The Host headers that name this server: its origins without the scheme. */
   private readonly allowedHosts: Set<string>;
   private readonly tokenBytes: Buffer;
+  private readonly cliSecretBytes: Buffer;
   private currentPage: HostConnection | null = null;
   private closing: Promise<void> | null = null;
 
@@ -111,8 +118,10 @@ export class HostServer {
     readonly host: string,
     readonly port: number,
     readonly token: string,
+    readonly cliSecret: string,
   ) {
     this.tokenBytes = Buffer.from(token);
+    this.cliSecretBytes = Buffer.from(cliSecret);
     const origins = ownOrigins(host, port);
     this.origin = origins[0];
     this.allowedOrigins = new Set(origins);
@@ -135,7 +144,8 @@ export class HostServer {
     const address = server.address();
     if (address === null || typeof address === 'string') throw new Error('The server has no port');
     const token = randomBytes(24).toString('base64url');
-    const hostServer = new HostServer(server, options, host, address.port, token);
+    const cliSecret = randomBytes(32).toString('base64url');
+    const hostServer = new HostServer(server, options, host, address.port, token, cliSecret);
     try {
       await hostServer.writeHostFile();
     } catch (error) {
@@ -186,8 +196,14 @@ export class HostServer {
     await mkdir(this.options.dataDir, { recursive: true, mode: 0o700 });
     const file = join(this.options.dataDir, hostFileName);
     const temporary = `${file}.${process.pid}.tmp`;
-    const content: HostFile = { url: this.url, port: this.port, token: this.token, pid: process.pid };
-    // Written whole, then renamed, so a reader never sees half of it; 0600 because it holds the token.
+    const content: HostFile = {
+      url: this.url,
+      port: this.port,
+      token: this.token,
+      cliSecret: this.cliSecret,
+      pid: process.pid,
+    };
+    // Written whole, then renamed, so a reader never sees half of it; 0600 because it holds both secrets.
     await writeFile(temporary, `${JSON.stringify(content, null, 2)}\n`, { mode: 0o600 });
     await rename(temporary, file);
   }
@@ -213,16 +229,18 @@ export class HostServer {
     return host !== undefined && this.allowedHosts.has(host) ? host : null;
   }
 
-  private isAllowed(request: IncomingMessage, query: URLSearchParams): boolean {
+  /** A request that no page of another web origin made: its Origin, when it has one, is this server's. */
+  private isOwnOrigin(request: IncomingMessage): boolean {
     const origin = request.headers.origin;
-    if (origin !== undefined && !this.allowedOrigins.has(origin)) return false;
-    return this.tokenMatches(query.get('token')) || this.tokenMatches(cookieValue(request, tokenCookie));
+    return origin === undefined || this.allowedOrigins.has(origin);
   }
 
-  private tokenMatches(candidate: string | null): boolean {
-    if (candidate === null) return false;
-    const bytes = Buffer.from(candidate);
-    return bytes.length === this.tokenBytes.length && timingSafeEqual(bytes, this.tokenBytes);
+  /**
+   * The token is taken from the address alone. A cookie would not do: cookies are not kept apart by port,
+   * so every other server on this machine that the browser visits would be sent it.
+   */
+  private hasToken(query: URLSearchParams): boolean {
+    return secretMatches(query.get('token'), this.tokenBytes);
   }
 
   private onRequest(request: IncomingMessage, response: ServerResponse): void {
@@ -236,14 +254,10 @@ export class HostServer {
       return;
     }
     response.setHeader('Content-Security-Policy', contentSecurityPolicy(`ws://${host}`));
-    if (!this.isAllowed(request, query)) {
-      debugPrint(`HostServer refused ${request.method} ${path}: no token or a foreign origin`);
-      sendText(response, 403, 'Forbidden: open Lumo with the address that the host printed.\n');
+    if (!this.isOwnOrigin(request)) {
+      debugPrint(`HostServer refused ${request.method} ${path} for the origin ${request.headers.origin}`);
+      sendForbidden(response);
       return;
-    }
-    if (this.tokenMatches(query.get('token'))) {
-      // The page's own assets and later reloads come without the token in their address.
-      response.setHeader('Set-Cookie', `${tokenCookie}=${this.token}; HttpOnly; SameSite=Strict; Path=/`);
     }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.setHeader('Allow', 'GET, HEAD');
@@ -251,9 +265,14 @@ export class HostServer {
       return;
     }
     const item = itemRoute.exec(path);
+    if (item && (!this.hasToken(query) || isFromOtherSite(request))) {
+      debugPrint(`HostServer refused ${path}: no token, or asked by a page of another site`);
+      sendForbidden(response);
+      return;
+    }
     const serving = item
       ? this.serveItem(Number(item[1]), request, response)
-      : this.serveApp(path, request, response);
+      : this.serveApp(path, query, request, response);
     serving.catch((error: unknown) => {
       debugPrint(`HostServer failed to serve ${path}: ${String(error)}`);
       if (!response.headersSent) sendText(response, 500, 'Internal error\n');
@@ -278,7 +297,17 @@ export class HostServer {
     await reader.send(request, response, file);
   }
 
-  private async serveApp(rawPath: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  /**
+   * The app's files. The page itself needs the token, so that a visit without it meets the refusal that
+   * says where to find the address; the rest is the app's public code, which the page asks for without the
+   * token (no address of its scripts, styles or fonts carries it).
+   */
+  private async serveApp(
+    rawPath: string,
+    query: URLSearchParams,
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): Promise<void> {
     let path: string;
     try {
       path = decodeURIComponent(rawPath);
@@ -293,6 +322,11 @@ export class HostServer {
     }
     if (segments.length === 0) segments.push('index.html');
     const isIndex = segments.length === 1 && segments[0] === 'index.html';
+    if (isIndex && !this.hasToken(query)) {
+      debugPrint(`HostServer refused the page at ${rawPath} without the token`);
+      sendForbidden(response);
+      return;
+    }
     const file = await this.resolveInApp(segments);
     if (file === null) {
       if (isIndex) sendText(response, 503, 'The app is not built: run `npm run build`, then reload.\n');
@@ -343,13 +377,31 @@ export class HostServer {
       refuseUpgrade(socket, 421, 'Misdirected Request');
       return;
     }
-    if (!this.isAllowed(request, query)) {
-      debugPrint('HostServer refused a channel socket: no token or a foreign origin');
+    if (!this.isOwnOrigin(request) || !this.hasToken(query) || isFromOtherSite(request)) {
+      debugPrint('HostServer refused a channel socket: no token, or a page of another origin or site');
       refuseUpgrade(socket, 403, 'Forbidden');
       return;
     }
-    const role: ClientRole = query.get('role') === 'cli' ? 'cli' : 'page';
+    const role = this.socketRole(request, query);
+    if (role === null) {
+      debugPrint('HostServer refused a command-line socket with a wrong secret');
+      refuseUpgrade(socket, 403, 'Forbidden');
+      return;
+    }
     this.sockets.handleUpgrade(request, socket, head, (webSocket) => this.onSocket(webSocket, role));
+  }
+
+  /**
+   * Who opens the socket. The command-line client is the one that sends the secret of `host.json`, which
+   * the page never sees; a client that only names itself so is a side client: it leaves the page in its
+   * place but makes no launch requests. A secret that is sent and wrong refuses the socket (null).
+   */
+  private socketRole(request: IncomingMessage, query: URLSearchParams): ClientRole | null {
+    const secret = request.headers[cliSecretHeader];
+    if (secret !== undefined) {
+      return typeof secret === 'string' && secretMatches(secret, this.cliSecretBytes) ? 'cli' : null;
+    }
+    return query.get('role') === 'cli' ? 'side' : 'page';
   }
 
   private onSocket(socket: WebSocket, role: ClientRole): void {
@@ -408,12 +460,26 @@ function splitTarget(target: string | undefined): { path: string; query: URLSear
     : { path: value.slice(0, mark), query: new URLSearchParams(value.slice(mark + 1)) };
 }
 
-function cookieValue(request: IncomingMessage, name: string): string | null {
-  for (const part of (request.headers.cookie ?? '').split(';')) {
-    const mark = part.indexOf('=');
-    if (mark > 0 && part.slice(0, mark).trim() === name) return part.slice(mark + 1).trim();
-  }
-  return null;
+/** Compared in constant time, so that the time of a refusal tells nothing of how much was right. */
+function secretMatches(candidate: string | null, secret: Buffer): boolean {
+  if (candidate === null) return false;
+  const bytes = Buffer.from(candidate);
+  return bytes.length === secret.length && timingSafeEqual(bytes, secret);
+}
+
+/**
+ * A request that the browser says a page of another site made, or of another port of this machine (the
+ * same site, in its terms). Such a page may embed an address (an image, a video) with no Origin header,
+ * which the Origin check alone would let through. A request without the header comes from no browser, or
+ * from one that does not send it, and is left to the other checks.
+ */
+function isFromOtherSite(request: IncomingMessage): boolean {
+  const site = request.headers['sec-fetch-site'];
+  return site === 'same-site' || site === 'cross-site';
+}
+
+function sendForbidden(response: ServerResponse): void {
+  sendText(response, 403, 'Forbidden: open Lumo with the address that the host printed.\n');
 }
 
 function sendText(response: ServerResponse, status: number, body: string): void {

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { itemAddress } from '../browser/item_address';
 import { type CastRig, castRig, httpRequest } from './cast_test_rig';
 import { HostServer, itemRoutePrefix } from './host_server';
 
@@ -76,15 +77,36 @@ describe('the item route', () => {
     expect(answer.body.length).toBe(0);
   });
 
-  it('refuses requests without the token or from another origin', async () => {
+  it('sends an item only with the token in its address, and never to a page of another origin or site', async () => {
     const photo = rig.item('noise.png');
-    expect((await httpRequest(itemUrl(photo.contentId, null))).status).toBe(403);
-    expect((await httpRequest(itemUrl(photo.contentId, 'not-the-token'))).status).toBe(403);
-    const foreign = await httpRequest(itemUrl(photo.contentId), {
-      headers: { Origin: 'http://example.com' },
-    });
-    expect(foreign.status).toBe(403);
-    expect(foreign.body.includes(photo.bytes.subarray(0, 16))).toBe(false);
+    const { token } = server;
+    const cases: [string, string | null, Record<string, string>, number][] = [
+      ['no token', null, {}, 403],
+      ['a wrong token', 'not-the-token', {}, 403],
+      ['the token in a cookie alone', null, { Cookie: `lumo_token=${token}` }, 403],
+      ['another origin', token, { Origin: 'http://example.com' }, 403],
+      // A page on another port of this machine is the same site to the browser, and its <img> sends no Origin.
+      ['a page of the same site', token, { 'Sec-Fetch-Site': 'same-site' }, 403],
+      ['a page of another site', token, { 'Sec-Fetch-Site': 'cross-site' }, 403],
+      ['the page itself', token, { 'Sec-Fetch-Site': 'same-origin', Origin: server.origin }, 200],
+      ['an address typed in the browser', token, { 'Sec-Fetch-Site': 'none' }, 200],
+    ];
+    for (const [what, tokenOfCase, headers, status] of cases) {
+      const answer = await httpRequest(itemUrl(photo.contentId, tokenOfCase), { headers });
+      expect(answer.status, what).toBe(status);
+      expect(answer.body.includes(photo.bytes.subarray(0, 16)), what).toBe(status === 200);
+      expect(answer.headers['referrer-policy'], what).toBe('no-referrer');
+    }
+  });
+
+  it('sends the item at the address that the page builds from its own', async () => {
+    const photo = rig.item('noise.jpg');
+    const pages = [server.url, `${server.origin}/?lang=fr&token=${server.token}#top`];
+    for (const page of pages) {
+      const answer = await httpRequest(itemAddress(photo.contentId, page));
+      expect(answer.status, page).toBe(200);
+      expect(answer.body.equals(photo.bytes), page).toBe(true);
+    }
   });
 
   it.each([

@@ -70,12 +70,14 @@ describe('the launch channel', () => {
     expect(await client('page').method(intentChannelName).invokeMethod('getIntentData')).toEqual(request);
   });
 
-  it('refuses a launch from the page itself, and arguments that are no map', async () => {
+  it('refuses a launch from the page itself or a side client, and arguments that are no map', async () => {
     const page = client('page');
-    const refused = await hostErrorOf(
-      page.method(launchChannelName).invokeMethod('launch', { page: '/map' }),
-    );
-    expect(refused.code).toBe(launchRefusedCode);
+    for (const refusing of [page, client('side')]) {
+      const refused = await hostErrorOf(
+        refusing.method(launchChannelName).invokeMethod('launch', { page: '/map' }),
+      );
+      expect(refused.code).toBe(launchRefusedCode);
+    }
     const notAMap = await hostErrorOf(
       client('cli').method(launchChannelName).invokeMethod('launch', ['/map']),
     );

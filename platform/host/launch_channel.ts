@@ -44,8 +44,9 @@ export class LaunchRequests {
 
 /**
  * The "launch" method of the launch channel: for command-line clients only (a page that could launch
- * itself could make any request look as if it came from another app). Its argument is the request's map;
- * the answer is the number of pages that were sent it.
+ * itself could make any request look as if it came from another app), which the server knows by the
+ * secret of the host's file. Its argument is the request's map; the answer is the number of pages that
+ * were sent it.
  */
 export class LaunchChannel {
   constructor(private readonly requests: LaunchRequests) {}
