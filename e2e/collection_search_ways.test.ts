@@ -73,8 +73,11 @@ test.describe('the collection search, from the title and from a launch', () => {
     await page.goto(host.url);
     await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
 
-    await withChannel(host.url, 'launch', (channel) =>
-      channel.invokeMethod('launch', { action: 'search', query: 'dunes' }),
+    await withChannel(
+      host.url,
+      'launch',
+      (channel) => channel.invokeMethod('launch', { action: 'search', query: 'dunes' }),
+      { dataDir: host.dataDir },
     );
     await expect(suggestions(page)).toBeVisible({ timeout: 60_000 });
     const field = page.getByRole('searchbox');

@@ -177,7 +177,7 @@ test('a launch while the app runs replaces the first page; a plain relaunch keep
   const hostCall = (request: object) =>
     promisify(execFile)(
       'npm',
-      ['run', 'host-call', '--', '--url', lumo.url, '--launch', JSON.stringify(request)],
+      ['run', 'host-call', '--', '--url', lumo.url, '--data', data, '--launch', JSON.stringify(request)],
       {
         cwd: root,
       },

@@ -10,7 +10,14 @@ import {
   StandardMethodCodec,
   WebSocketMessenger,
 } from '@lumo/channels';
-import { HostConnection, HostError, HostServer, standardHostChannels } from '@lumo/host';
+import {
+  cliSecretHeader,
+  HostConnection,
+  HostError,
+  HostServer,
+  launchRefusedCode,
+  standardHostChannels,
+} from '@lumo/host';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocketServer } from 'ws';
@@ -35,12 +42,16 @@ interface Run {
   stderr: string;
 }
 
+/** The secret headers of the sockets that reached the recording host, in order. */
+const secretsSent: (string | undefined)[] = [];
+
 function hostCall(args: string[], onStdout?: (child: ChildProcess, text: string) => void): Promise<Run> {
   return new Promise((done) => {
     const child = execFile(
       process.execPath,
       ['--import', 'tsx', join(repo, 'scripts', 'host_call.ts'), ...args],
-      { cwd: repo, timeout: 30_000 },
+      // The default data folder is one of the test's own, which holds no host.json.
+      { cwd: repo, timeout: 30_000, env: { ...process.env, XDG_DATA_HOME: join(root, 'no-data-home') } },
       (error, stdout, stderr) => done({ code: error ? (error.code as number) : 0, stdout, stderr }),
     );
     child.stdout?.on('data', (text: Buffer) => onStdout?.(child, text.toString()));
@@ -96,7 +107,9 @@ beforeAll(async () => {
 
   recordingHost = new WebSocketServer({ host: '127.0.0.1', port: 0 });
   await new Promise((done) => recordingHost.once('listening', done));
-  recordingHost.on('connection', (socket) => {
+  recordingHost.on('connection', (socket, request) => {
+    const secret = request.headers[cliSecretHeader];
+    secretsSent.push(typeof secret === 'string' ? secret : undefined);
     new HostConnection(recording(new WebSocketMessenger(socket)), channels, { role: 'cli' });
   });
   const address = recordingHost.address();
@@ -156,11 +169,35 @@ describe('host_call', () => {
   });
 
   it('makes a launch request the current one with --launch, and refuses one that is no JSON object', async () => {
-    const launched = await hostCall(['--url', server.url, '--launch', '{"page":"/albums","widgetId":3}']);
-    // No page listens here: the request was sent to none.
-    expect(launched).toEqual({ code: 0, stdout: '0\n', stderr: '' });
-    const read = await hostCall(['--url', server.url, 'kestrov.quinlor/lumo/intent', 'getIntentData']);
-    expect(JSON.parse(read.stdout)).toEqual({ page: '/albums', widgetId: 3 });
+    const data = join(root, 'data');
+    const readIntent = async () =>
+      JSON.parse((await hostCall(['--data', data, 'kestrov.quinlor/lumo/intent', 'getIntentData'])).stdout);
+    for (const [i, where] of [
+      ['--data', data],
+      ['--url', server.url, '--data', data],
+    ].entries()) {
+      const request = `{"page":"/albums","widgetId":${i}}`;
+      // No page listens here: the request was sent to none.
+      expect(await hostCall([...where, '--launch', request]), where.join(' ')).toEqual({
+        code: 0,
+        stdout: '0\n',
+        stderr: '',
+      });
+      expect(await readIntent(), where.join(' ')).toEqual({ page: '/albums', widgetId: i });
+    }
+    // Without its host.json the client cannot show the host that it is the command line.
+    const refused = await hostCall(['--url', server.url, '--launch', '{"page":"/map"}']);
+    expect(refused.code).toBe(1);
+    expect(JSON.parse(refused.stderr.split('\n')[0])).toMatchObject({ error: { code: launchRefusedCode } });
+    expect(refused.stderr).toMatch(/pass --data/);
+    expect(await readIntent()).toEqual({ page: '/albums', widgetId: 1 });
+    const device = await hostCall([
+      '--url',
+      server.url,
+      'kestrov.quinlor/lumo/device',
+      'getAvailableProcessors',
+    ]);
+    expect(device.stdout).toBe(`${availableParallelism()}\n`);
     for (const bad of [
       ['--launch', '[1]'],
       ['--launch', '{"a":'],
@@ -170,6 +207,20 @@ describe('host_call', () => {
       expect(run.code, bad.join(' ')).toBe(2);
       expect(run.stderr).toMatch(/^host-call: .*--launch/);
     }
+  });
+
+  it('sends the command-line secret only to the host whose host.json it comes from', async () => {
+    secretsSent.length = 0;
+    const run = await hostCall([
+      '--url',
+      recordingUrl,
+      '--data',
+      join(root, 'data'),
+      'kestrov.quinlor/lumo/device',
+      'getAvailableProcessors',
+    ]);
+    expect(run).toEqual({ code: 0, stdout: `${availableParallelism()}\n`, stderr: '' });
+    expect(secretsSent).toEqual([undefined]);
   });
 
   it('reports a host error, a missing handler and an unreachable host on stderr with exit code 1', async () => {

@@ -1,6 +1,8 @@
 // The host-call client: calls one method, request stream or event channel of a running host and prints
 // every answer as one line of JSON. It connects as a command-line client, which never takes the page's
 // place, and finds the host through --url, or the host.json of --data or of the default data folder.
+// That file also holds the secret by which it proves to the host that it is the command line (which alone
+// may make launch requests); it is sent only to the host that the same file names.
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,7 +15,14 @@ import {
   standardMethodCodec,
   WebSocketMessenger,
 } from '@lumo/channels';
-import { defaultDataDir, type HostFile, hostFileName, launchChannelName } from '@lumo/host';
+import {
+  cliSecretHeader,
+  defaultDataDir,
+  type HostFile,
+  hostFileName,
+  launchChannelName,
+  launchRefusedCode,
+} from '@lumo/host';
 import { WebSocket } from 'ws';
 import { channelJsonLine, parseChannelJson } from './host_call_json';
 
@@ -21,7 +30,9 @@ const usage = `Usage: npm run host-call -- [--url URL | --data DIR] CHANNEL METH
        npm run host-call -- [--url URL | --data DIR] --stream CHANNEL ['JSON-ARGS']
        npm run host-call -- [--url URL | --data DIR] --events CHANNEL
        npm run host-call -- [--url URL | --data DIR] --launch 'JSON-REQUEST'
---launch makes the JSON object the host's current launch request and sends it to the open page.
+--launch makes the JSON object the host's current launch request and sends it to the open page; the host
+takes it only from the command line, known by the secret in its host.json (of --data, or of the default
+data folder, also with --url).
 JSON numbers with a fraction or an exponent go as doubles (1.0 too), others as integers.`;
 
 const connectTimeoutMs = 10_000;
@@ -109,17 +120,54 @@ function launchArgs(
   return { mode, channel: launchChannelName, method: 'launch', args, url, dataDir };
 }
 
-async function hostUrl(options: CallOptions): Promise<string> {
-  if (options.url) return options.url;
-  const file = join(options.dataDir ?? defaultDataDir(), hostFileName);
-  let content: Partial<HostFile>;
+export interface HostTarget {
+  /** The host's page address, with its token. */
+  url: string;
+  /** The command-line secret of that host, when the client knows it. */
+  cliSecret: string | null;
+}
+
+async function readHostFile(file: string): Promise<Partial<HostFile> | null> {
   try {
-    content = JSON.parse(await readFile(file, 'utf8')) as Partial<HostFile>;
+    return JSON.parse(await readFile(file, 'utf8')) as Partial<HostFile>;
   } catch {
+    return null;
+  }
+}
+
+/**
+ * The command-line secret of the host at `pageUrl`, from the host.json of `dataDir`, or null when that file
+ * is missing or names another host (its secret is not to be sent anywhere else).
+ */
+export async function cliSecretFor(pageUrl: string, dataDir: string): Promise<string | null> {
+  const content = await readHostFile(join(dataDir, hostFileName));
+  if (typeof content?.url !== 'string' || typeof content.cliSecret !== 'string') return null;
+  return sameHost(content.url, pageUrl) ? content.cliSecret : null;
+}
+
+/** Whether two page addresses name the same host of the same run: origin and token. */
+function sameHost(a: string, b: string): boolean {
+  try {
+    const [first, second] = [new URL(a), new URL(b)];
+    return (
+      first.origin === second.origin && first.searchParams.get('token') === second.searchParams.get('token')
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** The host of --url (with the secret of --data or the default data folder if it is theirs), or of host.json. */
+async function hostTarget(options: CallOptions): Promise<HostTarget> {
+  const dataDir = options.dataDir ?? defaultDataDir();
+  if (options.url) return { url: options.url, cliSecret: await cliSecretFor(options.url, dataDir) };
+  const file = join(dataDir, hostFileName);
+  const content = await readHostFile(file);
+  if (content === null) {
     throw new CallFailure(`No running host found: cannot read ${file} (start one, or pass --url)`);
   }
   if (typeof content.url !== 'string') throw new CallFailure(`${file} holds no host address`);
-  return content.url;
+  return { url: content.url, cliSecret: typeof content.cliSecret === 'string' ? content.cliSecret : null };
 }
 
 /** The channel socket of a host page address, with its token, as a command-line client. */
@@ -141,12 +189,20 @@ export function channelSocketAddress(pageUrl: string): { socketUrl: string; orig
   return { socketUrl: socket.toString(), origin: page.origin };
 }
 
-/** A messenger over the channel socket of a host page address; fails with a `CallFailure`. */
-export function connect(pageUrl: string): Promise<WebSocketMessenger> {
+/**
+ * A messenger over the channel socket of a host page address; fails with a `CallFailure`. With the host's
+ * command-line secret it is the command-line client, which may make launch requests; without, a side
+ * client, which may call everything else.
+ */
+export function connect(
+  pageUrl: string,
+  { cliSecret = null }: { cliSecret?: string | null } = {},
+): Promise<WebSocketMessenger> {
   const { socketUrl, origin } = channelSocketAddress(pageUrl);
   const where = origin;
+  const headers: Record<string, string> = cliSecret === null ? {} : { [cliSecretHeader]: cliSecret };
   return new Promise((resolvePromise, reject) => {
-    const socket = new WebSocket(socketUrl, { origin, handshakeTimeout: connectTimeoutMs });
+    const socket = new WebSocket(socketUrl, { origin, headers, handshakeTimeout: connectTimeoutMs });
     const fail = (why: string) => {
       clearTimeout(timer);
       socket.terminate();
@@ -154,7 +210,7 @@ export function connect(pageUrl: string): Promise<WebSocketMessenger> {
     };
     const timer = setTimeout(() => fail('no answer in time'), connectTimeoutMs);
     socket.once('unexpected-response', (_request, response) => {
-      const hint = response.statusCode === 403 ? ' (wrong or stale token?)' : '';
+      const hint = response.statusCode === 403 ? ' (wrong or stale token or secret?)' : '';
       fail(`refused with HTTP ${response.statusCode}${hint}`);
     });
     socket.once('error', (error) => fail(error.message || String(error)));
@@ -299,14 +355,22 @@ export async function hostCall(argv: readonly string[]): Promise<number> {
     return 2;
   }
   let messenger: WebSocketMessenger | null = null;
+  let target: HostTarget | null = null;
   try {
-    messenger = await connect(await hostUrl(options));
+    target = await hostTarget(options);
+    messenger = await connect(target.url, { cliSecret: target.cliSecret });
     if (options.mode === 'stream') return await runStream(messenger, options);
     if (options.mode === 'events') return await runEvents(messenger, options);
     return await runMethod(messenger, options, options.method ?? '');
   } catch (error) {
     if (error instanceof PlatformException) {
       printHostError(error);
+      if (error.code === launchRefusedCode && target?.cliSecret === null) {
+        process.stderr.write(
+          "host-call: this host's host.json was not found, so it could not tell this is the command line: " +
+            'pass --data with its data folder\n',
+        );
+      }
     } else if (error instanceof MissingPluginException) {
       const what =
         options.mode === 'method' ? options.method : options.mode === 'stream' ? 'listen#1' : 'listen';

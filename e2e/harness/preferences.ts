@@ -1,18 +1,25 @@
 import { MethodChannel } from '@lumo/channels';
-import { connect } from '../../scripts/host_call';
+import { cliSecretFor, connect } from '../../scripts/host_call';
 
 /*
  * The host's method channels and its preference store, as a client of the host reaches them. Apart from
  * app_host so that the benchmarks take these without the test harness's database reader.
  */
 
-/** Calls `use` with the host's method channel `name` (in the app's namespace), over a client connection. */
+/**
+ * Calls `use` with the host's method channel `name` (in the app's namespace), over a client connection
+ * beside the page. With the host's data folder it connects as the command line, which alone may make
+ * launch requests.
+ */
 export async function withChannel(
   url: string,
   name: string,
   use: (channel: MethodChannel) => Promise<unknown>,
+  { dataDir }: { dataDir?: string } = {},
 ): Promise<void> {
-  const messenger = await connect(url);
+  const cliSecret = dataDir === undefined ? null : await cliSecretFor(url, dataDir);
+  if (dataDir !== undefined && cliSecret === null) throw new Error(`${dataDir} holds no host.json of ${url}`);
+  const messenger = await connect(url, { cliSecret });
   try {
     await use(new MethodChannel(`kestrov.quinlor/lumo/${name}`, undefined, messenger));
   } finally {

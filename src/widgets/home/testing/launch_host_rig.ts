@@ -23,7 +23,7 @@ import { ActivityAnswers } from '../../../../platform/host/activity_answers';
 import { HostConnection } from '../../../../platform/host/host_connection';
 import { launchChannelName } from '../../../../platform/host/launch_channel';
 import { standardHostChannels } from '../../../../platform/host/main';
-import { channelSocketAddress, connect } from '../../../../scripts/host_call';
+import { channelSocketAddress, cliSecretFor, connect } from '../../../../scripts/host_call';
 import { generateSampleLibrary } from '../../../../scripts/sample_library';
 import { registerCatalogueStores } from '../../../model/catalogue_stores';
 import { VaultDetails } from '../../../model/db/vault_details';
@@ -155,7 +155,8 @@ async function hostProcess(media: string, dataDir: string): Promise<RigHost> {
     messenger,
     answers: new ActivityAnswers(),
     async launchRequest(data) {
-      const cli = await connect(url);
+      // The host takes launch requests only from the command line, known by the secret of its host.json.
+      const cli = await connect(url, { cliSecret: await cliSecretFor(url, dataDir) });
       try {
         await new LumoMethodChannel(launchChannelName, undefined, cli).invokeMethod('launch', data);
       } finally {
