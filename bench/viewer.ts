@@ -150,7 +150,9 @@ async function openPage(context: BrowserContext, url: string, limit: number): Pr
       await route.fulfill({ status: 404 });
     }
   });
-  await page.goto(`${origin}/__bench__/index.html?limit=${limit}`);
+  // The page connects to the host with the token of its own address, as the app does.
+  const token = new URL(url).searchParams.get('token') ?? '';
+  await page.goto(`${origin}/__bench__/index.html?limit=${limit}&token=${encodeURIComponent(token)}`);
   const deadline = Date.now() + 120_000;
   while (Date.now() < deadline) {
     const ready = await page.evaluate(() => {

@@ -121,8 +121,8 @@ async function measure(
   try {
     const page = await context.newPage();
     const origin = new URL(hostUrl).origin;
-    // The host's address sets the page's cookie and names the app's policy; the app itself is not needed
-    // (the measured page is bundled here), so it is neither built nor loaded.
+    // The host's address names the app's policy; the app itself is not needed (the measured page is
+    // bundled here), so it is neither built nor loaded. The page connects with the token of its address.
     const response = await context.request.get(hostUrl);
     const policy = response.headers()['content-security-policy'] ?? "default-src 'self'";
     await page.route(`${origin}/__bench__/**`, async (route) => {
@@ -142,7 +142,8 @@ async function measure(
         await route.fulfill({ status: 404 });
       }
     });
-    await page.goto(`${origin}/__bench__/index.html?path=Pictures/huge.jpg&mode=${mode}`);
+    const token = encodeURIComponent(new URL(hostUrl).searchParams.get('token') ?? '');
+    await page.goto(`${origin}/__bench__/index.html?path=Pictures/huge.jpg&mode=${mode}&token=${token}`);
     await until(page, '(p) => p.ready && p.state()?.scale !== undefined');
     // The coarse image (and, tiled, its thumbnail) first, as a viewer opening the item shows it.
     await until(

@@ -20,8 +20,8 @@ test('the page loads through the host with its token and connects to the channel
   await page.goto(url());
   await expect(page).toHaveTitle('Lumo');
   await expect(page.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'open');
-  // Reloading without the token in the address works through the cookie that the first load set.
-  await page.goto(new URL('/', url()).toString());
+  // A reload keeps the address, and the token with it.
+  await page.reload();
   await expect(page.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'open');
   const icon = await page.evaluate(async () => {
     const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
@@ -30,6 +30,9 @@ test('the page loads through the host with its token and connects to the channel
   });
   expect(icon).toEqual({ status: 200, type: 'image/svg+xml' });
   expect(failed).toEqual([]);
+  // The browser that just opened the page keeps nothing that stands in for the token.
+  const bare = await page.goto(new URL('/', url()).toString());
+  expect(bare?.status()).toBe(403);
 });
 
 test('a page without the token is refused', async ({ browser }) => {

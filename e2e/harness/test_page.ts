@@ -6,8 +6,8 @@ import { bundlePage } from './page_bundle';
 /**
  * Test-only pages: a component of the app mounted alone, from `e2e/pages/NAME.tsx`, bundled for the test
  * run and served at the host's own origin under `/__e2e__/` by the browser context itself, so that it is
- * never part of the app the host ships, yet runs under the app's security policy and reaches the host's
- * socket with the token cookie when it wants to.
+ * never part of the app the host ships, yet runs under the app's security policy and, when it wants to,
+ * reaches the host's socket with the token in its own address, as the app does.
  */
 
 const root = join(import.meta.dirname, '..', '..');
@@ -60,7 +60,7 @@ const pagePath = (name: string) => `/__e2e__.${name}.html`;
 export interface OpenTestPageOptions {
   /** Query parameters the page reads with `new URLSearchParams(location.search)`. */
   query?: Record<string, string>;
-  /** Open the app once first, so that the page may connect to the host with the token cookie. */
+  /** Open the app once first, and give the page the token in its address, so that it may connect to the host. */
   connect?: boolean;
 }
 
@@ -124,8 +124,11 @@ export async function openTestPage(page: Page, name: string, options: OpenTestPa
       await route.fulfill({ status: 404, body: 'Not found' });
     }
   });
-  const query = new URLSearchParams(options.query ?? {}).toString();
-  await page.goto(`${origin}${pagePath(name)}${query ? `?${query}` : ''}`);
+  const query = new URLSearchParams(options.query ?? {});
+  const token = new URL(hostUrl()).searchParams.get('token');
+  if (options.connect && token) query.set('token', token);
+  const search = query.toString();
+  await page.goto(`${origin}${pagePath(name)}${search ? `?${search}` : ''}`);
   await page.locator('[data-ready="true"]').first().waitFor();
 }
 
