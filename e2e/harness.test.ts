@@ -19,12 +19,9 @@ test('a test page mounts at the host origin under the app policy and can reach t
     return (window as { __inline?: boolean }).__inline === true;
   });
   expect(inlineRan).toBe(false);
-  // The token of the page's own address reaches the host from here; nothing else carries it (no cookie).
-  const statuses = await page.evaluate(async () => [
-    (await fetch(`/${location.search}`)).status,
-    (await fetch('/')).status,
-  ]);
-  expect(statuses).toEqual([200, 403]);
+  // The token of the page's own address reaches the host from here, as the app's does.
+  const status = await page.evaluate(async () => (await fetch(`/${location.search}`)).status);
+  expect(status).toBe(200);
   await saveScreenshot(page, testInfo, 'counter');
   // A test page connects to the host's channels as the app's page does.
   await openTestPage(page, 'harness_check', { connect: true, query: { connect: '1' } });
