@@ -6,6 +6,11 @@ const shortText = 256;
 export class ReadBuffer {
   private readonly view: DataView;
   private position = 0;
+  /**
+   * How many values have been read from this message so far, kept here because one message may be read by
+   * several calls (a method name then its argument, an envelope's fields) that share one budget.
+   */
+  valuesRead = 0;
 
   constructor(private readonly bytes: Uint8Array) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);

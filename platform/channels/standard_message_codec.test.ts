@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Float64 } from './float64';
 import { PlatformException } from './platform_exception';
-import { StandardMessageCodec, standardMessageCodec } from './standard_message_codec';
-import { standardMethodCodec } from './standard_method_codec';
+import { maxValuesPerMessage, StandardMessageCodec, standardMessageCodec } from './standard_message_codec';
+import { StandardMethodCodec, standardMethodCodec } from './standard_method_codec';
 
 const codec = standardMessageCodec;
 const roundTrip = (value: unknown) => codec.decodeMessage(codec.encodeMessage(value));
@@ -185,6 +185,103 @@ describe('StandardMessageCodec', () => {
       expect(Object.keys(decoded as object)).toEqual(['a', 'b']);
       const numbers = [13, 2, 3, 1, 0, 0, 0, 7, 1, 0x78, 3, 1, 0, 0, 0, 7, 1, 0x79];
       expect(codec.decodeMessage(new Uint8Array(numbers))).toEqual(new Map([[1, 'y']]));
+    });
+  });
+
+  describe('the budget of values per message', () => {
+    const overBudget = /past the \d+ values one message may hold/;
+    /** Bytes that are no value at all: a reader that got as far as them fails on the tag, not the budget. */
+    const notValues = (count: number) => new Array(count).fill(99);
+
+    describe('counted on a budget of ten', () => {
+      const small = new StandardMessageCodec({ maxValues: 10 });
+      const smallMethods = new StandardMethodCodec(small);
+
+      it.each<[string, number[]]>([
+        ['a list of ten', [12, 10, ...notValues(10)]],
+        ['a map of five entries', [13, 5, ...notValues(10)]],
+        // 1 + 2 + 4: the second inner list is refused at its size, with its elements unread.
+        ['two lists of four in a list', [12, 2, 12, 4, 0, 0, 0, 0, 12, 4, ...notValues(4)]],
+        ['a map whose value is a list of eight', [13, 1, 7, 1, 0x6b, 12, 8, ...notValues(8)]],
+      ])('refuses %s at the size that takes it over', (_name, bytes) => {
+        expect(() => small.decodeMessage(new Uint8Array(bytes))).toThrow(overBudget);
+      });
+
+      it.each<[string, unknown]>([
+        ['a list of nine (ten with the list)', new Array(9).fill(null)],
+        ['a map of four entries and an empty list', { a: 1, b: 2, c: 3, d: [] }],
+        // Byte, typed lists and texts count one whatever their length.
+        [
+          'typed lists and a long text',
+          [
+            new Uint8Array(5000),
+            new Int32Array(5000),
+            new Float64Array(5000),
+            new Float32Array(9),
+            'x'.repeat(5000),
+          ],
+        ],
+      ])('decodes %s', (_name, value) => {
+        expect(small.decodeMessage(codec.encodeMessage(value))).toEqual(value);
+      });
+
+      it('shares one budget between a method name and its argument, and among an envelope’s fields', () => {
+        // The name, the argument list and eight nulls: ten.
+        const fits = standardMethodCodec.encodeMethodCall({ method: 'm', arguments: new Array(8).fill(0) });
+        expect(smallMethods.decodeMethodCall(fits).arguments).toHaveLength(8);
+        const over = standardMethodCodec.encodeMethodCall({ method: 'm', arguments: new Array(9).fill(0) });
+        expect(() => smallMethods.decodeMethodCall(over)).toThrow(overBudget);
+        // Code, message, then details of eight: eleven.
+        const error = standardMethodCodec.encodeErrorEnvelope({
+          code: 'c',
+          message: 'm',
+          details: new Array(8),
+        });
+        expect(() => smallMethods.decodeEnvelope(error)).toThrow(overBudget);
+        const success = standardMethodCodec.encodeSuccessEnvelope(new Array(10).fill(true));
+        expect(() => smallMethods.decodeEnvelope(success)).toThrow(overBudget);
+      });
+    });
+
+    describe('as every codec has it', () => {
+      /** A container's tag and long size, then `fill` for every byte that the size could need. */
+      const declared = (tag: number, count: number, bytes: number, fill: number) => {
+        const message = new Uint8Array(6 + bytes).fill(fill);
+        message[0] = tag;
+        message[1] = 255;
+        new DataView(message.buffer).setUint32(2, count, true);
+        return message;
+      };
+      const budget = maxValuesPerMessage;
+
+      it.each<[string, () => Uint8Array, RegExp]>([
+        ['a list of the budget and its own place', () => declared(12, budget, budget, 99), overBudget],
+        ['a map of half the budget in entries', () => declared(13, budget / 2, budget, 99), overBudget],
+        // The size is checked against the bytes left first: a size that they cannot hold is corrupt.
+        ['a list of 33 million in a kibibyte', () => declared(12, 33_000_000, 1024, 0), /declares 33000000/],
+      ])('refuses %s at once, reading none of its elements', (_name, message, error) => {
+        expect(() => codec.decodeMessage(message())).toThrow(error);
+      });
+
+      it('decodes a list of budget - 1 nulls, and typed lists far longer than the budget', () => {
+        const nulls = codec.decodeMessage(declared(12, budget - 1, budget - 1, 0)) as unknown[];
+        expect([nulls.length, nulls.every((item) => item === null)]).toEqual([budget - 1, true]);
+        const ids = Int32Array.from({ length: 4 * budget }, (_, i) => i);
+        const bytes = new Uint8Array(ids.buffer);
+        const decoded = codec.decodeMessage(codec.encodeMessage({ ids, bytes })) as Record<
+          string,
+          Uint8Array
+        >;
+        expect(Buffer.from(decoded.ids.buffer).equals(bytes)).toBe(true);
+        expect(Buffer.from(decoded.bytes).equals(bytes)).toBe(true);
+      });
+
+      it('refuses a host reply over the budget as the page reads it', () => {
+        const list = declared(12, budget, budget, 0);
+        const reply = new Uint8Array(1 + list.length);
+        reply.set(list, 1);
+        expect(() => standardMethodCodec.decodeEnvelope(reply)).toThrow(overBudget);
+      });
     });
   });
 

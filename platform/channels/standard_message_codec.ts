@@ -25,9 +25,25 @@ export interface MessageCodec<T> {
   decodeMessage(message: Uint8Array | null): T;
 }
 
+/**
+ * The most values that one message may hold when it is read: every null, boolean, number, text, list and
+ * map counts one, a map entry two, and a byte or typed list one whatever its length. Without it a single
+ * frame of the largest size, 64 MiB of empty lists, maps or nulls, would be read into tens of millions of
+ * objects (gigabytes, and the reader's thread held for seconds) before anything could refuse it.
+ *
+ * No message of ours comes near it. Bulk data travels as typed lists or column blocks (ids; rows in pages
+ * and slices of 10,000 or 20,000); the largest untyped messages are the page's maps of its whole
+ * catalogue to the host (a date or a path by id: two values per item), so this holds a catalogue of half
+ * a million items, five times the largest the app is measured with. The costliest message within it (a
+ * million empty maps) takes about 120 MiB and 0.4 s to read.
+ */
+export const maxValuesPerMessage = 1 << 20;
+
 export interface StandardMessageCodecOptions {
   /** Decode doubles as `Float64` boxes, for callers that must tell 1.0 from 1. */
   doublesAsFloat64?: boolean;
+  /** The most values one message may hold; `maxValuesPerMessage` unless told otherwise. */
+  maxValues?: number;
 }
 
 const MIN_INT32 = -(2 ** 31);
@@ -47,7 +63,11 @@ function isPlainObject(value: object): value is Record<string, unknown> {
  * 2^53 are `bigint`; maps whose keys are all text decode to plain objects, other maps to `Map`.
  */
 export class StandardMessageCodec implements MessageCodec<unknown> {
-  constructor(readonly options: StandardMessageCodecOptions = {}) {}
+  private readonly maxValues: number;
+
+  constructor(readonly options: StandardMessageCodecOptions = {}) {
+    this.maxValues = options.maxValues ?? maxValuesPerMessage;
+  }
 
   encodeMessage(message: unknown): Uint8Array | null {
     if (message === null || message === undefined) return null;
@@ -178,7 +198,14 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     return first === 254 ? buffer.getUint16() : buffer.getUint32();
   }
 
+  /** The next value of the message, counted against the message's budget of values. */
   readValue(buffer: ReadBuffer): unknown {
+    this.takeValues(buffer, 1, 'a value');
+    return this.readElement(buffer);
+  }
+
+  /** An element of a list or map, whose place in the budget its container took already. */
+  private readElement(buffer: ReadBuffer): unknown {
     if (!buffer.hasRemaining) throw new RangeError('Message corrupted: value expected');
     return this.readValueOfType(buffer.getUint8(), buffer);
   }
@@ -217,8 +244,9 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         return new Float32Array(this.readTypedBytes(buffer, 4).buffer);
       case ValueType.list: {
         const length = this.readCount(buffer, 1, 'A list');
+        this.takeValues(buffer, length, `a list of ${length} elements`);
         const list: unknown[] = [];
-        for (let i = 0; i < length; i++) list.push(this.readValue(buffer));
+        for (let i = 0; i < length; i++) list.push(this.readElement(buffer));
         return list;
       }
       case ValueType.map:
@@ -243,6 +271,20 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     return count;
   }
 
+  /**
+   * Takes `count` values from what is left of the message's budget, or refuses the whole message. A list
+   * or map takes its elements as soon as its size is read, before anything is made for them, so a message
+   * over the budget is refused at its first container that does not fit, having read nothing more.
+   */
+  private takeValues(buffer: ReadBuffer, count: number, what: string): void {
+    if (count > this.maxValues - buffer.valuesRead) {
+      throw new RangeError(
+        `Message refused: ${what} takes it past the ${this.maxValues} values one message may hold`,
+      );
+    }
+    buffer.valuesRead += count;
+  }
+
   private readTypedBytes(buffer: ReadBuffer, elementSize: number): Uint8Array {
     const length = this.readSize(buffer);
     buffer.alignTo(elementSize);
@@ -258,14 +300,17 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
   private readMap(buffer: ReadBuffer): Record<string, unknown> | Map<unknown, unknown> {
     // A key and a value take at least one byte each.
     const size = this.readCount(buffer, 2, 'A map');
+    this.takeValues(buffer, 2 * size, `a map of ${size} entries`);
+    // What the loop below would make of no entries, without a Map to make it from.
+    if (size === 0) return {};
     // Read into a Map, so that repeated keys take no more room than one, then made a plain object when
     // every key is text.
     const entries = new Map<unknown, unknown>();
     let allText = true;
     for (let i = 0; i < size; i++) {
-      const key = this.readValue(buffer);
+      const key = this.readElement(buffer);
       if (typeof key !== 'string') allText = false;
-      entries.set(key, this.readValue(buffer));
+      entries.set(key, this.readElement(buffer));
     }
     if (!allText) return entries;
     const object: Record<string, unknown> = {};
