@@ -4,6 +4,7 @@ import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtemp, realpath, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Readable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { exited, runningWith } from './host_process_rig';
 import { watchedSpawn } from './watched_spawn';
@@ -59,6 +60,26 @@ describe('a tool under the watchdog', () => {
     child.stdin?.end('from the host\n');
     expect(await output(child)).toEqual({ stdout: `${child.pid}\n`, stderr: 'from the host\n', code: 3 });
     expect(await leftAfter(marker, 1500)).toEqual([]);
+  });
+
+  it('leaves the host the only other end of its pipes: one the tool closes ends while it runs', async () => {
+    // The tool closes its fourth descriptor, then waits on its input: a watcher that held on to its own
+    // copy of the pipe would keep it open for as long as the tool runs.
+    const child = watchedSpawn('sh', ['-c', 'exec 3>&-; read line', `lumo-watched-${process.pid}-fd`], {
+      stdio: ['pipe', 'ignore', 'ignore', 'pipe'],
+    });
+    started.push(child);
+    const pipe = child.stdio[3] as Readable;
+    const ended = new Promise<string>((done) => pipe.once('end', () => done('ended')));
+    pipe.resume();
+    const outcome = await Promise.race([
+      ended,
+      new Promise((done) => setTimeout(() => done('still open after 1.5 s'), 1500)),
+    ]);
+    expect(outcome).toBe('ended');
+    expect(child.exitCode).toBeNull();
+    child.stdin?.end('\n');
+    await exited(child);
   });
 
   it('fails to start as spawn does when the program is not there', async () => {

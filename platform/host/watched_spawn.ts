@@ -19,6 +19,10 @@ export const watchdogPollSeconds = 0.1;
  * whether the host's process still exists. The watcher is named after the tool's command line, so that a
  * listing of processes shows what it watches. A host that died before the wrapper ran is caught at the first
  * look, before any wait. A tool that cannot be started ends the wrapper with 127, as a shell would.
+ *
+ * The watcher needs none of the tool's descriptors: it puts its standard ones on /dev/null and closes every
+ * other it inherited (the pipes of a tool's further stdio, a worker's channels), so that the host sees the
+ * end of each pipe when the tool closes it or ends, not only once the watcher has left.
  */
 export const watchdogScript = `
 my ($host, $program) = (shift(@ARGV), shift(@ARGV));
@@ -28,6 +32,9 @@ die "lumo watchdog: cannot fork: $!\\n" unless defined $watcher;
 if ($watcher == 0) {
   $0 = join(' ', 'lumo watchdog of', $program, @ARGV);
   open(STDIN, '<', '/dev/null'); open(STDOUT, '>', '/dev/null'); open(STDERR, '>', '/dev/null');
+  my @inherited = (3 .. 1023);
+  if (opendir(my $fds, '/proc/self/fd')) { @inherited = grep { /^\\d+$/ && $_ > 2 } readdir($fds); closedir($fds); }
+  require POSIX; POSIX::close($_) for @inherited;
   for (;;) {
     exit 0 if getppid() != $tool;
     my $parent;
