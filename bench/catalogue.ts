@@ -37,12 +37,18 @@ import { AddressDetails } from '../src/model/metadata/address_details';
 import { CatalogMetadata } from '../src/model/metadata/catalog_metadata';
 import { loadHeadlessCatalogue } from '../src/model/source/headless_catalogue';
 import { vaultEntryOrigin } from '../src/model/vaults/catalogue_vaults';
-import { localMediaDb } from '../src/services/services';
+import { initPlatformServices, localMediaDb, serviceLocator } from '../src/services/services';
+import { DbReplyWatch, type LargestReply, largerReply } from './support/db_replies';
 import { generatedCatalogue, generatedEntries, knownCount, replaceMediaStore } from './support/known_items';
 import { printFigures, printTable } from './support/report';
 
 const rounds = 3;
 const firstStartCount = 2000;
+/**
+ * Catalogue rows stored per batch while the known library is made: one batch is one message, and a
+ * message holds a bounded number of values (each row is two inserts, dates taken and catalogue rows).
+ */
+const storeSlice = 10_000;
 const repo = resolve(import.meta.dirname, '..');
 const pageDir = join(repo, '.cache', 'bench', 'known_catalogue_page');
 const exiftoolScript = join(repo, 'node_modules', 'exiftool-vendored.pl', 'bin', 'exiftool');
@@ -65,13 +71,15 @@ function knownHostChannels(dataDir: string, mediaDir: string): HostChannels {
   return channels;
 }
 
-/** An engine's connection to those channels, over an in-process messenger. */
+/** An engine's connection to those channels, over an in-process messenger that can watch its replies. */
 function engineConnection(dataDir: string, mediaDir: string) {
   const channels = knownHostChannels(dataDir, mediaDir);
   const [client, host] = InProcessMessenger.pair();
   const connection = new HostConnection(host, channels, { role: 'engine' });
+  const replies = new DbReplyWatch(client);
   return {
-    client,
+    client: replies.messenger,
+    replies,
     close: async () => {
       connection.close();
       await channels.close();
@@ -80,12 +88,18 @@ function engineConnection(dataDir: string, mediaDir: string) {
 }
 
 async function storeKnownItems(dataDir: string, mediaDir: string): Promise<void> {
+  // This is an engine too: its services are registered as each engine's start registers them, so that
+  // a failed write is reported and thrown as itself.
+  serviceLocator.reset();
+  initPlatformServices();
   const engine = engineConnection(dataDir, mediaDir);
   const db = new SqliteLocalMediaDb({ bridge: new SqliteBridge(engine.client) });
   await db.init();
   await db.insertEntries(new Set(generatedEntries()));
   const { metadata, addresses } = generatedCatalogue();
-  await db.saveCatalogMetadata(new Set(metadata));
+  for (let start = 0; start < metadata.length; start += storeSlice) {
+    await db.saveCatalogMetadata(new Set(metadata.slice(start, start + storeSlice)));
+  }
   await db.saveAddresses(new Set(addresses));
   await engine.close();
 }
@@ -93,6 +107,7 @@ async function storeKnownItems(dataDir: string, mediaDir: string): Promise<void>
 interface KnownRun {
   readyMillis: number;
   heapMb?: number;
+  largestDbReply?: LargestReply;
 }
 
 /** One load of the known items by an engine (the engine's database stays open from load to load). */
@@ -149,8 +164,11 @@ async function buildPage(): Promise<void> {
   );
 }
 
-/** The known load in a fresh Chromium page served by the host, over its socket. */
-async function knownInPage(browser: Browser, server: HostServer): Promise<KnownRun> {
+/**
+ * The known load in a fresh Chromium page served by the host, over its socket; with `watchReplies`, the
+ * largest reply of the database is taken too (its heap growth is then not the load's alone).
+ */
+async function knownInPage(browser: Browser, server: HostServer, watchReplies = false): Promise<KnownRun> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -165,16 +183,24 @@ async function knownInPage(browser: Browser, server: HostServer): Promise<KnownR
       return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
     };
     const before = await pageHeapMb();
-    const loaded = await page.evaluate(() =>
-      (
-        window as unknown as { benchCatalogue: { load(): Promise<{ readyMillis: number; items: number }> } }
-      ).benchCatalogue.load(),
+    const loaded = await page.evaluate(
+      (watch) =>
+        (
+          window as unknown as {
+            benchCatalogue: {
+              load(
+                watch: boolean,
+              ): Promise<{ readyMillis: number; items: number; largestDbReply: LargestReply }>;
+            };
+          }
+        ).benchCatalogue.load(watch),
+      watchReplies,
     );
     const after = await pageHeapMb();
     if (loaded.items !== knownCount) {
       throw new Error(`the page loaded ${loaded.items} of ${knownCount} items ${errors.join('; ')}`);
     }
-    return { readyMillis: loaded.readyMillis, heapMb: after - before };
+    return { readyMillis: loaded.readyMillis, heapMb: after - before, largestDbReply: loaded.largestDbReply };
   } finally {
     await context.close();
   }
@@ -198,20 +224,29 @@ async function firstStartLibrary(media: string): Promise<void> {
   }
 }
 
-/** The first load of the library: every item listed and catalogued. */
-async function firstStart(media: string, dataDir: string): Promise<number> {
+/**
+ * The first load of the library: every item listed and catalogued; and the largest reply of the
+ * database while the whole catalogue is read back afterwards.
+ */
+async function firstStart(
+  media: string,
+  dataDir: string,
+): Promise<{ millis: number; largestDbReply: LargestReply }> {
   const channels = standardHostChannels({ mediaDirs: [media], dataDir });
   const [client, host] = InProcessMessenger.pair();
   const connection = new HostConnection(host, channels, { role: 'page' });
+  const replies = new DbReplyWatch(client);
   try {
-    const loaded = await loadHeadlessCatalogue(client);
+    const loaded = await loadHeadlessCatalogue(replies.messenger);
     const items = loaded.source.allEntries.size;
+    replies.watching = true;
     const catalogued = (await localMediaDb.loadCatalogMetadata()).size;
+    replies.watching = false;
     loaded.close();
     if (items !== firstStartCount || catalogued !== firstStartCount) {
       throw new Error(`first start: ${items} listed, ${catalogued} catalogued of ${firstStartCount}`);
     }
-    return loaded.readyMillis;
+    return { millis: loaded.readyMillis, largestDbReply: replies.largest };
   } finally {
     connection.close();
     await channels.close();
@@ -260,6 +295,11 @@ try {
   }
   const node = best(nodeRuns);
   const nodeHeap = (await knownInNode(engine.client, true)).heapMb ?? Number.NaN;
+  // One more load with the database's replies watched, apart from the measured ones.
+  engine.replies.watching = true;
+  await knownInNode(engine.client, false);
+  engine.replies.watching = false;
+  const nodeReply = engine.replies.largest;
   await engine.close();
 
   await buildPage();
@@ -274,6 +314,7 @@ try {
   // Each round a fresh page, as the app's start is.
   for (let round = 0; round < rounds; round++) pageRuns.push(await knownInPage(browser, server));
   const page = best(pageRuns);
+  const pageReply = (await knownInPage(browser, server, true)).largestDbReply ?? { bytes: 0, call: 'none' };
   await browser.close();
   browser = undefined;
   await server.close();
@@ -281,7 +322,10 @@ try {
 
   const media = join(root, 'media');
   await firstStartLibrary(media);
-  const firstMillis = await firstStart(media, join(root, 'data'));
+  const first = await firstStart(media, join(root, 'data'));
+  const firstMillis = first.millis;
+  const largestReply = [pageReply, first.largestDbReply].reduce(largerReply, nodeReply);
+  const replyText = ({ bytes, call }: LargestReply) => `${(bytes / 2 ** 20).toFixed(2)} MiB (${call})`;
   const exiftoolMillis = await exiftoolTree(media);
   const perSecond = (millis: number) => firstStartCount / (millis / 1000);
 
@@ -300,6 +344,9 @@ try {
       'exiftool -fast -json -r',
       `${exiftoolMillis.toFixed(0)} ms (${perSecond(exiftoolMillis).toFixed(0)} items/s)`,
     ],
+    ['largest database reply, known items in Node', replyText(nodeReply)],
+    ['largest database reply, known items in Chromium', replyText(pageReply)],
+    ['largest database reply, first start read back', replyText(first.largestDbReply)],
   ]);
   printFigures('catalogue', [
     ['known_100k_ready_ms', node.readyMillis.toFixed(0), 'ms'],
@@ -312,6 +359,7 @@ try {
     ['first_start_items_per_s', perSecond(firstMillis).toFixed(0), 'items/s'],
     ['exiftool_items_per_s', perSecond(exiftoolMillis).toFixed(0), 'items/s'],
     ['first_start_ratio_vs_exiftool', (exiftoolMillis / firstMillis).toFixed(3), 'x'],
+    ['largest_db_reply_bytes', String(largestReply.bytes), 'bytes'],
   ]);
 } finally {
   await browser?.close();
