@@ -1,4 +1,4 @@
-import { type ChildProcess, fork } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { createRequire } from 'node:module';
 import type { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +17,7 @@ import {
   deadlineCode,
 } from './db_worker';
 import { HostError } from './host_error';
+import { watchedSpawn } from './watched_spawn';
 
 const workerModule = fileURLToPath(new URL('./db_worker.ts', import.meta.url));
 
@@ -159,11 +160,13 @@ export class DbWorkerLane {
       : [];
     const stdio: ('ignore' | 'inherit' | 'ipc' | 'pipe')[] = ['ignore', 'inherit', 'inherit', 'ipc'];
     stdio[dbWorkerOutputFd] = 'pipe';
-    const worker = fork(workerModule, [dbWorkerMarker, JSON.stringify(setup)], {
-      execArgv,
-      serialization: 'advanced',
-      stdio,
-    });
+    // Under the watchdog, as every tool of the host: a worker inside a statement outlives no host, however
+    // the host ends (one that is idle would leave as its channel closes; one in SQLite reads nothing).
+    const worker = watchedSpawn(
+      process.execPath,
+      [...execArgv, workerModule, dbWorkerMarker, JSON.stringify(setup)],
+      { serialization: 'advanced', stdio },
+    );
     const output = worker.stdio[dbWorkerOutputFd] as Readable;
     readFrames(output, (message) => {
       this.lastHeard = performance.now();

@@ -1,7 +1,7 @@
 // What a killed host leaves behind, and what the next host does with it: the real host (main.ts) in a
 // child process on real folders, calls by a command-line client over the socket, a SIGKILL while they
 // run. An edit is killed as soon as its copy of the photo appears, then a second host starts on the same
-// folders; frame grabs are killed while ffmpeg decodes.
+// folders; frame grabs are killed while ffmpeg decodes; a database statement is killed while SQLite runs it.
 import { execFile } from 'node:child_process';
 import { watch } from 'node:fs';
 import { mkdtemp, readdir, readFile, realpath, rm, writeFile } from 'node:fs/promises';
@@ -12,8 +12,11 @@ import { promisify } from 'node:util';
 import { MethodChannel, standardMethodCodec } from '@lumo/channels';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SqliteBridge } from '../../src/model/db/sqlite_bridge';
+import { dbWorkerMarker } from './db_worker';
 import { deviceChannelName } from './device_channel';
 import {
+  cpuSeconds,
   exited,
   type HostFolders,
   HostProcesses,
@@ -153,4 +156,36 @@ describe('a host killed during frame grabs', () => {
     }
     expect(left.map((p) => p.command)).toEqual([]);
   }, 90_000);
+});
+
+describe('a host killed while a database statement runs', () => {
+  it('leaves no database worker of it running a second and a half later', async () => {
+    const db = await hostFolders(join(root, 'db'));
+    const host = await hosts.start(db);
+    const hostPid = host.child.pid as number;
+    const catalogue = await new SqliteBridge(host.client).openDatabase(join(db.data, 'metadata.db'), {
+      version: 1,
+      onCreate: async () => {},
+    });
+    // The worker and its watcher.
+    const workers = await processesUnder(hostPid, dbWorkerMarker);
+    const worker = workers.find((p) => p.ppid === hostPid);
+    expect(worker, 'the host should run its database worker').toBeDefined();
+    const idle = await cpuSeconds(worker?.pid as number);
+    // Counts for ever inside SQLite, which never comes back to JavaScript.
+    const runaway = 'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x+1 FROM c) SELECT count(*) FROM c';
+    const answer = catalogue.rawQuery(runaway).catch((error: unknown) => error);
+    // An idle worker takes no processor time: once it has taken some, it is inside the statement.
+    for (let tries = 0; (await cpuSeconds(worker?.pid as number)) - idle < 0.3; tries++) {
+      expect(tries, 'the worker should run the statement').toBeLessThan(1000);
+      await new Promise((done) => setTimeout(done, 20));
+    }
+
+    host.child.kill('SIGKILL');
+    await exited(host.child);
+    await answer;
+    host.client.close();
+    const pids = workers.map((p) => p.pid);
+    expect(await stillRunning(pids, 1500)).toEqual([]);
+  }, 60_000);
 });

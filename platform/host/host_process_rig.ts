@@ -64,6 +64,15 @@ export async function stillRunning(pids: readonly number[], limitMs = 10_000): P
   }
 }
 
+/** The processor time a process has taken so far (user and system), in seconds. */
+export async function cpuSeconds(pid: number): Promise<number> {
+  const stat = await readFile(`/proc/${pid}/stat`, 'utf8');
+  // The fields after the command's closing parenthesis, from the state (the third field) on.
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  // utime and stime, the 14th and 15th fields, in clock ticks (100 a second on Linux).
+  return (Number(fields[11]) + Number(fields[12])) / 100;
+}
+
 /** The most memory a process has held at once (its peak resident set, VmHWM), in bytes. */
 export async function peakRss(pid: number): Promise<number> {
   const status = await readFile(`/proc/${pid}/status`, 'utf8');
