@@ -28,7 +28,7 @@ const mebibyte = 1024 * 1024;
 /**
  * The slowest device call allowed while a frame is read. Alone, every call answers in under 100 ms (the
  * slowest, 55 to 95 ms, waits for `ws` to copy the frame into one buffer of 64 MiB); beside the whole
- * suite it reaches 120 ms. Reading such a frame value by value held the loop for seconds.
+ * suite it reaches 110 to 150 ms. Reading such a frame value by value held the loop for seconds.
  */
 const slowestCallMs = 500;
 const method = 'getAvailableProcessors';
