@@ -336,6 +336,20 @@ describe('SqliteLocalMediaDb', () => {
     await expect(db.loadEntriesById(new Set([1.5]))).rejects.toThrow(RangeError);
   });
 
+  it('saves the records of a whole catalogue copied at once in one batch, within what a message may hold', async () => {
+    const count = 100_000;
+    const records = Array.from(
+      { length: count },
+      (_, i) => new CatalogMetadata({ id: i + 1, dateMillis: 1000 + i, timeZoneOffsetMinutes: i % 60 }),
+    );
+    await db.saveCatalogMetadata(new Set(records));
+    expect(reported).toEqual([]);
+    expect(rows('SELECT count(*) AS n FROM metadata')).toEqual([{ n: count }]);
+    expect(rows('SELECT count(*) AS n, max(dateMillis) AS last FROM dateTaken')).toEqual([
+      { n: count, last: 1000 + count - 1 },
+    ]);
+  }, 60_000);
+
   it('saves catalogue records with their dates, and reports a failed batch without writing any of it', async () => {
     await db.saveCatalogMetadata(
       new Set([

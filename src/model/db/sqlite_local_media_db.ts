@@ -446,6 +446,11 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
   }
 
   private static writeCatalog(batch: ReturnType<SqliteDatabase['batch']>, metadata: CatalogMetadata): void {
+    SqliteLocalMediaDb.writeDateTaken(batch, metadata);
+    batch.insert('metadata', metadata.toMap(), { conflict: 'replace' });
+  }
+
+  private static writeDateTaken(batch: ReturnType<SqliteDatabase['batch']>, metadata: CatalogMetadata): void {
     if ((metadata.dateMillis ?? 0) !== 0) {
       batch.insert(
         'dateTaken',
@@ -457,7 +462,6 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
         { conflict: 'replace' },
       );
     }
-    batch.insert('metadata', metadata.toMap(), { conflict: 'replace' });
   }
 
   async saveCatalogMetadata(metadataEntries: ReadonlySet<CatalogMetadata | undefined>): Promise<void> {
@@ -465,7 +469,14 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
     try {
       const started = Date.now();
       const batch = this.handle.batch();
-      for (const metadata of metadataEntries) if (metadata) SqliteLocalMediaDb.writeCatalog(batch, metadata);
+      // One table's rows after the other, so that each table's rows travel as one column block: in turns,
+      // a run of one row at a time, they took 18 values an item, past what one message may hold from
+      // about 58,000 items (a copy or move of that many).
+      for (const metadata of metadataEntries)
+        if (metadata) SqliteLocalMediaDb.writeDateTaken(batch, metadata);
+      for (const metadata of metadataEntries) {
+        if (metadata) batch.insert('metadata', metadata.toMap(), { conflict: 'replace' });
+      }
       await batch.commit();
       debugPrint(
         `${className} saveCatalogMetadata complete in ${Date.now() - started}ms for ${metadataEntries.size} entries`,
