@@ -11,7 +11,8 @@
  * sends it the whole-result reads that may run beside the main engine (see `DbThreads`).
  */
 import { unlinkSync, writeSync } from 'node:fs';
-import { serialize } from 'node:v8';
+import { deserialize, serialize } from 'node:v8';
+import { Worker } from 'node:worker_threads';
 import {
   ColumnBlock,
   ColumnBlockBuilder,
@@ -726,19 +727,65 @@ export interface DbWorkerSetup {
   heartbeatMs: number;
 }
 
+/** What the host sends: a request, or word to close every database and end. */
+export type DbWorkerInput = DbWorkerRequest | 'close';
+
 /**
- * The descriptor that the worker writes its messages to, a pipe of their own beside the IPC channel:
- * written synchronously, so that a cursor's pages reach the host while it is still read (the process's
- * loop is busy meanwhile, and an IPC message would wait for it), and a full pipe holds the reader back.
+ * The descriptor that the host writes its requests to, framed as the worker's messages are (see
+ * `frameOf`). A large request goes into the pipe only as fast as the worker takes it out, and the host
+ * writes on only between its own tasks; so the worker takes its requests in on a thread of its own,
+ * and the next batch of an insert is in whole while the engine still runs the one before. (Taken in by
+ * the engine's own loop, each batch waited, after the one before, until the host had built the next.)
+ */
+export const dbWorkerRequestFd = 3;
+
+/**
+ * The descriptor that the worker writes its messages to: written synchronously, so that a cursor's pages
+ * reach the host while it is still read (the process's loop is busy meanwhile), and a full pipe holds the
+ * reader back.
  */
 export const dbWorkerOutputFd = 4;
 
-/** One message as it goes over the output pipe: its length, then its V8 serialisation. */
-export function frameOf(message: DbWorkerMessage | DbHeartbeat): Buffer[] {
+/** One message as it goes over either pipe: its length, then its V8 serialisation. */
+export function frameOf(message: unknown): Buffer[] {
   const body = serialize(message);
   const head = Buffer.alloc(4);
   head.writeUInt32LE(body.byteLength);
   return [head, body];
+}
+
+/**
+ * The messages of a pipe of frames (see `frameOf`), each told once it is in whole: the returned function
+ * takes the bytes as they come.
+ */
+export function frameReader<T>(onMessage: (message: T) => void): (chunk: Buffer) => void {
+  let chunks: Buffer[] = [];
+  let held = 0;
+  /** The length of the frame being read, once its first 4 bytes are in. */
+  let length = -1;
+  const join = () => {
+    if (chunks.length > 1) chunks = [Buffer.concat(chunks, held)];
+    return chunks[0];
+  };
+  return (chunk) => {
+    chunks.push(chunk);
+    held += chunk.byteLength;
+    // A large frame comes in many chunks: they are joined once it is whole, not as each comes.
+    while (held >= 4 && (length < 0 || held >= 4 + length)) {
+      if (length < 0) {
+        const head = chunks[0].byteLength >= 4 ? chunks[0] : join();
+        length = head.readUInt32LE(0);
+        continue;
+      }
+      const bytes = join();
+      const message = deserialize(bytes.subarray(4, 4 + length)) as T;
+      const rest = bytes.subarray(4 + length);
+      chunks = rest.byteLength > 0 ? [rest] : [];
+      held = rest.byteLength;
+      length = -1;
+      onMessage(message);
+    }
+  };
 }
 
 function writeAll(fd: number, bytes: Buffer): void {
@@ -753,25 +800,57 @@ function writeAll(fd: number, bytes: Buffer): void {
   }
 }
 
-if (process.argv[2] === dbWorkerMarker && process.send) {
+/**
+ * The thread that takes the host's requests in as they come, whatever the engine is doing, and hands
+ * them on; null once the host has closed its end. Plain JavaScript, so that it needs no loader. It reads
+ * through the event loop of its thread, never blocked in a read, so that it ends with the process.
+ */
+const requestReaderSource = `
+const { parentPort } = require('node:worker_threads');
+const { Socket } = require('node:net');
+const requests = new Socket({ fd: ${dbWorkerRequestFd}, readable: true, writable: false });
+// What came in one turn of the loop goes on as one message, moved rather than copied.
+let held = [];
+const handOn = () => {
+  if (held.length === 0) return;
+  const bytes = held.length === 1 ? held[0] : Buffer.concat(held);
+  held = [];
+  const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+  parentPort.postMessage(bytes, whole ? [bytes.buffer] : []);
+};
+requests.on('data', (chunk) => {
+  if (held.push(chunk) === 1) setImmediate(handOn);
+});
+requests.on('error', () => {});
+requests.on('close', () => {
+  if (held.length > 0) handOn();
+  parentPort.postMessage(null);
+});
+`;
+
+if (process.argv[2] === dbWorkerMarker) {
   const setup = JSON.parse(process.argv[3] ?? '{}') as DbWorkerSetup;
   const write = (message: DbWorkerMessage | DbHeartbeat) => {
     for (const part of frameOf(message)) writeAll(dbWorkerOutputFd, part);
   };
   const engine = new DbEngine(write, setup.readOnly, setup.limits);
+  const leave = () => {
+    engine.closeAll();
+    process.exit(0);
+  };
   // The first says that it has started: a slow start is no statement past its deadline.
   write({ heartbeat: true });
   setInterval(() => write({ heartbeat: true }), setup.heartbeatMs).unref();
-  process.on('message', (request: DbWorkerRequest | 'close') => {
-    if (request === 'close') {
-      engine.closeAll();
-      process.exit(0);
-    }
-    engine.dispatch(request);
+  const take = frameReader<DbWorkerInput>((request) => {
+    if (request === 'close') leave();
+    else engine.dispatch(request);
   });
+  // None of the process's options (a loader, a profiler): the thread runs these few lines only.
+  const reader = new Worker(requestReaderSource, { eval: true, execArgv: [] });
   // A host that went leaves no engine behind.
-  process.on('disconnect', () => {
-    engine.closeAll();
-    process.exit(0);
+  reader.on('message', (chunk: Uint8Array | null) => {
+    if (chunk === null) leave();
+    else take(Buffer.from(chunk.buffer, chunk.byteOffset, chunk.byteLength));
   });
+  reader.on('error', leave);
 }

@@ -1,20 +1,22 @@
 import type { ChildProcess } from 'node:child_process';
 import { createRequire } from 'node:module';
-import type { Readable } from 'node:stream';
+import type { Readable, Writable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import { deserialize } from 'node:v8';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import {
   type DbCursorPagesMessage,
   type DbHeartbeat,
   type DbStatementLimits,
+  type DbWorkerInput,
   type DbWorkerMessage,
   type DbWorkerReply,
-  type DbWorkerRequest,
   type DbWorkerSetup,
   dbWorkerMarker,
   dbWorkerOutputFd,
+  dbWorkerRequestFd,
   deadlineCode,
+  frameOf,
+  frameReader,
 } from './db_worker';
 import { HostError } from './host_error';
 import { watchedSpawn } from './watched_spawn';
@@ -54,38 +56,24 @@ function heartbeatMs(limits: DbStatementLimits): number {
   return Math.max(10, Math.min(1000, Math.floor(limits.deadlineMs / 10)));
 }
 
-/**
- * The messages of the worker's output pipe, as its frames come in whole: each is its length, then its
- * V8 serialisation (see `frameOf`).
- */
-function readFrames(stream: Readable, onMessage: (message: DbWorkerMessage | DbHeartbeat) => void): void {
-  let chunks: Buffer[] = [];
-  let held = 0;
-  /** The length of the frame being read, once its first 4 bytes are in. */
-  let length = -1;
-  const join = () => {
-    if (chunks.length > 1) chunks = [Buffer.concat(chunks, held)];
-    return chunks[0];
-  };
-  stream.on('data', (chunk: Buffer) => {
-    chunks.push(chunk);
-    held += chunk.byteLength;
-    // A large frame comes in many chunks: they are joined once it is whole, not as each comes.
-    while (held >= 4 && (length < 0 || held >= 4 + length)) {
-      if (length < 0) {
-        const head = chunks[0].byteLength >= 4 ? chunks[0] : join();
-        length = head.readUInt32LE(0);
-        continue;
-      }
-      const bytes = join();
-      const message = deserialize(bytes.subarray(4, 4 + length)) as DbWorkerMessage | DbHeartbeat;
-      const rest = bytes.subarray(4 + length);
-      chunks = rest.byteLength > 0 ? [rest] : [];
-      held = rest.byteLength;
-      length = -1;
-      onMessage(message);
-    }
-  });
+/** Writes a request to the worker's pipe of requests, in one write of its length and body. */
+function send(worker: ChildProcess, input: DbWorkerInput): void {
+  const requests = worker.stdio[dbWorkerRequestFd] as Writable;
+  if (requests.destroyed) return;
+  requests.cork();
+  for (const part of frameOf(input)) requests.write(part);
+  requests.uncork();
+}
+
+/** Whether the worker, and its pipes, keep the host's loop running. */
+function keepAlive(worker: ChildProcess, alive: boolean): void {
+  for (const fd of [dbWorkerRequestFd, dbWorkerOutputFd]) {
+    const pipe = worker.stdio[fd] as { ref?(): void; unref?(): void } | null;
+    if (alive) pipe?.ref?.();
+    else pipe?.unref?.();
+  }
+  if (alive) worker.ref();
+  else worker.unref();
 }
 
 /**
@@ -142,8 +130,7 @@ export class DbWorkerLane {
       }
       this.pending.set(id, { ...call, resolve, reject });
       this.keepAliveWhileBusy();
-      // A worker that went meanwhile fails the request as it exits.
-      worker.send({ id, method: call.method, args: call.args } satisfies DbWorkerRequest, () => {});
+      send(worker, { id, method: call.method, args: call.args });
     });
   }
 
@@ -158,23 +145,29 @@ export class DbWorkerLane {
     const execArgv = workerModule.endsWith('.ts')
       ? ['--import', createRequire(import.meta.url).resolve('tsx')]
       : [];
-    const stdio: ('ignore' | 'inherit' | 'ipc' | 'pipe')[] = ['ignore', 'inherit', 'inherit', 'ipc'];
+    const stdio: ('ignore' | 'inherit' | 'pipe')[] = ['ignore', 'inherit', 'inherit'];
+    stdio[dbWorkerRequestFd] = 'pipe';
     stdio[dbWorkerOutputFd] = 'pipe';
     // Under the watchdog, as every tool of the host: a worker inside a statement outlives no host, however
-    // the host ends (one that is idle would leave as its channel closes; one in SQLite reads nothing).
+    // the host ends (one that is idle leaves as its requests' pipe closes; one in SQLite reads nothing).
     const worker = watchedSpawn(
       process.execPath,
       [...execArgv, workerModule, dbWorkerMarker, JSON.stringify(setup)],
-      { serialization: 'advanced', stdio },
+      { stdio },
     );
+    // A worker that went fails its requests as it closes.
+    (worker.stdio[dbWorkerRequestFd] as Writable).on('error', () => {});
     const output = worker.stdio[dbWorkerOutputFd] as Readable;
-    readFrames(output, (message) => {
-      this.lastHeard = performance.now();
-      if ('heartbeat' in message) return;
-      if ('id' in message) this.settle(message);
-      else this.onPages(message);
-      this.keepAliveWhileBusy();
-    });
+    output.on(
+      'data',
+      frameReader<DbWorkerMessage | DbHeartbeat>((message) => {
+        this.lastHeard = performance.now();
+        if ('heartbeat' in message) return;
+        if ('id' in message) this.settle(message);
+        else this.onPages(message);
+        this.keepAliveWhileBusy();
+      }),
+    );
     worker.on('error', (error) => {
       debugPrint(`DbChannel worker failed: ${error.message}`);
       worker.kill('SIGKILL');
@@ -235,17 +228,7 @@ export class DbWorkerLane {
   private keepAliveWhileBusy(): void {
     const worker = this.worker;
     if (!worker) return;
-    const busy = this.pending.size > 0 || this.reading.size > 0;
-    const output = worker.stdio[dbWorkerOutputFd] as (Readable & { ref?(): void; unref?(): void }) | null;
-    if (busy) {
-      worker.ref();
-      worker.channel?.ref();
-      output?.ref?.();
-    } else {
-      worker.unref();
-      worker.channel?.unref();
-      output?.unref?.();
-    }
+    keepAlive(worker, this.pending.size > 0 || this.reading.size > 0);
   }
 
   /** Closes the worker's databases and stops it. */
@@ -255,10 +238,10 @@ export class DbWorkerLane {
     this.worker = null;
     clearInterval(this.watchdog);
     if (worker.exitCode !== null || worker.signalCode !== null) return;
-    worker.ref();
+    keepAlive(worker, true);
     let timer: NodeJS.Timeout | undefined;
     const exited = new Promise<void>((resolve) => worker.once('close', () => resolve()));
-    worker.send('close', () => {});
+    send(worker, 'close');
     // The worker closes its databases and ends; one that does not (inside a statement that never
     // ends) is killed.
     await Promise.race([exited, new Promise((resolve) => (timer = setTimeout(resolve, 2000)))]);
