@@ -1,5 +1,4 @@
 import type { ChildProcess } from 'node:child_process';
-import { createRequire } from 'node:module';
 import type { Readable, Writable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { debugPrint } from '@lumo/toolkit/debug_print';
@@ -22,6 +21,8 @@ import { HostError } from './host_error';
 import { watchedSpawn } from './watched_spawn';
 
 const workerModule = fileURLToPath(new URL('./db_worker.ts', import.meta.url));
+/** From sources, where the worker's process starts: it loads the worker's TypeScript (see there). */
+const sourceStart = fileURLToPath(new URL('./db_worker_start.mjs', import.meta.url));
 
 /** A request to a database thread: its method and arguments, and the database file it concerns. */
 export interface LaneCall {
@@ -141,20 +142,13 @@ export class DbWorkerLane {
       limits: this.limits,
       heartbeatMs: heartbeatMs(this.limits),
     };
-    // From sources the worker loads its TypeScript through tsx, as the host does.
-    const execArgv = workerModule.endsWith('.ts')
-      ? ['--import', createRequire(import.meta.url).resolve('tsx')]
-      : [];
+    const entry = workerModule.endsWith('.ts') ? sourceStart : workerModule;
     const stdio: ('ignore' | 'inherit' | 'pipe')[] = ['ignore', 'inherit', 'inherit'];
     stdio[dbWorkerRequestFd] = 'pipe';
     stdio[dbWorkerOutputFd] = 'pipe';
     // Under the watchdog, as every tool of the host: a worker inside a statement outlives no host, however
     // the host ends (one that is idle leaves as its requests' pipe closes; one in SQLite reads nothing).
-    const worker = watchedSpawn(
-      process.execPath,
-      [...execArgv, workerModule, dbWorkerMarker, JSON.stringify(setup)],
-      { stdio },
-    );
+    const worker = watchedSpawn(process.execPath, [entry, dbWorkerMarker, JSON.stringify(setup)], { stdio });
     // A worker that went fails its requests as it closes.
     (worker.stdio[dbWorkerRequestFd] as Writable).on('error', () => {});
     const output = worker.stdio[dbWorkerOutputFd] as Readable;

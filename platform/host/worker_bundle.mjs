@@ -10,8 +10,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const cacheDir = join(root, 'node_modules', '.cache', 'lumo-workers');
-/** Packages with a native part, which an engine imports from node_modules. */
-export const nativePackages = ['@napi-rs/canvas'];
+/** Packages with a native part, which a worker imports from node_modules. */
+export const nativePackages = ['@napi-rs/canvas', 'better-sqlite3'];
 /** A change to the installed packages: npm rewrites the lock file on every install. */
 const lockFile = join(root, 'package-lock.json');
 
