@@ -20,9 +20,16 @@ import {
 import { HostError } from './host_error';
 import { watchedSpawn } from './watched_spawn';
 
-const workerModule = fileURLToPath(new URL('./db_worker.ts', import.meta.url));
-/** From sources, where the worker's process starts: it loads the worker's TypeScript (see there). */
-const sourceStart = fileURLToPath(new URL('./db_worker_start.mjs', import.meta.url));
+/**
+ * The file the worker's process starts from. From sources, that is a starter that loads the worker's
+ * TypeScript (see there). Found when a worker starts, not when this module loads: the page's component
+ * tests load it in a DOM environment, where a module's own address is no file.
+ */
+function workerEntry(): string {
+  const workerModule = fileURLToPath(new URL('./db_worker.ts', import.meta.url));
+  if (!workerModule.endsWith('.ts')) return workerModule;
+  return fileURLToPath(new URL('./db_worker_start.mjs', import.meta.url));
+}
 
 /** A request to a database thread: its method and arguments, and the database file it concerns. */
 export interface LaneCall {
@@ -142,7 +149,7 @@ export class DbWorkerLane {
       limits: this.limits,
       heartbeatMs: heartbeatMs(this.limits),
     };
-    const entry = workerModule.endsWith('.ts') ? sourceStart : workerModule;
+    const entry = workerEntry();
     const stdio: ('ignore' | 'inherit' | 'pipe')[] = ['ignore', 'inherit', 'inherit'];
     stdio[dbWorkerRequestFd] = 'pipe';
     stdio[dbWorkerOutputFd] = 'pipe';
