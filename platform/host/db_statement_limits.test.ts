@@ -8,6 +8,7 @@ import { connect } from '../../scripts/host_call';
 import { dbChannelName, SqliteBridge } from '../../src/model/db/sqlite_bridge';
 import type { SqliteDatabase } from '../../src/model/db/sqlite_database';
 import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
+import { type Canaries, plantCanaries } from './canary_files';
 import { type DbRig, dbRig } from './db_test_rig';
 import { deadlineCode, defaultReplyBytes, defaultStatementLimits, replyTooLargeCode } from './db_worker';
 
@@ -52,12 +53,18 @@ async function rssGrowthDuring(task: () => Promise<unknown>): Promise<number> {
 describe('DbChannel statement limits', () => {
   let rig: DbRig;
   let path: string;
+  /** In a temporary folder of their own beside the rig's, which is the data folder itself. */
+  let canaries: Canaries;
 
-  afterEach(() => rig.dispose());
+  afterEach(async () => {
+    await rig.dispose();
+    if (canaries) await rm(canaries.dir, { recursive: true, force: true });
+  });
 
   async function open(limits = { deadlineMs, replyBytes: defaultReplyBytes }) {
     rig = await dbRig(limits);
     path = join(rig.dataDir, 'metadata.db');
+    canaries = await plantCanaries(await realpath(await mkdtemp(join(tmpdir(), 'lumo-db-outside-'))));
   }
 
   const runaways: [string, (db: SqliteDatabase) => Promise<unknown>][] = [
@@ -89,6 +96,7 @@ describe('DbChannel statement limits', () => {
     // Both handles work again, on the same file, and the ids handed out before stay handed out.
     expect(await stuck.query('entry')).toEqual([{ id: 1, name: 'kept' }]);
     expect(await other.allocateIds(100, true)).toBe(firstIds + 100);
+    await canaries.expectUntouched();
   });
 
   it('fails the rest of a transaction that a stopped statement was in, and writes none of it', async () => {
@@ -118,6 +126,7 @@ describe('DbChannel statement limits', () => {
     });
     expect(upgraded).toBe(true);
     expect(await db.query('entry')).toEqual([]);
+    await canaries.expectUntouched();
   });
 
   it('refuses a batch of a sequence after one that was stopped', async () => {
@@ -132,6 +141,7 @@ describe('DbChannel statement limits', () => {
     expect(
       await channel.invokeMethod('query', { handle, sql: 'SELECT x FROM t', arguments: [] }),
     ).toMatchObject({ count: 0 });
+    await canaries.expectUntouched();
   });
 
   const tooLarge: [string, (db: SqliteDatabase) => Promise<unknown>][] = [
@@ -169,6 +179,7 @@ describe('DbChannel statement limits', () => {
     );
     expect(growth).toBeLessThan(100 * 2 ** 20);
     expect(await db.rawQuery('SELECT 1 AS one')).toEqual([{ one: 1 }]);
+    await canaries.expectUntouched();
   });
 
   it('reads a result larger than one reply through a cursor', async () => {
@@ -178,6 +189,7 @@ describe('DbChannel statement limits', () => {
       'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x+1 FROM c WHERE x < 100) SELECT zeroblob(100000) FROM c';
     await expect(db.rawQuery(rows)).rejects.toMatchObject({ code: replyTooLargeCode });
     expect(await readAll(db.rawQueryCursor(rows, [], 1))).toBe(100);
+    await canaries.expectUntouched();
   });
 });
 
@@ -206,6 +218,7 @@ describe('host with a runaway statement', () => {
     await mkdir(join(root, 'app'));
     await writeFile(join(root, 'app', 'index.html'), '<title>Lumo</title>');
     const data = join(root, 'data');
+    const canaries = await plantCanaries(join(root, 'outside'));
     const main = join(repo, 'platform', 'host', 'main.ts');
     const args = ['--media', join(root, 'photos'), '--data', data, '--app', join(root, 'app')];
     const child = spawn(process.execPath, ['--import', 'tsx', main, ...args], { cwd: repo });
@@ -244,5 +257,6 @@ describe('host with a runaway statement', () => {
       // Gone, or a zombie its parent left: either way it runs nothing.
       expect(state === 'gone' || / Z /.test(state), `worker ${pid}: ${state}`).toBe(true);
     }
+    await canaries.expectUntouched();
   }, 30_000);
 });

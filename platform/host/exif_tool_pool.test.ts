@@ -2,7 +2,7 @@
 // out several files to a request, and each file still gets its own record, failure or timeout. Its
 // interactive lane: hostile or slow files do not hold up the reads behind them.
 import { execFile } from 'node:child_process';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +12,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pngChunk, pngXmpChunk, xmpPacket } from '../../scripts/metadata_fixtures';
 import { until } from '../../src/testing/settle';
+import { plantCanaries } from './canary_files';
 import { ExifToolPool, isTimeout, maxInteractiveExtraProcs } from './exif_tool_pool';
 import { ItemMetadata } from './item_metadata';
 
@@ -153,7 +154,7 @@ describe('the bulk lane of the exiftool pool', () => {
 
 describe('the interactive lane of the exiftool pool', () => {
   let root: string;
-  const at = (name: string) => join(root, name);
+  const at = (name: string) => join(root, 'files', name);
   /**
    * Packets nested far deeper than any camera or editor writes, each of which takes exiftool past its
    * task timeout (a few thousand levels take it tens of seconds): lists in lists, descriptions in
@@ -202,6 +203,7 @@ describe('the interactive lane of the exiftool pool', () => {
 
   beforeAll(async () => {
     root = await mkdtemp(join(tmpdir(), 'lumo-exiftool-lane-'));
+    await mkdir(join(root, 'files'));
     for (const [name, png] of deepPngs) await writeFile(at(name), png());
     // What exiftool reads as a file of XMP alone, which the pool does not look into first.
     for (let i = 0; i < 8; i++) await writeFile(at(`slow${i}.xmp`), deepTitle(5000 + i));
@@ -232,6 +234,7 @@ describe('the interactive lane of the exiftool pool', () => {
     const pool = new ExifToolPool(4);
     const metadata = new ItemMetadata(pool);
     const tool = pool.tool('interactive');
+    const canaries = await plantCanaries(join(root, 'outside'));
     try {
       let ended = 0;
       const deep = deepPngs.map(([name]) =>
@@ -272,6 +275,7 @@ describe('the interactive lane of the exiftool pool', () => {
       // A deep file's packet itself is still handed out when asked for, for our own reader to judge.
       const packets = await metadata.xmpPackets(at('elements.png'), 'image/png');
       expect(packets[0]).toBe(deepTitle(20_000));
+      await canaries.expectUntouched();
     } finally {
       await pool.end();
     }

@@ -13,6 +13,7 @@ import { MethodChannel, standardMethodCodec } from '@lumo/channels';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SqliteBridge } from '../../src/model/db/sqlite_bridge';
+import { plantCanaries } from './canary_files';
 import { dbWorkerMarker } from './db_worker';
 import { deviceChannelName } from './device_channel';
 import {
@@ -126,6 +127,7 @@ describe('a host killed during frame grabs', () => {
     const frames = await hostFolders(join(root, 'frames'));
     const video = join(frames.media, 'long.mp4');
     await longGopVideo(video);
+    const canaries = await plantCanaries(join(root, 'frames', 'outside'));
 
     const host = await hosts.start(frames);
     const hostPid = host.child.pid as number;
@@ -155,12 +157,14 @@ describe('a host killed during frame grabs', () => {
       left = await runningWith(video);
     }
     expect(left.map((p) => p.command)).toEqual([]);
+    await canaries.expectUntouched();
   }, 90_000);
 });
 
 describe('a host killed while a database statement runs', () => {
   it('leaves no database worker of it running a second and a half later', async () => {
     const db = await hostFolders(join(root, 'db'));
+    const canaries = await plantCanaries(join(root, 'db', 'outside'));
     const host = await hosts.start(db);
     const hostPid = host.child.pid as number;
     const catalogue = await new SqliteBridge(host.client).openDatabase(join(db.data, 'metadata.db'), {
@@ -187,5 +191,6 @@ describe('a host killed while a database statement runs', () => {
     host.client.close();
     const pids = workers.map((p) => p.pid);
     expect(await stillRunning(pids, 1500)).toEqual([]);
+    await canaries.expectUntouched();
   }, 60_000);
 });

@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { MethodChannel, standardMethodCodec } from '@lumo/channels';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { plantCanaries } from './canary_files';
 import { deviceChannelName } from './device_channel';
 import { type HostFolders, HostProcesses, hostFolders, peakRss } from './host_process_rig';
 import { maxOutputSide } from './output_size';
@@ -52,6 +53,7 @@ describe('a host asked for frames of a sliver of a video', () => {
       { name: 'tall.mkv', width: 2, height: 16_384, answer: { width: 1, height: maxOutputSide } },
     ];
     for (const { name, width, height } of cases) await video(join(folders.media, name), width, height);
+    const canaries = await plantCanaries(join(root, 'outside'));
     const host = await hosts.start(folders);
     const pid = host.child.pid as number;
     const player = new MethodChannel(playerChannelName, standardMethodCodec, host.client);
@@ -73,6 +75,7 @@ describe('a host asked for frames of a sliver of a video', () => {
 
     const device = new MethodChannel(deviceChannelName, standardMethodCodec, host.client);
     expect(await device.invokeMethod('getAvailableProcessors')).toBeGreaterThan(0);
+    await canaries.expectUntouched();
     host.client.close();
   }, 90_000);
 });

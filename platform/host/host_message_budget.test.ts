@@ -20,6 +20,7 @@ import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { budgetFrameMethod, type HostileFrameName, hostileFrames } from './budget_frames';
+import { plantCanaries } from './canary_files';
 import { DeviceChannel, deviceChannelName } from './device_channel';
 import { type FrameSender, startFrameSender } from './frame_sender_rig';
 import { HostChannels } from './host_channels';
@@ -58,9 +59,11 @@ beforeAll(async () => {
   const app = join(root, 'app');
   await mkdir(app);
   await writeFile(join(app, 'index.html'), '<!doctype html><title>Lumo</title>');
+  const media = join(root, 'media');
+  await mkdir(media);
   const channels = new HostChannels();
   new DeviceChannel().register(channels);
-  server = await HostServer.start({ mediaDirs: [root], dataDir: join(root, 'data'), appDir: app, channels });
+  server = await HostServer.start({ mediaDirs: [media], dataDir: join(root, 'data'), appDir: app, channels });
 });
 
 afterAll(async () => {
@@ -91,6 +94,7 @@ function errorOf(envelope: Uint8Array): unknown {
 
 describe('HostServer against frames of tens of millions of tiny values', () => {
   it('refuses each for itself, keeps its memory, and answers device calls meanwhile', async () => {
+    const canaries = await plantCanaries(join(root, 'outside'));
     sender = await startFrameSender(`ws://127.0.0.1:${server.port}/channels?token=${server.token}&role=cli`);
     const other = await connectDevice();
     const processors = availableParallelism();
@@ -131,6 +135,7 @@ describe('HostServer against frames of tens of millions of tiny values', () => {
     // The connection that sent them goes on serving.
     await sender.prepare('a device call');
     expect(standardMethodCodec.decodeEnvelope(await sender.send())).toBe(processors);
+    await canaries.expectUntouched();
     console.log(report.join('\n'));
     other.close();
   }, 120_000);
