@@ -1,14 +1,8 @@
-// What a killed host leaves behind, and what the next host does with it: the real host (main.ts) in a
-// child process on real folders, calls by a command-line client over the socket, a SIGKILL while they
-// run. An edit is killed as soon as its copy of the photo appears, then a second host starts on the same
-// folders; frame grabs are killed while ffmpeg decodes; a database statement is killed while SQLite runs it.
-import { execFile } from 'node:child_process';
 import { watch } from 'node:fs';
 import { mkdtemp, readdir, readFile, realpath, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { promisify } from 'node:util';
 import { MethodChannel, standardMethodCodec } from '@lumo/channels';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -30,6 +24,7 @@ import { mediaStoreChannelName } from './media_store_channel';
 import { metadataEditChannelName } from './metadata_edit_channel';
 import { metadataFetchChannelName } from './metadata_fetch_channel';
 import { playerChannelName } from './player_channel';
+import { makeTestVideo } from './test_videos';
 
 let root: string;
 let folders: HostFolders;
@@ -113,12 +108,15 @@ describe('a host killed in the middle of an edit', () => {
  * decoding every frame before it, seconds of ffmpeg's work.
  */
 async function longGopVideo(path: string): Promise<void> {
-  await promisify(execFile)('ffmpeg', [
-    ...['-nostdin', '-v', 'error', '-f', 'lavfi', '-i', 'testsrc2=size=320x180:rate=60:duration=480'],
-    ...['-c:v', 'libx264', '-preset', 'ultrafast', '-crf', '35', '-bf', '0'],
-    ...['-x264-params', 'keyint=infinite:scenecut=0', '-pix_fmt', 'yuv420p', path],
-  ]).catch((error: unknown) => {
-    throw new Error(`Making the test video needs ffmpeg with libx264 (apt-get install ffmpeg): ${error}`);
+  await makeTestVideo(path, {
+    width: 320,
+    height: 180,
+    rate: 60,
+    seconds: 480,
+    encoder: [
+      ...['-c:v', 'libx264', '-preset', 'ultrafast', '-crf', '35', '-bf', '0'],
+      ...['-x264-params', 'keyint=infinite:scenecut=0', '-pix_fmt', 'yuv420p'],
+    ],
   });
 }
 

@@ -1,11 +1,7 @@
-// The frames a real host (main.ts, in a child process) answers for videos of extreme proportions: covering
-// the asked square alone would derive a side of millions of pixels, and gigabytes of them.
-import { execFile } from 'node:child_process';
 import { mkdtemp, realpath, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { promisify } from 'node:util';
 import { MethodChannel, standardMethodCodec } from '@lumo/channels';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { plantCanaries } from './canary_files';
@@ -13,28 +9,11 @@ import { deviceChannelName } from './device_channel';
 import { type HostFolders, HostProcesses, hostFolders, peakRss } from './host_process_rig';
 import { maxOutputSide } from './output_size';
 import { playerChannelName } from './player_channel';
+import { makeTestVideo } from './test_videos';
 
 let root: string;
 let folders: HostFolders;
 const hosts = new HostProcesses();
-
-/** A second of an H.264 video of this size in Matroska (a few kilobytes). */
-async function video(path: string, width: number, height: number): Promise<void> {
-  await promisify(execFile)('ffmpeg', [
-    ...[
-      '-nostdin',
-      '-v',
-      'error',
-      '-f',
-      'lavfi',
-      '-i',
-      `testsrc2=size=${width}x${height}:rate=10:duration=1`,
-    ],
-    ...['-c:v', 'libx264', '-pix_fmt', 'yuv420p', path],
-  ]).catch((error: unknown) => {
-    throw new Error(`Making the test videos needs ffmpeg with libx264 (apt-get install ffmpeg): ${error}`);
-  });
-}
 
 beforeAll(async () => {
   root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-frame-cap-')));
@@ -52,7 +31,8 @@ describe('a host asked for frames of a sliver of a video', () => {
       { name: 'wide.mkv', width: 16_384, height: 2, answer: { width: maxOutputSide, height: 1 } },
       { name: 'tall.mkv', width: 2, height: 16_384, answer: { width: 1, height: maxOutputSide } },
     ];
-    for (const { name, width, height } of cases) await video(join(folders.media, name), width, height);
+    for (const { name, width, height } of cases)
+      await makeTestVideo(join(folders.media, name), { width, height });
     const canaries = await plantCanaries(join(root, 'outside'));
     const host = await hosts.start(folders);
     const pid = host.child.pid as number;

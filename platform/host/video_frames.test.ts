@@ -1,12 +1,10 @@
-// The frames ffmpeg hands the host, from real videos generated here.
-import { execFile } from 'node:child_process';
 import { mkdtemp, realpath, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { maxOutputSide } from './output_size';
+import { makeTestVideo } from './test_videos';
 import { VideoFrames } from './video_frames';
 
 let root: string;
@@ -29,22 +27,7 @@ describe('VideoFrames', () => {
     'hands over the frame of a %i × %i video as a PNG of %i × %i',
     async (width, height, pngWidth, pngHeight) => {
       const file = join(root, `${width}x${height}.mkv`);
-      await promisify(execFile)('ffmpeg', [
-        ...[
-          '-nostdin',
-          '-v',
-          'error',
-          '-f',
-          'lavfi',
-          '-i',
-          `testsrc2=size=${width}x${height}:rate=10:duration=1`,
-        ],
-        ...['-c:v', 'libx264', '-pix_fmt', 'yuv420p', file],
-      ]).catch((error: unknown) => {
-        throw new Error(
-          `Making the test videos needs ffmpeg with libx264 (apt-get install ffmpeg): ${error}`,
-        );
-      });
+      await makeTestVideo(file, { width, height });
       const png = await new VideoFrames().grabAt(file, 'video/x-matroska', 0, new AbortController().signal);
       const metadata = await sharp(png as Buffer).metadata();
       expect([metadata.format, metadata.width, metadata.height]).toEqual(['png', pngWidth, pngHeight]);
