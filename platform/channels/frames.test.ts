@@ -31,6 +31,10 @@ describe('channel socket frames', () => {
     ['an echo with a payload', [5, 1, 0, 0, 0, 1]],
     ['a truncated echo', [5, 1, 0]],
     ['control that is not a transport message', [4, ...new TextEncoder().encode('[1]')]],
+    [
+      'control too large to parse',
+      [4, ...new TextEncoder().encode(`{"type":"display","x":[${'[],'.repeat(2000)}[]]}`)],
+    ],
   ])('refuses a malformed frame: %s', (_name, bytes) => {
     expect(() => decodeFrame(new Uint8Array(bytes))).toThrow();
   });

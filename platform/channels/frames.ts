@@ -68,6 +68,9 @@ export function encodeFrame(frame: Frame): Uint8Array {
   return out;
 }
 
+/** The largest control message: the transport's own (display facts, a closing reason) are far smaller. */
+export const maxControlBytes = 4096;
+
 /**
  * The frame in `bytes`. Payloads are views of `bytes`, not copies: each frame arrives in a buffer of its
  * own, which the payload then keeps.
@@ -77,6 +80,9 @@ export function decodeFrame(bytes: Uint8Array): Frame {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const kind = bytes[0];
   if (kind === FrameKind.control) {
+    // Parsed whole by JSON.parse, outside the codec's budget of values: a large one could be millions of
+    // objects, and the transport's own messages are a few words.
+    if (bytes.length > 1 + maxControlBytes) throw new Error('Control frame too large');
     const message = JSON.parse(decoder.decode(bytes.subarray(1))) as ControlMessage;
     if (typeof message !== 'object' || message === null || typeof message.type !== 'string') {
       throw new Error('Invalid control frame');
