@@ -13,11 +13,22 @@ const extendedSignature = Buffer.from('http://ns.adobe.com/xmp/extension/\0', 'l
 export interface JpegXmp {
   main?: string;
   extended?: string;
+  /**
+   * Set when the file states an extended packet larger than `maxXmpBytes`, or has more segments before its
+   * scan than are looked at: either way more XMP may lie there than was read.
+   */
+  unread?: true;
 }
 
 function startsWith(bytes: Uint8Array, prefix: Uint8Array): boolean {
   return bytes.length >= prefix.length && prefix.every((byte, i) => bytes[i] === byte);
 }
+
+/** A JPEG holds a few tens of segments before its scan; past this many it is no photo but a maze. */
+const maxJpegSegments = 1024;
+
+/** A PNG or WebP holds far fewer chunks; past this many, what lies further is not looked at. */
+const maxChunks = 1_000_000;
 
 /**
  * Reads the XMP segments of a JPEG, one segment at a time up to the start of the scan. The extended packet
@@ -42,7 +53,11 @@ export async function readJpegXmp(path: string): Promise<JpegXmp> {
     const result: JpegXmp = {};
     let extended: { guid: string; bytes: Buffer } | undefined;
     let at = 2;
-    for (let segments = 0; segments < 1024; segments++) {
+    for (let segments = 0; ; segments++) {
+      if (segments === maxJpegSegments) {
+        result.unread = true;
+        break;
+      }
       const head = await read(at, 4);
       if (head.length < 4 || head[0] !== 0xff) break;
       const marker = head[1];
@@ -63,7 +78,9 @@ export async function readJpegXmp(path: string): Promise<JpegXmp> {
           const fullLength = body.readUInt32BE(from + 32);
           const offset = body.readUInt32BE(from + 36);
           const piece = body.subarray(from + 40);
-          if (fullLength <= maxXmpBytes) {
+          if (fullLength > maxXmpBytes) {
+            result.unread = true;
+          } else {
             extended ??= { guid, bytes: Buffer.alloc(fullLength) };
             if (
               extended.guid === guid &&
@@ -148,7 +165,7 @@ export function isUnreasonableXmp(packet: string): boolean {
   return packet.length > maxXmpBytes || xmlNestingDepth(packet, maxXmpDepth) > maxXmpDepth;
 }
 
-/** A packet found larger than `maxXmpBytes`, which is not read at all. */
+/** A packet found larger than `maxXmpBytes`, which is not read at all, or chunks past those looked at. */
 const oversized = Symbol('oversized');
 
 const latin1 = (bytes: Uint8Array) =>
@@ -167,7 +184,9 @@ function inflated(bytes: Uint8Array): string | typeof oversized | undefined {
 async function pngXmpPackets(file: FileRangeReader): Promise<string[] | typeof oversized> {
   const packets: string[] = [];
   let at = 8;
-  for (let chunks = 0; chunks < 1_000_000; chunks++) {
+  for (let chunks = 0; ; chunks++) {
+    // A packet may lie past the chunks looked at: as if it were too large.
+    if (chunks === maxChunks) return oversized;
     const head = await file.read(at, 8);
     if (head.length < 8) break;
     const length = ((head[0] << 24) | (head[1] << 16) | (head[2] << 8) | head[3]) >>> 0;
@@ -203,7 +222,8 @@ async function pngXmpPackets(file: FileRangeReader): Promise<string[] | typeof o
 async function webpXmpPackets(file: FileRangeReader): Promise<string[] | typeof oversized> {
   const packets: string[] = [];
   let at = 12;
-  for (let chunks = 0; chunks < 1_000_000; chunks++) {
+  for (let chunks = 0; ; chunks++) {
+    if (chunks === maxChunks) return oversized;
     const head = await file.read(at, 8);
     if (head.length < 8) break;
     const length = (head[4] | (head[5] << 8) | (head[6] << 16) | (head[7] << 24)) >>> 0;
@@ -229,8 +249,8 @@ export async function hasUnreasonableXmp(path: string): Promise<boolean> {
   try {
     const head = await file.read(0, 12);
     if (head[0] === 0xff && head[1] === 0xd8) {
-      const { main, extended } = await readJpegXmp(path);
-      packets = [main ?? '', extended ?? ''];
+      const { main, extended, unread } = await readJpegXmp(path);
+      packets = unread ? oversized : [main ?? '', extended ?? ''];
     } else if (latin1(head.subarray(0, 8)) === '\x89PNG\r\n\x1a\n') {
       packets = await pngXmpPackets(file);
     } else if (latin1(head.subarray(0, 4)) === 'RIFF' && latin1(head.subarray(8, 12)) === 'WEBP') {
