@@ -1,3 +1,5 @@
+import { hostAddress } from './page_connection';
+
 /** The host's route of an item's file, followed by its content id (the host's `itemRoutePrefix`). */
 const itemRoute = 'items/';
 
@@ -8,9 +10,5 @@ const itemRoute = 'items/';
  */
 export function itemAddress(contentId: number, pageUrl: string = window.location.href): string {
   if (!Number.isSafeInteger(contentId) || contentId < 0) throw new RangeError(`No content id: ${contentId}`);
-  const page = new URL(pageUrl);
-  const url = new URL(`${itemRoute}${contentId}`, page);
-  const token = page.searchParams.get('token');
-  if (token) url.searchParams.set('token', token);
-  return url.toString();
+  return hostAddress(`${itemRoute}${contentId}`, pageUrl).toString();
 }

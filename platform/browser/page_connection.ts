@@ -12,14 +12,23 @@ export interface PageConnection {
   readonly state: ValueNotifier<ConnectionState>;
 }
 
-/** The channel socket of the page that was loaded from the host: same origin, same token. */
-export function channelSocketUrl(pageUrl: string): string {
+/**
+ * The address of `path` on the host that served the page, beside the page, with the page's token: the host
+ * takes the token from addresses alone (no cookie carries it).
+ */
+export function hostAddress(path: string, pageUrl: string): URL {
   const page = new URL(pageUrl);
-  const url = new URL('channels', page);
-  url.protocol = page.protocol === 'https:' ? 'wss:' : 'ws:';
+  const url = new URL(path, page);
   url.search = '';
   const token = page.searchParams.get('token');
   if (token) url.searchParams.set('token', token);
+  return url;
+}
+
+/** The channel socket of the page that was loaded from the host: same origin, same token. */
+export function channelSocketUrl(pageUrl: string): string {
+  const url = hostAddress('channels', pageUrl);
+  url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
   return url.toString();
 }
 
