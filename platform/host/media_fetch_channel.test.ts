@@ -46,13 +46,13 @@ import { HostConnection } from './host_connection';
 import { chunksOf, maxChunkBytes, regionPlan, thumbnailBox } from './image_bytes';
 import {
   MediaFetchChannel,
-  maxOutputSide,
   mediaByteStreamChannelName,
   mediaFetchObjectChannelName,
 } from './media_fetch_channel';
 import { mediaIndexFileName } from './media_index';
 import { MediaProbe, type SniffResult } from './media_probe';
 import { MediaStore } from './media_store';
+import { maxOutputSide } from './output_size';
 import { ffmpegFrameArgs, previewTimeMillis, VideoFrames } from './video_frames';
 
 const repo = resolve(import.meta.dirname, '..', '..');

@@ -77,12 +77,6 @@ export const originalBytesKey = 'originalBytes';
  * a smaller one beside it.
  */
 export const defaultDecodedBytes = 512 * 2 ** 20;
-/**
- * The longest side of a thumbnail or region that the host draws: a larger request is drawn smaller, keeping
- * its aspect, so that no request can make the host hold gigabytes of pixels. The page's largest ask, the
- * whole image at the viewer's sample size, is below twice the screen's side.
- */
-export { maxOutputSide };
 
 export interface MediaFetchChannelOptions {
   /** The host's data folder, where the media index lives. */

@@ -5,7 +5,12 @@
  * both sides at once, and handed to sharp as an exact size.
  */
 
-/** The longest side of anything the host draws for the page: a larger answer is drawn smaller. */
+/**
+ * The longest side of anything the host draws for the page (a thumbnail, a region, a frame): a larger
+ * answer is drawn smaller, keeping its aspect, so that no request can make the host hold gigabytes of
+ * pixels. The page's largest ask, the whole image at the viewer's sample size, is below twice the screen's
+ * side.
+ */
 export const maxOutputSide = 4096;
 
 export interface PixelSize {
