@@ -77,14 +77,14 @@ export class DbThreads {
 
   /** Runs a request on the thread it belongs to. "open", "delete" and "closePath" name their file by path. */
   call(method: string, args: Record<string, unknown>): Promise<unknown> {
+    if (this.closing) return Promise.reject(new HostError('closed', 'The database threads are closing'));
     const path =
       typeof args.path === 'string'
         ? args.path
         : typeof args.handle === 'number'
           ? this.handlePaths.get(args.handle)
           : undefined;
-    const handle = typeof args.handle === 'number' ? args.handle : undefined;
-    const refusal = handle === undefined ? null : this.lostState(method, handle, args);
+    const refusal = this.refusalOf(method, args);
     if (refusal) return Promise.reject(refusal);
     if (method === 'open') args = { ...args, as: this.nextHandle++ };
     const call: LaneCall = { method, args, path };
@@ -97,6 +97,10 @@ export class DbThreads {
     }
     if (method === 'delete' && path !== undefined) return this.deleteFile(call, path);
     return this.callMain(call);
+  }
+
+  private refusalOf(method: string, args: Record<string, unknown>): HostError | null {
+    return typeof args.handle === 'number' ? this.lostState(method, args.handle, args) : null;
   }
 
   /** What a request of a handle meets that its stopped worker left behind, if anything. */
@@ -163,7 +167,10 @@ export class DbThreads {
       const { call, resolve, reject } = this.gated[0];
       if (call.path !== undefined && (this.readerOpens.get(call.path) ?? 0) > 0) return;
       this.gated.shift();
-      this.main.call(call).then(resolve, reject);
+      // Looked at again as it is sent: the main worker may have stopped while it waited.
+      const refusal = this.refusalOf(call.method, call.args);
+      if (refusal) reject(refusal);
+      else this.main.call(call).then(resolve, reject);
     }
   }
 
@@ -204,13 +211,7 @@ export class DbThreads {
     } else if (method === 'execute' && path !== undefined && connectionSetting.test(String(args.sql))) {
       this.settings.set(path, String(args.sql));
     } else if (method === 'close' && handle !== undefined) {
-      this.handlePaths.delete(handle);
-      this.idBlockEnds.delete(handle);
-      for (const key of [...this.lostSequences])
-        if (key.startsWith(`${handle}:`)) this.lostSequences.delete(key);
-      // The readers' connections of a file go with its last handle.
-      if (path !== undefined && ![...this.handlePaths.values()].includes(path))
-        void this.closeInReaders(path);
+      this.forgetHandle(handle, path);
     } else if (method === 'queryCursor' && typeof value?.cursor === 'number' && handle !== undefined) {
       // Numbered here before its later pages come, which the thread sends right after this answer.
       const id = this.nextCursor++;
@@ -218,6 +219,16 @@ export class DbThreads {
       this.cursors.set(id, new DbCursorPages(handle));
       value.cursor = id;
     }
+  }
+
+  private forgetHandle(handle: number, path: string | undefined): void {
+    this.handlePaths.delete(handle);
+    this.idBlockEnds.delete(handle);
+    this.lostTransactions.delete(handle);
+    for (const key of [...this.lostSequences])
+      if (key.startsWith(`${handle}:`)) this.lostSequences.delete(key);
+    // The readers' connections of a file go with its last handle.
+    if (path !== undefined && ![...this.handlePaths.values()].includes(path)) void this.closeInReaders(path);
   }
 
   private onPages(lane: DbWorkerLane, message: DbCursorPagesMessage): void {
@@ -241,7 +252,9 @@ export class DbThreads {
     if (lane !== this.main || this.closing) return;
     for (const handle of this.transactions.values()) this.lostTransactions.add(handle);
     this.transactions.clear();
-    for (const { method, args } of lost) {
+    for (const { method, args, path } of lost) {
+      // A handle whose close went with the worker is closed: the next one does not open it again.
+      if (method === 'close' && typeof args.handle === 'number') this.forgetHandle(args.handle, path);
       if (method !== 'batch' || typeof args.handle !== 'number' || typeof args.sequence !== 'number')
         continue;
       const key = `${args.handle}:${args.sequence}`;

@@ -39,6 +39,8 @@ export interface LaneCall {
 }
 
 interface PendingCall extends LaneCall {
+  /** The process the request was sent to. */
+  worker: ChildProcess;
   resolve(value: unknown): void;
   reject(error: unknown): void;
 }
@@ -99,7 +101,7 @@ export class DbWorkerLane {
   private lastHeard: number | null = null;
   private watchdog: NodeJS.Timeout | undefined;
   /** Why the worker was killed, for the requests it takes with it. */
-  private killedFor: { code: string; message: string } | null = null;
+  private killedFor: { worker: ChildProcess; code: string; message: string } | null = null;
   private readonly pending = new Map<number, PendingCall>();
   /** The cursors that the thread is still reading, by its own ids. */
   private readonly reading = new Set<number>();
@@ -136,7 +138,7 @@ export class DbWorkerLane {
       if (this.pending.size === 0 && this.reading.size === 0 && this.lastHeard !== null) {
         this.lastHeard = performance.now();
       }
-      this.pending.set(id, { ...call, resolve, reject });
+      this.pending.set(id, { ...call, worker, resolve, reject });
       this.keepAliveWhileBusy();
       send(worker, { id, method: call.method, args: call.args });
     });
@@ -158,10 +160,17 @@ export class DbWorkerLane {
     const worker = watchedSpawn(process.execPath, [entry, dbWorkerMarker, JSON.stringify(setup)], { stdio });
     // A worker that went fails its requests as it closes.
     (worker.stdio[dbWorkerRequestFd] as Writable).on('error', () => {});
+    // A worker that was stopped and since followed by another answers its own requests (their ids are
+    // the lane's), but its clock, its cursors and its end are no concern of the one that followed.
+    const superseded = () => this.worker !== null && this.worker !== worker;
     const output = worker.stdio[dbWorkerOutputFd] as Readable;
     output.on(
       'data',
       frameReader<DbWorkerMessage | DbHeartbeat>((message) => {
+        if (superseded()) {
+          if ('id' in message) this.settle(message);
+          return;
+        }
         this.lastHeard = performance.now();
         if ('heartbeat' in message) return;
         if ('id' in message) this.settle(message);
@@ -173,19 +182,23 @@ export class DbWorkerLane {
       debugPrint(`DbChannel worker failed: ${error.message}`);
       worker.kill('SIGKILL');
     });
+    const watchdog = setInterval(() => this.watch(), heartbeatMs(this.limits));
+    watchdog.unref();
     worker.on('close', () => {
       if (this.worker === worker) this.worker = null;
-      clearInterval(this.watchdog);
+      clearInterval(watchdog);
+      const own = [...this.pending].filter(([, call]) => call.worker === worker);
+      const lost = own.map(([, { method, args, path }]) => ({ method, args, path }));
+      const killed = this.killedFor?.worker === worker ? this.killedFor : null;
+      if (killed) this.killedFor = null;
+      const why = killed ?? { code: 'sqlite-error', message: 'The database worker stopped' };
+      for (const [id] of own) this.settle({ id, ok: false, code: why.code, message: why.message });
+      if (superseded()) return;
       this.reading.clear();
-      const lost = [...this.pending.values()].map(({ method, args, path }) => ({ method, args, path }));
-      const why = this.killedFor ?? { code: 'sqlite-error', message: 'The database worker stopped' };
-      this.killedFor = null;
-      this.failPending(why.code, why.message);
       this.events.onExit(this, lost);
     });
     this.lastHeard = null;
-    this.watchdog = setInterval(() => this.watch(), heartbeatMs(this.limits));
-    this.watchdog.unref();
+    this.watchdog = watchdog;
     this.worker = worker;
     this.keepAliveWhileBusy();
     return worker;
@@ -198,6 +211,7 @@ export class DbWorkerLane {
     const seconds = this.limits.deadlineMs / 1000;
     debugPrint(`DbChannel worker ${this.index} ran past the deadline of ${seconds} s: stopped`);
     this.killedFor = {
+      worker,
       code: deadlineCode,
       message: `A statement ran past its deadline of ${seconds} s: the database worker was stopped, and with it this request`,
     };
@@ -220,10 +234,6 @@ export class DbWorkerLane {
   private onPages(message: DbCursorPagesMessage): void {
     if ('failed' in message || message.done) this.reading.delete(message.cursor);
     this.events.onPages(this, message);
-  }
-
-  private failPending(code: string, message: string): void {
-    for (const [id] of [...this.pending]) this.settle({ id, ok: false, code, message });
   }
 
   private keepAliveWhileBusy(): void {
