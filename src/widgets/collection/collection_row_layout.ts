@@ -1,4 +1,4 @@
-import { LeadingExtentRowLayout, type RowLayout, type RowRange } from '@lumo/toolkit/react';
+import { LeadingExtentRowLayout, type RowLayout } from '@lumo/toolkit/react';
 
 /**
  * The rows of the collection's scroll view: room for the app bar at the start, the grid's rows, and room
@@ -15,12 +15,5 @@ export class CollectionRowLayout<Item = unknown> extends LeadingExtentRowLayout<
 
   override get extent(): number {
     return this.leadingExtent + this.inner.extent + this.trailingExtent;
-  }
-
-  /** A range that begins under the app bar begins with the first row (the rows know no negative offsets). */
-  override rowsBetween(start: number, end: number): RowRange {
-    const from = Math.max(0, start - this.leadingExtent);
-    const to = end - this.leadingExtent;
-    return to <= from ? { start: 0, end: 0 } : this.inner.rowsBetween(from, to);
   }
 }

@@ -23,7 +23,8 @@ export class FixedExtentSectionedListLayout<T> extends SectionedListLayout<T> {
 
   /**
    * A point in the spacing below a row or right of a tile belongs to that row or tile, one left of the
-   * padding to the first column; the header and the empty end of a last row hold no item.
+   * first column to the first column and one right of the last column to the last, so that a point never
+   * reaches into another row; the header and the empty end of a last row hold no item.
    */
   getItemAt({ dx, dy }: Offset): T | null {
     const section = this.getSectionAt(dy);
@@ -33,7 +34,10 @@ export class FixedExtentSectionedListLayout<T> extends SectionedListLayout<T> {
     const y = dy - (section.minOffset + section.headerExtent);
     if (y < 0) return null;
     const row = Math.floor(y / (this.tileHeight + this.spacing));
-    const column = Math.floor(Math.max(0, dx - this.horizontalPadding) / (this.tileWidth + this.spacing));
+    const column = Math.min(
+      this.columnCount - 1,
+      Math.floor(Math.max(0, dx - this.horizontalPadding) / (this.tileWidth + this.spacing)),
+    );
     const index = row * this.columnCount + column;
     return index < items.length ? items[index] : null;
   }

@@ -90,6 +90,30 @@ describe('two sections of one row each (grid, tiles of 100, spacing 2, headers o
   });
 });
 
+describe('points around the tiles of sections of several rows (3 columns end at 308 of 360)', () => {
+  // Rows of the first section start at 40, 142 and 244, its last row of two ends at 344; the second
+  // section's header runs from 344 to 384 and its one row of two to 484.
+  const sections = sectionsOf([8, 2]);
+  const layout = buildSectionedListLayout(layoutOptions(sections));
+  const [first] = [...sections.values()];
+
+  it.each([
+    // what, point, position in the first section or none
+    ['in the gap between two columns: the tile left of it', { dx: 103, dy: 190 }, 3],
+    ['in the gap below a row: the row above it', { dx: 50, dy: 141 }, 0],
+    ['right of the last column: its tile, not the next row’s first', { dx: 330, dy: 90 }, 2],
+    ['right of the last column of the middle row', { dx: 359, dy: 190 }, 5],
+    ['far right of the grid', { dx: 1000, dy: 90 }, 2],
+    ['right of a partly filled last row', { dx: 330, dy: 300 }, null],
+    ['left of the grid: the first column', { dx: -30, dy: 90 }, 0],
+    ['in the next section’s header', { dx: 50, dy: 360 }, null],
+    ['below the last row', { dx: 50, dy: 484 }, null],
+    ['above the first header', { dx: 50, dy: -10 }, null],
+  ])('%s', (_, point, position) => {
+    expect(layout.getItemAt(point)).toBe(position === null ? null : first[position]);
+  });
+});
+
 describe('hidden headers', () => {
   const sections = sectionsOf([3, 2]);
   let asked = 0;

@@ -37,8 +37,17 @@ describe('the sliver over a sectioned layout', () => {
     [0, 280, { start: 0, end: 4 }],
     [0, Number.POSITIVE_INFINITY, { start: 0, end: 4 }],
     [100, 100, { start: 0, end: 0 }],
+    // A band that starts above the content (under a leading bar) starts at its top.
+    [-72, 30, { start: 0, end: 1 }],
+    [-72, 150, { start: 0, end: 3 }],
+    [-72, 0, { start: 0, end: 0 }],
+    [-200, -72, { start: 0, end: 0 }],
   ])('lays out for [%s, %s) the children %o', (start, end, range) => {
     expect(grid.rowsBetween(start, end)).toEqual(range);
+  });
+
+  it('finds an offset above the content in the first row', () => {
+    expect([grid.rowAt(-72), grid.rowAt(0), grid.rowAt(150)]).toEqual([0, 0, 2]);
   });
 
   it('lays out nothing past the end of a grid, so that the view scrolls back', () => {

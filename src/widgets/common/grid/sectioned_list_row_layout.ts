@@ -73,20 +73,24 @@ export class SectionedListRowLayout<T> implements RowLayout<T> {
     return this.sectionAtIndex(index)?.childExtent(index) ?? 0;
   }
 
+  /** An offset above the content is in the first row (the section lookups know no negative offsets). */
   rowAt(offset: number): number {
     const count = this.rowCount;
     if (count === 0) return -1;
-    return Math.min(count - 1, Math.max(0, this.getMinChildIndexForScrollOffset(offset)));
+    return Math.min(count - 1, Math.max(0, this.getMinChildIndexForScrollOffset(Math.max(0, offset))));
   }
 
   /**
-   * The children to lay out for the band: none when the band starts past the last child (the content
-   * shrank under the offset; the view then scrolls back within the new extent).
+   * The children to lay out for the band: a band that starts above the content starts at its top, as
+   * the section lookups know no negative offsets; none when the band ends above the content, or starts
+   * past the last child (the content shrank under the offset; the view then scrolls back within the new
+   * extent).
    */
   rowsBetween(start: number, end: number): RowRange {
     const count = this.rowCount;
-    if (count === 0 || Number.isNaN(start) || !(end > start)) return emptyRowRange;
-    const first = Math.max(0, this.getMinChildIndexForScrollOffset(start));
+    const from = Math.max(0, start);
+    if (count === 0 || Number.isNaN(start) || !(end > from)) return emptyRowRange;
+    const first = Math.max(0, this.getMinChildIndexForScrollOffset(from));
     const last = Number.isFinite(end) ? this.getMaxChildIndexForScrollOffset(end) : count - 1;
     const after = Math.min(count, last + 1);
     return first < after ? { start: first, end: after } : emptyRowRange;

@@ -57,8 +57,9 @@ export function linearItemAt<T>(layout: SectionedListLayout<T>, { dx, dy }: Offs
   if (y < 0) return null;
   if (layout instanceof FixedExtentSectionedListLayout) {
     const row = Math.floor(y / (layout.tileHeight + layout.spacing));
-    const column = Math.floor(
-      Math.max(0, dx - layout.horizontalPadding) / (layout.tileWidth + layout.spacing),
+    const column = Math.min(
+      layout.columnCount - 1,
+      Math.floor(Math.max(0, dx - layout.horizontalPadding) / (layout.tileWidth + layout.spacing)),
     );
     const index = row * layout.columnCount + column;
     return index < items.length ? items[index] : null;
