@@ -12,7 +12,7 @@ import {
   TagFilter,
 } from '../src/model/filters/filters';
 import { CatalogMetadata } from '../src/model/metadata/catalog_metadata';
-import { initPlatformServices } from '../src/services/services';
+import { initPlatformServices } from '../src/services/platform_services';
 
 const itemCount = 100_000;
 const rounds = 5;

@@ -17,7 +17,7 @@ import { SettingsChangedEvent } from '../src/model/settings/settings_changed_eve
 import type { EntrySectionFactor, SortFactor, TileLayout } from '../src/model/settings/settings_enums';
 import { SourceEventBus } from '../src/model/source/source_event_bus';
 import { EntryRemovedEvent } from '../src/model/source/source_events';
-import { initPlatformServices } from '../src/services/services';
+import { initPlatformServices } from '../src/services/platform_services';
 
 const itemCount = 100_000;
 const rounds = 5;

@@ -7,7 +7,8 @@ import { RegionProviderKey } from '../src/model/entry/image_keys/region_provider
 import { ThumbnailProviderKey } from '../src/model/entry/image_keys/thumbnail_provider_key';
 import type { LumoEntry } from '../src/model/entry/lumo_entry';
 import { platformServicePolicy } from '../src/services/common/service_policy';
-import { initPlatformServices, mediaFetchService, mediaStoreService } from '../src/services/services';
+import { initPlatformServices } from '../src/services/platform_services';
+import { mediaFetchService, mediaStoreService } from '../src/services/services';
 
 export interface ProbeRequest {
   /** Paths relative to the library, as the store lists them (a suffix of the item's path). */

@@ -4,7 +4,7 @@ import { ValueNotifier } from '@lumo/toolkit';
 import { Localizations } from '@lumo/toolkit/react';
 import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
 import { registerCatalogueStores } from '../../src/model/catalogue_stores';
-import { initPlatformServices, registerSettings } from '../../src/services/services';
+import { initPlatformServices, registerSettings } from '../../src/services/platform_services';
 import { AppSetupError } from '../../src/widgets/app_setup_error';
 import {
   lumoLocalizationsDelegates,

@@ -28,12 +28,8 @@ import type {
   PlaybackStateHandler,
 } from '../../src/services/media/lumo_video_controller';
 import { videoControllerFactoryKey } from '../../src/services/media/lumo_video_controller';
-import {
-  initPlatformServices,
-  mediaStoreService,
-  ServiceKeys,
-  serviceLocator,
-} from '../../src/services/services';
+import { initPlatformServices } from '../../src/services/platform_services';
+import { mediaStoreService, ServiceKeys, serviceLocator } from '../../src/services/services';
 import type { AppMode } from '../../src/widgets/app_mode';
 import { lumoLocalizationsDelegates } from '../../src/widgets/common/lumo_localizations';
 import { DurationsProvider } from '../../src/widgets/common/providers/durations_provider';

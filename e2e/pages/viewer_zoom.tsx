@@ -18,7 +18,8 @@ import { SharedPrefSettingsStore } from '../../src/model/settings/settings_store
 import { ViewState } from '../../src/model/viewer/view_state';
 import { ViewStateController } from '../../src/model/viewer/view_state_controller';
 import { platformServicePolicy } from '../../src/services/common/service_policy';
-import { initPlatformServices, mediaFetchService, mediaStoreService } from '../../src/services/services';
+import { initPlatformServices } from '../../src/services/platform_services';
+import { mediaFetchService, mediaStoreService } from '../../src/services/services';
 import { lumoLocalizationsDelegates } from '../../src/widgets/common/lumo_localizations';
 import { DurationsProvider } from '../../src/widgets/common/providers/durations_provider';
 import { SettingsProvided } from '../../src/widgets/common/providers/root_values';

@@ -37,7 +37,8 @@ import { LumoStreamsChannel } from '../../src/services/common/lumo_streams_chann
 import { ServicePolicy } from '../../src/services/common/service_policy';
 import { ImageRequest } from '../../src/services/media/image_request';
 import { PlatformMediaFetchService } from '../../src/services/media/media_fetch_service';
-import { initPlatformServices, serviceLocator } from '../../src/services/services';
+import { initPlatformServices } from '../../src/services/platform_services';
+import { serviceLocator } from '../../src/services/services';
 import { DeviceChannel, deviceChannelName } from './device_channel';
 import { ExifToolPool } from './exif_tool_pool';
 import { HeicDecoder } from './heic_decoder';

@@ -25,12 +25,11 @@ import { SharedPrefSettingsStore } from '../../src/model/settings/settings_store
 import { vaultEntryOrigin } from '../../src/model/vaults/catalogue_vaults';
 import { WidgetService } from '../../src/services/app/widget_service';
 import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
+import { initPlatformServices, registerSettings } from '../../src/services/platform_services';
 import {
-  initPlatformServices,
   localMediaDb,
   mediaFetchService,
   mediaStoreService,
-  registerSettings,
   serviceLocator,
 } from '../../src/services/services';
 import { AnalysisChannel } from './analysis_channel';

@@ -5,12 +5,8 @@ import { device } from '../model/device';
 import { notImplemented } from '../services/analysis_engine';
 import { LumoMethodChannel } from '../services/common/lumo_method_channel';
 import { engineSettings } from '../services/engine_settings';
-import {
-  initPlatformServices,
-  registerSettings,
-  reportService,
-  videoMetadataFetcher,
-} from '../services/services';
+import { initPlatformServices, registerSettings } from '../services/platform_services';
+import { reportService, videoMetadataFetcher } from '../services/services';
 import { CanvasImageCodec } from './canvas_image_codec';
 import { WidgetBitmap } from './widget_bitmap';
 import { WidgetDrawer } from './widget_drawer';

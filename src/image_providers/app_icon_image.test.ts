@@ -11,7 +11,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformAppService } from '../services/app/app_service';
 import type { Package } from '../services/app/package';
 import { UnreportedStateError } from '../services/common/unreported_state_error';
-import { initPlatformServices, ServiceKeys, serviceLocator } from '../services/services';
+import { initPlatformServices } from '../services/platform_services';
+import { ServiceKeys, serviceLocator } from '../services/services';
 import { AppIconImage, type AppIconSource } from './app_icon_image';
 
 /** The app service as far as icons go: the icons by package name, and the calls. */

@@ -17,7 +17,8 @@ import {
   PlatformMediaFetchService,
   type VideoThumbnailDescriptorSource,
 } from '../services/media/media_fetch_service';
-import { initPlatformServices, ServiceKeys, serviceLocator } from '../services/services';
+import { initPlatformServices } from '../services/platform_services';
+import { ServiceKeys, serviceLocator } from '../services/services';
 import { answerStream, type StreamAnswer, serveStream } from '../services/testing/fake_host';
 
 const byteStream = 'kestrov.quinlor/lumo/media_byte_stream';

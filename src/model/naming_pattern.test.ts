@@ -1,7 +1,8 @@
 import { captureDebugLines, type DebugLineCapture, setDebugPrintEcho } from '@lumo/toolkit';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformMetadataFetchService } from '../services/metadata/metadata_fetch_service';
-import { initPlatformServices, ServiceKeys, serviceLocator } from '../services/services';
+import { initPlatformServices } from '../services/platform_services';
+import { ServiceKeys, serviceLocator } from '../services/services';
 import type { LumoEntry } from './entry/lumo_entry';
 import { CatalogMetadata } from './metadata/catalog_metadata';
 import { type MetadataField, toPlatform } from './metadata/metadata_field';

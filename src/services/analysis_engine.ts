@@ -10,14 +10,8 @@ import { Analyzer } from './analyzer';
 import { guardHostCall } from './common/host_error_convention';
 import { LumoMethodChannel } from './common/lumo_method_channel';
 import { engineSettings } from './engine_settings';
-import {
-  initPlatformServices,
-  localMediaDb,
-  mobileServices,
-  registerSettings,
-  reportService,
-  videoMetadataFetcher,
-} from './services';
+import { initPlatformServices, registerSettings } from './platform_services';
+import { localMediaDb, mobileServices, reportService, videoMetadataFetcher } from './services';
 
 export const analysisBackgroundChannelName = 'kestrov.quinlor/lumo/analysis_service_background';
 

@@ -8,7 +8,8 @@ import { settle } from '../testing/settle';
 import { analysisBackgroundChannelName } from './analysis_engine';
 import { Analyzer, type AnalyzerSource, analysisNotification, startArguments } from './analyzer';
 import { LumoMethodChannel } from './common/lumo_method_channel';
-import { registerSettings, ServiceKeys, serviceLocator } from './services';
+import { registerSettings } from './platform_services';
+import { ServiceKeys, serviceLocator } from './services';
 import { hostError, useFakeHost } from './testing/fake_host';
 
 const en = new AppLocalizationsEn('en');

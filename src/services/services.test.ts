@@ -3,13 +3,8 @@ import { NodeImageCodec, setImageCodec } from '@lumo/toolkit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ThumbnailProviderKey } from '../model/entry/image_keys/thumbnail_provider_key';
 import { platformServicePolicy } from './common/service_policy';
-import {
-  initPlatformServices,
-  mediaFetchService,
-  reportService,
-  ServiceKeys,
-  serviceLocator,
-} from './services';
+import { initPlatformServices } from './platform_services';
+import { mediaFetchService, reportService, ServiceKeys, serviceLocator } from './services';
 import { end, useFakeHost } from './testing/fake_host';
 
 describe('service registry', () => {

@@ -7,7 +7,8 @@ import type { LumoEntry } from '../../../src/model/entry/lumo_entry';
 import { Settings } from '../../../src/model/settings/settings_object';
 import { SharedPrefSettingsStore } from '../../../src/model/settings/settings_store';
 import { platformServicePolicy } from '../../../src/services/common/service_policy';
-import { initPlatformServices, mediaStoreService } from '../../../src/services/services';
+import { initPlatformServices } from '../../../src/services/platform_services';
+import { mediaStoreService } from '../../../src/services/services';
 
 function listEntries(): Promise<LumoEntry[]> {
   return new Promise((resolve, reject) => {

@@ -1,7 +1,8 @@
 import { captureDebugLines, type DebugLineCapture, setDebugPrintEcho } from '@lumo/toolkit';
 import { DateTime } from '@lumo/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { initPlatformServices, serviceLocator } from '../../services/services';
+import { initPlatformServices } from '../../services/platform_services';
+import { serviceLocator } from '../../services/services';
 import { LumoUri } from '../grouping/lumo_uri';
 import { AddressDetails } from '../metadata/address_details';
 import { CatalogMetadata } from '../metadata/catalog_metadata';

@@ -1,7 +1,8 @@
 import { DateTime } from '@lumo/utils';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CalendarKind } from '../../locale/calendar/calendar_kind';
-import { initPlatformServices, serviceLocator } from '../../services/services';
+import { initPlatformServices } from '../../services/platform_services';
+import { serviceLocator } from '../../services/services';
 import { CatalogMetadata } from '../metadata/catalog_metadata';
 import { entryOf } from '../testing/fake_services';
 import { DateFilter, type DateLevel, defaultFilterContext } from './filters';

@@ -1,6 +1,7 @@
 import { DateTime } from '@lumo/utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initPlatformServices, serviceLocator } from '../../services/services';
+import { initPlatformServices } from '../../services/platform_services';
+import { serviceLocator } from '../../services/services';
 import { entryOf } from '../testing/fake_services';
 import { QueryFilter } from './filters';
 

@@ -1,6 +1,7 @@
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { initPlatformServices, serviceLocator } from '../../services/services';
+import { initPlatformServices } from '../../services/platform_services';
+import { serviceLocator } from '../../services/services';
 import { settle } from '../../testing/settle';
 import {
   AlbumGroupFilter,

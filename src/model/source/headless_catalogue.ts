@@ -1,6 +1,7 @@
 import { type BinaryMessenger, StreamController, setDefaultBinaryMessenger } from '@lumo/channels';
 import { mediaStoreChangeEvents } from '../../services/media/media_store_service';
-import { initPlatformServices, serviceLocator, storageService } from '../../services/services';
+import { initPlatformServices } from '../../services/platform_services';
+import { serviceLocator, storageService } from '../../services/services';
 import { device } from '../device';
 import type { SettingsChangedEvent } from '../settings/settings_changed_event';
 import { AnalysisController } from './analysis_controller';

@@ -9,7 +9,8 @@ import { captureDebugLines, type DebugLineCapture, setDebugPrintEcho } from '@lu
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach } from 'vitest';
 import { type DbRig, dbRig } from '../../../platform/host/db_test_rig';
-import { initPlatformServices, serviceLocator } from '../../services/services';
+import { initPlatformServices } from '../../services/platform_services';
+import { serviceLocator } from '../../services/services';
 import { SqliteBridge } from '../db/sqlite_bridge';
 import { SqliteLocalMediaDb } from '../db/sqlite_local_media_db';
 import { CollectionFilter } from '../filters/filters';

@@ -10,7 +10,8 @@ import { PlatformEmbeddedDataService } from '../../services/media/embedded_data_
 import { type ImageOpEvent, PlatformMediaEditService } from '../../services/media/media_edit_service';
 import type { MediaFetchService } from '../../services/media/media_fetch_service';
 import { PlatformMetadataFetchService } from '../../services/metadata/metadata_fetch_service';
-import { initPlatformServices, ServiceKeys, serviceLocator } from '../../services/services';
+import { initPlatformServices } from '../../services/platform_services';
+import { ServiceKeys, serviceLocator } from '../../services/services';
 import { androidFileUtils, relativeDirectoryOf } from '../../utils/android_file_utils';
 import type { LocalMediaDb } from '../db/local_media_db';
 import { EntryDataType } from '../entry/entry_data_type';

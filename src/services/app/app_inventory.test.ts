@@ -1,6 +1,7 @@
 import { captureDebugLines, type DebugLineCapture, setDebugPrintEcho } from '@lumo/toolkit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { initPlatformServices, ServiceKeys, serviceLocator } from '../services';
+import { initPlatformServices } from '../platform_services';
+import { ServiceKeys, serviceLocator } from '../services';
 import { AppInventory } from './app_inventory';
 import { PlatformAppService } from './app_service';
 import { Package } from './package';

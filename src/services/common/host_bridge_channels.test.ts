@@ -10,7 +10,8 @@ import {
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { settle } from '../../testing/settle';
-import { initPlatformServices, serviceLocator } from '../services';
+import { initPlatformServices } from '../platform_services';
+import { serviceLocator } from '../services';
 import { CustomPlatformException } from './custom_platform_exception';
 import { guardHostCall, guardHostCallOfItems } from './host_error_convention';
 import { LumoMethodChannel } from './lumo_method_channel';

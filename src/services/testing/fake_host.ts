@@ -13,7 +13,8 @@ import {
 } from '@lumo/channels';
 import { captureDebugLines, type DebugLineCapture, setDebugPrintEcho } from '@lumo/toolkit';
 import { afterEach, beforeEach } from 'vitest';
-import { initPlatformServices, serviceLocator } from '../services';
+import { initPlatformServices } from '../platform_services';
+import { serviceLocator } from '../services';
 
 export interface FakeHost {
   /** The host end of the pair, to send stream messages and events from. */

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type CastRig, castRig } from '../../../platform/host/cast_test_rig';
 import { LumoEntry } from '../../model/entry/lumo_entry';
 import { type CastRenderer, castRendererOf, PlatformCastService } from '../../services/cast/cast_service';
-import { initPlatformServices } from '../../services/services';
+import { initPlatformServices } from '../../services/platform_services';
 import { getSinkSupportedMimeTypes } from './cast_sink_types';
 import { ViewerCasting } from './viewer_casting';
 import { ViewerController } from './viewer_controller';

@@ -35,14 +35,8 @@ import { RecordingReport } from '../../../model/source/testing/source_test_rig';
 import { vaultEntryOrigin } from '../../../model/vaults/catalogue_vaults';
 import { LumoMethodChannel } from '../../../services/common/lumo_method_channel';
 import { engineSettings } from '../../../services/engine_settings';
-import {
-  initPlatformServices,
-  localMediaDb,
-  mediaFetchService,
-  registerSettings,
-  ServiceKeys,
-  serviceLocator,
-} from '../../../services/services';
+import { initPlatformServices, registerSettings } from '../../../services/platform_services';
+import { localMediaDb, mediaFetchService, ServiceKeys, serviceLocator } from '../../../services/services';
 import { until } from '../../../testing/settle';
 import type { AppMode } from '../../app_mode';
 import { type HomeLaunch, HomeSetup, type HomeSetupDeps } from '../home_setup';

@@ -15,7 +15,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { LumoNavItem } from '../../../../model/settings/lumo_nav_item';
 import type { Settings } from '../../../../model/settings/settings_object';
 import { settingsOver, useSettingsRig } from '../../../../model/settings/testing/settings_test_rig';
-import { initPlatformServices, serviceLocator } from '../../../../services/services';
+import { initPlatformServices } from '../../../../services/platform_services';
+import { serviceLocator } from '../../../../services/services';
 import { waitLimit } from '../../../../testing/settle';
 import { lumoLocalizationsDelegates, lumoSupportedLocales } from '../../lumo_localizations';
 import { SettingsProvided } from '../../providers/root_values';
