@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BurstPatterns } from './entry/burst_patterns';
-import { getBurstKey, getMultiPageInfo, isMultiPage, isStack } from './entry/extensions/multipage';
+import { getBurstKey, isMultiPage, isStack } from './entry/extensions/multipage';
 import type { LumoEntry } from './entry/lumo_entry';
 import { AddressDetails } from './metadata/address_details';
 import { CatalogMetadata, type CatalogMetadataFields } from './metadata/catalog_metadata';
 import { TrashDetails } from './metadata/trash_details';
-import { MultiPageInfo } from './multi_page_info';
+import { getMultiPageInfo, MultiPageInfo } from './multi_page_info';
 import { SinglePageInfo } from './single_page_info';
 import { entryOf, type FakeServices, installFakeServices } from './testing/fake_services';
 

@@ -1,4 +1,4 @@
-import { embeddedDataService } from '../services/services';
+import { embeddedDataService, metadataFetchService } from '../services/services';
 import { isMotionPhoto } from './entry/extensions/multipage';
 import type { LumoEntry } from './entry/lumo_entry';
 import { identityName } from './identity_hash';
@@ -134,4 +134,27 @@ export class MultiPageInfo {
   toString(): string {
     return `${identityName('MultiPageInfo', this)}{mainEntry=${this.mainEntry}, pages=[${this.pages.join(', ')}]}`;
   }
+}
+
+/** The pages of the item: its stacked items for a stack, else as the host reads the file (or none). */
+export async function getMultiPageInfo(entry: LumoEntry): Promise<MultiPageInfo | undefined> {
+  const stackedEntries = entry.stackedEntries;
+  if (stackedEntries && stackedEntries.length > 0) {
+    const pages = stackedEntries.map(
+      (stacked, index) =>
+        new SinglePageInfo({
+          index,
+          pageId: stacked.id,
+          isDefault: index === 0,
+          uri: stacked.uri,
+          mimeType: stacked.mimeType,
+          width: stacked.width,
+          height: stacked.height,
+          rotationDegrees: stacked.rotationDegrees,
+          durationMillis: stacked.durationMillis,
+        }),
+    );
+    return new MultiPageInfo(entry, pages);
+  }
+  return metadataFetchService.getMultiPageInfo(entry);
 }
