@@ -12,6 +12,25 @@ export function debugPrint(line: string): void {
   for (const listener of listeners) listener(line);
 }
 
+/**
+ * Prints a line once per key, for a failure that recurs each time the same item is met (a thumbnail
+ * asked again at every scroll). Only the `limit` keys met most recently are remembered, so a library
+ * of many failing items holds a bounded set; a key forgotten that long ago prints once more.
+ */
+export class DebugPrintOnce {
+  private readonly printed = new Set<string>();
+
+  constructor(private readonly limit = 1000) {}
+
+  print(key: string, line: string): void {
+    const known = this.printed.delete(key);
+    this.printed.add(key);
+    if (known) return;
+    if (this.printed.size > this.limit) this.printed.delete(this.printed.values().next().value as string);
+    debugPrint(line);
+  }
+}
+
 /** Stops (or resumes) writing debug lines to the console; captured lines still arrive. */
 export function setDebugPrintEcho(enabled: boolean): void {
   echoToConsole = enabled;

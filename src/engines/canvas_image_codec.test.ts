@@ -67,7 +67,7 @@ describe('CanvasImageCodec', () => {
       const { setImageCodec } = await import('@lumo/toolkit');
       setImageCodec(codec);
       try {
-        const image = await InteropDecoding.encodedBytesToCodec(answer);
+        const image = await InteropDecoding.encodedBytesToCodec(answer, `halves.${format}`);
         expect(image).toBeInstanceOf(CanvasImage);
         expect([image?.width, image?.height]).toEqual([40, 20]);
         const bitmap = drawn(image as CanvasImage);
@@ -80,7 +80,7 @@ describe('CanvasImageCodec', () => {
   );
 
   it('takes raw straight-alpha pixels and gives them back premultiplied from a bitmap', async () => {
-    const descriptor = InteropDecoding.rawBytesToDescriptor(rawAnswer(3, 2, [200, 100, 50, 128]));
+    const descriptor = InteropDecoding.rawBytesToDescriptor(rawAnswer(3, 2, [200, 100, 50, 128]), 'pixels');
     if (!descriptor) throw new Error('the raw answer did not read');
     const image = (await codec.fromPixels(descriptor)) as CanvasImage;
     expect([image.width, image.height, image.byteLength]).toEqual([3, 2, 24]);

@@ -97,7 +97,7 @@ export class PlatformAppService implements AppService {
       const answer = await this.channel.invokeMethod('getAppIcon', { packageName, sizeDip });
       if (answer == null) return undefined;
       if (!(answer instanceof Uint8Array)) throw new TypeError(`"getAppIcon" answered ${typeof answer}`);
-      return InteropDecoding.rawBytesToDescriptor(answer);
+      return InteropDecoding.rawBytesToDescriptor(answer, `the icon of ${packageName}`);
     } catch (error) {
       if (error instanceof PlatformException) return undefined;
       throw error;

@@ -1,6 +1,7 @@
 import {
   bytesPerPixel,
   checkRawImage,
+  DebugPrintOnce,
   type DecodedImage,
   imageCodec,
   type PixelFormat,
@@ -15,6 +16,9 @@ export const rawPixelsMarker = 0xfe;
 /** Pixel format codes of raw answers; any other code is RGBA 8888. */
 const rgba1010102Code = 4;
 const rgbaFloat32Code = 5;
+
+/** A failing item is asked again at each pass over it (each scroll, each size): it is logged once. */
+const failures = new DebugPrintOnce();
 
 /**
  * RGBA 10-10-10-2 (one little-endian 32-bit word per pixel, red in the low bits, alpha in the top two) as
@@ -42,11 +46,14 @@ export const InteropDecoding = {
   /**
    * The raw pixels of an answer: pixels, then width, height and pixel format code as big-endian 32-bit
    * integers, then one last byte. None when the trailer does not fit, or when the pixels do not fill the
-   * size it gives.
+   * size it gives; either is logged once for `item`, which names what the answer is of.
    */
-  rawBytesToDescriptor(bytes: Uint8Array): RawImageDescriptor | undefined {
+  rawBytesToDescriptor(bytes: Uint8Array, item: string): RawImageDescriptor | undefined {
     const n = bytes.length - 13;
-    if (n < 0) return undefined;
+    if (n < 0) {
+      failures.print(item, `InteropDecoding got raw pixels of ${item} too short for their size trailer`);
+      return undefined;
+    }
     const trailer = new DataView(bytes.buffer, bytes.byteOffset + n, 12);
     const width = trailer.getUint32(0);
     const height = trailer.getUint32(4);
@@ -64,7 +71,8 @@ export const InteropDecoding = {
     const descriptor = { width, height, pixelFormat, rowBytes: width * bytesPerPixel(pixelFormat), pixels };
     try {
       checkRawImage(descriptor);
-    } catch {
+    } catch (error) {
+      failures.print(item, `InteropDecoding got raw pixels of ${item} that do not fit: ${String(error)}`);
       return undefined;
     }
     return descriptor;
@@ -72,9 +80,14 @@ export const InteropDecoding = {
 
   /**
    * The image of an encoded file (all bytes but the last one), at its own size; none when it decodes to
-   * none. One `forDisplay` is only ever shown: the codec may leave its decoding to the view that shows it.
+   * none, which is logged once for `item`. One `forDisplay` is only ever shown: the codec may leave its
+   * decoding to the view that shows it.
    */
-  async encodedBytesToCodec(bytes: Uint8Array, forDisplay = false): Promise<DecodedImage | undefined> {
+  async encodedBytesToCodec(
+    bytes: Uint8Array,
+    item: string,
+    forDisplay = false,
+  ): Promise<DecodedImage | undefined> {
     if (bytes.length === 0) return undefined;
     // Outside the guard: no codec set is a fault of the start-up, not of the bytes.
     const codec = imageCodec();
@@ -82,7 +95,8 @@ export const InteropDecoding = {
     try {
       if (forDisplay && codec.encodedForDisplay) return await codec.encodedForDisplay(file);
       return await codec.decodeEncoded(file);
-    } catch {
+    } catch (error) {
+      failures.print(item, `InteropDecoding failed to decode the image file of ${item}: ${String(error)}`);
       return undefined;
     }
   },

@@ -393,17 +393,18 @@ export class PlatformMediaFetchService implements MediaFetchService {
   /** The image of an answer by its last byte; every failure is expected and need not be reported. */
   private async bytesToCodec(bytes: Uint8Array, args: RequestMap, forDisplay = false): Promise<DecodedImage> {
     const argsText = valueText(args);
+    const item = args.pageId == null ? String(args.uri) : `${args.uri} page ${args.pageId}`;
     if (bytes.length === 0) throw new UnreportedStateError(`failed to get image bytes for args=${argsText}`);
     const marker = bytes[bytes.length - 1];
     if (marker === encodedImageMarker) {
-      const image = await InteropDecoding.encodedBytesToCodec(bytes, forDisplay);
+      const image = await InteropDecoding.encodedBytesToCodec(bytes, item, forDisplay);
       if (!image) {
         throw new UnreportedStateError(`failed to get codec from encoded image bytes for args=${argsText}`);
       }
       return image;
     }
     if (marker === rawPixelsMarker) {
-      const descriptor = InteropDecoding.rawBytesToDescriptor(bytes);
+      const descriptor = InteropDecoding.rawBytesToDescriptor(bytes, item);
       if (!descriptor) {
         throw new UnreportedStateError(
           `failed to get descriptor from decoded image bytes for args=${argsText}`,
