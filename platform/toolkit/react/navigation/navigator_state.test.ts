@@ -118,11 +118,44 @@ describe('NavigatorState results', () => {
       settled: [undefined, undefined, undefined],
     },
     {
+      name: 'popping a given route that is the top pops it, even with a local state',
+      act: ({ navigator, c }) => {
+        c.addLocalHistoryEntry({});
+        navigator.popRoute(c);
+        return undefined;
+      },
+      stack: ['/a', '/b'],
+      settled: [pending, pending, undefined],
+    },
+    {
+      name: 'popping a given route under the top removes only it',
+      act: ({ navigator, b }) => {
+        navigator.popRoute(b);
+        return undefined;
+      },
+      stack: ['/a', '/c'],
+      settled: [pending, undefined, pending],
+    },
+    {
+      name: 'popping a given route that has already left takes nothing else',
+      act: ({ navigator, c }) => {
+        navigator.pop();
+        navigator.popRoute(c);
+        const d = page('/d');
+        navigator.pushReplacement(d);
+        navigator.popRoute(c);
+        return d;
+      },
+      stack: ['/a', '/d'],
+      settled: [pending, undefined, undefined, pending],
+    },
+    {
       name: 'the last route is never popped or removed',
       act: ({ navigator, a }) => {
         navigator.popUntil(() => false);
         expect(navigator.pop('x')).toBe(false);
         navigator.removeRoute(a);
+        navigator.popRoute(a);
         return undefined;
       },
       stack: ['/a'],

@@ -207,6 +207,16 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /**
+   * Takes `route`, and only it, off the stack: popped with its exit when it is the top (a local history
+   * entry does not keep it), else removed at once from under the routes above it. Nothing when it has
+   * already left or is the last route, so a route that asks late to go never takes another one along.
+   */
+  popRoute(route: Route): void {
+    if (this.currentRoute === route) this.popTop(undefined, true);
+    else this.removeRoute(route);
+  }
+
+  /**
    * Pops the current route if its pop scopes allow it. Scopes are asked innermost first; the first that
    * refuses is told `onPopInvoked(false, result)` and nothing pops. Answers false when there is nothing to
    * pop and no scope refused (the back press goes further up: to the enclosing navigator or the system).
