@@ -39,6 +39,7 @@ const searchContext = (): SearchRouteContext => ({ source: nav.source, settings:
 function searchOn(navigator: NavigatorState): SearchContext {
   return {
     navigator,
+    route: navigator.currentRoute,
     tvLayout: false,
     animate: false,
     l10n,

@@ -20,7 +20,7 @@ import { primaryRoot } from '../../model/source/testing/source_test_rig';
 import { waitLimit } from '../../testing/settle';
 import type { SearchContext } from '../common/search/lumo_search_delegate';
 import { type NavigationRig, navigationRig } from '../navigation/testing/navigation_rig';
-import type { CollectionSearchDelegate } from './collection_search_delegate';
+import { applyToParentPopDelayMs, type CollectionSearchDelegate } from './collection_search_delegate';
 import { CollectionSearchPageRoute } from './collection_search_page_route';
 
 useSettingsRig();
@@ -37,7 +37,10 @@ beforeEach(async () => {
   unlockAsked = [];
 });
 
-afterEach(() => nav.dispose());
+afterEach(() => {
+  vi.useRealTimers();
+  nav.dispose();
+});
 
 const keys = (filters: Iterable<CollectionFilter>) => [...filters].map((filter) => filter.key);
 const names = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
@@ -45,6 +48,7 @@ const historyKeys = () => keys(nav.settings.searchHistory as CollectionFilter[])
 
 interface SearchOnStack {
   navigator: NavigatorState;
+  route: CollectionSearchPageRoute;
   delegate: CollectionSearchDelegate;
   context: SearchContext;
   parent: CollectionLens | undefined;
@@ -52,9 +56,9 @@ interface SearchOnStack {
 
 /**
  * A search pushed over a collection page (or, with `first`, the first page of the app), with a vault
- * check that refuses the one vault.
+ * check that refuses the one vault. The pages named in `below` lie under the collection page.
  */
-function openSearch({ withParent = true, first = false } = {}): SearchOnStack {
+function openSearch({ withParent = true, first = false, below = [] as string[] } = {}): SearchOnStack {
   const parent = withParent
     ? new CollectionLens(nav.source, { filters: [FavouriteFilter.instance] })
     : undefined;
@@ -69,11 +73,14 @@ function openSearch({ withParent = true, first = false } = {}): SearchOnStack {
       return dirPath !== vault;
     },
   });
-  const collection = new PageRoute({ builder: () => null, settings: { name: '/collection' } });
-  const navigator = new NavigatorState({ initialRoute: first ? route : collection });
-  if (!first) void navigator.push(route);
+  const pages = [...below, '/collection'].map(
+    (name) => new PageRoute({ builder: () => null, settings: { name } }),
+  );
+  const navigator = new NavigatorState({ initialRoute: first ? route : pages[0] });
+  if (!first) for (const pushed of [...pages.slice(1), route]) void navigator.push(pushed);
   const context: SearchContext = {
     navigator,
+    route,
     tvLayout: false,
     animate: false,
     l10n,
@@ -81,7 +88,7 @@ function openSearch({ withParent = true, first = false } = {}): SearchOnStack {
     root: null,
     exitApp: () => {},
   };
-  return { navigator, delegate: route.searchDelegate, context, parent };
+  return { navigator, route, delegate: route.searchDelegate, context, parent };
 }
 
 /** The filters of the collection page on top, as its route was built. */
@@ -168,6 +175,44 @@ describe('choosing filters', () => {
         expect(keys(parent?.filters ?? []).sort()).toEqual(keys([FavouriteFilter.instance, ...inner]).sort()),
       waitLimit,
     );
+  });
+});
+
+describe('going back to the collection after a choice', () => {
+  it.each([
+    {
+      meanwhile: 'nothing happened',
+      act: () => {},
+      stack: ['/albums', '/collection'],
+    },
+    {
+      meanwhile: 'the person went back',
+      act: ({ navigator }: SearchOnStack) => navigator.pop(),
+      stack: ['/albums', '/collection'],
+    },
+    {
+      meanwhile: 'a page was opened over the search',
+      act: ({ navigator }: SearchOnStack) =>
+        void navigator.push(new PageRoute({ builder: () => null, settings: { name: '/over' } })),
+      stack: ['/albums', '/collection', '/over'],
+    },
+    {
+      meanwhile: 'the search was removed and discarded',
+      act: ({ navigator, route }: SearchOnStack) => {
+        navigator.removeRoute(route);
+        // Its pending return went with it.
+        expect(vi.getTimerCount()).toBe(0);
+      },
+      stack: ['/albums', '/collection'],
+    },
+  ])('takes only the search off the stack when $meanwhile', async ({ act, stack }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const search = openSearch({ below: ['/albums'] });
+    await search.delegate.select(search.context, [new TagFilter('sea')]);
+    expect(names(search.navigator)).toEqual(['/albums', '/collection', '/search']);
+    act(search);
+    vi.advanceTimersByTime(applyToParentPopDelayMs);
+    expect(names(search.navigator)).toEqual(stack);
   });
 });
 

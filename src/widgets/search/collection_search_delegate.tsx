@@ -62,6 +62,8 @@ export class CollectionSearchDelegate extends LumoSearchDelegate {
   readonly edgeFocus = createRef<HTMLDivElement>();
   private readonly unlock: AlbumUnlocker;
   private resultsShown = false;
+  /** The pending return to the page below, which goes with the search. */
+  private backTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor({
     source,
@@ -142,7 +144,11 @@ export class CollectionSearchDelegate extends LumoSearchDelegate {
   ): void {
     parent.addFilters(filters);
     if (context.navigator?.canPop()) {
-      setTimeout(() => this.goBack(context), applyToParentPopDelayMs);
+      clearTimeout(this.backTimer);
+      this.backTimer = setTimeout(() => {
+        this.backTimer = undefined;
+        this.goBack(context);
+      }, applyToParentPopDelayMs);
     } else {
       this.jumpToCollectionPage(context, [...parent.filters]);
     }
@@ -161,6 +167,8 @@ export class CollectionSearchDelegate extends LumoSearchDelegate {
   }
 
   override dispose(): void {
+    clearTimeout(this.backTimer);
+    this.backTimer = undefined;
     this.expandedRowNotifier.dispose();
     super.dispose();
   }

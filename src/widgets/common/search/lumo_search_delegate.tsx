@@ -5,6 +5,7 @@ import {
   Icon,
   type NavigatorState,
   ProxyAnimation,
+  type Route,
   type ScrollController,
   symbol,
   traversableElements,
@@ -25,6 +26,8 @@ const clearIcon = symbol(0xe5cd);
 /** What a search's operations read of the page that runs them. */
 export interface SearchContext {
   readonly navigator: NavigatorState | null;
+  /** The search's own route: going back takes it, and nothing else, off the stack. */
+  readonly route: Route | null;
   readonly tvLayout: boolean;
   /** Whether the app animates. */
   readonly animate: boolean;
@@ -169,9 +172,11 @@ export abstract class LumoSearchDelegate {
     this.focusNode?.unfocus();
   }
 
+  /** Leaves the search; a call that comes after the search has left (or from outside a route) does nothing. */
   goBack(context: SearchContext): void {
     this.clean();
-    context.navigator?.pop();
+    const { navigator, route } = context;
+    if (navigator && route) navigator.popRoute(route);
   }
 
   dispose(): void {

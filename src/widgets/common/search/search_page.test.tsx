@@ -226,6 +226,7 @@ describe('SearchPage', () => {
 function delegateContext(): SearchContext {
   return {
     navigator: null,
+    route: null,
     tvLayout: false,
     animate: false,
     l10n: {} as SearchContext['l10n'],

@@ -7,6 +7,7 @@ import {
   systemNavigatorPop,
   useMaybeNavigator,
   useMediaQuery,
+  useRoute,
   useTextEditingInput,
 } from '@lumo/toolkit/react';
 import { Debouncer } from '@lumo/utils';
@@ -57,6 +58,7 @@ export function SearchPage({
   const mounted = useRef(false);
   const root = useRef<HTMLDivElement>(null);
   const navigator = useMaybeNavigator();
+  const route = useRoute();
   const tvLayout = useTvLayout();
   const animate = useAnimate();
   const l10n = useL10n();
@@ -66,6 +68,7 @@ export function SearchPage({
 
   const context: SearchContext = {
     navigator,
+    route,
     tvLayout,
     animate,
     l10n,
