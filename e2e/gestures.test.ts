@@ -56,6 +56,45 @@ test.describe('gesture recognisers in Chromium', () => {
     await saveScreenshot(page, testInfo, 'press');
   });
 
+  test('a long press survives three re-renders of its parent, which bring new callbacks and take a tap callback and give it back', async ({
+    page,
+  }, testInfo) => {
+    await page.clock.install({ time: new Date('2025-01-01T00:00:00Z') });
+    await openTestPage(page, 'gestures');
+    await page.clock.pauseAt(new Date('2025-01-01T01:00:00Z'));
+    const held = page.getByTestId('held');
+    const rerender = async (renders: number) => {
+      await page.evaluate(() =>
+        (window as unknown as { rerenderPressParent: () => void }).rerenderPressParent(),
+      );
+      await expect(held).toContainText(`renders ${renders}`);
+    };
+    const { x, y } = await centreOf(page, 'held');
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.clock.runFor(200);
+    await rerender(1);
+    await page.clock.runFor(200);
+    await rerender(2);
+    // The page's long-press delay is 700 ms.
+    await page.clock.runFor(300);
+    expect(await typesOf(page)).toEqual(['heldLongPressStart']);
+    await rerender(3);
+    await page.mouse.move(x + 40, y, { steps: 4 });
+    await saveScreenshot(page, testInfo, 'held-press');
+    await page.mouse.up();
+    await page.clock.runFor(500);
+    const entries = await gestureLog(page);
+    expect(entries.map((entry) => entry.type)).toEqual([
+      'heldLongPressStart',
+      ...Array(4).fill('heldLongPressMove'),
+      'heldLongPressEnd',
+    ]);
+    // The callbacks called were those of the render in place at the time.
+    expect(entries[0]).toMatchObject({ renders: 2 });
+    expect(entries.at(-2)).toMatchObject({ dx: 40, renders: 3 });
+  });
+
   test('a trackpad pinch (Control-wheel) scales up and down around the pointer', async ({
     page,
   }, testInfo) => {

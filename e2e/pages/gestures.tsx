@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { GestureDetector, type Offset, useGestures } from '../../platform/toolkit/react/gestures';
 import { mount } from './mount';
 
@@ -153,6 +154,36 @@ function ScaleBox() {
 }
 
 /**
+ * A long press under a parent that re-renders while it is held, as a grid's does when a long press
+ * enters selection mode: each render gives new callbacks, and a tap callback comes and goes with it.
+ */
+function RerenderedPressParent() {
+  const [renders, setRenders] = useState(0);
+  useEffect(() => {
+    (window as unknown as { rerenderPressParent: () => void }).rerenderPressParent = () =>
+      flushSync(() => setRenders((count) => count + 1));
+  }, []);
+  const selecting = renders % 2 === 1;
+  return (
+    <GestureDetector
+      data-testid="held"
+      style={{ ...box, left: 20, top: 400, width: 260, height: 140, background: '#f3e5f5' }}
+      longPressDelay={longPressDelay}
+      onTap={selecting ? () => log.push({ type: 'heldTap', renders }) : undefined}
+      onLongPressStart={() => log.push({ type: 'heldLongPressStart', renders })}
+      onLongPressMoveUpdate={(d) =>
+        log.push({ type: 'heldLongPressMove', dx: d.offsetFromOrigin.dx, renders })
+      }
+      onLongPressEnd={() => log.push({ type: 'heldLongPressEnd', renders })}
+      onLongPressCancel={() => log.push({ type: 'heldLongPressCancel', renders })}
+    >
+      <Caption>{`Held press under a parent
+renders ${renders}${selecting ? ', tap on' : ''}`}</Caption>
+    </GestureDetector>
+  );
+}
+
+/**
  * A browser-scrolled list that pinches and selects by long press, as the grid does: one finger scrolls,
  * two fingers pinch, a long press and then a move selects without scrolling.
  */
@@ -209,5 +240,6 @@ mount(
     <DragBox />
     <ScaleBox />
     <ScrolledPinchBox />
+    <RerenderedPressParent />
   </div>,
 );

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { attachGestureRecognizers } from './attach_gesture_recognizers';
 import { DoubleTapGestureRecognizer } from './double_tap_gesture_recognizer';
 import {
@@ -124,127 +124,181 @@ function hasAny(options: GestureOptions, keys: readonly (keyof GestureHandlers)[
   return keys.some((key) => options[key] !== undefined);
 }
 
-/** The recognisers the options ask for, in the toolkit's order, whose callbacks call the latest options. */
-function recognizersFor(options: GestureOptions, latest: Latest): GestureRecognizer[] {
-  const settings = { gestureSettings: options.gestureSettings };
-  const dragStartBehavior = options.dragStartBehavior ?? 'start';
-  const recognizers: GestureRecognizer[] = [];
-  if (hasAny(options, tapKeys)) {
-    recognizers.push(
-      new TapGestureRecognizer(
-        {
-          onTapDown: (details) => latest.current.onTapDown?.(details),
-          onTapUp: (details) => latest.current.onTapUp?.(details),
-          onTap: () => latest.current.onTap?.(),
-          onTapCancel: () => latest.current.onTapCancel?.(),
-        },
-        settings,
-      ),
-    );
-  }
-  if (hasAny(options, doubleTapKeys)) {
-    recognizers.push(
-      new DoubleTapGestureRecognizer(
-        {
-          onDoubleTapDown: (details) => latest.current.onDoubleTapDown?.(details),
-          onDoubleTap: () => latest.current.onDoubleTap?.(),
-          onDoubleTapCancel: () => latest.current.onDoubleTapCancel?.(),
-        },
-        settings,
-      ),
-    );
-  }
-  if (hasAny(options, longPressKeys)) {
-    recognizers.push(
-      new LongPressGestureRecognizer(
-        {
-          onLongPressStart: (details) => latest.current.onLongPressStart?.(details),
-          onLongPress: () => latest.current.onLongPress?.(),
-          onLongPressMoveUpdate: (details) => latest.current.onLongPressMoveUpdate?.(details),
-          onLongPressEnd: (details) => latest.current.onLongPressEnd?.(details),
-          onLongPressUp: () => latest.current.onLongPressUp?.(),
-          onLongPressCancel: () => latest.current.onLongPressCancel?.(),
-        },
-        { ...settings, delay: options.longPressDelay },
-      ),
-    );
-  }
-  for (const axis of ['vertical', 'horizontal', 'free'] as const) {
-    const [start, update, end] = dragKeys[axis];
-    if (!hasAny(options, dragKeys[axis])) continue;
-    recognizers.push(
+/**
+ * One kind of recogniser the options may ask for: whether they do, what it is built with (a change of
+ * that makes a new one), and how to build it with callbacks that call the latest options.
+ */
+interface RecognizerKind {
+  readonly wanted: (options: GestureOptions) => boolean;
+  readonly setup: (options: GestureOptions) => string;
+  readonly make: (options: GestureOptions, latest: Latest) => GestureRecognizer;
+}
+
+const settingsOf = (options: GestureOptions) => ({ gestureSettings: options.gestureSettings });
+const slopOf = (options: GestureOptions) => String(options.gestureSettings?.touchSlop ?? '');
+
+function dragKind(axis: DragAxis): RecognizerKind {
+  const [start, update, end] = dragKeys[axis];
+  return {
+    wanted: (options) => hasAny(options, dragKeys[axis]),
+    setup: (options) => `${slopOf(options)}|${options.dragStartBehavior ?? 'start'}`,
+    make: (options, latest) =>
       new DragGestureRecognizer(
         {
           onStart: (details) => latest.current[start]?.(details),
           onUpdate: (details) => latest.current[update]?.(details),
           onEnd: (details) => latest.current[end]?.(details),
         },
-        { ...settings, axis, dragStartBehavior },
+        { ...settingsOf(options), axis, dragStartBehavior: options.dragStartBehavior ?? 'start' },
       ),
-    );
-  }
-  if (hasAny(options, scaleKeys)) {
-    recognizers.push(
-      new ScaleGestureRecognizer(
-        {
-          onStart: (details) => latest.current.onScaleStart?.(details),
-          onUpdate: (details) => latest.current.onScaleUpdate?.(details),
-          onEnd: (details) => latest.current.onScaleEnd?.(details),
-        },
-        { ...settings, dragStartBehavior, eager: options.eagerScale },
-      ),
-    );
-  }
-  return recognizers;
+  };
 }
 
-/** What decides which recognisers exist and how they are set up; a change rebuilds them. */
+/** The kinds in the toolkit's order, which is the order they join a pointer's arena in. */
+const recognizerKinds: readonly (readonly [string, RecognizerKind])[] = [
+  [
+    'tap',
+    {
+      wanted: (options) => hasAny(options, tapKeys),
+      setup: slopOf,
+      make: (options, latest) =>
+        new TapGestureRecognizer(
+          {
+            onTapDown: (details) => latest.current.onTapDown?.(details),
+            onTapUp: (details) => latest.current.onTapUp?.(details),
+            onTap: () => latest.current.onTap?.(),
+            onTapCancel: () => latest.current.onTapCancel?.(),
+          },
+          settingsOf(options),
+        ),
+    },
+  ],
+  [
+    'doubleTap',
+    {
+      wanted: (options) => hasAny(options, doubleTapKeys),
+      setup: slopOf,
+      make: (options, latest) =>
+        new DoubleTapGestureRecognizer(
+          {
+            onDoubleTapDown: (details) => latest.current.onDoubleTapDown?.(details),
+            onDoubleTap: () => latest.current.onDoubleTap?.(),
+            onDoubleTapCancel: () => latest.current.onDoubleTapCancel?.(),
+          },
+          settingsOf(options),
+        ),
+    },
+  ],
+  [
+    'longPress',
+    {
+      wanted: (options) => hasAny(options, longPressKeys),
+      setup: (options) => `${slopOf(options)}|${options.longPressDelay ?? ''}`,
+      make: (options, latest) =>
+        new LongPressGestureRecognizer(
+          {
+            onLongPressStart: (details) => latest.current.onLongPressStart?.(details),
+            onLongPress: () => latest.current.onLongPress?.(),
+            onLongPressMoveUpdate: (details) => latest.current.onLongPressMoveUpdate?.(details),
+            onLongPressEnd: (details) => latest.current.onLongPressEnd?.(details),
+            onLongPressUp: () => latest.current.onLongPressUp?.(),
+            onLongPressCancel: () => latest.current.onLongPressCancel?.(),
+          },
+          { ...settingsOf(options), delay: options.longPressDelay },
+        ),
+    },
+  ],
+  ['verticalDrag', dragKind('vertical')],
+  ['horizontalDrag', dragKind('horizontal')],
+  ['pan', dragKind('free')],
+  [
+    'scale',
+    {
+      wanted: (options) => hasAny(options, scaleKeys),
+      setup: (options) =>
+        `${slopOf(options)}|${options.dragStartBehavior ?? 'start'}|${options.eagerScale ? 'eager' : ''}`,
+      make: (options, latest) =>
+        new ScaleGestureRecognizer(
+          {
+            onStart: (details) => latest.current.onScaleStart?.(details),
+            onUpdate: (details) => latest.current.onScaleUpdate?.(details),
+            onEnd: (details) => latest.current.onScaleEnd?.(details),
+          },
+          {
+            ...settingsOf(options),
+            dragStartBehavior: options.dragStartBehavior ?? 'start',
+            eager: options.eagerScale,
+          },
+        ),
+    },
+  ],
+];
+
+/** Which recognisers the options ask for and how each is set up: a change of it attaches them anew. */
 function configurationKey(options: GestureOptions): string {
   if (hasAny(options, dragKeys.free) && hasAny(options, scaleKeys)) {
     throw new Error('useGestures: a scale already pans with one pointer; give the scale callbacks alone.');
   }
-  const kinds = [
-    tapKeys,
-    doubleTapKeys,
-    longPressKeys,
-    dragKeys.vertical,
-    dragKeys.horizontal,
-    dragKeys.free,
-    scaleKeys,
-  ]
-    .map((keys) => (hasAny(options, keys) ? '1' : '0'))
-    .join('');
-  return [
-    kinds,
-    options.longPressDelay ?? '',
-    options.dragStartBehavior ?? '',
-    options.eagerScale ? 'eager' : '',
-    options.gestureSettings?.touchSlop ?? '',
-  ].join('|');
+  return recognizerKinds
+    .filter(([, kind]) => kind.wanted(options))
+    .map(([name, kind]) => `${name}:${kind.setup(options)}`)
+    .join(',');
+}
+
+/**
+ * The recognisers the options ask for, in the toolkit's order. One that `kept` already holds with the
+ * same setup is used again, so a gesture it follows goes on; those no longer asked for are disposed.
+ */
+function syncRecognizers(
+  kept: Map<string, GestureRecognizer>,
+  options: GestureOptions,
+  latest: Latest,
+): GestureRecognizer[] {
+  const wanted = new Map<string, GestureRecognizer>();
+  for (const [name, kind] of recognizerKinds) {
+    if (!kind.wanted(options)) continue;
+    const id = `${name}:${kind.setup(options)}`;
+    wanted.set(id, kept.get(id) ?? kind.make(options, latest));
+  }
+  for (const [id, recognizer] of kept) {
+    if (!wanted.has(id)) recognizer.dispose();
+  }
+  kept.clear();
+  for (const [id, recognizer] of wanted) kept.set(id, recognizer);
+  return [...wanted.values()];
 }
 
 /**
  * Recognises the gestures whose callbacks are given on the element of `ref`: taps, double taps, long
  * presses after `longPressDelay`, vertical, horizontal and free drags, and scales. Nested detectors
- * compete for each pointer in one arena. Callbacks may change on every render; the recognisers are
- * rebuilt only when the set of gestures or their settings change.
+ * compete for each pointer in one arena. The recognisers live as long as the element and read the
+ * callbacks of the latest render, so a press in progress survives any re-render: callbacks may change
+ * on every render, and a kind of gesture whose callbacks come or go (a tap that only selection mode
+ * has) is added or taken away beside the others. Only a change of a kind's own setup (the long-press
+ * delay, the slop, the drag start) makes that kind's recogniser anew.
  */
 export function useGestures(ref: RefObject<HTMLElement | null>, options: GestureOptions): void {
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
+  const [kept] = useState(() => new Map<string, GestureRecognizer>());
   const key = configurationKey(options);
   const touchAction = options.touchAction;
   const hitTest = options.hitTest;
+  useEffect(
+    () => () => {
+      for (const recognizer of kept.values()) recognizer.dispose();
+      kept.clear();
+    },
+    [ref, kept],
+  );
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const recognizers = recognizersFor(latest.current, latest);
-    const detach = attachGestureRecognizers(element, recognizers, { touchAction, hitTest });
-    return () => {
-      detach();
-      for (const recognizer of recognizers) recognizer.dispose();
-    };
-  }, [ref, key, touchAction, hitTest]);
+    return attachGestureRecognizers(element, syncRecognizers(kept, latest.current, latest), {
+      touchAction,
+      hitTest,
+    });
+  }, [ref, kept, key, touchAction, hitTest]);
 }
