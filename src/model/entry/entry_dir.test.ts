@@ -46,7 +46,6 @@ describe('EntryDir.resolved', () => {
     expect(fakes.files.listed).toEqual([]);
   });
 
-  // Listings are kept for the life of the process, so each case below has a volume of its own.
   it('takes the letter case of each segment from storage, listing each parent once', () => {
     fakes.fileUtils.volumePaths = ['/storage/AAAA-0001/'];
     fakes.files.addDirectory('/storage/AAAA-0001/Pictures/Holidays/Rome');
@@ -71,6 +70,16 @@ describe('EntryDir.resolved', () => {
     const dir = repo.getOrCreate('/storage/AAAA-0002/movies/clips/new');
     repo.getOrCreate('/storage/AAAA-0002/MOVIES/clips/new');
     expect(dir.resolved).toBe('/storage/AAAA-0002/Movies/clips/new');
+  });
+
+  it('lists and resolves again once the files are known anew, finding a folder made meanwhile', () => {
+    fakes.fileUtils.volumePaths = ['/storage/AAAA-0003/'];
+    fakes.files.addDirectory('/storage/AAAA-0003/DCIM');
+    const dir = repo.getOrCreate('/storage/AAAA-0003/dcim/trip');
+    repo.getOrCreate('/storage/AAAA-0003/DCIM/trip');
+    expect(dir.resolved).toBe('/storage/AAAA-0003/DCIM/trip');
+    fakes.files.addDirectory('/storage/AAAA-0003/DCIM/Trip');
+    expect(dir.resolved).toBe('/storage/AAAA-0003/DCIM/Trip');
   });
 
   it('leaves an ambiguous path on no known volume unchanged', () => {

@@ -1,10 +1,17 @@
 import { pContext, storageFiles } from '../../services/services';
 import { androidFileUtils } from '../../utils/android_file_utils';
 
-// Child directories by parent directory, listed once per process (an empty set when listing failed).
+// Child directories by parent directory, listed once per snapshot of the files (an empty set when
+// listing failed), and the snapshot they were listed from.
 const childDirectoriesByPath = new Map<string, ReadonlySet<string>>();
+let listedFrom: object | undefined;
 
 function listDirChildren(path: string): ReadonlySet<string> {
+  const token = storageFiles.snapshotToken;
+  if (token !== listedFrom) {
+    childDirectoriesByPath.clear();
+    listedFrom = token;
+  }
   let children = childDirectoriesByPath.get(path);
   if (children === undefined) {
     children = new Set<string>();
@@ -26,6 +33,7 @@ export class EntryDir {
   readonly lowerPath: string | undefined;
   private _ambiguous = false;
   private resolvedPath?: string;
+  private resolvedFrom?: object;
 
   constructor(readonly path: string | undefined) {
     this.lowerPath = path?.toLowerCase();
@@ -39,11 +47,15 @@ export class EntryDir {
     this._ambiguous = true;
   }
 
-  /** The path to use for the directory. */
+  /** The path to use for the directory; an ambiguous one is resolved again with each snapshot of the files. */
   get resolved(): string | undefined {
     if (this.path == null) return undefined;
     if (!this._ambiguous) return this.path;
-    this.resolvedPath ??= this.resolve(this.path);
+    const token = storageFiles.snapshotToken;
+    if (this.resolvedPath === undefined || this.resolvedFrom !== token) {
+      this.resolvedPath = this.resolve(this.path);
+      this.resolvedFrom = token;
+    }
     return this.resolvedPath;
   }
 

@@ -3,6 +3,11 @@
  * are asked while items are sorted and grouped: an implementation answers from what it already knows.
  */
 export interface StorageFiles {
+  /**
+   * Stands for what is known now, and is replaced whenever that changes (a new snapshot of the files),
+   * so that what was worked out from earlier answers can be told stale. Compared by identity.
+   */
+  readonly snapshotToken: object;
   fileExists(path: string): boolean;
   directoryExists(path: string): boolean;
   /** The paths of the directories directly inside a directory. Throws when the listing fails. */

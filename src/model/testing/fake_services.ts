@@ -189,8 +189,11 @@ export class FakeStorageFiles implements StorageFiles {
   readonly directories = new Set<string>();
   readonly listed: string[] = [];
   failingListings = new Set<string>();
+  snapshotToken: object = {};
 
+  /** Adds the directory and its parents, as a new snapshot would. */
   addDirectory(path: string): void {
+    this.snapshotToken = {};
     let current = path;
     while (current !== '/' && current !== '.') {
       this.directories.add(current);

@@ -113,6 +113,20 @@ describe('PlatformStorageFiles', () => {
     await Promise.all([files.refresh(), files.refresh(), files.refresh(), files.refresh()]);
     expect(snapshotsTaken() - before).toBe(2);
   });
+
+  it('lists a folder made meanwhile once the next snapshot is in, under a new token', async () => {
+    await files.init();
+    const token = files.snapshotToken;
+    const made = join(media, 'DCIM', 'Made');
+    await mkdir(made);
+    try {
+      await files.refresh();
+      expect(files.listChildDirectories(join(media, 'DCIM'))).toContain(made);
+      expect(files.snapshotToken).not.toBe(token);
+    } finally {
+      await rm(made, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('PlatformStorageFiles when the host fails', () => {
@@ -126,10 +140,12 @@ describe('PlatformStorageFiles when the host fails', () => {
     });
     const failing = new PlatformStorageFiles();
     await failing.init();
+    const token = failing.snapshotToken;
     fail = true;
     await failing.refresh();
     failing.close();
     expect([failing.fileExists('/v/a/x.jpg'), failing.listChildDirectories('/v')]).toEqual([true, ['/v/a']]);
+    expect(failing.snapshotToken).toBe(token);
     expect(host.reports).toHaveLength(1);
   });
 });

@@ -122,6 +122,11 @@ export class PlatformStorageFiles implements StorageFiles {
     this.refreshTimer = null;
   }
 
+  /** The snapshot itself: each one that arrives is a new object. */
+  get snapshotToken(): object {
+    return this.snapshot;
+  }
+
   fileExists(path: string): boolean {
     return this.current().files.has(snapshotKey(path));
   }
