@@ -26,11 +26,10 @@ import {
 } from 'react';
 import type { Locale } from '../locale/locale';
 import type { AppFlavor } from '../model/settings/settings_enums';
-import type { Settings } from '../model/settings/settings_object';
 import type { CollectionSource } from '../model/source/collection_source';
 import { EntryAddedEvent, EntryRemovedEvent } from '../model/source/source_events';
 import { engineSettings } from '../services/engine_settings';
-import { appNavigatorKey, getCurrentRouteName } from './app_navigator';
+import { appNavigatorKey } from './app_navigator';
 import { appNavigatorObservers, startAppSetup } from './app_setup';
 import { AppSetupError } from './app_setup_error';
 import { LumoAppTheme } from './app_theme';
@@ -47,26 +46,16 @@ import {
   SettingsProvided,
 } from './common/providers/root_values';
 import { ViewerEntryProvider } from './common/providers/viewer_entry_provider';
-import { HomePage } from './home/home_page';
-import type { IntentData } from './home/launch_request';
+import { getFirstPage } from './first_page';
 import { takeInitialRouteName } from './initial_route_name';
 import { LumoAppContentDecorator } from './lumo_app_content_decorator';
 import { LumoAppState, type LumoAppStateOptions } from './lumo_app_state';
 import { LumoAppStateProvided } from './lumo_app_state_provided';
 import { unknownRoute } from './unknown_route';
 import { UnknownRouteLauncher } from './unknown_route_launcher';
-import { WelcomePage } from './welcome_page';
 
 // Heroes fly between the pages of the root navigator (the grid's tiles and the viewer, chips, bars).
 const heroTransition = heroTransitionHook();
-
-// Where the root navigator's key used to live; code outside the view tree imports it from app_navigator.
-export { appNavigatorKey, getCurrentRouteName };
-
-/** The first page: the welcome page until the terms are accepted, then a home page for the launch. */
-export function getFirstPage(settings: Settings, intentData?: IntentData): ReactNode {
-  return settings.hasAcceptedTerms ? <HomePage intentData={intentData} /> : <WelcomePage />;
-}
 
 const lostConnectionText: Partial<Record<ConnectionState, string>> = {
   closed: 'The connection to Lumo was lost. Reload the page to reconnect.',

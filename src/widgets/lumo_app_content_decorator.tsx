@@ -26,6 +26,7 @@ import {
 } from '../services/services';
 import { LumoColorsProvider } from '../theme/lumo_colors_provider';
 import { checkExpiredTrash, checkSettingsExport } from './app_housekeeping';
+import { appNavigatorKey } from './app_navigator';
 import { showFeedback } from './common/action_mixins/feedback';
 import { FeedbackThemeAnchor } from './common/action_mixins/feedback_theme_anchor';
 import { readL10n } from './common/app_localizations_scope';
@@ -33,8 +34,8 @@ import { MediaQueryDataProvider } from './common/providers/media_query_data_prov
 import { useAppModeNotifier, useSettings } from './common/providers/root_values';
 import { useAnimate } from './common/providers/use_animate';
 import { cutoutInsetsNotifier } from './cutout_insets_notifier';
+import { getFirstPage } from './first_page';
 import { launchUrl } from './launch_url';
-import { appNavigatorKey, getFirstPage } from './lumo_app';
 import { tvPageTransition } from './navigation/tv_rail/tv_page_transitions';
 import { TvRailController, TvRailControllerProvided } from './navigation/tv_rail/tv_rail_controller';
 import { setSystemUIStyle, showSystemUI } from './system_ui';
