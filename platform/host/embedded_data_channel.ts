@@ -193,7 +193,7 @@ export class EmbeddedDataChannel {
   }
 
   private async xmp(file: MediaFile) {
-    return xmpProperties(await this.metadata.xmpPackets(file.path, file.mimeType));
+    return xmpProperties(await this.metadata.xmpPackets(file.path, file.mimeType), file.path);
   }
 
   private async motionPhotoPart(file: MediaFile, part: 'image' | 'video'): Promise<Extracted | null> {

@@ -1,8 +1,12 @@
 import { constants } from 'node:fs';
 import { type FileHandle, open } from 'node:fs/promises';
+import { DebugPrintOnce } from '@lumo/toolkit/debug_print';
 
 /** How much is read at once: a JPEG's or HEIF's headers usually lie within the first such window. */
 const windowBytes = 64 * 1024;
+
+/** A file that cannot be opened is met again each time its metadata is read: it is logged once. */
+const openFailures = new DebugPrintOnce();
 
 /**
  * Reads ranges of one file, a window at a time: a range within the last window read costs no further
@@ -16,13 +20,14 @@ export class FileRangeReader {
 
   private constructor(private readonly handle: FileHandle) {}
 
-  /** The reader of the file at `path`; none when it cannot be opened. */
+  /** The reader of the file at `path`; none when it cannot be opened, which is logged once per path. */
   static async open(path: string): Promise<FileRangeReader | undefined> {
     try {
       return new FileRangeReader(
         await open(path, constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK),
       );
-    } catch {
+    } catch (error) {
+      openFailures.print(path, `FileRangeReader cannot open ${path}: ${String(error)}`);
       return undefined;
     }
   }

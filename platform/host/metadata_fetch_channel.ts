@@ -215,9 +215,7 @@ export class MetadataFetchChannel {
     const packets = await this.read(method, file, () =>
       this.metadata.xmpPackets(file.path, file.mimeType, lane),
     );
-    const xmp = xmpProperties(packets);
-    if (xmp.unreadable > 0) debugPrint(`MetadataFetchChannel ${method}: unreadable XMP in ${file.path}`);
-    return xmp;
+    return xmpProperties(packets, file.path);
   }
 
   async getCatalogMetadata(

@@ -1,3 +1,4 @@
+import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { describe, expect, it } from 'vitest';
 import { containerDirectories, containerItemRanges, motionPhotoVideoRange } from './embedded_items';
 import { maxXmpDepth, xmlNestingDepth } from './xmp_packets';
@@ -53,13 +54,13 @@ describe('XMP property paths', () => {
       [['exif:Flash/exif:Mode', '1']],
     ],
   ])('reads %s', (_, packet, properties) => {
-    expect(xmpProperties([packet]).properties).toEqual(properties);
+    expect(xmpProperties([packet], 'photo.jpg').properties).toEqual(properties);
   });
 
   it('registers each prefix with its colon, and keeps apart two namespaces a packet gives one prefix', () => {
     const a = rdf('<p:A>1</p:A>', 'xmlns:p="urn:one"');
     const b = rdf('<p:B>2</p:B>', 'xmlns:p="urn:two"');
-    const xmp = xmpProperties([a, b]);
+    const xmp = xmpProperties([a, b], 'photo.jpg');
     expect(xmp.properties).toEqual([
       ['p:A', '1'],
       ['p_:B', '2'],
@@ -72,7 +73,7 @@ describe('XMP property paths', () => {
     const hostile =
       '<?xml version="1.0"?><!DOCTYPE x [<!ENTITY e SYSTEM "file:///etc/passwd">]>' +
       rdf('<dc:title>&e;</dc:title>', 'xmlns:dc="http://purl.org/dc/elements/1.1/"');
-    const xmp = xmpProperties([hostile, rdf('', `${exif} exif:A="1"`)]);
+    const xmp = xmpProperties([hostile, rdf('', `${exif} exif:A="1"`)], 'photo.jpg');
     expect(xmp.unreadable).toBe(1);
     expect(xmp.properties).toEqual([['exif:A', '1']]);
   });
@@ -83,9 +84,35 @@ describe('XMP property paths', () => {
       `<dc:subject>${'<rdf:Bag><rdf:li>'.repeat(levels)}x${'</rdf:li></rdf:Bag>'.repeat(levels)}</dc:subject>`,
       'xmlns:dc="http://purl.org/dc/elements/1.1/"',
     );
-    const xmp = xmpProperties([deep, rdf('', `${exif} exif:A="1"`)]);
+    const xmp = xmpProperties([deep, rdf('', `${exif} exif:A="1"`)], 'photo.jpg');
     expect(xmp.unreadable).toBe(1);
     expect(xmp.properties).toEqual([['exif:A', '1']]);
+  });
+
+  it.each([
+    [
+      'an entity',
+      rdf('<dc:title>&e;</dc:title>', 'xmlns:dc="http://purl.org/dc/elements/1.1/"'),
+      /not well-formed: .+/,
+    ],
+    [
+      'a packet past the size limit',
+      rdf(`<p:A>${'x'.repeat(16 * 1024 * 1024)}</p:A>`, 'xmlns:p="urn:p"'),
+      /larger or deeper/,
+    ],
+  ])('logs why it left out a packet with %s, once per file', (name, packet, why) => {
+    setDebugPrintEcho(false);
+    const capture = captureDebugLines();
+    try {
+      for (const file of ['a.jpg', 'a.jpg', 'b.jpg']) xmpProperties([packet], `/media/${name}/${file}`);
+    } finally {
+      capture.dispose();
+      setDebugPrintEcho(true);
+    }
+    expect(capture.lines).toHaveLength(2);
+    expect(capture.lines[0]).toContain(`/media/${name}/a.jpg`);
+    expect(capture.lines[1]).toContain(`/media/${name}/b.jpg`);
+    for (const line of capture.lines) expect(line).toMatch(why);
   });
 
   it.each([
@@ -163,37 +190,44 @@ describe('container items', () => {
   });
 
   it('finds a motion photo’s video by its directory, else by the micro video offset', () => {
-    const directory = xmpProperties([
-      rdf(
-        '<C:Directory><rdf:Seq><rdf:li rdf:parseType="Resource"><C:Item I:Mime="image/jpeg" I:Length="0"/></rdf:li>' +
-          '<rdf:li rdf:parseType="Resource"><C:Item I:Mime="video/mp4" I:Semantic="MotionPhoto" I:Length="250"/></rdf:li></rdf:Seq></C:Directory>',
-        'xmlns:C="http://ns.google.com/photos/1.0/container/" xmlns:I="http://ns.google.com/photos/1.0/container/item/"',
-      ),
-    ]);
+    const directory = xmpProperties(
+      [
+        rdf(
+          '<C:Directory><rdf:Seq><rdf:li rdf:parseType="Resource"><C:Item I:Mime="image/jpeg" I:Length="0"/></rdf:li>' +
+            '<rdf:li rdf:parseType="Resource"><C:Item I:Mime="video/mp4" I:Semantic="MotionPhoto" I:Length="250"/></rdf:li></rdf:Seq></C:Directory>',
+          'xmlns:C="http://ns.google.com/photos/1.0/container/" xmlns:I="http://ns.google.com/photos/1.0/container/item/"',
+        ),
+      ],
+      'photo.jpg',
+    );
     expect(motionPhotoVideoRange(directory, 1000)).toEqual({ offset: 750, length: 250 });
-    const micro = xmpProperties([
-      rdf('', 'xmlns:G="http://ns.google.com/photos/1.0/camera/" G:MicroVideoOffset="400"'),
-    ]);
+    const micro = xmpProperties(
+      [rdf('', 'xmlns:G="http://ns.google.com/photos/1.0/camera/" G:MicroVideoOffset="400"')],
+      'photo.jpg',
+    );
     expect(motionPhotoVideoRange(micro, 1000)).toEqual({ offset: 600, length: 400 });
     expect(motionPhotoVideoRange(micro, 300)).toBeNull();
   });
 
   it('tells a motion photo’s directory from a device container’s in the same file', () => {
-    const both = xmpProperties([
-      rdf(
-        '<D:Container rdf:parseType="Resource"><DC:Directory><rdf:Seq>' +
-          '<rdf:li rdf:parseType="Resource"><DC:Item DI:Mime="image/jpeg" DI:DataURI="primary"/></rdf:li>' +
-          '<rdf:li rdf:parseType="Resource"><DC:Item DI:Mime="image/png" DI:DataURI="depth" DI:Length="100"/></rdf:li>' +
-          '</rdf:Seq></DC:Directory></D:Container>',
-        'xmlns:D="http://ns.google.com/photos/dd/1.0/device/" xmlns:DC="http://ns.google.com/photos/dd/1.0/container/" ' +
-          'xmlns:DI="http://ns.google.com/photos/dd/1.0/item/"',
-      ),
-      rdf(
-        '<C:Directory><rdf:Seq><rdf:li rdf:parseType="Resource"><C:Item I:Mime="image/jpeg" I:Length="0"/></rdf:li>' +
-          '<rdf:li rdf:parseType="Resource"><C:Item I:Mime="video/mp4" I:Length="250"/></rdf:li></rdf:Seq></C:Directory>',
-        'xmlns:C="http://ns.google.com/photos/1.0/container/" xmlns:I="http://ns.google.com/photos/1.0/container/item/"',
-      ),
-    ]);
+    const both = xmpProperties(
+      [
+        rdf(
+          '<D:Container rdf:parseType="Resource"><DC:Directory><rdf:Seq>' +
+            '<rdf:li rdf:parseType="Resource"><DC:Item DI:Mime="image/jpeg" DI:DataURI="primary"/></rdf:li>' +
+            '<rdf:li rdf:parseType="Resource"><DC:Item DI:Mime="image/png" DI:DataURI="depth" DI:Length="100"/></rdf:li>' +
+            '</rdf:Seq></DC:Directory></D:Container>',
+          'xmlns:D="http://ns.google.com/photos/dd/1.0/device/" xmlns:DC="http://ns.google.com/photos/dd/1.0/container/" ' +
+            'xmlns:DI="http://ns.google.com/photos/dd/1.0/item/"',
+        ),
+        rdf(
+          '<C:Directory><rdf:Seq><rdf:li rdf:parseType="Resource"><C:Item I:Mime="image/jpeg" I:Length="0"/></rdf:li>' +
+            '<rdf:li rdf:parseType="Resource"><C:Item I:Mime="video/mp4" I:Length="250"/></rdf:li></rdf:Seq></C:Directory>',
+          'xmlns:C="http://ns.google.com/photos/1.0/container/" xmlns:I="http://ns.google.com/photos/1.0/container/item/"',
+        ),
+      ],
+      'photo.jpg',
+    );
     expect([...containerDirectories(both).keys()]).toEqual([
       'Device:Container/Container:Directory',
       'Container_:Directory',

@@ -3,6 +3,7 @@
  * lists them and embedded data is found. The packet is untrusted: it is parsed by our own XML parser,
  * which never reads a document type declaration and never expands or fetches an entity.
  */
+import { DebugPrintOnce } from '@lumo/toolkit/debug_print';
 import { XmlDocument, type XmlElement } from '@lumo/toolkit/xml_document';
 import { isUnreasonableXmp } from './xmp_packets';
 
@@ -132,24 +133,31 @@ function join(base: string, name: string): string {
   return base === '' ? name : `${base}/${name}`;
 }
 
+/** The info page and the embedded data of a file read its packets again and again: each is logged once. */
+const unreadableLog = new DebugPrintOnce();
+
 /**
  * Every property of the packets (the main one, then the extended one), with one prefix per namespace.
  * A packet that is not well-formed XML (or uses entities), or that nests deeper than any real one (the
- * flattener follows its structures by recursion), is left out and counted in `unreadable`.
+ * flattener follows its structures by recursion), is left out, counted in `unreadable` and logged with
+ * why, once for `item` (the file the packets are of).
  */
-export function xmpProperties(packets: readonly string[]): XmpProperties & { unreadable: number } {
+export function xmpProperties(
+  packets: readonly string[],
+  item: string,
+): XmpProperties & { unreadable: number } {
   const flattener = new Flattener();
-  let unreadable = 0;
+  const leftOut: string[] = [];
   for (const packet of packets) {
     let document: XmlDocument;
     if (isUnreasonableXmp(packet)) {
-      unreadable += 1;
+      leftOut.push('larger or deeper than any real packet');
       continue;
     }
     try {
       document = XmlDocument.parse(packet);
-    } catch {
-      unreadable += 1;
+    } catch (error) {
+      leftOut.push(`not well-formed: ${error instanceof Error ? error.message : String(error)}`);
       continue;
     }
     const pending: XmlElement[] = [document.rootElement];
@@ -165,7 +173,10 @@ export function xmpProperties(packets: readonly string[]): XmpProperties & { unr
       }
     }
   }
-  return { properties: flattener.properties, prefixes: flattener.prefixes, unreadable };
+  if (leftOut.length > 0) {
+    unreadableLog.print(item, `XmpProperties left out XMP of ${item}: ${leftOut.join('; ')}`);
+  }
+  return { properties: flattener.properties, prefixes: flattener.prefixes, unreadable: leftOut.length };
 }
 
 /** A step of a property path as the system sends it: (namespace URI, property name), or an item index. */
