@@ -2,6 +2,7 @@ import type { BroadcastStream } from '@lumo/channels';
 import { type NavigatorState, type Route, useRoute } from '@lumo/toolkit/react';
 import type { Settings } from '../../../model/settings/settings_object';
 import { showLumoDialog } from '../../dialogs/show_lumo_dialog';
+import { EventSet } from '../report/event_set';
 import { heldUntilListened } from '../report/held_until_listened';
 import { ReportOverlay } from '../report/report_overlay';
 
@@ -14,14 +15,6 @@ export interface OpReportOptions<T> {
   onDone?: (events: Set<T>) => void | Promise<void>;
 }
 
-/** Removes the overlay's own route, wherever it now lies on the stack, and never another. */
-function closeOverlay(route: Route | null): void {
-  const navigator = route?.navigator;
-  if (!route || !navigator || !route.isActive) return;
-  if (route.isCurrent) navigator.pop();
-  else navigator.removeRoute(route);
-}
-
 function OverlayRouteContent<T>({
   stream,
   itemCount,
@@ -31,7 +24,7 @@ function OverlayRouteContent<T>({
   stream: BroadcastStream<T>;
   itemCount?: number;
   onCancel?: () => void;
-  complete: (route: Route | null, events: Set<T>) => void;
+  complete: (route: Route | null) => void;
 }) {
   const route = useRoute();
   return (
@@ -39,7 +32,7 @@ function OverlayRouteContent<T>({
       opStream={stream}
       itemCount={itemCount}
       onCancel={onCancel}
-      onDone={(events) => complete(route, events)}
+      onDone={() => complete(route)}
     />
   );
 }
@@ -48,6 +41,10 @@ function OverlayRouteContent<T>({
  * Runs a long operation under the progress overlay: it shows while `stream` runs, cannot be dismissed,
  * and closes once the stream has ended; then `onDone` gets the events. Resolves after `onDone` has
  * finished.
+ *
+ * The overlay's route can also leave before the stream ends (a launch request replaces the stack): the
+ * report then completes at once with the events received so far, so that the caller resumes what it
+ * paused, and the rest of the operation runs on to its end unheard. `onDone` runs once either way.
  */
 export async function showOpReport<T>(
   navigator: NavigatorState,
@@ -61,15 +58,22 @@ export async function showOpReport<T>(
     finish = resolve;
     fail = reject;
   });
-  const complete = (route: Route | null, events: Set<T>) => {
-    closeOverlay(route);
-    // The caller's failure reaches the caller, through the answer of `showOpReport`.
-    Promise.resolve()
-      .then(() => onDone?.(events))
-      .then(finish, fail);
-  };
   // Listened to from now on: events that come before the overlay is drawn still count.
   const events = heldUntilListened(stream);
+  // The events as they come, kept here rather than in the view, which goes with its route. Listening to
+  // the end also keeps the operation running when nobody else listens any more.
+  const received = new EventSet<T>();
+  stream.listen((event) => received.add(event), { onError: () => {} });
+  let completed = false;
+  const complete = (route: Route | null) => {
+    if (completed) return;
+    completed = true;
+    if (route) route.navigator?.popRoute(route);
+    // The caller's failure reaches the caller, through the answer of `showOpReport`.
+    Promise.resolve()
+      .then(() => onDone?.(received.toSet()))
+      .then(finish, fail);
+  };
   await showLumoDialog(
     navigator,
     settings,
@@ -78,5 +82,7 @@ export async function showOpReport<T>(
     ),
     { barrierDismissible: false, routeName: reportOverlayRouteName },
   );
+  // The route has left: by the overlay's own completion, or before the stream ended.
+  complete(null);
   return finished;
 }

@@ -1,6 +1,6 @@
 import { StreamController } from '@lumo/channels';
 import { captureDebugLines } from '@lumo/toolkit/debug_print';
-import { PageRoute } from '@lumo/toolkit/react';
+import { type NavigatorState, PageRoute } from '@lumo/toolkit/react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settingsOver, useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
@@ -12,6 +12,8 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
+
+const page = (name: string) => new PageRoute({ builder: () => <p>{name}</p>, settings: { name } });
 
 class Op {
   constructor(readonly uri: string) {}
@@ -165,6 +167,29 @@ describe('showOpReport', () => {
     expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/test', '/over']);
     expect(received.map((events) => events.size)).toEqual([2]);
   });
+
+  it.each([
+    ['replaced', (navigator: NavigatorState) => navigator.pushReplacement(page('/launched'))],
+    [
+      'removed with the stack',
+      (navigator: NavigatorState) => navigator.pushAndRemoveUntil(page('/'), () => false),
+    ],
+  ])(
+    'completes once, with the events so far, when its route is %s before the stream ends',
+    async (_, leave) => {
+      const { navigator, ops, received, done } = await report({ itemCount: 3 });
+      send(ops, 0, 1);
+      run(() => void leave(navigator));
+      await done;
+      expect(received.map((events) => [...events].map((op) => op.uri))).toEqual([['item 0']]);
+      // The operation is still listened to, to its end, and its end hands nothing over again.
+      expect(ops.hasListener).toBe(true);
+      send(ops, 1, 3);
+      act(() => ops.close());
+      await pass(300);
+      expect(received).toHaveLength(1);
+    },
+  );
 
   it("resolves only after the caller's asynchronous onDone has finished", async () => {
     const settings = await settingsOver();
