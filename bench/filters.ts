@@ -1,6 +1,7 @@
 // `npm run bench -- filters`: how many items per millisecond the collection filters test, over 100,000
-// generated items, for a title query, a month, a tag and an "and" of the three; against a plain loop that
-// reads one item field, measured in the same run.
+// generated items, for a title query, a month, a tag and an "and" of the three, and for today's day of
+// every year, whose test reads the clock per item; against a plain loop that reads one item field,
+// measured in the same run.
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { DateTime } from '@lumo/utils';
 import { LumoEntry } from '../src/model/entry/lumo_entry';
@@ -72,6 +73,7 @@ const figures: [string, CollectionFilter | undefined][] = [
   ['baseline_field_read', undefined],
   ['query', query],
   ['date', month],
+  ['on_this_day', DateFilter.onThisDay],
   ['tag', tag],
   ['and_of_three', new SetAndFilter([query, month, tag])],
 ];

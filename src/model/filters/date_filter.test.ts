@@ -1,5 +1,5 @@
 import { DateTime } from '@lumo/utils';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CalendarKind } from '../../locale/calendar/calendar_kind';
 import { initPlatformServices } from '../../services/platform_services';
 import { serviceLocator } from '../../services/services';
@@ -74,6 +74,24 @@ describe('DateFilter', () => {
     expect(at(level).reverse().isCompatible(at(level))).toBe(false);
     // A reversed year stands beside every other date filter but its own twin.
     expect(at('y').reverse().isCompatible(at(level))).toBe(level !== 'y');
+  });
+
+  it('follows the day on this day, past midnight and back', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(DateTime.local(2024, 3, 9, 23, 59).millisecondsSinceEpoch);
+      const items = [dated(2019, 3, 9, 12), dated(2019, 3, 10, 12)];
+      const onThisDay = DateFilter.onThisDay;
+      expect(items.map(onThisDay.test)).toEqual([true, false]);
+      vi.setSystemTime(DateTime.local(2024, 3, 10, 0, 1).millisecondsSinceEpoch);
+      expect(items.map(onThisDay.test)).toEqual([false, true]);
+      expect(onThisDay.universalLabel).toBe(DateTime.local(2024, 3, 10, 0, 1).toIsoString());
+      // A clock set back is followed too.
+      vi.setSystemTime(DateTime.local(2024, 3, 9, 22).millisecondsSinceEpoch);
+      expect(items.map(onThisDay.test)).toEqual([true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('equal without a date, whenever built', () => {

@@ -38,23 +38,32 @@ export function areDateLevelsCompatible(a: DateLevel, b: DateLevel): boolean {
   return compatibleLevels[a].includes(b);
 }
 
+/** The test of a dateless filter for one local day, and the moments that day starts and ends. */
+interface DayTest {
+  readonly date: DateTime;
+  readonly test: EntryPredicate;
+  readonly from: number;
+  readonly until: number;
+}
+
 /**
  * The items of a year, a month, a day, a day of every year, a month of every year or a day of every
  * month, counted in a calendar. For the last three levels the date is a carrier whose month and day
- * fields hold the calendar's own numbers. Without a date, the filter works on the moment it was built.
+ * fields hold the calendar's own numbers. Without a date, the filter works on the current day, so that
+ * a collection open past midnight follows the new day.
  */
 export class DateFilter extends CollectionFilter {
   static readonly type = 'date';
   private static _onThisDay: DateFilter | undefined;
 
-  /** Today's month and day of every year, taken on first use. */
+  /** Today's month and day of every year, whichever day it is when an item is tested. */
   static get onThisDay(): DateFilter {
     DateFilter._onThisDay ??= new DateFilter('gregorian', 'md', undefined);
     return DateFilter._onThisDay;
   }
 
-  readonly effectiveDate: DateTime;
   readonly positiveTest: EntryPredicate;
+  private day: DayTest | undefined;
 
   constructor(
     readonly calendar: CalendarKind,
@@ -63,8 +72,32 @@ export class DateFilter extends CollectionFilter {
     reversed = false,
   ) {
     super(reversed);
-    this.effectiveDate = date ?? DateTime.now();
-    this.positiveTest = dateTest(calendar, level, this.effectiveDate);
+    this.positiveTest =
+      date !== undefined ? dateTest(calendar, level, date) : (entry) => this.today().test(entry);
+  }
+
+  /** The date the filter works on: its own, or now. */
+  get effectiveDate(): DateTime {
+    return this.date ?? this.today().date;
+  }
+
+  /**
+   * The test of the current local day. Items are tested one by one over whole catalogues, so the test
+   * is kept until the day ends and checking costs a read of the clock, not a date per item.
+   */
+  private today(): DayTest {
+    const now = Date.now();
+    const day = this.day;
+    if (day !== undefined && day.from <= now && now < day.until) return day;
+    const date = DateTime.fromMillis(now);
+    const { year, month, day: dayOfMonth } = dateFields(date);
+    this.day = {
+      date,
+      test: dateTest(this.calendar, this.level, date),
+      from: DateTime.local(year, month, dayOfMonth).millisecondsSinceEpoch,
+      until: DateTime.local(year, month, dayOfMonth + 1).millisecondsSinceEpoch,
+    };
+    return this.day;
   }
 
   static fromMap(map: FilterMap): DateFilter {
