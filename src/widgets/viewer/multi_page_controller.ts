@@ -1,9 +1,8 @@
 import { StreamController } from '@lumo/channels';
 import { ValueNotifier } from '@lumo/toolkit';
-import { getMultiPageInfo } from '../../model/entry/extensions/multipage';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import { identityName } from '../../model/identity_hash';
-import type { MultiPageInfo } from '../../model/multi_page_info';
+import { getMultiPageInfo, type MultiPageInfo } from '../../model/multi_page_info';
 
 /** Reads the pages of an item; the catalogue's reading by default. */
 export type MultiPageInfoLoader = (entry: LumoEntry) => Promise<MultiPageInfo | undefined>;
