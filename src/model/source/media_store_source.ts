@@ -48,6 +48,14 @@ export function contentIdOfUri(uri: string): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
+/** The entries whose id is one of `ids`, in the entries' order; one pass over each, for whole catalogues. */
+export function entriesOfIds(entries: Iterable<LumoEntry>, ids: readonly number[]): Set<LumoEntry> {
+  const wanted = new Set(ids);
+  const found = new Set<LumoEntry>();
+  for (const entry of entries) if (wanted.has(entry.id)) found.add(entry);
+  return found;
+}
+
 function scopeText(scope: ReadonlySet<CollectionFilter> | undefined): string {
   return scope ? `{${[...scope].map((filter) => filter.toString()).join(', ')}}` : 'null';
 }
@@ -344,9 +352,7 @@ export class MediaStoreSource extends CollectionSource {
 
     step(' analyze');
     const ids = controller?.entryIds;
-    const candidates = ids
-      ? new Set([...this.allEntries].filter((entry) => ids.includes(entry.id)))
-      : undefined;
+    const candidates = ids ? entriesOfIds(this.allEntries, ids) : undefined;
     await this.analyze(controller, candidates);
     this.notifyAlbumsChanged();
     const seconds = Math.round((performance.now() - start) / 1000);

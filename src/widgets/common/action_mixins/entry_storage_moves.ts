@@ -338,7 +338,8 @@ export class EntryStorageMoves implements EntryStorageMixin {
       if (!entry.trashed && entry.directory === destination && entry.path)
         present.push(path.basename(entry.path));
     }
-    const unknown = [...new Set(names)].filter((name) => !present.includes(name));
+    const known = new Set(present);
+    const unknown = [...new Set(names)].filter((name) => !known.has(name));
     const taken = await Promise.all(
       unknown.map((name) => files.checkFileExists(path.join(destination, name))),
     );
