@@ -105,16 +105,29 @@ export async function hostFolders(root: string): Promise<HostFolders> {
 export class HostProcesses {
   private readonly started: ChildProcess[] = [];
 
-  /** Starts the real host on the folders; answers it with a command-line client's connection. */
-  async start(folders: HostFolders): Promise<{ child: ChildProcess; client: WebSocketMessenger }> {
+  /**
+   * Starts the real host on the folders, with `preload` imported before it when given (a test's planted
+   * module); answers it with a command-line client's connection, and what it has printed so far.
+   */
+  async start(
+    folders: HostFolders,
+    { preload }: { preload?: string } = {},
+  ): Promise<{ child: ChildProcess; client: WebSocketMessenger; stdout: () => string }> {
     await rm(join(folders.data, 'host.json'), { force: true });
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', mainScript, '--media', folders.media, '--data', folders.data, '--app', folders.app],
-      { cwd: repo, stdio: ['ignore', 'ignore', 'pipe'] },
+      [
+        ...['--import', 'tsx', ...(preload ? ['--import', preload] : [])],
+        ...[mainScript, '--media', folders.media, '--data', folders.data, '--app', folders.app],
+      ],
+      { cwd: repo, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     this.started.push(child);
+    let stdout = '';
     let stderr = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      stdout += chunk.toString();
+    });
     child.stderr?.on('data', (chunk: Buffer) => {
       stderr += chunk.toString();
     });
@@ -123,7 +136,7 @@ export class HostProcesses {
       try {
         const hostFile = join(folders.data, 'host.json');
         const { url } = JSON.parse(await readFile(hostFile, 'utf8')) as { url: string };
-        return { child, client: await connect(url) };
+        return { child, client: await connect(url), stdout: () => stdout };
       } catch {
         await new Promise((done) => setTimeout(done, 20));
       }

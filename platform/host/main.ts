@@ -71,8 +71,11 @@ export interface HostOptions {
 export interface RunHostOptions extends HostOptions {
   /** What the host serves; the host's standard channels when not given. */
   channels?: HostChannels;
-  /** Close cleanly on SIGINT and SIGTERM, then exit (default true). */
-  handleSignals?: boolean;
+  /**
+   * The process is the host's alone: close cleanly on SIGINT and SIGTERM, then exit, and log a rejection
+   * that nothing handled instead of ending (default true).
+   */
+  ownsProcess?: boolean;
 }
 
 /** A command line or a folder that the host cannot start with; the message is one line for the person. */
@@ -360,9 +363,12 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
 
 /**
  * Checks the media folders, starts the server and prints its address; by default it also closes cleanly
- * on SIGINT and SIGTERM. Throws `HostOptionsError` for folders it cannot start with.
+ * on SIGINT and SIGTERM, and logs a rejection that nothing handled rather than ending. Throws
+ * `HostOptionsError` for folders it cannot start with.
  */
 export async function runHost(options: RunHostOptions): Promise<HostServer> {
+  const ownsProcess = options.ownsProcess ?? true;
+  if (ownsProcess) logUnhandledRejections();
   const mediaDirs = await checkMediaDirs(options.mediaDirs);
   // libvips threads per image follow the pool that this process was started with.
   const decodeThreads = DecodeThreads.ofProcess();
@@ -401,8 +407,20 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
     throw error;
   }
   console.log(`Lumo is running at ${server.url}`);
-  if (options.handleSignals ?? true) closeOnSignals(server);
+  if (ownsProcess) closeOnSignals(server);
   return server;
+}
+
+/**
+ * A rejection that nothing handled is a fault of the host's own code, and it belongs to one request or
+ * one piece of background work: the person's gallery goes on being served. It is logged with its stack,
+ * so that the fault can be found and mended where it started.
+ */
+function logUnhandledRejections(): void {
+  process.on('unhandledRejection', (reason) => {
+    const described = reason instanceof Error ? (reason.stack ?? String(reason)) : String(reason);
+    debugPrint(`HostMain: a rejection that nothing handled: ${described}`);
+  });
 }
 
 function closeOnSignals(server: HostServer): void {
@@ -446,5 +464,5 @@ async function main(argv: string[]): Promise<void> {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  void main(process.argv.slice(2));
+  main(process.argv.slice(2)).catch(exitOnStartFailure);
 }
