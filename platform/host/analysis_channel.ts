@@ -115,7 +115,9 @@ export class AnalysisChannel {
     engine.call('start', { ...request }).catch((error: unknown) => {
       this.print(`Lumo analysis could not start: ${error instanceof Error ? error.message : String(error)}`);
     });
-    void engine.exited.then(() => this.onEngineExit(engine));
+    engine.exited
+      .then(() => this.onEngineExit(engine))
+      .catch((error: unknown) => this.print(`Lumo analysis failed after its engine ended: ${String(error)}`));
   }
 
   private onEngineCall(engine: EngineWorker, { method, arguments: args }: MethodCall): unknown {
@@ -133,7 +135,11 @@ export class AnalysisChannel {
       }
       case 'stop':
         // After the reply, so that the engine's call completes before its thread goes.
-        setImmediate(() => void this.finish(engine));
+        setImmediate(() => {
+          this.finish(engine).catch((error: unknown) =>
+            this.print(`Lumo analysis failed to stop its engine: ${String(error)}`),
+          );
+        });
         return null;
       default:
         throw new PlatformException({
@@ -148,7 +154,11 @@ export class AnalysisChannel {
     this.finished = engine;
     await engine.stop();
     this.print('Lumo analysis: done');
-    for (const sink of [...this.listeners]) void sink.success('completed');
+    for (const sink of [...this.listeners]) {
+      sink
+        .success('completed')
+        .catch((error: unknown) => this.print(`Lumo analysis failed to say it is done: ${String(error)}`));
+    }
   }
 
   private onEngineExit(engine: EngineWorker): void {

@@ -63,7 +63,11 @@ export class CastChannel {
         this.rendererCall((client) => client.getProtocolInfo()),
       )
       .method(castChannelName, 'stopCast', () => this.stopCast())
-      .onClose(() => this.stopCast().catch(() => {}));
+      .onClose(() =>
+        this.stopCast().catch((error: unknown) =>
+          debugPrint(`CastChannel failed to stop casting as the host closes: ${String(error)}`),
+        ),
+      );
   }
 
   /** Whether the cast server is listening now (for tests). */
@@ -129,7 +133,10 @@ export class CastChannel {
     const items = itemsArg(args.items);
     const client = new CastRendererClient(renderer);
     const onConnectionClosed = () => {
-      if (this.session?.connection === connection) void this.stopCast().catch(() => {});
+      if (this.session?.connection !== connection) return;
+      this.stopCast().catch((error: unknown) =>
+        debugPrint(`CastChannel failed to stop casting as its page went: ${String(error)}`),
+      );
     };
     const session: CastSession = { client, server: null, connection, onConnectionClosed };
     this.session = session;

@@ -102,7 +102,10 @@ export class CastServer {
       // Asked beside the answer, not before it: a renderer may wait for its fetch before it answers.
       this.options.onFirstHit?.();
     }
-    void this.send(contentId, url, request, response);
+    this.send(contentId, url, request, response).catch((error: unknown) => {
+      debugPrint(`CastServer failed to answer ${url}: ${String(error)}`);
+      response.destroy();
+    });
   }
 
   private async send(contentId: number, url: string, request: IncomingMessage, response: ServerResponse) {

@@ -146,7 +146,12 @@ export class DbChannel {
       if (connection.signal.aborted) throw new HostError('closed', 'The connection is closed');
       opened = { handles: new Set(), cursors: new Set() };
       this.opened.set(connection, opened);
-      connection.signal.addEventListener('abort', () => void this.release(connection), { once: true });
+      const release = () => {
+        this.release(connection).catch((error: unknown) =>
+          debugPrint(`DbChannel failed to release what a closed connection opened: ${String(error)}`),
+        );
+      };
+      connection.signal.addEventListener('abort', release, { once: true });
     }
     return opened;
   }

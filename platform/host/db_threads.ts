@@ -228,7 +228,11 @@ export class DbThreads {
     for (const key of [...this.lostSequences])
       if (key.startsWith(`${handle}:`)) this.lostSequences.delete(key);
     // The readers' connections of a file go with its last handle.
-    if (path !== undefined && ![...this.handlePaths.values()].includes(path)) void this.closeInReaders(path);
+    if (path !== undefined && ![...this.handlePaths.values()].includes(path)) {
+      this.closeInReaders(path).catch((error: unknown) =>
+        debugPrint(`DbChannel failed to close ${path} in the readers: ${String(error)}`),
+      );
+    }
   }
 
   private onPages(lane: DbWorkerLane, message: DbCursorPagesMessage): void {
@@ -274,7 +278,11 @@ export class DbThreads {
       // Sent at once, so that it runs before any request that comes meanwhile.
       if (setting !== undefined && !set.has(path)) {
         set.add(path);
-        this.main.call({ method: 'execute', args: { handle, sql: setting }, path }).catch(() => {});
+        this.main
+          .call({ method: 'execute', args: { handle, sql: setting }, path })
+          .catch((error: unknown) => {
+            debugPrint(`DbChannel failed to set ${setting} again on ${path}: ${String(error)}`);
+          });
       }
       opened.catch((error: unknown) => {
         debugPrint(`DbChannel failed to open ${path} again for handle ${handle}: ${String(error)}`);

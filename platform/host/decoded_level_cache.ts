@@ -4,6 +4,7 @@
  * decodes everything above the tile again, so the host decodes the image once, at a level (every
  * `level`th pixel of the stored image, 1 for all of them), and cuts the tiles from those pixels.
  */
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { PixelRect } from './image_bytes';
 
 /** The levels an image is kept at: the stored pixels, halved and quartered. */
@@ -100,22 +101,24 @@ export class DecodedLevelCache<T extends { pixels: { byteLength: number } }> {
     this.makeRoom(bytes);
     this.kept.set(key, entry);
     this.keptBytes += bytes;
-    entry.decoded.then(
-      (decoded) => {
-        if (this.kept.get(key) !== entry) return;
-        const actual = decoded.pixels.byteLength;
-        if (actual > this.budgetBytes) {
-          this.forget(key);
-          return;
-        }
-        this.keptBytes += actual - entry.bytes;
-        entry.bytes = actual;
-        this.makeRoom(0, key);
-      },
-      () => {
-        if (this.kept.get(key) === entry) this.forget(key);
-      },
-    );
+    entry.decoded
+      .then(
+        (decoded) => {
+          if (this.kept.get(key) !== entry) return;
+          const actual = decoded.pixels.byteLength;
+          if (actual > this.budgetBytes) {
+            this.forget(key);
+            return;
+          }
+          this.keptBytes += actual - entry.bytes;
+          entry.bytes = actual;
+          this.makeRoom(0, key);
+        },
+        () => {
+          if (this.kept.get(key) === entry) this.forget(key);
+        },
+      )
+      .catch((error: unknown) => debugPrint(`DecodedLevelCache failed to keep the decode of ${key}: ${String(error)}`));
     return entry.decoded;
   }
 

@@ -1,6 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 import { stat } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import { DefaultExiftoolArgs, ExifTool, ExifToolTask, exiftoolPath, type RawTags } from 'exiftool-vendored';
 import { watchedSpawn } from './watched_spawn';
 import { hasUnreasonableXmp } from './xmp_packets';
@@ -128,10 +129,16 @@ class ReadBatches {
       this.waiting.delete(key);
       if (group.reads.length > 0) this.waiting.set(key, group);
       this.inFlight += 1;
-      void this.send(reads, group.readArgs).finally(() => {
-        this.inFlight -= 1;
-        this.dispatch();
-      });
+      this.send(reads, group.readArgs)
+        .catch((error: unknown) => {
+          // Reads answered already keep their answer; the others fail rather than wait for ever.
+          debugPrint(`ExifToolPool failed to read ${reads.length} file(s): ${String(error)}`);
+          for (const read of reads) read.reject(error);
+        })
+        .finally(() => {
+          this.inFlight -= 1;
+          this.dispatch();
+        });
     }
   }
 

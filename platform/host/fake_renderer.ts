@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { createSocket, type Socket } from 'node:dgram';
 import { createServer, get, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import { XmlDocument } from '@lumo/toolkit/xml_document';
 import { descendants } from './cast_renderer';
 
@@ -72,7 +73,12 @@ export class FakeRenderer {
     udp.on('message', (message, remote) =>
       renderer.onSearch(message.toString('latin1'), remote.address, remote.port),
     );
-    http.on('request', (request, response) => void renderer.onRequest(request, response));
+    http.on('request', (request, response) => {
+      renderer.onRequest(request, response).catch((error: unknown) => {
+        debugPrint(`FakeRenderer failed to answer ${request.url}: ${String(error)}`);
+        response.destroy();
+      });
+    });
     return renderer;
   }
 

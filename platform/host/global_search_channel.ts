@@ -53,7 +53,11 @@ export class GlobalSearchChannel {
     } finally {
       this.busy -= 1;
       if (this.busy === 0 && this.engine === engine) {
-        this.idleTimer = setTimeout(() => void this.stopEngine(engine), idleMillis);
+        this.idleTimer = setTimeout(() => {
+          this.stopEngine(engine).catch((error: unknown) =>
+            debugPrint(`GlobalSearchChannel failed to stop the idle engine: ${String(error)}`),
+          );
+        }, idleMillis);
         this.idleTimer.unref();
       }
     }

@@ -101,7 +101,9 @@ export class HeicDecoder {
       const timer = setTimeout(() => {
         done();
         if (this.worker === worker) this.worker = null;
-        void worker.terminate();
+        worker
+          .terminate()
+          .catch((error: unknown) => debugPrint(`HeicDecoder failed to end its worker: ${String(error)}`));
         reject(new Error(`Decoding took longer than ${this.timeoutMs} ms`));
       }, this.timeoutMs);
       worker.on('message', onMessage);

@@ -39,14 +39,21 @@ export async function decodeHeicBytes(bytes: Uint8Array, page: number | null, ma
 
 if (parentPort && (workerData as Record<string, unknown> | null)?.[heicWorkerMarker] === true) {
   const port = parentPort;
-  port.on('message', async (request: HeicWorkerRequest) => {
-    let reply: HeicWorkerReply;
+  const answer = async (request: HeicWorkerRequest): Promise<HeicWorkerReply> => {
     try {
       const decoded = await decodeHeicBytes(await readFile(request.path), request.page, request.maxPixels);
-      reply = { id: request.id, ok: true, ...decoded };
+      return { id: request.id, ok: true, ...decoded };
     } catch (error) {
-      reply = { id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) };
+      return { id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) };
     }
-    port.postMessage(reply, reply.ok ? [reply.pixels.buffer as ArrayBuffer] : []);
+  };
+  port.on('message', (request: HeicWorkerRequest) => {
+    answer(request)
+      .then((reply) => port.postMessage(reply, reply.ok ? [reply.pixels.buffer as ArrayBuffer] : []))
+      .catch((error: unknown) => {
+        // The request fails at once, rather than when its time is up.
+        const message = `The decoded image could not be handed back: ${String(error)}`;
+        port.postMessage({ id: request.id, ok: false, message } satisfies HeicWorkerReply);
+      });
   });
 }

@@ -191,8 +191,7 @@ export class HostConnection {
     const controller = new AbortController();
     const sink = new OrderedSink(this.messenger, key, this.codec, () => this.onStreamEnded(key));
     this.streams.set(key, { sink, controller });
-    // The first answer goes after the reply to "listen#n".
-    setImmediate(async () => {
+    const run = async () => {
       if (controller.signal.aborted) return;
       try {
         await handler(args, sink, controller.signal, this);
@@ -205,6 +204,12 @@ export class HostConnection {
         }
       }
       await sink.end();
+    };
+    // The first answer goes after the reply to "listen#n".
+    setImmediate(() => {
+      run().catch((error: unknown) =>
+        debugPrint(`HostConnection failed to end request stream ${key}: ${String(error)}`),
+      );
     });
     return this.codec.encodeSuccessEnvelope(null);
   }

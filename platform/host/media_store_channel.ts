@@ -121,7 +121,11 @@ export class MediaStoreChannel {
       })
       .eventChannel(mediaStoreChangeChannelName, (sink) =>
         store.onChange((uri) => {
-          void sink.success(uri);
+          sink
+            .success(uri)
+            .catch((error: unknown) =>
+              debugPrint(`MediaStoreChannel failed to send the change of ${uri}: ${String(error)}`),
+            );
         }),
       );
   }

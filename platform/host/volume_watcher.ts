@@ -111,15 +111,17 @@ export class VolumeWatcher {
     this.note(path);
     // Only a rename adds or takes away a name: a file being written sends changes by the thousand.
     if (event !== 'rename') return;
-    void lstat(path).then(
-      (stats) => {
-        // Watched anew even when watched already: a folder renamed away and another made under its
-        // name at once leaves the old watch following the old folder.
-        this.unwatchTree(path);
-        if (stats.isDirectory()) void this.watchTree(path);
-      },
-      () => this.unwatchTree(path),
-    );
+    lstat(path)
+      .then(
+        (stats) => {
+          // Watched anew even when watched already: a folder renamed away and another made under its
+          // name at once leaves the old watch following the old folder.
+          this.unwatchTree(path);
+          if (stats.isDirectory()) return this.watchTree(path);
+        },
+        () => this.unwatchTree(path),
+      )
+      .catch((error: unknown) => debugPrint(`VolumeWatcher failed to follow ${path}: ${String(error)}`));
   }
 
   private note(path: string): void {

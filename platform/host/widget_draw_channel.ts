@@ -265,7 +265,11 @@ export class WidgetDrawChannel {
   private scheduleIdleStop(): void {
     const engine = this.engine;
     if (!engine || this.closed) return;
-    this.idleTimer = setTimeout(() => void this.stopEngine(engine), this.idleMillis);
+    this.idleTimer = setTimeout(() => {
+      this.stopEngine(engine).catch((error: unknown) =>
+        debugPrint(`WidgetDrawChannel failed to stop the idle engine: ${String(error)}`),
+      );
+    }, this.idleMillis);
     this.idleTimer.unref();
   }
 
