@@ -195,7 +195,7 @@ export class EntrySetActionDelegate {
       case 'restore':
       case 'copy':
       case 'move':
-        return runEntrySetFileAction(context, action);
+        return runEntrySetFileAction(context, action, this);
       case 'exportGpx':
         return exportGpx(context);
       case 'rotateCCW':
@@ -220,8 +220,12 @@ export class EntrySetActionDelegate {
   }
 
   /** Deletes the items, to the bin or for good, as the file actions do (the bin setting uses it). */
-  doDelete(...args: Parameters<typeof doDelete>): ReturnType<typeof doDelete> {
-    return doDelete(...args);
+  doDelete(
+    context: EntrySetActionContext,
+    enableBin: boolean,
+    items: ReadonlySet<LumoEntry>,
+  ): Promise<boolean> {
+    return doDelete(context, enableBin, items, this);
   }
 
   /**

@@ -47,7 +47,7 @@ import {
 import { showNoMatchingAppDialog, showWarningDialog } from '../dialogs/show_warning_dialog';
 import { unlockAlbum } from '../navigation/drawer/unlock_album';
 import type { EntrySetActionContext } from './entry_set_action_context';
-import { EntrySetActionDelegate } from './entry_set_action_delegate';
+import type { EntrySetActionDelegate } from './entry_set_action_delegate';
 import { getTargetItems } from './entry_set_target_items';
 import { openCollectionPage } from './open_collection_page';
 
@@ -365,11 +365,13 @@ export async function renamedItems(
   return new Map(items.map((item, index) => [item, names[index]]));
 }
 
-/** The file actions of the running app on the page of `context`; its edits go through the delegate's runner. */
-function appFileActions(context: EntrySetActionContext): EntrySetFileActions {
-  const delegate = new EntrySetActionDelegate();
+/** The runner of edits that the file actions go through: the page's set action delegate. */
+export type FileActionEdits = Pick<EntrySetActionDelegate, 'edit' | 'editDate'>;
+
+/** The file actions of the running app on the page of `context`; its edits go through `edits`. */
+function appFileActions(context: EntrySetActionContext, edits: FileActionEdits): EntrySetFileActions {
   const editor = new EntryEditorStandIn<EntrySetActionContext>((_page, entries, modifier) =>
-    delegate.editDate(context, { entries, modifier, showResult: false }),
+    edits.editDate(context, { entries, modifier, showResult: false }),
   );
   const storage = appEntryStorageMoves(
     {
@@ -381,7 +383,7 @@ function appFileActions(context: EntrySetActionContext): EntrySetFileActions {
     { checkUndatedItems: (_page, items) => editor.checkUndatedItems(context, items) },
   );
   return new EntrySetFileActions(
-    appFileActionParts((_page, items, edit) => delegate.edit(context, items, edit), storage),
+    appFileActionParts((_page, items, edit) => edits.edit(context, items, edit), storage),
   );
 }
 
@@ -389,8 +391,9 @@ function appFileActions(context: EntrySetActionContext): EntrySetFileActions {
 export function runEntrySetFileAction(
   context: EntrySetActionContext,
   action: EntrySetFileAction,
+  edits: FileActionEdits,
 ): Promise<void> {
-  return appFileActions(context).run(context, action);
+  return appFileActions(context, edits).run(context, action);
 }
 
 /**
@@ -401,8 +404,9 @@ export function doDelete(
   context: EntrySetActionContext,
   enableBin: boolean,
   items: ReadonlySet<LumoEntry>,
+  edits: FileActionEdits,
 ): Promise<boolean> {
-  return appFileActions(context).doDelete(context, enableBin, items);
+  return appFileActions(context, edits).doDelete(context, enableBin, items);
 }
 
 /** Copies or moves the target items to an album of the quick chooser. */
@@ -410,6 +414,7 @@ export function quickMove(
   context: EntrySetActionContext,
   albumPath: string,
   copy: boolean,
+  edits: FileActionEdits,
 ): Promise<boolean> {
-  return appFileActions(context).quickMove(context, albumPath, copy);
+  return appFileActions(context, edits).quickMove(context, albumPath, copy);
 }

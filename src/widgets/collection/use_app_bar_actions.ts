@@ -153,7 +153,7 @@ export function useAppBarActions(lens: CollectionLens): AppBarActions {
       blurred,
       quickMove: (albumPath, copy) => {
         const context = contextNow();
-        if (context) void quickMove(context, albumPath, copy);
+        if (context) void quickMove(context, albumPath, copy, delegate);
       },
       quickRate: (rating) => {
         const context = contextNow();
