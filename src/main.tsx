@@ -11,6 +11,7 @@ import { setHistogramCounter } from './model/viewer/histogram_counter';
 import { initPlatformServices, registerSettings } from './services/platform_services';
 import { reportService } from './services/services';
 import { listenToUncaughtErrors } from './uncaught_errors';
+import { registerAppRoutes } from './widgets/app_routes';
 import { frameworkErrorRootOptions } from './widgets/framework_errors';
 import { LumoApp } from './widgets/lumo_app';
 import { pageSettingsEnvironment } from './widgets/page_settings_environment';
@@ -18,8 +19,8 @@ import { WorkerHistogramCounter } from './widgets/viewer/worker_histogram_counte
 
 /**
  * The UI start-up, nothing awaited: the services, the settings with what the page gives them, the
- * catalogue's stores, the listener of uncaught errors, then the root component, which sets the app up
- * itself.
+ * catalogue's stores, the pages that others open by name, the listener of uncaught errors, then the root
+ * component, which sets the app up itself.
  */
 function mainCommon(flavor: AppFlavor): void {
   // Image bytes from the host are decoded by the browser itself.
@@ -28,6 +29,7 @@ function mainCommon(flavor: AppFlavor): void {
   initPlatformServices({ connectivity: browserConnectivity() });
   registerSettings(pageSettingsEnvironment());
   registerCatalogueStores();
+  registerAppRoutes();
   // Reading the map of countries takes a while: in the page it runs off the screen's thread.
   countryTopology.setRunner(webWorkerLookupRunner);
   // So does counting an image's histogram, a pass over every pixel.

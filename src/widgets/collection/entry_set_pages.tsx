@@ -5,9 +5,9 @@ import type { CollectionLens } from '../../model/lens/collection_lens';
 import { LumoNavItem } from '../../model/settings/lumo_nav_item';
 import type { Settings } from '../../model/settings/settings_object';
 import type { CollectionSource } from '../../model/source/collection_source';
+import { registeredRoutes } from '../common/behaviour/routes/route_registry';
 import { navItemGoTo } from '../navigation/nav_item_routes';
 import { StandInPage } from '../stand_in_page';
-import { SlideshowPage } from '../viewer/slideshow_page';
 import type { EntrySetActionContext } from './entry_set_action_context';
 
 export const createDynamicAlbumDialogRouteName = '/dialog/create_dynamic_album';
@@ -76,10 +76,11 @@ export class EntrySetPagesStandIn implements EntrySetPages {
   }
 
   pushSlideshow(navigator: NavigatorState, source: CollectionSource, items: readonly LumoEntry[]): void {
+    const { slideshowPage } = registeredRoutes();
     void navigator.push(
       new PageRoute({
         settings: { name: slideshowPageRouteName },
-        builder: () => <SlideshowPage source={source} entries={items} />,
+        builder: () => slideshowPage({ source, entries: items }),
       }),
     );
   }

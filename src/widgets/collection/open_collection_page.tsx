@@ -1,11 +1,12 @@
 import { PageRoute } from '@lumo/toolkit/react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { CollectionFilter } from '../../model/filters/collection_filter';
+import { registeredRoutes } from '../common/behaviour/routes/route_registry';
 import type { EntrySetActionContext } from './entry_set_action_context';
 
 /**
  * Replaces the whole navigation stack with a collection page of the filters on the context's source,
- * highlighting the first item that passes the test. The page is loaded when first needed: the actions
+ * highlighting the first item that passes the test. The page comes from the route registry: the actions
  * that open it are themselves part of the collection page.
  */
 export async function openCollectionPage(
@@ -13,11 +14,11 @@ export async function openCollectionPage(
   filters: CollectionFilter[],
   highlightTest: (entry: LumoEntry) => boolean,
 ): Promise<void> {
-  const { CollectionPage } = await import('./collection_page');
+  const { collectionPage } = registeredRoutes();
   const { source, navigator } = context;
   const route = new PageRoute({
     settings: { name: '/collection' },
-    builder: () => <CollectionPage source={source} filters={filters} highlightTest={highlightTest} />,
+    builder: () => collectionPage({ source, filters, highlightTest }),
   });
   await navigator.pushAndRemoveUntil(route, () => false);
 }

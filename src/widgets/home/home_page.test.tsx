@@ -20,6 +20,7 @@ import { IntentService, intentChannelName } from '../../services/app/intent_serv
 import { until } from '../../testing/settle';
 import { LumoColorsProvider } from '../../theme/lumo_colors_provider';
 import { appNavigatorKey } from '../app_navigator';
+import { registerAppRoutes } from '../app_routes';
 import { lightTheme } from '../common/identity/testing/kit_scope';
 import { lumoLocalizationsDelegates, lumoSupportedLocales } from '../common/lumo_localizations';
 import { DurationsProvider } from '../common/providers/durations_provider';
@@ -33,6 +34,7 @@ let rig: LaunchHostRig;
 let state: LumoAppState;
 
 beforeAll(async () => {
+  registerAppRoutes();
   // In a process of its own: a document cannot start the host's database threads.
   rig = await launchHostRig({ ownProcess: true });
 }, 180_000);

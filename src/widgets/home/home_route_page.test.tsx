@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10ngen/app_localizations_en';
 import { FavouriteFilter } from '../../model/filters/favourite_filter';
 import type { Settings } from '../../model/settings/settings_object';
 import { settingsOver, useSettingsRig } from '../../model/settings/testing/settings_test_rig';
 import type { MediaStoreSource } from '../../model/source/media_store_source';
 import { type SourceRig, sourceRig } from '../../model/source/testing/source_test_rig';
+import { registerAppRoutes } from '../app_routes';
 import { routeTypeName } from '../common/behaviour/routes/route_type_name';
 import type { SearchRouteContext } from '../navigation/nav_item_routes';
 import { CollectionSearchPageRoute } from '../search/collection_search_page_route';
@@ -18,6 +19,8 @@ const searchContext = (): SearchRouteContext => ({ source, settings, l10n });
 let rig: SourceRig;
 let source: MediaStoreSource;
 let settings: Settings;
+
+beforeAll(registerAppRoutes);
 
 beforeEach(async () => {
   rig = await sourceRig();

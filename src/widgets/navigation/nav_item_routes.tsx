@@ -12,13 +12,10 @@ import { LumoNavItem } from '../../model/settings/lumo_nav_item';
 import type { Settings } from '../../model/settings/settings_object';
 import { useL10n } from '../common/app_localizations_scope';
 import { DirectMaterialPageRoute } from '../common/behaviour/routes/direct_material_page_route';
+import { registeredRoutes } from '../common/behaviour/routes/route_registry';
 import { CollectionLensProvided } from '../common/providers/collection_lens_provided';
 import { useCollectionSource, useSettings } from '../common/providers/root_values';
-import {
-  CollectionSearchPageRoute,
-  type CollectionSearchPageRouteOptions,
-} from '../search/collection_search_page_route';
-import { NavItemPage } from './nav_item_pages';
+import type { CollectionSearchPageRouteOptions } from '../search/collection_search_page_route';
 
 /** Destinations opened over the current page, so that back returns to it; the others replace the stack. */
 const pushedRoutes: ReadonlySet<string> = new Set(['/about', '/debug', '/search', '/settings']);
@@ -79,7 +76,7 @@ function pageRoute(name: string, builder: () => ReactNode, direct: boolean): Rou
 function searchRoute({ topLevel, lens, search }: NavItemRouteOptions): Route {
   if (!search) throw new Error('route=/search needs the catalogue, the settings and the texts');
   const parent = topLevel ? lens?.copyWith() : lens;
-  const route = new CollectionSearchPageRoute({ ...search, parentCollection: parent });
+  const route = registeredRoutes().collectionSearchRoute({ ...search, parentCollection: parent });
   if (topLevel && parent) route.onDispose(() => parent.dispose());
   return route;
 }
@@ -94,7 +91,8 @@ export function navItemRouteBuilder(item: LumoNavItem, options: NavItemRouteOpti
   if (item.route === '/') return navItemRouteBuilder(settings.homeNavItem, options);
   if (item.route === '/search') return searchRoute(options);
   if (!pageRoutes.has(item.route)) throw new Error(`unknown route=${item.route}`);
-  return pageRoute(item.route, () => <NavItemPage item={item} />, direct);
+  const { navItemPage } = registeredRoutes();
+  return pageRoute(item.route, () => navItemPage(item), direct);
 }
 
 export interface NavItemGoToOptions {

@@ -13,7 +13,7 @@ import type { CollectionLens } from '../../model/lens/collection_lens';
 import type { Settings } from '../../model/settings/settings_object';
 import type { CollectionSource } from '../../model/source/collection_source';
 import { ServiceKeys, serviceLocator, vaults } from '../../services/services';
-import { CollectionPage } from '../collection/collection_page';
+import { registeredRoutes } from '../common/behaviour/routes/route_registry';
 import { LumoSearchDelegate, type SearchContext } from '../common/search/lumo_search_delegate';
 import { unlockAlbum } from '../navigation/drawer/unlock_album';
 import { readSearchHistory } from './collection_search_catalogue';
@@ -161,7 +161,7 @@ export class CollectionSearchDelegate extends LumoSearchDelegate {
     const source = this.source;
     const route = new PageRoute({
       settings: { name: '/collection' },
-      builder: () => <CollectionPage source={source} filters={[...filters]} />,
+      builder: () => registeredRoutes().collectionPage({ source, filters: [...filters] }),
     });
     void navigator.pushAndRemoveUntil(route, () => false);
   }

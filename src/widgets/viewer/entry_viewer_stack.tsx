@@ -22,8 +22,8 @@ import {
 } from '../../services/services';
 import { lifecycleStateNotifier } from '../app_lifecycle';
 import type { ScreenBrightness } from '../app_settings_monitor';
-import { CollectionPage } from '../collection/collection_page';
 import { dismissFeedback } from '../common/action_mixins/feedback';
+import { registeredRoutes } from '../common/behaviour/routes/route_registry';
 import { useDurations } from '../common/providers/durations_provider';
 import { useHighlightInfo } from '../common/providers/highlight_info_provider';
 import { CollectionSourceProvided, useAppModeNotifier, useSettings } from '../common/providers/root_values';
@@ -142,9 +142,7 @@ export function EntryViewerStack(props: EntryViewerStackProps) {
             if (!source) return;
             const route = new PageRoute({
               settings: { name: '/collection' },
-              builder: () => (
-                <CollectionPage source={source} filters={filters} highlightTest={highlightTest} />
-              ),
+              builder: () => registeredRoutes().collectionPage({ source, filters, highlightTest }),
             });
             void latest.current.navigator?.pushAndRemoveUntil(route, () => false);
           }),

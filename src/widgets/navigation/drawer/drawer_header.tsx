@@ -19,9 +19,9 @@ import { AStyles } from '../../../theme/styles';
 import { lifecycleStateNotifier } from '../../app_lifecycle';
 import { useL10n } from '../../common/app_localizations_scope';
 import { OutlinedText } from '../../common/basic/text/outlined_text';
+import { registeredRoutes } from '../../common/behaviour/routes/route_registry';
 import { useKnownLocale } from '../../common/extensions/build_context';
 import { LumoLogo } from '../../common/identity/lumo_logo';
-import { NavItemPage } from '../nav_item_pages';
 
 /** How long the drawer takes to close before the about or settings page is pushed, in milliseconds. */
 export const drawerCloseDelay = 266;
@@ -166,7 +166,7 @@ export function DrawerHeader() {
               icon={<Icon icon={aboutGlyph} size={18} color={onPrimary} />}
               label={l10n.drawerAboutButton}
               onPressed={() =>
-                pushAfterClose('/about', () => <NavItemPage item={new LumoNavItem('/about')} />)
+                pushAfterClose('/about', () => registeredRoutes().navItemPage(new LumoNavItem('/about')))
               }
             />
             <HeaderButton
@@ -174,7 +174,9 @@ export function DrawerHeader() {
               icon={<Icon icon={settingsGlyph} size={18} color={onPrimary} />}
               label={l10n.settingsPageTitle}
               onPressed={() =>
-                pushAfterClose('/settings', () => <NavItemPage item={new LumoNavItem('/settings')} />)
+                pushAfterClose('/settings', () =>
+                  registeredRoutes().navItemPage(new LumoNavItem('/settings')),
+                )
               }
             />
             {showProfile && <HeaderButton label={profile.label} onPressed={press} />}

@@ -1,4 +1,7 @@
-/* For tests only: settings, a catalogue source of a few items, and the services the navigation views read. */
+/*
+ * For tests only: settings, a catalogue source of a few items, the services the navigation views read,
+ * and the app's pages that the views open by name.
+ */
 import { StreamController } from '@lumo/channels';
 import type { AlbumType } from '../../../model/album_type';
 import type { Covers } from '../../../model/covers';
@@ -11,6 +14,7 @@ import { primaryRoot, type SourceRig, sourceRig } from '../../../model/source/te
 import { entryOf } from '../../../model/testing/fake_services';
 import type { AppProfileService } from '../../../services/app/app_profile_service';
 import { ServiceKeys, serviceLocator } from '../../../services/services';
+import { registerAppRoutes } from '../../app_routes';
 
 export interface NavigationRig {
   readonly rig: SourceRig;
@@ -41,6 +45,7 @@ export const rigItemFolders = [
  * all negative, covers give no album kinds and the favourites are empty.
  */
 export async function navigationRig(folders: readonly string[] = rigItemFolders): Promise<NavigationRig> {
+  registerAppRoutes();
   const rig = await sourceRig();
   const settings = await settingsOver({ filters: collectionFilterCodec });
   serviceLocator.replaceLazySingleton(ServiceKeys.settings, () => settings);

@@ -18,6 +18,7 @@ import { settingsOver, useSettingsRig } from '../../../../model/settings/testing
 import { initPlatformServices } from '../../../../services/platform_services';
 import { serviceLocator } from '../../../../services/services';
 import { waitLimit } from '../../../../testing/settle';
+import { registerAppRoutes } from '../../../app_routes';
 import { lumoLocalizationsDelegates, lumoSupportedLocales } from '../../lumo_localizations';
 import { SettingsProvided } from '../../providers/root_values';
 import { APopHandler } from './a_pop_handler';
@@ -185,8 +186,8 @@ describe('the pop scope', () => {
 });
 
 describe('the television handler', () => {
-  // The scope loads the destinations when it first needs the home route; have them ready.
-  beforeAll(() => import('../routes/nav_item_route'), 60_000);
+  // The home route's page is one that the app registers at start-up.
+  beforeAll(registerAppRoutes);
 
   it.each([
     ['a page other than home', ['/collection', '/albums'], ['/collection'], 0],

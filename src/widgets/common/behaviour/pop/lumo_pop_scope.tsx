@@ -15,6 +15,7 @@ import { reportService } from '../../../../services/services';
 import { useAppLocalizations } from '../../app_localizations_scope';
 import { CollectionLensProvided } from '../../providers/collection_lens_provided';
 import { useSettings } from '../../providers/root_values';
+import { navItemRoute } from '../routes/nav_item_route';
 import { usePopExitNotification } from './pop_exit_notification';
 import type { PopContext, PopHandler } from './pop_handler';
 
@@ -55,9 +56,7 @@ export function LumoPopScope({
     useTvLayout,
     homeNavItem,
     lensFilterCount: lens?.filters.size,
-    // Loaded when needed: the destinations hold pages (the search among them) that use this scope, and a
-    // module cycle through them would leave one of their classes undefined for whoever loads it first.
-    homeRoute: () => import('../routes/nav_item_route').then(({ navItemRoute }) => navItemRoute(homeNavItem)),
+    homeRoute: async () => navItemRoute(homeNavItem),
     showToast: (message) => showToast(<ToastMessage>{message}</ToastMessage>, { key: doubleBackToastKey }),
     doubleBackExitMessage: l10n?.doubleBackExitMessage ?? '',
     notifyPopExit,
