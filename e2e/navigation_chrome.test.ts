@@ -306,6 +306,55 @@ test.describe('the television layout', () => {
     await saveScreenshot(page, testInfo, 'rail-home-dark');
     expect(errors).toEqual([]);
   });
+
+  test('draws every kind of text 10 % larger than its style, once, and sizes the bar to it', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await page.goto(host.url);
+    await expectTopPage(page, '/collection', 'CollectionPage');
+    const shown = shownPage(page);
+    await expect(shown.locator('[data-section-title]').first()).toBeVisible({ timeout: 120_000 });
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'text-scale');
+    // Each text's drawn size over its style's size: sized from the root font (captions, the bar's
+    // title), in pixels through the text scaler (section titles, the rail's labels and name).
+    const ratios = await page.evaluate(() => {
+      const size = (element: Element | null) => {
+        if (!element) throw new Error('a text to measure is missing');
+        return Number.parseFloat(getComputedStyle(element).fontSize);
+      };
+      const shownPage = [...document.querySelectorAll('[data-testid="destination-page"]')].at(-1) ?? null;
+      const rail = [...document.querySelectorAll('[data-key="tv-rail"]')].at(-1) ?? null;
+      const railLabel = rail?.querySelector('[data-index] > span:not(.MuiTouchRipple-root):last-child');
+      const railName = [...(rail?.querySelectorAll('span') ?? [])].find(
+        (span) => span.textContent === 'Lumo',
+      );
+      return {
+        root: size(document.documentElement) / 16,
+        caption: size(shownPage?.querySelector('[data-caption]') ?? null) / 12,
+        barTitle: size(shownPage?.querySelector('[data-collection-title]') ?? null) / 20,
+        sectionTitle: size(shownPage?.querySelector('[data-section-header-text]') ?? null) / 20,
+        railLabel: size(railLabel ?? null) / 16,
+        railName: size(railName ?? null) / 32,
+      };
+    });
+    for (const [text, ratio] of Object.entries(ratios)) {
+      expect([text, Math.round(ratio * 1000) / 1000]).toEqual([text, 1.1]);
+    }
+
+    // The row of buttons holds a button's 64 and a caption on both lines, as high as one is drawn.
+    const row = shown.locator('[data-tv-action-row]');
+    const tallestCaption = await row
+      .locator('[data-caption]')
+      .evaluateAll((captions) =>
+        Math.max(...captions.map((caption) => caption.getBoundingClientRect().height)),
+      );
+    const rowHeight = (await row.boundingBox())?.height ?? 0;
+    expect(Math.abs(rowHeight - (64 + tallestCaption))).toBeLessThan(1);
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('the welcome page on a television', () => {

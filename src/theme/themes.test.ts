@@ -133,7 +133,7 @@ describe('Themes component looks', () => {
     for (const [kind, build] of Object.entries(builders)) {
       const theme = build(indigo, true, locale as KnownLocale);
       const color = css(kind === 'light' ? 0xff000000 : 0xffffffff);
-      const expected = { fontSize: 20, ...style, color };
+      const expected = { fontSize: '1.25rem', ...style, color };
       expect(theme.lumo.appBar.titleStyle).toEqual(expected);
       expect(overrides(theme, 'MuiDialogTitle').root).toEqual(expected);
     }

@@ -17,7 +17,7 @@ import {
 import type { LumoThemeExtras } from './lumo_theme_extras';
 import { AStyles } from './styles';
 import { emptySystemUiOverlayStyle, systemUIStyleForBrightness } from './system_ui_style';
-import { muiVariantStyles, textStyleCss, textStyleNames } from './typography';
+import { muiVariantStyles, rootRelative, textStyleCss, textStyleNames } from './typography';
 import './lumo_theme_extras';
 
 const black = 0xff000000;
@@ -63,6 +63,12 @@ function tooltipOffset({ reference }: { reference: { height: number } }): [numbe
   return [0, Math.max(0, tooltipVerticalOffset - reference.height / 2)];
 }
 
+/** The titles of app bars and dialogs, sized from the root font like the type scale, so that they follow the text scale. */
+function pageTitleStyle(knownLocale: KnownLocale, variant: Variant): CSSProperties {
+  const style = AStyles.pageTitleTextStyle(knownLocale);
+  return { ...style, fontSize: rootRelative(Number(style.fontSize)), color: css(variant.titleColor) };
+}
+
 function components(scheme: LumoColorScheme, variant: Variant, knownLocale: KnownLocale): Components<Theme> {
   const first = css(firstLayerColor(scheme));
   const second = css(secondLayerColor(scheme));
@@ -70,7 +76,7 @@ function components(scheme: LumoColorScheme, variant: Variant, knownLocale: Know
   const onSurface = css(scheme.onSurface);
   const disabled = css(withOpacity(scheme.onSurface, 0.38));
   const unselected = css(unselectedColor(scheme));
-  const titleStyle = { ...AStyles.pageTitleTextStyle(knownLocale), color: css(variant.titleColor) };
+  const titleStyle = pageTitleStyle(knownLocale, variant);
   const listTilePadding = { paddingInline: 16, paddingBlock: 0, minHeight: 56 };
   const noMargin = { margin: 0 };
   return {
@@ -165,7 +171,7 @@ function build(
   const first = firstLayerColor(scheme);
   const onSurface = css(scheme.onSurface);
   const unselected = css(unselectedColor(scheme));
-  const titleStyle = { ...AStyles.pageTitleTextStyle(knownLocale), color: css(variant.titleColor) };
+  const titleStyle = pageTitleStyle(knownLocale, variant);
   const lumo: LumoThemeExtras = {
     scheme,
     knownLocale,

@@ -54,11 +54,19 @@ export const material3TypeScale: Readonly<Record<TextStyleName, TextStyle>> = Ob
   }),
 ) as Record<TextStyleName, TextStyle>;
 
+/**
+ * A size in CSS pixels as a size relative to the page's root font (16 pixels unscaled), so that text of
+ * this size follows the reader's text scale, which the root font carries.
+ */
+export function rootRelative(px: number): string {
+  return `${px / 16}rem`;
+}
+
 /** A style of the scale as CSS. */
 export function textStyleCss(name: TextStyleName): CSSProperties {
   const { fontSize, lineHeight, fontWeight, letterSpacing } = material3TypeScale[name];
   return {
-    fontSize: `${fontSize / 16}rem`,
+    fontSize: rootRelative(fontSize),
     lineHeight: lineHeight / fontSize,
     fontWeight,
     letterSpacing: `${letterSpacing}px`,

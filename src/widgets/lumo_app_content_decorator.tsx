@@ -9,6 +9,7 @@ import {
   PageRoute,
   type PageTransition,
   PageTransitions,
+  RootTextScale,
   useFuture,
 } from '@lumo/toolkit/react';
 import { type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
@@ -39,7 +40,7 @@ import { launchUrl } from './launch_url';
 import { tvPageTransition } from './navigation/tv_rail/tv_page_transitions';
 import { TvRailController, TvRailControllerProvided } from './navigation/tv_rail/tv_rail_controller';
 import { setSystemUIStyle, showSystemUI } from './system_ui';
-import { tvMediaQueryModifier, tvTextScale } from './tv_media_query';
+import { tvMediaQueryModifier } from './tv_media_query';
 import {
   canGestureToOtherAppsNotifier,
   isAndroidNavBarVisibleNotifier,
@@ -225,17 +226,6 @@ export function LumoAppContentDecorator({
     return () => cancelAnimationFrame(frame);
   }, [initialized, onTvLayoutChanged]);
 
-  // Text 10 % larger on a television: the themes size their text relative to the page's root font.
-  useEffect(() => {
-    if (!layout.tv) return;
-    const root = document.documentElement;
-    const previous = root.style.fontSize;
-    root.style.fontSize = `${Math.round(tvTextScale * 100)}%`;
-    return () => {
-      root.style.fontSize = previous;
-    };
-  }, [layout.tv]);
-
   const boldText = bold.status === 'done' && bold.value === true;
   const transition = animate ? (layout.tv ? tvPageTransition : defaultPageTransition) : null;
   const modify = (data: MediaQueryData) => {
@@ -255,6 +245,8 @@ export function LumoAppContentDecorator({
   );
   return (
     <MediaQueryOverride modify={modify}>
+      {/* The television's larger text, for text sized from the root font as for text sized in pixels. */}
+      <RootTextScale />
       <LumoColorsProvider allowMonochrome>
         <FeedbackThemeAnchor />
         {animate ? content : <ThemeProvider theme={withoutRipples}>{content}</ThemeProvider>}

@@ -6,6 +6,7 @@ export * from './media_query_data';
 export * from './media_query_override';
 export * from './media_query_store';
 export * from './platform_media_query';
+export * from './root_text_scale';
 export * from './safe_area';
 export * from './size';
 export * from './text_scaler';

@@ -1,4 +1,11 @@
-import { AnimatedSwitcher, Curves, Icon, useSelector } from '@lumo/toolkit/react';
+import {
+  AnimatedSwitcher,
+  Curves,
+  Icon,
+  TextScaler,
+  useMaybeMediaQuery,
+  useSelector,
+} from '@lumo/toolkit/react';
 import { IconButton, Tooltip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
@@ -171,6 +178,10 @@ export function SectionHeader<T>({
   const selecting = useSelector(selection, isSelecting);
   const tv = useTvLayout();
   const onSurface = useTheme().palette.text.primary;
+  // The grid reserves the header's height for its title at the text scale (a size in pixels, so scaled here).
+  const textScaler = useMaybeMediaQuery((data) => data.textScaler) ?? TextScaler.noScaling;
+  const titleFontSize =
+    typeof titleStyle?.fontSize === 'number' ? textScaler.scale(titleStyle.fontSize) : titleStyle?.fontSize;
   const items = layout.sections.get(sectionKey);
   const toggle = () => toggleSectionSelection(selection, items);
   const onLongPress = () => {
@@ -186,7 +197,7 @@ export function SectionHeader<T>({
     <div
       data-section-header-text=""
       dir="auto"
-      style={{ ...titleStyle, color: titleStyle?.color ?? onSurface }}
+      style={{ ...titleStyle, fontSize: titleFontSize, color: titleStyle?.color ?? onSurface }}
     >
       <SectionSelectableLeading selectable={selectable} leading={leading} items={items} onPressed={toggle} />
       <span data-section-title="" style={{ verticalAlign: 'middle' }}>

@@ -52,6 +52,7 @@ function Destination({
 }) {
   const theme = useTheme();
   const rail = theme.lumo.navigationRail;
+  const labelSize = useMediaQuery((data) => data.textScaler.scale(16));
   const icon: ReactNode =
     entry.kind === 'collection' ? (
       <DrawerFilterIcon filter={entry.filter} />
@@ -91,7 +92,7 @@ function Destination({
         borderRadius: 28,
         color: selected ? rail.selected : rail.unselected,
         backgroundColor: selected ? 'action.selected' : undefined,
-        fontSize: 16,
+        fontSize: labelSize,
         textAlign: 'start',
         '&.Mui-focusVisible': { outline: `2px solid ${rail.selected}`, outlineOffset: -2 },
       }}
@@ -176,6 +177,7 @@ export function TvRail({ currentCollection, controller }: TvRailProps) {
   };
 
   const nameStyle = AStyles.appNameStyle(l10n.appName, knownLocale);
+  const nameSize = useMediaQuery((data) => data.textScaler.scale(32));
   return (
     <nav
       data-key="tv-rail"
@@ -189,7 +191,13 @@ export function TvRail({ currentCollection, controller }: TvRailProps) {
             <LumoLogo size={48} />
             <div style={{ width: 16 }} />
             <span
-              style={{ ...nameStyle, color: '#ffffff', fontSize: 32, fontWeight: 300, whiteSpace: 'nowrap' }}
+              style={{
+                ...nameStyle,
+                color: '#ffffff',
+                fontSize: nameSize,
+                fontWeight: 300,
+                whiteSpace: 'nowrap',
+              }}
             >
               {l10n.appName}
             </span>

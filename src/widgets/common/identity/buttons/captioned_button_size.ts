@@ -19,7 +19,9 @@ const fullCaption = Array.from({ length: 42 }, () => 'whatever').join(' ');
 export function measureCaptionHeight({ style, textScale }: CaptionMeasure, text: string): number {
   if (typeof document === 'undefined') return 0;
   const probe = document.createElement('div');
-  const fontSize = typeof style.fontSize === 'number' ? `${style.fontSize}px` : (style.fontSize ?? '1em');
+  // A size in pixels takes the text scale here; one relative to the root font (the theme's) already has it.
+  const fontSize =
+    typeof style.fontSize === 'number' ? `${style.fontSize * textScale}px` : (style.fontSize ?? '1em');
   Object.assign(probe.style, {
     position: 'absolute',
     visibility: 'hidden',
@@ -38,7 +40,7 @@ export function measureCaptionHeight({ style, textScale }: CaptionMeasure, text:
       typeof style.letterSpacing === 'number' ? `${style.letterSpacing}px` : (style.letterSpacing ?? ''),
     lineHeight: String(style.lineHeight ?? 'normal'),
   });
-  probe.style.fontSize = `calc(${fontSize} * ${textScale})`;
+  probe.style.fontSize = fontSize;
   probe.textContent = text;
   document.body.append(probe);
   const height = probe.getBoundingClientRect().height;
