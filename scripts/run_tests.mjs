@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// `npm test`: the type checks (the whole tree, then the core without the DOM), the lint, the unit and
-// integration tests (Vitest) and the browser tests (Playwright in Debian's Chromium against a real host).
+// `npm test`: the type checks (the whole tree, then the core without the DOM), the lint (Biome, then the
+// import cycles), the unit and integration tests (Vitest) and the browser tests (Playwright in Debian's
+// Chromium against a real host).
 // Every step runs even when an earlier one fails, so one run shows everything; the last line counts the
 // tests: "N passed, N failed", then ", N skipped" when there are any. A skipped test fails the run.
 import { spawnSync } from 'node:child_process';
@@ -50,6 +51,8 @@ if (!step('type check', bin('tsc'), ['--noEmit', '-p', '.'])) failed += 1;
 // The core again, as the Node engines run it: no DOM types, no React (tsconfig.core.json).
 if (!step('type check of the core', bin('tsc'), ['--noEmit', '-p', 'tsconfig.core.json'])) failed += 1;
 if (!step('lint', bin('biome'), ['check', '.'])) failed += 1;
+// The lint's second half: no module imports itself back through others (type-only imports aside, .madgerc).
+if (!step('import cycles', 'npm', ['run', '--silent', 'cycles'])) failed += 1;
 
 const vitestJson = join(results, 'vitest.json');
 const vitestOk = step('unit and integration tests', bin('vitest'), [
