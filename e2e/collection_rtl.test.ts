@@ -115,4 +115,26 @@ test.describe('the collection page, right to left', () => {
     expect(rtl.sectionSelector).toBeLessThan(rtl.layoutSelector);
     expect([...english.errors, ...arabic.errors]).toEqual([]);
   });
+
+  test('shows the toast of a first back press in the page’s language and direction', async ({
+    browser,
+  }, testInfo) => {
+    const arabic = await pageIn(browser, 'ar');
+    const { page } = arabic;
+    await openCollection(page, host.url, collectionInContext);
+    // Back on the first page asks for a second press in a toast (the browser's back shortcut).
+    await page.keyboard.press('Alt+ArrowLeft');
+    const layer = page.locator('[data-toast-layer]');
+    const toast = layer.locator('[data-toast-key] [role="status"]');
+    await expect(toast).toBeVisible();
+    await expect(layer).toHaveAttribute('dir', 'rtl');
+    await expect(layer).toHaveAttribute('lang', /^ar\b/);
+    // Its look is the app's, mirrored as every right-to-left page's styles are.
+    const classes = await toast.evaluate((element) => [...element.classList]);
+    expect(classes.some((name) => name.startsWith('muirtl-'))).toBe(true);
+    expect(await toast.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+    await saveScreenshot(page, testInfo, 'toast-rtl');
+    await page.context().close();
+    expect(arabic.errors).toEqual([]);
+  });
 });

@@ -102,10 +102,10 @@ const sameLocale = (a: Locale | undefined, b: Locale | undefined) =>
   a === b || (a !== undefined && b !== undefined && a.equals(b));
 
 /**
- * The root view: the run's state, its providers, the toast host, the theme, the localisation scope and the
- * root navigator, whose first page waits for the application set-up (empty while it runs, the error if it
- * failed, else the first page). The root element carries the connection's state and the catalogue's
- * state and item count, for tests.
+ * The root view: the run's state, its providers, the localisation scope, the theme, the toast host (inside
+ * both, so that toasts take the app's language, direction and theme) and the root navigator, whose first
+ * page waits for the application set-up (empty while it runs, the error if it failed, else the first page).
+ * The root element carries the connection's state and the catalogue's state and item count, for tests.
  */
 export function LumoApp({ flavor, connection, setup = startAppSetup, stateOptions }: LumoAppProps) {
   const state = useLumoAppStateOwner(stateOptions);
@@ -138,17 +138,17 @@ export function LumoApp({ flavor, connection, setup = startAppSetup, stateOption
                         return true;
                       }}
                     >
-                      <ToastHost>
-                        <MediaQuery>
-                          <MediaQueryOverride
-                            changes={{ accessibleNavigation: false, disableAnimations: false }}
+                      <MediaQuery>
+                        <MediaQueryOverride
+                          changes={{ accessibleNavigation: false, disableAnimations: false }}
+                        >
+                          <Localizations
+                            locale={basicLocale}
+                            supportedLocales={lumoSupportedLocales}
+                            delegates={lumoLocalizationsDelegates}
                           >
-                            <Localizations
-                              locale={basicLocale}
-                              supportedLocales={lumoSupportedLocales}
-                              delegates={lumoLocalizationsDelegates}
-                            >
-                              <LumoAppTheme setupDone={setupDone}>
+                            <LumoAppTheme setupDone={setupDone}>
+                              <ToastHost>
                                 <ActivationKeys>
                                   <AppTitle />
                                   <LumoScrollBehavior>
@@ -178,11 +178,11 @@ export function LumoApp({ flavor, connection, setup = startAppSetup, stateOption
                                     </AppRoot>
                                   </LumoScrollBehavior>
                                 </ActivationKeys>
-                              </LumoAppTheme>
-                            </Localizations>
-                          </MediaQueryOverride>
-                        </MediaQuery>
-                      </ToastHost>
+                              </ToastHost>
+                            </LumoAppTheme>
+                          </Localizations>
+                        </MediaQueryOverride>
+                      </MediaQuery>
                     </PopExitNotificationListener>
                   </ViewerEntryProvider>
                 </HighlightInfoProvider>

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalizationsContext, type LocalizationsScope } from '../localization/localizations_context';
 import { showToast } from './show_toast';
 import { ToastController, toastSlideDuration } from './toast_controller';
 import { ToastHost } from './toast_host';
@@ -96,6 +97,24 @@ describe('ToastHost', () => {
     expect(layer()).toHaveLength(1);
     advance(toastSlideDuration);
     expect(layer()).toEqual([]);
+  });
+
+  it('draws its toasts in the language and direction of the localization scope around it', () => {
+    const controller = new ToastController();
+    const arabic: LocalizationsScope = {
+      locale: { languageCode: 'ar' },
+      languageTag: 'ar',
+      textDirection: 'rtl',
+      delegates: [],
+      resources: new Map(),
+    };
+    render(
+      <LocalizationsContext.Provider value={arabic}>
+        <ToastHost controller={controller} reduceMotion />
+      </LocalizationsContext.Provider>,
+    );
+    const toastLayer = document.querySelector('[data-toast-layer]');
+    expect([toastLayer?.getAttribute('lang'), toastLayer?.getAttribute('dir')]).toEqual(['ar', 'rtl']);
   });
 
   it('shows nothing from the plain function when no host is mounted', () => {

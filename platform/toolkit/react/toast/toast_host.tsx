@@ -1,4 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { LocalizationsContext } from '../localization/localizations_context';
 import { rootToastController } from './show_toast';
 import type { ToastController } from './toast_controller';
 import { ToastEntryView } from './toast_entry_view';
@@ -20,7 +21,8 @@ export interface ToastHostProps {
 /**
  * Draws the toasts of its controller at the bottom of the screen over its children (the whole app, when
  * mounted once near the root), the newest on top. The layer itself lets pointer events through to the
- * page; a toast's own surface takes them when it asks for them.
+ * page; a toast's own surface takes them when it asks for them. Mounted inside the app's localization
+ * scope (and its theme), the toasts take the scope's language and text direction, whatever the document's.
  */
 export function ToastHost({ controller = rootToastController, reduceMotion, children }: ToastHostProps) {
   const systemReduceMotion = useReducedMotion();
@@ -34,11 +36,14 @@ export function ToastHost({ controller = rootToastController, reduceMotion, chil
   );
   const entries = useSyncExternalStore(subscribe, () => controller.entries);
   const still = reduceMotion ?? systemReduceMotion;
+  const localizations = useContext(LocalizationsContext);
   return (
     <ToastScope.Provider value={controller}>
       {children}
       <div
         data-toast-layer=""
+        lang={localizations?.languageTag}
+        dir={localizations?.textDirection}
         style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: toastLayer, pointerEvents: 'none' }}
       >
         {entries.map((entry) => (
