@@ -30,8 +30,9 @@ function mount(action?: () => void) {
 }
 
 function swipe(surface: HTMLElement, moves: number[]) {
-  fireEvent.pointerDown(surface, { pointerId: 7, button: 0, clientX: 200 });
-  for (const x of moves) fireEvent.pointerMove(surface, { pointerId: 7, clientX: 200 + x });
+  // The primary button is held through the down and the moves, as a browser reports it.
+  fireEvent.pointerDown(surface, { pointerId: 7, button: 0, buttons: 1, clientX: 200 });
+  for (const x of moves) fireEvent.pointerMove(surface, { pointerId: 7, buttons: 1, clientX: 200 + x });
   fireEvent.pointerUp(surface, { pointerId: 7, clientX: 200 + (moves.at(-1) ?? 0) });
 }
 
@@ -50,6 +51,16 @@ describe('OverlaySnackBar', () => {
     swipe(surface, moves);
     act(() => vi.advanceTimersByTime(400));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('removed while it slides out, it reports nothing', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { onDismiss, surface } = mount();
+    swipe(surface, [20, 150, 400]);
+    act(() => vi.advanceTimersByTime(100));
+    cleanup();
+    act(() => vi.advanceTimersByTime(400));
+    expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it('a press on the action, or a pointer that hardly moves, is no swipe', () => {

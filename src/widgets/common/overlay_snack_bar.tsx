@@ -1,6 +1,7 @@
+import { useSwipeToDismiss } from '@lumo/toolkit/react';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
-import { type PointerEvent, type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 
 export interface OverlaySnackBarProps {
   content: ReactNode;
@@ -10,20 +11,9 @@ export interface OverlaySnackBarProps {
   onDismiss: () => void;
 }
 
-/** Pixels a pointer moves sideways before the bar follows it (less is a tap on the action). */
-const dragSlop = 8;
-/** The share of its width a bar is swiped past to go. */
-const dismissShare = 0.4;
 /** Milliseconds of the slide out, and of the slide back after a short swipe. */
 const settleDuration = 200;
 const horizontalPadding = 16;
-
-interface Drag {
-  readonly pointer: number;
-  readonly startX: number;
-  dx: number;
-  captured: boolean;
-}
 
 /**
  * A feedback message that looks like the page's floating snack bar but lives outside any page (in the
@@ -33,53 +23,10 @@ interface Drag {
 export function OverlaySnackBar({ content, action, onDismiss }: OverlaySnackBarProps) {
   const theme = useTheme();
   const box = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const gone = useRef(false);
-
-  const place = (dx: number, animate: boolean) => {
-    const element = box.current;
-    if (!element) return;
-    const width = element.offsetWidth || 1;
-    element.style.transition = animate ? `transform ${settleDuration}ms, opacity ${settleDuration}ms` : '';
-    element.style.transform = dx === 0 ? '' : `translateX(${dx}px)`;
-    element.style.opacity = String(Math.max(0, 1 - Math.abs(dx) / width));
-  };
-  const dismiss = () => {
-    if (gone.current) return;
-    gone.current = true;
-    onDismiss();
-  };
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0 || gone.current) return;
-    drag.current = { pointer: event.pointerId, startX: event.clientX, dx: 0, captured: false };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || event.pointerId !== current.pointer) return;
-    current.dx = event.clientX - current.startX;
-    if (!current.captured && Math.abs(current.dx) < dragSlop) return;
-    if (!current.captured) {
-      // Captured only once it is a drag, so that a tap still reaches the action.
-      current.captured = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    place(current.dx, false);
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    const element = box.current;
-    if (!current || !element || event.pointerId !== current.pointer) return;
-    drag.current = null;
-    if (!current.captured) return;
-    const width = element.offsetWidth || 1;
-    if (event.type === 'pointerup' && Math.abs(current.dx) > width * dismissShare) {
-      place(Math.sign(current.dx) * width, true);
-      // Reported as soon as the slide out ends; there is no shrinking step.
-      setTimeout(dismiss, settleDuration);
-      return;
-    }
-    place(0, true);
-  };
+  const surface = useRef<HTMLDivElement>(null);
+  // The surface takes the pointers, the whole bar moves; a slide out cut short by the bar's removal
+  // reports nothing, so it can never dismiss a message shown after it.
+  useSwipeToDismiss(surface, { moving: box, settleDuration, onDismissed: onDismiss });
 
   const dark = theme.palette.mode === 'dark';
   return (
@@ -90,13 +37,7 @@ export function OverlaySnackBar({ content, action, onDismiss }: OverlaySnackBarP
       aria-live="polite"
       style={{ padding: '5px 15px 10px', pointerEvents: 'none', touchAction: 'pan-y' }}
     >
-      <div
-        style={{ pointerEvents: 'auto', display: 'flex', justifyContent: 'center' }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-      >
+      <div ref={surface} style={{ pointerEvents: 'auto', display: 'flex', justifyContent: 'center' }}>
         <SnackbarContent
           style={{ flexWrap: 'nowrap', width: '100%', maxWidth: 560 }}
           sx={{

@@ -19,7 +19,12 @@ afterEach(() => {
 
 const advance = (ms: number) => vi.advanceTimersByTime(ms);
 
-function dragOf(rig: GestureTestRig, axis: DragAxis, dragStartBehavior: DragStartBehavior = 'start') {
+function dragOf(
+  rig: GestureTestRig,
+  axis: DragAxis,
+  dragStartBehavior: DragStartBehavior = 'start',
+  slop?: number,
+) {
   const seen = {
     starts: [] as string[],
     updates: [] as DragUpdateDetails[],
@@ -31,7 +36,7 @@ function dragOf(rig: GestureTestRig, axis: DragAxis, dragStartBehavior: DragStar
       onUpdate: (d) => seen.updates.push(d),
       onEnd: (d) => seen.ends.push(d),
     },
-    { dispatcher: rig.dispatcher, axis, dragStartBehavior },
+    { dispatcher: rig.dispatcher, axis, dragStartBehavior, slop },
   );
   return { recognizer, seen };
 }
@@ -123,5 +128,31 @@ describe('DragGestureRecognizer', () => {
     rig.moveTo(pointer, [9, 0]);
     rig.up(pointer);
     expect(claims).toEqual([pointer]);
+  });
+
+  it.each<[string, number | undefined, number[], string[], (number | undefined)[], number]>([
+    [
+      'without a slop, a lone drag starts at the down and follows the first pixel',
+      undefined,
+      [5, 9],
+      ['0,0'],
+      [5, 4],
+      1,
+    ],
+    ['with a slop of 8, a lone drag waits until the pointer has passed it', 8, [5, 9], ['0,0'], [9], 1],
+    ['with a slop of 8, a press that moves less is no drag at all', 8, [5, -3], [], [], 0],
+  ])('%s', (_name, slop, xs, starts, deltas, ends) => {
+    const rig = new GestureTestRig();
+    const { recognizer, seen } = dragOf(rig, 'horizontal', 'down', slop);
+    const claims: number[] = [];
+    recognizer.onClaimPointer = (pointer) => claims.push(pointer);
+    const pointer = rig.down([[recognizer]], [0, 0], 'mouse');
+    for (const x of xs) rig.moveTo(pointer, [x, 0]);
+    rig.up(pointer);
+    expect(seen.starts).toEqual(starts);
+    expect(seen.updates.map((update) => update.primaryDelta)).toEqual(deltas);
+    expect(seen.ends).toHaveLength(ends);
+    // A pointer that is no drag stays with what lies under it (no capture).
+    expect(claims).toHaveLength(ends);
   });
 });

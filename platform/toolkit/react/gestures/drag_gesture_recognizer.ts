@@ -51,6 +51,13 @@ export interface DragOptions extends GestureRecognizerOptions {
   minFlingDistance?: number;
   minFlingVelocity?: number;
   maxFlingVelocity?: number;
+  /**
+   * How far the pointer moves along the axis before the drag starts, for every kind of pointer, and
+   * also when the drag has the arena to itself (it would otherwise start at the down): less stays a
+   * press of what the detector holds, such as a button. By default the device's hit slop (a pan's
+   * slop) decides against other gestures, and a lone drag starts at once.
+   */
+  slop?: number;
 }
 
 type DragState = 'ready' | 'possible' | 'accepted';
@@ -69,6 +76,9 @@ export class DragGestureRecognizer extends GestureRecognizer {
   private readonly minFlingDistance: number | undefined;
   private readonly minFlingVelocity: number;
   private readonly maxFlingVelocity: number;
+  private readonly slop: number | undefined;
+  /** Won in the arena before the pointer moved past `slop`: the start waits for it. */
+  private startHeld = false;
   private state: DragState = 'ready';
   private initialPosition: Offset = zeroOffset;
   private pendingDragOffset: Offset = zeroOffset;
@@ -92,6 +102,7 @@ export class DragGestureRecognizer extends GestureRecognizer {
     this.minFlingDistance = options.minFlingDistance;
     this.minFlingVelocity = options.minFlingVelocity ?? minFlingVelocity;
     this.maxFlingVelocity = options.maxFlingVelocity ?? maxFlingVelocity;
+    this.slop = options.slop;
   }
 
   protected override isPointerAllowed(event: GesturePointerEvent): boolean {
@@ -135,12 +146,18 @@ export class DragGestureRecognizer extends GestureRecognizer {
       const delta = subtractOffsets(event.position, previous);
       this.lastPosition = event.position;
       this.lastTimeStamp = event.timeStamp;
-      if (this.state === 'accepted') {
+      if (this.state === 'accepted' && !this.startHeld) {
         this.update(delta, event.position, event.timeStamp, pointer);
       } else {
         this.pendingDragOffset = addOffsets(this.pendingDragOffset, delta);
         this.globalDistanceMoved += this.axis === 'free' ? offsetDistance(delta) : this.primaryValue(delta);
-        if (Math.abs(this.globalDistanceMoved) > this.acceptSlop(event.kind)) this.resolve('accepted');
+        if (Math.abs(this.globalDistanceMoved) <= this.acceptSlop(event.kind)) return;
+        if (this.startHeld) {
+          this.startHeld = false;
+          this.start(pointer);
+        } else {
+          this.resolve('accepted');
+        }
       }
     } else if (event.type === 'up' || event.type === 'cancel') {
       this.lastTimeStamp = event.timeStamp;
@@ -153,6 +170,14 @@ export class DragGestureRecognizer extends GestureRecognizer {
     this.acceptedActivePointers.add(pointer);
     if (this.state === 'accepted') return;
     this.state = 'accepted';
+    if (this.slop !== undefined && Math.abs(this.globalDistanceMoved) <= this.slop) {
+      this.startHeld = true;
+      return;
+    }
+    this.start(pointer);
+  }
+
+  private start(pointer: number): void {
     const pending = this.pendingDragOffset;
     this.pendingDragOffset = zeroOffset;
     let updateDelta = zeroOffset;
@@ -176,8 +201,9 @@ export class DragGestureRecognizer extends GestureRecognizer {
 
   protected override didStopTrackingLastPointer(pointer: number): void {
     if (this.state === 'possible') this.resolve('rejected');
-    else if (this.state === 'accepted') this.end(pointer);
+    else if (this.state === 'accepted' && !this.startHeld) this.end(pointer);
     this.state = 'ready';
+    this.startHeld = false;
     this.initialButtons = undefined;
     this.activePointer = undefined;
     this.velocityTrackers.clear();
@@ -226,6 +252,7 @@ export class DragGestureRecognizer extends GestureRecognizer {
   }
 
   private acceptSlop(kind: PointerDeviceKind): number {
+    if (this.slop !== undefined) return this.slop;
     return this.axis === 'free'
       ? computePanSlop(kind, this.gestureSettings)
       : computeHitSlop(kind, this.gestureSettings);

@@ -20,4 +20,5 @@ export * from './tap_gesture_recognizer';
 export * from './touch_action';
 export * from './use_gesture_recognizers';
 export * from './use_gestures';
+export * from './use_swipe_to_dismiss';
 export * from './velocity_tracker';

@@ -1,5 +1,6 @@
 import { Button, SnackbarContent } from '@mui/material';
-import { type PointerEvent, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import { useSwipeToDismiss } from '../gestures/use_swipe_to_dismiss';
 import type { ScaffoldMessengerState, SnackBarController, SnackBarPhase } from './scaffold_messenger_state';
 
 const slide: Keyframe[] = [
@@ -7,17 +8,6 @@ const slide: Keyframe[] = [
   { opacity: 1, transform: 'none' },
 ];
 const slideTiming: KeyframeAnimationOptions = { duration: 250, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' };
-/** Pixels a pointer moves sideways before the bar follows it (less is a tap on its action). */
-const dragSlop = 8;
-/** The share of its width a bar is swiped past to be dismissed. */
-const dismissShare = 0.4;
-
-interface Drag {
-  readonly pointer: number;
-  readonly startX: number;
-  dx: number;
-  captured: boolean;
-}
 
 /**
  * One snack bar: the component library's snack-bar surface with the message and the action, sliding in
@@ -33,7 +23,6 @@ export function SnackBarView({
   messenger: ScaffoldMessengerState;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
   const { content, action, padding, dismissible = true } = controller.snackBar;
 
   useLayoutEffect(() => {
@@ -54,52 +43,17 @@ export function SnackBarView({
     return () => animation.cancel();
   }, [phase, controller, messenger]);
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (!dismissible || event.button !== 0 || phase !== 'visible') return;
-    drag.current = { pointer: event.pointerId, startX: event.clientX, dx: 0, captured: false };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    const element = ref.current;
-    if (!current || !element || event.pointerId !== current.pointer) return;
-    current.dx = event.clientX - current.startX;
-    if (!current.captured && Math.abs(current.dx) < dragSlop) return;
-    if (!current.captured) {
-      // Captured only once it is a drag, so that a tap still reaches the action button.
-      current.captured = true;
-      element.setPointerCapture(event.pointerId);
-    }
-    const width = element.offsetWidth || 1;
-    element.style.transform = `translateX(${current.dx}px)`;
-    element.style.opacity = String(Math.max(0, 1 - Math.abs(current.dx) / width));
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    const element = ref.current;
-    if (!current || !element || event.pointerId !== current.pointer) return;
-    drag.current = null;
-    if (!current.captured) return;
-    const width = element.offsetWidth || 1;
-    if (event.type === 'pointerup' && Math.abs(current.dx) > width * dismissShare) {
-      // Swiped away: it has left already, so it goes without the slide-out.
-      element.style.transform = `translateX(${Math.sign(current.dx) * width}px)`;
-      element.style.opacity = '0';
-      messenger.removeCurrentSnackBar('swipe');
-      return;
-    }
-    element.style.transform = '';
-    element.style.opacity = '';
-  };
+  // Swiped away, it has left already: it goes without the slide out.
+  useSwipeToDismiss(ref, {
+    enabled: dismissible && phase === 'visible',
+    onDismissed: () => messenger.removeCurrentSnackBar('swipe'),
+  });
 
   return (
     <div
       ref={ref}
       data-snack-bar={controller.id}
       style={{ pointerEvents: 'auto', touchAction: 'pan-y', maxWidth: '100%' }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
     >
       <SnackbarContent
         message={content}

@@ -239,13 +239,34 @@ describe('showFeedback in the toast layer', () => {
     await pass(0);
     const bar = screen.getByText('Over it').closest('[data-overlay-snack-bar]')
       ?.firstElementChild as HTMLElement;
-    fireEvent.pointerDown(bar, { pointerId: 1, button: 0, clientX: 100 });
-    fireEvent.pointerMove(bar, { pointerId: 1, clientX: 100 + dx });
+    fireEvent.pointerDown(bar, { pointerId: 1, button: 0, buttons: 1, clientX: 100 });
+    fireEvent.pointerMove(bar, { pointerId: 1, buttons: 1, clientX: 100 + dx });
     fireEvent.pointerUp(bar, { pointerId: 1, clientX: 100 + dx });
     await pass(200);
     expect(messenger?.current?.phase ?? 'gone').not.toBe('visible');
     await pass(300);
     expect(toasts()).toEqual([]);
+  });
+
+  it('a message swiped away just before a newer one replaced it dismisses neither the newer one nor the page snack bar', async () => {
+    const { navigator, messenger } = await app('s30');
+    showFeedback(navigator, 'info', 'On the page');
+    await pass(300);
+    snackBarMarginOverrideNotifier.value = viewerMargin;
+    showFeedback(navigator, 'info', 'Binned');
+    await pass(0);
+    const older = screen.getByText('Binned').closest('[data-overlay-snack-bar]')
+      ?.firstElementChild as HTMLElement;
+    fireEvent.pointerDown(older, { pointerId: 1, button: 0, buttons: 1, clientX: 100 });
+    fireEvent.pointerMove(older, { pointerId: 1, buttons: 1, clientX: 400 });
+    fireEvent.pointerUp(older, { pointerId: 1, clientX: 400 });
+    await pass(100);
+    showFeedback(navigator, 'info', 'Newer');
+    await pass(0);
+    // The swiped bar's slide out ends while it leaves under the newer one, then it is gone.
+    await pass(300);
+    expect(toasts()).toEqual([['Newer', 'shown']]);
+    expect(messenger?.current?.phase).toBe('visible');
   });
 
   it('dismissFeedback after the message timed out does nothing more', async () => {

@@ -68,21 +68,23 @@ export function showFeedback(
   showFeedbackWithMessenger(navigator, messenger, type, message, action);
 }
 
-/** `showFeedback` with a messenger looked up earlier, before an asynchronous step. */
+/**
+ * `showFeedback` with a messenger looked up earlier, before an asynchronous step. The messenger stands
+ * for the page that asked: a message in the toast layer hides that page's snack bar when it goes.
+ */
 export function showFeedbackWithMessenger(
-  navigator: NavigatorState | null,
+  _navigator: NavigatorState | null,
   messenger: ScaffoldMessengerState,
   type: FeedbackType,
   message: string,
   action?: SnackBarAction,
 ): void {
-  show(navigator, messenger, type, message, action).catch((error) =>
+  show(messenger, type, message, action).catch((error) =>
     debugPrint(`FeedbackMixin: the message could not be shown: ${String(error)}`),
   );
 }
 
 async function show(
-  navigator: NavigatorState | null,
   messenger: ScaffoldMessengerState,
   type: FeedbackType,
   message: string,
@@ -112,9 +114,27 @@ async function show(
     return;
   }
   currentOverlayEntry = showToast(
-    <FeedbackOverlayView message={content} action={action} navigator={navigator} dismiss={dismissFeedback} />,
+    (entry) => (
+      <FeedbackOverlayView
+        message={content}
+        action={action}
+        dismiss={() => dismissOverlayFeedback(messenger, entry)}
+      />
+    ),
     { key: feedbackToastKey, duration },
   );
+}
+
+/**
+ * What a message in the toast layer does when it is swiped away or its action is pressed: it hides the
+ * snack bar of the page that asked for it and goes itself, never whichever message is current by then.
+ * One that is on its way out already (replaced by a newer one, or timed out) dismisses nothing.
+ */
+function dismissOverlayFeedback(messenger: ScaffoldMessengerState, entry: ToastHandle): void {
+  if (!entry.active) return;
+  messenger.hideCurrentSnackBar();
+  entry.dismiss();
+  if (currentOverlayEntry === entry) currentOverlayEntry = null;
 }
 
 /**

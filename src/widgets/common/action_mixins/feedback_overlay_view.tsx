@@ -1,10 +1,4 @@
-import {
-  MediaQuery,
-  type NavigatorState,
-  type SnackBarAction,
-  useMaybeMediaQuery,
-  useValueListenable,
-} from '@lumo/toolkit/react';
+import { MediaQuery, type SnackBarAction, useMaybeMediaQuery, useValueListenable } from '@lumo/toolkit/react';
 import Button from '@mui/material/Button';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
@@ -18,13 +12,11 @@ export const overlayMarginDuration = 320;
 export interface FeedbackOverlayViewProps {
   message: ReactNode;
   action?: SnackBarAction;
-  /** Where the message was asked for; a navigator that may have no page messenger, or none at all. */
-  navigator: NavigatorState | null;
-  /** Hides the message (and any page snack bar) and forgets it. */
-  dismiss: (navigator: NavigatorState | null) => void;
+  /** Hides this message (and the snack bar of the page that asked for it). */
+  dismiss: () => void;
 }
 
-function MarginedSnackBar({ message, action, navigator, dismiss }: FeedbackOverlayViewProps) {
+function MarginedSnackBar({ message, action, dismiss }: FeedbackOverlayViewProps) {
   const theme = useTheme();
   const media = useMaybeMediaQuery((data) => data);
   const override = useValueListenable(snackBarMarginOverrideNotifier);
@@ -56,7 +48,7 @@ function MarginedSnackBar({ message, action, navigator, dismiss }: FeedbackOverl
                 size="small"
                 style={{ color: actionColor }}
                 onClick={() => {
-                  dismiss(navigator);
+                  dismiss();
                   action.onPressed();
                 }}
               >
@@ -64,7 +56,7 @@ function MarginedSnackBar({ message, action, navigator, dismiss }: FeedbackOverl
               </Button>
             )
           }
-          onDismiss={() => dismiss(navigator)}
+          onDismiss={dismiss}
         />
       </div>
     </div>
