@@ -7,6 +7,7 @@ import {
   PageRoute,
   StateKey,
   scaffoldMessengerOf,
+  setAnimationScale,
   ToastHost,
 } from '@lumo/toolkit/react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -62,6 +63,9 @@ async function app(timeout: AccessibilityTimeout = 's3') {
   return { navigator, settings, messenger: scaffoldMessengerOf(navigator) };
 }
 
+/** A display frame of the fake clock. */
+const frame = 16;
+
 /** Lets the display time be read, then runs `ms` of timers and frames. */
 async function pass(ms: number) {
   await act(async () => {
@@ -107,7 +111,8 @@ describe('showFeedback on the page messenger', () => {
     const { navigator } = await app('s3');
     const pressed = vi.fn();
     showFeedback(navigator, 'info', 'Moved', { label: 'UNDO', onPressed: pressed });
-    await pass(0);
+    // The countdown's time runs from its first frame.
+    await pass(frame);
     const seen: (string | number | undefined)[][] = [ringShows()];
     for (const step of [500, 1000, 1000, 480]) {
       await pass(step);
@@ -122,6 +127,20 @@ describe('showFeedback on the page messenger', () => {
     ]);
     expect(seen.map(([, text]) => text)).toEqual(['3', '3', '2', '1', '1']);
     expect(document.querySelector('[data-feedback="info"] [data-feedback-warn]')).toBeNull();
+  });
+
+  it('counts in real time with animations off', async () => {
+    const { navigator } = await app('s3');
+    setAnimationScale(0);
+    try {
+      showFeedback(navigator, 'info', 'Moved', { label: 'UNDO', onPressed: () => {} });
+      await pass(frame);
+      await pass(1500);
+      const [percent, seconds] = ringShows();
+      expect([Number(percent).toFixed(1), seconds]).toEqual(['0.5', '2']);
+    } finally {
+      setAnimationScale(1);
+    }
   });
 
   it('keeps one message at a time; a waiting one starts its ring partly empty', async () => {
@@ -143,6 +162,8 @@ describe('showFeedback on the page messenger', () => {
     showFeedback(navigator, 'info', 'Late', { label: 'UNDO', onPressed: () => {} });
     await pass(1010);
     expect(screen.getByText('Late')).toBeTruthy();
+    // Its last millisecond runs out between its first two frames.
+    await pass(2 * frame);
     expect(ringShows()).toEqual([0, '0']);
   });
 

@@ -1,11 +1,12 @@
-import { Curves, TextSpan, useSelector } from '@lumo/toolkit/react';
+import { type ValueListenable, ValueNotifier } from '@lumo/toolkit';
+import { Curves, TextSpan, useAnimationController, useSelector } from '@lumo/toolkit/react';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { ChangeHighlightText } from '../basic/text/change_highlight_text';
 import { useDurations } from '../providers/durations_provider';
 import { useSettings } from '../providers/root_values';
 import { CircularIndicator } from './circular_indicator';
-import { countdownFrame } from './countdown';
+import { type CountdownFrame, countdownFrame } from './countdown';
 
 /** How a feedback message looks: an information, or a warning (something failed). */
 export type FeedbackType = 'info' | 'warn';
@@ -32,24 +33,32 @@ function WarnIndicator() {
   );
 }
 
+/** The countdown tells the time left to act, which no animation setting slows down or skips. */
+const realTime: ValueListenable<number> = new ValueNotifier(1);
+
+const sameRemaining = (a: CountdownFrame, b: CountdownFrame) => a.remaining === b.remaining;
+
 function Countdown({ start, stop, color }: { start: number; stop: number; color: string }) {
   const format = useSelector(useSettings(), (settings) => settings.lumoLocale).decimalNumberFormat.format;
   const glow = useDurations().changeHighlightAnimation;
-  const [{ total, initial, shownAt }] = useState(() => {
-    const now = Date.now();
-    return { total: Math.trunc(stop - start), initial: stop - now, shownAt: now };
-  });
-  const [frame, setFrame] = useState(() => countdownFrame(total, initial, 0));
+  const [{ total, initial }] = useState(() => ({
+    total: Math.trunc(stop - start),
+    initial: stop - Date.now(),
+  }));
+  // From the time left when shown (at least 1 ms, so that a late message still empties) down to 0.
+  const shownFor = countdownFrame(total, initial, 0).remaining;
+  const run = useAnimationController({ duration: shownFor, scale: realTime });
   useEffect(() => {
-    let handle = 0;
-    const tick = () => {
-      const next = countdownFrame(total, initial, Date.now() - shownAt);
-      setFrame((old) => (old.remaining === next.remaining ? old : next));
-      if (next.remaining > 0) handle = requestAnimationFrame(tick);
+    void run.forward();
+    return () => {
+      if (!run.isDisposed) run.stop();
     };
-    handle = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(handle);
-  }, [total, initial, shownAt]);
+  }, [run]);
+  const frame = useSelector(
+    run,
+    (time) => countdownFrame(total, initial, time.value * shownFor),
+    sameRemaining,
+  );
   const text = format(frame.seconds);
   const span = useMemo(() => new TextSpan({ text }), [text]);
   return (
