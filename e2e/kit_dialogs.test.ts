@@ -172,3 +172,34 @@ test.describe('the overlay snack bar', () => {
     await expect(page.locator('[data-toast-key="snack"]')).toHaveCount(0);
   });
 });
+
+test.describe('right to left', () => {
+  test('in Arabic a page snack bar with an action keeps its start padding at the right, beside the text', async ({
+    page,
+  }, testInfo) => {
+    await open(page, { locale: 'ar' });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await press(page, 'feedback');
+    const bar = page.locator('[data-snack-bar]');
+    await expect(bar).toContainText('UNDO');
+    // Its slide in has ended.
+    await expect.poll(() => bar.evaluate((element) => element.getAnimations().length)).toBe(0);
+    const surface = bar.locator('.MuiSnackbarContent-root');
+    const [content, message, action] = await Promise.all([
+      box(page, '[data-snack-bar] .MuiSnackbarContent-root'),
+      box(page, '[data-snack-bar] .MuiSnackbarContent-message'),
+      box(page, '[data-snack-bar] .MuiSnackbarContent-action'),
+    ]);
+    expect(
+      await surface.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.paddingRight, style.paddingLeft];
+      }),
+    ).toEqual(['16px', '0px']);
+    // The text starts 16 pixels in from the bar's right edge; the action ends at its left edge.
+    expect(content.x + content.width - (message.x + message.width)).toBeCloseTo(16, 0);
+    expect(action.x).toBeLessThan(message.x);
+    expect(action.x - content.x).toBeLessThan(9);
+    await saveScreenshot(page, testInfo, 'ar-feedback-page');
+  });
+});

@@ -139,6 +139,25 @@ test.describe('navigator in the browser', () => {
     await saveScreenshot(page, testInfo, 'message-on-home');
   });
 
+  test('a message with an action keeps its start padding at the start side, also right to left', async ({
+    page,
+  }) => {
+    for (const [dir, start, end] of [
+      ['ltr', 'paddingLeft', 'paddingRight'],
+      ['rtl', 'paddingRight', 'paddingLeft'],
+    ] as const) {
+      await openTestPage(page, 'toolkit_navigation', { query: { ...token, dir } });
+      await page.getByRole('button', { name: 'Offer undo' }).click();
+      const content = page.locator('[data-snack-bar] .MuiSnackbarContent-root');
+      await expect(content).toContainText('Undo');
+      const sides = await content.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { paddingLeft: style.paddingLeft, paddingRight: style.paddingRight };
+      });
+      expect({ dir, start: sides[start], end: sides[end] }).toEqual({ dir, start: '16px', end: '0px' });
+    }
+  });
+
   test('a reload starts at the first page with the same address; back on the first page leaves the app', async ({
     page,
   }) => {

@@ -10,10 +10,11 @@ import {
   StateKey,
   ToastHost,
 } from '@lumo/toolkit/react';
-import { Button, CssBaseline, ThemeProvider } from '@mui/material';
+import { Button, CssBaseline } from '@mui/material';
 import { useState } from 'react';
 import { KnownLocale } from '../../src/locale/known_locale';
 import { ServiceKeys, serviceLocator } from '../../src/services/services';
+import { LocalizedTheme } from '../../src/theme/localized_theme';
 import { LumoColorsProvider } from '../../src/theme/lumo_colors_provider';
 import { Themes } from '../../src/theme/themes';
 import { showFeedback } from '../../src/widgets/common/action_mixins/feedback';
@@ -40,21 +41,22 @@ import { inPageSettings } from './support/in_page_settings';
 
 /*
  * The kit's dialogs, feedback messages and progress overlay, each opened by a button. `?theme=dark`
- * and `?tv=1` ("force_tv_layout") change the look. The settings live in the page, over a preference
- * store of its own; messages stay 30 seconds. What a dialog answered is written to `output`.
+ * and `?tv=1` ("force_tv_layout") change the look, `?locale=` the app's locale (its language and
+ * direction, under the app's localized theme). The settings live in the page, over a preference store
+ * of its own; messages stay 30 seconds. What a dialog answered is written to `output`.
  */
 const params = new URLSearchParams(location.search);
 const dark = params.get('theme') === 'dark';
+const locale = KnownLocale.fromBcp47(params.get('locale') ?? 'en') ?? KnownLocale.en;
 const preferences = new Map<string, unknown>([
   ['accessibility_animations', 'enabled'],
   ['force_tv_layout', params.get('tv') === '1'],
   ['time_to_take_action', 's30'],
+  ['locale', locale.languageTag],
 ]);
 const settings = inPageSettings(preferences);
 serviceLocator.registerLazySingleton(ServiceKeys.settings, () => settings);
-const theme = dark
-  ? Themes.darkTheme(0xff536dfe, true, KnownLocale.en)
-  : Themes.lightTheme(0xff536dfe, true, KnownLocale.en);
+const theme = dark ? Themes.darkTheme(0xff536dfe, true, locale) : Themes.lightTheme(0xff536dfe, true, locale);
 const navigatorKey = new StateKey<NavigatorState>('kit dialogs');
 
 const periods = new Map([
@@ -157,12 +159,12 @@ function Home() {
 
 function Page() {
   return (
-    <Localizations locale={{ languageCode: 'en' }} delegates={lumoLocalizationsDelegates}>
+    <Localizations locale={{ languageCode: locale.languageTag }} delegates={lumoLocalizationsDelegates}>
       <SettingsProvided.Provide value={settings}>
         <DurationsProvider>
           <ToastHost>
             <MediaQuery>
-              <ThemeProvider theme={theme}>
+              <LocalizedTheme theme={theme}>
                 <CssBaseline />
                 <FeedbackThemeAnchor />
                 <LumoColorsProvider allowMonochrome>
@@ -176,7 +178,7 @@ function Page() {
                     />
                   </div>
                 </LumoColorsProvider>
-              </ThemeProvider>
+              </LocalizedTheme>
             </MediaQuery>
           </ToastHost>
         </DurationsProvider>

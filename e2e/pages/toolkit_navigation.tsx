@@ -31,6 +31,8 @@ const theme = createTheme({ palette: { mode: 'dark' } });
 const pageTransition = fadeTransition({ duration: 150 });
 const navigatorKey = new StateKey<NavigatorState>('app-navigator');
 const rows = Array.from({ length: 80 }, (_, index) => `Row ${index + 1}`);
+/** `?dir=rtl` lays the pages out right to left, with the component library's own (physical) styles. */
+const direction = new URLSearchParams(location.search).get('dir') === 'rtl' ? 'rtl' : 'ltr';
 
 // What the tests read of the stack.
 (window as unknown as { routeNames: () => (string | undefined)[] }).routeNames = () =>
@@ -61,6 +63,18 @@ function Home() {
         </Button>
         <Button onClick={() => messenger.showSnackBar({ content: 'Saved to the album', persist: true })}>
           Show message
+        </Button>
+        <Button
+          onClick={() =>
+            messenger.showSnackBar({
+              content: 'Moved to the bin',
+              action: { label: 'Undo', onPressed: () => {} },
+              padding: { start: 16 },
+              persist: true,
+            })
+          }
+        >
+          Offer undo
         </Button>
         <Typography data-testid="answers">Answers: {answers.join(', ')}</Typography>
       </Stack>
@@ -128,15 +142,17 @@ mount(
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <GlobalStyles styles={{ 'html, body, #root': { height: '100%', margin: 0 } }} />
-      <Overlay>
-        <PageTransitions transition={pageTransition}>
-          <Navigator
-            browserHistory
-            navigatorKey={navigatorKey}
-            initialRoute={new PageRoute({ builder: () => <Home />, settings: { name: '/' } })}
-          />
-        </PageTransitions>
-      </Overlay>
+      <div dir={direction} style={{ display: 'contents' }}>
+        <Overlay>
+          <PageTransitions transition={pageTransition}>
+            <Navigator
+              browserHistory
+              navigatorKey={navigatorKey}
+              initialRoute={new PageRoute({ builder: () => <Home />, settings: { name: '/' } })}
+            />
+          </PageTransitions>
+        </Overlay>
+      </div>
     </ThemeProvider>
   </StrictMode>,
 );

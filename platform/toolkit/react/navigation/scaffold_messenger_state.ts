@@ -17,8 +17,19 @@ export interface SnackBar {
   readonly persist?: boolean;
   /** Whether a sideways swipe dismisses it; true when not given. */
   readonly dismissible?: boolean;
-  /** CSS padding of the bar's content; the component library's when not given. */
-  readonly padding?: string;
+  /** The padding of the bar's content; the component library's when not given. */
+  readonly padding?: SnackBarPadding;
+}
+
+/**
+ * Pixels around a snack bar's content. `start` and `end` follow the text direction: the start is the
+ * left in a left-to-right language and the right in Arabic. A side not given is 0.
+ */
+export interface SnackBarPadding {
+  readonly start?: number;
+  readonly top?: number;
+  readonly end?: number;
+  readonly bottom?: number;
 }
 
 export type SnackBarClosedReason = 'action' | 'dismiss' | 'swipe' | 'hide' | 'remove' | 'timeout';

@@ -57,7 +57,16 @@ export function SnackBarView({
     >
       <SnackbarContent
         message={content}
-        sx={padding === undefined ? undefined : { padding }}
+        sx={
+          padding === undefined
+            ? undefined
+            : {
+                paddingInlineStart: `${padding.start ?? 0}px`,
+                paddingInlineEnd: `${padding.end ?? 0}px`,
+                paddingBlockStart: `${padding.top ?? 0}px`,
+                paddingBlockEnd: `${padding.bottom ?? 0}px`,
+              }
+        }
         action={
           action && (
             <Button

@@ -109,7 +109,7 @@ async function show(
       action,
       duration,
       dismissible: true,
-      ...(action ? { padding: `0 0 0 ${snackBarHorizontalPadding('floating')}px` } : {}),
+      ...(action ? { padding: { start: snackBarHorizontalPadding('floating') } } : {}),
     });
     return;
   }
