@@ -78,8 +78,6 @@ export function GridSelectionGestureDetector<T>({
   }, [selection, scrollController, scrollableRef, appBarHeightNotifier]);
 
   const pressable = selectable && drag !== null;
-  // Two detectors: the tap one comes and goes with selection mode, which a long press enters, and its
-  // recognisers are made anew when it does; the long press in progress must not go with them.
   return (
     <AGestureDetector
       longPressTimeout={timeout}
@@ -95,16 +93,12 @@ export function GridSelectionGestureDetector<T>({
           : undefined
       }
       onLongPressEnd={pressable ? () => drag.longPressEnd() : undefined}
+      // Comes with selection mode, which a long press may enter while it is held; the press goes on.
+      onTapUp={
+        pressable && selecting ? (details: TapDetails) => drag.tapUp(details.localPosition) : undefined
+      }
     >
-      <AGestureDetector
-        longPressTimeout={timeout}
-        style={{ height: '100%' }}
-        onTapUp={
-          pressable && selecting ? (details: TapDetails) => drag.tapUp(details.localPosition) : undefined
-        }
-      >
-        {children}
-      </AGestureDetector>
+      {children}
     </AGestureDetector>
   );
 }
