@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openTestPage, saveScreenshot } from './harness/test_page';
+import { touchDrag } from './harness/touch';
 
 async function open(page: Page, query: Record<string, string> = {}) {
   await page.setViewportSize({ width: 420, height: 800 });
@@ -116,6 +117,42 @@ test.describe('dialog lists', () => {
     );
     await press(page, 'APPLY');
     await expect(page.locator('output')).toHaveText('["embedded","keyframe","frame"]');
+  });
+});
+
+test.describe('dialog lists by touch', () => {
+  /** Opens a dialog and waits until it stands still, so that what is measured stays where it is. */
+  async function openStill(page: Page, name: string) {
+    await open(page);
+    await press(page, name);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect
+      .poll(() => dialog.evaluate((element) => element.getAnimations({ subtree: true }).length))
+      .toBe(0);
+  }
+
+  test('a finger drags the thumb of a long list, and moves a row by its handle', async ({ page }) => {
+    await openStill(page, 'list');
+    const cdp = await page.context().newCDPSession(page);
+    const thumb = await box(page, '[data-dialog-thumb]');
+    await touchDrag(cdp, { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 }, 0, 120);
+    expect(await listTop(page)).toBeGreaterThan(120);
+    expect((await box(page, '[data-dialog-thumb]')).y).toBeGreaterThan(thumb.y + 100);
+
+    await openStill(page, 'reorder');
+    const rows = page.locator('[data-reorderable-list] li');
+    const handle = await box(page, '[data-drag-handle]');
+    const row = await box(page, '[data-reorderable-list] li');
+    await touchDrag(
+      cdp,
+      { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 },
+      0,
+      row.height * 1.5,
+    );
+    await expect(rows).toHaveText(
+      ['Embedded preview', 'Frame at one second', 'Nearest key frame'].map((t) => new RegExp(t)),
+    );
   });
 });
 

@@ -1,11 +1,12 @@
 import {
+  GestureDetector,
   type ScrollClient,
   type ScrollController,
   useNotificationDispatcher,
   useTextDirection,
 } from '@lumo/toolkit/react';
 import { alpha, useTheme } from '@mui/material/styles';
-import { type PointerEvent, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type DialogThumbPlace, dialogDragOffset, dialogThumbPlace } from './dialog_thumb_geometry';
 
 export interface DialogScrollListProps {
@@ -40,7 +41,7 @@ export function DialogScrollList({ items, controller, scrollbar, mainAxisMargin 
   const content = useRef<HTMLDivElement>(null);
   const [extents, setExtents] = useState<Extents>({ viewport: 0, content: 0, offset: 0 });
   const dispatch = useNotificationDispatcher();
-  const drag = useRef<{ pointer: number; startY: number; startOffset: number } | null>(null);
+  const drag = useRef({ startOffset: 0, dy: 0 });
 
   const client = useMemo<ScrollClient>(
     () => ({
@@ -100,24 +101,6 @@ export function DialogScrollList({ items, controller, scrollbar, mainAxisMargin 
     ? dialogThumbPlace(extents.viewport, extents.content, extents.offset, mainAxisMargin)
     : null;
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0) return;
-    event.preventDefault();
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    drag.current = { pointer: event.pointerId, startY: event.clientY, startOffset: controller.offset };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointer !== event.pointerId) return;
-    const { viewport, content: length } = extents;
-    controller.jumpTo(
-      dialogDragOffset(viewport, length, current.startOffset, event.clientY - current.startY, mainAxisMargin),
-    );
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    if (drag.current?.pointer === event.pointerId) drag.current = null;
-  };
-
   return (
     <div style={{ position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div
@@ -130,13 +113,28 @@ export function DialogScrollList({ items, controller, scrollbar, mainAxisMargin 
         <div ref={content}>{items}</div>
       </div>
       {place && (
-        <div
+        <GestureDetector
           data-dialog-thumb=""
           role="presentation"
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerEnd}
-          onPointerCancel={onPointerEnd}
+          // The thumb follows from where it was taken; the focus and any text selection stay as they are.
+          dragStartBehavior="down"
+          touchAction="none"
+          onPointerDown={(event) => event.preventDefault()}
+          onVerticalDragStart={() => {
+            drag.current = { startOffset: controller.offset, dy: 0 };
+          }}
+          onVerticalDragUpdate={(details) => {
+            drag.current.dy += details.primaryDelta ?? 0;
+            controller.jumpTo(
+              dialogDragOffset(
+                extents.viewport,
+                extents.content,
+                drag.current.startOffset,
+                drag.current.dy,
+                mainAxisMargin,
+              ),
+            );
+          }}
           style={{
             position: 'absolute',
             top: place.top,
@@ -145,7 +143,6 @@ export function DialogScrollList({ items, controller, scrollbar, mainAxisMargin 
             width: thumbThickness,
             borderRadius: thumbRadius,
             backgroundColor: alpha(theme.palette.text.primary, 0.4),
-            touchAction: 'none',
             cursor: 'grab',
           }}
         />

@@ -1,14 +1,12 @@
-import { Icon, useMaybeNavigator } from '@lumo/toolkit/react';
+import { useMaybeNavigator } from '@lumo/toolkit/react';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
-import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useL10n } from '../common/app_localizations_scope';
 import { CancelButton, DialogTextButton } from './dialog_buttons';
 import { LumoDialog } from './lumo_dialog';
+import { ReorderDragHandle } from './reorder_drag_handle';
 import { dropIndex, initialReorderItems, reorderedItems } from './reorder_items';
-
-/** The drag handle of the outlined symbols font. */
-export const dragHandleCodePoint = 57949;
 
 export interface LumoReorderableListDialogProps<T> {
   initialOrder: readonly T[];
@@ -17,9 +15,7 @@ export interface LumoReorderableListDialogProps<T> {
 }
 
 interface Drag {
-  readonly pointer: number;
   readonly from: number;
-  readonly startY: number;
   readonly centres: readonly number[];
   dy: number;
 }
@@ -33,37 +29,27 @@ export function LumoReorderableListDialog<T>({ initialOrder, options }: LumoReor
   const [drag, setDrag] = useState<Drag | null>(null);
   const live = useRef<Drag | null>(null);
 
-  const onPointerDown = (index: number) => (event: PointerEvent<HTMLButtonElement>) => {
-    if (event.button !== 0) return;
-    event.preventDefault();
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+  const startDrag = (index: number) => {
     const centres = rows.current.slice(0, items.length).map((row) => {
       const box = row?.getBoundingClientRect();
       return box ? box.top + box.height / 2 : 0;
     });
-    live.current = { pointer: event.pointerId, from: index, startY: event.clientY, centres, dy: 0 };
+    live.current = { from: index, centres, dy: 0 };
     setDrag({ ...live.current });
   };
-  const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
+  const moveDrag = (dy: number) => {
     const current = live.current;
-    if (!current || current.pointer !== event.pointerId) return;
-    current.dy = event.clientY - current.startY;
+    if (!current) return;
+    current.dy = dy;
     setDrag({ ...current });
   };
-  const onPointerUp = (event: PointerEvent<HTMLButtonElement>) => {
+  const endDrag = () => {
     const current = live.current;
-    if (!current || current.pointer !== event.pointerId) return;
+    if (!current) return;
     live.current = null;
     setDrag(null);
-    if (event.type !== 'pointerup') return;
     const to = dropIndex(current.centres, current.from, current.centres[current.from] + current.dy);
     if (to !== current.from) setItems((old) => reorderedItems(old, current.from, to));
-  };
-  const onKeyDown = (index: number) => (event: KeyboardEvent<HTMLButtonElement>) => {
-    const step = event.key === 'ArrowUp' ? -1 : event.key === 'ArrowDown' ? 1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    setItems((old) => reorderedItems(old, index, index + step));
   };
 
   return (
@@ -89,27 +75,13 @@ export function LumoReorderableListDialog<T>({ initialOrder, options }: LumoReor
                   boxShadow: dragged ? '0 2px 6px rgba(0,0,0,0.3)' : undefined,
                 }}
               >
-                <button
-                  type="button"
-                  aria-label={options.get(value) ?? '—'}
-                  data-drag-handle=""
-                  onPointerDown={onPointerDown(index)}
-                  onPointerMove={onPointerMove}
-                  onPointerUp={onPointerUp}
-                  onPointerCancel={onPointerUp}
-                  onKeyDown={onKeyDown(index)}
-                  style={{
-                    display: 'inline-flex',
-                    cursor: 'grab',
-                    touchAction: 'none',
-                    border: 0,
-                    padding: 0,
-                    background: 'none',
-                    color: 'inherit',
-                  }}
-                >
-                  <Icon icon={dragHandleCodePoint} />
-                </button>
+                <ReorderDragHandle
+                  label={options.get(value) ?? '—'}
+                  onDragStart={() => startDrag(index)}
+                  onDragUpdate={moveDrag}
+                  onDragEnd={endDrag}
+                  onStep={(step) => setItems((old) => reorderedItems(old, index, index + step))}
+                />
                 <ListItemText primary={options.get(value) ?? '—'} style={{ margin: 0 }} />
               </ListItem>
             );
