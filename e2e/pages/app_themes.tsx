@@ -28,6 +28,7 @@ import { Icon } from '../../platform/toolkit/react/icons/icon';
 import { symbol } from '../../platform/toolkit/react/icons/icon_glyph';
 import { preloadIconFonts } from '../../platform/toolkit/react/icons/preload_icon_fonts';
 import { Localizations } from '../../platform/toolkit/react/localization/localizations';
+import { MediaQuery } from '../../platform/toolkit/react/media_query/media_query';
 import { Locale } from '../../src/locale/locale';
 import type { LumoThemeBrightness } from '../../src/model/settings/settings_enums';
 import { colorToCss } from '../../src/theme/lumo_colors_data';
@@ -146,18 +147,20 @@ function Page() {
   const next = () =>
     setBrightness(brightnesses[(brightnesses.indexOf(brightness) + 1) % brightnesses.length]);
   return (
-    <Localizations
-      locale={locale}
-      supportedLocales={lumoSupportedLocales}
-      delegates={lumoLocalizationsDelegates}
-    >
-      <LumoAppTheme
-        setupDone
-        themeSettings={{ basicLocale: locale, themeBrightness: brightness, enableDynamicColor: false }}
+    <MediaQuery>
+      <Localizations
+        locale={locale}
+        supportedLocales={lumoSupportedLocales}
+        delegates={lumoLocalizationsDelegates}
       >
-        <Sample onNext={next} />
-      </LumoAppTheme>
-    </Localizations>
+        <LumoAppTheme
+          setupDone
+          themeSettings={{ basicLocale: locale, themeBrightness: brightness, enableDynamicColor: false }}
+        >
+          <Sample onNext={next} />
+        </LumoAppTheme>
+      </Localizations>
+    </MediaQuery>
   );
 }
 

@@ -1,4 +1,4 @@
-import { argbToCss, Localizations, setAnimationScale, useIconTheme } from '@lumo/toolkit/react';
+import { argbToCss, Localizations, MediaQuery, setAnimationScale, useIconTheme } from '@lumo/toolkit/react';
 import { type Theme, useTheme } from '@mui/material/styles';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -50,9 +50,11 @@ afterEach(() => {
 function renderWith(settings: Settings, setupDone = true) {
   return render(
     <SettingsProvided.Provide value={settings}>
-      <LumoAppTheme setupDone={setupDone}>
-        <Probe />
-      </LumoAppTheme>
+      <MediaQuery>
+        <LumoAppTheme setupDone={setupDone}>
+          <Probe />
+        </LumoAppTheme>
+      </MediaQuery>
     </SettingsProvided.Provide>,
   );
 }
@@ -87,7 +89,7 @@ describe('LumoAppTheme', () => {
     expect(mode()).toBe('dark');
     systemDark = false;
     act(() => {
-      for (const listener of listeners) listener();
+      for (const listener of [...listeners]) listener();
     });
     expect(mode()).toBe('light');
   });
@@ -166,9 +168,11 @@ describe('LumoAppTheme', () => {
     render(
       <Localizations locale={new Locale('ar')} delegates={[]}>
         <SettingsProvided.Provide value={settings}>
-          <LumoAppTheme setupDone themeSettings={themeSettings('light')}>
-            <Probe />
-          </LumoAppTheme>
+          <MediaQuery>
+            <LumoAppTheme setupDone themeSettings={themeSettings('light')}>
+              <Probe />
+            </LumoAppTheme>
+          </MediaQuery>
         </SettingsProvided.Provide>
       </Localizations>,
     );

@@ -1,7 +1,13 @@
-import { animationScale, IconTheme, LocalizationsContext, scaledDuration } from '@lumo/toolkit/react';
+import {
+  animationScale,
+  IconTheme,
+  LocalizationsContext,
+  scaledDuration,
+  useMediaQuery,
+} from '@lumo/toolkit/react';
 import { CssBaseline } from '@mui/material';
 import { type Theme, ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { KnownLocale } from '../locale/known_locale';
 import type { Locale } from '../locale/locale';
@@ -55,23 +61,6 @@ function sameAppThemeSettings(a: AppThemeSettings, b: AppThemeSettings): boolean
  */
 export function useAppThemeSettings(): AppThemeSettings {
   return useSettingsSelector(appThemeSettings, unloaded, sameAppThemeSettings);
-}
-
-const darkQuery = '(prefers-color-scheme: dark)';
-
-function subscribeToColorScheme(onChange: () => void): () => void {
-  const list = typeof window === 'undefined' ? undefined : window.matchMedia?.(darkQuery);
-  list?.addEventListener('change', onChange);
-  return () => list?.removeEventListener('change', onChange);
-}
-
-function prefersDark(): boolean {
-  return typeof window !== 'undefined' && (window.matchMedia?.(darkQuery).matches ?? false);
-}
-
-/** Whether the reader's system asks for dark colours. */
-function usePrefersDark(): boolean {
-  return useSyncExternalStore(subscribeToColorScheme, prefersDark, () => false);
 }
 
 /** The theme of the settings: `system` follows the reader's system, `black` is the dark one in black. */
@@ -138,8 +127,8 @@ export interface LumoAppThemeProps {
 }
 
 /**
- * The app's theme around the whole view: light, dark or black from the settings (system brightness
- * followed), titles in the locale's typography, MUI's own texts and the text direction of the enclosing
+ * The app's theme around the whole view: light, dark or black from the settings (the system brightness
+ * of the media query above followed), titles in the locale's typography, MUI's own texts and the text direction of the enclosing
  * localization scope, icons in the theme's colour and weight, the page background, and the identity
  * colours. It is built again only when one of its three settings, the system brightness or the set-up
  * changes, and a change of theme cross-fades over 200 ms.
@@ -147,7 +136,7 @@ export interface LumoAppThemeProps {
 export function LumoAppTheme({ setupDone, themeSettings, children }: LumoAppThemeProps) {
   const selected = useAppThemeSettings();
   const { basicLocale, themeBrightness, enableDynamicColor } = themeSettings ?? selected;
-  const systemDark = usePrefersDark();
+  const systemDark = useMediaQuery((data) => data.platformBrightness) === 'dark';
   const target = useMemo(
     () => appTheme({ basicLocale, themeBrightness, enableDynamicColor }, systemDark, setupDone),
     [basicLocale, themeBrightness, enableDynamicColor, systemDark, setupDone],
