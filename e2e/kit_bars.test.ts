@@ -200,6 +200,41 @@ test.describe('the wheels of the pickers', () => {
   });
 });
 
+test.describe('a button with a quick chooser', () => {
+  test('a click runs its action; held by the mouse or a finger it opens its chooser, and its release runs nothing', async ({
+    page,
+  }) => {
+    await open(page, 'pickers');
+    const button = page.locator('[data-key="quick-move"]');
+    const result = page.locator('body');
+    await button.click();
+    await expect(result).toHaveAttribute('data-dialog-result', 'moved');
+
+    const box = await button.boundingBox();
+    if (!box) throw new Error('no button');
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await expect(result).toHaveAttribute('data-dialog-result', '/Pictures/Holidays');
+    await page.evaluate(() => {
+      document.body.dataset.dialogResult = 'held';
+      const element = document.querySelector('[data-key="quick-move"]');
+      (window as unknown as { released: Promise<void> }).released = new Promise((resolve) =>
+        element?.addEventListener('click', () => setTimeout(resolve), { once: true }),
+      );
+    });
+    await page.mouse.up();
+    // The click that ends the press has been handled, and it ran nothing.
+    await page.evaluate(() => (window as unknown as { released: Promise<void> }).released);
+    await expect(result).toHaveAttribute('data-dialog-result', 'held');
+
+    const cdp = await page.context().newCDPSession(page);
+    await touch(cdp, 'touchStart', [centre]);
+    await expect(result).toHaveAttribute('data-dialog-result', '/Pictures/Holidays');
+    await touch(cdp, 'touchEnd', []);
+  });
+});
+
 test.describe('the search page, the pickers and the dialogs', () => {
   for (const theme of ['light', 'dark']) {
     test(`look right (${theme})`, async ({ page }, testInfo) => {

@@ -23,6 +23,7 @@ import { KnownLocale } from '../../src/locale/known_locale';
 import { LumoEntry } from '../../src/model/entry/lumo_entry';
 import { Themes } from '../../src/theme/themes';
 import { pageRouteObserver } from '../../src/widgets/app_setup';
+import { MoveButton } from '../../src/widgets/common/action_controls/quick_choosers/move_button';
 import { CrumbLine, crumbLinePreferredHeight } from '../../src/widgets/common/app_bar/crumb_line';
 import {
   appBarHeightForContentHeight,
@@ -345,6 +346,17 @@ function PickersPage() {
         >
           colour
         </button>
+      </div>
+      <div style={{ padding: '0 16px' }}>
+        {/* Its chooser answers one album at once; what ran is the dialog result. */}
+        <MoveButton
+          copy={false}
+          blurred={false}
+          dataKey="quick-move"
+          onPressed={() => showResult('moved')}
+          onChooserValue={(albums) => showResult([...albums].join(','))}
+          chooser={async () => new Set(['/Pictures/Holidays'])}
+        />
       </div>
       <ColorListTile title={() => 'Text colour'} value={color} onChanged={setColor} />
       <SliderListTile

@@ -19,13 +19,13 @@ afterEach(() => {
 
 const button = () => document.querySelector('[data-key="quick"]') as HTMLButtonElement;
 
-/** A press held for `ms`, then released with the click that ends it. */
+/** A press of the primary button held for `ms`, then released with the click that ends it. */
 async function press(ms: number) {
-  fireEvent.pointerDown(button());
+  fireEvent.pointerDown(button(), { pointerId: 1, button: 0, buttons: 1 });
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
-  fireEvent.pointerUp(button());
+  fireEvent.pointerUp(button(), { pointerId: 1, button: 0, buttons: 0 });
   fireEvent.click(button());
 }
 

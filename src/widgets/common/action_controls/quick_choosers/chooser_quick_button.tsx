@@ -1,5 +1,6 @@
+import { useGestures } from '@lumo/toolkit/react';
 import { IconButton, Tooltip } from '@mui/material';
-import { type ReactNode, type RefCallback, useEffect, useRef } from 'react';
+import { type ReactNode, type RefCallback, useCallback, useEffect, useRef } from 'react';
 import { useSettings } from '../../providers/root_values';
 
 /** What a quick chooser is opened with. */
@@ -44,28 +45,37 @@ export function ChooserQuickButton<T>({
   tabIndex,
 }: ChooserQuickButtonProps<T>) {
   const longPressTimeout = useSettings().longPressTimeout;
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const box = useRef<HTMLElement | null>(null);
   const longPressed = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(timer.current);
     };
   }, []);
-  const cancel = () => clearTimeout(timer.current);
   const openChooser = async () => {
     longPressed.current = true;
     const values = await chooser({ blurred, allowMultipleSelection });
     if (mounted.current && values !== null && values.size > 0) onChooserValue(values);
   };
   const enabled = onPressed !== undefined;
+  useGestures(box, {
+    longPressDelay: longPressTimeout,
+    onLongPress: enabled ? () => void openChooser() : undefined,
+  });
+  const ref = useCallback(
+    (element: HTMLElement | null) => {
+      box.current = element;
+      buttonRef?.(element);
+    },
+    [buttonRef],
+  );
   return (
     <Tooltip title={label}>
       <span>
         <IconButton
-          ref={buttonRef}
+          ref={ref}
           color="inherit"
           aria-label={label}
           data-key={dataKey}
@@ -73,12 +83,7 @@ export function ChooserQuickButton<T>({
           tabIndex={tabIndex}
           onPointerDown={() => {
             longPressed.current = false;
-            cancel();
-            timer.current = setTimeout(() => void openChooser(), longPressTimeout);
           }}
-          onPointerUp={cancel}
-          onPointerLeave={cancel}
-          onPointerCancel={cancel}
           onContextMenu={(event) => event.preventDefault()}
           onClick={() => {
             if (longPressed.current) longPressed.current = false;
