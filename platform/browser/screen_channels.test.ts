@@ -1,5 +1,6 @@
 import { EventChannel, InProcessMessenger, MethodChannel, standardMethodCodec } from '@lumo/channels';
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../src/testing/settle';
 import { BrowserResponder } from './browser_responder';
 import {
   accessibilityChannelName,
@@ -93,26 +94,23 @@ describe('screen state events of the page', () => {
     const subscription = new EventChannel(screenStateChannelName, standardMethodCodec, responder)
       .receiveBroadcastStream()
       .listen((event) => events.push(event));
-    await until(() => listeners.size === 1);
+    await settle();
+    expect(listeners.size).toBe(1);
     const flip = (state: string) => {
       document.visibilityState = state;
       for (const listener of listeners) listener();
     };
     flip('hidden');
     flip('visible');
-    await until(() => events.length === 3);
+    await settle();
     expect(events).toEqual([
       'android.intent.action.SCREEN_OFF',
       'android.intent.action.SCREEN_ON',
       'android.intent.action.USER_PRESENT',
     ]);
     subscription.cancel();
-    await until(() => listeners.size === 0);
+    await settle();
+    expect(listeners.size).toBe(0);
     expect(reachedHost).toEqual([]);
   });
 });
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(condition()).toBe(true);
-}

@@ -23,14 +23,6 @@ const itemCount = 2400;
 /** Of which this many carry coordinates in Paris. */
 const locatedCount = 12;
 
-async function until(check: () => boolean, timeoutMillis: number): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeoutMillis) throw new Error('timed out waiting');
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
-
 /** `count` copies of one tiny JPEG in four folders, the first `located` of them with coordinates. */
 async function generateLibrary(media: string, count: number, located: number): Promise<void> {
   const plain = join(media, 'plain.source');
@@ -105,7 +97,7 @@ describe('the analysis engine started through "startAnalysis"', () => {
     const engine = analysis.runningEngine;
     expect(engine).not.toBeNull();
     await engine?.initialized;
-    await until(() => events.length > 0, 600_000);
+    await expect.poll(() => events.length, { timeout: 600_000 }).toBeGreaterThan(0);
     await engine?.exited;
     expect(analysis.runningEngine).toBeNull();
     expect(engine?.isRunning).toBe(false);
@@ -159,9 +151,9 @@ describe('the analysis engine started through "startAnalysis"', () => {
       const first = analysis.runningEngine;
       await method.invokeMethod('startAnalysis', { entryIds: [1, 2], force: true });
       expect(analysis.runningEngine).toBe(first);
-      await until(() => events.length === 2, 120_000);
+      await expect.poll(() => events.length, { timeout: 120_000 }).toBe(2);
       expect(analysis.runningEngine).not.toBe(first);
-      await until(() => analysis.runningEngine === null, 10_000);
+      await expect.poll(() => analysis.runningEngine, { timeout: 10_000 }).toBeNull();
       expect(events).toEqual(['completed', 'completed']);
     } finally {
       second.close();

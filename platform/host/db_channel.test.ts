@@ -16,6 +16,7 @@ import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dbChannelName, SqliteBridge } from '../../src/model/db/sqlite_bridge';
 import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
+import { waitLimit } from '../../src/testing/settle';
 import { type DbRig, dbRig } from './db_test_rig';
 import { mediaIndexFileName } from './media_index';
 
@@ -41,14 +42,6 @@ async function descriptorsOn(path: string): Promise<number> {
     count += links.filter((link) => link.startsWith(path)).length;
   }
   return count;
-}
-
-async function eventually(check: () => Promise<boolean>): Promise<boolean> {
-  for (let tries = 0; tries < 100; tries++) {
-    if (await check()) return true;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  return false;
 }
 
 describe('DbChannel', () => {
@@ -225,7 +218,7 @@ describe('DbChannel', () => {
     await writing;
     // The readers' connections go with the file's last handle.
     await db.close();
-    expect(await eventually(async () => (await descriptorsOn(path)) === 0)).toBe(true);
+    await expect.poll(() => descriptorsOn(path), waitLimit).toBe(0);
   });
 
   it('runs statements off the main thread, so the host answers other work meanwhile', async () => {
@@ -477,6 +470,6 @@ describe('DbChannel', () => {
     await busy;
     // The file closes with its last handle: a handle left behind by the dropped open would keep it open.
     await busyDb.close();
-    expect(await eventually(async () => (await descriptorsOn(path)) === 0)).toBe(true);
+    await expect.poll(() => descriptorsOn(path), waitLimit).toBe(0);
   });
 });

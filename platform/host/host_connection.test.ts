@@ -16,6 +16,7 @@ import {
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
+import { until } from '../../src/testing/settle';
 import { HostChannels, type StreamSink } from './host_channels';
 import { HostConnection } from './host_connection';
 import { HostError } from './host_error';
@@ -24,14 +25,6 @@ import { HostServer } from './host_server';
 const methods = 'test/methods';
 const ops = 'test/ops';
 const events = 'test/events';
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 500; i++) {
-    if (condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 /** Lets every message in flight arrive, without asserting anything about time. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));

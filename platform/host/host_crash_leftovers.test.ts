@@ -7,6 +7,7 @@ import { MethodChannel, standardMethodCodec } from '@lumo/channels';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SqliteBridge } from '../../src/model/db/sqlite_bridge';
+import { until } from '../../src/testing/settle';
 import { plantCanaries } from './canary_files';
 import { dbWorkerMarker } from './db_worker';
 import { deviceChannelName } from './device_channel';
@@ -137,10 +138,10 @@ describe('a host killed during frame grabs', () => {
     // The ffmpeg processes themselves (their watchers are named after them, and are counted below).
     const decoding = async () =>
       (await processesUnder(hostPid, `file:${video}`)).filter((p) => /^\S*ffmpeg /.test(p.command));
-    for (let tries = 0; (await decoding()).length < 12; tries++) {
-      expect(tries, 'the host should run 12 ffmpeg processes on the video').toBeLessThan(1000);
-      await new Promise((done) => setTimeout(done, 20));
-    }
+    await until(
+      async () => (await decoding()).length >= 12,
+      'the host runs 12 ffmpeg processes on the video',
+    );
 
     host.child.kill('SIGKILL');
     await exited(host.child);
@@ -148,13 +149,9 @@ describe('a host killed during frame grabs', () => {
     host.client.close();
     // Every process that names the video (ffmpeg, its watcher, an ffprobe of the index) ends within a
     // second and a half of the kill.
-    const deadline = Date.now() + 1500;
-    let left = await runningWith(video);
-    while (left.length > 0 && Date.now() < deadline) {
-      await new Promise((done) => setTimeout(done, 50));
-      left = await runningWith(video);
-    }
-    expect(left.map((p) => p.command)).toEqual([]);
+    await expect
+      .poll(async () => (await runningWith(video)).map((p) => p.command), { timeout: 1500 })
+      .toEqual([]);
     await canaries.expectUntouched();
   }, 90_000);
 });
@@ -178,10 +175,10 @@ describe('a host killed while a database statement runs', () => {
     const runaway = 'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x+1 FROM c) SELECT count(*) FROM c';
     const answer = catalogue.rawQuery(runaway).catch((error: unknown) => error);
     // An idle worker takes no processor time: once it has taken some, it is inside the statement.
-    for (let tries = 0; (await cpuSeconds(worker?.pid as number)) - idle < 0.3; tries++) {
-      expect(tries, 'the worker should run the statement').toBeLessThan(1000);
-      await new Promise((done) => setTimeout(done, 20));
-    }
+    await until(
+      async () => (await cpuSeconds(worker?.pid as number)) - idle >= 0.3,
+      'the worker runs the statement',
+    );
 
     host.child.kill('SIGKILL');
     await exited(host.child);

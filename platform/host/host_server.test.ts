@@ -14,6 +14,7 @@ import {
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type ClientOptions, WebSocket } from 'ws';
+import { until } from '../../src/testing/settle';
 import { AppChannel, intentChannelName } from './app_channel';
 import { DeviceChannel, deviceChannelName } from './device_channel';
 import { HostChannels } from './host_channels';
@@ -26,14 +27,6 @@ let root: string;
 let server: HostServer;
 /** The token as the page's cookie once was: it must open nothing. */
 let cookie: string;
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 500; i++) {
-    if (condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 interface Answer {
   status: number;

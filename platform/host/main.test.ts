@@ -4,6 +4,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { until } from '../../src/testing/settle';
 import { checkMediaDirs, HostOptionsError, parseHostArgs } from './main';
 
 const repo = resolve(import.meta.dirname, '..', '..');
@@ -185,10 +186,10 @@ describe('main.ts', () => {
     const data = join(root, 'data');
     const run = runMain(['--media', join(root, 'photos'), '--data', data, '--app', join(root, 'app')]);
     const printed = /^Lumo is running at http:\/\/127\.0\.0\.1:\d+\/\?token=[\w-]{32}$/m;
-    for (let i = 0; i < 1000 && !/^Lumo is running at .*\n/m.test(run.stdout()); i++) {
-      if (run.child.exitCode !== null) break;
-      await new Promise((done) => setTimeout(done, 20));
-    }
+    await until(
+      () => /^Lumo is running at .*\n/m.test(run.stdout()) || run.child.exitCode !== null,
+      'the address to be printed',
+    );
     expect(run.stdout()).toMatch(printed);
     expect(existsSync(join(data, 'host.json'))).toBe(true);
     run.child.kill('SIGTERM');

@@ -39,6 +39,7 @@ import { ImageRequest } from '../../src/services/media/image_request';
 import { PlatformMediaFetchService } from '../../src/services/media/media_fetch_service';
 import { initPlatformServices } from '../../src/services/platform_services';
 import { serviceLocator } from '../../src/services/services';
+import { until, waitLimit } from '../../src/testing/settle';
 import { DeviceChannel, deviceChannelName } from './device_channel';
 import { ExifToolPool } from './exif_tool_pool';
 import { HeicDecoder } from './heic_decoder';
@@ -85,15 +86,6 @@ async function meanColour(
 function expectColour(actual: number[], expected: { r: number; g: number; b: number }, what: string) {
   const difference = Math.max(...[expected.r, expected.g, expected.b].map((v, i) => Math.abs(v - actual[i])));
   expect(difference, `${what}: ${actual}`).toBeLessThanOrEqual(8);
-}
-
-async function until<T>(probe: () => Promise<T | undefined | false> | T | undefined | false, what: string) {
-  for (let i = 0; i < 500; i++) {
-    const value = await probe();
-    if (value !== undefined && value !== false) return value as T;
-    await new Promise((done) => setTimeout(done, 20));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 interface Rig {
@@ -1136,14 +1128,11 @@ describe('cancelled requests', () => {
           })
           .listen(() => {});
       const video = ask(system.entries.get('Movies/countdown.mp4') as Entry);
-      const pid = await until(
-        () =>
-          readFile(pidFile, 'utf8').then(
-            (text) => Number(text.trim()) || undefined,
-            () => undefined,
-          ),
-        'ffmpeg to start',
-      );
+      const pid = await vi.waitFor(async () => {
+        const started = Number((await readFile(pidFile, 'utf8')).trim());
+        expect(started, 'ffmpeg to start').toBeGreaterThan(0);
+        return started;
+      }, waitLimit);
       const image = ask(system.entries.get('Download/spinner.gif') as Entry);
       await until(() => system.fetch.waitingDecodes === 1, 'the image to wait');
       image.cancel();

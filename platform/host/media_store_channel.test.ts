@@ -26,12 +26,13 @@ import {
   WebSocketMessenger,
 } from '@lumo/channels';
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { generateSampleLibrary, type SampleLibraryManifest } from '../../scripts/sample_library';
 import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
 import { LumoStreamsChannel } from '../../src/services/common/lumo_streams_channel';
 import { OptionalEventChannel } from '../../src/services/common/optional_event_channel';
+import { until, waitLimit } from '../../src/testing/settle';
 import { HostChannels } from './host_channels';
 import { HostConnection } from './host_connection';
 import { HostServer } from './host_server';
@@ -73,15 +74,6 @@ function client(messenger: BinaryMessenger) {
       }),
     changes: () => new OptionalEventChannel(mediaStoreChangeChannelName, standardMethodCodec, messenger),
   };
-}
-
-async function until<T>(probe: () => Promise<T | undefined | false>, what: string): Promise<T> {
-  for (let i = 0; i < 500; i++) {
-    const value = await probe();
-    if (value !== undefined && value !== false) return value;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 async function hostError(call: Promise<unknown>): Promise<PlatformException> {
@@ -221,10 +213,11 @@ describe('the media store channels', () => {
     const ids = [kept.contentId, gone.contentId, 987_654];
     expect(await system.call('checkObsoleteContentIds', { knownContentIds: ids })).toEqual([987_654]);
     await rm(path);
-    const obsolete = await until(async () => {
+    const obsolete = await vi.waitFor(async () => {
       const answer = await system.call<number[]>('checkObsoleteContentIds', { knownContentIds: ids });
-      return answer && answer.length > 1 ? answer : undefined;
-    }, 'the deletion to be seen');
+      expect(answer?.length, 'the deletion to be seen').toBeGreaterThan(1);
+      return answer;
+    }, waitLimit);
     expect(obsolete).toEqual([gone.contentId, 987_654]);
     const knownPathById = new Map([
       [kept.contentId, kept.path],
@@ -251,12 +244,13 @@ describe('the media store channels', () => {
     const staged = join(root, 'outside', 'staged.jpg');
     await copyFile(join(media, 'DCIM', 'Camera', 'IMG_20140322_101530.jpg'), staged);
     await rename(staged, added);
-    const after = await until(async () => {
+    const after = await vi.waitFor(async () => {
       const generations = await system.call<Record<string, number>>('getGenerationByVolume');
-      return generations && generations.external_primary > (before?.external_primary ?? 0)
-        ? generations
-        : undefined;
-    }, 'the generation to go up');
+      expect(generations?.external_primary, 'the generation to go up').toBeGreaterThan(
+        before?.external_primary ?? 0,
+      );
+      return generations;
+    }, waitLimit);
     const changed = await system.call<string[]>('getChangedUris', { sinceGenerationByVolume: before });
     expect(changed).toHaveLength(1);
     const [uri] = changed ?? [];
@@ -282,10 +276,10 @@ describe('the media store channels', () => {
     const ids = [old, elsewhere].map((path) => (entries.get(path) as Entry).contentId as number);
     const knownPathById = new Map(ids.map((id, i) => [id, [old, elsewhere][i]]));
     // The move on disk reaches the index through the watcher, a moment later.
-    await until(async () => {
-      const answer = await system.call<number[]>('checkObsoletePaths', { knownPathById });
-      return answer?.length === 2 ? answer : undefined;
-    }, 'the move to be seen');
+    await until(
+      async () => (await system.call<number[]>('checkObsoletePaths', { knownPathById }))?.length === 2,
+      'the move to be seen',
+    );
     expect(await system.call('checkObsoletePaths', { knownPathById })).toEqual(ids);
     const known = knownDates(first.entries);
     for (const id of ids) known.set(id, 0);

@@ -3,20 +3,13 @@ import { mkdir, mkdtemp, realpath, rename, rm, writeFile } from 'node:fs/promise
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { until } from '../../src/testing/settle';
 import { VolumeWatcher } from './volume_watcher';
 
 let root: string;
 let volume: string;
 let watcher: VolumeWatcher;
 let seen: Set<string>;
-
-async function until(test: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while (!test()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}; saw ${[...seen].join(', ')}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 beforeEach(async () => {
   root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-watcher-')));

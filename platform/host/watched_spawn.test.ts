@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { until } from '../../src/testing/settle';
 import { exited, runningWith } from './host_process_rig';
 import { watchedSpawn } from './watched_spawn';
 
@@ -24,15 +25,9 @@ afterAll(async () => {
   await rm(root, { recursive: true, force: true });
 });
 
-/** The processes that name `text`, once none is left or `limitMs` has passed. */
-async function leftAfter(text: string, limitMs: number) {
-  const deadline = Date.now() + limitMs;
-  let left = await runningWith(text);
-  while (left.length > 0 && Date.now() < deadline) {
-    await new Promise((done) => setTimeout(done, 50));
-    left = await runningWith(text);
-  }
-  return left.map((p) => p.command);
+/** The command lines of the processes that name `text`. */
+async function runningCommands(text: string): Promise<string[]> {
+  return (await runningWith(text)).map((p) => p.command);
 }
 
 function output(child: ChildProcess): Promise<{ stdout: string; stderr: string; code: number | null }> {
@@ -59,7 +54,7 @@ describe('a tool under the watchdog', () => {
     });
     child.stdin?.end('from the host\n');
     expect(await output(child)).toEqual({ stdout: `${child.pid}\n`, stderr: 'from the host\n', code: 3 });
-    expect(await leftAfter(marker, 1500)).toEqual([]);
+    await expect.poll(() => runningCommands(marker), { timeout: 1500 }).toEqual([]);
   });
 
   it('leaves the host the only other end of its pipes: one the tool closes ends while it runs', async () => {
@@ -102,12 +97,9 @@ describe('a tool under the watchdog', () => {
     started.push(host);
     const probing = async () =>
       (await runningWith(`file:${fifo}`)).filter((p) => /^\S*ffprobe /.test(p.command));
-    for (let tries = 0; (await probing()).length === 0; tries++) {
-      expect(tries, 'the host should run ffprobe on the file').toBeLessThan(1000);
-      await new Promise((done) => setTimeout(done, 20));
-    }
+    await until(async () => (await probing()).length > 0, 'the host runs ffprobe on the file');
     host.kill('SIGKILL');
     await exited(host);
-    expect(await leftAfter(fifo, 1500)).toEqual([]);
+    await expect.poll(() => runningCommands(fifo), { timeout: 1500 }).toEqual([]);
   });
 });
