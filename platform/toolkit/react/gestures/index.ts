@@ -11,6 +11,7 @@ export * from './gesture_event';
 export * from './gesture_recognizer';
 export * from './gesture_settings';
 export * from './gesture_test_rig';
+export * from './long_press_feedback';
 export * from './long_press_gesture_recognizer';
 export * from './offset';
 export * from './pointer_router';

@@ -2,6 +2,7 @@ import type { ValueListenable } from '@lumo/toolkit';
 import {
   type LongPressMoveUpdateDetails,
   type LongPressStartDetails,
+  longPressFeedback,
   type ScrollController,
   type TapDetails,
   useMediaQuery,
@@ -10,7 +11,6 @@ import {
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import type { Settings } from '../../../model/settings/settings_object';
 import { AGestureDetector } from '../basic/gestures/a_gesture_detector';
-import { longPressFeedback } from '../basic/gestures/long_press_feedback';
 import { useIsRtl } from '../extensions/build_context';
 import { safeBottomPadding } from '../extensions/extra_media_query_data';
 import { useSettings } from '../providers/root_values';

@@ -2,6 +2,7 @@ import {
   AnimatedSwitcher,
   Curves,
   Icon,
+  longPressFeedback,
   TextScaler,
   useMaybeMediaQuery,
   useSelector,
@@ -15,7 +16,6 @@ import type { Settings } from '../../../model/settings/settings_object';
 import { useL10n } from '../app_localizations_scope';
 import { AGestureDetector } from '../basic/gestures/a_gesture_detector';
 import { AInkResponse } from '../basic/gestures/a_ink_response';
-import { longPressFeedback } from '../basic/gestures/long_press_feedback';
 import { useTvLayout } from '../basic/use_tv_layout';
 import { useDurations } from '../providers/durations_provider';
 import { useSettings } from '../providers/root_values';

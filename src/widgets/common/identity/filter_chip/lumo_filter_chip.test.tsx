@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { defaultFilterContext, RatingFilter, TagFilter } from '../../../../model/filters/filters';
 import { colorToCss } from '../../../../theme/lumo_colors_data';
 import { lumoColorsDataFor } from '../../../../theme/lumo_colors_provider';
@@ -201,9 +201,16 @@ describe('LumoFilterChip taps', () => {
     expect(log).toEqual([`remove ${cat.key}`]);
   });
 
-  it('a long press after the device delay gives the place where the pointer went down', async () => {
+  it('a long press after the device delay buzzes, then gives the place where the pointer went down', async () => {
     rig.settings.longPressTimeoutMillis = 800;
     const presses: string[] = [];
+    Object.defineProperty(navigator, 'vibrate', {
+      configurable: true,
+      value: (ms: number) => presses.push(`buzz ${ms}`) > 0,
+    });
+    onTestFinished(() => {
+      Reflect.deleteProperty(navigator, 'vibrate');
+    });
     const { chip } = await draw({
       onTap: () => presses.push('tap'),
       onLongPress: (_, filter, at) => {
@@ -216,7 +223,7 @@ describe('LumoFilterChip taps', () => {
     expect(presses).toEqual([]);
     await act(async () => vi.advanceTimersByTimeAsync(100));
     pointer(label, 'pointerup', 41, 17);
-    expect(presses).toEqual([`${cat.key} at 41,17`]);
+    expect(presses).toEqual(['buzz 10', `${cat.key} at 41,17`]);
   });
 });
 

@@ -2,6 +2,7 @@ import {
   animationFrameClock,
   Hero,
   Icon,
+  longPressFeedback,
   type Offset,
   symbol,
   type TapDetails,
@@ -78,12 +79,6 @@ export interface LumoFilterChipProps {
 const longPressTimeout = (settings: Settings) => settings.longPressTimeout;
 
 const layer: CSSProperties = { gridArea: '1 / 1', minWidth: 0 };
-
-/** The platform's feedback of a long press, where the device has one. */
-function longPressFeedback(): void {
-  const device = globalThis.navigator as Navigator | undefined;
-  if (typeof device?.vibrate === 'function') device.vibrate(10);
-}
 
 /**
  * The one view of a collection filter wherever one is shown: its icon and label in a rounded box
