@@ -217,4 +217,36 @@ describe('store change events', () => {
     expect(events).toEqual(['content://media/external/images/media/4', undefined, 'error TypeError']);
     expect(calls.map((call) => call.method)).toEqual(['listen', 'cancel']);
   });
+
+  it('reaches every follower on one messenger, until the host ends the events', async () => {
+    const changes = 'kestrov.quinlor/lumo/media_store_change';
+    const calls = host.serve(changes, () => null);
+    const heard: string[] = [];
+    const follow = (name: string) =>
+      mediaStoreChangeEvents().listen((uri) => heard.push(`${name} ${uri}`), {
+        onDone: () => heard.push(`${name} done`),
+      });
+    const catalogue = follow('catalogue');
+    const snapshot = follow('snapshot');
+    await settle();
+    await host.send(changes, 'content://media/external/images/media/4');
+    snapshot.cancel();
+    await host.send(changes, 'content://media/external/images/media/5');
+    await host.send(changes, end);
+    // Events that come after the end go to whoever follows anew.
+    const later = follow('later');
+    await settle();
+    await host.send(changes, 'content://media/external/images/media/6');
+    catalogue.cancel();
+    later.cancel();
+    await settle();
+    expect(heard).toEqual([
+      'catalogue content://media/external/images/media/4',
+      'snapshot content://media/external/images/media/4',
+      'catalogue content://media/external/images/media/5',
+      'catalogue done',
+      'later content://media/external/images/media/6',
+    ]);
+    expect(calls.map((call) => call.method)).toEqual(['listen', 'cancel', 'listen', 'cancel']);
+  });
 });

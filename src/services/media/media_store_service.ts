@@ -182,11 +182,25 @@ function parseUri(text: string): URL | undefined {
   }
 }
 
+/*
+ * A channel has one message handler per messenger, so a second stream of its own would take the events
+ * away from the first: the catalogue and the snapshot of the files both follow them, through one stream.
+ */
+const sharedChangeEvents = new WeakMap<BinaryMessenger, BroadcastStream<string | undefined>>();
+let sharedDefaultChangeEvents: BroadcastStream<string | undefined> | undefined;
+
 /**
  * The host's store-change events: the content URI of a changed item, or none when the host cannot
- * tell which item changed. An event of another type arrives as an error event.
+ * tell which item changed. An event of another type arrives as an error event. Every caller on one
+ * messenger gets the same stream, until the host ends it.
  */
 export function mediaStoreChangeEvents(messenger?: BinaryMessenger): BroadcastStream<string | undefined> {
+  const shared = messenger ? sharedChangeEvents.get(messenger) : sharedDefaultChangeEvents;
+  if (shared) return shared;
+  const forget = () => {
+    if (messenger) sharedChangeEvents.delete(messenger);
+    else sharedDefaultChangeEvents = undefined;
+  };
   const source = new OptionalEventChannel(
     'kestrov.quinlor/lumo/media_store_change',
     undefined,
@@ -201,10 +215,18 @@ export function mediaStoreChangeEvents(messenger?: BinaryMessenger): BroadcastSt
           else if (typeof event === 'string') controller.add(event);
           else controller.addError(new TypeError(`A store change should be a URI but is ${String(event)}`));
         },
-        { onError: (error) => controller.addError(error), onDone: () => controller.close() },
+        {
+          onError: (error) => controller.addError(error),
+          onDone: () => {
+            forget();
+            controller.close();
+          },
+        },
       );
     },
     onCancel: () => subscription?.cancel(),
   });
+  if (messenger) sharedChangeEvents.set(messenger, controller.stream);
+  else sharedDefaultChangeEvents = controller.stream;
   return controller.stream;
 }
