@@ -49,9 +49,7 @@ export function ErrorView({ entry, onTap }: ErrorViewProps) {
   const dark = useTheme().palette.mode === 'dark';
   const exists = useFileExists(entry);
   const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(onTap);
-  latest.current = onTap;
-  useGestures(ref, { onTap: () => latest.current() });
+  useGestures(ref, { onTap });
   return (
     <div
       ref={ref}

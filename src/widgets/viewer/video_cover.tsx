@@ -176,9 +176,7 @@ export function CoverImage({ provider }: { provider: ImageProvider<ImageCacheKey
 /** The cover's thumbnail takes taps as the page would (the overlay toggle). */
 function CoverTapArea({ onTap, children }: { onTap: () => void; children?: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(onTap);
-  latest.current = onTap;
-  useGestures(ref, { onTap: () => latest.current() });
+  useGestures(ref, { onTap });
   return (
     <div ref={ref} data-cover-thumbnail="" style={{ position: 'absolute', inset: 0 }}>
       {children}
