@@ -291,8 +291,10 @@ export function useGestures(ref: RefObject<HTMLElement | null>, options: Gesture
       for (const recognizer of kept.values()) recognizer.dispose();
       kept.clear();
     },
-    [ref, kept],
+    [kept],
   );
+  // The options are read through `latest`: `key` stands for what in them decides the recognisers, and
+  // its change attaches them anew.
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
