@@ -4,6 +4,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { ExifTool } from 'exiftool-vendored';
 import {
   catalogue,
+  expectSourceReady,
   key,
   type LibraryCopy,
   libraryCopy,
@@ -107,7 +108,7 @@ test.describe('editing a selection', () => {
   }, testInfo) => {
     const errors = listenForErrors(page);
     await openCollection(page, host.url);
-    await page.waitForTimeout(1500);
+    await expectSourceReady(page);
     const files = await tileFiles(page, host, library.dir, 8);
     const jpegs = files
       .flatMap((file, index) => (/\/IMG_\d+_\d+\.jpg$/.test(file) ? [index] : []))
@@ -156,7 +157,7 @@ test.describe('editing a selection', () => {
   }, testInfo) => {
     const errors = listenForErrors(page);
     await openCollection(page, host.url);
-    await page.waitForTimeout(1500);
+    await expectSourceReady(page);
     const badges = (index: number) => tiles(page).nth(index).locator('[data-badge-kind="favourite"]');
     for (const index of [1, 3, 4]) await expect(badges(index)).toHaveCount(0);
     await selectTiles(page, [1, 3]);
@@ -182,7 +183,7 @@ test.describe('editing a selection', () => {
   }, testInfo) => {
     const errors = listenForErrors(page);
     await openCollection(page, host.url);
-    await page.waitForTimeout(1500);
+    await expectSourceReady(page);
     const located = await tilesLocated(page, host, 8);
     const here = located.indexOf(true);
     const nowhere = located.indexOf(false);

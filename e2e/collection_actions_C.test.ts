@@ -5,6 +5,7 @@ import { XmlDocument } from '@lumo/toolkit/xml_document';
 import { expect, type Page, test } from '@playwright/test';
 import {
   catalogue,
+  expectSourceReady,
   key,
   type LibraryCopy,
   libraryCopy,
@@ -46,6 +47,30 @@ async function chooseAction(page: Page, action: string, panel?: string): Promise
   await expect(menu).toHaveCount(0);
 }
 
+/**
+ * Notes every text a page message shows from now on; answers a reader of them, for a check that an
+ * action said nothing, made once a later message has come.
+ */
+async function recordMessages(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { messagesSeen: string[] }).messagesSeen = seen;
+    const look = () => {
+      for (const bar of document.querySelectorAll('[data-snack-bar]')) {
+        const text = bar.textContent ?? '';
+        if (text && !seen.includes(text)) seen.push(text);
+      }
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    look();
+  });
+  return () => page.evaluate(() => (window as unknown as { messagesSeen: string[] }).messagesSeen);
+}
+
 test.describe('deleting with the bin off', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
@@ -65,7 +90,7 @@ test.describe('deleting with the bin off', () => {
     await openCollection(page, host.url);
     await waitForCatalogue(host);
     await openCollection(page, host.url);
-    await page.waitForTimeout(1500);
+    await expectSourceReady(page);
     const ids = [
       await tiles(page).nth(0).getAttribute('data-item'),
       await tiles(page).nth(2).getAttribute('data-item'),
@@ -89,7 +114,7 @@ test.describe('deleting with the bin off', () => {
     await chooseAction(page, 'delete');
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Delete these 2 items?');
-    await screenshotsLightAndDark(page, testInfo, 'collection-delete-forever', { pauseMs: 300 });
+    await screenshotsLightAndDark(page, testInfo, 'collection-delete-forever');
     await dialog.getByRole('button', { name: 'DELETE' }).click();
 
     for (const id of ids)
@@ -110,7 +135,7 @@ test.describe('deleting with the bin off', () => {
     await setPreferences(host.url, { confirm_delete_forever: false });
     await openCollection(page, host.url);
     await waitForCatalogue(host);
-    await page.waitForTimeout(1500);
+    await expectSourceReady(page);
     const id = Number(await tiles(page).nth(1).getAttribute('data-item'));
     const path = catalogue(
       host,
@@ -166,7 +191,7 @@ test.describe('exporting a GPX track', () => {
     );
     expect(located.length).toBeGreaterThan(1);
 
-    await page.waitForTimeout(1500);
+    await expectSourceReady(page);
     await longPress(page, tiles(page).first());
     await expect(title(page)).toContainText('1', { timeout: 10_000 });
     await chooseAction(page, 'selectAll');
@@ -174,13 +199,15 @@ test.describe('exporting a GPX track', () => {
     const exported = () => (existsSync(exportDir) ? readdirSync(exportDir) : []);
 
     // Backed out: no file and no message.
+    const messages = await recordMessages(page);
     await chooseAction(page, 'exportGpx', 'Export');
-    await page.waitForTimeout(1500);
-    await expect(snackBar(page)).toHaveCount(0);
-    // A folder that cannot be written: the failure message, still no file.
+    // A folder that cannot be written: the failure message, still no file. The host answers the second
+    // save after the first, so the page had handled the backing out by then: the failure's is the only
+    // message it showed.
     await chooseAction(page, 'exportGpx', 'Export');
     await expect(snackBar(page)).toContainText('Failed', { timeout: 30_000 });
-    await settle(page, { pauseMs: 300 });
+    expect(await messages()).toEqual([expect.stringContaining('Failed')]);
+    await settle(page);
     await saveScreenshot(page, testInfo, 'collection-gpx-failed-light');
     expect(readdirSync(outside)).toEqual([]);
     expect(exported()).toEqual([]);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   catalogue,
+  expectSourceReady,
   key,
   type LibraryCopy,
   libraryCopy,
@@ -53,7 +54,7 @@ async function selectTwo(page: Page, first: Locator, second: Locator): Promise<v
 async function goThroughDrawer(page: Page, link: Locator): Promise<void> {
   await key(page, 'appbar-leading-button').filter({ visible: true }).last().click();
   await expect(page.locator('[data-key="drawer-scrollview"]:visible')).toBeVisible();
-  await settle(page, { pauseMs: 300 });
+  await settle(page);
   await link.filter({ visible: true }).click();
 }
 
@@ -82,7 +83,7 @@ test.describe('deleting with the bin on', () => {
     await openCollection(page, host.url, { tiles });
     await waitForCatalogue(host);
     await openCollection(page, host.url, { tiles });
-    await page.waitForTimeout(1500);
+    await expectSourceReady(page);
     const ids = [
       await tiles(page).nth(0).getAttribute('data-item'),
       await tiles(page).nth(2).getAttribute('data-item'),
@@ -97,14 +98,14 @@ test.describe('deleting with the bin on', () => {
     await chooseAction(page, 'delete');
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Move these 2 items to the recycle bin?');
-    await screenshotsLightAndDark(page, testInfo, 'collection-move-to-bin', { pauseMs: 300 });
+    await screenshotsLightAndDark(page, testInfo, 'collection-move-to-bin');
     await dialog.getByRole('button', { name: 'DELETE' }).click();
 
     for (const id of ids)
       await expect(page.locator(`[data-item="${id}"]:visible`)).toHaveCount(0, { timeout: 30_000 });
     await expect(snackBar(page)).toContainText('Moved 2 items', { timeout: 30_000 });
     await expect(snackBar(page)).toContainText('RESTORE');
-    await settle(page, { pauseMs: 300 });
+    await settle(page);
     await saveScreenshot(page, testInfo, 'collection-moved-to-bin-feedback');
     expect(paths.filter((path) => existsSync(path))).toEqual([]);
     expect(inBin()).toHaveLength(2);
@@ -124,7 +125,7 @@ test.describe('deleting with the bin on', () => {
       .map(Number)
       .sort();
     expect(shown).toEqual([...ids].sort());
-    await settle(page, { pauseMs: 300 });
+    await settle(page);
     await saveScreenshot(page, testInfo, 'collection-bin-page');
 
     await selectTwo(page, tiles(page).nth(0), tiles(page).nth(1));
@@ -165,7 +166,7 @@ test.describe('the restore action of the bin message', () => {
     await openCollection(page, host.url, { tiles });
     await waitForCatalogue(host);
     await openCollection(page, host.url, { tiles });
-    await page.waitForTimeout(1500);
+    await expectSourceReady(page);
     const id = Number(await tiles(page).nth(1).getAttribute('data-item'));
     const path = catalogue(
       host,
@@ -197,7 +198,7 @@ for (const theme of ['light', 'dark']) {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Some files in the destination folder have the same name.');
     await expect(dialog.getByRole('radio', { name: 'Rename' })).toHaveAttribute('aria-checked', 'true');
-    await settle(page, { pauseMs: 300 });
+    await settle(page);
     await saveScreenshot(page, testInfo, `move-name-conflict-${theme}`);
     await dialog.getByRole('radio', { name: 'Skip' }).click();
     await dialog.getByRole('button', { name: 'CONTINUE' }).click();

@@ -4,7 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 import { listenForErrors, openCollection, setPreferences } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
-import { saveScreenshot } from './harness/test_page';
+import { saveScreenshot, settle } from './harness/test_page';
 
 /*
  * The collection page of the app over a library long enough to fly through: while the grid scrolls
@@ -116,7 +116,10 @@ test.describe('the collection grid flown through', () => {
       for (let step = 0; step < steps; step++) await page.mouse.wheel(0, delta);
     };
     const flying = wheel(14, 2500);
-    await page.waitForTimeout(250);
+    // The picture shows the flight once stand-ins have come.
+    await page.waitForFunction(
+      () => (window as unknown as { placeholdersSeen: { most: number } }).placeholdersSeen.most > 0,
+    );
     await saveScreenshot(page, testInfo, 'grid-mid-scroll');
     await flying;
     const seen = await page.evaluate(
@@ -125,11 +128,11 @@ test.describe('the collection grid flown through', () => {
     expect(seen).toBeGreaterThan(0);
 
     await expectFullTilesAtRest(page);
-    await page.waitForTimeout(300);
+    await settle(page);
     await saveScreenshot(page, testInfo, 'grid-at-rest-light');
     await page.emulateMedia({ colorScheme: 'dark' });
     await expectFullTilesAtRest(page);
-    await page.waitForTimeout(300);
+    await settle(page);
     await saveScreenshot(page, testInfo, 'grid-at-rest-dark');
 
     // Flown back to the top in dark: again nothing but full tiles once it stops.

@@ -99,8 +99,6 @@ test.describe('the collection page', () => {
     }
     await expect.poll(async () => (await scrollState(page)).top).toBe(0);
 
-    // Presses right after a scroll are not taken for selections: let the grid come to rest first.
-    await page.waitForTimeout(1500);
     // A long press on a tile selects it: the bar stays, counts, and its leading button turns to a back arrow.
     await longPress(page, tiles(page).nth(1));
     await expect(title(page).filter({ hasText: '1' })).toHaveCount(1, { timeout: 10_000 });

@@ -204,13 +204,16 @@ test('a launch while the app runs replaces the first page; a plain relaunch keep
   }
 });
 
-/** The layout size of each item page's content the pager has built, by page index, sampled for `ms`. */
-function watchPageContents(page: Page, ms: number): Promise<Record<number, string>> {
+/**
+ * The layout size of each item page's content the pager has built, by page index, looked at every frame
+ * until `count` pages have been seen.
+ */
+function watchPageContents(page: Page, count: number): Promise<Record<number, string>> {
   return page.evaluate(
-    (duration) =>
+    (wanted) =>
       new Promise<Record<number, string>>((resolve) => {
         const sizes: Record<number, string> = {};
-        const timer = setInterval(() => {
+        const look = () => {
           for (const slot of document.querySelectorAll<HTMLElement>(
             '[data-testid="horizontal-pageview"] > [data-page-index]',
           )) {
@@ -218,13 +221,12 @@ function watchPageContents(page: Page, ms: number): Promise<Record<number, strin
             if (!content || content.offsetWidth === 0) continue;
             sizes[Number(slot.dataset.pageIndex)] = `${content.offsetWidth}x${content.offsetHeight}`;
           }
-        }, 100);
-        setTimeout(() => {
-          clearInterval(timer);
-          resolve(sizes);
-        }, duration);
+          if (Object.keys(sizes).length >= wanted) resolve(sizes);
+          else requestAnimationFrame(look);
+        };
+        look();
       }),
-    ms,
+    count,
   );
 }
 
@@ -256,7 +258,7 @@ test('the screen saver launched at start runs a slideshow of its own order, shuf
       // The only page, without overlays, advancing by itself.
       await expect(page.getByTestId('destination-page')).toHaveCount(1);
       await expect(page.locator('[data-overlay]')).toHaveCount(0);
-      const sizes = await watchPageContents(page, 6000);
+      const sizes = await watchPageContents(page, 5);
       const indices = Object.keys(sizes)
         .map(Number)
         .sort((a, b) => a - b);

@@ -150,8 +150,8 @@ test.describe('the draggable scrollbar', () => {
     const cdp = await page.context().newCDPSession(page);
     const before = await offset(page);
     await touch(cdp, 'touchStart', [{ x, y }]);
-    // Held past the long press delay, then moved.
-    await page.waitForTimeout(800);
+    // Held until the long press is taken (the thumb shows its label), then moved.
+    await expect(page.locator('[data-thumb-layer] [data-scroll-label]')).toBeVisible();
     for (let step = 1; step <= 10; step++) await touch(cdp, 'touchMove', [{ x, y: y + step * 25 }]);
     await expect.poll(() => offset(page)).toBeGreaterThan(before + 10_000);
     await touch(cdp, 'touchEnd', []);

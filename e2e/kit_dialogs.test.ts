@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openTestPage, saveScreenshot } from './harness/test_page';
+import { openTestPage, saveScreenshot, settle } from './harness/test_page';
 import { touchDrag } from './harness/touch';
 
 async function open(page: Page, query: Record<string, string> = {}) {
@@ -25,8 +25,8 @@ for (const theme of ['light', 'dark']) {
       for (const name of ['warning', 'confirm', 'skippable', 'single', 'multi', 'reorder', 'list']) {
         await press(page, name);
         await expect(page.getByRole('dialog')).toBeVisible();
-        // The dialogs animate in here: their frame stands still before the picture is taken.
-        await page.waitForTimeout(400);
+        // The dialogs animate in here: the picture is taken once their frame stands still.
+        await settle(page);
         await saveScreenshot(page, testInfo, `${theme}-${name}`);
         await page.keyboard.press('Escape');
         await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -39,26 +39,26 @@ for (const theme of ['light', 'dark']) {
       await open(page, { theme });
       await press(page, 'warn');
       await expect(page.locator('[data-snack-bar]')).toContainText('Failed to move 1 item');
-      await page.waitForTimeout(400);
+      await settle(page);
       await saveScreenshot(page, testInfo, `${theme}-feedback-warn`);
       await page.locator('[data-snack-bar]').evaluate((bar) => bar.remove());
 
       await open(page, { theme });
       await press(page, 'feedback');
       await expect(page.locator('[data-countdown-ring]')).toBeVisible();
-      await page.waitForTimeout(1200);
+      await settle(page);
       await saveScreenshot(page, testInfo, `${theme}-feedback-page`);
 
       await open(page, { theme });
       await press(page, 'overlay');
       await expect(page.locator('[data-overlay-snack-bar]')).toBeVisible();
-      await page.waitForTimeout(1200);
+      await settle(page);
       await saveScreenshot(page, testInfo, `${theme}-feedback-overlay`);
 
       await open(page, { theme });
       await press(page, 'report');
       await expect(page.locator('[data-report-text]')).toHaveText('37%');
-      await page.waitForTimeout(700);
+      await settle(page);
       await saveScreenshot(page, testInfo, `${theme}-report-overlay`);
     });
   });
@@ -68,7 +68,7 @@ test.describe('dialog lists', () => {
   test('the thumb of a long list can be dragged', async ({ page }) => {
     await open(page);
     await press(page, 'list');
-    await page.waitForTimeout(400);
+    await settle(page);
     const thumb = await box(page, '[data-dialog-thumb]');
     const list = await box(page, '[data-dialog-list]');
     // Under a title, the track keeps 4 pixels clear at its ends, and the thumb stands 4 from the edge.
@@ -98,7 +98,7 @@ test.describe('dialog lists', () => {
     await open(page);
     await press(page, 'reorder');
     // The dialog scales in: it is measured once it stands still.
-    await page.waitForTimeout(400);
+    await settle(page);
     const rows = page.locator('[data-reorderable-list] li');
     await expect(rows).toHaveText(
       ['Frame at one second', 'Embedded preview', 'Nearest key frame'].map((t) => new RegExp(t)),
@@ -185,7 +185,7 @@ test.describe('the overlay snack bar', () => {
     await press(page, 'overlay');
     const bar = page.locator('[data-overlay-snack-bar] .MuiSnackbarContent-root');
     await expect(bar).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page);
     const at = await bar.boundingBox();
     if (!at) throw new Error('no bar');
     const y = at.y + at.height / 2;
@@ -201,7 +201,7 @@ test.describe('the overlay snack bar', () => {
     await open(page);
     await press(page, 'overlay');
     // Clear of the 96 pixels that the margin override keeps free at the bottom.
-    await page.waitForTimeout(400);
+    await settle(page);
     const bar = await box(page, '[data-overlay-snack-bar] .MuiSnackbarContent-root');
     expect(bar.y + bar.height).toBeLessThanOrEqual(800 - 96);
     await page.getByRole('button', { name: 'RESTORE' }).click();

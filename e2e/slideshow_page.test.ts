@@ -10,7 +10,7 @@ import {
   setPreferences,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
-import { saveScreenshot } from './harness/test_page';
+import { saveScreenshot, settle } from './harness/test_page';
 
 /*
  * The slideshow in the app itself, on the sample library: started from a selection of the collection page
@@ -72,11 +72,6 @@ function sampleFrames(page: Page, ms: number): Promise<Sampled> {
   );
 }
 
-/** A fixed moment for the page to redraw (overlays in, theme changed) before a picture is taken. */
-async function pause(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
-}
-
 test.describe('the slideshow', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
@@ -90,6 +85,8 @@ test.describe('the slideshow', () => {
     page,
   }, testInfo) => {
     const errors = listenForErrors(page);
+    // The page's clock, which the test can move on, as it does past an interval once paused.
+    await page.clock.install();
     await openCollection(page, host.url);
     await choose(page, 'select');
     await expectTitle(page, 'Select items');
@@ -118,13 +115,15 @@ test.describe('the slideshow', () => {
       if ((await overlay.count()) === 0) await page.mouse.click(portrait.width / 2, portrait.height / 2);
       await expect(overlay).toBeVisible({ timeout: 1500 });
     }).toPass({ timeout: 20_000 });
-    await pause(page);
+    await settle(page);
     const paused = await furthestPage(page);
-    await page.waitForTimeout(intervalSeconds * 1000 + 1000);
+    // Past the next turn's time at once: a timer of the autopilot left running would turn the page now.
+    await page.clock.fastForward(intervalSeconds * 1000 + 1000);
+    await settle(page);
     expect(await furthestPage(page)).toBe(paused);
     await saveScreenshot(page, testInfo, 'slideshow-paused-light');
     await page.emulateMedia({ colorScheme: 'dark' });
-    await pause(page);
+    await settle(page);
     await saveScreenshot(page, testInfo, 'slideshow-paused-dark');
     expect(errors).toEqual([]);
   });

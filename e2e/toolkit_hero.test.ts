@@ -66,12 +66,26 @@ test('a hero flies between two pages with a matching tag, both ways, and only it
 
 test('a hero without a partner on the next page does nothing', async ({ page }) => {
   await openTestPage(page, 'toolkit_hero');
+  // The view transition of the change, its flights read once it has begun to draw them: a hero that flew
+  // would have its group then.
+  await page.evaluate(() => {
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = (update) => {
+      const transition = start(update);
+      const groups = () =>
+        document
+          .getAnimations()
+          .map((animation) => (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '')
+          .filter((pseudo) => pseudo.startsWith('::view-transition-group(') && !pseudo.includes('(root)'));
+      (window as unknown as { flown: Promise<string[]> }).flown = transition.ready.then(groups, () => []);
+      return transition;
+    };
+  });
   await page.getByRole('button', { name: 'Open lonely' }).click();
   await expect(page.locator('[data-hero="nobody"]')).toBeVisible();
   // Nothing flies, neither the grid's tiles nor the lonely page's hero.
-  for (let i = 0; i < 10; i++) {
-    expect(await flights(page)).toEqual([]);
-    await page.waitForTimeout(50);
-  }
+  await page.waitForFunction(() => 'flown' in window);
+  expect(await page.evaluate(() => (window as unknown as { flown: Promise<string[]> }).flown)).toEqual([]);
+  expect(await flights(page)).toEqual([]);
   expect(await namedElements(page)).toBe(0);
 });

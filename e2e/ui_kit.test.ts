@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
-import { openTestPage, saveScreenshot } from './harness/test_page';
+import { openTestPage, saveScreenshot, settle } from './harness/test_page';
 import { touchDrag } from './harness/touch';
 
 interface Rect {
@@ -254,7 +254,12 @@ test.describe('the UI kit in Chromium', () => {
       await openTestPage(page, 'ui_kit', { query: { theme, lang } });
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
       await page.getByTestId('change').click();
-      await page.waitForTimeout(120);
+      // The picture shows the change under way: the changed text glows (for 0.8 s).
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="highlight-text"] *')].some((element) =>
+          / [1-9][\d.]*px$/.test(getComputedStyle(element).textShadow),
+        ),
+      );
       await saveScreenshot(page, testInfo, `kit-${theme}-${lang}`);
     });
   }
@@ -278,7 +283,8 @@ test.describe('the page scaffold in Chromium', () => {
         await expect(state).toHaveText('drawer open');
         await expect(page.getByTestId('drawer')).toBeVisible();
       } else {
-        await page.waitForTimeout(400);
+        // A drawer that the swipe opened would slide in: once nothing moves any more, it is still closed.
+        await settle(page);
         await expect(state).toHaveText('drawer closed');
         await expect(page.getByTestId('drawer')).toBeHidden();
       }

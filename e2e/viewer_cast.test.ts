@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { connect } from 'node:net';
-import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { FakeRenderer } from '../platform/host/fake_renderer';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
@@ -127,7 +126,10 @@ test('keeps its progress while no renderer answers', async ({ page }, testInfo) 
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('progressbar')).toBeVisible();
     // The spinner starts as a dot: the screenshot waits until its arc has grown.
-    await page.waitForTimeout(700);
+    await page.waitForFunction(() => {
+      const arc = document.querySelector('[role="dialog"] [role="progressbar"] circle');
+      return arc !== null && Number.parseFloat(getComputedStyle(arc).strokeDasharray) > 30;
+    });
     await saveScreenshot(page, testInfo, 'cast_dialog_searching');
     expect(await dialog.getByRole('listitem').count()).toBe(0);
     await dialog.getByRole('button', { name: 'CANCEL' }).click();

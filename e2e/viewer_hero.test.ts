@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { sampleLibrary, setPreferences, tiles } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
-import { saveScreenshot } from './harness/test_page';
+import { saveScreenshot, settle } from './harness/test_page';
 
 /*
  * The flight of an item between its grid tile and the viewer, in the app itself as `npm start` serves
@@ -56,7 +56,7 @@ test.describe('the viewer hero', () => {
     await page.goto(host.url);
     await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
     await expect(page.locator('[data-collection-grid] canvas').first()).toBeVisible({ timeout: 120_000 });
-    await page.waitForTimeout(500);
+    await settle(page);
     const first = tiles(page).nth(0);
     const second = tiles(page).nth(1);
     const heroOf = (tile: Locator) => tile.locator('[data-hero]').first().getAttribute('data-hero');
@@ -74,7 +74,7 @@ test.describe('the viewer hero', () => {
     const opening = await flights(page);
     expect(opening.filter((flight) => flight.viewer).map((flight) => flight.tag)).toEqual([firstTag]);
     expect(opening.some((flight) => flight.tag === firstTag && !flight.viewer)).toBe(true);
-    await page.waitForTimeout(800);
+    await settle(page);
     await saveScreenshot(page, testInfo, 'hero-open-at-rest');
 
     // On to the next item.
@@ -83,7 +83,7 @@ test.describe('the viewer hero', () => {
     for (let i = 1; i <= 20; i++) await page.mouse.move(380 - (340 * i) / 20, 430);
     await page.mouse.up();
     await expect(page.locator('[data-overlay-position]')).toHaveText(/^2\//, { timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await settle(page);
 
     await page.evaluate(() => {
       (window as unknown as { flights: Flight[] }).flights.length = 0;

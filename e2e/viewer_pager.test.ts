@@ -139,9 +139,8 @@ test.describe('viewer pagers', () => {
     expect(await read(page, (p) => p.horizontal())).toBe(0);
     await expect.poll(() => read(page, (p) => p.scale?.()), { timeout: 3000 }).toBeGreaterThan(0);
     const first = (await read(page, (p) => p.scale?.())) ?? 0;
-    await page.waitForTimeout(1800);
-    const later = (await read(page, (p) => p.scale?.())) ?? 0;
-    expect(later).toBeGreaterThan(first);
+    // The slow zoom goes on.
+    await expect.poll(async () => (await read(page, (p) => p.scale?.())) ?? 0).toBeGreaterThan(first);
     await expect.poll(() => read(page, (p) => p.horizontal()), { timeout: 6000 }).toBe(1);
     // No info page in a slideshow: the vertical pager has two pages.
     await expect(page.locator('[data-testid="vertical-pageview"] > [data-page-index]')).toHaveCount(2);

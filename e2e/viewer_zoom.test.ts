@@ -6,7 +6,7 @@ import sharp from 'sharp';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { bundlePage } from './harness/page_bundle';
-import { openTestPage, saveScreenshot } from './harness/test_page';
+import { openTestPage, saveScreenshot, settle } from './harness/test_page';
 import { touch, twoFingers } from './harness/touch';
 
 const root = join(import.meta.dirname, '..');
@@ -99,16 +99,10 @@ async function openViewer(page: Page, path: string, query: Record<string, string
     await expect.poll(() => probe(page, (p) => p.state()?.scale ?? null)).not.toBeNull();
 }
 
-/** Waits until the magnifier's scale stays put (its animations have ended). */
+/** The magnifier's scale once it stays put: its animations have ended and the page stands still. */
 async function settledScale(page: Page): Promise<number> {
-  let last = Number.NaN;
-  for (let i = 0; i < 100; i++) {
-    const scale = (await probe(page, (p) => p.state()?.scale)) ?? Number.NaN;
-    if (scale === last) return scale;
-    last = scale;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the scale never settled');
+  await settle(page);
+  return (await probe(page, (p) => p.state()?.scale)) ?? Number.NaN;
 }
 
 /** Waits until every region asked has arrived or was withdrawn. */
@@ -125,8 +119,9 @@ async function regionsSettled(page: Page): Promise<void> {
       { timeout: 30_000 },
     )
     .toBe(true);
-  // The last images reach the screen.
-  await page.waitForTimeout(300);
+  // The last images reach the screen: each is decoded, and the page stands still with them.
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await settle(page);
 }
 
 /** The screenshot's RGB at each point. */
@@ -246,9 +241,10 @@ test.describe('zoom and pan over a real host', () => {
     await probe(page, (p) => p.place(1, 0, 0));
     await settledScale(page);
     await drag();
-    await page.waitForTimeout(500);
+    // Panned, and what the drag started has run out: a drag the pager took would have been counted by now.
+    await expect.poll(async () => (await probe(page, (p) => p.state()?.position.dx)) ?? 0).toBeLessThan(-150);
+    await settle(page);
     expect(await probe(page, (p) => p.pagerDrags)).toBe(1);
-    expect((await probe(page, (p) => p.state()?.position.dx)) ?? 0).toBeLessThan(-150);
   });
 
   test('at 1:1, only tiles in view are asked, the finest at sample size 1, drawn where the image is', async ({

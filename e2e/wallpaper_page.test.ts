@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
-import { openTestPage, saveScreenshot } from './harness/test_page';
+import { openTestPage, saveScreenshot, settle } from './harness/test_page';
 
 /*
  * Setting a wallpaper from a photo of the sample library: the photo fills the screen, the person pans
@@ -69,18 +69,6 @@ async function pictureBox(page: Page) {
   return box;
 }
 
-/** Waits until the picture stands still: a fling or a zoom has run out. */
-async function settled(page: Page) {
-  await expect
-    .poll(async () => {
-      const before = await pictureBox(page);
-      await page.waitForTimeout(250);
-      const after = await pictureBox(page);
-      return JSON.stringify(before) === JSON.stringify(after);
-    })
-    .toBe(true);
-}
-
 for (const theme of ['light', 'dark'] as const) {
   test(`a photo fills the screen and, framed, is sent as a PNG of the screen's shape (${theme})`, async ({
     page,
@@ -117,7 +105,8 @@ for (const theme of ['light', 'dark'] as const) {
     for (let step = 1; step <= 10; step++) await page.mouse.move(300 + step * 20, 300);
     await page.mouse.up();
     await expect.poll(async () => (await pictureBox(page)).x).toBeGreaterThan(zoomed.x + 50);
-    await settled(page);
+    // The picture stands still: the fling has run out.
+    await settle(page);
     const framed = await page.screenshot();
     await saveScreenshot(page, testInfo, `wallpaper-framed-${theme}`);
 

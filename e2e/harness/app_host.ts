@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import Database from 'better-sqlite3';
 import type { OwnHost } from './own_host';
-import { saveScreenshot } from './test_page';
+import { saveScreenshot, settle } from './test_page';
 
 /*
  * What the specs that run the whole app on a host of their own (`startOwnHost`) share: the sample library
@@ -13,6 +13,7 @@ import { saveScreenshot } from './test_page';
  */
 
 export { type Preference, setPreferences, withChannel } from './preferences';
+export { settle } from './test_page';
 
 const root = join(import.meta.dirname, '..', '..');
 
@@ -82,6 +83,29 @@ export function listenForErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Waits until the page has loaded its catalogue and every step after it (cataloguing, locating), so that
+ * the items have their dates and places and the grid its final order.
+ */
+export async function expectSourceReady(page: Page): Promise<void> {
+  await expect(page.getByTestId('lumo-app')).toHaveAttribute('data-source-state', 'ready', {
+    timeout: 120_000,
+  });
+}
+
+/** The catalogue id of the file at `path`, by which the grid's tiles know their items. */
+export function itemIdOf(host: Pick<OwnHost, 'dataDir'>, path: string): string {
+  const row = catalogue(host, (db) => db.prepare('SELECT id FROM entry WHERE path = ?').get(path)) as
+    | { id: number }
+    | undefined;
+  if (!row) throw new Error(`${path} is not in the catalogue`);
+  return String(row.id);
+}
+
+/** The grid's tile of the item `id`. */
+export const tileOf = (page: Page, id: string): Locator =>
+  page.locator(`[data-collection-grid] [data-item="${id}"]`);
+
 export const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
 export const tiles = (page: Page): Locator => page.locator('[data-collection-grid] [data-item]');
 export const collectionTitle = (page: Page): Locator => page.locator('[data-collection-title]');
@@ -133,45 +157,42 @@ export async function expectThumbnailsDrawn(page: Page, atLeast = 4): Promise<vo
     .toBeGreaterThanOrEqual(atLeast);
 }
 
-/** Selects a tile with a long press (longer than the device's delay), which also starts selection mode. */
-export async function longPress(page: Page, tile: Locator): Promise<void> {
-  const box = await tile.boundingBox();
-  if (!box) throw new Error('the tile is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
 /**
- * Waits until no finite animation of the page runs (entrances, transitions; the endless pulse of a focused
- * control aside), then `pauseMs` more for what follows the animations, so that a screenshot shows the
- * settled page.
+ * Selects a tile with a long press, which also starts selection mode: held until the tile shows itself
+ * selected. The grid takes no long press for a selection while it has just scrolled (by the person or
+ * by a change of its items), as a finger that stops a fling selects nothing: a press it did not take is
+ * given up and made again, moved within the tile before it lifts so that it is no tap either. Answers
+ * once the page has settled in selection mode.
  */
-export async function settle(page: Page, { pauseMs = 400 }: { pauseMs?: number } = {}): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY,
-      ),
-  );
-  await page.waitForTimeout(pauseMs);
+export async function longPress(page: Page, tile: Locator): Promise<void> {
+  const selected = tile.locator('[data-selection-icon="selected"]');
+  await expect(async () => {
+    // Taken after all, late, by the press before.
+    if ((await selected.count()) > 0) return;
+    const box = await tile.boundingBox();
+    if (!box) throw new Error('the tile is not laid out');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    try {
+      await expect(selected).toBeAttached({ timeout: 1500 });
+      await page.mouse.up();
+    } catch (error) {
+      await page.mouse.move(x + box.width / 4, y, { steps: 4 });
+      await page.mouse.up();
+      throw error;
+    }
+  }).toPass({ timeout: 30_000, intervals: [0] });
+  // Selection mode in place: the title row has cross-faded to the count.
+  await settle(page);
 }
 
 /** Settled screenshots `NAME-light` and `NAME-dark`; the page is light again afterwards. */
-export async function screenshotsLightAndDark(
-  page: Page,
-  testInfo: TestInfo,
-  name: string,
-  settling: { pauseMs?: number } = {},
-): Promise<void> {
-  await settle(page, settling);
+export async function screenshotsLightAndDark(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await settle(page);
   await saveScreenshot(page, testInfo, `${name}-light`);
   await page.emulateMedia({ colorScheme: 'dark' });
-  await settle(page, settling);
+  await settle(page);
   await saveScreenshot(page, testInfo, `${name}-dark`);
   await page.emulateMedia({ colorScheme: 'light' });
 }

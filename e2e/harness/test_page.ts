@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
-import type { Page, TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import { bundlePage } from './page_bundle';
 
 /**
@@ -143,4 +143,68 @@ export async function saveScreenshot(page: Page, testInfo: TestInfo, name: strin
   await page.screenshot({ path: file });
   await testInfo.attach(name, { path: file, contentType: 'image/png' });
   return file;
+}
+
+/** Frames in a row that `settle` wants the page to stand still for. */
+const stillFrames = 3;
+
+/** Parts that change every frame for as long as they show, by design: no motion to wait for. */
+const runningParts = '[data-countdown-ring]';
+
+/**
+ * Waits until the page stands still: no finite animation runs (an endless one, as a focused control's
+ * pulse or a spinner, aside), and for a few frames in a row nothing of the document changed and nothing
+ * scrolled, so that what follows an animation (a state set when it ends, a late layout) has happened too;
+ * a countdown ring, which turns for as long as its message shows, aside. For a screenshot of the settled
+ * page, and before measuring what an animation moved.
+ */
+export async function settle(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          ({ frames, running }) =>
+            new Promise<boolean>((resolve) => {
+              let changed = false;
+              const change = () => {
+                changed = true;
+              };
+              const observer = new MutationObserver((records) => {
+                const inRunningPart = (node: Node) =>
+                  (node instanceof Element ? node : node.parentElement)?.closest(running) != null;
+                if (records.some((record) => !inRunningPart(record.target))) change();
+              });
+              observer.observe(document, {
+                subtree: true,
+                childList: true,
+                attributes: true,
+                characterData: true,
+              });
+              document.addEventListener('scroll', change, { capture: true, passive: true });
+              const animating = () =>
+                document
+                  .getAnimations()
+                  .some(
+                    (animation) =>
+                      animation.playState === 'running' &&
+                      animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
+                  );
+              let left = frames;
+              const frame = () => {
+                const still = !changed && !animating();
+                if (still && --left > 0) {
+                  requestAnimationFrame(frame);
+                  return;
+                }
+                observer.disconnect();
+                document.removeEventListener('scroll', change, { capture: true });
+                resolve(still);
+              };
+              requestAnimationFrame(frame);
+            }),
+          { frames: stillFrames, running: runningParts },
+        ),
+      { timeout: 30_000, intervals: [16] },
+    )
+    .toBe(true);
 }
