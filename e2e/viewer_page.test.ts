@@ -1,6 +1,9 @@
+import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import {
+  expectSourceReady,
+  itemIdOf,
   type LibraryCopy,
   libraryCopy,
   listenForErrors,
@@ -8,6 +11,7 @@ import {
   portrait,
   setPreferences,
   settle,
+  tileOf,
   tiles,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
@@ -66,30 +70,36 @@ async function mouseDrag(page: Page, x: number, y: number, dx: number, dy: numbe
   await page.mouse.up();
 }
 
-/** Badges of items that open on a page of their own kind (a video, an animation, a panorama, a stack…). */
-const ownKindBadges = ['video', 'animated', 'panorama', 'motionPhoto', 'stack', 'mimeType', 'raw', 'geoTiff'];
+/**
+ * Two plain photos of the sample library that follow one another in the grid, newest first: Rio in
+ * February 2020, then Rome in July 2019 (no item is dated between them). The viewer opens on the first
+ * and pages to the second.
+ */
+const photoPair = ['Pictures/Holidays/IMG_20200215_164500.jpg', 'DCIM/Camera/IMG_20190714_153012.jpg'];
 
 /**
- * A tile well inside the window that shows a plain photo, followed in the grid by another plain photo
- * that is in view too: the viewer opens on the one and pages to the other.
+ * The tiles of the pair, checked to be next to one another, with the grid scrolled down by the wheel
+ * until the first lies in the upper half of the window. Once the page has catalogued every item: before,
+ * the grid is in the order of the files' dates, not their photos'.
  */
-async function photoTileWithPhotoNeighbour(page: Page): Promise<number> {
+async function photoPairTiles(page: Page, host: OwnHost, library: string): Promise<[Locator, Locator]> {
+  await expectSourceReady(page);
+  const ids = photoPair.map((path) => itemIdOf(host, join(library, path)));
   const height = page.viewportSize()?.height ?? portrait.height;
-  const described = await tiles(page).evaluateAll((nodes, kinds) => {
-    return nodes.map((node) => {
-      const box = node.getBoundingClientRect();
-      const badges = [...node.querySelectorAll('[data-badge-kind]')].map((badge) =>
-        badge.getAttribute('data-badge-kind'),
-      );
-      return { top: box.top, bottom: box.bottom, plain: !badges.some((kind) => kinds.includes(kind ?? '')) };
-    });
-  }, ownKindBadges);
-  for (let index = 0; index + 1 < described.length; index++) {
-    const [tile, neighbour] = [described[index], described[index + 1]];
-    if (tile.top < 120 || neighbour.bottom > height - 20) continue;
-    if (tile.plain && neighbour.plain) return index;
+  const upperHalf = async () => {
+    const tile = tileOf(page, ids[0]);
+    const at = (await tile.count()) > 0 ? await tile.boundingBox() : null;
+    return at !== null && at.y < height / 2;
+  };
+  await page.mouse.move(206, 500);
+  for (let step = 0; step < 40 && !(await upperHalf()); step++) {
+    await page.mouse.wheel(0, 200);
+    await settle(page);
   }
-  throw new Error('no plain photo followed by another in view');
+  expect(await upperHalf()).toBe(true);
+  const shown = await tiles(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item')));
+  expect(shown.indexOf(ids[1])).toBe(shown.indexOf(ids[0]) + 1);
+  return [tileOf(page, ids[0]), tileOf(page, ids[1])];
 }
 
 test.describe('the viewer page', () => {
@@ -111,27 +121,23 @@ test.describe('the viewer page', () => {
   }, testInfo) => {
     const errors = listenForErrors(page);
     await openCollection(page, host.url, { viewport: null, thumbnailsDrawn: true });
+    const [tile, neighbour] = await photoPairTiles(page, host, media.dir);
     // Scrolled down some way, so that coming back to the same place means something.
-    await page.mouse.move(206, 500);
-    await page.mouse.wheel(0, 260);
-    await expect.poll(() => gridScroll(page)).toBeGreaterThan(100);
-    await page.waitForTimeout(500);
-    await settle(page, { pauseMs: 300 });
+    expect(await gridScroll(page)).toBeGreaterThan(100);
+    const height = page.viewportSize()?.height ?? portrait.height;
     const scrollBefore = await gridScroll(page);
-    const index = await photoTileWithPhotoNeighbour(page);
-    const tile = tiles(page).nth(index);
-    const neighbourHero = await tiles(page)
-      .nth(index + 1)
-      .locator('[data-hero]')
-      .first()
-      .getAttribute('data-hero');
+    const [first, second] = await Promise.all([tile.boundingBox(), neighbour.boundingBox()]);
+    // Both well inside the window, clear of the app bar.
+    expect(first?.y).toBeGreaterThanOrEqual(120);
+    expect((second?.y ?? height) + (second?.height ?? 0)).toBeLessThanOrEqual(height - 20);
+    const neighbourHero = await neighbour.locator('[data-hero]').first().getAttribute('data-hero');
 
     await tile.click();
     await expect(stack(page)).toBeVisible();
     await saveScreenshot(page, testInfo, 'opening-mid-flight');
     await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
-    await settle(page, { pauseMs: 300 });
     await expect(page.locator('[data-raster-image-view][data-loaded="true"]').first()).toBeVisible();
+    await settle(page);
     await saveScreenshot(page, testInfo, 'open-at-rest');
     const opened = await shownPage(page);
     expect(opened).toBeDefined();
@@ -139,7 +145,7 @@ test.describe('the viewer page', () => {
     const cdp = await page.context().newCDPSession(page);
     await touchDrag(cdp, { x: 360, y: 430 }, -300, 0);
     await expect.poll(() => shownPage(page)).toBe((opened ?? 0) + 1);
-    await settle(page, { pauseMs: 300 });
+    await settle(page);
     await saveScreenshot(page, testInfo, 'next-item');
 
     const next = (opened ?? 0) + 1;
@@ -159,37 +165,42 @@ test.describe('the viewer page', () => {
     await expect.poll(() => shownImageWidth(page, next)).toBeGreaterThan(fitted * 1.5);
     // A pinch zooms the item, it does not turn the page.
     expect(await shownPage(page)).toBe(next);
-    await settle(page, { pauseMs: 300 });
+    await settle(page);
     await saveScreenshot(page, testInfo, 'pinched');
 
-    // Every hero the viewer's pages carry from now on, to see which one the flight back leaves with.
+    // Every hero the viewer's pages carry from now on, to see which one the flight back leaves with, and
+    // whether a flight has begun (a hero named for the view transition).
     await page.evaluate(() => {
       const seen = new Set<string>();
-      (window as unknown as { viewerHeroes: Set<string> }).viewerHeroes = seen;
-      const record = () => {
-        for (const element of document.querySelectorAll('[data-entry-viewer-stack] [data-hero]')) {
-          seen.add(element.getAttribute('data-hero') ?? '');
+      const record = { heroes: seen, flying: false };
+      (window as unknown as { viewerHeroes: typeof record }).viewerHeroes = record;
+      const look = () => {
+        for (const element of document.querySelectorAll<HTMLElement>('[data-hero]')) {
+          if (element.closest('[data-entry-viewer-stack]')) seen.add(element.getAttribute('data-hero') ?? '');
+          if (element.style.getPropertyValue('view-transition-name')) record.flying = true;
         }
       };
-      new MutationObserver(record).observe(document.body, {
+      new MutationObserver(look).observe(document.body, {
         subtree: true,
         childList: true,
         attributes: true,
-        attributeFilter: ['data-hero'],
+        attributeFilter: ['data-hero', 'style'],
       });
-      record();
+      look();
     });
     await page.goBack();
     // The flight back lasts the route's 300 ms: this picture catches it under way (it asserts nothing).
-    await page.waitForTimeout(120);
+    await page.waitForFunction(
+      () => (window as unknown as { viewerHeroes: { flying: boolean } }).viewerHeroes.flying,
+    );
     await saveScreenshot(page, testInfo, 'back-hero-landing');
     await expect(viewerRoute(page)).toHaveCount(0, { timeout: 10_000 });
-    await settle(page, { pauseMs: 300 });
+    await settle(page);
     await saveScreenshot(page, testInfo, 'back-at-rest');
     // The page flew back as the item it showed last, the neighbour's tile.
     expect(neighbourHero).toMatch(/^entry-hero-/);
     const heroes = await page.evaluate(() => [
-      ...(window as unknown as { viewerHeroes: Set<string> }).viewerHeroes,
+      ...(window as unknown as { viewerHeroes: { heroes: Set<string> } }).viewerHeroes.heroes,
     ]);
     expect(heroes).toContain(neighbourHero);
     // The neighbour was already in view: the grid did not move.
@@ -204,22 +215,21 @@ test.describe('the viewer page', () => {
   }, testInfo) => {
     const errors = listenForErrors(page);
     await openCollection(page, host.url, { viewport: null, thumbnailsDrawn: true });
-    await tiles(page)
-      .nth(await photoTileWithPhotoNeighbour(page))
-      .click();
+    const [tile] = await photoPairTiles(page, host, media.dir);
+    await tile.click();
     await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
-    await settle(page, { pauseMs: 300 });
+    await settle(page);
 
     await mouseDrag(page, 206, 650, 0, -450);
     await expect(stack(page)).toHaveAttribute('data-vertical-page', '2');
     await expect(page.locator('[data-info-page]')).toBeVisible();
-    await settle(page, { pauseMs: 300 });
+    await settle(page);
     await saveScreenshot(page, testInfo, 'info-page');
 
     await page.goBack();
     await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
     await expect(viewerRoute(page)).toHaveCount(1);
-    await settle(page, { pauseMs: 300 });
+    await settle(page);
 
     await page.goBack();
     await expect(viewerRoute(page)).toHaveCount(0, { timeout: 10_000 });
