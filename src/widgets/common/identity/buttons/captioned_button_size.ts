@@ -1,3 +1,4 @@
+import { rootTextScaleProperty } from '@lumo/toolkit/react';
 import type { CSSProperties } from 'react';
 
 /** A captioned button's width: the 48 of its button and an inset of 8 on each side. */
@@ -19,9 +20,12 @@ const fullCaption = Array.from({ length: 42 }, () => 'whatever').join(' ');
 export function measureCaptionHeight({ style, textScale }: CaptionMeasure, text: string): number {
   if (typeof document === 'undefined') return 0;
   const probe = document.createElement('div');
-  // A size in pixels takes the text scale here; one relative to the root font (the theme's) already has it.
+  // The text scale, once: a size relative to the root font (the theme's) comes with the root's own scale,
+  // which is taken out again.
   const fontSize =
-    typeof style.fontSize === 'number' ? `${style.fontSize * textScale}px` : (style.fontSize ?? '1em');
+    typeof style.fontSize === 'number'
+      ? `${style.fontSize * textScale}px`
+      : `calc(${style.fontSize ?? '1em'} * ${textScale} / var(${rootTextScaleProperty}, 1))`;
   Object.assign(probe.style, {
     position: 'absolute',
     visibility: 'hidden',
