@@ -1,4 +1,4 @@
-import type { TapDetails } from '@lumo/toolkit/react';
+import { type TapDetails, useElementResize } from '@lumo/toolkit/react';
 import type { Offset } from '@lumo/utils';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { MagnifierState } from '../magnifier_state';
@@ -64,19 +64,9 @@ export function LumoMagnifier(props: LumoMagnifierProps) {
   });
 
   // The layout step: the viewport's size, now and whenever it changes.
-  useLayoutEffect(() => {
-    const element = viewport.current;
-    if (!element) return;
-    const measure = () => {
-      const rect = element.getBoundingClientRect();
-      if (rect.width > 0 && rect.height > 0) core.layout({ width: rect.width, height: rect.height });
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [core]);
+  useElementResize(viewport, (size) => {
+    if (size.width > 0 && size.height > 0) core.layout(size);
+  });
 
   // Every published state moves the child; the first one shows it.
   const controller = options.controller;

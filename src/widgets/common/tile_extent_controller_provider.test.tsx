@@ -1,6 +1,7 @@
 import { useValueListenable } from '@lumo/toolkit/react';
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubLaidOutSize } from './testing/laid_out_size';
 import { TileExtentController } from './tile_extent_controller';
 import { TileExtentControllerProvider, useTileExtentController } from './tile_extent_controller_provider';
 
@@ -14,9 +15,11 @@ function Extent() {
 
 describe('TileExtentControllerProvider', () => {
   it('measures its box before the first paint and gives the controller to the views below', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      return new DOMRect(0, 0, this.dataset.tileExtentBox === undefined ? 0 : 404, 800);
-    });
+    stubLaidOutSize((element) =>
+      element instanceof HTMLElement && element.dataset.tileExtentBox !== undefined
+        ? { width: 404, height: 800 }
+        : undefined,
+    );
     const controller = new TileExtentController({
       columnCountDefault: 4,
       extentMin: 46,

@@ -1,4 +1,4 @@
-import { createProvided, useProvided } from '@lumo/toolkit/react';
+import { createProvided, type ElementSize, useElementResize, useProvided } from '@lumo/toolkit/react';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import type { TileExtentController } from './tile_extent_controller';
 
@@ -24,18 +24,17 @@ export function TileExtentControllerProvider({
   children,
 }: TileExtentControllerProviderProps) {
   const box = useRef<HTMLDivElement>(null);
+  const size = useRef<ElementSize | null>(null);
+  useElementResize(box, (next) => {
+    size.current = next;
+    controller.setViewportSize(next);
+  });
+  // Another controller is told the size the box already has.
+  const told = useRef(controller);
   useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      controller.setViewportSize({ width, height });
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    if (told.current === controller) return;
+    told.current = controller;
+    if (size.current) controller.setViewportSize(size.current);
   }, [controller]);
   return (
     <div ref={box} data-tile-extent-box="" style={style ? { ...fill, ...style } : fill}>

@@ -1,5 +1,5 @@
-import { type Curve, Curves, cssEasing, scaledDuration } from '@lumo/toolkit/react';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type Curve, Curves, cssEasing, scaledDuration, useElementSize } from '@lumo/toolkit/react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 
 /** Where the children sit, across the box's width, while its height changes. */
 export type CrossFadeAlignment = 'topStart' | 'topCenter' | 'center' | 'bottomCenter';
@@ -76,16 +76,7 @@ export function MultiCrossFader({
   if (current !== slots) setSlots(current);
 
   const shown = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    const element = shown.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const measure = () => setHeight(element.offsetHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [current.showFirst]);
+  const height = useElementSize(shown)?.height;
 
   const time = scaledDuration(duration);
   const slot = (which: 'first' | 'second', content: ReactNode) => {

@@ -1,6 +1,6 @@
 import type { DecodedImage, ImageCacheKey } from '@lumo/toolkit';
 import { BitmapImage } from '@lumo/toolkit/browser';
-import type { Animation } from '@lumo/toolkit/react';
+import { type Animation, useElementResize } from '@lumo/toolkit/react';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageProvider } from '../../../image_providers/image_provider';
 import { type BoxFit, transitionRects } from './transition_rects';
@@ -62,6 +62,8 @@ export function TransitionImage({
   const canvas = useRef<HTMLCanvasElement>(null);
   const loaded = useLoadedImage(image);
 
+  // The canvas is painted again as the animation runs and whenever its box is resized.
+  const repaint = useRef(() => {});
   useLayoutEffect(() => {
     const element = canvas.current;
     if (!element) return;
@@ -111,15 +113,12 @@ export function TransitionImage({
         destination.height,
       );
     };
+    repaint.current = paint;
     paint();
     animation.addListener(paint);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(paint);
-    observer?.observe(element);
-    return () => {
-      animation.removeListener(paint);
-      observer?.disconnect();
-    };
+    return () => animation.removeListener(paint);
   }, [loaded, animation, startFit, endFit, background]);
+  useElementResize(canvas, () => repaint.current());
 
   return (
     <canvas

@@ -14,6 +14,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Settings } from '../../../../model/settings/settings_object';
 import { settingsOver, useSettingsRig } from '../../../../model/settings/testing/settings_test_rig';
 import { lightTheme } from '../../identity/testing/kit_scope';
+import { stubLaidOutSize } from '../../testing/laid_out_size';
 import { renderOnPage } from '../../testing/page_test_scope';
 import { DraggableScrollbar, type DraggableScrollbarProps } from './draggable_scrollbar';
 import {
@@ -27,12 +28,9 @@ useSettingsRig();
 let boxHeight = 600;
 beforeEach(() => {
   boxHeight = 600;
-  const measure = HTMLElement.prototype.getBoundingClientRect;
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    return this.hasAttribute('data-draggable-scrollbar')
-      ? ({ height: boxHeight, width: 400, top: 0, left: 0, right: 400, bottom: boxHeight } as DOMRect)
-      : measure.call(this);
-  });
+  stubLaidOutSize((element) =>
+    element.hasAttribute('data-draggable-scrollbar') ? { width: 400, height: boxHeight } : undefined,
+  );
 });
 afterEach(() => {
   cleanup();

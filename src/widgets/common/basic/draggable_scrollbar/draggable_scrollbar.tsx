@@ -12,6 +12,7 @@ import {
   type ScrollController,
   ScrollNotification,
   useAnimationController,
+  useElementResize,
   useNotificationDispatcher,
   useSelector,
   useTextDirection,
@@ -163,18 +164,9 @@ export function DraggableScrollbar({
     state.current.cachedCrumbs = undefined;
   }
 
-  useLayoutEffect(() => {
-    const element = root.current;
-    if (!element) return;
-    state.current.boxHeight = element.getBoundingClientRect().height;
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => {
-      const rect = entries[entries.length - 1]?.contentRect;
-      if (rect) state.current.boxHeight = rect.height;
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  useElementResize(root, (size) => {
+    state.current.boxHeight = size.height;
+  });
 
   useEffect(
     () => () => {

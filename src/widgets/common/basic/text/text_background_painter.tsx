@@ -4,6 +4,7 @@ import {
   type TextAlign,
   TextSpan,
   type TextStyle,
+  useElementResize,
 } from '@lumo/toolkit/react';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { type TextBox, textLineBands } from './text_line_bands';
@@ -62,28 +63,24 @@ function Banded({
   const paragraph = useRef<HTMLSpanElement>(null);
   const [bands, setBands] = useState<readonly TextBox[]>([]);
   const length = bandedLength(textSpans);
-  useLayoutEffect(() => {
+  // Measured after each render (the text may have changed) and whenever the box is resized.
+  const measure = () => {
     const container = box.current;
     const text = paragraph.current;
     if (!container || !text) return;
-    const measure = () => {
-      const origin = container.getBoundingClientRect();
-      const rects = [...rangeOfFirst(text, length).getClientRects()].map((rect) => ({
-        left: rect.left - origin.left,
-        top: rect.top - origin.top,
-        right: rect.right - origin.left,
-        bottom: rect.bottom - origin.top,
-      }));
-      const lineHeight = Number.parseFloat(getComputedStyle(text).lineHeight);
-      const next = textLineBands(rects, Number.isFinite(lineHeight) ? lineHeight : undefined);
-      setBands((previous) => (sameBands(previous, next) ? previous : next));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(container);
-    return () => observer.disconnect();
-  });
+    const origin = container.getBoundingClientRect();
+    const rects = [...rangeOfFirst(text, length).getClientRects()].map((rect) => ({
+      left: rect.left - origin.left,
+      top: rect.top - origin.top,
+      right: rect.right - origin.left,
+      bottom: rect.bottom - origin.top,
+    }));
+    const lineHeight = Number.parseFloat(getComputedStyle(text).lineHeight);
+    const next = textLineBands(rects, Number.isFinite(lineHeight) ? lineHeight : undefined);
+    setBands((previous) => (sameBands(previous, next) ? previous : next));
+  };
+  useLayoutEffect(measure);
+  useElementResize(box, measure);
   return (
     <span
       ref={box}

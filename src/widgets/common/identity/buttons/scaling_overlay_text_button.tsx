@@ -1,5 +1,6 @@
 import type { ValueListenable } from '@lumo/toolkit';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useElementSize } from '@lumo/toolkit/react';
+import { useRef } from 'react';
 import { OverlayTextButton, type OverlayTextButtonProps } from './overlay_text_button';
 import { useScaleValue } from './use_scale_value';
 
@@ -10,16 +11,7 @@ export function ScalingOverlayTextButton({
 }: OverlayTextButtonProps & { scale: ValueListenable<number> }) {
   const value = useScaleValue(scale);
   const content = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    const element = content.current;
-    if (!element) return;
-    setHeight(element.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const height = useElementSize(content)?.height;
   return (
     <div
       data-scale={value}
