@@ -1,12 +1,13 @@
 import {
   GestureDetector,
-  type ScrollClient,
   type ScrollController,
+  useElementResize,
+  useNativeScroll,
   useNotificationDispatcher,
   useTextDirection,
 } from '@lumo/toolkit/react';
 import { alpha, useTheme } from '@mui/material/styles';
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type DialogThumbPlace, dialogDragOffset, dialogThumbPlace } from './dialog_thumb_geometry';
 
 export interface DialogScrollListProps {
@@ -43,59 +44,33 @@ export function DialogScrollList({ items, controller, scrollbar, mainAxisMargin 
   const dispatch = useNotificationDispatcher();
   const drag = useRef({ startOffset: 0, dy: 0 });
 
-  const client = useMemo<ScrollClient>(
-    () => ({
-      axis: 'vertical',
-      writeOffset(pixels) {
-        const element = box.current;
-        if (!element) return pixels;
-        element.scrollTop = pixels;
-        return element.scrollTop;
-      },
-      notify: (notification) => dispatch(notification),
-    }),
-    [dispatch],
-  );
+  // The browser scrolls the list; the controller moves it and hears each of its scrolls.
+  useNativeScroll(controller, box, { axis: 'vertical', notify: dispatch });
 
-  useLayoutEffect(() => {
-    controller.attach(client);
-    return () => controller.detach(client);
-  }, [controller, client]);
-
-  useLayoutEffect(() => {
+  // The thumb's extents, and the controller's dimensions, from the list as laid out now.
+  const measure = useCallback(() => {
     const element = box.current;
-    const inner = content.current;
-    if (!element || !inner) return;
-    const measure = () => {
-      const next = {
-        viewport: element.clientHeight,
-        content: element.scrollHeight,
-        offset: element.scrollTop,
-      };
-      controller.applyDimensions(next.viewport, next.content - next.viewport);
-      setExtents((old) =>
-        old.viewport === next.viewport && old.content === next.content && old.offset === next.offset
-          ? old
-          : next,
-      );
+    if (!element) return;
+    const next = {
+      viewport: element.clientHeight,
+      content: element.scrollHeight,
+      offset: element.scrollTop,
     };
-    measure();
-    const onScroll = () => {
-      controller.viewScrolled(element.scrollTop);
-      measure();
-    };
-    const onScrollEnd = () => controller.viewScrollEnded();
-    element.addEventListener('scroll', onScroll, { passive: true });
-    element.addEventListener('scrollend', onScrollEnd, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(element);
-    observer?.observe(inner);
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      element.removeEventListener('scrollend', onScrollEnd);
-      observer?.disconnect();
-    };
+    controller.applyDimensions(next.viewport, next.content - next.viewport);
+    setExtents((old) =>
+      old.viewport === next.viewport && old.content === next.content && old.offset === next.offset
+        ? old
+        : next,
+    );
   }, [controller]);
+  // Whenever the list's box or its items change size, and whenever the offset moves, whoever moved it.
+  useElementResize(box, measure);
+  useElementResize(content, measure);
+  useLayoutEffect(() => {
+    measure();
+    controller.addListener(measure);
+    return () => controller.removeListener(measure);
+  }, [controller, measure]);
 
   const place: DialogThumbPlace | null = scrollbar
     ? dialogThumbPlace(extents.viewport, extents.content, extents.offset, mainAxisMargin)

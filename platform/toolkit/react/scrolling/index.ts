@@ -17,5 +17,6 @@ export * from './scroll_physics';
 export * from './scroll_view_scope';
 export * from './simulation_runner';
 export * from './spring_simulation';
+export * from './use_native_scroll';
 export * from './use_scroll_controller';
 export * from './virtual_scroll_view';

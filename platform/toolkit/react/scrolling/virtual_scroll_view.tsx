@@ -17,10 +17,11 @@ import { KeepAliveContext, type KeepAliveScope } from './keep_alive';
 import { useNotificationDispatcher } from './notification_listener';
 import type { RowLayout } from './row_layout';
 import { type RowRange, sameRowRange } from './row_range';
-import { type ScrollClient, ScrollController } from './scroll_controller';
+import { ScrollController } from './scroll_controller';
 import type { Axis } from './scroll_metrics';
 import { ScrollPhysics } from './scroll_physics';
 import { ScrollViewControllerContext } from './scroll_view_scope';
+import { useNativeScroll } from './use_native_scroll';
 
 export interface VirtualScrollViewProps {
   /** The rows' geometry; a new object is a new geometry (the view re-renders its rows for it). */
@@ -57,9 +58,6 @@ export interface VirtualScrollViewProps {
 
 const defaultPhysics = new ScrollPhysics();
 const defaultCacheExtent = 250;
-/** Where the browser does not say when a scroll has come to rest, this long without a scroll event does. */
-const restDelayMs = 150;
-
 function visibleRows(layout: RowLayout, offset: number, viewport: number, cache: number): RowRange {
   return layout.rowsBetween(Math.max(0, offset - cache), offset + viewport + cache);
 }
@@ -177,25 +175,12 @@ export function VirtualScrollView({
     live.current = { layout, viewportExtent, cacheExtent, physics, dispatch, range };
   });
 
-  const client = useMemo<ScrollClient>(
-    () => ({
-      axis,
-      writeOffset(pixels) {
-        const box = element.current;
-        if (!box) return pixels;
-        if (axis === 'vertical') {
-          box.scrollTop = pixels;
-          return box.scrollTop;
-        }
-        box.scrollLeft = pixels;
-        return box.scrollLeft;
-      },
-      notify(notification) {
-        live.current.dispatch(notification);
-      },
-    }),
-    [axis],
-  );
+  // The browser scrolls the box; the controller moves it and hears each of its scrolls.
+  useNativeScroll(controller, element, {
+    axis,
+    notify: (notification) => live.current.dispatch(notification),
+    settle: (metrics) => live.current.physics.createBallisticSimulation(metrics, 0),
+  });
 
   useLayoutEffect(() => {
     const box = element.current;
@@ -209,17 +194,12 @@ export function VirtualScrollView({
   }, [axis]);
 
   useLayoutEffect(() => {
-    controller.attach(client);
-    return () => controller.detach(client);
-  }, [controller, client]);
-
-  useLayoutEffect(() => {
     controller.applyDimensions(viewportExtent, layout.extent - viewportExtent);
     if (anchor.offset !== null) {
       controller.jumpTo(anchor.offset);
       setAnchor({ layout: anchor.layout, offset: null });
     }
-  }, [controller, client, viewportExtent, layout.extent, anchor]);
+  }, [controller, axis, viewportExtent, layout.extent, anchor]);
 
   // Each offset change re-renders the view only when it brings other rows into range, before the frame
   // is painted (a microtask runs before the browser paints, and after any commit in progress).
@@ -241,19 +221,8 @@ export function VirtualScrollView({
   useEffect(() => {
     const box = element.current;
     if (!box) return;
-    const read = () => (axis === 'vertical' ? box.scrollTop : box.scrollLeft);
     const atStart = () => controller.offset <= 0;
     const atEnd = () => controller.hasClients && controller.offset >= controller.position.maxScrollExtent;
-    const onScrollEnd = () =>
-      controller.viewScrollEnded((metrics) => live.current.physics.createBallisticSimulation(metrics, 0));
-    const endsItself = 'onscrollend' in window;
-    let rest: ReturnType<typeof setTimeout> | undefined;
-    const onScroll = () => {
-      controller.viewScrolled(read());
-      if (endsItself) return;
-      clearTimeout(rest);
-      rest = setTimeout(onScrollEnd, restDelayMs);
-    };
     const onInteraction = () => controller.viewInteracted();
     const onWheel = (event: WheelEvent) => {
       if (event.ctrlKey) return; // a trackpad pinch, not a scroll
@@ -278,17 +247,12 @@ export function VirtualScrollView({
       if ((delta < 0 && atStart()) || (delta > 0 && atEnd())) controller.viewOverscrolled(delta);
     };
     const passive = { passive: true } as const;
-    box.addEventListener('scroll', onScroll, passive);
-    box.addEventListener('scrollend', onScrollEnd, passive);
     box.addEventListener('wheel', onWheel, passive);
     box.addEventListener('touchstart', onTouchStart, passive);
     box.addEventListener('touchmove', onTouchMove, passive);
     box.addEventListener('pointerdown', onInteraction, passive);
     box.addEventListener('keydown', onInteraction, passive);
     return () => {
-      clearTimeout(rest);
-      box.removeEventListener('scroll', onScroll);
-      box.removeEventListener('scrollend', onScrollEnd);
       box.removeEventListener('wheel', onWheel);
       box.removeEventListener('touchstart', onTouchStart);
       box.removeEventListener('touchmove', onTouchMove);
