@@ -100,6 +100,7 @@ export function CollectionGridContent({ collection, tileExtentController }: Coll
       ? tileExtentController.getTileAnimationDelay(animate ? tileAppearanceSpanMs : 0)
       : 0;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new aspect revision gives a new builder, and the layout provider then lays the mosaic rows out again with the items' new ratios
   const tileBuilder = useCallback(
     (entry: LumoEntry, size: Size) => {
       const tile = (
@@ -122,7 +123,6 @@ export function CollectionGridContent({ collection, tileExtentController }: Coll
         tile
       );
     },
-    // The aspect revision rebuilds the mosaic rows with the new ratios.
     [collection, tileLayout, scrolling, fastScrolling, tv, focused, aspectRevision],
   );
 

@@ -33,6 +33,7 @@ export function FilterBar({ filters, allowNavigation, onTap, onRemove }: FilterB
   );
   // One chip alone may take the whole row: the screen less its side insets and 32.
   const singleChipWidth = useMediaQuery((data) => computeMaxWidthForRow(data, 1, 8, 24));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `sorted` is a new array on every render; its keys say when the filters shown changed
   useEffect(() => {
     setItems((previous) => nextFilterBarItems(previous, sorted, lastTapped.current, animate));
     lastTapped.current = undefined;

@@ -22,7 +22,7 @@ export function useRegionTileImage({ entry, regionRect, sampleSize = 1, renderSc
   const [holder] = useState(() => new RegionTileHolder(setImage));
   const keyText = getRegionProviderKey(entry, regionRect, sampleSize, renderScale).equalityText;
   // In the commit that lists the tile, so that a request always answers the view it was listed for.
-  // The key text says all that the request depends on: a tile that is drawn again elsewhere asks nothing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key text says all that the request depends on (region, sampling, scale); new rectangle objects of a tile drawn again elsewhere ask nothing
   useLayoutEffect(() => {
     holder.update(entry, keyText, () => getRegion(entry, regionRect, sampleSize, renderScale));
   }, [holder, entry, keyText]);

@@ -293,8 +293,7 @@ export function useGestures(ref: RefObject<HTMLElement | null>, options: Gesture
     },
     [kept],
   );
-  // The options are read through `latest`: `key` stands for what in them decides the recognisers, and
-  // its change attaches them anew.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the options are read through `latest`; `key` stands for what in them decides the recognisers (the kinds present and their setup), and its change attaches them anew
   useEffect(() => {
     const element = ref.current;
     if (!element) return;

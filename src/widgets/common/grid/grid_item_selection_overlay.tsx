@@ -45,6 +45,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'no
 function SelectionIcon({ selected, duration }: { selected: boolean; duration: number }) {
   const box = useRef<HTMLDivElement>(null);
   const first = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the pop plays when the mark turns; a new duration (animations turned off) applies to the next turn and plays none itself
   useLayoutEffect(() => {
     if (first.current) {
       first.current = false;

@@ -37,6 +37,7 @@ export function SectionedListLayoutProvider<T>({
     coverRatioResolver,
     calendar,
   } = options;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `revision` is read by no input: it says that sections edited in place need the layout computed again
   const geometry = useMemo<SectionedListGeometry<T>>(
     () => ({
       layout: buildSectionedListLayout({

@@ -49,8 +49,8 @@ export function MapTheme({
   attributionPadding,
   children,
 }: MapThemeProps) {
-  // Any change of the settings builds the theme again, as the map view reads them with it.
   const revision = useListenable(useSettings());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: any change of the settings builds the theme again, as the map view reads them with it
   const data = useMemo<MapThemeData>(
     () => ({
       interactive,

@@ -149,7 +149,7 @@ export function TvRail({ currentCollection, controller }: TvRailProps) {
   }, [controller]);
 
   // Once the first frame is drawn: the destination chosen last, or the home one, takes the focus.
-  // Once per rail, with the entries of its first frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per rail, with the entries of its first frame; later entries (a bookmark added) must not take the focus from where the person moved it
   useEffect(() => {
     const target = tvRailFocusIndex(entries, controller.focusedIndex);
     controller.focusedIndex = undefined;

@@ -54,6 +54,7 @@ export function useChipOutlineColor(
     setKept(neutral);
   }, [filter, context, neutral]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation is a cover or colour-mode change that asks for the filter's colour anew
   useEffect(() => {
     let current = true;
     filter.color(context).then(
