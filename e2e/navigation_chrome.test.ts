@@ -316,10 +316,12 @@ test.describe('the television layout', () => {
     await expectTopPage(page, '/collection', 'CollectionPage');
     const shown = shownPage(page);
     await expect(shown.locator('[data-section-title]').first()).toBeVisible({ timeout: 120_000 });
+    // A badge with a text (a rating, a stack's count) once the catalogue has its metadata.
+    await expect(shown.locator('[data-badge] [data-part="text"]').first()).toBeAttached({ timeout: 120_000 });
     await settle(page);
     await saveScreenshot(page, testInfo, 'text-scale');
     // Each text's drawn size over its style's size: sized from the root font (captions, the bar's
-    // title), in pixels through the text scaler (section titles, the rail's labels and name).
+    // title), in pixels through the text scaler (section titles, the rail's labels and name, badges).
     const ratios = await page.evaluate(() => {
       const size = (element: Element | null) => {
         if (!element) throw new Error('a text to measure is missing');
@@ -338,6 +340,8 @@ test.describe('the television layout', () => {
         sectionTitle: size(shownPage?.querySelector('[data-section-header-text]') ?? null) / 20,
         railLabel: size(railLabel ?? null) / 16,
         railName: size(railName ?? null) / 32,
+        // The tiles here are wide enough for the largest badges, 24 high, whose text is 16.
+        badge: size(shownPage?.querySelector('[data-badge] [data-part="text"]') ?? null) / 16,
       };
     });
     for (const [text, ratio] of Object.entries(ratios)) {

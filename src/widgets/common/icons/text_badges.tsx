@@ -1,4 +1,4 @@
-import { symbol } from '@lumo/toolkit/react';
+import { symbol, TextScaler, useMaybeMediaQuery } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { MimeUtils } from '../../../ref/mime_types';
@@ -12,10 +12,11 @@ export const TextBadgeGlyphs = {
   trash: symbol(0xe92e),
 } as const;
 
-/** Badges with a text write it at the grid's badge font size (`scale` times it). */
+/** Badges with a text write it at the grid's badge font size (`scale` times it), at the text scale. */
 export function BadgeText({ scale = 1, children }: { scale?: number; children: ReactNode }) {
   const fontSize = useGridTheme((theme) => theme.fontSize);
-  return <div style={{ display: 'contents', fontSize: fontSize * scale }}>{children}</div>;
+  const textScaler = useMaybeMediaQuery((data) => data.textScaler) ?? TextScaler.noScaling;
+  return <div style={{ display: 'contents', fontSize: textScaler.scale(fontSize * scale) }}>{children}</div>;
 }
 
 const stackCount = (entry: LumoEntry) => entry.stackedEntries?.length ?? 0;
