@@ -18,7 +18,6 @@ import { LocalizedTheme } from '../../src/theme/localized_theme';
 import { LumoColorsProvider } from '../../src/theme/lumo_colors_provider';
 import { Themes } from '../../src/theme/themes';
 import { showFeedback } from '../../src/widgets/common/action_mixins/feedback';
-import { FeedbackThemeAnchor } from '../../src/widgets/common/action_mixins/feedback_theme_anchor';
 import { showOpReport } from '../../src/widgets/common/action_mixins/show_op_report';
 import { snackBarMarginOverrideNotifier } from '../../src/widgets/common/action_mixins/snack_bar_margin';
 import { lumoLocalizationsDelegates } from '../../src/widgets/common/lumo_localizations';
@@ -162,11 +161,10 @@ function Page() {
     <Localizations locale={{ languageCode: locale.languageTag }} delegates={lumoLocalizationsDelegates}>
       <SettingsProvided.Provide value={settings}>
         <DurationsProvider>
-          <ToastHost>
-            <MediaQuery>
-              <LocalizedTheme theme={theme}>
+          <MediaQuery>
+            <LocalizedTheme theme={theme}>
+              <ToastHost>
                 <CssBaseline />
-                <FeedbackThemeAnchor />
                 <LumoColorsProvider allowMonochrome>
                   <div
                     data-testid="kit"
@@ -178,9 +176,9 @@ function Page() {
                     />
                   </div>
                 </LumoColorsProvider>
-              </LocalizedTheme>
-            </MediaQuery>
-          </ToastHost>
+              </ToastHost>
+            </LocalizedTheme>
+          </MediaQuery>
         </DurationsProvider>
       </SettingsProvided.Provide>
     </Localizations>

@@ -29,7 +29,6 @@ import { LumoColorsProvider } from '../theme/lumo_colors_provider';
 import { checkExpiredTrash, checkSettingsExport } from './app_housekeeping';
 import { appNavigatorKey } from './app_navigator';
 import { showFeedback } from './common/action_mixins/feedback';
-import { FeedbackThemeAnchor } from './common/action_mixins/feedback_theme_anchor';
 import { readL10n } from './common/app_localizations_scope';
 import { MediaQueryDataProvider } from './common/providers/media_query_data_provider';
 import { useAppModeNotifier, useSettings } from './common/providers/root_values';
@@ -248,7 +247,6 @@ export function LumoAppContentDecorator({
       {/* The television's larger text, for text sized from the root font as for text sized in pixels. */}
       <RootTextScale />
       <LumoColorsProvider allowMonochrome>
-        <FeedbackThemeAnchor />
         {animate ? content : <ThemeProvider theme={withoutRipples}>{content}</ThemeProvider>}
       </LumoColorsProvider>
     </MediaQueryOverride>

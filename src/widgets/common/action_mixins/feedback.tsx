@@ -16,7 +16,6 @@ import { AccessibilityService } from '../../../services/accessibility/accessibil
 import { engineSettings } from '../../../services/engine_settings';
 import { FeedbackMessage, type FeedbackType } from './feedback_message';
 import { FeedbackOverlayView } from './feedback_overlay_view';
-import { feedbackTheme } from './feedback_theme_anchor';
 import { snackBarHorizontalPadding, snackBarMarginOverrideNotifier } from './snack_bar_margin';
 
 export type { FeedbackType } from './feedback_message';
@@ -98,10 +97,7 @@ async function show(
   );
   const start = Date.now();
   const stop = action ? start + duration : undefined;
-  const progressColor = feedbackTheme.value?.palette.primary.main;
-  const content = (
-    <FeedbackMessage type={type} message={message} progressColor={progressColor} start={start} stop={stop} />
-  );
+  const content = <FeedbackMessage type={type} message={message} start={start} stop={stop} />;
   const margin = snackBarMarginOverrideNotifier.value;
   if (margin === null) {
     messenger.showSnackBar({

@@ -1,9 +1,8 @@
 import { MediaQuery, type SnackBarAction, useMaybeMediaQuery, useValueListenable } from '@lumo/toolkit/react';
 import Button from '@mui/material/Button';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { OverlaySnackBar } from '../overlay_snack_bar';
-import { feedbackTheme } from './feedback_theme_anchor';
 import { snackBarMarginDefault, snackBarMarginOverrideNotifier } from './snack_bar_margin';
 
 /** Milliseconds over which the message follows a change of its margin. */
@@ -64,14 +63,13 @@ function MarginedSnackBar({ message, action, dismiss }: FeedbackOverlayViewProps
 }
 
 /**
- * A feedback message in the toast layer: in the app's theme, in a margin that the margin override gives
- * (the default margin once the override is cleared), animated as it changes.
+ * A feedback message in the toast layer (which lies inside the app's theme and localization scope), in
+ * a margin that the margin override gives (the default margin once the override is cleared), animated
+ * as it changes.
  */
 export function FeedbackOverlayView(props: FeedbackOverlayViewProps) {
-  const theme = useValueListenable(feedbackTheme);
   // The toast layer may lie above the app's media query: then the window's own is measured here.
   const measured = useMaybeMediaQuery((data) => data) !== undefined;
   const bar = <MarginedSnackBar {...props} />;
-  const content = measured ? bar : <MediaQuery>{bar}</MediaQuery>;
-  return theme ? <ThemeProvider theme={theme}>{content}</ThemeProvider> : content;
+  return measured ? bar : <MediaQuery>{bar}</MediaQuery>;
 }
