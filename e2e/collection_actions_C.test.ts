@@ -5,8 +5,8 @@ import { XmlDocument } from '@lumo/toolkit/xml_document';
 import { expect, type Page, test } from '@playwright/test';
 import {
   catalogue,
+  chooseAction,
   expectSourceReady,
-  key,
   type LibraryCopy,
   libraryCopy,
   listenForErrors,
@@ -27,25 +27,6 @@ import { saveScreenshot } from './harness/test_page';
  * The file actions and the GPX export of the collection page, in the app as `npm start` serves it, each
  * group on a host of its own over a private copy of the sample library (deleting changes the files).
  */
-
-/**
- * Runs a set action from the app bar: its quick button when the bar shows one, else its item in the
- * overflow menu (in the panel titled `panel`, opened first, for the grouped ones).
- */
-async function chooseAction(page: Page, action: string, panel?: string): Promise<void> {
-  // With the menu closed, whatever carries the action's key is its quick button.
-  const quickButton = page.locator(`[data-key="menu-${action}"]`).filter({ visible: true });
-  if ((await quickButton.count()) > 0) {
-    await quickButton.click();
-    return;
-  }
-  await key(page, 'appbar-menu-button').click();
-  const menu = page.getByRole('menu');
-  await expect(menu).toBeVisible();
-  if (panel) await menu.getByText(panel, { exact: true }).click({ timeout: 10_000 });
-  await menu.locator(`[data-key="menu-${action}"]`).click({ timeout: 10_000 });
-  await expect(menu).toHaveCount(0);
-}
 
 /**
  * Notes every text a page message shows from now on; answers a reader of them, for a check that an

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   catalogue,
+  chooseAction,
   expectSourceReady,
   key,
   type LibraryCopy,
@@ -27,20 +28,6 @@ import { openTestPage, saveScreenshot } from './harness/test_page';
 // A page that a drawer link replaces stays mounted while it leaves: only the tiles and title that show count.
 const tiles = (page: Page): Locator => page.locator('[data-collection-grid] [data-item]:visible');
 const title = (page: Page): Locator => page.locator('[data-collection-title]:visible').last();
-
-/** Runs a set action from the app bar: its quick button when shown, else its item in the overflow menu. */
-async function chooseAction(page: Page, action: string): Promise<void> {
-  const quickButton = page.locator(`[data-key="menu-${action}"]`).filter({ visible: true });
-  if ((await quickButton.count()) > 0) {
-    await quickButton.click();
-    return;
-  }
-  await key(page, 'appbar-menu-button').filter({ visible: true }).click();
-  const menu = page.getByRole('menu');
-  await expect(menu).toBeVisible();
-  await menu.locator(`[data-key="menu-${action}"]`).click({ timeout: 10_000 });
-  await expect(menu).toHaveCount(0);
-}
 
 /** Selects the two tiles: the first by a long press, which starts selection mode, the other by a tap. */
 async function selectTwo(page: Page, first: Locator, second: Locator): Promise<void> {

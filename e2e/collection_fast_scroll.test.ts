@@ -1,8 +1,5 @@
-import { existsSync, mkdirSync, readdirSync, utimesSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import sharp from 'sharp';
-import { listenForErrors, openCollection, setPreferences } from './harness/app_host';
+import { listenForErrors, openCollection, plainLibrary, setPreferences } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot, settle } from './harness/test_page';
 
@@ -12,35 +9,8 @@ import { saveScreenshot, settle } from './harness/test_page';
  * it stops, every tile on screen is a full tile again with its thumbnail drawn, in light and dark.
  */
 
-const root = join(import.meta.dirname, '..');
-const library = join(root, '.cache', 'fixtures', 'fast-scroll-library');
 const itemCount = 1200;
 const viewport = { width: 1280, height: 800 };
-
-/** Small plain pictures of a few colours, one a day back from a fixed date, made once and kept. */
-async function ensureLibrary(): Promise<void> {
-  mkdirSync(library, { recursive: true });
-  if (readdirSync(library).filter((name) => name.endsWith('.jpg')).length >= itemCount) return;
-  const start = Date.UTC(2024, 11, 31, 12);
-  for (let i = 0; i < itemCount; i++) {
-    const file = join(library, `p${String(i).padStart(5, '0')}.jpg`);
-    if (existsSync(file)) continue;
-    const hue = (i * 47) % 360;
-    const bytes = await sharp({
-      create: {
-        width: 64,
-        height: 48,
-        channels: 3,
-        background: { r: 80 + (hue % 150), g: 200 - (hue % 120), b: 60 + ((hue * 3) % 180) },
-      },
-    })
-      .jpeg({ quality: 60 })
-      .toBuffer();
-    writeFileSync(file, bytes);
-    const when = new Date(start - i * 86_400_000);
-    utimesSync(file, when, when);
-  }
-}
 
 /** Tiles and placeholders lying in the window, and how many of the tiles have drawn their thumbnail. */
 function onScreen(page: Page): Promise<{ tiles: number; drawn: number; placeholders: number }> {
@@ -82,8 +52,7 @@ test.describe('the collection grid flown through', () => {
   let host: OwnHost;
   test.beforeAll(async () => {
     test.setTimeout(400_000);
-    await ensureLibrary();
-    host = await startOwnHost([library]);
+    host = await startOwnHost([await plainLibrary('fast-scroll-library', itemCount)]);
     await setPreferences(host.url, { has_accepted_terms: true });
   });
   test.afterAll(async () => host.stop());

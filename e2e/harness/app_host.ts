@@ -1,15 +1,26 @@
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import Database from 'better-sqlite3';
+import sharp from 'sharp';
 import type { OwnHost } from './own_host';
 import { saveScreenshot, settle } from './test_page';
 
 /*
- * What the specs that run the whole app on a host of their own (`startOwnHost`) share: the sample library
- * or a private copy of it, the host's preferences and catalogue as the test sets and reads them, and the
- * way into the collection page with the locators that the collection's specs find its parts by.
+ * What the test files that run the whole app on a host of their own (`startOwnHost`) share: the sample
+ * library, a private copy of it or a generated library of plain pictures, the host's preferences and
+ * catalogue as the test sets and reads them, and the way into the collection page with the locators and
+ * gestures that the collection's test files find and work its parts by.
  */
 
 export { type Preference, setPreferences, withChannel } from './preferences';
@@ -23,6 +34,44 @@ export const sampleLibrary = join(root, '.cache', 'fixtures', 'sample-library');
 /** The phone-sized window the app's pages are laid out in, unless a test wants another. */
 export const portrait = { width: 412, height: 860 };
 
+/** The date of the first picture of a `plainLibrary`, noon on the last day of 2024 (UTC); each next is a day older. */
+export const plainLibraryStart = Date.UTC(2024, 11, 31, 12);
+
+/** The date of the picture `index` of a `plainLibrary` whose pictures lie `daysApart`. */
+export const plainPictureDate = (index: number, daysApart = 1): Date =>
+  new Date(plainLibraryStart - index * daysApart * 86_400_000);
+
+/**
+ * A library of `count` small plain pictures of a few colours under `.cache/fixtures/NAME`, made once and
+ * kept: `p00000.jpg` on, each `daysApart` older than the one before from `plainLibraryStart` by their
+ * files' dates (they hold no metadata), so that the grid shows them in the order of their names, newest
+ * first.
+ */
+export async function plainLibrary(name: string, count: number, daysApart = 1): Promise<string> {
+  const dir = join(root, '.cache', 'fixtures', name);
+  mkdirSync(dir, { recursive: true });
+  if (readdirSync(dir).filter((file) => file.endsWith('.jpg')).length >= count) return dir;
+  for (let i = 0; i < count; i++) {
+    const file = join(dir, `p${String(i).padStart(5, '0')}.jpg`);
+    if (existsSync(file)) continue;
+    const hue = (i * 47) % 360;
+    const bytes = await sharp({
+      create: {
+        width: 64,
+        height: 48,
+        channels: 3,
+        background: { r: 80 + (hue % 150), g: 200 - (hue % 120), b: 60 + ((hue * 3) % 180) },
+      },
+    })
+      .jpeg({ quality: 60 })
+      .toBuffer();
+    writeFileSync(file, bytes);
+    const when = plainPictureDate(i, daysApart);
+    utimesSync(file, when, when);
+  }
+  return dir;
+}
+
 export interface LibraryCopy {
   /** The copy's root, the volume to give the host. */
   readonly dir: string;
@@ -31,17 +80,21 @@ export interface LibraryCopy {
 }
 
 /**
- * A copy of the sample library in a new temporary folder named from `prefix`: in its sub-folder `folder`
- * when given, else the temporary folder itself. `preserveTimestamps` keeps the files' dates, by which
- * undated items are dated.
+ * A copy of the sample library (or of the library `of`) in a new temporary folder named from `prefix`: in
+ * its sub-folder `folder` when given, else the temporary folder itself. `preserveTimestamps` keeps the
+ * files' dates, by which undated items are dated.
  */
 export function libraryCopy(
   prefix: string,
-  { folder, preserveTimestamps = false }: { folder?: string; preserveTimestamps?: boolean } = {},
+  {
+    folder,
+    preserveTimestamps = false,
+    of = sampleLibrary,
+  }: { folder?: string; preserveTimestamps?: boolean; of?: string } = {},
 ): LibraryCopy {
   const parent = mkdtempSync(join(tmpdir(), prefix));
   const dir = folder === undefined ? parent : join(parent, folder);
-  cpSync(sampleLibrary, dir, { recursive: true, preserveTimestamps });
+  cpSync(of, dir, { recursive: true, preserveTimestamps });
   return { dir, remove: () => rmSync(parent, { recursive: true, force: true }) };
 }
 
@@ -158,32 +211,66 @@ export async function expectThumbnailsDrawn(page: Page, atLeast = 4): Promise<vo
 }
 
 /**
- * Selects a tile with a long press, which also starts selection mode: held until the tile shows itself
- * selected. The grid takes no long press for a selection while it has just scrolled (by the person or
- * by a change of its items), as a finger that stops a fling selects nothing: a press it did not take is
- * given up and made again, moved within the tile before it lifts so that it is no tap either. Answers
- * once the page has settled in selection mode.
+ * Runs a set action from the app bar: its quick button when the bar shows one, else its item in the
+ * overflow menu (in the panel titled `panel`, opened first, for the grouped ones). Only what shows counts:
+ * a page that a link replaced may still be leaving below.
  */
-export async function longPress(page: Page, tile: Locator): Promise<void> {
+export async function chooseAction(page: Page, action: string, panel?: string): Promise<void> {
+  const quickButton = page.locator(`[data-key="menu-${action}"]`).filter({ visible: true });
+  if ((await quickButton.count()) > 0) {
+    await quickButton.click();
+    return;
+  }
+  await key(page, 'appbar-menu-button').filter({ visible: true }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  if (panel) await menu.getByText(panel, { exact: true }).click({ timeout: 10_000 });
+  await menu.locator(`[data-key="menu-${action}"]`).click({ timeout: 10_000 });
+  await expect(menu).toHaveCount(0);
+}
+
+/**
+ * Presses a tile until the grid takes the press for a selection (the tile shows itself selected); answers
+ * where the pointer is, still down when `hold`. The grid takes no long press while it has just scrolled
+ * (by the person or by a change of its items), as a finger that stops a fling selects nothing: a press it
+ * did not take is given up and made again, moved within the tile before it lifts so that it is no tap.
+ */
+async function pressUntilSelected(
+  page: Page,
+  tile: Locator,
+  hold: boolean,
+): Promise<{ x: number; y: number }> {
   const selected = tile.locator('[data-selection-icon="selected"]');
+  let at = { x: 0, y: 0 };
   await expect(async () => {
-    // Taken after all, late, by the press before.
-    if ((await selected.count()) > 0) return;
+    // Taken late, after the press before was given up: selected all the same.
+    if (!hold && (await selected.count()) > 0) return;
     const box = await tile.boundingBox();
     if (!box) throw new Error('the tile is not laid out');
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.mouse.move(x, y);
+    at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(at.x, at.y);
     await page.mouse.down();
     try {
       await expect(selected).toBeAttached({ timeout: 1500 });
-      await page.mouse.up();
     } catch (error) {
-      await page.mouse.move(x + box.width / 4, y, { steps: 4 });
+      await page.mouse.move(at.x + box.width / 4, at.y, { steps: 4 });
       await page.mouse.up();
       throw error;
     }
+    if (!hold) await page.mouse.up();
   }).toPass({ timeout: 30_000, intervals: [0] });
-  // Selection mode in place: the title row has cross-faded to the count.
+  return at;
+}
+
+/** Long-presses a tile until the grid selects it, and holds it there for a drag; answers where. */
+export const holdLongPress = (page: Page, tile: Locator) => pressUntilSelected(page, tile, true);
+
+/**
+ * Selects a tile with a long press, which also starts selection mode; answers once the page has settled
+ * in selection mode, the title row cross-faded to the count.
+ */
+export async function longPress(page: Page, tile: Locator): Promise<void> {
+  await pressUntilSelected(page, tile, false);
   await settle(page);
 }
 
