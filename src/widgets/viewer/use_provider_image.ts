@@ -1,5 +1,5 @@
 import type { DecodedImage, ImageCacheKey } from '@lumo/toolkit';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageProvider } from '../../image_providers/image_provider';
 
 export interface ProvidedImage {
@@ -23,6 +23,11 @@ export function useProviderImage(
   }: { onImage?: (image: DecodedImage) => void; keepWhileLoading?: boolean } = {},
 ): ProvidedImage {
   const [state, setState] = useState<{ provider: unknown; value: ProvidedImage }>({ provider, value: none });
+  // The latest render's listener hears the image: a new listener is no new request.
+  const latestOnImage = useRef(onImage);
+  useLayoutEffect(() => {
+    latestOnImage.current = onImage;
+  });
   useEffect(() => {
     if (!provider) return;
     const stream = provider.resolve();
@@ -31,7 +36,7 @@ export function useProviderImage(
       onImage: (image) => {
         if (!active) return;
         setState({ provider, value: { image, error: undefined } });
-        onImage?.(image);
+        latestOnImage.current?.(image);
       },
       onError: (error) => {
         if (active) setState({ provider, value: { image: undefined, error } });

@@ -7,16 +7,14 @@ interface EventSource {
 }
 
 /**
- * Renders the caller again on every event of the streams, which it reads its values from afresh (a
- * player's status and position streams announce a change; the player holds the current values).
+ * Renders the caller again on every event of the stream, which it reads its values from afresh (a
+ * player's status or position stream announces a change; the player holds the current values). A new
+ * stream object is a new subscription; the same one keeps its own.
  */
-export function useStreamEvents(...streams: readonly EventSource[]): void {
+export function useStreamEvents(stream: EventSource): void {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    const subscriptions = streams.map((stream) => stream.listen(() => rebuild()));
-    return () => {
-      for (const subscription of subscriptions) subscription.cancel();
-    };
-    // A new stream object is a new subscription; the same ones keep theirs.
-  }, streams);
+    const subscription = stream.listen(() => rebuild());
+    return () => subscription.cancel();
+  }, [stream]);
 }

@@ -1,4 +1,5 @@
 import { ValueNotifier } from '@lumo/toolkit';
+import { MediaQuery, MediaQueryData } from '@lumo/toolkit/react';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { entryOf } from '../../model/testing/fake_services';
@@ -55,6 +56,25 @@ describe('VectorImageView', () => {
       '1:2002,0,1001x1001@4000',
       '1:2002,1001,1001x999@4000',
     ]);
+  });
+
+  it('renders the drawing again for a new pixel ratio of the screen', async () => {
+    const rig = viewerRig();
+    const entry = entryOf(drawing);
+    const notifier = new ValueNotifier(new ViewState(viewStateOf(0.4, [400, 800])));
+    const at = (ratio: number) =>
+      rig.wrap(
+        <MediaQuery data={new MediaQueryData({ devicePixelRatio: ratio })}>
+          <VectorImageView entry={entry} viewStateNotifier={notifier} errorBuilder={() => null} />
+        </MediaQuery>,
+      );
+    const view = render(at(1));
+    await settle();
+    expect(rig.host.asked).toEqual(['1:0,0,500x250@500']);
+    // The window moved to a denser screen; the item and the viewport stay.
+    view.rerender(at(2.5));
+    await settle();
+    expect(rig.host.asked.slice(1)).toEqual(['1:0,0,1000x500@1000']);
   });
 
   it('shows the error builder for a drawing without a size', async () => {

@@ -47,8 +47,7 @@ export function VectorImageView({ entry, viewStateNotifier, errorBuilder }: Vect
       sized && known
         ? vectorTilingFor(displaySize, { width: viewportWidth, height: viewportHeight }, ratio)
         : undefined,
-    // The tiling follows the item and the viewport; a new pixel ratio waits for either to change.
-    [entry, sized, known, viewportWidth, viewportHeight],
+    [displaySize, sized, known, viewportWidth, viewportHeight, ratio],
   );
   const baseProvider = useMemo(
     () => (tiling ? getRegion(entry, fullImageRegion(entry), 1, tiling.minScale) : undefined),

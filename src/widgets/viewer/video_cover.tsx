@@ -75,7 +75,8 @@ export function VideoCover({
   magnifierBuilder,
   environment,
 }: VideoCoverProps) {
-  useStreamEvents(videoController.statusStream, videoController.positionStream);
+  useStreamEvents(videoController.statusStream);
+  useStreamEvents(videoController.positionStream);
   const show = showsVideoCover(videoController);
   const firstFrame = useSelector(useSettings(), (s) => s.videoThumbnailMethods[0] === 'first');
   const fadeMs = firstFrame ? 0 : videoCoverFadeMs;

@@ -261,6 +261,23 @@ describe('VideoPageLayer', () => {
     expect(document.querySelectorAll('[data-overlay-entry]')).toHaveLength(0);
   });
 
+  it("keeps a vertical drag going when the video's shape arrives mid-drag", async () => {
+    setGestures(false, false, true);
+    const { player, last, gauge } = await mount();
+    act(() => last(false).options.onScaleStart?.(start(560), false, viewport));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => void last(false).options.onScaleUpdate?.(move(-40)));
+    // The player learns its pixels are not square: the page lays the video out again.
+    act(() => {
+      if (player) player.sarNotifier.value = 4 / 3;
+    });
+    act(() => void last(false).options.onScaleUpdate?.(move(-40)));
+    expect(volume).toEqual([0.75, 1]);
+    expect(gauge()?.dataset.swipeFeedback).toBe('volume');
+  });
+
   it('is empty until the viewer stack has made the player, then shows its cover', async () => {
     const entry = video();
     const { view } = await mount(entry, { withController: false });

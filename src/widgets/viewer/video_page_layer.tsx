@@ -111,7 +111,7 @@ function VideoPageContent({
   levelsRef.current = levels;
   const { feedback } = page;
 
-  // A fresh drag state whenever what the layer is built from changes.
+  // One drag state while vertical drags stay on: a size or setting that changes mid-drag keeps the drag.
   const drag = useMemo(
     () =>
       flags.verticalDrag
@@ -121,7 +121,7 @@ function VideoPageContent({
             hideSwipe: () => feedback.hideSwipe(),
           })
         : undefined,
-    [flags.verticalDrag, feedback, controller, displaySize, flags.togglePlay, flags.sideSkip],
+    [flags.verticalDrag, feedback],
   );
   useEffect(() => () => drag?.dispose(), [drag]);
 
