@@ -136,9 +136,13 @@ export function CollectionAppBar({
   useLayoutEffect(() => {
     appBarHeightNotifier.value = height;
   }, [appBarHeightNotifier, height]);
+  // The lens changes its filters in place: each change is heard, not seen in the set's identity.
   useEffect(() => {
-    pruneSelectionToFilters(selection, collection.filters);
-  }, [selection, collection, filters]);
+    const prune = () => pruneSelectionToFilters(selection, collection.filters);
+    prune();
+    collection.filterChangeNotifier.addListener(prune);
+    return () => collection.filterChangeNotifier.removeListener(prune);
+  }, [selection, collection]);
 
   useEffect(() => {
     const focus = () => focusNode.requestFocus();

@@ -7,11 +7,7 @@ import { useSettings } from '../common/providers/root_values';
 import type { TileExtentController } from '../common/tile_extent_controller';
 import { TileExtentControllerProvider } from '../common/tile_extent_controller_provider';
 import { CollectionGridContent } from './collection_grid_content';
-import {
-  collectionGridSpacing,
-  collectionSettingsRouteKey,
-  nextTileExtentController,
-} from './collection_tile_extent';
+import { collectionSettingsRouteKey, nextTileExtentController } from './collection_tile_extent';
 
 const storedLayout = (settings: Settings) => settings.getStoredCollectionTileLayout();
 
@@ -29,14 +25,13 @@ export function CollectionGrid({
   const settings = useSettings();
   const tv = useTvLayout();
   const layout = useSelector(settings, storedLayout);
-  const calendar = layout === 'calendar';
-  const spacing = collectionGridSpacing(layout);
   const held = useRef<TileExtentController | undefined>(undefined);
   const mounted = useRef(false);
   const controller = useMemo(() => {
-    // The replaced controller is released below once the new one is in place, not while rendering.
+    // The held controller comes back while the spacing stays; a replaced one is released below once
+    // the new one is in place, not while rendering.
     return nextTileExtentController(held.current, layout, tv);
-  }, [calendar, spacing, tv]);
+  }, [layout, tv]);
 
   useEffect(() => {
     const previous = held.current;
