@@ -22,6 +22,20 @@ const wheelSettleMs = 120;
 const wheelNotch = 50;
 const settleMs = 200;
 
+/** What of a wheel's turn outlives a render: the animation running and the settle waiting after a scroll. */
+interface WheelMotion {
+  motion: AnimationController | null;
+  settleTimer: ReturnType<typeof setTimeout> | undefined;
+}
+
+/** Ends the turn going on, if any: its animation and the pending settle. */
+function stopMotion(current: WheelMotion): void {
+  current.motion?.dispose();
+  current.motion = null;
+  clearTimeout(current.settleTimer);
+  current.settleTimer = undefined;
+}
+
 export interface WheelSelectorProps<T> {
   /** The caller's value; the wheel reads it once, when it starts, and writes the item at its middle. */
   valueNotifier: ValueNotifier<T>;
@@ -52,11 +66,11 @@ export function WheelSelector<T>({
   const column = useRef<HTMLDivElement>(null);
   const [highlight, setHighlight] = useState(false);
   const [selected, setSelected] = useState(() => values.indexOf(valueNotifier.value));
-  const state = useRef({
+  const state = useRef<WheelMotion & { offset: number; index: number }>({
     offset: values.indexOf(valueNotifier.value) * extent,
     index: values.indexOf(valueNotifier.value),
-    motion: null as AnimationController | null,
-    settleTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    motion: null,
+    settleTimer: undefined,
   });
   const latest = useRef({ values, extent, valueNotifier, formTransition });
   useLayoutEffect(() => {
@@ -81,13 +95,7 @@ export function WheelSelector<T>({
     notifier.value = all[index];
   };
 
-  const stop = () => {
-    const current = state.current;
-    current.motion?.dispose();
-    current.motion = null;
-    clearTimeout(current.settleTimer);
-    current.settleTimer = undefined;
-  };
+  const stop = () => stopMotion(state.current);
 
   const animateTo = (index: number, duration: number, curve: Curve) => {
     stop();
@@ -156,7 +164,7 @@ export function WheelSelector<T>({
     return () => element.removeEventListener('wheel', onWheel);
   });
 
-  useEffect(() => () => stop(), []);
+  useEffect(() => () => stopMotion(state.current), []);
   useLayoutEffect(draw);
 
   const duration = scaledDuration(formTransition);

@@ -219,6 +219,6 @@ function useAnimationStatus(overlay: EntryEditorOverlay): string {
     const listener = () => rerender();
     overlay.animation.addStatusListener(listener);
     return () => overlay.animation.removeStatusListener(listener);
-  }, [overlay, rerender]);
+  }, [overlay]);
   return overlay.animation.status;
 }

@@ -62,7 +62,7 @@ export function LumoHighlightView({ source }: LumoHighlightViewProps) {
       ...highlightTextStyle,
     };
     return new TextSpan({ style: base, children: highlightSpans(nodes, theme) });
-  }, [source, root, theme]);
+  }, [source]);
   return (
     <div
       dir="ltr"

@@ -61,8 +61,9 @@ export function ThumbnailCanvas({
     if (!context || !(image instanceof BitmapImage) || !(width > 0) || !(height > 0)) return;
     const { source, destination } = fittedImageRects(image, scale, { width, height }, fit);
     context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, element.width, element.height);
-    context.setTransform(element.width / width, 0, 0, element.height / height, 0, 0);
+    // Into the backing size of this render: a new one clears the canvas, and this draws it again.
+    context.clearRect(0, 0, pixels.width, pixels.height);
+    context.setTransform(pixels.width / width, 0, 0, pixels.height / height, 0, 0);
     if (background !== undefined) {
       context.fillStyle = background;
       context.fillRect(destination.left, destination.top, destination.width, destination.height);
