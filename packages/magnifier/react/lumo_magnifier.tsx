@@ -71,6 +71,7 @@ export function LumoMagnifier(props: LumoMagnifierProps) {
   // Every published state moves the child; the first one shows it.
   const controller = options.controller;
   const contentSize = options.contentSize;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new content size is placed in the commit that brings it (`core.update` has just given the controller its boundaries), not a microtask later when their event comes
   useLayoutEffect(() => {
     const place = (state: MagnifierState) => {
       const element = content.current;

@@ -199,7 +199,7 @@ export function VirtualScrollView({
       controller.jumpTo(anchor.offset);
       setAnchor({ layout: anchor.layout, offset: null });
     }
-  }, [controller, axis, viewportExtent, layout.extent, anchor]);
+  }, [controller, viewportExtent, layout.extent, anchor]);
 
   // Each offset change re-renders the view only when it brings other rows into range, before the frame
   // is painted (a microtask runs before the browser paints, and after any commit in progress).
