@@ -118,7 +118,9 @@ export class DecodedLevelCache<T extends { pixels: { byteLength: number } }> {
           if (this.kept.get(key) === entry) this.forget(key);
         },
       )
-      .catch((error: unknown) => debugPrint(`DecodedLevelCache failed to keep the decode of ${key}: ${String(error)}`));
+      .catch((error: unknown) =>
+        debugPrint(`DecodedLevelCache failed to keep the decode of ${key}: ${String(error)}`),
+      );
     return entry.decoded;
   }
 

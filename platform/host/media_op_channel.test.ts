@@ -464,7 +464,10 @@ describe('the data folder inside a volume', () => {
       "CREATE TABLE entry(id INTEGER PRIMARY KEY, path TEXT); INSERT INTO entry(path) VALUES ('a.jpg')",
     );
     db.close();
-    await writeFile(join(inner.dataDir, 'preferences.json'), '{"theme_brightness":{"t":"string","v":"dark"}}');
+    await writeFile(
+      join(inner.dataDir, 'preferences.json'),
+      '{"theme_brightness":{"t":"string","v":"dark"}}',
+    );
     await writeFile(join(inner.dataDir, 'secure_store.json'), '{"vault.pin":"c2FsdA:aGFzaA"}', {
       mode: 0o600,
     });
