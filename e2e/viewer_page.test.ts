@@ -55,6 +55,21 @@ async function shownPage(page: Page): Promise<number | undefined> {
   });
 }
 
+/** Waits until the page that fills the viewer has drawn its own image, not only the tile's it flew in with. */
+async function expectShownImageLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const index = await shownPage(page);
+      if (index === undefined) return 0;
+      return page
+        .locator(
+          `[data-testid="horizontal-pageview"] > [data-page-index="${index}"] [data-raster-image-view][data-loaded="true"]`,
+        )
+        .count();
+    })
+    .toBe(1);
+}
+
 /** The width the shown page's image is drawn at, in CSS pixels. */
 async function shownImageWidth(page: Page, index: number): Promise<number> {
   return page
@@ -218,6 +233,8 @@ test.describe('the viewer page', () => {
     const [tile] = await photoPairTiles(page, host, media.dir);
     await tile.click();
     await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
+    // The image in place before the drag: one that comes in under the finger ends its gesture.
+    await expectShownImageLoaded(page);
     await settle(page);
 
     await mouseDrag(page, 206, 650, 0, -450);
