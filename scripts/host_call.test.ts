@@ -207,7 +207,9 @@ describe('host_call', () => {
       expect(run.code, bad.join(' ')).toBe(2);
       expect(run.stderr).toMatch(/^host-call: .*--launch/);
     }
-  });
+    // Eleven runs of the command line, each a fresh process that compiles it: on a busy machine that is
+    // more than the usual limit of a test.
+  }, 120_000);
 
   it('sends the command-line secret only to the host whose host.json it comes from', async () => {
     secretsSent.length = 0;

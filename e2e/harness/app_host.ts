@@ -161,7 +161,12 @@ export const tileOf = (page: Page, id: string): Locator =>
 
 export const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
 export const tiles = (page: Page): Locator => page.locator('[data-collection-grid] [data-item]');
-export const collectionTitle = (page: Page): Locator => page.locator('[data-collection-title]');
+/**
+ * The collection's title as shown: while the bar switches between browsing and selecting, the bar it
+ * leaves fades out inert beside the new one, and is not the title.
+ */
+export const collectionTitle = (page: Page): Locator =>
+  page.locator('[data-collection-title]:not([inert] *)');
 export const collectionMenu = (page: Page): Locator => page.locator('[data-collection-menu] [role="menu"]');
 export const snackBar = (page: Page): Locator => page.locator('[data-snack-bar]');
 

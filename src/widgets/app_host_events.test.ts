@@ -100,7 +100,11 @@ describe('the host events of the root', () => {
     expect(source.sortedTags).toEqual([]);
 
     await events.send('analysis_events', null);
-    await until(() => source.sortedTags.length > 0, 'the tags are read back');
+    // The tags come with the metadata, the countries with the addresses read after it.
+    await until(
+      () => source.sortedTags.length > 0 && source.sortedCountries.length > 0,
+      'the tags and the countries are read back',
+    );
     expect(source.sortedTags).toEqual(['Sea']);
     expect(source.sortedCountries.length).toBe(1);
   });
