@@ -5,8 +5,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { mediaOpStreamChannelName } from '../platform/host/media_op_channel';
 import {
   catalogue,
+  chooseAction,
   collectionTitle,
-  key,
   type LibraryCopy,
   libraryCopy,
   listenForErrors,
@@ -67,17 +67,6 @@ async function holdOperationAnswers(page: Page) {
   };
 }
 
-/** Deletes the selection from the app bar: its quick button when the bar shows one, else its menu item. */
-async function chooseDelete(page: Page): Promise<void> {
-  const quickButton = page.locator('[data-key="menu-delete"]').filter({ visible: true });
-  if ((await quickButton.count()) > 0) {
-    await quickButton.click();
-    return;
-  }
-  await key(page, 'appbar-menu-button').click();
-  await page.getByRole('menu').locator('[data-key="menu-delete"]').click({ timeout: 10_000 });
-}
-
 test.describe('a launch request while items move', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
@@ -112,7 +101,7 @@ test.describe('a launch request while items move', () => {
     await expect(collectionTitle(page)).toContainText('1', { timeout: 10_000 });
     for (const index of picked.slice(1)) await tiles(page).nth(index).click();
     await expect(collectionTitle(page)).toContainText(String(picked.length));
-    await chooseDelete(page);
+    await chooseAction(page, 'delete');
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText(`Move these ${picked.length} items to the recycle bin?`);
     operation.start();
