@@ -119,7 +119,8 @@ describe('the bulk lane of the exiftool pool', () => {
   }, 60_000);
 
   it('reads the files of a request that ran out of time again alone: only the slow one fails, and is remembered', async () => {
-    const pool = new ExifToolPool(1, { interactiveProcs: 1, taskTimeoutMillis: 2000 });
+    // Time enough for a plain file on a busy machine; the deep packet takes exiftool tens of seconds.
+    const pool = new ExifToolPool(1, { interactiveProcs: 1, taskTimeoutMillis: 6000 });
     const filesOf = (command: string) => command.split('\n').filter((line) => line.startsWith(root)).length;
     const timedOut: number[] = [];
     const failed: number[] = [];

@@ -29,9 +29,10 @@ import { HostServer } from './host_server';
 const mebibyte = 1024 * 1024;
 /**
  * The slowest device call allowed while a frame is read: a guard against a hang, not a measure (that is
- * `npm run bench -- host_budget`). Reading such a frame value by value held the loop for seconds.
+ * `npm run bench -- host_budget`). Reading such a frame value by value held the loop for seconds; on a
+ * machine busy with other test runs an ordinary call can take most of a second.
  */
-const slowestCallMs = 500;
+const slowestCallMs = 1500;
 const method = budgetFrameMethod;
 
 setFlagsFromString('--expose-gc');
