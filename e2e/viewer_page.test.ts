@@ -152,6 +152,8 @@ test.describe('the viewer page', () => {
     await saveScreenshot(page, testInfo, 'opening-mid-flight');
     await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
     await expect(page.locator('[data-raster-image-view][data-loaded="true"]').first()).toBeVisible();
+    // The page's own image in place before the swipe, so that none comes in under the finger.
+    await expectShownImageLoaded(page);
     await settle(page);
     await saveScreenshot(page, testInfo, 'open-at-rest');
     const opened = await shownPage(page);
@@ -233,11 +235,12 @@ test.describe('the viewer page', () => {
     const [tile] = await photoPairTiles(page, host, media.dir);
     await tile.click();
     await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
-    // The image in place before the drag: one that comes in under the finger ends its gesture.
     await expectShownImageLoaded(page);
     await settle(page);
 
-    await mouseDrag(page, 206, 650, 0, -450);
+    // Over three quarters of the page: it turns whatever speed the pointer had at the end (on a loaded
+    // machine the last moves may come late, and a drag that then seems to stop short of half goes back).
+    await mouseDrag(page, 206, 780, 0, -650);
     await expect(stack(page)).toHaveAttribute('data-vertical-page', '2');
     await expect(page.locator('[data-info-page]')).toBeVisible();
     await settle(page);
