@@ -206,7 +206,7 @@ test('a launch while the app runs replaces the first page; a plain relaunch keep
 
 /**
  * The layout size of each item page's content the pager has built, by page index, looked at every frame
- * until `count` pages have been seen.
+ * until `count` pages have been seen (or a minute has passed, a guard against a slideshow that stands).
  */
 function watchPageContents(page: Page, count: number): Promise<Record<number, string>> {
   return page.evaluate(
@@ -224,6 +224,7 @@ function watchPageContents(page: Page, count: number): Promise<Record<number, st
           if (Object.keys(sizes).length >= wanted) resolve(sizes);
           else requestAnimationFrame(look);
         };
+        setTimeout(() => resolve(sizes), 60_000);
         look();
       }),
     count,
