@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  expectCollectionTitle,
   key,
   listenForErrors,
   collectionMenu as menu,
@@ -9,7 +10,6 @@ import {
   setPreferences,
   settle,
   tiles,
-  collectionTitle as title,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
@@ -39,15 +39,6 @@ async function quickButtons(page: Page): Promise<string[]> {
   return barActions(page)
     .locator('[data-key^="menu-"]')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-key') ?? ''));
-}
-
-/** The title once the title row has cross-faded (both rows, with their actions, show meanwhile). */
-async function expectTitle(page: Page, text: string | RegExp): Promise<void> {
-  // The new row shows first, then the old one fades out; before the switch starts, the old row
-  // alone holds, so counting one row only after the new text shows is what waits for the fade.
-  await expect(title(page).filter({ hasText: text })).toHaveCount(1);
-  await expect(title(page)).toHaveCount(1);
-  await expect(title(page)).toContainText(text);
 }
 
 async function openMenu(page: Page): Promise<void> {
@@ -96,7 +87,7 @@ test.describe('the collection app bar actions', () => {
     await openCollection(page, host.url);
     await openMenu(page);
     await choose(page, 'select');
-    await expectTitle(page, 'Select items');
+    await expectCollectionTitle(page, 'Select items');
     // The default selection quick buttons, disabled while nothing is selected.
     expect(await quickButtons(page)).toEqual(['menu-share', 'menu-delete']);
     await expect(key(page, 'menu-share')).toBeDisabled();
@@ -107,7 +98,7 @@ test.describe('the collection app bar actions', () => {
     await expect(panels.nth(0)).toBeDisabled();
     await choose(page, 'selectAll');
     const count = await tiles(page).count();
-    await expectTitle(page, /\d+ items/);
+    await expectCollectionTitle(page, /\d+ items/);
     await expect(key(page, 'menu-share')).toBeEnabled();
 
     await openMenu(page);
@@ -128,7 +119,7 @@ test.describe('the collection app bar actions', () => {
 
     // Choosing an entry closes the panel; the next menu opens with both folded.
     await choose(page, 'selectNone');
-    await expectTitle(page, 'Select items');
+    await expectCollectionTitle(page, 'Select items');
     await openMenu(page);
     await expect(panels.nth(0)).toHaveAttribute('aria-expanded', 'false');
     await page.keyboard.press('Escape');
@@ -205,7 +196,7 @@ test.describe('the quick buttons that fit', () => {
     await openCollection(page, host.url);
     await openMenu(page);
     await choose(page, 'select');
-    await expectTitle(page, 'Select items');
+    await expectCollectionTitle(page, 'Select items');
     const shown = await quickButtons(page);
     // One 40-pixel slot stays for the menu button in what the title leaves: fewer than configured here.
     expect(shown.length).toBeGreaterThan(1);
@@ -213,7 +204,7 @@ test.describe('the quick buttons that fit', () => {
     expect(shown).toEqual(configured.slice(0, shown.length).map((action) => `menu-${action}`));
     const left = configured.slice(shown.length);
     await tiles(page).first().click();
-    await expectTitle(page, '1 item');
+    await expectCollectionTitle(page, '1 item');
     await openMenu(page);
     const panels = menu(page).locator('[aria-expanded]');
     await panels.nth(1).click();

@@ -6,6 +6,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   catalogue,
   chooseAction,
+  expectCollectionTitle,
   expectSourceReady,
   type LibraryCopy,
   libraryCopy,
@@ -106,7 +107,7 @@ test.describe('deleting with the bin off', () => {
     );
     expect(left).toEqual([]);
     // All deleted: no failure message; the emptied selection ends selection mode.
-    await expect(title(page)).toContainText('Collection');
+    await expectCollectionTitle(page, 'Collection');
     await expect(snackBar(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
+  expectCollectionTitle,
   expectThumbnailsDrawn,
   key,
   listenForErrors,
@@ -107,10 +108,7 @@ test.describe('the collection page', () => {
     await settle(page);
     await saveScreenshot(page, testInfo, 'collection-selection-mode');
     await leading.click();
-    // The title row cross-fades between its two titles: wait for the new one, then for the old to go.
-    await expect(title(page).filter({ hasText: 'Collection' })).toHaveCount(1);
-    await expect(title(page)).toHaveCount(1);
-    await expect(title(page)).toContainText('Collection');
+    await expectCollectionTitle(page, 'Collection');
     await expect(leading).toHaveAttribute('aria-label', 'Open navigation menu');
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import {
-  collectionTitle,
+  expectCollectionTitle,
   key,
   listenForErrors,
   collectionMenu as menu,
@@ -19,12 +19,6 @@ import { saveScreenshot, settle } from './harness/test_page';
  */
 
 const intervalSeconds = 3;
-
-/** The title once the title row has cross-faded (both rows, with their menus, show meanwhile). */
-async function expectTitle(page: Page, text: string | RegExp): Promise<void> {
-  await expect(collectionTitle(page).filter({ hasText: text })).toHaveCount(1);
-  await expect(collectionTitle(page)).toHaveCount(1);
-}
 
 async function choose(page: Page, action: string): Promise<void> {
   await key(page, 'appbar-menu-button').click();
@@ -89,9 +83,9 @@ test.describe('the slideshow', () => {
     await page.clock.install();
     await openCollection(page, host.url);
     await choose(page, 'select');
-    await expectTitle(page, 'Select items');
+    await expectCollectionTitle(page, 'Select items');
     await choose(page, 'selectAll');
-    await expectTitle(page, /\d+ items/);
+    await expectCollectionTitle(page, /\d+ items/);
     await choose(page, 'slideshow');
 
     const slideshow = page.locator('[data-page="SlideshowPage"]');

@@ -161,12 +161,18 @@ export const tileOf = (page: Page, id: string): Locator =>
 
 export const key = (page: Page, name: string): Locator => page.locator(`[data-key="${name}"]`);
 export const tiles = (page: Page): Locator => page.locator('[data-collection-grid] [data-item]');
+/** The collection's title rows: two of them while the bar cross-fades between browsing and selecting. */
+export const collectionTitle = (page: Page): Locator => page.locator('[data-collection-title]');
+
 /**
- * The collection's title as shown: while the bar switches between browsing and selecting, the bar it
- * leaves fades out inert beside the new one, and is not the title.
+ * Waits for the title `text` once the title row has cross-faded: the new row shows first, then the old one
+ * fades out, so counting one row only after the new text shows is what waits for the fade.
  */
-export const collectionTitle = (page: Page): Locator =>
-  page.locator('[data-collection-title]:not([inert] *)');
+export async function expectCollectionTitle(page: Page, text: string | RegExp): Promise<void> {
+  await expect(collectionTitle(page).filter({ hasText: text })).toHaveCount(1);
+  await expect(collectionTitle(page)).toHaveCount(1);
+  await expect(collectionTitle(page)).toContainText(text);
+}
 export const collectionMenu = (page: Page): Locator => page.locator('[data-collection-menu] [role="menu"]');
 export const snackBar = (page: Page): Locator => page.locator('[data-snack-bar]');
 
