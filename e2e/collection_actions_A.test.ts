@@ -36,6 +36,8 @@ async function menuOutline(page: Page): Promise<string[]> {
 
 /** The keys of the quick buttons shown in the bar, in order. */
 async function quickButtons(page: Page): Promise<string[]> {
+  // One row of them: the row a change of mode brings in has replaced the other.
+  await expect(barActions(page)).toHaveCount(1);
   return barActions(page)
     .locator('[data-key^="menu-"]')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-key') ?? ''));

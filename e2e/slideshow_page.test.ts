@@ -21,6 +21,8 @@ import { saveScreenshot, settle } from './harness/test_page';
 const intervalSeconds = 3;
 
 async function choose(page: Page, action: string): Promise<void> {
+  // One bar: the one selection mode brought in has replaced the other, with its menu button.
+  await expect(key(page, 'appbar-menu-button')).toHaveCount(1);
   await key(page, 'appbar-menu-button').click();
   await expect(menu(page)).toBeVisible();
   await menu(page).locator(`[data-key="menu-${action}"]`).click();

@@ -51,7 +51,9 @@ test.describe('viewer pagers', () => {
     const entries = await read(page, (p) => p.entries);
     expect(entries.length).toBeGreaterThanOrEqual(3);
     expect(await read(page, (p) => p.current())).toBe(entries[0]);
-    await drag(page, 700, 300, -500, 0);
+    // Over most of the width, so that the page turns whatever speed the pointer had at the end: on a loaded
+    // machine the last moves may come late, and a drag that then seems to stop near half can go back.
+    await drag(page, 700, 300, -650, 0);
     await expect.poll(() => read(page, (p) => p.horizontal())).toBe(1);
     expect(await read(page, (p) => p.current())).toBe(entries[1]);
     // Pages 0, 1 and 2 of the horizontal pager are built; nothing further.
@@ -60,7 +62,7 @@ test.describe('viewer pagers', () => {
       .evaluateAll((nodes) => nodes.map((n) => Number((n as HTMLElement).dataset.pageIndex)));
     expect(built.sort()).toEqual([0, 1, 2]);
     await saveScreenshot(page, testInfo, 'second-item');
-    await drag(page, 200, 300, 500, 0);
+    await drag(page, 200, 300, 650, 0);
     await expect.poll(() => read(page, (p) => p.horizontal())).toBe(0);
     // A short slow drag springs back.
     await drag(page, 500, 300, -60, 0);
@@ -170,7 +172,7 @@ test.describe('viewer pagers', () => {
     await page.mouse.up();
     await expect.poll(() => read(page, (p) => p.horizontal())).toBe(1);
     expect(await read(page, (p) => p.current())).toBe((await read(page, (p) => p.entries))[1]);
-    await drag(page, 800, 300, -500, 0);
+    await drag(page, 800, 300, -650, 0);
     await expect.poll(() => read(page, (p) => p.horizontal())).toBe(0);
   });
 

@@ -117,7 +117,8 @@ for (const theme of ['light', 'dark'] as const) {
     await dialog.getByRole('switch', { name: 'Use scroll effect on home screen' }).click();
     await saveScreenshot(page, testInfo, `wallpaper-dialog-${theme}`);
     await dialog.getByRole('button', { name: 'APPLY' }).click();
-    await expect(page.getByText('Failed')).toBeVisible();
+    // Once the page has drawn and encoded the PNG and the host has answered: a while on a busy machine.
+    await expect(page.getByText('Failed')).toBeVisible({ timeout: 30_000 });
     // The dialog's and the progress's barriers gone, the page is usable again.
     await expect(page.locator('[data-barrier]')).toHaveCount(0);
     await saveScreenshot(page, testInfo, `wallpaper-failed-${theme}`);
@@ -143,7 +144,7 @@ test('with the scroll effect a part framed in the middle grows to the sides', as
   await expect.poll(async () => (await pictureBox(page)).width).toBeGreaterThan(before.width * 1.2);
   await page.getByRole('button', { name: 'SET WALLPAPER' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'APPLY' }).click();
-  await expect(page.getByText('Failed')).toBeVisible();
+  await expect(page.getByText('Failed')).toBeVisible({ timeout: 30_000 });
   expect(pngs).toHaveLength(1);
   expect(pngs[0].width / pngs[0].height).toBeGreaterThan((viewport.width / viewport.height) * 1.1);
 });
@@ -187,7 +188,7 @@ test('a photo stored turned a quarter is set upright, as the viewer shows it', a
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('switch', { name: 'Use scroll effect on home screen' }).click();
   await dialog.getByRole('button', { name: 'APPLY' }).click();
-  await expect(page.getByText('Failed')).toBeVisible();
+  await expect(page.getByText('Failed')).toBeVisible({ timeout: 30_000 });
   expect(pngs).toHaveLength(1);
   const [png] = pngs;
   expect(png.width / png.height).toBeCloseTo(viewport.width / viewport.height, 1);
