@@ -72,6 +72,31 @@ test.describe('directional focus and activation keys', () => {
     await saveScreenshot(page, testInfo, 'tile-focused-by-arrows');
   });
 
+  test('the arrows reach each button inside a focusable bar, from beside it, from below and back', async ({
+    page,
+  }) => {
+    await openTestPage(page, 'toolkit_focus', { query: { fixture: 'bar' } });
+    await page.getByTestId('Home').focus();
+    // The bar can be pressed as a whole, yet the arrows stop at its buttons, never at the bar.
+    const path: [string, string][] = [
+      ['ArrowRight', 'Layout'],
+      ['ArrowRight', 'Select'],
+      ['ArrowRight', 'Map'],
+      ['ArrowDown', 'Tile 2'],
+      ['ArrowUp', 'Map'],
+      ['ArrowLeft', 'Select'],
+      ['ArrowLeft', 'Layout'],
+      ['ArrowLeft', 'Home'],
+      ['ArrowRight', 'Layout'],
+      ['ArrowDown', 'Tile 1'],
+      ['ArrowUp', 'Layout'],
+    ];
+    for (const [key, expected] of path) {
+      await page.keyboard.press(key);
+      expect(await focused(page), `${key} towards ${expected}`).toBe(expected);
+    }
+  });
+
   test('the remote select key presses a native button, and Enter presses it only once', async ({ page }) => {
     await openTestPage(page, 'toolkit_focus');
     await page.getByRole('button', { name: 'Sort' }).focus();

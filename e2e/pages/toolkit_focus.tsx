@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { mount } from './mount';
 
 const theme = createTheme({ palette: { mode: 'dark' } });
-const directional = new URLSearchParams(location.search).get('directional') !== 'off';
+const params = new URLSearchParams(location.search);
+const directional = params.get('directional') !== 'off';
 
 /** A focusable, pressable box, as the grid's tiles and the rail's destinations are. */
 function Target({ label, onPress, size }: { label: string; onPress: (label: string) => void; size: number }) {
@@ -61,13 +62,53 @@ function Gallery() {
   );
 }
 
+/**
+ * With `?fixture=bar`: a rail button beside a focusable bar (pressable as a whole, as an app bar's ink
+ * well is) that holds a title and a row of buttons, and tiles below it.
+ */
+function BarGallery() {
+  const onPress = () => {};
+  return (
+    <div style={{ display: 'flex', gap: 24, padding: 24 }}>
+      <nav style={{ width: 160 }}>
+        <Target label="Home" onPress={onPress} size={56} />
+      </nav>
+      <main style={{ flex: 1 }}>
+        {/* biome-ignore lint/a11y/useSemanticElements: a bar that holds buttons cannot be a button */}
+        <div
+          role="button"
+          tabIndex={0}
+          data-testid="Bar"
+          onClick={onPress}
+          onKeyDown={() => {}}
+          style={{ padding: 8, marginBottom: 16, borderRadius: 8, background: '#263238' }}
+        >
+          <div style={{ height: 24, color: 'white', font: '16px sans-serif' }}>Collection</div>
+          <div style={{ display: 'flex', gap: 8 }}>
+            {['Layout', 'Select', 'Map'].map((label) => (
+              <button key={label} type="button" data-testid={label} style={{ width: 80, height: 40 }}>
+                {label}
+              </button>
+            ))}
+          </div>
+        </div>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 120px)', gap: 12 }}>
+          {['Tile 1', 'Tile 2', 'Tile 3', 'Tile 4'].map((label) => (
+            <Target key={label} label={label} onPress={onPress} size={120} />
+          ))}
+        </div>
+      </main>
+    </div>
+  );
+}
+
 mount(
   <ThemeProvider theme={theme}>
     <CssBaseline />
     <FocusRingStyles />
     <ActivationKeys>
       <DirectionalFocus enabled={directional}>
-        <Gallery />
+        {params.get('fixture') === 'bar' ? <BarGallery /> : <Gallery />}
       </DirectionalFocus>
     </ActivationKeys>
   </ThemeProvider>,

@@ -12,7 +12,9 @@ export function moveFocus(
   from: Element | null = document.activeElement,
 ): boolean {
   const source = from && from !== document.body && from !== document.documentElement ? from : null;
-  const candidates = traversableElements(focusRegion(source)).filter((element) => element !== source);
+  const candidates = arrowStops(traversableElements(focusRegion(source))).filter(
+    (element) => element !== source,
+  );
   let target: HTMLElement | undefined;
   if (source) {
     const index = pickInDirection(
@@ -28,6 +30,21 @@ export function moveFocus(
   target.focus({ preventScroll: true });
   target.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   return document.activeElement === target;
+}
+
+/**
+ * The elements among `elements` (traversable, in document order) that the arrows stop at: all but a
+ * focusable box around other focusable elements, such as a bar's ink well around its buttons or a card
+ * around its actions. Nothing inside a box lies beyond its edges, so were the box a stop, the arrows
+ * would land on it and never reach the controls inside; those controls are the stops instead. In
+ * document order a box's descendants come right after it, so a box holds focusable elements exactly
+ * when the next one is inside it.
+ */
+function arrowStops(elements: readonly HTMLElement[]): HTMLElement[] {
+  return elements.filter((element, index) => {
+    const next = elements[index + 1];
+    return next === undefined || !element.contains(next);
+  });
 }
 
 function onScreen(box: DOMRect): boolean {
