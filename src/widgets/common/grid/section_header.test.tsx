@@ -123,14 +123,29 @@ describe('SectionHeader', () => {
     expect(button()?.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('f0be');
   });
 
-  it('takes focus on a television, and toggles its section when activated in selection mode', async () => {
+  it.each([
+    // selection mode, selectable → the focus stops of the header on a television
+    [false, true, []],
+    [true, true, ['header']],
+    [true, false, []],
+  ])(
+    'on a television, in selection mode %s, selectable %s, its focus stops are %j',
+    async (selecting, selectable, stops) => {
+      const { view, values } = await drawHeader({ television: true, selectable });
+      if (selecting) act(() => values.selection?.select());
+      await act(settle);
+      const found = [...view.container.querySelectorAll<HTMLElement>('*')]
+        .filter((element) => element.tabIndex >= 0)
+        .map((element) => (element.hasAttribute('data-section-header') ? 'header' : element.outerHTML));
+      expect(found).toEqual(stops);
+    },
+  );
+
+  it('toggles its section when activated on a television in selection mode', async () => {
     const { view, values, selected } = await drawHeader({ television: true });
-    const focusable = () => view.container.querySelector<HTMLElement>('[tabindex="0"]');
-    expect(focusable()?.querySelector('[data-section-header]')).not.toBeNull();
     act(() => values.selection?.select());
     await act(settle);
     const ink = view.container.querySelector<HTMLElement>('[data-section-header]') as HTMLElement;
-    expect(ink.getAttribute('tabindex')).toBe('0');
     // The activation keys click the focused element.
     act(() => ink.focus());
     fireEvent.click(ink, { detail: 0 });

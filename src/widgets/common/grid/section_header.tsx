@@ -82,9 +82,11 @@ const leadingBox: CSSProperties = {
 function SectionSelectingLeading<T>({
   items,
   onPressed,
+  focusable,
 }: {
   items: readonly T[] | undefined;
   onPressed: () => void;
+  focusable: boolean;
 }) {
   const l10n = useL10n();
   const selection = useSelection<T>();
@@ -104,6 +106,7 @@ function SectionSelectingLeading<T>({
           <IconButton
             data-section-select={selected ? 'selected' : 'unselected'}
             onClick={onPressed}
+            tabIndex={focusable ? undefined : -1}
             sx={{ padding: 0, minWidth: 32, minHeight: 32 }}
           >
             <Icon icon={selected ? selectedGlyph : unselectedGlyph} size={26} />
@@ -116,18 +119,21 @@ function SectionSelectingLeading<T>({
 
 /**
  * The leading slot: the header's own leading view (or an empty box 36 high) while browsing, and in
- * selection mode the section's select button in its place.
+ * selection mode the section's select button in its place. The button is no focus stop of its own
+ * where the whole header takes the focus (`focusable` false).
  */
 function SectionSelectableLeading<T>({
   selectable,
   leading,
   items,
   onPressed,
+  focusable,
 }: {
   selectable: boolean;
   leading: ReactNode | undefined;
   items: readonly T[] | undefined;
   onPressed: () => void;
+  focusable: boolean;
 }) {
   const selection = useSelection<T>();
   const selecting = useSelector(selection, isSelecting);
@@ -152,7 +158,11 @@ function SectionSelectableLeading<T>({
         duration={duration}
         curve={Curves.easeInOut}
       >
-        {selecting ? <SectionSelectingLeading items={items} onPressed={onPressed} /> : browsing}
+        {selecting ? (
+          <SectionSelectingLeading items={items} onPressed={onPressed} focusable={focusable} />
+        ) : (
+          browsing
+        )}
       </AnimatedSwitcher>
     </span>
   );
@@ -161,7 +171,8 @@ function SectionSelectableLeading<T>({
 /**
  * A section's header: its title with optional leading and trailing views. When `selectable`, a tap
  * selects or deselects the whole section, and a long press enters selection mode with the section
- * selected. On a television the header can take focus, and toggles the section when activated.
+ * selected. On a television a selectable header in selection mode takes the focus as a whole and
+ * toggles the section when activated; a header that a remote's keys cannot act on is no focus stop.
  */
 export function SectionHeader<T>({
   sectionKey,
@@ -184,6 +195,7 @@ export function SectionHeader<T>({
     typeof titleStyle?.fontSize === 'number' ? textScaler.scale(titleStyle.fontSize) : titleStyle?.fontSize;
   const items = layout.sections.get(sectionKey);
   const toggle = () => toggleSectionSelection(selection, items);
+  const actsOnTelevision = tv && selecting && selectable;
   const onLongPress = () => {
     longPressFeedback();
     if (selection.isSelecting) {
@@ -199,7 +211,13 @@ export function SectionHeader<T>({
       dir="auto"
       style={{ ...titleStyle, fontSize: titleFontSize, color: titleStyle?.color ?? onSurface }}
     >
-      <SectionSelectableLeading selectable={selectable} leading={leading} items={items} onPressed={toggle} />
+      <SectionSelectableLeading
+        selectable={selectable}
+        leading={leading}
+        items={items}
+        onPressed={toggle}
+        focusable={!actsOnTelevision}
+      />
       <span data-section-title="" style={{ verticalAlign: 'middle' }}>
         {title}
       </span>
@@ -235,23 +253,18 @@ export function SectionHeader<T>({
       {text}
     </AGestureDetector>
   );
-  if (!tv) return <div style={{ display: 'flex' }}>{detector}</div>;
+  if (!actsOnTelevision) return <div style={{ display: 'flex' }}>{detector}</div>;
   return (
     <div style={{ display: 'flex' }}>
-      {selecting ? (
-        <AInkResponse
-          longPressTimeout={timeout}
-          onTap={toggle}
-          borderRadius={123}
-          data-section-header={String(sectionKey)}
-          style={padded}
-        >
-          {text}
-        </AInkResponse>
-      ) : (
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a television moves focus onto headers to scroll by them
-        <div tabIndex={0}>{detector}</div>
-      )}
+      <AInkResponse
+        longPressTimeout={timeout}
+        onTap={toggle}
+        borderRadius={123}
+        data-section-header={String(sectionKey)}
+        style={padded}
+      >
+        {text}
+      </AInkResponse>
     </div>
   );
 }
