@@ -379,6 +379,7 @@ export abstract class AppLocalizations {
   abstract get rootDirectoryDescription(): string;
   abstract get saveCopyButtonLabel(): string;
   abstract get saveTooltip(): string;
+  abstract get screenNotAvailableMessage(): string;
   abstract get searchAlbumsSectionTitle(): string;
   abstract get searchCollectionFieldHint(): string;
   abstract get searchCountriesSectionTitle(): string;

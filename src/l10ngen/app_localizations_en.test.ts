@@ -52,7 +52,7 @@ describe('AppLocalizationsEn', () => {
     const expected = [...messages.keys, ...messages.extraKeys].sort();
     expect(memberNames(AppLocalizationsEn.prototype).sort()).toEqual(expected);
     // Each member is declared on the interface too: the English class adds nothing of its own.
-    expect(expected.length).toBe(749);
+    expect(expected.length).toBe(750);
     expect(en).toBeInstanceOf(AppLocalizations);
     expect(en.localeName).toBe('en');
   });
@@ -116,6 +116,7 @@ describe('AppLocalizationsEn', () => {
     );
     expect(Object.fromEntries(unquoted.map((key) => [key, catalogue[key]]))).toEqual({
       albumPageTitle: 'Albums',
+      screenNotAvailableMessage: 'This screen is not available yet',
       searchAlbumsSectionTitle: 'Albums',
       searchCountriesSectionTitle: 'Countries',
       settingsCalendarTile: 'Calendar',

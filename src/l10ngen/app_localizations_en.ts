@@ -1471,6 +1471,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Save';
   }
 
+  get screenNotAvailableMessage(): string {
+    return 'This screen is not available yet';
+  }
+
   get searchAlbumsSectionTitle(): string {
     return 'Albums';
   }
