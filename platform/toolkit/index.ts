@@ -1,5 +1,6 @@
 // What every layer may use, the Node engines included: nothing here touches React or the DOM. The
 // React hooks and components are in `@lumo/toolkit/react`, what needs the browser in `@lumo/toolkit/browser`.
+export * from './bidi_text';
 export * from './change_notifier';
 export * from './date_format';
 export * from './date_time';

@@ -1,3 +1,5 @@
+import { isolateBidi } from '@lumo/toolkit';
+
 /** A number formatter of one decimal pattern, in a locale's language and digits. */
 export interface NumberFormatter {
   format(value: number): string;
@@ -25,14 +27,15 @@ export function fileSizePattern(round: number): string {
 
 /**
  * A size in bytes as text, by powers of 1024 from B to TB, with `round` decimals in the locale's number
- * format (bytes too: 1023 is "1023.00 B").
+ * format (bytes too: 1023 is "1023.00 B"). The number and its unit are one isolated run, so that a page of
+ * the other direction neither swaps them nor carries its own punctuation across them.
  */
 export function formatFileSize(locale: NumberFormatLocale, size: number, round = 2): string {
   const format = locale.numberFormat(fileSizePattern(round));
   let divisor = 1;
   for (const [limit, unit] of units) {
-    if (size < limit) return `${format.format(size / divisor)} ${unit}`;
+    if (size < limit) return isolateBidi(`${format.format(size / divisor)} ${unit}`);
     divisor = limit;
   }
-  return `${format.format(size / divisor)} TB`;
+  return isolateBidi(`${format.format(size / divisor)} TB`);
 }

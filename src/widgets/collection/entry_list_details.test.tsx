@@ -82,7 +82,7 @@ describe('EntryListDetails', () => {
     const lines = await linesOf(entry());
     expect(lines.title).toMatch(/^IMG_\d+$/);
     expect(lines.date).toHaveLength(2);
-    expect(lines.date[1]).toBe('2.00 KB');
+    expect(lines.date[1]).toBe('\u20682.00 KB\u2069');
     expect(lines.location).toEqual([]);
   });
 
@@ -97,7 +97,7 @@ describe('EntryListDetails', () => {
   it('sums a stack, a missing size counting as 0', async () => {
     const stack = entry();
     stack.stackedEntries = [entry({ size: 1024 }), entry({ size: null }), entry({ size: 3072 })];
-    expect((await linesOf(stack)).date[1]).toBe('4.00 KB');
+    expect((await linesOf(stack)).date[1]).toBe('\u20684.00 KB\u2069');
   });
 
   it.each<[string, Parameters<typeof entry>[0], (location: (string | null)[]) => void]>([

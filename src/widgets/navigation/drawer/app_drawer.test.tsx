@@ -74,7 +74,7 @@ describe('AppDrawer', () => {
     expect(byKey('drawer-page-/explorer')?.querySelector('[data-trailing]')).toBeNull();
     expect(
       byKey(`drawer-type-${TrashFilter.instance.key}`)?.querySelector('[data-bin-size]')?.textContent,
-    ).toBe('0 B');
+    ).toBe('\u20680 B\u2069');
   });
 
   it('follows the settings: a home collection link, no page links, no bin, a hidden type', async () => {
