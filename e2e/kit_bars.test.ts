@@ -63,6 +63,28 @@ test.describe('the app bar and the floating bar', () => {
     await saveScreenshot(page, testInfo, 'bars-tv-pinned');
   });
 
+  test('comes back whole when one of its controls takes the focus, floating or on television', async ({
+    page,
+  }) => {
+    for (const [query, offsetAfter] of [
+      // A floating bar slides back over the content where it stands.
+      [{}, 600],
+      // A bar that scrolls away with the content shows whole only at the content's start.
+      [{ tv: '1' }, 0],
+    ] as const) {
+      await open(page, 'bars', query);
+      await scrollBy(page, 600);
+      expect(await barTop(page)).toBeLessThanOrEqual(8 - 132);
+      // Focused as the arrows of a remote focus, without the browser's own scrolling to it, which cannot
+      // tell where a sticky bar will show.
+      await page
+        .getByRole('button', { name: 'menu', exact: true })
+        .evaluate((button: HTMLElement) => button.focus({ preventScroll: true }));
+      await expect.poll(() => barTop(page)).toBe(8);
+      expect(await offset(page)).toBe(offsetAfter);
+    }
+  });
+
   test('is frosted unless the blur is off, and keeps its blur for a moment under a pushed page', async ({
     page,
   }, testInfo) => {

@@ -16,8 +16,10 @@ export interface ScrollHeaderProps extends ScrollHeaderBehavior {
  * A header at the start of a `VirtualScrollView`, given as its `header`: pinned, floating or scrolling
  * away with the content. It lies over the content's start (the layout keeps that room free, see
  * `LeadingExtentRowLayout`), inside the scrolling box, so wheels and drags over it scroll the content.
- * Its place follows the offset without rendering anything again. The box itself takes no pointers: what
- * lies under its empty parts stays reachable, and its content takes them back where it needs them.
+ * Its place follows the offset without rendering anything again. When the focus comes into it, it shows
+ * whole: a floating one slides back, one that scrolls away takes the content back to its start. The box
+ * itself takes no pointers: what lies under its empty parts stays reachable, and its content takes them
+ * back where it needs them.
  */
 export function ScrollHeader({ extent, pinned, floating, children }: ScrollHeaderProps) {
   const controller = useEnclosingScrollController();
@@ -31,7 +33,19 @@ export function ScrollHeader({ extent, pinned, floating, children }: ScrollHeade
       element.style.top = `${scrollHeaderStickyTop({ pinned, floating }, state.current.hidden, extent)}px`;
     };
     place();
-    if (!controller || pinned || !floating) return;
+    if (!controller || pinned) return;
+    // The focus coming into the header (the arrows of a remote, Tab) brings it whole into view: the
+    // browser cannot scroll a sticky box into view, as scrolling does not move it.
+    const reveal = () => {
+      if (floating) {
+        state.current.hidden = 0;
+        place();
+      } else if (controller.offset > 0) {
+        controller.jumpTo(0);
+      }
+    };
+    element.addEventListener('focusin', reveal);
+    if (!floating) return () => element.removeEventListener('focusin', reveal);
     state.current.last = controller.offset;
     const listener = () => {
       const offset = controller.offset;
@@ -41,7 +55,10 @@ export function ScrollHeader({ extent, pinned, floating, children }: ScrollHeade
       place();
     };
     controller.addListener(listener);
-    return () => controller.removeListener(listener);
+    return () => {
+      controller.removeListener(listener);
+      element.removeEventListener('focusin', reveal);
+    };
   }, [controller, extent, pinned, floating]);
 
   return (
