@@ -12,7 +12,7 @@ afterEach(() => {
 const root = (container: HTMLElement) => container.querySelector('span') as HTMLElement;
 
 describe('RichText', () => {
-  it('draws each span in its style, its children inside it, inline views on the line', () => {
+  it('draws each span in its style, its children inside it, inline views on the line, runs of text isolated', () => {
     const text = new TextSpan({
       text: 'Size ',
       style: { fontSize: 14 },
@@ -23,7 +23,7 @@ describe('RichText', () => {
     });
     const { container } = render(<RichText text={text} />);
     expect(root(container).innerHTML).toBe(
-      '<span style="font-size: 14px;">Size <span style="font-weight: 700;">12 MB</span>' +
+      '<span style="font-size: 14px;"><bdi>Size <span style="font-weight: 700;">12 MB</span></bdi>' +
         '<span style="display: inline-block; vertical-align: middle;"><i>icon</i></span></span>',
     );
     // Wrapping text keeps its spaces and line feeds and is never cut.
@@ -40,18 +40,75 @@ describe('RichText', () => {
   });
 
   it.each([
-    ['fits', 100, 'en', undefined],
-    ['is too long', 300, 'en', 'linear-gradient(to right, #000 calc(100% - 1em), transparent)'],
-    ['is too long, right to left', 300, 'ar', 'linear-gradient(to left, #000 calc(100% - 1em), transparent)'],
-  ])('a fading line that %s fades at its end only then', (_, width, languageCode, mask) => {
+    ['fits', 100, 'en', 'A title', undefined, null],
+    [
+      'is too long',
+      300,
+      'en',
+      'A title',
+      'linear-gradient(to right, #000 calc(100% - 1em), transparent)',
+      null,
+    ],
+    ['fits, right to left', 100, 'ar', 'A title', undefined, null],
+    [
+      'is too long, right to left',
+      300,
+      'ar',
+      'عنوان',
+      'linear-gradient(to left, #000 calc(100% - 1em), transparent)',
+      null,
+    ],
+    // An English text in a right-to-left page ends at its right: it is cut and fades there.
+    [
+      'is too long, English right to left',
+      300,
+      'ar',
+      'All collection',
+      'linear-gradient(to right, #000 calc(100% - 1em), transparent)',
+      'ltr',
+    ],
+    [
+      'is too long, Arabic left to right',
+      300,
+      'en',
+      'عنوان',
+      'linear-gradient(to left, #000 calc(100% - 1em), transparent)',
+      'rtl',
+    ],
+  ])('a fading line that %s fades at its end only then', (_, width, languageCode, title, mask, dir) => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(width);
     const { container } = render(
       <Localizations locale={{ languageCode }} delegates={[]}>
-        <RichText text={new TextSpan({ text: 'A title' })} softWrap={false} overflow="fade" />
+        <RichText text={new TextSpan({ text: title })} softWrap={false} overflow="fade" />
       </Localizations>,
     );
     const line = container.querySelector('[style*="white-space"]') as HTMLElement;
     expect(line.style.maskImage || undefined).toBe(mask);
+    expect(line.getAttribute('dir')).toBe(dir);
+  });
+
+  it("cuts a line with an ellipsis at the end of its own text, its icon staying in the page's direction", () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(300);
+    const { container } = render(
+      <Localizations locale={{ languageCode: 'ar' }} delegates={[]}>
+        <RichText text={new TextSpan({ text: 'Move to the bin?' })} softWrap={false} overflow="ellipsis" />
+        <RichText
+          text={
+            new TextSpan({
+              children: [new WidgetSpan({ child: <i>icon</i> }), new TextSpan({ text: 'Move to the bin?' })],
+            })
+          }
+          softWrap={false}
+          overflow="ellipsis"
+        />
+      </Localizations>,
+    );
+    const [plain, withIcon] = container.querySelectorAll<HTMLElement>('[style*="white-space"]');
+    expect(plain.getAttribute('dir')).toBe('ltr');
+    expect(withIcon.getAttribute('dir')).toBeNull();
+    expect(withIcon.querySelector('bdi')?.textContent).toBe('Move to the bin?');
+    expect(plain.querySelector('[dir="auto"]')?.textContent).toBe('Move to the bin?');
   });
 });

@@ -1,4 +1,16 @@
-import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  cloneElement,
+  Fragment,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { firstStrongDirection } from '../../bidi_text';
 import { useTextDirection } from '../localization/use_localizations';
 import { type InlineSpan, type PlaceholderAlignment, TextSpan, WidgetSpan } from './inline_span';
 import { type TextStyle, textStyleCss } from './text_style';
@@ -60,6 +72,56 @@ export function renderInlineSpan(span: InlineSpan, key?: string | number): React
   );
 }
 
+/** The text of a span and its children as one string; undefined when it holds an inline view. */
+function plainTextOf(span: InlineSpan): string | undefined {
+  if (span instanceof WidgetSpan) return undefined;
+  if (!(span instanceof TextSpan)) return '';
+  let text = span.text ?? '';
+  for (const child of span.children ?? []) {
+    const more = plainTextOf(child);
+    if (more === undefined) return undefined;
+    text += more;
+  }
+  return text;
+}
+
+/**
+ * The elements of a span with each run of text isolated (`dir="auto"`, or a `<bdi>` around a run of several
+ * spans): a run takes the direction of its first letter, so an English sentence or "1 item" in a
+ * right-to-left page keeps its punctuation and numbers where it has them. An inline view (an icon) stays
+ * outside the runs, in its place in the page's direction.
+ */
+function renderIsolated(span: InlineSpan, key?: string | number): ReactNode {
+  if (plainTextOf(span) !== undefined) {
+    const element = renderInlineSpan(span, key);
+    return isValidElement(element)
+      ? cloneElement(element as ReactElement<{ dir?: string }>, { dir: 'auto' })
+      : element;
+  }
+  if (!(span instanceof TextSpan)) return renderInlineSpan(span, key);
+  const parts: ReactNode[] = [];
+  let run: ReactNode[] = [];
+  const endRun = () => {
+    if (run.length > 0) parts.push(<bdi key={`run-${parts.length}`}>{run}</bdi>);
+    run = [];
+  };
+  if (span.text !== undefined) run.push(<Fragment key="text">{span.text}</Fragment>);
+  span.children?.forEach((child, index) => {
+    if (plainTextOf(child) !== undefined) {
+      run.push(renderInlineSpan(child, index));
+    } else {
+      endRun();
+      parts.push(renderIsolated(child, index));
+    }
+  });
+  endRun();
+  return (
+    <span key={key} style={span.style === undefined ? undefined : textStyleCss(span.style)}>
+      {parts}
+    </span>
+  );
+}
+
 /** Whether the text runs past its box: along the line when it does not wrap, else below its last line. */
 function useOverflows(ref: RefObject<HTMLElement | null>, enabled: boolean, horizontal: boolean): boolean {
   const [overflows, setOverflows] = useState(false);
@@ -105,7 +167,15 @@ export function RichText({
   const ref = useRef<HTMLSpanElement>(null);
   const direction = useTextDirection();
   const singleLine = !softWrap || maxLines === 1;
-  const fades = useOverflows(ref, overflow === 'fade', singleLine);
+  const cut = overflow !== 'visible' && (singleLine || maxLines !== undefined);
+  const overflows = useOverflows(ref, overflow === 'fade' || (cut && singleLine), singleLine);
+  const fades = overflows && overflow === 'fade';
+  // A line of plain text that does not fit is cut at its own end: an English title in a right-to-left page
+  // at its right, where it ends. A line that fits keeps the page's direction, and so its alignment.
+  const plain = plainTextOf(text);
+  const ownDirection =
+    overflows && singleLine && plain !== undefined ? firstStrongDirection(plain) : undefined;
+  const lineDirection = ownDirection ?? direction;
   const css: CSSProperties = {
     display: 'block',
     ...textStyleCss(style),
@@ -116,7 +186,7 @@ export function RichText({
   };
   // Only a text that can run out of its box is cut: strokes and shadows may paint past the glyphs. Such a
   // text takes the width it is given, as a flex or grid item too, rather than that of its longest line.
-  if (overflow !== 'visible' && (singleLine || maxLines !== undefined)) {
+  if (cut) {
     css.overflow = 'hidden';
     css.minWidth = 0;
   }
@@ -127,7 +197,7 @@ export function RichText({
   }
   if (overflow === 'ellipsis' && singleLine) css.textOverflow = 'ellipsis';
   if (fades) {
-    const side = singleLine ? (direction === 'rtl' ? 'left' : 'right') : 'bottom';
+    const side = singleLine ? (lineDirection === 'rtl' ? 'left' : 'right') : 'bottom';
     const mask = fadeMask(side, singleLine ? '1em' : '1lh');
     css.maskImage = mask;
     css.WebkitMaskImage = mask;
@@ -137,10 +207,11 @@ export function RichText({
       ref={ref}
       className={className}
       style={css}
+      dir={ownDirection !== undefined && ownDirection !== direction ? ownDirection : undefined}
       data-overflow-fade={fades || undefined}
       {...(decorative ? { 'aria-hidden': true } : {})}
     >
-      {renderInlineSpan(text)}
+      {renderIsolated(text)}
     </span>
   );
 }
