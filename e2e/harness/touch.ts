@@ -35,6 +35,36 @@ export async function touchDrag(
   await touch(cdp, 'touchEnd', []);
 }
 
+/**
+ * A quick one-finger flick as a phone reports it: from `from`, `moves` touch moves of (dx, dy) each,
+ * `intervalMs` apart on the events' own clock, then the lift. The events carry their time stamps, so the
+ * velocity the browser (and the page) reads at the lift is the flick's, however late each one is sent.
+ */
+export async function touchFlick(
+  cdp: CDPSession,
+  from: Point,
+  {
+    dx = 0,
+    dy = 0,
+    moves,
+    intervalMs = 16,
+  }: { dx?: number; dy?: number; moves: number; intervalMs?: number },
+): Promise<void> {
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + (step * intervalMs) / 1000;
+  const send = (type: TouchType, points: readonly Point[], step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((point, id) => ({ ...point, id })),
+      timestamp: at(step),
+    });
+  await send('touchStart', [from], 0);
+  for (let step = 1; step <= moves; step++) {
+    await send('touchMove', [{ x: from.x + dx * step, y: from.y + dy * step }], step);
+  }
+  await send('touchEnd', [], moves);
+}
+
 /** Two fingers `spread` to each side of `centre`, on one horizontal line. */
 export function twoFingers(centre: Point, spread: number): Point[] {
   return [

@@ -2,6 +2,7 @@ import type { ValueListenable } from '@lumo/toolkit';
 import {
   computeHitSlop,
   computeScaleSlop,
+  type GestureClaim,
   type GestureDisposition,
   type GesturePointerEvent,
   type GestureRecognizerOptions,
@@ -68,7 +69,7 @@ export class MagnifierGestureRecognizer extends ScaleGestureRecognizer {
     super.handleEvent(event);
   }
 
-  protected override resolve(disposition: GestureDisposition): void {
+  protected override resolve(disposition: GestureDisposition, claim?: GestureClaim): void {
     if (
       disposition === 'accepted' &&
       !(this.isPinch || this.isPriorityGesture || this.canPanX || this.canPanY)
@@ -76,7 +77,7 @@ export class MagnifierGestureRecognizer extends ScaleGestureRecognizer {
       super.resolve('rejected');
       return;
     }
-    super.resolve(disposition);
+    super.resolve(disposition, claim);
   }
 
   protected override didStopTrackingLastPointer(pointer: number): void {

@@ -1,76 +1,122 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { attachGestureRecognizers } from './attach_gesture_recognizers';
-import { BrowserPanGestureRecognizer } from './browser_pan_gesture_recognizer';
 import { DragGestureRecognizer } from './drag_gesture_recognizer';
-import { GestureBinding } from './gesture_binding';
 import type { GestureRecognizer } from './gesture_recognizer';
 import { LongPressGestureRecognizer } from './long_press_gesture_recognizer';
+import { ScaleGestureRecognizer } from './scale_gesture_recognizer';
 import { TapGestureRecognizer } from './tap_gesture_recognizer';
 
+const detachers: (() => void)[] = [];
+
 afterEach(() => {
+  for (const detach of detachers.splice(0)) detach();
   vi.restoreAllMocks();
   document.body.replaceChildren();
 });
 
-function pointerDown(element: Element) {
-  element.dispatchEvent(
-    new PointerEvent('pointerdown', { bubbles: true, pointerId: 1, pointerType: 'touch', buttons: 1 }),
-  );
-}
-
 describe('attachGestureRecognizers', () => {
   // A grid mounts a screen of tiles, each a detector, within one scroll frame: attaching one must not
-  // read computed style (a forced style recalculation per tile); the browser's panning, which depends
-  // on it, is settled at the first pointer instead.
-  it.each<[string, () => GestureRecognizer, string, 'none' | 'vertical' | 'horizontal' | 'both']>([
-    ['a tap, which never follows the pointer', () => new TapGestureRecognizer(), '', 'none'],
-    ['a long press on an element the browser pans', () => new LongPressGestureRecognizer(), '', 'both'],
-    [
-      'a long press on an element that forbids panning',
-      () => new LongPressGestureRecognizer(),
-      'none',
-      'none',
-    ],
+  // read computed style (a forced style recalculation per tile); the browser's scrolling, which depends
+  // on it, is looked for when a finger goes down.
+  it.each<[string, () => GestureRecognizer, string]>([
+    ['a tap, which never follows the pointer', () => new TapGestureRecognizer(), ''],
+    ['a long press on an element the browser pans', () => new LongPressGestureRecognizer(), ''],
+    ['a long press on an element that forbids panning', () => new LongPressGestureRecognizer(), 'none'],
     [
       'a vertical drag, which leaves the browser horizontal panning',
       () => new DragGestureRecognizer({}, { axis: 'vertical' }),
       '',
-      'horizontal',
     ],
-  ])(
-    '%s: no style read at attach; the browser pan joins at the first pointer as the style says',
-    (_, make, style, pan) => {
-      const element = document.createElement('div');
-      element.style.touchAction = style;
-      document.body.append(element);
-      const styleReads = vi.spyOn(window, 'getComputedStyle');
-      const offered: GestureRecognizer[][] = [];
-      vi.spyOn(GestureBinding.instance, 'addDownTarget').mockImplementation((_event, targets) => {
-        offered.push([...(targets as Iterable<GestureRecognizer>)]);
-      });
-      const recognizer = make();
-      const detach = attachGestureRecognizers(element, [recognizer]);
-      expect(styleReads).not.toHaveBeenCalled();
+  ])('%s: no style read at attach', (_, make, style) => {
+    const element = document.createElement('div');
+    element.style.touchAction = style;
+    document.body.append(element);
+    const styleReads = vi.spyOn(window, 'getComputedStyle');
+    const recognizer = make();
+    const detach = attachGestureRecognizers(element, [recognizer]);
+    expect(styleReads).not.toHaveBeenCalled();
+    detach();
+    recognizer.dispose();
+  });
 
-      pointerDown(element);
-      pointerDown(element);
-      expect(offered).toHaveLength(2);
-      const [first, second] = offered;
-      expect(first[0]).toBe(recognizer);
-      const axes = first.find((each) => each instanceof BrowserPanGestureRecognizer)?.axes;
-      const joined = !axes
-        ? 'none'
-        : axes.horizontal && axes.vertical
-          ? 'both'
-          : axes.horizontal
-            ? 'horizontal'
-            : 'vertical';
-      expect(joined).toBe(pan);
-      // Settled once: the second pointer meets the same participants, and the style was read at most once.
-      expect(second).toEqual(first);
-      expect(styleReads.mock.calls.length).toBeLessThanOrEqual(1);
-      detach();
-      recognizer.dispose();
-    },
-  );
+  /** A box of the page, with a scroll height of its own where the test gives one. */
+  function box(parent: Element, style: Partial<CSSStyleDeclaration> = {}, scrollHeight?: number) {
+    const element = document.createElement('div');
+    Object.assign(element.style, style);
+    if (scrollHeight !== undefined) {
+      Object.defineProperty(element, 'clientHeight', { value: 100 });
+      Object.defineProperty(element, 'scrollHeight', { value: scrollHeight });
+    }
+    parent.append(element);
+    return element;
+  }
+
+  function finger(target: Element, type: string, y: number) {
+    target.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        pointerId: 7,
+        pointerType: 'touch',
+        buttons: type === 'pointerup' ? 0 : 1,
+        clientX: 50,
+        clientY: y,
+      }),
+    );
+  }
+
+  // A finger flicked 60 pixels down in one move, as a phone reports a flick: past every slop at once.
+  it.each<[string, (log: string[]) => { target: Element; recognizers: GestureRecognizer[] }, string[]]>([
+    [
+      'on a tile of a grid the browser scrolls, inside a pinch detector: the grid scrolls',
+      (log) => {
+        const pinch = box(document.body);
+        const grid = box(pinch, { overflowY: 'auto', height: '100px' }, 1000);
+        const tile = box(grid);
+        const scale = new ScaleGestureRecognizer({ onStart: () => log.push('scale') }, { eager: true });
+        const tap = new TapGestureRecognizer({ onTap: () => log.push('tap') });
+        detachers.push(attachGestureRecognizers(pinch, [scale]), attachGestureRecognizers(tile, [tap]));
+        return { target: tile, recognizers: [scale, tap] };
+      },
+      [],
+    ],
+    [
+      'the same where the grid’s content fits: the one-finger pan is the pinch detector’s',
+      (log) => {
+        const pinch = box(document.body);
+        const grid = box(pinch, { overflowY: 'auto', height: '100px' }, 100);
+        const tile = box(grid);
+        const scale = new ScaleGestureRecognizer({ onStart: () => log.push('scale') }, { eager: true });
+        detachers.push(attachGestureRecognizers(pinch, [scale]));
+        return { target: tile, recognizers: [scale] };
+      },
+      ['scale'],
+    ],
+    [
+      'in a horizontal pager inside a vertical one, which the browser does not scroll: the vertical pager moves',
+      (log) => {
+        const down = box(document.body, { overflow: 'hidden' });
+        const across = box(down, { overflow: 'hidden' });
+        const picture = box(across);
+        const vertical = new DragGestureRecognizer({ onStart: () => log.push('down') }, { axis: 'vertical' });
+        const horizontal = new DragGestureRecognizer(
+          { onStart: () => log.push('across') },
+          { axis: 'horizontal' },
+        );
+        detachers.push(
+          attachGestureRecognizers(down, [vertical]),
+          attachGestureRecognizers(across, [horizontal]),
+        );
+        return { target: picture, recognizers: [vertical, horizontal] };
+      },
+      ['down'],
+    ],
+  ])('a finger flicked down %s', (_, build, expected) => {
+    const log: string[] = [];
+    const { target, recognizers } = build(log);
+    finger(target, 'pointerdown', 200);
+    finger(target, 'pointermove', 260);
+    finger(target, 'pointerup', 260);
+    expect(log).toEqual(expected);
+    for (const recognizer of recognizers) recognizer.dispose();
+  });
 });

@@ -1,4 +1,3 @@
-import { BrowserPanGestureRecognizer, browserPanAxesOf } from './browser_pan_gesture_recognizer';
 import { DoubleTapGestureRecognizer } from './double_tap_gesture_recognizer';
 import { DragGestureRecognizer } from './drag_gesture_recognizer';
 import { GestureBinding } from './gesture_binding';
@@ -54,9 +53,10 @@ export function touchGesturesOf(recognizers: readonly GestureRecognizer[]): Touc
 /**
  * Makes `element` a gesture detector: the pointers that go down on it (or on anything inside it) are
  * offered to `recognizers`, which compete in one arena per pointer with those of every detector around
- * and inside it. Where the element's `touch-action` leaves the browser some panning, the browser's
- * scrolling competes too (see `BrowserPanGestureRecognizer`). Returns the function that detaches them
- * again; the recognisers stay the caller's.
+ * and inside it. Where a finger goes down in a scroll view the browser would scroll, that scrolling
+ * competes too, at the scroll view's depth (see `GestureBinding.addDownTarget`). Attaching reads no
+ * style: a grid mounts a screen of tiles, each a detector, within one frame. Returns the function that
+ * detaches them again; the recognisers stay the caller's.
  */
 export function attachGestureRecognizers(
   element: HTMLElement,
@@ -79,38 +79,24 @@ export function attachGestureRecognizers(
     recognizer.onClaimPointer = (pointer) => binding.claim(pointer, element);
   };
   for (const recognizer of given) join(recognizer);
-  // The browser's panning joins at the first pointer, not here: without a touch action of our own it
-  // depends on the element's computed style, and reading that forces a style recalculation, which a
-  // grid mounting a screen of tiles in one frame would pay once per tile.
-  let browserPan: BrowserPanGestureRecognizer | undefined;
-  let participants: readonly GestureRecognizer[] | undefined;
-  const recognizers = (): readonly GestureRecognizer[] => {
-    if (participants) return participants;
-    participants = given;
-    if (!given.some((recognizer) => recognizer.followsPointer)) return participants;
-    const panAxes = browserPanAxesOf(touchAction ?? getComputedStyle(element).touchAction ?? '');
-    if (!panAxes.horizontal && !panAxes.vertical) return participants;
-    browserPan = new BrowserPanGestureRecognizer(panAxes, {
-      dispatcher: given[0].dispatcher,
-      gestureSettings: given[0].gestureSettings,
-    });
-    join(browserPan);
-    // Last, so that an arena still undecided at the up goes to the detector's own gestures.
-    participants = [...given, browserPan];
-    return participants;
-  };
+  // The browser's panning changes none of these: it competes only with recognisers that follow the
+  // pointer, and only where a scroll view under the finger would scroll (see `GestureBinding`).
+  const pinches = given.some((recognizer) => recognizer instanceof ScaleGestureRecognizer);
+  const follows = given.some((recognizer) => recognizer.followsPointer);
+  const longPresses = given.some((recognizer) => recognizer instanceof LongPressGestureRecognizer);
   const translucent = options.hitTest === 'translucent';
+  const competing = follows ? { within: translucent ? null : element } : undefined;
   const previousPointerEvents = element.style.pointerEvents;
-  const onPointerDown = (event: PointerEvent) => binding.addDownTarget(event, recognizers());
+  const onPointerDown = (event: PointerEvent) => binding.addDownTarget(event, given, competing);
   // Seen on its way down, after the binding's own listener has given the pointer its gesture pointer.
   const onWindowPointerDown = (event: PointerEvent) => {
-    if (element.isConnected && contains(element, event)) binding.addDownTarget(event, recognizers());
+    if (element.isConnected && contains(element, event)) binding.addDownTarget(event, given, competing);
   };
   const onWheel = (event: WheelEvent) => {
     if (!event.ctrlKey) return;
     // Control-wheel is the browser's page zoom; over a pinch detector it is the pinch.
     event.preventDefault();
-    binding.addPanZoomTarget(event, recognizers());
+    binding.addPanZoomTarget(event, given);
   };
   const onTouchMove = (event: TouchEvent) => {
     if (event.cancelable && binding.hasClaimedTouch(element)) event.preventDefault();
@@ -122,11 +108,6 @@ export function attachGestureRecognizers(
     if (pointerType === 'touch' || pointerType === 'pen') event.preventDefault();
   };
 
-  // The browser's panning, when it joins, changes none of these: it follows the pointer only beside a
-  // recogniser of ours that does.
-  const pinches = given.some((recognizer) => recognizer instanceof ScaleGestureRecognizer);
-  const follows = given.some((recognizer) => recognizer.followsPointer);
-  const longPresses = given.some((recognizer) => recognizer instanceof LongPressGestureRecognizer);
   if (translucent) {
     element.style.pointerEvents = 'none';
     window.addEventListener('pointerdown', onWindowPointerDown, true);
@@ -153,6 +134,5 @@ export function attachGestureRecognizers(
       recognizer.localOrigin = () => zeroOffset;
       recognizer.onClaimPointer = undefined;
     }
-    browserPan?.dispose();
   };
 }

@@ -43,10 +43,15 @@ describe('BrowserPanGestureRecognizer', () => {
     return { rig, log, detector: [scale, browser] };
   }
 
-  it('one finger scrolling the grid is the browser’s: the pinch never starts', () => {
+  // A phone reports a flick in moves tens of pixels apart: the first is past the pinch's pan slop (36)
+  // and the scroll's touch slop (18) at once, and the pinch, nearer the finger, sees it first.
+  it.each<[string, number]>([
+    ['in small moves', 6],
+    ['flicked in moves of 60 pixels', 2],
+  ])('one finger scrolling the grid %s is the browser’s: the pinch never starts', (_, steps) => {
     const { rig, log, detector } = pinchOverScrolledGrid();
     const pointer = rig.down([detector], [100, 100]);
-    rig.moveBy(pointer, [0, 120], 6, 10, vi.advanceTimersByTime);
+    rig.moveBy(pointer, [0, 120], steps, 16, vi.advanceTimersByTime);
     rig.up(pointer);
     expect(log).toEqual([]);
   });
@@ -88,5 +93,27 @@ describe('BrowserPanGestureRecognizer', () => {
     // A pan claims after 36 pixels; the browser takes a vertical move after 18.
     expect(run([0, 40])).toEqual([]);
     expect(run([40, 0])).toEqual(['pan']);
+  });
+
+  // A horizontal drag nearer the finger than the scroll view (a row that swipes away in a list) sees
+  // each move first; one move past both slops is the drag's only if it goes more across than down.
+  it.each<[string, [number, number], string[]]>([
+    ['a move mostly down is the scroll view’s', [30, 60], []],
+    ['a move mostly across is the drag’s', [60, 30], ['drag']],
+    ['a move across alone is the drag’s', [60, 0], ['drag']],
+  ])('a horizontal drag over a scroll view, in one move: %s', (_, move, expected) => {
+    const rig = new GestureTestRig();
+    const log: string[] = [];
+    const drag = new DragGestureRecognizer(
+      { onStart: () => log.push('drag') },
+      { dispatcher: rig.dispatcher, axis: 'horizontal' },
+    );
+    const browser = new BrowserPanGestureRecognizer(browserPanAxesOf('pan-y'), {
+      dispatcher: rig.dispatcher,
+    });
+    const pointer = rig.down([[drag], [browser]], [100, 100]);
+    rig.moveBy(pointer, move, 1, 16, vi.advanceTimersByTime);
+    rig.up(pointer);
+    expect(log).toEqual(expected);
   });
 });

@@ -22,10 +22,11 @@ export function browserPanAxesOf(touchAction: string): BrowserPanAxes {
 }
 
 /**
- * Stands for the browser's own scrolling in a pointer's arena: where an element leaves the browser some
- * panning, a finger that moves past the touch slop in such a direction is the browser's, and the
- * detector's gestures (a pinch's one-finger pan, a long press) give way as they would to a scroll
- * view's drag. Winning does nothing here: the browser scrolls, and cancels the pointer when it does.
+ * Stands for the browser's own scrolling of one scroll view in a pointer's arena, at the scroll view's
+ * depth (see `GestureBinding.addDownTarget`): a finger that moves past the touch slop in a direction the
+ * view scrolls is the browser's, and the detectors' gestures (a pinch's one-finger pan, a long press)
+ * give way as they would to a scroll view's drag. Winning does nothing here: the browser scrolls, and
+ * cancels the pointer when it does.
  */
 export class BrowserPanGestureRecognizer extends GestureRecognizer {
   private readonly origins = new Map<number, Offset>();

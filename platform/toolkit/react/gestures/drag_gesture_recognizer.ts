@@ -156,7 +156,7 @@ export class DragGestureRecognizer extends GestureRecognizer {
           this.startHeld = false;
           this.start(pointer);
         } else {
-          this.resolve('accepted');
+          this.resolve('accepted', this.movedAcross() ? 'provisional' : 'recognised');
         }
       }
     } else if (event.type === 'up' || event.type === 'cancel') {
@@ -278,6 +278,14 @@ export class DragGestureRecognizer extends GestureRecognizer {
     if (speed <= this.maxFlingVelocity) return along;
     const factor = this.maxFlingVelocity / speed;
     return { dx: along.dx * factor, dy: along.dy * factor };
+  }
+
+  /** Whether the pointer has so far moved more across the drag's axis than along it. */
+  private movedAcross(): boolean {
+    if (this.axis === 'free') return false;
+    const moved = this.pendingDragOffset;
+    const across = this.axis === 'vertical' ? moved.dx : moved.dy;
+    return Math.abs(across) > Math.abs(this.primaryValue(moved));
   }
 
   private alongAxis(offset: Offset): Offset {

@@ -9,6 +9,7 @@ type Step =
   | ['release']
   | ['flush']
   | ['accept', string]
+  | ['provisional', string]
   | ['reject', string];
 
 /** Runs the steps on one pointer's arena; answers what each member was told, in order. */
@@ -27,6 +28,9 @@ function run(steps: Step[]): string[] {
         break;
       case 'accept':
         entries.get(step[1])?.resolve('accepted');
+        break;
+      case 'provisional':
+        entries.get(step[1])?.resolve('accepted', 'provisional');
         break;
       case 'reject':
         entries.get(step[1])?.resolve('rejected');
@@ -77,6 +81,58 @@ describe('GestureArenaManager', () => {
       'an early claimant that gives up before the close claims nothing',
       [['add', 'a'], ['add', 'b'], ['add', 'c'], ['accept', 'b'], ['reject', 'b'], ['close'], ['sweep']],
       ['b loses', 'a wins', 'c loses'],
+    ],
+    // One finger flicked far at once is past a pinch's pan slop and the scroll view's touch slop in the
+    // same move; the pinch, which sees it first, has not seen a pinch.
+    [
+      'a recognised claim during the same event beats a provisional one made before it',
+      [
+        ['add', 'scale'],
+        ['add', 'scroll'],
+        ['close'],
+        ['provisional', 'scale'],
+        ['accept', 'scroll'],
+        ['flush'],
+      ],
+      ['scale loses', 'scroll wins'],
+    ],
+    [
+      'a provisional claim nobody contests wins once the event is done with, not before',
+      [['add', 'scale'], ['add', 'scroll'], ['close'], ['provisional', 'scale']],
+      [],
+    ],
+    [
+      '... at the flush',
+      [['add', 'scale'], ['add', 'scroll'], ['close'], ['provisional', 'scale'], ['flush']],
+      ['scroll loses', 'scale wins'],
+    ],
+    [
+      'the first provisional claimant wins over later ones',
+      [
+        ['add', 'a'],
+        ['add', 'b'],
+        ['add', 'c'],
+        ['close'],
+        ['provisional', 'b'],
+        ['provisional', 'a'],
+        ['flush'],
+      ],
+      ['a loses', 'c loses', 'b wins'],
+    ],
+    [
+      'a provisional claimant that gives up claims nothing',
+      [['add', 'a'], ['add', 'b'], ['add', 'c'], ['close'], ['provisional', 'b'], ['reject', 'b'], ['flush']],
+      ['b loses'],
+    ],
+    [
+      'a provisional claim made while the down is still dispatched is settled after the close',
+      [['add', 'a'], ['add', 'b'], ['provisional', 'b'], ['close'], ['flush']],
+      ['a loses', 'b wins'],
+    ],
+    [
+      'an arena swept with a provisional claim still pending goes to its claimant',
+      [['add', 'inner'], ['add', 'outer'], ['close'], ['provisional', 'outer'], ['sweep']],
+      ['outer wins', 'inner loses'],
     ],
   ])('%s', (_name, steps, expected) => {
     expect(run(steps)).toEqual(expected);

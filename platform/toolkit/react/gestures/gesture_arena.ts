@@ -8,6 +8,15 @@ export interface GestureArenaMember {
 
 export type GestureDisposition = 'accepted' | 'rejected';
 
+/**
+ * How sure a member is when it claims. `recognised`: it saw its own gesture. `provisional`: the pointer
+ * went past the member's slop, but not yet as its own gesture (one finger of a pinch, a horizontal drag's
+ * finger moving mostly up or down). A provisional claim wins once the event that made it is done with,
+ * and only if no member claimed as recognised during that event (the browser's scrolling of a scroll view
+ * under the finger, whose slop the same move crossed).
+ */
+export type GestureClaim = 'recognised' | 'provisional';
+
 /** A member's ticket in one pointer's arena, through which it claims or gives up the pointer. */
 export class GestureArenaEntry {
   constructor(
@@ -16,8 +25,8 @@ export class GestureArenaEntry {
     private readonly member: GestureArenaMember,
   ) {}
 
-  resolve(disposition: GestureDisposition): void {
-    this.arenas.resolve(this.pointer, this.member, disposition);
+  resolve(disposition: GestureDisposition, claim: GestureClaim = 'recognised'): void {
+    this.arenas.resolve(this.pointer, this.member, disposition, claim);
   }
 }
 
@@ -29,6 +38,8 @@ interface Arena {
   hasPendingSweep: boolean;
   /** The first member that claimed while the arena was open; it wins when the arena closes. */
   eagerWinner: GestureArenaMember | null;
+  /** The first member that claimed provisionally; it wins at the next flush unless a recognised claim comes first. */
+  provisionalWinner: GestureArenaMember | null;
 }
 
 /**
@@ -40,17 +51,28 @@ interface Arena {
  *
  * A member left alone wins only once the event (or timer) that left it alone is done with, at `flush`:
  * it must see that event itself first (a drag left alone by a long press that gave up on the same move
- * still has to count that move as the slop that started it, not as its first update).
+ * still has to count that move as the slop that started it, not as its first update). A provisional claim
+ * waits for the flush too, so that every member sees the event that made it: one finger flicked 60 pixels
+ * at once is past a pinch's pan slop and a scroll view's touch slop in the same move, and it is the
+ * scroll's, whichever of the two saw the move first.
  */
 export class GestureArenaManager {
   private readonly arenas = new Map<number, Arena>();
-  private readonly lonelyArenas: number[] = [];
+  /** Pointers whose arenas may be settled at the next flush: left with one member, or claimed provisionally. */
+  private readonly pendingArenas: number[] = [];
   private flushQueued = false;
 
   add(pointer: number, member: GestureArenaMember): GestureArenaEntry {
     let arena = this.arenas.get(pointer);
     if (!arena) {
-      arena = { members: [], isOpen: true, isHeld: false, hasPendingSweep: false, eagerWinner: null };
+      arena = {
+        members: [],
+        isOpen: true,
+        isHeld: false,
+        hasPendingSweep: false,
+        eagerWinner: null,
+        provisionalWinner: null,
+      };
       this.arenas.set(pointer, arena);
     }
     arena.members.push(member);
@@ -77,9 +99,9 @@ export class GestureArenaManager {
       return;
     }
     this.arenas.delete(pointer);
-    const [winner, ...losers] = arena.members;
+    const winner = arena.provisionalWinner ?? arena.members[0];
     winner?.acceptGesture(pointer);
-    for (const loser of losers) loser.rejectGesture(pointer);
+    for (const loser of arena.members) if (loser !== winner) loser.rejectGesture(pointer);
   }
 
   hold(pointer: number): void {
@@ -95,7 +117,12 @@ export class GestureArenaManager {
   }
 
   /** Called through a member's entry. */
-  resolve(pointer: number, member: GestureArenaMember, disposition: GestureDisposition): void {
+  resolve(
+    pointer: number,
+    member: GestureArenaMember,
+    disposition: GestureDisposition,
+    claim: GestureClaim = 'recognised',
+  ): void {
     const arena = this.arenas.get(pointer);
     // Already decided: a late claim or withdrawal changes nothing.
     if (!arena) return;
@@ -104,8 +131,12 @@ export class GestureArenaManager {
     if (disposition === 'rejected') {
       arena.members.splice(index, 1);
       if (arena.eagerWinner === member) arena.eagerWinner = null;
+      if (arena.provisionalWinner === member) arena.provisionalWinner = null;
       member.rejectGesture(pointer);
       if (!arena.isOpen) this.tryToResolve(pointer, arena);
+    } else if (claim === 'provisional') {
+      arena.provisionalWinner ??= member;
+      this.settleAtFlush(pointer);
     } else if (arena.isOpen) {
       arena.eagerWinner ??= member;
     } else {
@@ -113,33 +144,46 @@ export class GestureArenaManager {
     }
   }
 
-  /** Gives each arena left with one member to that member. The dispatcher calls it after every event. */
+  /**
+   * Gives each arena claimed provisionally to its claimant, and each arena left with one member to that
+   * member. The dispatcher calls it after every event.
+   */
   flush(): void {
-    while (this.lonelyArenas.length > 0) {
-      const pointer = this.lonelyArenas.shift() as number;
+    while (this.pendingArenas.length > 0) {
+      const pointer = this.pendingArenas.shift() as number;
       const arena = this.arenas.get(pointer);
-      if (!arena || arena.isOpen || arena.members.length > 1) continue;
-      this.arenas.delete(pointer);
-      arena.members[0]?.acceptGesture(pointer);
+      if (!arena || arena.isOpen) continue;
+      if (arena.provisionalWinner) {
+        this.resolveInFavorOf(pointer, arena, arena.provisionalWinner);
+      } else if (arena.members.length === 1) {
+        this.arenas.delete(pointer);
+        arena.members[0]?.acceptGesture(pointer);
+      }
+    }
+  }
+
+  private settleAtFlush(pointer: number): void {
+    this.pendingArenas.push(pointer);
+    // Whoever resolved outside an event or a recogniser's timer (a detector going away) is covered too.
+    if (!this.flushQueued) {
+      this.flushQueued = true;
+      queueMicrotask(() => {
+        this.flushQueued = false;
+        this.flush();
+      });
     }
   }
 
   private tryToResolve(pointer: number, arena: Arena): void {
     if (this.arenas.get(pointer) !== arena) return;
     if (arena.members.length === 1) {
-      this.lonelyArenas.push(pointer);
-      // Whoever resolved outside an event or a recogniser's timer (a detector going away) is covered too.
-      if (!this.flushQueued) {
-        this.flushQueued = true;
-        queueMicrotask(() => {
-          this.flushQueued = false;
-          this.flush();
-        });
-      }
+      this.settleAtFlush(pointer);
     } else if (arena.members.length === 0) {
       this.arenas.delete(pointer);
     } else if (arena.eagerWinner) {
       this.resolveInFavorOf(pointer, arena, arena.eagerWinner);
+    } else if (arena.provisionalWinner) {
+      this.settleAtFlush(pointer);
     }
   }
 

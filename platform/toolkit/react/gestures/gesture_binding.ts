@@ -1,5 +1,7 @@
+import { BrowserPanGestureRecognizer } from './browser_pan_gesture_recognizer';
 import { type GestureDispatcher, gestureDispatcher, type PointerTarget } from './gesture_dispatcher';
 import type { GesturePointerEvent, GesturePointerEventType, PointerDeviceKind } from './gesture_event';
+import { type NativeScroller, nativeScrollersUnder } from './native_scrollers';
 import { type Offset, subtractOffsets, zeroOffset } from './offset';
 import { wheelZoomFactor } from './wheel_zoom';
 
@@ -9,6 +11,21 @@ const panZoomIdle = 200;
 interface PendingStart {
   readonly source: Event;
   readonly event: GesturePointerEvent;
+  /**
+   * The scroll views the browser would scroll with this touch that have not joined its arena yet,
+   * innermost first; found once a detector that follows the pointer joins.
+   */
+  scrollers?: NativeScroller[];
+}
+
+/** How a detector's recognisers meet the browser's scrolling of the scroll views under a touch. */
+export interface ScrollingCompetition {
+  /**
+   * The detector's element: the scrolling of each scroll view inside it (or of the element itself)
+   * joins the arena before its recognisers, as a scroll view inside a detector is deeper than the
+   * detector. Null for a detector that takes pointers inside its box without being under them.
+   */
+  readonly within: Element | null;
 }
 
 interface PanZoomSequence {
@@ -69,9 +86,39 @@ export class GestureBinding {
     view.addEventListener('wheel', this.onWheel, { passive: true });
   }
 
-  /** A detector's element saw the down: its recognisers join the pointer's arena. */
-  addDownTarget(source: PointerEvent, targets: Iterable<PointerTarget>): void {
-    this.dispatcher.addDownTarget(this.pendingDownFor(source).event, targets);
+  /**
+   * A detector's element saw the down: its recognisers join the pointer's arena. When they follow the
+   * pointer (`competing` given), a finger or pen also meets the browser's scrolling: each scroll view
+   * under it that the browser would scroll joins at its own depth, as a `BrowserPanGestureRecognizer`,
+   * those inside the detector before its recognisers and the others after every detector.
+   */
+  addDownTarget(
+    source: PointerEvent,
+    targets: Iterable<PointerTarget>,
+    competing?: ScrollingCompetition,
+  ): void {
+    const pending = this.pendingDownFor(source);
+    const kind = pending.event.kind;
+    if (competing && (kind === 'touch' || kind === 'pen')) {
+      pending.scrollers ??= source.target instanceof Element ? nativeScrollersUnder(source.target) : [];
+      const within = competing.within;
+      if (within) this.addScrollers(pending, (scroller) => within.contains(scroller.element));
+    }
+    this.dispatcher.addDownTarget(pending.event, targets);
+  }
+
+  /** The scrollers still out of the pointer's arena join it, innermost first, while `joins` holds. */
+  private addScrollers(
+    pending: PendingStart,
+    joins: (scroller: NativeScroller) => boolean = () => true,
+  ): void {
+    const scrollers = pending.scrollers ?? [];
+    while (scrollers.length > 0 && joins(scrollers[0])) {
+      const { axes } = scrollers.shift() as NativeScroller;
+      this.dispatcher.addDownTarget(pending.event, [
+        new BrowserPanGestureRecognizer(axes, { dispatcher: this.dispatcher }),
+      ]);
+    }
   }
 
   /** A detector's element saw a Control-wheel event; when it starts a pinch, its recognisers join. */
@@ -203,6 +250,7 @@ export class GestureBinding {
     const pending = this.pendingStart;
     if (!pending) return;
     this.pendingStart = undefined;
+    if (pending.scrollers?.length) this.addScrollers(pending);
     this.dispatcher.finishDown(pending.event);
     if (pending.event.type === 'panZoomStart') {
       const sequence: PanZoomSequence = {

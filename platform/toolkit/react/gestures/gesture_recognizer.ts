@@ -1,5 +1,10 @@
 import { debugPrint } from '../../debug_print';
-import type { GestureArenaEntry, GestureArenaMember, GestureDisposition } from './gesture_arena';
+import type {
+  GestureArenaEntry,
+  GestureArenaMember,
+  GestureClaim,
+  GestureDisposition,
+} from './gesture_arena';
 import { type GestureDispatcher, gestureDispatcher, type PointerTarget } from './gesture_dispatcher';
 import type { GesturePointerEvent, PointerDeviceKind } from './gesture_event';
 import type { DeviceGestureSettings } from './gesture_settings';
@@ -88,18 +93,25 @@ export abstract class GestureRecognizer implements GestureArenaMember, PointerTa
     return this.kinds.get(pointer) ?? 'unknown';
   }
 
-  /** Claims (or gives up) every pointer this recogniser is in an arena for. */
-  protected resolve(disposition: GestureDisposition): void {
+  /**
+   * Claims (or gives up) every pointer this recogniser is in an arena for; a claim is `provisional` while
+   * what the pointers did is not yet this recogniser's own gesture (see `GestureClaim`).
+   */
+  protected resolve(disposition: GestureDisposition, claim: GestureClaim = 'recognised'): void {
     const entries = [...this.entries.values()];
     this.entries.clear();
-    for (const entry of entries) entry.resolve(disposition);
+    for (const entry of entries) entry.resolve(disposition, claim);
   }
 
-  protected resolvePointer(pointer: number, disposition: GestureDisposition): void {
+  protected resolvePointer(
+    pointer: number,
+    disposition: GestureDisposition,
+    claim: GestureClaim = 'recognised',
+  ): void {
     const entry = this.entries.get(pointer);
     if (!entry) return;
     this.entries.delete(pointer);
-    entry.resolve(disposition);
+    entry.resolve(disposition, claim);
   }
 
   /** Follows the pointer's events and joins its arena. */

@@ -385,7 +385,9 @@ export class ScaleGestureRecognizer extends GestureRecognizer {
         focalPointDelta > computePanSlop(event.kind, this.gestureSettings) ||
         Math.max(scale / pointerScale, pointerScale / scale) > 1.05
       ) {
-        this.resolve('accepted');
+        // One finger only pans: no pinch yet, and a scroll view under it may take the same move.
+        const onePointer = this.pointerQueue.length < 2 && this.panZooms.size === 0;
+        this.resolve('accepted', onePointer ? 'provisional' : 'recognised');
       }
     } else if (this.state === 'accepted' || this.state === 'started') {
       this.resolve('accepted');
