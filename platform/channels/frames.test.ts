@@ -18,6 +18,16 @@ describe('channel socket frames', () => {
     ['a "no handler" reply', { kind: 'reply', id: 1, payload: null }],
     ['an echo reply', { kind: 'echo', id: 0xfffffffe }],
     ['a control message', { kind: 'control', message: { type: 'display', devicePixelRatio: 2 } }],
+    [
+      'a batch of messages, the end among them',
+      {
+        kind: 'batch',
+        id: 10,
+        channel: 'x#2',
+        payloads: [new Uint8Array([0, 3, 1, 0, 0, 0]), new Uint8Array(0), null],
+      },
+    ],
+    ['an empty batch', { kind: 'batch', id: 11, channel: 'x#2', payloads: [] }],
   ])('round-trips %s', (_name, frame) => {
     expect(decodeFrame(encodeFrame(frame))).toEqual(frame);
   });
@@ -30,6 +40,10 @@ describe('channel socket frames', () => {
     ['"no handler" with a payload', [3, 1, 0, 0, 0, 1]],
     ['an echo with a payload', [5, 1, 0, 0, 0, 1]],
     ['a truncated echo', [5, 1, 0]],
+    ['a batch of more messages than it holds', [6, 1, 0, 0, 0, 1, 0, 0x78, 2, 0, 0, 0, 1, 0, 0, 0, 9]],
+    ['a batch message longer than the frame', [6, 1, 0, 0, 0, 1, 0, 0x78, 1, 0, 0, 0, 5, 0, 0, 0, 9]],
+    ['a batch with bytes after its messages', [6, 1, 0, 0, 0, 1, 0, 0x78, 1, 0, 0, 0, 1, 0, 0, 0, 9, 9]],
+    ['a batch without its count', [6, 1, 0, 0, 0, 1, 0, 0x78, 1]],
     ['control that is not a transport message', [4, ...new TextEncoder().encode('[1]')]],
     [
       'control too large to parse',

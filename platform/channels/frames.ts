@@ -5,6 +5,9 @@
  * - control: UTF-8 JSON of a transport message (display facts, a page taken over) outside any channel.
  * - echo: uint32 reply id: a reply whose bytes are those of the message it answers (a stream's message
  *   acknowledged), so that they need not cross the socket a second time.
+ * - batch: uint32 reply id, uint16 channel name length, the UTF-8 name, uint32 count, then each payload as
+ *   a uint32 length (0xffffffff for `null`) and its bytes: several messages of one channel, which the
+ *   receiver hands to the channel's handler in order, in one go, and answers with one reply.
  * A payload of `null` (the empty message that ends a stream, or "no handler" in a reply) has a kind
  * of its own, so that it is never confused with a message of zero bytes.
  */
@@ -15,7 +18,19 @@ export const FrameKind = {
   nullReply: 3,
   control: 4,
   echo: 5,
+  batch: 6,
 } as const;
+
+/**
+ * The bytes of payloads that one batch carries at most: what a stream sends in one message at most, so
+ * that a batch holds up the other streams of the socket no longer than one large message does.
+ */
+export const maxBatchBytes = 256 * 1024;
+
+/** What a batch frame spends on each payload besides its bytes: its length. */
+export const batchEntryOverhead = 4;
+
+const nullLength = 0xffffffff;
 
 /**
  * The largest frame that the host takes from a client. The page's largest messages carry files it made
@@ -27,6 +42,7 @@ export type Frame =
   | { kind: 'message'; id: number; channel: string; payload: Uint8Array | null }
   | { kind: 'reply'; id: number; payload: Uint8Array | null }
   | { kind: 'echo'; id: number }
+  | { kind: 'batch'; id: number; channel: string; payloads: (Uint8Array | null)[] }
   | { kind: 'control'; message: ControlMessage };
 
 export type ControlMessage =
@@ -37,7 +53,58 @@ export type ControlMessage =
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
+function encodeBatch(id: number, channel: string, payloads: readonly (Uint8Array | null)[]): Uint8Array {
+  const name = encoder.encode(channel);
+  if (name.length > 0xffff) throw new RangeError('Channel name too long');
+  let length = 1 + 4 + 2 + name.length + 4;
+  for (const payload of payloads) length += batchEntryOverhead + (payload?.length ?? 0);
+  const out = new Uint8Array(length);
+  const view = new DataView(out.buffer);
+  out[0] = FrameKind.batch;
+  view.setUint32(1, id, true);
+  view.setUint16(5, name.length, true);
+  out.set(name, 7);
+  let at = 7 + name.length;
+  view.setUint32(at, payloads.length, true);
+  at += 4;
+  for (const payload of payloads) {
+    view.setUint32(at, payload ? payload.length : nullLength, true);
+    at += 4;
+    if (payload) {
+      out.set(payload, at);
+      at += payload.length;
+    }
+  }
+  return out;
+}
+
+function decodeBatch(bytes: Uint8Array, view: DataView, id: number): Frame {
+  if (bytes.length < 7) throw new Error('Truncated frame');
+  const nameLength = view.getUint16(5, true);
+  let at = 7 + nameLength;
+  if (bytes.length < at + 4) throw new Error('Truncated frame');
+  const channel = decoder.decode(bytes.subarray(7, at));
+  const count = view.getUint32(at, true);
+  at += 4;
+  const payloads: (Uint8Array | null)[] = [];
+  for (let i = 0; i < count; i++) {
+    if (bytes.length < at + 4) throw new Error('Truncated frame');
+    const length = view.getUint32(at, true);
+    at += 4;
+    if (length === nullLength) {
+      payloads.push(null);
+      continue;
+    }
+    if (bytes.length < at + length) throw new Error('Truncated frame');
+    payloads.push(bytes.subarray(at, at + length));
+    at += length;
+  }
+  if (at !== bytes.length) throw new Error('Invalid frame');
+  return { kind: 'batch', id, channel, payloads };
+}
+
 export function encodeFrame(frame: Frame): Uint8Array {
+  if (frame.kind === 'batch') return encodeBatch(frame.id, frame.channel, frame.payloads);
   if (frame.kind === 'control') {
     const json = encoder.encode(JSON.stringify(frame.message));
     const out = new Uint8Array(1 + json.length);
@@ -109,5 +176,6 @@ export function decodeFrame(bytes: Uint8Array): Frame {
     if (bytes.length !== 5) throw new Error('Invalid frame');
     return { kind: 'echo', id };
   }
+  if (kind === FrameKind.batch) return decodeBatch(bytes, view, id);
   throw new Error(`Unknown frame kind ${kind}`);
 }

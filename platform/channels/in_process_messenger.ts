@@ -35,6 +35,14 @@ export class InProcessMessenger implements BinaryMessenger {
     return peer.handlers.dispatch(channel, copy);
   }
 
+  async sendBatch(channel: string, messages: readonly (Uint8Array | null)[]): Promise<void> {
+    const peer = this.peer;
+    if (!peer) throw new Error('InProcessMessenger has no peer');
+    const copies = messages.map((message) => (message ? message.slice() : null));
+    await new Promise<void>(macrotaskHop);
+    await peer.handlers.dispatchAll(channel, copies);
+  }
+
   setMessageHandler(channel: string, handler: MessageHandler | null): void {
     this.handlers.set(channel, handler);
   }

@@ -29,4 +29,13 @@ export class MessageHandlers {
       return null;
     }
   }
+
+  /**
+   * Hands each message of a batch to the channel's handler, in order and in this one go, as separate
+   * messages arriving together would be; settles once the handler has taken them all. A handler removed
+   * on the way (a listener cancelled its stream on one of the messages) takes none of the rest.
+   */
+  async dispatchAll(channel: string, messages: readonly (Uint8Array | null)[]): Promise<void> {
+    await Promise.all(messages.map((message) => this.dispatch(channel, message)));
+  }
 }

@@ -112,4 +112,39 @@ describe('WebSocketMessenger replies', () => {
     expect(received[0]).toEqual(Uint8Array.of(5, 6));
     expect(received[0].buffer.byteLength).toBe(hostSocket.sent[0].length);
   });
+
+  it('hands a batch to the handler in order and in one go, and says with one reply once it took them all', async () => {
+    const [hostSocket, pageSocket] = MemorySocket.pair();
+    const host = new WebSocketMessenger(hostSocket);
+    const page = new WebSocketMessenger(pageSocket);
+    const received: (number | null)[] = [];
+    let arrived = () => {};
+    const allArrived = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    page.setMessageHandler('s#1', async (message) => {
+      received.push(message ? message[0] : null);
+      if (received.length === 4) arrived();
+      if (message?.[0] === 2) await held;
+      return message;
+    });
+    let taken = false;
+    const sent = host
+      .sendBatch('s#1', [Uint8Array.of(1), Uint8Array.of(2), Uint8Array.of(3), null])
+      .then(() => {
+        taken = true;
+      });
+    await allArrived;
+    expect(received).toEqual([1, 2, 3, null]);
+    // Turns of the event loop in which a reply sent too early would have come.
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([taken, pageSocket.sent.length]).toEqual([false, 0]);
+    release();
+    await sent;
+    expect(decoded(pageSocket.sent)).toEqual([{ kind: 'reply', id: 1, payload: null }]);
+  });
 });

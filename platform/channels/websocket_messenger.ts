@@ -69,10 +69,31 @@ export class WebSocketMessenger implements BinaryMessenger {
   }
 
   send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+    return this.call(
+      channel,
+      (id) => encodeFrame({ kind: 'message', id, channel, payload: message }),
+      message,
+    );
+  }
+
+  async sendBatch(channel: string, messages: readonly (Uint8Array | null)[]): Promise<void> {
+    await this.call(
+      channel,
+      (id) => encodeFrame({ kind: 'batch', id, channel, payloads: [...messages] }),
+      null,
+    );
+  }
+
+  /** Writes the frame that `encode` makes for the next reply id, and waits for the reply to it. */
+  private call(
+    channel: string,
+    encode: (id: number) => Uint8Array,
+    sent: Uint8Array | null,
+  ): Promise<Uint8Array | null> {
     if (this.closed)
       return Promise.reject(new ConnectionClosedError(`Connection closed; cannot send on ${channel}`));
     const id = this.nextId;
-    const bytes = encodeFrame({ kind: 'message', id, channel, payload: message });
+    const bytes = encode(id);
     const limit = this.options.maxFrameBytes;
     if (limit !== undefined && bytes.length > limit) {
       return Promise.reject(
@@ -81,7 +102,7 @@ export class WebSocketMessenger implements BinaryMessenger {
     }
     this.nextId = this.nextId >= 0xffffffff ? 1 : this.nextId + 1;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject, sent: message });
+      this.pending.set(id, { resolve, reject, sent });
       this.writeBytes(bytes);
     });
   }
@@ -143,6 +164,12 @@ export class WebSocketMessenger implements BinaryMessenger {
         // A stream's handler answers each message with the message itself: the sender has those bytes.
         if (reply !== null && reply === payload) this.write({ kind: 'echo', id });
         else this.write({ kind: 'reply', id, payload: reply });
+      });
+    } else if (frame.kind === 'batch') {
+      // Every message of the batch reaches the handler in this one go, and one reply says they were taken.
+      const { id, channel, payloads } = frame;
+      void this.handlers.dispatchAll(channel, payloads).then(() => {
+        if (!this.closed) this.write({ kind: 'reply', id, payload: null });
       });
     } else if (frame.kind === 'reply' || frame.kind === 'echo') {
       const waiter = this.pending.get(frame.id);

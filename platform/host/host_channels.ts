@@ -6,12 +6,15 @@ import type { ItemFileReader } from './item_file_reader';
 export type MethodHandler = (args: unknown, connection: HostConnection) => unknown;
 
 /**
- * Where a stream's answers go. Each call resolves once the other side has taken the message, so a
- * producer that awaits them goes no faster than its reader. Calls after the stream has ended or was
- * cancelled do nothing.
+ * Where a stream's answers go, in order. `success`, `error` and `end` resolve once the other side has
+ * taken the message, so a producer that awaits them goes no faster than its reader; `push` sends a success
+ * without waiting for that, and resolves as soon as the stream has room for more, so that a producer of
+ * many answers keeps a few batches of them in flight. Calls after the stream has ended or was cancelled
+ * do nothing.
  */
 export interface StreamSink {
   success(value: unknown): Promise<void>;
+  push(value: unknown): Promise<void>;
   error(code: string, message?: string | null, details?: unknown): Promise<void>;
   end(): Promise<void>;
 }

@@ -1,13 +1,13 @@
 import {
   type BinaryMessenger,
-  ConnectionClosedError,
   type MethodCall,
   PlatformException,
   type StandardMethodCodec,
   standardMethodCodec,
 } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
-import type { EventDispose, HostChannels, StreamSink } from './host_channels';
+import { BatchingSink } from './batching_sink';
+import type { EventDispose, HostChannels } from './host_channels';
 import { HostError } from './host_error';
 
 /**
@@ -27,76 +27,13 @@ const streamMethod = /^(listen|cancel)#(\d+)$/;
 /** Streams that the host ended and whose "cancel#n" has not come yet; old ones are forgotten. */
 const maxEndedRemembered = 1024;
 
-/**
- * Messages of one stream, sent in order, each after the reply to the one before, so a slow reader
- * slows the producer. Once finished (ended by the producer) it takes nothing new; once stopped
- * (cancelled, or the connection went) even what is queued is dropped.
- */
-class OrderedSink implements StreamSink {
-  private chain: Promise<void> = Promise.resolve();
-  private finished = false;
-  private stopped = false;
-
-  constructor(
-    private readonly messenger: BinaryMessenger,
-    private readonly channel: string,
-    private readonly codec: StandardMethodCodec,
-    private readonly onEnd: () => void,
-  ) {}
-
-  get isStopped(): boolean {
-    return this.stopped;
-  }
-
-  get isOver(): boolean {
-    return this.finished || this.stopped;
-  }
-
-  async success(value: unknown): Promise<void> {
-    if (this.isOver) return;
-    return this.enqueue(this.codec.encodeSuccessEnvelope(value));
-  }
-
-  async error(code: string, message?: string | null, details?: unknown): Promise<void> {
-    if (this.isOver) return;
-    return this.enqueue(this.codec.encodeErrorEnvelope({ code, message, details }));
-  }
-
-  end(): Promise<void> {
-    if (this.isOver) return this.chain;
-    this.finished = true;
-    this.onEnd();
-    return this.enqueue(null);
-  }
-
-  stop(): void {
-    this.stopped = true;
-  }
-
-  private enqueue(message: Uint8Array | null): Promise<void> {
-    const next = this.chain.then(async () => {
-      if (this.stopped) return;
-      try {
-        await this.messenger.send(this.channel, message);
-      } catch (error) {
-        this.stopped = true;
-        if (!(error instanceof ConnectionClosedError)) {
-          debugPrint(`HostConnection failed to send on ${this.channel}: ${String(error)}`);
-        }
-      }
-    });
-    this.chain = next;
-    return next;
-  }
-}
-
 interface ActiveStream {
-  sink: OrderedSink;
+  sink: BatchingSink;
   controller: AbortController;
 }
 
 interface EventSubscription {
-  sink: OrderedSink;
+  sink: BatchingSink;
   dispose: EventDispose | undefined;
   stopRequested: boolean;
   disposeCalled: boolean;
@@ -189,7 +126,7 @@ export class HostConnection {
     }
     this.ended.delete(key);
     const controller = new AbortController();
-    const sink = new OrderedSink(this.messenger, key, this.codec, () => this.onStreamEnded(key));
+    const sink = new BatchingSink(this.messenger, key, this.codec, () => this.onStreamEnded(key));
     this.streams.set(key, { sink, controller });
     const run = async () => {
       if (controller.signal.aborted) return;
@@ -255,7 +192,7 @@ export class HostConnection {
       this.stopEvents(channel, previous);
     }
     const subscription: EventSubscription = {
-      sink: new OrderedSink(this.messenger, channel, this.codec, () => {
+      sink: new BatchingSink(this.messenger, channel, this.codec, () => {
         // The producer ended its events: what it holds is released, and the end message still goes out.
         if (this.events.get(channel) === subscription) this.events.delete(channel);
         subscription.stopRequested = true;

@@ -115,7 +115,8 @@ export class MediaStoreChannel {
         return store.entries(
           known,
           optionalText(request, 'directory') ?? null,
-          (entry) => sink.success(entry),
+          // Items go in batches, a few in flight: the probes never wait for the page to take each one.
+          (entry) => sink.push(entry),
           signal,
         );
       })
