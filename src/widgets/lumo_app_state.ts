@@ -1,6 +1,7 @@
 import type { BinaryMessenger, StreamSubscription } from '@lumo/channels';
 import { ValueNotifier } from '@lumo/toolkit';
 import { debugPrint } from '@lumo/toolkit/debug_print';
+import { animationFrameClock } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
 import { RecentlyAddedFilter } from '../model/filters/recently_added_filter';
 import { AppSourceStores } from '../model/source/app_source_stores';
@@ -66,7 +67,11 @@ export class LumoAppState {
   get source(): MediaStoreSource {
     if (this.disposed) throw new Error('The app state was disposed');
     this.sourceInstance ??= new MediaStoreSource(
-      this.options.stores ?? new AppSourceStores(() => lifecycleStateNotifier.value),
+      this.options.stores ??
+        new AppSourceStores(
+          () => lifecycleStateNotifier.value,
+          (callback) => animationFrameClock.requestFrame(() => callback()),
+        ),
     );
     return this.sourceInstance;
   }

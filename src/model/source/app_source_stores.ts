@@ -42,7 +42,11 @@ export class AppSourceStores implements SourceStores {
     getAlbumType: (dirPath) => androidFileUtils.getAlbumType(dirPath),
   };
 
-  constructor(private readonly lifecycleState: () => AppLifecycleState) {}
+  constructor(
+    private readonly lifecycleState: () => AppLifecycleState,
+    /** The page's display frames; an engine has none. */
+    readonly requestFrame?: (callback: () => void) => void,
+  ) {}
 
   get settings(): SourceSettings {
     this.sourceSettings ??= new SettingsSourceSettings(engineSettings());

@@ -7,7 +7,7 @@ import { LumoEntry } from '../entry/lumo_entry';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
 import { CatalogMetadata } from '../metadata/catalog_metadata';
 import { hostMap } from '../testing/fake_services';
-import { contentIdOfUri, elapsedText, uriListText } from './media_store_source';
+import { contentIdOfUri, elapsedText, MediaStoreSource, uriListText } from './media_store_source';
 import { loadAll, primaryRoot, type SourceRig, sourceRig } from './testing/source_test_rig';
 
 const camera = `${primaryRoot}DCIM/Camera`;
@@ -59,6 +59,30 @@ describe('MediaStoreSource', () => {
     ]);
     expect([...(await rig.db.loadEntries())].map((entry) => entry.contentId).sort()).toEqual([1, 3]);
     expect(rig.report.keys.get('is_large_collection')).toBe(false);
+  });
+
+  it('publishes the progress of a scan once a frame where there are frames, with the latest count', async () => {
+    for (const id of [1, 2, 3, 4, 5]) rig.store.put(item(id));
+    const frames: (() => void)[] = [];
+    const runFrames = () => {
+      for (const frame of frames.splice(0)) frame();
+    };
+    const source = new MediaStoreSource({ ...rig.stores, requestFrame: (callback) => frames.push(callback) });
+    const published: string[] = [];
+    source.progressNotifier.addListener(() => {
+      const { done, total } = source.progressNotifier.value;
+      published.push(`${done}/${total}`);
+    });
+    await loadAll(source);
+    expect([published, frames.length]).toEqual([[], 1]);
+    // One frame, for the scan's five counts and the analysis's after them: the last is shown.
+    runFrames();
+    expect(published).toEqual(['5/5']);
+    source.setProgress(1, 3);
+    source.setProgress(2, 3);
+    runFrames();
+    expect(published).toEqual(['5/5', '2/3']);
+    source.dispose();
   });
 
   it('streams again a known item found at another path, under its known id', async () => {

@@ -14,6 +14,8 @@ export abstract class SourceBase {
   readonly eventBus = new SourceEventBus();
   readonly stateNotifier = new ValueNotifier<SourceState>('ready');
   readonly progressNotifier = new ValueNotifier<ProgressEvent>(new ProgressEvent(0, 0));
+  /** Progress set since the frame last asked for, which publishes it. */
+  private pendingProgress: ProgressEvent | undefined;
 
   constructor(readonly stores: SourceStores) {}
 
@@ -29,8 +31,25 @@ export abstract class SourceBase {
     return this.state === 'ready';
   }
 
+  /**
+   * The progress, published at most once a frame where the stores have frames: a scan sets it for every
+   * item it takes, its listeners draw it, and only the latest of a frame could be seen.
+   */
   setProgress(done: number, total: number): void {
-    this.progressNotifier.value = new ProgressEvent(done, total);
+    const event = new ProgressEvent(done, total);
+    const requestFrame = this.stores.requestFrame;
+    if (!requestFrame) {
+      this.progressNotifier.value = event;
+      return;
+    }
+    const requested = this.pendingProgress !== undefined;
+    this.pendingProgress = event;
+    if (requested) return;
+    requestFrame(() => {
+      const latest = this.pendingProgress;
+      this.pendingProgress = undefined;
+      if (latest && !this.progressNotifier.isDisposed) this.progressNotifier.value = latest;
+    });
   }
 
   abstract get allEntries(): ReadonlySet<LumoEntry>;

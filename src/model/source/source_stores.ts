@@ -123,6 +123,11 @@ export interface SourceStores {
   timeZoneOffsetMillis(): number;
   /** The app's lifecycle state; an engine without an app shell is `detached`. */
   appLifecycleState?: () => AppLifecycleState;
+  /**
+   * Runs `callback` before the next display frame: the page passes its frames, so that what is shown as
+   * it changes is published once a frame at most. Without it (an engine, no display) it is published at once.
+   */
+  requestFrame?: (callback: () => void) => void;
 }
 
 // Empty forms.
