@@ -110,6 +110,23 @@ describe('LumoLocale number formats', () => {
     expect(format.format(value)).toBe(text);
   });
 
+  it('builds each number format once per locale and pattern', () => {
+    const de = new LumoLocale('de', 'gregorian', false);
+    const decimal = de.decimalNumberFormat;
+    expect(de.decimalNumberFormat).toBe(decimal);
+    expect(de.numberFormat('#,##0.0')).toBe(de.numberFormat('#,##0.0'));
+    const others = [
+      de.percentNumberFormat,
+      de.numberFormat('0.0'),
+      de.numberFormat('#,##0.0'),
+      new LumoLocale('en', 'gregorian', false).decimalNumberFormat,
+    ];
+    expect(new Set([decimal, ...others]).size).toBe(5);
+    // A kept format writes what a new one would, again and again.
+    const texts = [decimal, decimal, ...others].map((format) => format.format(1234.5));
+    expect(texts).toEqual(['1.234,5', '1.234,5', '123.450\u00a0%', '1234,5', '1.234,5', '1,234.5']);
+  });
+
   it('hands out the format as a function value', () => {
     const { format } = LumoLocale.ascii.decimalNumberFormat;
     expect([1, 1000, 0.5].map(format)).toEqual(['1', '1,000', '0.5']);

@@ -12,8 +12,8 @@ import {
 /**
  * The resolved formatting locale of the interface: its language tag, calendar and digit choice. Every
  * date shown goes through its formatters, built once per instance on first use since section headers
- * and list rows ask for them for every item; number formats follow the language only and are built
- * on each call.
+ * and list rows ask for them for every item; number formats follow the language only and are kept
+ * per pattern in the same way, as counts are drawn again whenever they change.
  */
 export class LumoLocale {
   /** For texts that must not depend on the user's locale. */
@@ -21,6 +21,8 @@ export class LumoLocale {
 
   private _dateFormatDelegate: DateFormatDelegate | undefined;
   private readonly formatters = new Map<DateFormatterName, DateFormatter>();
+  /** By pattern; the language's own decimal and percent patterns under names of their own. */
+  private readonly numberFormats = new Map<string, ANumberFormat>();
 
   constructor(
     readonly languageBcp47: string,
@@ -128,16 +130,25 @@ export class LumoLocale {
     return this.formatter('jm');
   }
 
+  private keptNumberFormat(key: string, build: () => NumberFormat): ANumberFormat {
+    let format = this.numberFormats.get(key);
+    if (format === undefined) {
+      format = ANumberFormat.fromIntl(build());
+      this.numberFormats.set(key, format);
+    }
+    return format;
+  }
+
   numberFormat(pattern: string): ANumberFormat {
-    return ANumberFormat.fromIntl(new NumberFormat(pattern, this.languageBcp47));
+    return this.keptNumberFormat(`pattern ${pattern}`, () => new NumberFormat(pattern, this.languageBcp47));
   }
 
   get decimalNumberFormat(): ANumberFormat {
-    return ANumberFormat.fromIntl(NumberFormat.decimalPattern(this.languageBcp47));
+    return this.keptNumberFormat('decimal', () => NumberFormat.decimalPattern(this.languageBcp47));
   }
 
   get percentNumberFormat(): ANumberFormat {
-    return ANumberFormat.fromIntl(NumberFormat.percentPattern(this.languageBcp47));
+    return this.keptNumberFormat('percent', () => NumberFormat.percentPattern(this.languageBcp47));
   }
 
   /** Reads decimal numbers typed in the language's form, such as coordinates. */
