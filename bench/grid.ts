@@ -9,6 +9,9 @@
 //   first-thumbnail figures is that warm host, not the stored first screen alone;
 // - frame times of a fast wheel scroll from the top to the end, against the same scroll over a plain
 //   element of equal height;
+// - how far a touch fling scrolls the grid (moves of 60 px every 16 ms, then the lift, as a finger flicks
+//   on a phone), and the frame times until it comes to rest, against the same events over a plain
+//   element of equal height;
 // - the JavaScript heap after a forced collection, against that screenless page's heap (the catalogue
 //   loaded, no grid mounted);
 // - the rows mounted, against the rows in the viewport and the cache extent on both sides.
@@ -24,6 +27,7 @@ import { MethodChannel } from '@lumo/channels';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { listenForErrors } from '../e2e/harness/app_host';
 import { bundlePage } from '../e2e/harness/page_bundle';
+import { touchFlick } from '../e2e/harness/touch';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { connect } from '../scripts/host_call';
 import { heapMb, percentile } from './support/browser_bench';
@@ -46,6 +50,9 @@ const wheelEvents = 600;
  */
 const largestTileExtent = 300;
 const scrollView = '.collection-scroll-view';
+/** The touch fling: this many moves of `flickStep` px up, 16 ms apart, then the lift. */
+const flickMoves = 10;
+const flickStep = 60;
 const failureShot = join(repo, '.cache', 'bench', 'grid_failure.png');
 const firstScreenShot = join(repo, '.cache', 'bench', 'grid_first_screen.png');
 
@@ -200,6 +207,62 @@ async function wheelToEnd(page: Page, selector: string, cacheExtent: number): Pr
   return page.evaluate(() => (window as unknown as { gridProbe: { stop(): ScrollSample } }).gridProbe.stop());
 }
 
+interface FlingRun {
+  scrolledPx: number;
+  sample: ScrollSample;
+}
+
+/**
+ * Flicks `selector` up with one finger from low in its box, while the probe samples every frame, until
+ * its scroll has come to rest; answers how far it went.
+ */
+async function touchFling(page: Page, selector: string, cacheExtent: number): Promise<FlingRun> {
+  const view = page.locator(selector);
+  const box = await view.boundingBox();
+  if (!box) throw new Error(`${selector} is not laid out`);
+  const scrollTop = () => view.evaluate((element) => element.scrollTop);
+  const before = await scrollTop();
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(
+    ([target, extent]) =>
+      (window as unknown as { gridProbe: { start(s: string, c: number): void } }).gridProbe.start(
+        target,
+        extent,
+      ),
+    [selector, cacheExtent] as const,
+  );
+  await touchFlick(
+    cdp,
+    { x: box.x + box.width / 2, y: box.y + box.height * 0.85 },
+    { dy: -flickStep, moves: flickMoves, paced: true },
+  );
+  // At rest: the same offset over 200 ms.
+  let last = Number.NaN;
+  for (let now = await scrollTop(); now !== last; now = await scrollTop()) {
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  const sample = await page.evaluate(() =>
+    (window as unknown as { gridProbe: { stop(): ScrollSample } }).gridProbe.stop(),
+  );
+  await cdp.detach();
+  return { scrolledPx: last - before, sample };
+}
+
+/** The app's page opened again in a context with touch, its catalogue loaded, then flung. */
+async function flingGrid(browser: Browser, url: string): Promise<FlingRun> {
+  const context = await browser.newContext({ viewport, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    const loaded = catalogueLoaded(page);
+    await openApp(page, url);
+    await loaded;
+    return await touchFling(page, scrollView, largestTileExtent);
+  } finally {
+    await context.close();
+  }
+}
+
 interface GridRun {
   first: FirstScreen;
   /** From the navigation's start to the first byte of the page's document. */
@@ -332,6 +395,23 @@ async function plainScroll(browser: Browser, box: GridRun['box']): Promise<Scrol
   }
 }
 
+/** The baseline fling: the same events over a plain scrolling element of the grid's size and height. */
+async function plainFling(browser: Browser, box: GridRun['box']): Promise<FlingRun> {
+  const context = await browser.newContext({ viewport, hasTouch: true });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: gridProbeScript });
+    await page.goto('about:blank');
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0"><div class="plain-view" style="width:${box.width}px;` +
+        `height:${box.height}px;overflow-y:auto"><div style="height:${box.scrollHeight}px"></div></div></body></html>`,
+    );
+    return await touchFling(page, '.plain-view', -1);
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * The app into the bench's folder: built from the working tree, or with `npm run bench -- grid --app DIR`
  * copied from a build made before.
@@ -362,6 +442,7 @@ try {
   const host = await startHost(library, appDir);
   let source: SourceRun;
   let grid: GridRun;
+  let fling: FlingRun;
   let firstEver: FirstScreen;
   try {
     await acceptTerms(host.url);
@@ -371,10 +452,13 @@ try {
     source = await loadSource(browser, sourcePageUrl(host.url));
     firstEver = await firstOpen(browser, host.url);
     grid = await openGrid(browser, host.url);
+    fling = await flingGrid(browser, host.url);
   } finally {
     await host.stop();
   }
   const plain = await plainScroll(browser, grid.box);
+  const plainFlung = await plainFling(browser, grid.box);
+  const flingRatio = fling.scrolledPx / plainFlung.scrolledPx;
 
   const frames = (sample: ScrollSample) =>
     `${percentile(sample.frameMs, 0.5).toFixed(2)} / ${percentile(sample.frameMs, 0.95).toFixed(2)} / ` +
@@ -404,6 +488,18 @@ try {
       ],
       ['baseline: same scroll over a plain element of equal height', frames(plain)],
       ['p95 frame time vs baseline', `${(p95 / plainP95).toFixed(2)} x`],
+      [
+        `touch fling (${flickMoves} moves of ${flickStep} px every 16 ms, then the lift): scrolled`,
+        `${fling.scrolledPx.toFixed(0)} px`,
+      ],
+      [
+        'baseline: same events over a plain element of equal height',
+        `${plainFlung.scrolledPx.toFixed(0)} px`,
+      ],
+      ['fling distance vs baseline', `${flingRatio.toFixed(2)} x`],
+      ['touch fling until at rest: frame p50 / p95 / max', frames(fling.sample)],
+      ['baseline: same fling over the plain element', frames(plainFlung.sample)],
+      ['frames of the fling with part of the viewport without rows', `${fling.sample.uncovered}`],
       ['frames with part of the viewport without rows', `${grid.scroll.uncovered}`],
       ['tile placeholders left 500 ms after the scroll stopped', `${grid.placeholdersAtRest}`],
       ['most rows mounted', `${grid.scroll.maxRows}`],
@@ -428,6 +524,12 @@ try {
     ['p95_frame_ms', p95.toFixed(2), 'ms'],
     ['baseline_p95_frame_ms', plainP95.toFixed(2), 'ms'],
     ['ratio_p95_vs_baseline', (p95 / plainP95).toFixed(2), 'x'],
+    ['touch_fling_scrolled_px', fling.scrolledPx.toFixed(0), 'px'],
+    ['baseline_touch_fling_scrolled_px', plainFlung.scrolledPx.toFixed(0), 'px'],
+    ['touch_fling_ratio', flingRatio.toFixed(2), 'x'],
+    ['touch_fling_p95_frame_ms', percentile(fling.sample.frameMs, 0.95).toFixed(2), 'ms'],
+    ['baseline_touch_fling_p95_frame_ms', percentile(plainFlung.sample.frameMs, 0.95).toFixed(2), 'ms'],
+    ['touch_fling_uncovered_frames', String(fling.sample.uncovered), 'frames'],
     ['uncovered_frames', String(grid.scroll.uncovered), 'frames'],
     ['placeholders_at_rest', String(grid.placeholdersAtRest), 'tiles'],
     ['heap_mb', grid.heapMb.toFixed(1), 'MB'],

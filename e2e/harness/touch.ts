@@ -39,6 +39,7 @@ export async function touchDrag(
  * A quick one-finger flick as a phone reports it: from `from`, `moves` touch moves of (dx, dy) each,
  * `intervalMs` apart on the events' own clock, then the lift. The events carry their time stamps, so the
  * velocity the browser (and the page) reads at the lift is the flick's, however late each one is sent.
+ * `paced` also sends each event no sooner than its time (a benchmark's frames during the flick).
  */
 export async function touchFlick(
   cdp: CDPSession,
@@ -48,16 +49,19 @@ export async function touchFlick(
     dy = 0,
     moves,
     intervalMs = 16,
-  }: { dx?: number; dy?: number; moves: number; intervalMs?: number },
+    paced = false,
+  }: { dx?: number; dy?: number; moves: number; intervalMs?: number; paced?: boolean },
 ): Promise<void> {
-  const start = Date.now() / 1000;
-  const at = (step: number) => start + (step * intervalMs) / 1000;
-  const send = (type: TouchType, points: readonly Point[], step: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
+  const start = Date.now();
+  const send = async (type: TouchType, points: readonly Point[], step: number) => {
+    const at = start + step * intervalMs;
+    if (paced && at > Date.now()) await new Promise((resolve) => setTimeout(resolve, at - Date.now()));
+    await cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: points.map((point, id) => ({ ...point, id })),
-      timestamp: at(step),
+      timestamp: at / 1000,
     });
+  };
   await send('touchStart', [from], 0);
   for (let step = 1; step <= moves; step++) {
     await send('touchMove', [{ x: from.x + dx * step, y: from.y + dy * step }], step);
