@@ -22,6 +22,7 @@ const backs: { name: string; press: (page: Page) => Promise<unknown> }[] = [
   { name: 'the browser back button', press: (page) => page.goBack() },
   { name: 'Alt+Left', press: (page) => page.keyboard.press('Alt+ArrowLeft') },
   { name: 'the mouse back button', press: mouseBack },
+  { name: 'Escape', press: (page) => page.keyboard.press('Escape') },
 ];
 
 test.describe('navigator in the browser', () => {
@@ -72,6 +73,8 @@ test.describe('navigator in the browser', () => {
     await expect(page.getByTestId('refusals')).toHaveText('Refused: 2');
     await mouseBack(page);
     await expect(page.getByTestId('refusals')).toHaveText('Refused: 3');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('refusals')).toHaveText('Refused: 4');
     expect(await routeNames(page)).toEqual(['/', '/guarded']);
     await expect.poll(() => historyNow(page)).toEqual(guarded);
     await saveScreenshot(page, testInfo, 'refused');
@@ -81,6 +84,36 @@ test.describe('navigator in the browser', () => {
     await expect(layer(page, '/guarded')).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['/']);
     await expect(page.getByTestId('refusals')).toHaveCount(0);
+  });
+
+  test('Escape leaves no page under a pressed pointer, and never leaves the app from the first page', async ({
+    page,
+  }) => {
+    await openTestPage(page, 'toolkit_navigation', { query: token });
+    const start = await historyNow(page);
+    await page.getByRole('button', { name: 'Open details' }).click();
+    await expect(layer(page, '/details')).toHaveAttribute('data-route-state', 'current');
+
+    // Held as a drag would be: the page stays under it; let go, Escape takes it away.
+    await page.mouse.move(400, 300);
+    await page.mouse.down();
+    await page.keyboard.press('Escape');
+    await page.mouse.move(420, 320);
+    await page.mouse.up();
+    expect(await routeNames(page)).toEqual(['/', '/details']);
+    await page.keyboard.press('Escape');
+    await expect(layer(page, '/details')).toHaveCount(0);
+
+    // On the first page there is nothing left to close: the app stays, with its history.
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Open details' }).click();
+    await expect(layer(page, '/details')).toHaveAttribute('data-route-state', 'current');
+    await page.goBack();
+    await expect(layer(page, '/details')).toHaveCount(0);
+    expect(await routeNames(page)).toEqual(['/']);
+    const { state, href } = await historyNow(page);
+    expect({ state, href }).toEqual({ state: start.state, href: start.href });
   });
 
   test('a dialog shows the page under it, returns its value and gives focus back to its opener', async ({

@@ -1,3 +1,4 @@
+import { backKeyOf } from './back_key';
 import type { NavigatorState } from './navigator_state';
 
 const markKey = 'lumoNavigation';
@@ -24,8 +25,9 @@ export function systemNavigatorPop(): void {
  * (so that back on the first page reaches the app instead of leaving it), then one entry per route.
  * Every push adds an entry and every pop goes back one. The browser's back (its button, the mouse's back
  * button) arrives as a `popstate`; it runs the navigator's back handling, and a refused back pushes the
- * entry again, so the history still matches the stack. Alt+Left and the remote's back key are taken
- * here directly. The URL is never changed (it keeps its query, the token) and nothing is read from it:
+ * entry again, so the history still matches the stack. Alt+Left, the remote's back key and Escape are
+ * taken here directly, once every control below has had the key (a dialog, a menu or a field that uses
+ * Escape claims it); Escape goes back through the same pop scopes but never leaves the app. The URL is never changed (it keeps its query, the token) and nothing is read from it:
  * a reload starts at the first page again, and leaving the app also goes back past the entries that the
  * loads before the reload left.
  */
@@ -42,6 +44,8 @@ export class BrowserHistory {
   private handlingBack = false;
   private initialized = false;
   private attached = false;
+  /** The pointers pressed now: while one is, a drag may be under way and keys do not take the page away. */
+  private readonly pressed = new Set<number>();
 
   constructor(
     readonly navigator: NavigatorState,
@@ -64,6 +68,10 @@ export class BrowserHistory {
     win.addEventListener('popstate', this.onPopState);
     win.addEventListener('keydown', this.onKeyDown);
     win.addEventListener('pointerdown', this.onInteraction, true);
+    win.addEventListener('pointerdown', this.onPointerDown, true);
+    win.addEventListener('pointerup', this.onPointerEnd, true);
+    win.addEventListener('pointercancel', this.onPointerEnd, true);
+    win.addEventListener('blur', this.onBlur);
     win.addEventListener('pageshow', this.onPageShow);
     this.navigator.addListener(this.reconcile);
     active = this;
@@ -77,7 +85,12 @@ export class BrowserHistory {
     win.removeEventListener('popstate', this.onPopState);
     win.removeEventListener('keydown', this.onKeyDown);
     win.removeEventListener('pointerdown', this.onInteraction, true);
+    win.removeEventListener('pointerdown', this.onPointerDown, true);
+    win.removeEventListener('pointerup', this.onPointerEnd, true);
+    win.removeEventListener('pointercancel', this.onPointerEnd, true);
+    win.removeEventListener('blur', this.onBlur);
     win.removeEventListener('pageshow', this.onPageShow);
+    this.pressed.clear();
     if (!this.navigator.isDisposed) this.navigator.removeListener(this.reconcile);
     if (active === this) active = null;
   }
@@ -141,9 +154,28 @@ export class BrowserHistory {
   };
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {
-    if (event.defaultPrevented || event.repeat || !isBackKey(event) || isEditable(event.target)) return;
+    const target = event.target;
+    const back = backKeyOf(event, {
+      editable: isEditable(target),
+      clearsOnEscape: target instanceof HTMLInputElement && target.type === 'search' && target.value !== '',
+      pointerDown: this.pressed.size > 0,
+    });
+    if (back === null) return;
     event.preventDefault();
-    this.navigator.handleBack();
+    this.navigator.handleBack({ mayLeaveApp: back !== 'escape' });
+  };
+
+  private readonly onPointerDown = (event: PointerEvent): void => {
+    this.pressed.add(event.pointerId);
+  };
+
+  private readonly onPointerEnd = (event: PointerEvent): void => {
+    this.pressed.delete(event.pointerId);
+  };
+
+  /** A release outside the window may never arrive. */
+  private readonly onBlur = (): void => {
+    this.pressed.clear();
   };
 
   /** A person still using the page after an exit request: there was nothing to go back to. */
@@ -178,13 +210,6 @@ function markOf(state: unknown): EntryMark | null {
   return { session: mark.session, index: mark.index, below: typeof mark.below === 'number' ? mark.below : 0 };
 }
 
-/** Alt+Left (the browsers' back shortcut) and the back keys of remotes and keyboards. */
-function isBackKey(event: KeyboardEvent): boolean {
-  if (event.key === 'BrowserBack' || event.key === 'GoBack') return true;
-  return event.key === 'ArrowLeft' && event.altKey && !event.ctrlKey && !event.metaKey && !event.shiftKey;
-}
-
-/** In a text field Alt+Left moves the caret by words. */
 function isEditable(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
   return target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA';

@@ -355,6 +355,96 @@ describe('NavigatorState back handling', () => {
     if (answer && popped) await expect(answer).resolves.toBeUndefined();
   });
 
+  interface EscapeCase {
+    name: string;
+    routes: 1 | 2;
+    scope: 'none' | 'guard' | 'exit guard';
+    mayLeaveApp: boolean;
+    outcome: string;
+    left: number;
+    told: string[];
+  }
+  // Escape goes back as the system back does, through the same scopes, but never out of the app.
+  const escapeCases: EscapeCase[] = [
+    {
+      name: 'pops a page',
+      routes: 2,
+      scope: 'none',
+      mayLeaveApp: false,
+      outcome: 'popped',
+      left: 1,
+      told: [],
+    },
+    {
+      name: 'is refused by a page’s own guard, which acts instead',
+      routes: 1,
+      scope: 'guard',
+      mayLeaveApp: false,
+      outcome: 'refused',
+      left: 0,
+      told: ['refused'],
+    },
+    {
+      name: 'passes a guard of the way out, which it does not arm',
+      routes: 1,
+      scope: 'exit guard',
+      mayLeaveApp: false,
+      outcome: 'refused',
+      left: 0,
+      told: [],
+    },
+    {
+      name: 'stays in the app on the first page',
+      routes: 1,
+      scope: 'none',
+      mayLeaveApp: false,
+      outcome: 'refused',
+      left: 0,
+      told: [],
+    },
+    {
+      name: 'where the system back is refused by a guard of the way out',
+      routes: 1,
+      scope: 'exit guard',
+      mayLeaveApp: true,
+      outcome: 'refused',
+      left: 0,
+      told: ['refused'],
+    },
+    {
+      name: 'where the system back leaves the app',
+      routes: 1,
+      scope: 'none',
+      mayLeaveApp: true,
+      outcome: 'exit',
+      left: 1,
+      told: [],
+    },
+  ];
+
+  it.each(escapeCases)(
+    'a back that may not leave the app $name',
+    ({ routes, scope, mayLeaveApp, outcome, left, told }) => {
+      const first = page('/');
+      const navigator = new NavigatorState({ initialRoute: first });
+      let exits = 0;
+      navigator.onExit = () => exits++;
+      const top = routes === 2 ? page('/top') : first;
+      if (routes === 2) navigator.push(top);
+      const log: string[] = [];
+      if (scope !== 'none') {
+        top.addPopScope({
+          depth: 1,
+          canPop: () => false,
+          onPopInvoked: (didPop) => log.push(didPop ? 'popped' : 'refused'),
+          guardsExit: () => scope === 'exit guard',
+        });
+      }
+      expect(navigator.handleBack({ mayLeaveApp })).toBe(outcome);
+      expect({ left: routes - navigator.routes.length + exits, told: log }).toEqual({ left, told });
+    },
+  );
+
   it('offers back to a nested navigator first, then to its own route, and leaves the app at the root', () => {
     let exits = 0;
     const root = new NavigatorState({ initialRoute: page('/') });

@@ -37,6 +37,11 @@ export type NavigationTransitionHook = (change: NavigationChange, commit: () => 
 /** What a system back press did: popped a route, was refused by a pop scope, or has to leave the app. */
 export type BackOutcome = 'popped' | 'refused' | 'exit';
 
+export interface BackPress {
+  /** False for a press that closes only what the app has open and never quits it (Escape). */
+  readonly mayLeaveApp?: boolean;
+}
+
 interface Entry {
   readonly route: Route;
   status: RouteStatus;
@@ -222,11 +227,18 @@ export class NavigatorState extends ChangeNotifier {
    * pop and no scope refused (the back press goes further up: to the enclosing navigator or the system).
    */
   maybePop(result?: unknown): boolean {
+    return this.popForBack(result, true);
+  }
+
+  /** `maybePop`; a press that may not leave the app passes the scopes that only guard the way out. */
+  private popForBack(result: unknown, mayLeaveApp: boolean): boolean {
     const route = this.currentRoute;
     if (!route) return false;
     // A local state (an open drawer) is undone first, whatever the page's pop scopes would say.
     if (route.popLocalHistory()) return true;
-    const blocking = route.popScopes.find((scope) => !scope.canPop());
+    const blocking = route.popScopes.find(
+      (scope) => !scope.canPop() && (mayLeaveApp || scope.guardsExit?.() !== true),
+    );
     if (blocking) {
       blocking.onPopInvoked(false, result);
       return true;
@@ -238,17 +250,21 @@ export class NavigatorState extends ChangeNotifier {
   /**
    * A system back press (the browser's back, Alt+Left, a remote's back key): offered first to a
    * navigator nested in the current route, then to this one's pop scopes; with nothing to pop, the
-   * enclosing navigator's turn, and at the root the app is left.
+   * enclosing navigator's turn, and at the root the app is left. A press that may not leave the app
+   * (Escape) passes the scopes that only guard the way out and is refused where the app would be left.
    */
-  handleBack(): BackOutcome {
+  handleBack({ mayLeaveApp = true }: BackPress = {}): BackOutcome {
     if (this.disposed) return 'refused';
     const nested = this.currentRoute?.nestedNavigator;
     if (nested && !nested.disposed) {
       const depth = nested.historyDepth;
-      if (nested.maybePop()) return nested.historyDepth < depth ? 'popped' : 'refused';
+      if (nested.popForBack(undefined, mayLeaveApp)) {
+        return nested.historyDepth < depth ? 'popped' : 'refused';
+      }
     }
     const depth = this.historyDepth;
-    if (this.maybePop()) return this.historyDepth < depth ? 'popped' : 'refused';
+    if (this.popForBack(undefined, mayLeaveApp)) return this.historyDepth < depth ? 'popped' : 'refused';
+    if (!mayLeaveApp) return 'refused';
     if (this.parent) return 'exit';
     this.exitApp();
     return 'exit';

@@ -12,6 +12,11 @@ export interface PopScopeProps {
    * scope refused (`didPop` false). A refusal by a scope inside this one is not told here.
    */
   readonly onPopInvoked?: (didPop: boolean, result: unknown) => void;
+  /**
+   * Whether the refusal only keeps the app from being left (a second back press asked for on the last
+   * page): Escape, which never leaves the app, passes it. False when not given.
+   */
+  readonly guardsExit?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -19,12 +24,12 @@ export interface PopScopeProps {
  * Guards the route around it against back presses. A route's scopes are asked innermost first; the first
  * that refuses stops the pop and is the only one told of it. Outside every route it does nothing.
  */
-export function PopScope({ canPop, onPopInvoked, children }: PopScopeProps) {
+export function PopScope({ canPop, onPopInvoked, guardsExit = false, children }: PopScopeProps) {
   const route = useRoute();
   const depth = useContext(PopScopeDepth) + 1;
-  const latest = useRef({ canPop, onPopInvoked });
+  const latest = useRef({ canPop, onPopInvoked, guardsExit });
   useLayoutEffect(() => {
-    latest.current = { canPop, onPopInvoked };
+    latest.current = { canPop, onPopInvoked, guardsExit };
   });
   useLayoutEffect(() => {
     if (!route) return;
@@ -32,6 +37,7 @@ export function PopScope({ canPop, onPopInvoked, children }: PopScopeProps) {
       depth,
       canPop: () => latest.current.canPop,
       onPopInvoked: (didPop, result) => latest.current.onPopInvoked?.(didPop, result),
+      guardsExit: () => latest.current.guardsExit,
     };
     return route.addPopScope(entry);
   }, [route, depth]);

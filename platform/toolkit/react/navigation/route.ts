@@ -21,6 +21,8 @@ export interface PopScopeEntry {
   readonly depth: number;
   canPop(): boolean;
   onPopInvoked(didPop: boolean, result: unknown): void;
+  /** Whether a refusal now only keeps the app from being left (a second press asked for first). */
+  guardsExit?(): boolean;
 }
 
 /**
