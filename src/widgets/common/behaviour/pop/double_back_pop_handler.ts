@@ -9,6 +9,7 @@ export const doubleBackWindow = 1000;
  * before it refused.
  */
 export class DoubleBackPopHandler implements PopHandler {
+  readonly guardsExit = true;
   private backedOnce = false;
   private backTimer: ReturnType<typeof setTimeout> | undefined;
 

@@ -152,6 +152,41 @@ describe('the double-back handler on the last page', () => {
   });
 });
 
+describe('Escape, a back that never leaves the app', () => {
+  const pressEscape = (navigator: NavigatorState) =>
+    act(() => void navigator.handleBack({ mayLeaveApp: false }));
+
+  it.each([
+    ['asks for no second press and quits on none', true],
+    ['does not quit with "must_back_twice_to_exit" off', false],
+  ])('on the last page %s', (_, twice) => {
+    settings.mustBackTwiceToExit = twice;
+    const shows = vi.spyOn(rootToastController, 'show');
+    const app = mount(() => [new TvNavigationPopHandler(), new DoubleBackPopHandler()], ['/collection']);
+    pressEscape(app.navigator);
+    pressEscape(app.navigator);
+    expect({ toasts: shows.mock.calls.length, exits: app.exits, popExits: app.popExits }).toEqual({
+      toasts: 0,
+      exits: 0,
+      popExits: 0,
+    });
+    // The system back still asks for its second press.
+    back(app.navigator);
+    expect(shows).toHaveBeenCalledTimes(twice ? 1 : 0);
+  });
+
+  it('is refused by the page’s own handler before the double-back one, which acts', () => {
+    const blocked: string[] = [];
+    const page = new APopHandler(
+      () => false,
+      () => blocked.push('page'),
+    );
+    const app = mount(() => [page, new DoubleBackPopHandler()], ['/collection']);
+    pressEscape(app.navigator);
+    expect(blocked).toEqual(['page']);
+  });
+});
+
 describe('the pop scope', () => {
   it('tells only the first refusing handler; the double-back handler after it is not armed', () => {
     const shows = vi.spyOn(rootToastController, 'show');

@@ -67,6 +67,7 @@ export function LumoPopScope({
   return (
     <PopScope
       canPop={blocking === undefined}
+      guardsExit={blocking?.guardsExit === true}
       onPopInvoked={(didPop) => {
         if (!didPop) blocking?.onPopBlocked(context);
       }}

@@ -34,4 +34,6 @@ export interface PopContext {
 export interface PopHandler {
   canPop(context: PopContext): boolean;
   onPopBlocked(context: PopContext): void;
+  /** Whether its refusal only keeps the app from being left: Escape, which never leaves it, passes. */
+  readonly guardsExit?: boolean;
 }
