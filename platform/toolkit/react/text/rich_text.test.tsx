@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Localizations } from '../localization/localizations';
 import { TextSpan, WidgetSpan } from './inline_span';
@@ -7,6 +7,7 @@ import { RichText } from './rich_text';
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const root = (container: HTMLElement) => container.querySelector('span') as HTMLElement;
@@ -110,5 +111,47 @@ describe('RichText', () => {
     expect(withIcon.getAttribute('dir')).toBeNull();
     expect(withIcon.querySelector('bdi')?.textContent).toBe('Move to the bin?');
     expect(plain.querySelector('[dir="auto"]')?.textContent).toBe('Move to the bin?');
+  });
+
+  it('measures whether a line fits when its box or its text changes, not on every render', () => {
+    const resized: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+    let width = 100;
+    const scrollWidth = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(() => width);
+    // As a parent draws it: a new span of the same text on each render.
+    const line = (text: string) => (
+      <RichText text={new TextSpan({ text })} softWrap={false} overflow="fade" style={{ fontSize: 14 }} />
+    );
+    const { container, rerender } = render(line('A title'));
+    const box = container.querySelector('[style*="white-space"]') as HTMLElement;
+    const measures = () => scrollWidth.mock.calls.length;
+    const first = measures();
+    expect(first).toBeGreaterThan(0);
+    rerender(line('A title'));
+    rerender(line('A title'));
+    expect(measures()).toBe(first);
+
+    // The box narrows: the line no longer fits, and fades.
+    width = 300;
+    act(() => {
+      for (const callback of resized) callback();
+    });
+    expect(measures()).toBeGreaterThan(first);
+    expect(box.style.maskImage).not.toBe('');
+
+    // Another text in the same box: measured again, and it fits.
+    width = 100;
+    rerender(line('A'));
+    expect(box.style.maskImage).toBe('');
   });
 });

@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { firstStrongDirection } from '../../bidi_text';
+import { useElementResize } from '../layout/use_element_size';
 import { useTextDirection } from '../localization/use_localizations';
 import { type InlineSpan, type PlaceholderAlignment, TextSpan, WidgetSpan } from './inline_span';
 import { type TextStyle, textStyleCss } from './text_style';
@@ -122,23 +123,40 @@ function renderIsolated(span: InlineSpan, key?: string | number): ReactNode {
   );
 }
 
-/** Whether the text runs past its box: along the line when it does not wrap, else below its last line. */
+/** What the text shows and how, as far as it decides whether the text fits its box: a DOM read, no layout. */
+function contentKey(element: HTMLElement, horizontal: boolean): string {
+  return `${horizontal}\n${element.className}\n${element.style.cssText}\n${element.innerHTML}`;
+}
+
+/**
+ * Whether the text runs past its box: along the line when it does not wrap, else below its last line.
+ * Measuring forces a layout, so it is done when the box changes size and when the text or its style
+ * does, never on a commit that leaves both as they were.
+ */
 function useOverflows(ref: RefObject<HTMLElement | null>, enabled: boolean, horizontal: boolean): boolean {
   const [overflows, setOverflows] = useState(false);
+  const measured = useRef<string | null>(null);
+  const latest = useRef({ enabled, horizontal });
+  latest.current = { enabled, horizontal };
+  // The box is followed only while there is something to measure.
+  const [followed] = useState<RefObject<HTMLElement | null>>(() => ({
+    get current() {
+      return latest.current.enabled ? ref.current : null;
+    },
+  }));
+  const measure = (element: HTMLElement) => {
+    const { horizontal } = latest.current;
+    measured.current = contentKey(element, horizontal);
+    setOverflows(
+      horizontal
+        ? element.scrollWidth > element.clientWidth + 0.5
+        : element.scrollHeight > element.clientHeight + 0.5,
+    );
+  };
+  useElementResize(followed, (_size, element) => measure(element as HTMLElement));
   useLayoutEffect(() => {
-    const element = ref.current;
-    if (!enabled || !element) return;
-    const measure = () =>
-      setOverflows(
-        horizontal
-          ? element.scrollWidth > element.clientWidth + 0.5
-          : element.scrollHeight > element.clientHeight + 0.5,
-      );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    const element = followed.current;
+    if (element && contentKey(element, horizontal) !== measured.current) measure(element);
   });
   return enabled && overflows;
 }
