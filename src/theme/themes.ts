@@ -2,6 +2,7 @@ import { argbToCss } from '@lumo/toolkit/react';
 import { type Components, createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { KnownLocale } from '../locale/known_locale';
+import { appFontFamily } from './font_stack';
 import {
   accentScheme,
   alphaBlend,
@@ -50,7 +51,7 @@ function typography(): ThemeOptions['typography'] {
   // Labels are written as the caller gives them: default button labels come upper-cased already.
   styles.button = { ...styles.button, textTransform: 'none' };
   styles.overline = { ...styles.overline, textTransform: 'none' };
-  return styles;
+  return { fontFamily: appFontFamily, ...styles };
 }
 
 /** The elements of the scale's variants: blocks, but labels run in their line. */
