@@ -176,6 +176,7 @@ export function ChangeLayoutDialog({ request }: { request: ChangeLayoutDialogReq
   ].filter((item) => item !== null);
   return (
     <LumoDialog
+      label={l10n.menuActionConfigureView}
       scrollableContent={items}
       actions={
         <>

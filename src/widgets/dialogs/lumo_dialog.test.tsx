@@ -106,6 +106,16 @@ describe('LumoDialog', () => {
     expect(screen.getByText('T').closest('[data-dialog-title]')).not.toBeNull();
   });
 
+  it.each([
+    ['its title', { title: 'Rename', label: 'Unused', content: 'New name' }, 'Rename'],
+    ['its label when it has no title', { label: 'Change layout', scrollableContent: items }, 'Change layout'],
+    ['what it says when it has neither', { content: 'Delete this item?' }, 'Delete this item?'],
+  ])('is named by %s', async (_, props, name) => {
+    const { navigator, settings } = await page();
+    run(() => showLumoDialog(navigator, settings, () => <LumoDialog actions={<OkButton />} {...props} />));
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+
   it("drives a list with the caller's controller, which it leaves attached to nothing on close", async () => {
     const { navigator, settings } = await page();
     const controller = new ScrollController();

@@ -1,4 +1,9 @@
-import { type ScrollController, useMediaQuery, useScrollController } from '@lumo/toolkit/react';
+import {
+  type ScrollController,
+  useDialogTitleId,
+  useMediaQuery,
+  useScrollController,
+} from '@lumo/toolkit/react';
 import Paper from '@mui/material/Paper';
 import { type Theme, useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
@@ -22,11 +27,12 @@ export const LumoDialogLook = {
   },
 } as const;
 
-/** The title of a dialog, centred and underlined. */
+/** The title of a dialog, centred and underlined; it names the dialog. */
 export function DialogTitle({ title }: { title: string }) {
   const theme = useTheme();
   return (
     <div
+      id={useDialogTitleId()}
       data-dialog-title=""
       style={{
         padding: '18px 16px',
@@ -42,6 +48,11 @@ export function DialogTitle({ title }: { title: string }) {
 
 export interface LumoDialogProps {
   title?: string;
+  /**
+   * The dialog's name for assistive technology when it shows no title; an untitled dialog without one is
+   * named by what it says (a message dialog by its message).
+   */
+  label?: string;
   /** Shown as a list that scrolls, closed by a divider; ignored when `content` is given. */
   scrollableContent?: readonly ReactNode[];
   /** The left and right inset of a single content view; the dialogs pass 24. */
@@ -100,6 +111,7 @@ function ScrollableList({
  */
 export function LumoDialog({
   title,
+  label,
   scrollableContent,
   horizontalContentPadding = 24,
   content,
@@ -107,6 +119,7 @@ export function LumoDialog({
   actions,
 }: LumoDialogProps) {
   const theme = useTheme();
+  const titleId = useDialogTitleId();
   let body: ReactNode = null;
   let padding: CSSProperties = { padding: 0 };
   if (content !== undefined) {
@@ -137,7 +150,13 @@ export function LumoDialog({
           <DialogTitle title={title} />
         </div>
       )}
+      {title === undefined && label !== undefined && (
+        <span id={titleId} hidden>
+          {label}
+        </span>
+      )}
       <div
+        id={title === undefined && label === undefined ? titleId : undefined}
         data-dialog-content=""
         style={{ ...padding, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >

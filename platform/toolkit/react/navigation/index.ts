@@ -1,6 +1,7 @@
 // Navigation: the page stack with results, browser history, pop scopes, route observers, overlays, snack bars.
 export * from './browser_history';
 export * from './dialog_route';
+export * from './dialog_title';
 export * from './navigation_context';
 export * from './navigator';
 export * from './navigator_observer';

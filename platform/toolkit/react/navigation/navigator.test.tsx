@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogRoute } from './dialog_route';
+import { useDialogTitleId } from './dialog_title';
 import { useNavigator, useRoute } from './navigation_context';
 import { Navigator } from './navigator';
 import type { NavigatorState } from './navigator_state';
@@ -121,6 +122,23 @@ describe('Navigator', () => {
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(screen.getByRole('dialog')).toBeTruthy();
     expect(navigator.routes.length).toBe(2);
+  });
+
+  it.each([
+    ['the title its content marks', undefined, 'Rename'],
+    ['its route’s label over any title', 'Progress', 'Progress'],
+  ])('names a dialog by %s', (_, label, name) => {
+    const { navigator } = mountNavigator();
+    function Titled() {
+      return (
+        <>
+          <h2 id={useDialogTitleId()}>Rename</h2>
+          <p>New name</p>
+        </>
+      );
+    }
+    run(() => navigator.push(new DialogRoute({ builder: () => <Titled />, label, transition: null })));
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
   });
 
   it('keeps a leaving layer until its exit has played', async () => {

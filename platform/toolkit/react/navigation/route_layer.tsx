@@ -3,11 +3,13 @@ import {
   type KeyboardEvent,
   memo,
   type ReactNode,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
 } from 'react';
 import { DialogRoute } from './dialog_route';
+import { DialogTitleScope } from './dialog_title';
 import { RouteContext } from './navigation_context';
 import type { NavigatorState, RouteLayerEntry } from './navigator_state';
 import { PageRoute } from './page_route';
@@ -35,6 +37,7 @@ export const RouteLayer = memo(function RouteLayer({ entry, layer, navigator, me
   const { route, status, animate } = entry;
   const ref = useRef<HTMLDivElement>(null);
   const dialogRef = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   const inherited = usePageTransition();
   const transition = route.transition === undefined ? inherited : route.transition;
   // Built once: a page below others is not built again by their pushes and pops.
@@ -82,12 +85,14 @@ export const RouteLayer = memo(function RouteLayer({ entry, layer, navigator, me
             ref={dialogRef}
             role="dialog"
             aria-modal="true"
+            // Named by the route's label, else by the title that its content shows.
             aria-label={route.label}
+            aria-labelledby={route.label === undefined ? titleId : undefined}
             tabIndex={-1}
             style={{ pointerEvents: 'auto', outline: 'none', maxWidth: '100%', maxHeight: '100%' }}
             onKeyDown={onKeyDown}
           >
-            {content}
+            <DialogTitleScope titleId={titleId}>{content}</DialogTitleScope>
           </div>
         </div>
       </>

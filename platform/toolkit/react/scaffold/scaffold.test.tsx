@@ -4,6 +4,7 @@ import { EdgeInsets } from '../media_query/edge_insets';
 import { MediaQuery } from '../media_query/media_query';
 import { MediaQueryData } from '../media_query/media_query_data';
 import { useMediaQuery } from '../media_query/use_media_query';
+import { useDialogTitleId } from '../navigation/dialog_title';
 import { Scaffold, type ScaffoldState, useScaffold } from './scaffold';
 
 afterEach(() => {
@@ -57,5 +58,21 @@ describe('Scaffold', () => {
     expect(scaffold?.isDrawerOpen).toBe(false);
     rerender(page(false));
     expect(baseElement.querySelectorAll('.PrivateSwipeArea-root')).toHaveLength(0);
+  });
+
+  it('shows its open drawer as a modal dialog named by the title the drawer marks', () => {
+    let scaffold: ScaffoldState | undefined;
+    function Drawer() {
+      scaffold = useScaffold();
+      return (
+        <nav>
+          <h2 id={useDialogTitleId()}>Lumo</h2>
+          <a href="#albums">Albums</a>
+        </nav>
+      );
+    }
+    const { getByRole } = render(<Scaffold body={null} drawer={<Drawer />} />);
+    act(() => scaffold?.openDrawer());
+    expect(getByRole('dialog', { name: 'Lumo' }).getAttribute('aria-modal')).toBe('true');
   });
 });

@@ -7,6 +7,7 @@ import {
   type RefObject,
   useCallback,
   useContext,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -15,6 +16,7 @@ import {
 import { EdgeInsets } from '../media_query/edge_insets';
 import { MediaQueryOverride } from '../media_query/media_query_override';
 import { useMaybeMediaQuery } from '../media_query/use_media_query';
+import { DialogTitleScope } from '../navigation/dialog_title';
 import { useRoute } from '../navigation/navigation_context';
 import type { LocalHistoryEntry } from '../navigation/route';
 
@@ -131,6 +133,7 @@ export function Scaffold({
   const bar = useRef<HTMLDivElement>(null);
   const barHeight = useHeight(bar, bottomNavigationBar !== undefined);
   const hasDrawer = drawer !== undefined;
+  const drawerTitleId = useId();
   const closeDrawer = useDrawerHistoryEntry(hasDrawer && drawerOpen, setDrawerOpen);
   const state = useMemo<ScaffoldState>(
     () => ({
@@ -205,9 +208,13 @@ export function Scaffold({
             disableSwipeToOpen={!drawerEnableOpenDragGesture}
             disableDiscovery
             // A sideways swipe from the edge would otherwise also be the browser's own (back in history).
-            slotProps={{ swipeArea: { style: { touchAction: 'pan-y' } } }}
+            slotProps={{
+              swipeArea: { style: { touchAction: 'pan-y' } },
+              // The open drawer is a modal dialog, named by the title that the drawer shows.
+              paper: { 'aria-labelledby': drawerTitleId },
+            }}
           >
-            {drawer}
+            <DialogTitleScope titleId={drawerTitleId}>{drawer}</DialogTitleScope>
           </SwipeableDrawer>
         )}
       </div>

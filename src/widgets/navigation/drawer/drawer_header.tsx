@@ -5,6 +5,7 @@ import {
   SafeArea,
   symbol,
   TextSpan,
+  useDialogTitleId,
   useMaybeNavigator,
   useMaybeScaffold,
   useValueListenable,
@@ -129,6 +130,7 @@ export function DrawerHeader() {
   const knownLocale = useKnownLocale();
   const pushAfterClose = usePushAfterClose();
   const { profile, press } = useProfileSwitch();
+  const titleId = useDialogTitleId();
   const onPrimary = argbToCss(theme.lumo.scheme.onPrimary);
   const nameStyle = AStyles.appNameStyle(l10n.appName, knownLocale);
   const showProfile =
@@ -142,22 +144,25 @@ export function DrawerHeader() {
           <div style={{ height: 6 }} />
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'center' }}>
             <LumoLogo size={48} />
-            <OutlinedText
-              textSpans={[
-                new TextSpan({
-                  text: l10n.appName,
-                  style: {
-                    color: '#ffffff',
-                    fontSize: 38,
-                    fontWeight: 300,
-                    letterSpacing: Number.parseFloat(String(nameStyle.letterSpacing ?? 0)) || 0,
-                    fontFeatureSettings: nameStyle.fontFeatureSettings as string | undefined,
-                  },
-                }),
-              ]}
-              outlineColor="#000000"
-              outlineWidth={1}
-            />
+            {/* The app's name is the drawer's title. */}
+            <div id={titleId}>
+              <OutlinedText
+                textSpans={[
+                  new TextSpan({
+                    text: l10n.appName,
+                    style: {
+                      color: '#ffffff',
+                      fontSize: 38,
+                      fontWeight: 300,
+                      letterSpacing: Number.parseFloat(String(nameStyle.letterSpacing ?? 0)) || 0,
+                      fontFeatureSettings: nameStyle.fontFeatureSettings as string | undefined,
+                    },
+                  }),
+                ]}
+                outlineColor="#000000"
+                outlineWidth={1}
+              />
+            </div>
           </div>
           <div style={{ height: 8 }} />
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
