@@ -77,6 +77,15 @@ describe('AppDrawer', () => {
     ).toBe('\u20680 B\u2069');
   });
 
+  it('holds its links, dividers and spacing in list items only', () => {
+    mount();
+    const list = screen.getByRole('list');
+    // A list item given another role (a separator) is no list item either.
+    const others = [...list.children].filter((child) => child.tagName !== 'LI' || child.hasAttribute('role'));
+    expect(others.map((child) => child.outerHTML.slice(0, 60))).toEqual([]);
+    expect(list.querySelectorAll('li [data-key="drawer-type-null"]')).toHaveLength(1);
+  });
+
   it('follows the settings: a home collection link, no page links, no bin, a hidden type', async () => {
     mount();
     await act(async () => {

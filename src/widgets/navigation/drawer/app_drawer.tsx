@@ -91,6 +91,15 @@ function sameFilterList(a: readonly CollectionFilter[], b: readonly CollectionFi
   );
 }
 
+/** A line between the drawer's groups, as an item of its list; only a look, which nothing reads out. */
+function ListDivider() {
+  return (
+    <li aria-hidden>
+      <Divider />
+    </li>
+  );
+}
+
 /**
  * The side drawer of the phone and tablet layout: the header (name, logo, about and settings), the link
  * to the custom home, the collections of chosen types, the albums, the other pages with their counts and
@@ -145,7 +154,7 @@ export function AppDrawer({ currentCollection, currentExplorerPath }: AppDrawerP
               }
             />
           )}
-          {sections.types.length > 0 && <div style={{ height: 8 }} />}
+          {sections.types.length > 0 && <li aria-hidden style={{ height: 8 }} />}
           {sections.types.map((filter) => (
             <CollectionNavTile
               key={filter?.key ?? 'null'}
@@ -156,7 +165,7 @@ export function AppDrawer({ currentCollection, currentExplorerPath }: AppDrawerP
               isSelected={() => isTypeLinkSelected(current, filter)}
             />
           ))}
-          {sections.albums.length > 0 && <Divider />}
+          {sections.albums.length > 0 && <ListDivider />}
           {sections.albums.map((album) => (
             <AlbumNavTile
               key={album.key}
@@ -164,7 +173,7 @@ export function AppDrawer({ currentCollection, currentExplorerPath }: AppDrawerP
               isSelected={() => isAlbumLinkSelected(current, album)}
             />
           ))}
-          {sections.pages.length > 0 && <Divider />}
+          {sections.pages.length > 0 && <ListDivider />}
           {sections.pages.map((route) => (
             <PageNavTile
               key={route}
@@ -175,7 +184,7 @@ export function AppDrawer({ currentCollection, currentExplorerPath }: AppDrawerP
           ))}
           {sections.bin && (
             <>
-              <Divider />
+              <ListDivider />
               <CollectionNavTile
                 dataKey={`drawer-type-${TrashFilter.instance.key}`}
                 leading={<DrawerFilterIcon filter={TrashFilter.instance} />}

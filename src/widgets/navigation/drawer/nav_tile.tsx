@@ -14,34 +14,36 @@ export interface NavTileProps {
 }
 
 /**
- * One link of the drawer: a list tile, highlighted in the primary colour when it leads to the page on
- * screen, clear of the screen's cut-outs on the left and right.
+ * One link of the drawer: an item of its list, highlighted in the primary colour when it leads to the page
+ * on screen, clear of the screen's cut-outs on the left and right.
  */
 export function NavTile({ dataKey, leading, title, trailing, selected, onTap }: NavTileProps) {
   return (
-    <SafeArea top={false} bottom={false}>
-      <ListItemButton
-        data-key={dataKey}
-        selected={selected}
-        onClick={onTap}
-        sx={{
-          py: 0.5,
-          px: 2,
-          color: 'text.primary',
-          '&.Mui-selected, &.Mui-selected:hover': { color: 'primary.main' },
-        }}
-      >
-        <ListItemIcon sx={{ minWidth: 0, mr: '20px', color: 'inherit' }}>{leading}</ListItemIcon>
-        <ListItemText primary={title} sx={{ my: 0.75 }} />
-        {trailing !== undefined && (
-          <span
-            data-trailing=""
-            style={{ opacity: 0.6, display: 'inline-flex', alignItems: 'center', gap: 4 }}
-          >
-            {trailing}
-          </span>
-        )}
-      </ListItemButton>
-    </SafeArea>
+    <li>
+      <SafeArea top={false} bottom={false}>
+        <ListItemButton
+          data-key={dataKey}
+          selected={selected}
+          onClick={onTap}
+          sx={{
+            py: 0.5,
+            px: 2,
+            color: 'text.primary',
+            '&.Mui-selected, &.Mui-selected:hover': { color: 'primary.main' },
+          }}
+        >
+          <ListItemIcon sx={{ minWidth: 0, mr: '20px', color: 'inherit' }}>{leading}</ListItemIcon>
+          <ListItemText primary={title} sx={{ my: 0.75 }} />
+          {trailing !== undefined && (
+            <span
+              data-trailing=""
+              style={{ opacity: 0.6, display: 'inline-flex', alignItems: 'center', gap: 4 }}
+            >
+              {trailing}
+            </span>
+          )}
+        </ListItemButton>
+      </SafeArea>
+    </li>
   );
 }
