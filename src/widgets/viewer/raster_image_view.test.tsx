@@ -105,6 +105,22 @@ describe('RasterImageView', () => {
     if (colour) expect(box?.style.backgroundColor).toBe(colour);
   });
 
+  it.each([
+    ['drawn in tiles', photo, false, ['IMG_1']],
+    ['drawn whole', { width: 800, height: 600, mimeType: 'image/jpeg' }, false, ['IMG_1']],
+    ['whose full image fails, leaving its error to be read', photo, true, []],
+  ])('is one picture named by its item’s title when %s', async (_, fields, failing, names) => {
+    const rig = viewerRig();
+    rig.host.failing = failing;
+    setDebugPrintEcho(false);
+    try {
+      const { view } = await mount(rig, fields, new ViewState(viewStateOf(0.1, [1000, 600])));
+      expect(view.queryAllByRole('img').map((image) => image.getAttribute('aria-label'))).toEqual(names);
+    } finally {
+      setDebugPrintEcho(true);
+    }
+  });
+
   it('shows the error builder when the full image fails', async () => {
     const rig = viewerRig();
     rig.host.failing = true;

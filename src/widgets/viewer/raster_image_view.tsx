@@ -214,6 +214,8 @@ export function RasterImageView({
     <div
       data-raster-image-view=""
       data-loaded={loaded ? 'true' : 'false'}
+      // One picture named by its item, whatever tiles and thumbnail draw it; a failure's view is read out.
+      {...(failed ? {} : { role: 'img', 'aria-label': entry.bestTitle })}
       style={{ position: 'relative', width, height, overflow: 'visible' }}
     >
       {children}

@@ -123,6 +123,9 @@ export function VectorImageView({ entry, viewStateNotifier, errorBuilder }: Vect
     <div
       data-vector-image-view=""
       data-loaded={loaded ? 'true' : 'false'}
+      // One picture named by its item, whatever tiles draw it.
+      role="img"
+      aria-label={entry.bestTitle}
       style={{ position: 'relative', width, height, overflow: 'hidden' }}
     >
       {children}
