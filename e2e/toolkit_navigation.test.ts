@@ -104,6 +104,29 @@ test.describe('navigator in the browser', () => {
     await page.keyboard.press('Escape');
     await expect(layer(page, '/details')).toHaveCount(0);
 
+    // A release that never came (the button let go over a context menu): a move with no button ends it.
+    await page.getByRole('button', { name: 'Open details' }).click();
+    await expect(layer(page, '/details')).toHaveAttribute('data-route-state', 'current');
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: 400, y: 300 };
+    await cdp.send('Input.dispatchMouseEvent', {
+      type: 'mousePressed',
+      button: 'left',
+      buttons: 1,
+      clickCount: 1,
+      ...at,
+    });
+    await cdp.send('Input.dispatchMouseEvent', {
+      type: 'mouseMoved',
+      button: 'none',
+      buttons: 0,
+      x: 410,
+      y: 310,
+    });
+    await cdp.detach();
+    await page.keyboard.press('Escape');
+    await expect(layer(page, '/details')).toHaveCount(0);
+
     // On the first page there is nothing left to close: the app stays, with its history.
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');

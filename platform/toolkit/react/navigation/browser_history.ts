@@ -69,6 +69,7 @@ export class BrowserHistory {
     win.addEventListener('keydown', this.onKeyDown);
     win.addEventListener('pointerdown', this.onInteraction, true);
     win.addEventListener('pointerdown', this.onPointerDown, true);
+    win.addEventListener('pointermove', this.onPointerMove, true);
     win.addEventListener('pointerup', this.onPointerEnd, true);
     win.addEventListener('pointercancel', this.onPointerEnd, true);
     win.addEventListener('blur', this.onBlur);
@@ -86,6 +87,7 @@ export class BrowserHistory {
     win.removeEventListener('keydown', this.onKeyDown);
     win.removeEventListener('pointerdown', this.onInteraction, true);
     win.removeEventListener('pointerdown', this.onPointerDown, true);
+    win.removeEventListener('pointermove', this.onPointerMove, true);
     win.removeEventListener('pointerup', this.onPointerEnd, true);
     win.removeEventListener('pointercancel', this.onPointerEnd, true);
     win.removeEventListener('blur', this.onBlur);
@@ -171,6 +173,11 @@ export class BrowserHistory {
 
   private readonly onPointerEnd = (event: PointerEvent): void => {
     this.pressed.delete(event.pointerId);
+  };
+
+  /** A mouse that moves with no button down was let go where no release came (over a context menu). */
+  private readonly onPointerMove = (event: PointerEvent): void => {
+    if (event.buttons === 0) this.pressed.delete(event.pointerId);
   };
 
   /** A release outside the window may never arrive. */
