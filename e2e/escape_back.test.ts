@@ -8,6 +8,7 @@ import {
   openCollection,
   sampleLibrary,
   setPreferences,
+  settle,
   tiles,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
@@ -134,6 +135,7 @@ test.describe('Escape, the system back', () => {
       const errors = listenForErrors(page);
       await openCollection(page, host.url, { viewport: { width: 1440, height: 900 } });
       await open(page);
+      await settle(page);
       await saveScreenshot(
         page,
         testInfo,
