@@ -97,6 +97,19 @@ test.describe('directional focus and activation keys', () => {
     }
   });
 
+  test('when the focused button leaves the page, the arrows go on from where it was', async ({ page }) => {
+    await openTestPage(page, 'toolkit_focus', { query: { fixture: 'bar' } });
+    await page.getByTestId('Home').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toBe('Select');
+    // Its press puts other buttons in the row: the focus has nowhere to stay.
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('Share')).toBeVisible();
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toBe('Delete');
+  });
+
   test('the remote select key presses a native button, and Enter presses it only once', async ({ page }) => {
     await openTestPage(page, 'toolkit_focus');
     await page.getByRole('button', { name: 'Sort' }).focus();

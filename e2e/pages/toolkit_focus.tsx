@@ -64,10 +64,13 @@ function Gallery() {
 
 /**
  * With `?fixture=bar`: a rail button beside a focusable bar (pressable as a whole, as an app bar's ink
- * well is) that holds a title and a row of buttons, and tiles below it.
+ * well is) that holds a title and a row of buttons, and tiles below it. "Select" puts other buttons in
+ * the row, as starting a selection does.
  */
 function BarGallery() {
   const onPress = () => {};
+  const [selecting, setSelecting] = useState(false);
+  const buttons = selecting ? ['Cancel', 'Share', 'Delete'] : ['Layout', 'Select', 'Map'];
   return (
     <div style={{ display: 'flex', gap: 24, padding: 24 }}>
       <nav style={{ width: 160 }}>
@@ -85,8 +88,14 @@ function BarGallery() {
         >
           <div style={{ height: 24, color: 'white', font: '16px sans-serif' }}>Collection</div>
           <div style={{ display: 'flex', gap: 8 }}>
-            {['Layout', 'Select', 'Map'].map((label) => (
-              <button key={label} type="button" data-testid={label} style={{ width: 80, height: 40 }}>
+            {buttons.map((label) => (
+              <button
+                key={label}
+                type="button"
+                data-testid={label}
+                onClick={label === 'Select' ? () => setSelecting(true) : undefined}
+                style={{ width: 80, height: 40 }}
+              >
                 {label}
               </button>
             ))}

@@ -1,25 +1,33 @@
-import { pickInDirection, type TraversalDirection } from './direction_pick';
+import { type FocusRect, pickInDirection, type TraversalDirection } from './direction_pick';
 import { focusRegion, traversableElements } from './focusable_elements';
 
 /**
- * Moves the keyboard focus from `from` (the focused element by default) to the nearest focusable element
- * in `direction`, within the modal that holds it or else the page, and scrolls that element into view
- * just enough. With nothing focused, the first focusable element on screen takes the focus. Answers
- * whether the focus moved; it stays where it was when nothing lies that way.
+ * Moves the keyboard focus from `from` (the focused element by default, or a place on the screen where
+ * the focus was) to the nearest focusable element in `direction`, within the modal that holds it or else
+ * the page, and scrolls that element into view just enough. With nothing focused, the first focusable
+ * element on screen takes the focus. Answers whether the focus moved; it stays where it was when nothing
+ * lies that way.
  */
 export function moveFocus(
   direction: TraversalDirection,
-  from: Element | null = document.activeElement,
+  from: Element | FocusRect | null = document.activeElement,
 ): boolean {
-  const source = from && from !== document.body && from !== document.documentElement ? from : null;
+  let source: Element | null = null;
+  let sourceRect: FocusRect | null = null;
+  if (!(from instanceof Element)) {
+    sourceRect = from;
+  } else if (from !== document.body && from !== document.documentElement) {
+    source = from;
+    sourceRect = from.getBoundingClientRect();
+  }
   const candidates = arrowStops(traversableElements(focusRegion(source))).filter(
-    (element) => element !== source,
+    (candidate) => candidate !== source,
   );
   let target: HTMLElement | undefined;
-  if (source) {
+  if (sourceRect) {
     const index = pickInDirection(
-      source.getBoundingClientRect(),
-      candidates.map((element) => element.getBoundingClientRect()),
+      sourceRect,
+      candidates.map((candidate) => candidate.getBoundingClientRect()),
       direction,
     );
     target = candidates[index];
