@@ -15,7 +15,9 @@ test.describe('the shipped emoji font', () => {
   });
   test.afterAll(async () => host.stop());
 
-  test('is not fetched by the welcome page, and draws a flag in colour in the app’s font', async ({ page }) => {
+  test('is not fetched by the welcome page, and draws a flag in colour in the app’s font', async ({
+    page,
+  }) => {
     const errors = listenForErrors(page);
     const fetched: string[] = [];
     page.on('request', (request) => {
@@ -54,5 +56,30 @@ test.describe('the shipped emoji font', () => {
     expect(drawn.coloured).toBeGreaterThan(drawn.inked / 2);
     expect(fetched.length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
+  });
+
+  test('never draws the digits of a text face that lacks them, as the light section titles are', async ({
+    page,
+    context,
+  }) => {
+    await page.goto(host.url);
+    await expect(page.getByTestId('welcome-page')).toHaveAttribute('data-ready', 'true', {
+      timeout: 120_000,
+    });
+    await page.evaluate(() => {
+      const title = document.createElement('div');
+      title.id = 'light-title';
+      title.style.cssText = 'font-weight: 300; font-variant-caps: small-caps; font-size: 20px';
+      title.textContent = 'April 2025 #1';
+      document.body.append(title);
+      return document.fonts.ready;
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '#light-title' });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    expect(fonts.map((font) => font.familyName)).not.toContain('Noto Color Emoji');
   });
 });
