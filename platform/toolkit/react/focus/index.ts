@@ -8,3 +8,4 @@ export * from './focus_ring';
 export * from './focus_ring_styles';
 export * from './focusable_elements';
 export * from './move_focus';
+export { hasModifier } from './window_key_listener';

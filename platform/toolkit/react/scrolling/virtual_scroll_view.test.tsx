@@ -123,6 +123,36 @@ describe('VirtualScrollView', () => {
     expect(rowsOf(container).at(-1)).toBe(762);
   });
 
+  it('as a grid, is one by its content: rows of the grid with their place among all rows, the header outside', async () => {
+    const controller = new ScrollController();
+    const { container } = render(
+      <VirtualScrollView
+        layout={thousandRows}
+        controller={controller}
+        cacheExtent={100}
+        grid={{ label: 'Photos' }}
+        header={<nav>bar</nav>}
+        renderRow={(i) => <span {...{ role: 'gridcell' }}>Row {i}</span>}
+      />,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    const grid = container.querySelector<HTMLElement>('[role="grid"]');
+    expect([
+      box.getAttribute('role'),
+      grid?.getAttribute('aria-label'),
+      grid?.getAttribute('aria-rowcount'),
+    ]).toEqual([null, 'Photos', '1000']);
+    expect(grid?.querySelector('nav')).toBeNull();
+    await act(async () => controller.jumpTo(30_000));
+    const rows = [...(grid?.children ?? [])];
+    expect(rows.every((row) => row.getAttribute('role') === 'row')).toBe(true);
+    // Row 747 is the first in range: the 748th of the grid.
+    expect([rows[0]?.getAttribute('aria-rowindex'), rows.at(-1)?.getAttribute('aria-rowindex')]).toEqual([
+      '748',
+      '763',
+    ]);
+  });
+
   it('keeps the row under the focal point in place when the layout changes', async () => {
     const { container, box, controller, relayout, scrollTo } = mountView(thousandRows, {
       focal: { x: 10, y: 20 },

@@ -50,6 +50,13 @@ export interface VirtualScrollViewProps {
   role?: AriaRole;
   'aria-label'?: string;
   /**
+   * Makes the content a grid for assistive technologies, named by `label`: its box is the grid, each
+   * row's box one of its rows (`role="row"`), and the row's content gives the row's cells. As only the
+   * rows in range are in the page, the grid tells its whole row count and each row its place in it.
+   * Give the view itself no `role` then, so that what lies beside the rows (the header) stays out of it.
+   */
+  grid?: { readonly label: string };
+  /**
    * Drawn at the start of the content, over the room the layout keeps free there (see
    * `LeadingExtentRowLayout`): a `ScrollHeader`, which reads the view's controller.
    */
@@ -76,6 +83,8 @@ interface RowProps {
   extent: number;
   axis: Axis;
   layout: RowLayout;
+  /** Whether the row is a row of the content's grid. */
+  gridRow: boolean;
   renderRow: (index: number) => ReactNode;
   onKeepAlive: (index: number, keep: boolean) => void;
 }
@@ -86,6 +95,7 @@ const VirtualRow = memo(function VirtualRow({
   start,
   extent,
   axis,
+  gridRow,
   renderRow,
   onKeepAlive,
 }: RowProps) {
@@ -98,7 +108,11 @@ const VirtualRow = memo(function VirtualRow({
       ? { position: 'absolute', left: 0, right: 0, top: start, height: extent, contain: 'size layout style' }
       : { position: 'absolute', top: 0, bottom: 0, left: start, width: extent, contain: 'size layout style' };
   return (
-    <div data-row-index={index} style={style}>
+    <div
+      data-row-index={index}
+      {...(gridRow ? { role: 'row', 'aria-rowindex': index + 1 } : {})}
+      style={style}
+    >
       <KeepAliveContext.Provider value={keepAlive}>{renderRow(index)}</KeepAliveContext.Provider>
     </div>
   );
@@ -125,6 +139,7 @@ export function VirtualScrollView({
   tabIndex,
   role,
   'aria-label': ariaLabel,
+  grid,
   header,
 }: VirtualScrollViewProps) {
   const own = useRef<ScrollController | null>(null);
@@ -284,6 +299,7 @@ export function VirtualScrollView({
         extent={layout.rowExtent(index)}
         axis={axis}
         layout={layout}
+        gridRow={grid !== undefined}
         renderRow={renderRow}
         onKeepAlive={onKeepAlive}
       />,
@@ -310,6 +326,7 @@ export function VirtualScrollView({
       )}
       <div
         data-row-count={layout.rowCount}
+        {...(grid ? { role: 'grid', 'aria-label': grid.label, 'aria-rowcount': layout.rowCount } : {})}
         style={{
           position: 'relative',
           contain: 'size layout style',
