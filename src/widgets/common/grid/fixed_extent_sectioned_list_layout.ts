@@ -1,5 +1,10 @@
 import type { Offset } from '@lumo/toolkit/react';
-import { SectionedListLayout, type SectionedListLayoutFields, type TileRect } from './sectioned_list_layout';
+import {
+  type RowTile,
+  SectionedListLayout,
+  type SectionedListLayoutFields,
+  type TileRect,
+} from './sectioned_list_layout';
 
 export interface FixedExtentSectionedListLayoutFields<T> extends SectionedListLayoutFields<T> {
   /** At least 1. */
@@ -40,6 +45,22 @@ export class FixedExtentSectionedListLayout<T> extends SectionedListLayout<T> {
     );
     const index = row * this.columnCount + column;
     return index < items.length ? items[index] : null;
+  }
+
+  getRowTiles(index: number): RowTile<T>[] {
+    const section = this.getSectionOfChild(index);
+    if (!section || index < section.bodyFirstIndex) return [];
+    const items = this.sections.get(section.sectionKey) ?? [];
+    const start = (index - section.bodyFirstIndex) * this.columnCount;
+    const end = Math.min(items.length, start + this.columnCount);
+    const top = section.indexToLayoutOffset(index);
+    const tiles: RowTile<T>[] = [];
+    for (let position = start; position < end; position++) {
+      const left = this.horizontalPadding + (position - start) * (this.tileWidth + this.spacing);
+      const rect = { left, top, right: left + this.tileWidth, bottom: top + this.tileHeight };
+      tiles.push({ item: items[position], rect });
+    }
+    return tiles;
   }
 
   getTileRect(item: T): TileRect | null {

@@ -1,7 +1,7 @@
 import type { Offset } from '@lumo/toolkit/react';
 import type { SectionKey } from '../../../model/lens/section_keys';
 import type { SectionLayout } from './section_layout';
-import { firstAbove } from './sorted_search';
+import { firstAbove, firstAtLeast } from './sorted_search';
 
 /** A tile's rectangle in the grid's content coordinates (left-to-right terms). */
 export interface TileRect {
@@ -9,6 +9,12 @@ export interface TileRect {
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
+}
+
+/** An item's tile in a row of the grid. */
+export interface RowTile<T> {
+  readonly item: T;
+  readonly rect: TileRect;
 }
 
 /** Where an item is: the layout of the section that lists it first (none without one) and its position there. */
@@ -77,8 +83,21 @@ export abstract class SectionedListLayout<T> {
     return found < this.sectionLayouts.length ? this.sectionLayouts[found] : null;
   }
 
+  /** The section that has the child (its header or one of its rows), or none. */
+  getSectionOfChild(index: number): SectionLayout | null {
+    const layouts = this.sectionLayouts;
+    const found = firstAtLeast(this.sectionLastIndices, index);
+    return found < layouts.length && layouts[found].hasChild(index) ? layouts[found] : null;
+  }
+
   /** The item whose tile holds the point, or none. */
   abstract getItemAt(position: Offset): T | null;
+
+  /**
+   * The tiles of the items that the child shows, in reading order (the row's leading tile first); none
+   * for a header, a line of weekday names, or a child no section has.
+   */
+  abstract getRowTiles(index: number): RowTile<T>[];
 
   /** The item's tile in content coordinates, or none when no section lists it or it has no tile. */
   abstract getTileRect(item: T): TileRect | null;

@@ -36,9 +36,7 @@ export class SectionedListRowLayout<T> implements RowLayout<T> {
 
   /** The first section that has the child, or none. */
   sectionAtIndex(index: number): SectionLayout | null {
-    const layouts = this.layout.sectionLayouts;
-    const found = firstAtLeast(this.layout.sectionLastIndices, index);
-    return found < layouts.length && layouts[found].hasChild(index) ? layouts[found] : null;
+    return this.layout.getSectionOfChild(index);
   }
 
   /** The first section that covers the offset, both ends included; the last section when none does. */

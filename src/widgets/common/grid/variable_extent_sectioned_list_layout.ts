@@ -1,5 +1,10 @@
 import type { Offset } from '@lumo/toolkit/react';
-import { SectionedListLayout, type SectionedListLayoutFields, type TileRect } from './sectioned_list_layout';
+import {
+  type RowTile,
+  SectionedListLayout,
+  type SectionedListLayoutFields,
+  type TileRect,
+} from './sectioned_list_layout';
 import { SparseVariableExtentSectionLayout } from './sparse_variable_extent_section_layout';
 import { VariableExtentSectionLayout } from './variable_extent_section_layout';
 
@@ -34,6 +39,29 @@ export class VariableExtentSectionedListLayout<T> extends SectionedListLayout<T>
       section instanceof SparseVariableExtentSectionLayout ? section.cellItemIndexes.get(cell) : cell;
     if (index === undefined || index < 0 || index >= items.length) return null;
     return items[index];
+  }
+
+  /** A calendar row holds only the days that show an item. */
+  getRowTiles(index: number): RowTile<T>[] {
+    const section = this.getSectionOfChild(index);
+    if (!(section instanceof VariableExtentSectionLayout) || index < section.bodyFirstIndex) return [];
+    const row = section.rows[index - section.bodyFirstIndex];
+    const items = this.sections.get(section.sectionKey);
+    if (!row || !items) return [];
+    const sparse = section instanceof SparseVariableExtentSectionLayout ? section : null;
+    const top = section.indexToLayoutOffset(index);
+    const bottom = top + row.mainAxisExtent - this.spacing;
+    const tiles: RowTile<T>[] = [];
+    let left = this.horizontalPadding;
+    row.tileWidths.forEach((width, p) => {
+      const cell = row.firstIndex + p;
+      const position = sparse ? sparse.cellItemIndexes.get(cell) : cell;
+      if (position !== undefined && position < items.length) {
+        tiles.push({ item: items[position], rect: { left, top, right: left + width, bottom } });
+      }
+      left += width + this.spacing;
+    });
+    return tiles;
   }
 
   getTileRect(item: T): TileRect | null {
