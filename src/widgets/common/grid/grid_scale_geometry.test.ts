@@ -4,6 +4,7 @@ import {
   findScalerKey,
   ghostCells,
   mosaicSampleTiles,
+  nearestScalerKey,
   preferredExtentOf,
   previewAnchor,
   scaledTileSize,
@@ -24,6 +25,29 @@ describe('the item under the pinch', () => {
     [1, 101, null],
   ])('at (%d, %d): %s', (x, y, key) => {
     expect(findScalerKey(keyAt, x, y, 2)).toBe(key);
+  });
+});
+
+describe('the tile nearest to a pinch that starts on none', () => {
+  // A header 0 to 40 high, then a row of two tiles of 100 and a third below the first.
+  const tiles = [
+    { key: 'a', rect: { left: 2, top: 40, width: 100, height: 100 } },
+    { key: 'b', rect: { left: 104, top: 40, width: 100, height: 100 } },
+    { key: 'c', rect: { left: 2, top: 142, width: 100, height: 100 } },
+  ];
+  it.each([
+    ['on the header, above the second tile', 150, 10, 'b'],
+    ['in the padding left of the first row', 0, 60, 'a'],
+    ['on the empty end of the last row', 130, 230, 'c'],
+    ['past the last row', 300, 400, 'c'],
+    ['in the spacing between two tiles: the first', 103, 90, 'a'],
+    ['on a tile', 120, 60, 'b'],
+  ])('%s', (_, x, y, key) => {
+    expect(nearestScalerKey(x, y, tiles)).toBe(key);
+  });
+
+  it('is none without tiles', () => {
+    expect(nearestScalerKey(10, 10, [])).toBeNull();
   });
 });
 

@@ -38,6 +38,30 @@ export function findScalerKey(
   }
 }
 
+/**
+ * The key of the tile nearest to a point that lies on none (a header, the padding, the empty end of a
+ * row, below the last row), among the tiles the grid has built; none without tiles. A tile that holds
+ * the point is at no distance; of two as near, the first.
+ */
+export function nearestScalerKey(
+  x: number,
+  y: number,
+  tiles: readonly { readonly key: string; readonly rect: ScaleRect }[],
+): string | null {
+  let nearest: string | null = null;
+  let best = Number.POSITIVE_INFINITY;
+  for (const { key, rect } of tiles) {
+    const dx = Math.max(rect.left - x, 0, x - (rect.left + rect.width));
+    const dy = Math.max(rect.top - y, 0, y - (rect.top + rect.height));
+    const distance = dx * dx + dy * dy;
+    if (distance < best) {
+      best = distance;
+      nearest = key;
+    }
+  }
+  return nearest;
+}
+
 /** The tile's size at a cumulative scale: width (grid, mosaic) or height (list) within the bounds. */
 export function scaledTileSize(
   tileLayout: TileLayout,

@@ -17,6 +17,7 @@ import { useTileExtentController } from '../tile_extent_controller_provider';
 import { FixedExtentScaleOverlay } from './fixed_extent_scale_overlay';
 import {
   findScalerKey,
+  nearestScalerKey,
   preferredExtentOf,
   type ScaleRect,
   type ScaleSize,
@@ -91,7 +92,17 @@ export function GridScaleGestureDetector<T>({
       const tile = element?.closest<HTMLElement>(`[${scalerItemAttribute}]`);
       return tile && scrollable.contains(tile) ? tile.getAttribute(scalerItemAttribute) : null;
     };
-    const key = findScalerKey(keyAt, dx - frame.left, dy - frame.top, controller.spacing);
+    // Anywhere over the grid: off the tiles (a header, the padding, the end of a row), the nearest one.
+    const key =
+      findScalerKey(keyAt, dx - frame.left, dy - frame.top, controller.spacing) ??
+      nearestScalerKey(
+        dx,
+        dy,
+        [...scrollable.querySelectorAll<HTMLElement>(`[${scalerItemAttribute}]`)].map((tile) => {
+          const { left, top, width, height } = tile.getBoundingClientRect();
+          return { key: tile.getAttribute(scalerItemAttribute) ?? '', rect: { left, top, width, height } };
+        }),
+      );
     const item = key === null ? undefined : itemOfKey(key);
     if (key === null || item === undefined) return;
     const tile = scrollable.querySelector<HTMLElement>(`[${scalerItemAttribute}="${CSS.escape(key)}"]`);
