@@ -1,4 +1,3 @@
-import { basename } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import {
   catalogue,
@@ -13,7 +12,8 @@ import {
   longPress,
   openCollection,
   plainLibrary,
-  plainPictureDate,
+  plainLibraryMonths,
+  plainLibraryOrder,
   setPreferences,
   snackBar,
   tileOf,
@@ -47,27 +47,6 @@ async function centreOf(page: Page, id: string) {
   const box = await tileOf(page, id).boundingBox();
   if (!box) throw new Error(`tile ${id} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** The catalogue ids of the pictures in the grid's order: by name, newest first. */
-function displayOrder(host: OwnHost): string[] {
-  const rows = catalogue(
-    host,
-    (db) =>
-      db.prepare('SELECT id, path FROM entry WHERE trashed = 0').all() as { id: number; path: string }[],
-  );
-  return rows.sort((a, b) => basename(a.path).localeCompare(basename(b.path))).map((row) => String(row.id));
-}
-
-/** The ids of each month's pictures, newest month first, as the grid's sections hold them. */
-function monthSections(order: readonly string[]): string[][] {
-  const months = new Map<string, string[]>();
-  order.forEach((id, index) => {
-    const date = plainPictureDate(index, daysApart);
-    const month = `${date.getFullYear()}-${date.getMonth()}`;
-    months.set(month, [...(months.get(month) ?? []), id]);
-  });
-  return [...months.values()];
 }
 
 /**
@@ -191,7 +170,7 @@ test.describe('the grid gestures', () => {
     await openCollection(page, host.url);
     await expectSourceReady(page);
     await recordHighlights(page);
-    return displayOrder(host);
+    return plainLibraryOrder(host);
   }
 
   test.afterEach(() => {
@@ -199,7 +178,7 @@ test.describe('the grid gestures', () => {
   });
 
   test('a header tap selects its section, a second tap deselects it', async ({ page }, testInfo) => {
-    const sections = monthSections(await openGrid(page));
+    const sections = plainLibraryMonths(await openGrid(page), daysApart);
     const header = page.locator('[data-collection-grid] [data-section-header]').nth(1);
     await header.click();
     await expectSelection(page, sections[1]);

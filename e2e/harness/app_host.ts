@@ -9,7 +9,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import Database from 'better-sqlite3';
 import sharp from 'sharp';
@@ -70,6 +70,30 @@ export async function plainLibrary(name: string, count: number, daysApart = 1): 
     utimesSync(file, when, when);
   }
   return dir;
+}
+
+/** The catalogue ids of a `plainLibrary`'s pictures in the grid's order: by name, newest first. */
+export function plainLibraryOrder(host: Pick<OwnHost, 'dataDir'>): string[] {
+  const rows = catalogue(
+    host,
+    (db) =>
+      db.prepare('SELECT id, path FROM entry WHERE trashed = 0').all() as { id: number; path: string }[],
+  );
+  return rows.sort((a, b) => basename(a.path).localeCompare(basename(b.path))).map((row) => String(row.id));
+}
+
+/**
+ * The ids of each month's pictures of a `plainLibrary` whose pictures lie `daysApart`, newest month
+ * first, as the grid's sections hold them, from the ids in the grid's order.
+ */
+export function plainLibraryMonths(order: readonly string[], daysApart: number): string[][] {
+  const months = new Map<string, string[]>();
+  order.forEach((id, index) => {
+    const date = plainPictureDate(index, daysApart);
+    const month = `${date.getFullYear()}-${date.getMonth()}`;
+    months.set(month, [...(months.get(month) ?? []), id]);
+  });
+  return [...months.values()];
 }
 
 export interface LibraryCopy {

@@ -36,6 +36,7 @@ import { CollectionRowLayout } from './collection_row_layout';
 import { collectionScrollCrumbs } from './collection_scroll_crumbs';
 import { snapCollectionScrollOffset } from './collection_scroll_snapping';
 import { keepSelectionWithinLens } from './collection_selection_upkeep';
+import { useCollectionGridKeys } from './use_collection_grid_keys';
 
 export interface CollectionScrollViewProps {
   scrollableRef: RefObject<HTMLDivElement | null>;
@@ -143,14 +144,27 @@ export function CollectionScrollView({
     return new CollectionRowLayout(inner, appBarHeight, endPadding);
   }, [sectioned, appBarHeight, endPadding, viewportHeight]);
   const renderRow = useCallback(
-    (index: number) =>
-      sectioned ? (
-        sectioned.buildChild(index)
-      ) : (
-        <CollectionEmptyContent collection={collection} source={source} />
-      ),
+    (index: number) => {
+      if (!sectioned) return <CollectionEmptyContent collection={collection} source={source} />;
+      const child = sectioned.buildChild(index);
+      if (index !== sectioned.sectionAtIndex(index)?.firstIndex) return child;
+      // A section's header is its row's one cell (an empty one while headers are hidden), placed by the
+      // row's box rather than by a table's layout; what acts in it takes the focus.
+      // biome-ignore lint/a11y/useSemanticElements: see above
+      // biome-ignore lint/a11y/useFocusableInteractive: see above
+      return <div role="gridcell">{child}</div>;
+    },
     [sectioned, collection, source],
   );
+  useCollectionGridKeys({
+    scrollableRef,
+    layout: sectioned ? layout : null,
+    scrollController,
+    textDirection: direction,
+    appBarHeight,
+    endPadding,
+    wrapRows: !tv,
+  });
 
   const scrollView = (
     <div
@@ -166,8 +180,7 @@ export function CollectionScrollView({
         physics={empty ? noScrolling : scrollingPhysics}
         cacheExtent={cacheExtent}
         header={appBar}
-        role="grid"
-        aria-label={l10n.collectionPageTitle}
+        grid={empty ? undefined : { label: l10n.collectionPageTitle }}
         style={{ height: '100%' }}
       />
     </div>

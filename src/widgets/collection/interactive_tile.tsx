@@ -1,5 +1,6 @@
 import type { ValueListenable } from '@lumo/toolkit';
 import { useMaybeNavigator, useNotificationDispatcher, useSelector } from '@lumo/toolkit/react';
+import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { CollectionLens } from '../../model/lens/collection_lens';
@@ -7,12 +8,15 @@ import type { TileLayout } from '../../model/settings/settings_enums';
 import type { Settings } from '../../model/settings/settings_object';
 import { IntentService } from '../../services/app/intent_service';
 import { AInkResponse } from '../common/basic/gestures/a_ink_response';
+import { useFilterContext } from '../common/extensions/use_filter_context';
 import { useAppModeNotifier, useSettings } from '../common/providers/root_values';
 import { useSelection } from '../common/providers/selection_provider';
 import { OpenViewerNotification } from '../common/thumbnail/open_viewer_notification';
 import { EntryHeroInfo } from '../viewer/entry_hero_info';
 import { Tile } from './collection_tile';
+import { collectionTileName } from './collection_tile_name';
 import { tileTapAction } from './collection_tile_tap';
+import { useEntryListDetailsTheme } from './entry_list_details_theme';
 
 export interface InteractiveTileProps {
   collection: CollectionLens;
@@ -25,8 +29,26 @@ export interface InteractiveTileProps {
 const longPressTimeout = (settings: Settings) => settings.longPressTimeout;
 
 /**
+ * The tile's ink well, ringed while the keyboard (or a remote) has put the focus on it: a ring of the
+ * theme's primary colour along the inside of the tile's edge, as the tiles lie too close together for one
+ * around them, with a line of the background's colour inside it to stand out on any picture. It is drawn
+ * over the tile's own layers (the picture, its marks, the ink), which would hide an outline.
+ */
+const TileInkResponse = styled(AInkResponse)(({ theme }) => ({
+  '&:focus-visible::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
+    pointerEvents: 'none',
+    boxShadow: `inset 0 0 0 3px ${theme.palette.primary.main}, inset 0 0 0 5px ${theme.palette.background.default}`,
+  },
+}));
+
+/**
  * A grid tile that answers taps as the app mode says: open the viewer, toggle the item, or hand it back
- * to whoever asked for an item. It carries the item's key for the pinch gesture, and its hero tag.
+ * to whoever asked for an item. It carries the item's key for the pinch gesture, and its hero tag; it is
+ * named by its item for screen readers.
  */
 export function InteractiveTile({
   collection,
@@ -40,6 +62,8 @@ export function InteractiveTile({
   const navigator = useMaybeNavigator();
   const dispatch = useNotificationDispatcher();
   const timeout = useSelector(useSettings(), longPressTimeout);
+  const filterContext = useFilterContext();
+  const { use24Hour } = useEntryListDetailsTheme();
   const heroTagger = useCallback(() => new EntryHeroInfo(collection, entry).heroTag, [collection, entry]);
   const onTap = useCallback(() => {
     switch (tileTapAction(modeNotifier.value, selection.isSelecting)) {
@@ -61,7 +85,12 @@ export function InteractiveTile({
   }, [modeNotifier, selection, entry, dispatch, navigator]);
   return (
     <div data-item={entry.id} data-scaler-item={entry.id} style={{ width: '100%', height: '100%' }}>
-      <AInkResponse onTap={onTap} longPressTimeout={timeout} style={{ width: '100%', height: '100%' }}>
+      <TileInkResponse
+        onTap={onTap}
+        longPressTimeout={timeout}
+        aria-label={collectionTileName(entry, filterContext, use24Hour)}
+        style={{ width: '100%', height: '100%' }}
+      >
         <Tile
           entry={entry}
           thumbnailExtent={thumbnailExtent}
@@ -71,7 +100,7 @@ export function InteractiveTile({
           scrollingNotifier={scrollingNotifier}
           heroTagger={heroTagger}
         />
-      </AInkResponse>
+      </TileInkResponse>
     </div>
   );
 }

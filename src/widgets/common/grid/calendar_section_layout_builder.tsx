@@ -175,6 +175,7 @@ export class CalendarSectionLayoutBuilder<T> extends SectionLayoutBuilder<T> {
         width={this.tileWidth}
         height={start > 6 ? this.tileHeight : this.lineHeight}
         spacing={this.spacing}
+        cellRole={start > 6 ? 'gridcell' : 'columnheader'}
       >
         {tiles}
       </FixedExtentGridRow>,

@@ -9,6 +9,8 @@ export interface FixedExtentGridRowProps {
   spacing: number;
   /** The ambient text direction when absent. */
   textDirection?: TextDirection;
+  /** What each tile's box is to assistive technologies: a cell of the grid's row, or a column's header. */
+  cellRole?: 'gridcell' | 'columnheader';
   children?: ReactNode;
 }
 
@@ -17,13 +19,15 @@ const fill = { position: 'relative', width: '100%', height: '100%' } as const;
 /**
  * A row of equal tiles side by side, from the leading edge: tile i starts i × (width + spacing) from the
  * left edge, or from the right edge in right-to-left text. Each tile is placed at its size; nothing is
- * measured. The row fills the box it is given (its section's width, its child's extent).
+ * measured. The row fills the box it is given (its section's width, its child's extent); each tile's box
+ * is one of the grid row's cells.
  */
 export function FixedExtentGridRow({
   width,
   height,
   spacing,
   textDirection,
+  cellRole = 'gridcell',
   children,
 }: FixedExtentGridRowProps) {
   const ambient = useTextDirection();
@@ -33,7 +37,7 @@ export function FixedExtentGridRow({
   return (
     <div data-grid-row="" style={fill}>
       {tiles.map((tile, i) => (
-        <div key={i} style={tilePlacement(i * (width + spacing), width, height, direction)}>
+        <div key={i} role={cellRole} style={tilePlacement(i * (width + spacing), width, height, direction)}>
           {tile}
         </div>
       ))}

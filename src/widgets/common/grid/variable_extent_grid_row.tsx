@@ -16,7 +16,7 @@ const fill = { position: 'relative', width: '100%', height: '100%' } as const;
 
 /**
  * A row of tiles of the row layout's widths, side by side from the leading edge with the spacing between
- * them, each as high as the row's extent without the spacing below it.
+ * them, each as high as the row's extent without the spacing below it, each a cell of the grid's row.
  */
 export function VariableExtentGridRow({
   rowLayout,
@@ -33,7 +33,13 @@ export function VariableExtentGridRow({
   return (
     <div data-grid-row="" style={fill}>
       {tiles.map((tile, i) => (
-        <div key={i} style={tilePlacement(starts[i], rowLayout.tileWidths[i], height, direction)}>
+        // biome-ignore lint/a11y/useFocusableInteractive: the tile inside takes the focus
+        // biome-ignore lint/a11y/useSemanticElements: placed by hand, not by a table's layout
+        <div
+          key={i}
+          role="gridcell"
+          style={tilePlacement(starts[i], rowLayout.tileWidths[i], height, direction)}
+        >
           {tile}
         </div>
       ))}
