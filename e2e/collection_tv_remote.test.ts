@@ -82,6 +82,8 @@ test.describe('the television app bar by the remote', () => {
         expect(new Set(colours.filter((_, at) => at !== index))).toEqual(new Set([colours[0]]));
         expect(colours[index]).not.toBe(colours[0]);
         await settle(page);
+        // The caption names the focused button: no tooltip comes over it.
+        await expect(page.getByRole('tooltip')).toHaveCount(0);
         await saveScreenshot(page, testInfo, 'tv-row-focused-action');
       }
     }

@@ -1,7 +1,7 @@
 import type { ValueListenable } from '@lumo/toolkit';
 import { useMaybeMediaQuery } from '@lumo/toolkit/react';
 import { IconButton } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
 import { type ReactNode, type RefCallback, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type CaptionMeasure,
@@ -34,6 +34,21 @@ export interface CaptionedButtonProps {
   showCaption?: boolean;
   /** Takes the focus when first shown, once. */
   autofocus?: boolean;
+}
+
+/**
+ * The caption names the button already: a tooltip inside opens on hover or a long press, not on focus,
+ * where it would cover the caption that shows the focus.
+ */
+function captionedTheme(outer: Theme): Theme {
+  const tooltip = outer.components?.MuiTooltip;
+  return {
+    ...outer,
+    components: {
+      ...outer.components,
+      MuiTooltip: { ...tooltip, defaultProps: { ...tooltip?.defaultProps, disableFocusListener: true } },
+    },
+  };
 }
 
 /**
@@ -83,7 +98,7 @@ export function CaptionedButton({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: captionedButtonWidth }}
     >
       <OverlayButton scale={scale} onFocusChange={setFocused}>
-        {button}
+        <ThemeProvider theme={captionedTheme}>{button}</ThemeProvider>
       </OverlayButton>
       {showCaption && (
         <>
