@@ -20,14 +20,14 @@ export interface ConfirmationDialogDelegate {
   build(): ReactNode[];
 }
 
-/** A skippable question that is one message. */
+/** A skippable question that is one message, in the direction of its first letter (as a message dialog's). */
 export class MessageConfirmationDialogDelegate implements ConfirmationDialogDelegate {
   constructor(readonly message: string) {}
 
   build(): ReactNode[] {
     return [
       <div key="message" style={{ padding: '24px 16px 16px' }}>
-        {this.message}
+        <bdi data-dialog-message="">{this.message}</bdi>
       </div>,
     ];
   }

@@ -8,9 +8,18 @@ export interface LumoMessageDialogProps {
   actions: ReactNode;
 }
 
-/** A dialog that says one thing, with its buttons. */
+/**
+ * A dialog that says one thing, with its buttons. The message takes the direction of its first letter (an
+ * English question in a right-to-left page ends in its question mark), in the page's alignment.
+ */
 export function LumoMessageDialog({ message, actions }: LumoMessageDialogProps) {
-  return <LumoDialog horizontalContentPadding={24} content={message} actions={actions} />;
+  return (
+    <LumoDialog
+      horizontalContentPadding={24}
+      content={<bdi data-dialog-message="">{message}</bdi>}
+      actions={actions}
+    />
+  );
 }
 
 /** A message with a single plain OK button, which closes with nothing. */

@@ -55,7 +55,7 @@ export function errorReportText(error: unknown, stack: string | undefined): stri
 function BugReportSteps() {
   const l10n = useL10n();
   return (
-    <ol style={{ margin: 0, padding: '8px 16px 8px 32px' }}>
+    <ol style={{ margin: 0, paddingBlock: 8, paddingInlineStart: 32, paddingInlineEnd: 16 }}>
       <li>
         <Typography variant="bodyMedium">{l10n.aboutBugSaveLogInstruction}</Typography>
       </li>

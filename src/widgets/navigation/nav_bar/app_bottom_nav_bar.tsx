@@ -9,7 +9,7 @@ import {
 } from '@lumo/toolkit/react';
 import { BottomNavigation, BottomNavigationAction } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import type { CollectionLens } from '../../../model/lens/collection_lens';
 import type { LumoNavItem } from '../../../model/settings/lumo_nav_item';
 import type { DraggableScrollbarEvent } from '../../common/basic/draggable_scrollbar/draggable_scrollbar_notification';
@@ -29,6 +29,21 @@ export interface AppBottomNavBarProps {
   readonly scrollController?: ScrollController;
   readonly events?: BroadcastStream<DraggableScrollbarEvent>;
 }
+
+/**
+ * A label on two lines at most under its icon (two lines of 14 px and the 24 px icon fill the 56 px bar),
+ * ending in an ellipsis only past them.
+ */
+const labelStyle: CSSProperties = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  lineHeight: '14px',
+  whiteSpace: 'normal',
+  overflowWrap: 'break-word',
+  textAlign: 'center',
+};
 
 const sameItems = (a: readonly LumoNavItem[], b: readonly LumoNavItem[]) =>
   a.length === b.length && a.every((item, index) => item.toJson() === b[index].toJson());
@@ -90,17 +105,22 @@ export function AppBottomNavBar({ currentCollection, scrollController, events }:
                   key={item.toJson()}
                   data-key={`bottom-nav-${position}`}
                   data-selected={position === index || undefined}
-                  label={label}
+                  // The label decides its own direction: an English label in a right-to-left page
+                  // ends at its right, and is cut there if it must be.
+                  label={
+                    <span data-nav-label="" dir="auto" style={labelStyle}>
+                      {label}
+                    </span>
+                  }
                   title={label}
                   icon={<NavItemIcon item={item} />}
-                  // A long label ends in an ellipsis on one line: the bar keeps its height.
+                  // The selected label keeps the size of the others, so that it fits where they do.
                   sx={{
                     minWidth: 0,
-                    '& .MuiBottomNavigationAction-label': {
+                    paddingInline: '4px',
+                    '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+                      fontSize: theme.typography.pxToRem(12),
                       maxWidth: '100%',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
                     },
                   }}
                 />

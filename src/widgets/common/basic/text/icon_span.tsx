@@ -3,8 +3,14 @@ import type { CSSProperties } from 'react';
 
 export interface IconSpanOptions {
   icon: IconGlyph | number;
-  /** Space around the icon, as CSS padding. */
-  innerSpacing?: CSSProperties['padding'];
+  /**
+   * Space around the icon, by its logical sides (`paddingInlineEnd`…), so that the space after an icon
+   * stays between it and its text in both directions.
+   */
+  innerSpacing?: Pick<
+    CSSProperties,
+    'paddingInlineStart' | 'paddingInlineEnd' | 'paddingBlockStart' | 'paddingBlockEnd'
+  >;
   shadows?: readonly Shadow[];
   /** In CSS pixels; the ambient icon size when absent. */
   size?: number;
@@ -25,7 +31,7 @@ export function IconSpan({ icon, innerSpacing, shadows, size }: IconSpanOptions)
       innerSpacing === undefined ? (
         glyph
       ) : (
-        <span style={{ display: 'inline-block', padding: innerSpacing }}>{glyph}</span>
+        <span style={{ display: 'inline-block', ...innerSpacing }}>{glyph}</span>
       ),
   });
 }

@@ -57,7 +57,10 @@ export function TextDropdownButton<T>({
       icon === undefined
         ? new TextSpan({ text })
         : new TextSpan({
-            children: [IconSpan({ icon, innerSpacing: `0 ${iconPadding}px 2px 0` }), new TextSpan({ text })],
+            children: [
+              IconSpan({ icon, innerSpacing: { paddingInlineEnd: iconPadding, paddingBlockEnd: 2 } }),
+              new TextSpan({ text }),
+            ],
           });
     return face ? (
       <RichText text={span} softWrap={false} overflow="fade" maxLines={1} />
