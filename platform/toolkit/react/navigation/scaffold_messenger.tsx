@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
 import type { NavigatorState } from './navigator_state';
 import { isPageRoute } from './page_route';
 import type { ScaffoldMessengerState } from './scaffold_messenger_state';
@@ -26,12 +26,15 @@ export function ScaffoldMessenger({
   );
 }
 
+/** Snack bars stand above the page's bottom bars and the screen's unsafe bottom edge, whichever is taller. */
 function SnackBarHost({ state }: { state: ScaffoldMessengerState }) {
   const current = useNotifierValue(state, (messenger) => messenger.current);
+  const inset = useNotifierValue(state, (messenger) => messenger.bottomInset);
   return (
     <div
       role="status"
       aria-live="polite"
+      data-snack-bar-host=""
       style={{
         position: 'absolute',
         left: 0,
@@ -39,7 +42,7 @@ function SnackBarHost({ state }: { state: ScaffoldMessengerState }) {
         bottom: 0,
         display: 'flex',
         justifyContent: 'center',
-        padding: '5px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
+        padding: `5px 15px calc(10px + max(${inset}px, env(safe-area-inset-bottom, 0px)))`,
         pointerEvents: 'none',
       }}
     >
@@ -53,6 +56,19 @@ function SnackBarHost({ state }: { state: ScaffoldMessengerState }) {
       )}
     </div>
   );
+}
+
+/**
+ * Keeps `inset` pixels at the bottom of the page clear of its snack bars while the calling view is
+ * mounted (outside every page, nothing).
+ */
+export function useSnackBarBottomInset(inset: number): void {
+  const messenger = useMaybeScaffoldMessenger();
+  const [owner] = useState(() => ({}));
+  useLayoutEffect(() => {
+    messenger?.setBottomInset(owner, inset);
+  }, [messenger, owner, inset]);
+  useLayoutEffect(() => () => messenger?.setBottomInset(owner, null), [messenger, owner]);
 }
 
 /** The snack-bar messenger of the page around the calling view, or null outside every page. */

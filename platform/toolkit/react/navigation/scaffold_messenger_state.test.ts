@@ -84,3 +84,25 @@ describe('ScaffoldMessengerState', () => {
     expect(shown(messenger)).toBe('none');
   });
 });
+
+describe('the room kept at the bottom', () => {
+  it('is the tallest any view keeps, follows each change and drop, and tells its listeners', () => {
+    const messenger = new ScaffoldMessengerState();
+    const seen: number[] = [];
+    messenger.addListener(() => seen.push(messenger.bottomInset));
+    const [bar, button] = [{}, {}];
+    const steps: [object, number | null, number][] = [
+      [bar, 80, 80],
+      [button, 152, 152],
+      [bar, 90, 152],
+      [button, null, 90],
+      [bar, null, 0],
+    ];
+    for (const [owner, inset, expected] of steps) {
+      messenger.setBottomInset(owner, inset);
+      expect(messenger.bottomInset).toBe(expected);
+    }
+    // An owner that changes nothing the host shows tells no one.
+    expect(seen).toEqual([80, 152, 90, 0]);
+  });
+});

@@ -94,6 +94,8 @@ export class ScaffoldMessengerState extends ChangeNotifier {
   private readonly queue: SnackBarController[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  private readonly insets = new Map<object, number>();
+  private inset = 0;
 
   /** The shown snack bar; a new object at each change, so views can compare it. */
   get current(): ShownSnackBar | null {
@@ -103,6 +105,24 @@ export class ScaffoldMessengerState extends ChangeNotifier {
   /** How many snack bars wait behind the shown one. */
   get waiting(): number {
     return this.queue.length;
+  }
+
+  /**
+   * The room at the bottom of the page that its snack bars stand above: the tallest that a view of the
+   * page keeps there (a scaffold's bottom bar and floating button), 0 when none does.
+   */
+  get bottomInset(): number {
+    return this.inset;
+  }
+
+  /** Sets the room at the bottom that `owner` keeps, or, given null, drops it. */
+  setBottomInset(owner: object, inset: number | null): void {
+    if (inset === null) this.insets.delete(owner);
+    else this.insets.set(owner, inset);
+    const tallest = Math.max(0, ...this.insets.values());
+    if (tallest === this.inset || this.disposed) return;
+    this.inset = tallest;
+    this.notifyListeners();
   }
 
   showSnackBar(snackBar: SnackBar): SnackBarController {

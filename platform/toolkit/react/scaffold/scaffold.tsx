@@ -19,6 +19,7 @@ import { useMaybeMediaQuery } from '../media_query/use_media_query';
 import { DialogTitleScope } from '../navigation/dialog_title';
 import { useRoute } from '../navigation/navigation_context';
 import type { LocalHistoryEntry } from '../navigation/route';
+import { useSnackBarBottomInset } from '../navigation/scaffold_messenger';
 
 /** What the views of a page ask of its scaffold. */
 export interface ScaffoldState {
@@ -132,6 +133,10 @@ export function Scaffold({
   const keyboard = useMaybeMediaQuery((data) => data.viewInsets.bottom) ?? 0;
   const bar = useRef<HTMLDivElement>(null);
   const barHeight = useHeight(bar, bottomNavigationBar !== undefined);
+  const fab = useRef<HTMLDivElement>(null);
+  const fabHeight = useHeight(fab, floatingActionButton !== undefined);
+  // The page's snack bars stand above the bottom bar, and above the floating button when it shows.
+  useSnackBarBottomInset(fabHeight > 0 ? barHeight + floatingMargin + fabHeight : barHeight);
   const hasDrawer = drawer !== undefined;
   const drawerTitleId = useId();
   const closeDrawer = useDrawerHistoryEntry(hasDrawer && drawerOpen, setDrawerOpen);
@@ -189,6 +194,7 @@ export function Scaffold({
         )}
         {floatingActionButton !== undefined && (
           <div
+            ref={fab}
             style={{
               position: 'absolute',
               insetInlineEnd: floatingMargin,
