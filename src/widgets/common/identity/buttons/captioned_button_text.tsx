@@ -7,11 +7,15 @@ export function useCaptionTextStyle(): CSSProperties {
   return { ...bodySmall, lineHeight: 'inherit' };
 }
 
-/** At most two centred lines, cut with an ellipsis; faded to 20 % when the button is disabled. */
+/**
+ * At most two centred lines, cut with an ellipsis at the end of the caption's own text (an English caption
+ * in a right-to-left page keeps its order and ends at its right); faded to 20 % when the button is disabled.
+ */
 export function CaptionedButtonText({ caption, enabled }: { caption: string; enabled: boolean }) {
   return (
     <span
       data-caption=""
+      dir="auto"
       style={{
         display: '-webkit-box',
         WebkitBoxOrient: 'vertical',
