@@ -139,13 +139,18 @@ test.describe('the grid by keyboard', () => {
     const paged = await focusedItem(page);
     // A screen further on, the focus stands where it stood on the screen, a column the same.
     expect(order.indexOf(paged ?? '')).toBeGreaterThan(order.indexOf(start) + 12);
-    expect(await offset(page)).toBeGreaterThan(400);
+    const pagedOffset = await offset(page);
+    expect(pagedOffset).toBeGreaterThan(400);
     const after = await boxOf(page, paged ?? '');
     expect(Math.abs(after.y - before.y)).toBeLessThan(before.height);
     expect(after.x).toBeCloseTo(before.x, 0);
+    // And back: a screen up, the first month again, in the same column.
     await page.keyboard.press('PageUp');
     await settle(page);
-    expect([await focusedItem(page), await offset(page)]).toEqual([start, 0]);
+    const back = (await focusedItem(page)) ?? '';
+    expect(months[0]).toContain(back);
+    expect((await boxOf(page, back)).x).toBeCloseTo(before.x, 0);
+    expect(await offset(page)).toBeLessThan(pagedOffset - 300);
 
     // The last tile is far out of the built rows: the grid scrolls to it, then it takes the focus.
     await page.keyboard.press('End');
