@@ -17,6 +17,18 @@ const namedKinds = [
   TypeFilter.geotiff,
 ];
 
+/** One list format per language: every tile built asks for one. */
+const listFormats = new Map<string, Intl.ListFormat>();
+
+function listFormat(bcp47: string): Intl.ListFormat {
+  let format = listFormats.get(bcp47);
+  if (!format) {
+    format = new Intl.ListFormat(bcp47, { type: 'conjunction', style: 'narrow' });
+    listFormats.set(bcp47, format);
+  }
+  return format;
+}
+
 /**
  * What a screen reader says of a grid tile, whose picture it cannot read: the item's title (or that it
  * has none), its date and time (or that it has none), then each special kind it is of (a video, a motion
@@ -30,5 +42,5 @@ export function collectionTileName(entry: LumoEntry, context: FilterContext, use
     date ? formatDateTime(date, lumoLocale, use24Hour) : l10n.filterNoDateLabel,
     ...namedKinds.filter((kind) => kind.test(entry)).map((kind) => kind.getLabel(context)),
   ];
-  return new Intl.ListFormat(context.localeBcp47, { type: 'conjunction', style: 'narrow' }).format(parts);
+  return listFormat(context.localeBcp47).format(parts);
 }
