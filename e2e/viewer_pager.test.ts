@@ -111,9 +111,13 @@ test.describe('viewer pagers', () => {
     await open(page);
     await drag(page, 450, 500, 0, -450);
     await expect.poll(() => read(page, (p) => p.vertical())).toBe(2);
-    await expect(page.locator('[data-info-page]')).toBeVisible();
+    const info = page.locator('[data-info-page]');
+    await expect(info).toBeVisible();
+    // The stand-in page of every screen not there yet, under the info page's title.
+    await expect(info.getByRole('heading', { name: 'Info' })).toBeVisible();
+    await expect(info.getByText('This screen is not available yet')).toBeVisible();
     await saveScreenshot(page, testInfo, 'info-stand-in');
-    await page.locator('[data-info-page] button').click();
+    await info.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => read(page, (p) => p.vertical())).toBe(1);
     await expect(page.locator('[data-info-page]')).toHaveCount(0);
   });

@@ -1,4 +1,10 @@
-import { Box, Typography } from '@mui/material';
+import { PageRoute, symbol } from '@lumo/toolkit/react';
+import { Box } from '@mui/material';
+import type { AppLocalizations } from '../l10ngen/app_localizations';
+import { useL10n } from './common/app_localizations_scope';
+import { LumoScaffold } from './common/basic/lumo_scaffold';
+import { EmptyContent } from './common/identity/empty_content';
+import { NavigationChrome, PageAppBar } from './navigation/navigation_chrome';
 
 /** One argument that a page was given, as text. */
 export interface StandInArgument {
@@ -7,66 +13,91 @@ export interface StandInArgument {
 }
 
 export interface StandInPageProps {
+  /** The title of the screen that the page stands for, in the app bar. */
+  readonly title: string;
   /** The route's name. */
   readonly route: string;
   /** The class name of the page that the route stands for. */
   readonly page: string;
   readonly args?: readonly StandInArgument[];
+  /** A top page of the navigation: the drawer and the bottom bar in place of the back button. */
+  readonly top?: boolean;
+  /** The explorer path that the drawer's links are told, on a top page. */
+  readonly currentExplorerPath?: string;
+  /**
+   * What the back button does, for a stand-in that is no route of its own (a page inside another page's
+   * pager); the route is popped when not given.
+   */
+  readonly onBack?: () => void;
 }
 
+const constructionGlyph = symbol(0xea3c);
+
 /**
- * The page of a route whose own page is not part of the app yet: the page's class name and the
- * arguments it was given, as plain text (names of files, albums and queries come from outside).
+ * The page of a screen that is not part of the app yet: its app bar with the way back, and a message
+ * that the screen is not available. What the page was opened with is kept out of sight, in the page's
+ * data, for whoever looks at the document (names of files, albums and queries come from outside: text).
  */
-export function StandInPage({ route, page, args = [] }: StandInPageProps) {
+export function StandInPage({
+  title,
+  route,
+  page,
+  args = [],
+  top = false,
+  currentExplorerPath,
+  onBack,
+}: StandInPageProps) {
+  const l10n = useL10n();
+  const body = (
+    <>
+      <EmptyContent icon={constructionGlyph} text={l10n.screenNotAvailableMessage} />
+      {args.length > 0 && (
+        <dl hidden>
+          {args.map(({ label, value }) => (
+            <div key={label}>
+              <dt>{label}</dt>
+              <dd data-arg={label}>{value}</dd>
+            </div>
+          ))}
+        </dl>
+      )}
+    </>
+  );
   return (
     <Box
       data-testid="destination-page"
       data-route={route}
       data-page={page}
-      sx={{
-        width: '100%',
-        height: '100%',
-        p: 3,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-        overflow: 'auto',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
+      data-stand-in=""
+      sx={{ width: '100%', height: '100%', bgcolor: 'background.default', color: 'text.primary' }}
     >
-      <Box>
-        <Typography variant="h6" component="h1" data-testid="stand-in-page">
-          {page}
-        </Typography>
-        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-          {route}
-        </Typography>
-      </Box>
-      {args.length > 0 && (
-        <Box
-          component="dl"
-          sx={{ m: 0, display: 'grid', gridTemplateColumns: 'max-content 1fr', columnGap: 2, rowGap: 1 }}
-        >
-          {args.map(({ label, value }) => (
-            <Box key={label} sx={{ display: 'contents' }}>
-              <Typography component="dt" variant="body2" sx={{ color: 'text.secondary' }}>
-                {label}
-              </Typography>
-              <Typography
-                component="dd"
-                variant="body2"
-                data-arg={label}
-                sx={{ m: 0, overflowWrap: 'anywhere' }}
-              >
-                {value}
-              </Typography>
-            </Box>
-          ))}
-        </Box>
+      {onBack ? (
+        <LumoScaffold appBar={<PageAppBar title={title} pushed onBack={onBack} />} body={body} />
+      ) : (
+        <NavigationChrome title={title} pushed={!top} currentExplorerPath={currentExplorerPath}>
+          {body}
+        </NavigationChrome>
       )}
     </Box>
   );
+}
+
+/** A title from the message catalogue. */
+export type StandInTitle = (l10n: AppLocalizations) => string;
+
+function TitledStandInPage({ title, ...props }: Omit<StandInPageProps, 'title'> & { title: StandInTitle }) {
+  return <StandInPage title={title(useL10n())} {...props} />;
+}
+
+/** The route of a screen that is not part of the app yet, under the screen's own route name. */
+export function standInPageRoute(
+  route: string,
+  page: string,
+  title: StandInTitle,
+  args: readonly StandInArgument[] = [],
+): PageRoute<unknown> {
+  return new PageRoute({
+    settings: { name: route },
+    builder: () => <TitledStandInPage title={title} route={route} page={page} args={args} />,
+  });
 }

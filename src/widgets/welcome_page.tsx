@@ -24,7 +24,6 @@ import { LumoLogo } from './common/identity/lumo_logo';
 import { useDurations } from './common/providers/durations_provider';
 import { useFlavor, useSettings } from './common/providers/root_values';
 import { HomePage } from './home/home_page';
-import { NavigationChrome } from './navigation/navigation_chrome';
 import { StandInPage } from './stand_in_page';
 
 /** The terms of use, as the app ships them. */
@@ -50,11 +49,7 @@ async function initWelcomeSettings(settings: Settings, flavor: AppFlavor): Promi
 /** The privacy policy, pushed from the television layout's link. */
 function PolicyPage() {
   const l10n = useL10n();
-  return (
-    <NavigationChrome title={l10n.policyPageTitle} pushed>
-      <StandInPage route="/about/policy" page="PolicyPage" />
-    </NavigationChrome>
-  );
+  return <StandInPage title={l10n.policyPageTitle} route="/about/policy" page="PolicyPage" />;
 }
 
 function SwitchTile({

@@ -5,9 +5,10 @@ import type { CollectionLens } from '../../model/lens/collection_lens';
 import { LumoNavItem } from '../../model/settings/lumo_nav_item';
 import type { Settings } from '../../model/settings/settings_object';
 import type { CollectionSource } from '../../model/source/collection_source';
+import { showScreenNotAvailable } from '../common/action_mixins/stand_in_feedback';
 import { registeredRoutes } from '../common/behaviour/routes/route_registry';
 import { navItemGoTo } from '../navigation/nav_item_routes';
-import { StandInPage } from '../stand_in_page';
+import { standInPageRoute } from '../stand_in_page';
 import type { EntrySetActionContext } from './entry_set_action_context';
 
 export const createDynamicAlbumDialogRouteName = '/dialog/create_dynamic_album';
@@ -45,33 +46,30 @@ export interface EntrySetPages {
   showAlbums(navigator: NavigatorState, settings: Settings, album: DynamicAlbumFilter): void;
 }
 
-function standInRoute(route: string, page: string, args: [string, string][]): PageRoute<unknown> {
-  return new PageRoute({
-    settings: { name: route },
-    builder: () => (
-      <StandInPage route={route} page={page} args={args.map(([label, value]) => ({ label, value }))} />
-    ),
-  });
-}
-
 /**
- * The dialogs and pages as far as the app has them: the two dialogs answer none, as when dismissed, and the
- * map and statistics pages show their stand-in with what they were given, on their own routes; the
- * slideshow is the real one.
+ * The dialogs and pages as far as the app has them: the two dialogs say they are not available and answer
+ * none, as when dismissed, and the map and statistics pages are stand-ins on their own routes, with what
+ * they were given; the slideshow is the real one.
  */
 export class EntrySetPagesStandIn implements EntrySetPages {
-  async createDynamicAlbum(): Promise<string | undefined> {
+  async createDynamicAlbum(context: EntrySetActionContext): Promise<string | undefined> {
+    showScreenNotAvailable(context.navigator, context.l10n);
     return undefined;
   }
 
-  async addShortcut(): Promise<ShortcutChoice | undefined> {
+  async addShortcut(context: EntrySetActionContext): Promise<ShortcutChoice | undefined> {
+    showScreenNotAvailable(context.navigator, context.l10n);
     return undefined;
   }
 
   pushMap(navigator: NavigatorState, lens: CollectionLens): void {
     const located = lens.fixedSelection?.length ?? 0;
     navigator
-      .push(standInRoute(mapPageRouteName, 'MapPage', [['items', String(located)]]))
+      .push(
+        standInPageRoute(mapPageRouteName, 'MapPage', (l10n) => l10n.menuActionMap, [
+          { label: 'items', value: String(located) },
+        ]),
+      )
       .finally(() => lens.dispose());
   }
 
@@ -86,7 +84,11 @@ export class EntrySetPagesStandIn implements EntrySetPages {
   }
 
   pushStats(navigator: NavigatorState, items: ReadonlySet<LumoEntry>): void {
-    void navigator.push(standInRoute(statsPageRouteName, 'StatsPage', [['items', String(items.size)]]));
+    void navigator.push(
+      standInPageRoute(statsPageRouteName, 'StatsPage', (l10n) => l10n.statsPageTitle, [
+        { label: 'items', value: String(items.size) },
+      ]),
+    );
   }
 
   showAlbums(navigator: NavigatorState, settings: Settings): void {

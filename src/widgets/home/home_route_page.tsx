@@ -1,10 +1,12 @@
 import type { Route } from '@lumo/toolkit/react';
 import { useListenable } from '@lumo/toolkit/react';
 import { useEffect, useState } from 'react';
+import type { AppLocalizations } from '../../l10ngen/app_localizations';
 import type { CollectionFilter } from '../../model/filters/collection_filter';
 import { CollectionLens } from '../../model/lens/collection_lens';
 import { LumoNavItem } from '../../model/settings/lumo_nav_item';
 import type { CollectionSource } from '../../model/source/collection_source';
+import { useL10n } from '../common/app_localizations_scope';
 import { DirectMaterialPageRoute } from '../common/behaviour/routes/direct_material_page_route';
 import { navItemRoute } from '../common/behaviour/routes/nav_item_route';
 import type { SearchRouteContext } from '../navigation/nav_item_routes';
@@ -42,8 +44,35 @@ function HomeRouteStandIn({ route }: { route: HomeRoute }) {
   const lens = own ?? homeRouteLens(route);
   useListenable(lens);
   return (
-    <StandInPage route={route.name} page={route.page} args={homeRouteArguments(route, lens?.entryCount)} />
+    <StandInPage
+      title={homeRouteTitle(route, useL10n())}
+      route={route.name}
+      page={route.page}
+      args={homeRouteArguments(route, lens?.entryCount)}
+    />
   );
+}
+
+/** The title of the screen that a first route stands for. */
+function homeRouteTitle(route: HomeRoute, l10n: AppLocalizations): string {
+  switch (route.page) {
+    case 'EntryViewerPage':
+      return route.entry.bestTitle ?? '';
+    case 'ImageEditorPage':
+      return l10n.entryActionEdit;
+    case 'MapPage':
+      return l10n.menuActionMap;
+    case 'HomeWidgetSettingsPage':
+      return l10n.settingsWidgetPageTitle;
+    case 'ScreenSaverSettingsPage':
+      return l10n.settingsScreenSaverPageTitle;
+    case 'SettingsPage':
+      return l10n.settingsPageTitle;
+    case 'CollectionPage':
+      return l10n.collectionPageTitle;
+    default:
+      return '';
+  }
 }
 
 /** The navigation destination that a first route opens, for the pages that navigation leads to. */

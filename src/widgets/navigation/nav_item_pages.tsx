@@ -9,12 +9,11 @@ import { tvNavigationPopHandler } from '../common/behaviour/pop/tv_navigation_po
 import { CollectionSourceProvided } from '../common/providers/root_values';
 import { StandInPage } from '../stand_in_page';
 import { NavigationDisplay } from './nav_display';
-import { NavigationChrome } from './navigation_chrome';
 import { useNavigationTexts } from './use_navigation_texts';
 
 /*
  * The pages that destinations lead to, each in its navigation chrome, until the pages themselves are
- * part of the app: each shows its class name and what it was opened with.
+ * part of the app: each is the stand-in page, with what it was opened with.
  */
 
 /** The page class of each destination route. */
@@ -33,17 +32,6 @@ export const navItemPageNames: Readonly<Record<string, string>> = {
 /** Pages opened over the current one: they have a back button, no drawer and no bar. */
 const pushedRoutes: ReadonlySet<string> = new Set(['/about', '/debug', '/settings']);
 
-/** The page of `route` in its stand-in, with what it was opened with. */
-function StandInBody({ route, args }: { route: string; args: readonly [string, string][] }) {
-  return (
-    <StandInPage
-      route={route}
-      page={navItemPageNames[route] ?? route}
-      args={args.map(([label, value]) => ({ label, value }))}
-    />
-  );
-}
-
 /** The top pages' back handling: home first on a television, then a second press to leave. */
 function TopPageScope({ children }: { children: ReactNode }) {
   return <LumoPopScope handlers={[tvNavigationPopHandler, doubleBackPopHandler]}>{children}</LumoPopScope>;
@@ -51,7 +39,11 @@ function TopPageScope({ children }: { children: ReactNode }) {
 
 function CollectionDestinationPage({ filters }: { filters: readonly CollectionFilter[] }) {
   const source = useMaybeProvided(CollectionSourceProvided);
-  if (!source) return <StandInBody route="/collection" args={[]} />;
+  const texts = useNavigationTexts();
+  if (!source) {
+    const title = NavigationDisplay.getPageTitle(texts, '/collection');
+    return <StandInPage title={title} route="/collection" page="CollectionPage" top />;
+  }
   return <CollectionPage source={source} filters={filters} />;
 }
 
@@ -63,12 +55,17 @@ export function NavItemPage({ item }: { item: LumoNavItem }) {
     return <CollectionDestinationPage filters={filters} />;
   }
   const title = NavigationDisplay.getPageTitle(texts, item.route);
-  const args: [string, string][] = item.path !== undefined ? [['path', item.path]] : [];
+  const args = item.path !== undefined ? [{ label: 'path', value: item.path }] : [];
   const pushed = pushedRoutes.has(item.route);
   const page = (
-    <NavigationChrome title={title} currentExplorerPath={item.path} pushed={pushed}>
-      <StandInBody route={item.route} args={args} />
-    </NavigationChrome>
+    <StandInPage
+      title={title}
+      route={item.route}
+      page={navItemPageNames[item.route] ?? item.route}
+      args={args}
+      top={!pushed}
+      currentExplorerPath={item.path}
+    />
   );
   return pushed ? page : <TopPageScope>{page}</TopPageScope>;
 }

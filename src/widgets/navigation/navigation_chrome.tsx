@@ -34,7 +34,16 @@ export interface NavigationChromeProps {
   readonly children?: ReactNode;
 }
 
-function PageAppBar({ title, pushed }: { title: string; pushed: boolean }) {
+export interface PageAppBarProps {
+  readonly title: string;
+  /** A back button in place of the drawer's. */
+  readonly pushed: boolean;
+  /** What the back button does; the page's route is popped when not given. */
+  readonly onBack?: () => void;
+}
+
+/** The app bar of a page: its title, after the drawer's button or, for a page opened over another, a back button. */
+export function PageAppBar({ title, pushed, onBack }: PageAppBarProps) {
   const scaffold = useMaybeScaffold();
   const navigator = useMaybeNavigator();
   const texts = useMaterialLocalizations();
@@ -43,7 +52,7 @@ function PageAppBar({ title, pushed }: { title: string; pushed: boolean }) {
       edge="start"
       color="inherit"
       aria-label={texts.backButtonTooltip}
-      onClick={() => navigator?.maybePop()}
+      onClick={() => (onBack ? onBack() : navigator?.maybePop())}
     >
       <Icon icon={backGlyph} />
     </IconButton>

@@ -1,6 +1,8 @@
 import type { ValueListenable } from '@lumo/toolkit';
-import { useNotificationDispatcher, useValueListenable } from '@lumo/toolkit/react';
+import { useNotificationDispatcher } from '@lumo/toolkit/react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
+import { useL10n } from '../common/app_localizations_scope';
+import { StandInPage } from '../stand_in_page';
 import { ShowImageNotification } from './viewer_notifications';
 
 export interface InfoPageProps {
@@ -10,18 +12,20 @@ export interface InfoPageProps {
 }
 
 /**
- * Stands where the item's info page goes until that page exists: it names the item (as text) and goes
- * back to the image as the info page does.
+ * Stands where the item's info page goes until that page exists: the stand-in page under the info page's
+ * title, whose back button goes back to the image as the info page's does.
  */
-export function InfoPageStandIn({ entryNotifier }: InfoPageProps) {
-  const entry = useValueListenable(entryNotifier);
+export function InfoPageStandIn(_props: InfoPageProps) {
+  const l10n = useL10n();
   const dispatch = useNotificationDispatcher();
   return (
-    <div data-info-page="" style={{ position: 'absolute', inset: 0, padding: 24, boxSizing: 'border-box' }}>
-      <button type="button" onClick={() => dispatch(new ShowImageNotification())}>
-        ↑
-      </button>
-      <p>{entry?.bestTitle ?? ''}</p>
+    <div data-info-page="" style={{ position: 'absolute', inset: 0 }}>
+      <StandInPage
+        title={l10n.viewerInfoPageTitle}
+        route="/viewer/info"
+        page="InfoPage"
+        onBack={() => dispatch(new ShowImageNotification())}
+      />
     </div>
   );
 }

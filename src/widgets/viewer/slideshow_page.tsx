@@ -2,7 +2,7 @@ import { ValueNotifier } from '@lumo/toolkit';
 import {
   type NavigatorState,
   NotificationListener,
-  PageRoute,
+  type PageRoute,
   useMaybeNavigator,
   useOwned,
 } from '@lumo/toolkit/react';
@@ -18,7 +18,7 @@ import { LumoScaffold } from '../common/basic/lumo_scaffold';
 import { EmptyContent } from '../common/identity/empty_content';
 import { AppModeProvided, useSettings } from '../common/providers/root_values';
 import { showCastDialog } from '../dialogs/cast_dialog';
-import { StandInPage } from '../stand_in_page';
+import { standInPageRoute } from '../stand_in_page';
 import { ViewerConductors } from './conductor_providers';
 import { EntryViewerStack, type EntryViewerStackProps } from './entry_viewer_stack';
 import type { RandomSource } from './slideshow_collection';
@@ -42,10 +42,11 @@ export interface SlideshowPageProps {
 
 /** The slideshow's settings page, which belongs to the settings screens still to come. */
 function slideshowSettingsRoute(): PageRoute<unknown> {
-  return new PageRoute({
-    settings: { name: slideshowSettingsRouteName },
-    builder: () => <StandInPage route={slideshowSettingsRouteName} page="ViewerSlideshowPage" />,
-  });
+  return standInPageRoute(
+    slideshowSettingsRouteName,
+    'ViewerSlideshowPage',
+    (l10n) => l10n.settingsViewerSlideshowPageTitle,
+  );
 }
 
 /** The filters of the collection page that shows the item: its album, or none (all items) without one. */

@@ -105,3 +105,26 @@ describe('tags from filters', () => {
     expect([...(await standIn.getTagsFromFilters(filters, unlocated))]).toEqual(['sea']);
   });
 });
+
+describe('the choosers the app does not have yet', () => {
+  const choosers = [
+    'selectDateModifier',
+    'selectLocation',
+    'selectTitleDescriptionModifier',
+    'selectRating',
+    'selectTags',
+    'selectMetadataToRemove',
+  ] as const;
+
+  it.each(choosers)('%s tells the page it is not available, and answers none', async (name) => {
+    const told: StorageActionPage[] = [];
+    const standIn = new EntryEditorStandIn<StorageActionPage>(
+      async () => {},
+      async () => {},
+      (shown) => told.push(shown),
+    );
+    const choose = standIn[name] as (page: StorageActionPage) => Promise<unknown>;
+    expect(await choose.call(standIn, page)).toBeUndefined();
+    expect(told).toEqual([page]);
+  });
+});

@@ -10,6 +10,7 @@ import type { DescriptionField, MetadataType } from '../../../model/metadata/met
 import { engineSettings } from '../../../services/engine_settings';
 import { localMediaDb } from '../../../services/services';
 import type { StorageActionPage } from './entry_storage_mixin';
+import { showScreenNotAvailable } from './stand_in_feedback';
 
 /** New locations by item: an item mapped to none loses its location. */
 export type LocationChoice = Map<LumoEntry, EditedLocation | undefined>;
@@ -54,17 +55,20 @@ async function recatalogAndStore(entry: LumoEntry): Promise<void> {
 
 /**
  * The editor as far as the app carries it today: the undated check and the tags from filters are real,
- * while the choosers, whose dialogs the app does not have yet, answer none as a dismissed dialog does, so
- * that an edit which needs a value stops without writing anything.
+ * while the choosers, whose dialogs the app does not have yet, say so and answer none as a dismissed
+ * dialog does, so that an edit which needs a value stops without writing anything.
  */
 export class EntryEditorStandIn<P extends StorageActionPage> implements EntryEditorMixin<P> {
   /**
    * `dateItems` is the set action delegate's date edit, given so that the editor needs no delegate of its
-   * own; `recatalog` reads a dated item's record again and stores it.
+   * own; `recatalog` reads a dated item's record again and stores it; `notAvailable` tells the person on
+   * the page that a chooser is not there yet.
    */
   constructor(
     private readonly dateItems: UndatedItemsDater<P>,
     private readonly recatalog: (entry: LumoEntry) => Promise<void> = recatalogAndStore,
+    private readonly notAvailable: (page: P) => void = (page) =>
+      showScreenNotAvailable(page.navigator, page.l10n),
   ) {}
 
   /**
@@ -86,27 +90,32 @@ export class EntryEditorStandIn<P extends StorageActionPage> implements EntryEdi
     return true;
   }
 
-  async selectDateModifier(): Promise<DateModifier | undefined> {
-    return undefined;
+  async selectDateModifier(page: P): Promise<DateModifier | undefined> {
+    return this.unavailable(page);
   }
 
-  async selectLocation(): Promise<LocationChoice | undefined> {
-    return undefined;
+  async selectLocation(page: P): Promise<LocationChoice | undefined> {
+    return this.unavailable(page);
   }
 
-  async selectTitleDescriptionModifier(): Promise<Map<DescriptionField, string | null> | undefined> {
-    return undefined;
+  async selectTitleDescriptionModifier(page: P): Promise<Map<DescriptionField, string | null> | undefined> {
+    return this.unavailable(page);
   }
 
-  async selectRating(): Promise<number | undefined> {
-    return undefined;
+  async selectRating(page: P): Promise<number | undefined> {
+    return this.unavailable(page);
   }
 
-  async selectTags(): Promise<Map<LumoEntry, Set<string>> | undefined> {
-    return undefined;
+  async selectTags(page: P): Promise<Map<LumoEntry, Set<string>> | undefined> {
+    return this.unavailable(page);
   }
 
-  async selectMetadataToRemove(): Promise<Set<MetadataType> | undefined> {
+  async selectMetadataToRemove(page: P): Promise<Set<MetadataType> | undefined> {
+    return this.unavailable(page);
+  }
+
+  private unavailable(page: P): undefined {
+    this.notAvailable(page);
     return undefined;
   }
 
