@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { key, listenForErrors, sampleLibrary, setPreferences, settle, tiles } from './harness/app_host';
+import {
+  expectCollectionTitle,
+  expectSourceReady,
+  key,
+  listenForErrors,
+  sampleLibrary,
+  setPreferences,
+  settle,
+  tiles,
+} from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -49,6 +58,8 @@ async function openOnTelevision(page: Page, url: string): Promise<void> {
   await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
   // At start the rail's home destination has the focus.
   await expect(homeDestination(page)).toBeFocused({ timeout: 60_000 });
+  // The catalogue done loading, so that no change of the source ends a selection the test starts.
+  await expectSourceReady(page);
 }
 
 test.describe('the television app bar by the remote', () => {
@@ -175,6 +186,7 @@ test.describe('the television app bar by the remote', () => {
     await expect(row(page).getByRole('button', { name: 'Select', exact: true })).toBeFocused();
     await page.keyboard.press('Enter');
     // The row now offers the selection's actions; down from it, the first section's header has the focus.
+    await expectCollectionTitle(page, 'Select items');
     await expect(page.locator('[data-section-select]').first()).toBeVisible();
     await page.keyboard.press('ArrowDown');
     expect(await focusedPlace(page)).toBe('header');
