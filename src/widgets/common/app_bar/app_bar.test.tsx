@@ -1,9 +1,10 @@
 import { EdgeInsets, PageRoute, ScrollController, ScrollViewControllerContext } from '@lumo/toolkit/react';
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Settings } from '../../../model/settings/settings_object';
 import { settingsOver, useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
 import { renderOnPage, run } from '../testing/page_test_scope';
+import { InteractiveAppBarTitle } from './interactive_app_bar_title';
 import { appBarHeightForContentHeight, LumoAppBar, type LumoAppBarProps } from './lumo_app_bar';
 import { LumoFloatingBar } from './lumo_floating_bar';
 
@@ -68,6 +69,26 @@ describe('LumoAppBar', () => {
   ])('in the television layout (%s), pinned %s, the header is %s', async (tv, pinned, kind) => {
     const { container } = renderOnPage(await settingsWith({ tv }), bar({ pinned }));
     expect(header(container)?.dataset.scrollHeader).toBe(kind);
+  });
+
+  it('is no control itself: its leading button, tappable title and actions are its buttons, side by side', async () => {
+    const { container } = renderOnPage(
+      await settingsWith(),
+      bar({
+        leading: <button type="button">Open navigation menu</button>,
+        title: <InteractiveAppBarTitle onTap={() => {}}>Collection</InteractiveAppBarTitle>,
+        actions: () => <button type="button">Search</button>,
+      }),
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.textContent)).toEqual([
+      'Open navigation menu',
+      'Collection',
+      'Search',
+    ]);
+    // None inside another, and nothing else takes the focus.
+    expect(buttons.filter((button) => button.parentElement?.closest('button, [role="button"]'))).toEqual([]);
+    expect(container.querySelectorAll('[tabindex]:not([tabindex="-1"])')).toHaveLength(0);
   });
 
   it('flies and cross-fades its title only while the app animates', async () => {

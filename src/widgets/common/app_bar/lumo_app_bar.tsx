@@ -142,8 +142,8 @@ export function LumoAppBar({
           margin={EdgeInsets.all(barMargin)}
           builder={(background, child) => (
             <div data-app-bar="" style={{ background }}>
-              {/* Taps on the bar's empty parts splash here and go no further. */}
-              <AInkResponse longPressTimeout={timeout} onTap={ignore} onLongPress={ignore}>
+              {/* Taps on the bar's empty parts splash here and go no further; the bar is no control. */}
+              <AInkResponse longPressTimeout={timeout} onTap={ignore} onLongPress={ignore} decorative>
                 {child}
               </AInkResponse>
             </div>

@@ -1,6 +1,6 @@
 import { ValueNotifier } from '@lumo/toolkit';
 import { FlexibleSpaceBarSettingsContext, TextScaler, useValueListenable } from '@lumo/toolkit/react';
-import { act, cleanup, fireEvent } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Settings } from '../../../model/settings/settings_object';
 import { settingsOver, useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
@@ -188,6 +188,19 @@ describe('InteractiveAppBarTitle and SliverAppBarTitleWrapper', () => {
     expect(area.style.height).toBe(height);
     fireEvent.click(area);
     expect(taps).toBe(1);
+  });
+
+  it.each([
+    ['with a tap to act on is a button named by its title', () => {}, ['Albums']],
+    ['without one is no control', undefined, []],
+  ])('%s', async (_, onTap, buttons) => {
+    renderOnPage(
+      await settingsWith(false),
+      <InteractiveAppBarTitle onTap={onTap}>
+        <span>Albums</span>
+      </InteractiveAppBarTitle>,
+    );
+    expect(screen.queryAllByRole('button').map((button) => button.textContent)).toEqual(buttons);
   });
 
   it('fades its title with the toolbar of the collapsing bar around it', async () => {

@@ -46,6 +46,12 @@ export interface AInkResponseProps
   borderRadius?: CSSProperties['borderRadius'];
   /** Milliseconds a pointer is held before it is a long press: callers pass `Settings.longPressTimeout`. */
   longPressTimeout: number;
+  /**
+   * Only the look of a press: the splash and the highlights, with no control for assistive technology or
+   * the keyboard (no role, no focus stop, no activation keys). For a surface whose taps do nothing of
+   * their own, around controls that do (a bar around its buttons).
+   */
+  decorative?: boolean;
 }
 
 const InkRoot = styled('div')(({ theme }) => ({
@@ -90,10 +96,12 @@ export function AInkResponse({
   onLongPress,
   borderRadius,
   longPressTimeout,
+  decorative = false,
   style,
   ...rest
 }: AInkResponseProps) {
   const enabled = onTap !== undefined || onTapDown !== undefined || onLongPress !== undefined;
+  const control = enabled && !decorative;
   const parent = useContext(InkResponseParentContext);
   const ripple = useRef<TouchRippleActions>(null);
   const self = useRef({});
@@ -147,7 +155,7 @@ export function AInkResponse({
   // The toolkit's activation keys (and assistive technology) click the focused element; a pointer's own
   // click is left alone, the gestures took that press already.
   const handleClick = (event: MouseEvent) => {
-    if (!enabled || event.detail !== 0) return;
+    if (!control || event.detail !== 0) return;
     clearTimeout(activationTimer.current);
     ripple.current?.start(undefined, { center: true });
     updatePressed(true);
@@ -167,9 +175,9 @@ export function AInkResponse({
         ref={box}
         {...rest}
         style={{ borderRadius, ...style }}
-        role={enabled ? 'button' : undefined}
-        tabIndex={enabled ? 0 : undefined}
-        aria-disabled={enabled ? undefined : true}
+        role={control ? 'button' : undefined}
+        tabIndex={control ? 0 : undefined}
+        aria-disabled={enabled || decorative ? undefined : true}
         data-enabled={enabled || undefined}
         data-pressed={pressed || undefined}
         onClick={handleClick}
