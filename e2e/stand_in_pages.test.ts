@@ -97,22 +97,27 @@ test.describe('screens that are not there yet', () => {
     });
   }
 
-  test('an edit whose chooser is not there yet says so as feedback, and changes nothing', async ({
-    page,
-  }, testInfo) => {
-    const errors = listenForErrors(page);
-    await openCollection(page, host.url);
-    await expectSourceReady(page);
-    await longPress(page, tileOf(page, itemIdOf(host, photo)));
-    await expectCollectionTitle(page, '1');
-    await chooseAction(page, 'editRating', 'Edit');
-    await expect(snackBar(page)).toContainText(notAvailable, { timeout: 10_000 });
-    // Still selecting the item: nothing was edited, and the page goes on.
-    await expectCollectionTitle(page, '1');
-    expect(errors).toEqual([]);
-    await settle(page);
-    await saveScreenshot(page, testInfo, 'stand-in-feedback');
-  });
+  // Each action on the selected photo, and the panel of the menu it is in.
+  const actions: [string, string, string | undefined][] = [
+    ['an edit whose chooser', 'editRating', 'Edit'],
+    ['a copy whose album picker', 'copy', undefined],
+  ];
+  for (const [name, action, panel] of actions) {
+    test(`${name} is not there yet says so as feedback, and changes nothing`, async ({ page }, testInfo) => {
+      const errors = listenForErrors(page);
+      await openCollection(page, host.url);
+      await expectSourceReady(page);
+      await longPress(page, tileOf(page, itemIdOf(host, photo)));
+      await expectCollectionTitle(page, '1');
+      await chooseAction(page, action, panel);
+      await expect(snackBar(page)).toContainText(notAvailable, { timeout: 10_000 });
+      // Still selecting the item: nothing was done, and the page goes on.
+      await expectCollectionTitle(page, '1');
+      expect(errors).toEqual([]);
+      await settle(page);
+      await saveScreenshot(page, testInfo, `stand-in-feedback-${action}`);
+    });
+  }
 
   test('feedback stands above the bottom bar that is shown', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
