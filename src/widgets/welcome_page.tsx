@@ -8,7 +8,7 @@ import {
   useMaybeNavigator,
   useSelector,
 } from '@lumo/toolkit/react';
-import { List, ListItemButton, ListItemText, Switch, Typography } from '@mui/material';
+import { List, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AppFlavor } from '../model/settings/settings_enums';
@@ -17,6 +17,7 @@ import { useL10n } from './common/app_localizations_scope';
 import { LumoScaffold } from './common/basic/lumo_scaffold';
 import { MarkdownContainer } from './common/basic/markdown_container';
 import { useTvLayout } from './common/basic/use_tv_layout';
+import { SwitchListTile } from './common/basic/value_tiles/switch_list_tile';
 import { useIsPortrait } from './common/extensions/build_context';
 import { LinkChip } from './common/identity/buttons/link_chip';
 import { LumoOutlinedButton } from './common/identity/buttons/lumo_outlined_button';
@@ -50,35 +51,6 @@ async function initWelcomeSettings(settings: Settings, flavor: AppFlavor): Promi
 function PolicyPage() {
   const l10n = useL10n();
   return <StandInPage title={l10n.policyPageTitle} route="/about/policy" page="PolicyPage" />;
-}
-
-function SwitchTile({
-  dataKey,
-  title,
-  subtitle,
-  checked,
-  onChange,
-}: {
-  dataKey: string;
-  title: string;
-  subtitle?: string;
-  checked: boolean;
-  onChange: (value: boolean) => void;
-}) {
-  const labelId = `${dataKey}-label`;
-  return (
-    <ListItemButton data-key={dataKey} onClick={() => onChange(!checked)} sx={{ px: 1 }}>
-      <ListItemText id={labelId} primary={title} secondary={subtitle} />
-      <Switch
-        edge="end"
-        checked={checked}
-        tabIndex={-1}
-        onChange={(_, value) => onChange(value)}
-        onClick={(event) => event.stopPropagation()}
-        slotProps={{ input: { 'aria-labelledby': labelId, role: 'switch' } }}
-      />
-    </ListItemButton>
-  );
 }
 
 /** One section of the page, entering in its turn; a flexible one still shares the column's room. */
@@ -189,31 +161,31 @@ function WelcomeContent({ terms, flavor }: { terms: string; flavor: AppFlavor })
 
   const switches = (
     <List disablePadding sx={{ width: '100%', maxWidth: 460 }}>
-      <SwitchTile
+      <SwitchListTile
         dataKey="apps-checkbox"
         title={l10n.settingsAllowInstalledAppAccess}
         subtitle={[l10n.welcomeOptional, l10n.settingsAllowInstalledAppAccessSubtitle].join(' • ')}
-        checked={appAccess}
-        onChange={(value) => {
+        value={appAccess}
+        onChanged={(value) => {
           settings.isInstalledAppAccessAllowed = value;
         }}
       />
       {flavor === 'play' && (
-        <SwitchTile
+        <SwitchListTile
           dataKey="crashlytics-checkbox"
           title={l10n.settingsAllowErrorReporting}
           subtitle={l10n.welcomeOptional}
-          checked={errorReporting}
-          onChange={(value) => {
+          value={errorReporting}
+          onChanged={(value) => {
             settings.isErrorReportingAllowed = value;
           }}
         />
       )}
-      <SwitchTile
+      <SwitchListTile
         dataKey="terms-checkbox"
         title={l10n.welcomeTermsToggle}
-        checked={termsAccepted}
-        onChange={setTermsAccepted}
+        value={termsAccepted}
+        onChanged={setTermsAccepted}
       />
     </List>
   );

@@ -8,6 +8,7 @@ import { ColorIndicator, colorIndicatorFill } from './color_indicator';
 import { ColorListTile } from './color_list_tile';
 import { LabeledCheckbox } from './labeled_checkbox';
 import { SliderListTile } from './slider_list_tile';
+import { SwitchListTile } from './switch_list_tile';
 import { TextDropdownButton } from './text_dropdown_button';
 
 useSettingsRig();
@@ -183,6 +184,47 @@ function wrapping(element: HTMLElement): string | undefined {
   while (box && box.style.whiteSpace === '') box = box.parentElement;
   return box?.style.whiteSpace;
 }
+
+describe('SwitchListTile', () => {
+  /** A tile over its own state, with the values it was told recorded. */
+  function SwitchTileHost({ told }: { told: boolean[] }) {
+    const [value, setValue] = useState(false);
+    return (
+      <ul>
+        <SwitchListTile
+          title="Access to app inventory"
+          subtitle="Optional"
+          value={value}
+          onChanged={(next) => {
+            told.push(next);
+            setValue(next);
+          }}
+        />
+      </ul>
+    );
+  }
+
+  it('is one control, a switch named by its title and described by its subtitle, in a list item', async () => {
+    renderOnPage(await settingsWith(), <SwitchTileHost told={[]} />);
+    const control = screen.getByRole('switch', { name: 'Access to app inventory', description: 'Optional' });
+    expect(control.closest('li')).not.toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(document.querySelectorAll('[tabindex]:not([tabindex="-1"]), input')).toHaveLength(1);
+  });
+
+  it.each([
+    ['its title', () => screen.getByText('Access to app inventory')],
+    ['its subtitle', () => screen.getByText('Optional')],
+    ['the switch', () => screen.getByRole('switch')],
+  ])('toggles once for a click on %s', async (_, target) => {
+    const told: boolean[] = [];
+    renderOnPage(await settingsWith(), <SwitchTileHost told={told} />);
+    fireEvent.click(target());
+    fireEvent.click(target());
+    expect(told).toEqual([true, false]);
+    expect((screen.getByRole('switch') as HTMLInputElement).checked).toBe(false);
+  });
+});
 
 describe('TextDropdownButton', () => {
   it('fades the chosen text on one line, wraps it in the open menu and reports the pick', async () => {
