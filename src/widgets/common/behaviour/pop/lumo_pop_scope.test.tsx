@@ -20,6 +20,7 @@ import { serviceLocator } from '../../../../services/services';
 import { waitLimit } from '../../../../testing/settle';
 import { registerAppRoutes } from '../../../app_routes';
 import { lumoLocalizationsDelegates, lumoSupportedLocales } from '../../lumo_localizations';
+import { DurationsProvider } from '../../providers/durations_provider';
 import { SettingsProvided } from '../../providers/root_values';
 import { APopHandler } from './a_pop_handler';
 import { DoubleBackPopHandler } from './double_back_pop_handler';
@@ -89,13 +90,16 @@ function mount(handlers: () => readonly PopHandler[], names: string[]): Mounted 
           }}
         >
           <ToastHost reduceMotion>
-            <Navigator
-              initialRoute={guarded(names[0])}
-              navigatorKey={key}
-              onExit={() => {
-                mounted.exits += 1;
-              }}
-            />
+            {/* The home page the television handler goes to animates its empty state. */}
+            <DurationsProvider>
+              <Navigator
+                initialRoute={guarded(names[0])}
+                navigatorKey={key}
+                onExit={() => {
+                  mounted.exits += 1;
+                }}
+              />
+            </DurationsProvider>
           </ToastHost>
         </PopExitNotificationListener>
       </Localizations>
