@@ -20,6 +20,7 @@ import { join, resolve } from 'node:path';
 import {
   type BinaryMessenger,
   InProcessMessenger,
+  maxValuesPerMessage,
   PlatformException,
   setErrorHook,
   standardMethodCodec,
@@ -369,6 +370,23 @@ describe('the media store channels', () => {
     expect(
       (await system.scan(knownDates(first.entries))).entries.map((entry) => entry.path),
     ).not.toContainEqual(expect.stringContaining('link'));
+  });
+
+  it('ends a scan whose request the host refused with its error, which the host logs', async () => {
+    // Each known item takes two of the values one message may hold: this many take it past them.
+    const known = new Map<number, number>();
+    for (let id = 1; id <= maxValuesPerMessage / 2 + 1; id++) known.set(10_000_000 + id, 1);
+    const hostLines = captureDebugLines();
+    try {
+      const scan = await system.scan(known);
+      expect(scan.entries).toEqual([]);
+      expect(scan.errors.map((error) => error.message)).toEqual([
+        expect.stringContaining(`values one message may hold`),
+      ]);
+      expect(hostLines.lines).toContainEqual(expect.stringContaining('values one message may hold'));
+    } finally {
+      hostLines.dispose();
+    }
   });
 
   it('refuses arguments of the wrong form', async () => {
