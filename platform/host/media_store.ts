@@ -1,4 +1,4 @@
-import type { Dirent, Stats } from 'node:fs';
+import type { Dirent, FSWatcher, Stats, WatchListener } from 'node:fs';
 import { lstat, mkdir, readdir, realpath } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { basename, extname, join } from 'node:path';
@@ -58,6 +58,8 @@ export interface MediaStoreOptions {
   probeConcurrency?: number;
   /** How the volumes are looked at: node's own calls unless a test stands in for one. */
   fileSystem?: VolumeFileSystem;
+  /** How a folder is watched: node's own watch unless a test stands in for it. */
+  watchFolder?: (dir: string, listener: WatchListener<string>) => FSWatcher;
 }
 
 export interface StoreVolume {
@@ -117,6 +119,15 @@ function fileStat(info: { size: number; mtimeMs: number; dev: number; ino: numbe
 function liesIn(relPath: string, relDir: string): boolean {
   return relDir === '' || relPath.startsWith(`${relDir}/`);
 }
+
+/**
+ * A folder whose time is this close to the clock may change again within the same tick of the file
+ * system's clock (two seconds on some) without its time moving: its time says nothing yet.
+ */
+const settledFolderMs = 3000;
+
+/** How a pass goes below the folder it lists: everywhere, nowhere, or into folders it has never listed. */
+type Depth = 'all' | 'none' | 'unlisted';
 
 function sameStat(a: FileStat, b: FileStat): boolean {
   return a.size === b.size && a.mtimeMs === b.mtimeMs && a.identity === b.identity;
@@ -251,10 +262,15 @@ export function isOutsideMediaStore(
 }
 
 /**
- * The host's media store: the index of the storage volumes, kept up to date by a full pass at start, by
- * the volume watcher, and by a pass over the scanned scope before each scan; the probe fills in each
- * item's facts when the scan first needs them. Every change of the index runs in one queue, so passes
- * never interleave.
+ * The host's media store: the index of the storage volumes, kept up to date by a full pass at start and
+ * by the volume watcher; the probe fills in each item's facts when the scan first needs them. Every
+ * change of the index runs in one queue, so passes never interleave.
+ *
+ * A scan of the whole store walks every folder again only when the watches cannot be trusted: not
+ * watching, a watch lost or failed since the last full pass. Otherwise it relists only the folders whose
+ * time moved since the store last listed them, since a watch may still miss events without a word (the
+ * system's queue of events overflowing, which node does not report): a file added, removed or renamed
+ * moves its folder's time. A scan of one folder relists that folder.
  */
 export class MediaStore {
   readonly volumes: StoreVolume[] = [];
@@ -269,6 +285,14 @@ export class MediaStore {
   private index: MediaIndex | null = null;
   private watcher: VolumeWatcher | null = null;
   private excludedDirs: string[] = [];
+  /**
+   * The time of each folder that a pass listed, taken before it listed it (NaN when that time said
+   * nothing: the folder had just changed, or could not be looked at), by its path.
+   */
+  private readonly folderTimes = new Map<string, number>();
+  /** Whether the last full pass ran with every folder watched; with the watcher's failures then. */
+  private watchedSincePass = false;
+  private failuresAtPass = 0;
   private starting: Promise<void> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private closed = false;
@@ -326,10 +350,13 @@ export class MediaStore {
         roots: this.roots,
         isIgnored: (path) => this.isIgnored(path),
         onChanges: (paths) => this.serially(() => this.applyPaths(paths)),
+        watchFolder: this.options.watchFolder,
       });
     }
     const started = Date.now();
-    await Promise.all([this.watcher?.start(), this.serially(() => this.reconcileAll())]);
+    // Watched before the pass lists anything, so that no change falls between the listing and the watch.
+    await this.watcher?.start();
+    await this.serially(() => this.fullPass());
     debugPrint(`MediaStore indexed ${this.volumes.length} volume(s) in ${Date.now() - started} ms`);
   }
 
@@ -404,21 +431,79 @@ export class MediaStore {
   // -------------------------------------------------------------------------------------------------
   // Passes over the file system.
 
-  private async reconcileAll(): Promise<void> {
+  /** Whether the watches have seen every change since the last full pass, as far as they can tell. */
+  private get isWatchedSincePass(): boolean {
+    return this.watchedSincePass && this.watcher?.failures === this.failuresAtPass;
+  }
+
+  /** Every folder of every volume listed and compared with the index; lost watches are set up again first. */
+  private async fullPass(): Promise<void> {
+    await this.watcher?.repair();
+    const whole = this.watcher?.isWhole ?? false;
+    const failures = this.watcher?.failures ?? 0;
     for (const volume of this.volumes) {
       const changes = new ChangeSet();
-      await this.reconcileDir(volume, '', true, changes);
+      for (const dir of this.folderTimes.keys()) {
+        if (volumeRootOf(dir, this.roots) === volume.root) this.folderTimes.delete(dir);
+      }
+      await this.reconcileDir(volume, '', 'all', changes);
       await this.commit(volume, changes);
+    }
+    this.watchedSincePass = whole;
+    this.failuresAtPass = failures;
+  }
+
+  /**
+   * The folders whose time moved since they were listed, listed again (with any folder below them that
+   * was never listed); one that is gone takes its items along.
+   */
+  private async changedFoldersPass(): Promise<void> {
+    // Parents first: a folder new to the pass is listed with the one it is in.
+    const folders = [...this.folderTimes].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    const byVolume = new Map<StoreVolume, ChangeSet>();
+    for (const [dir, time] of folders) {
+      const root = volumeRootOf(dir, this.roots);
+      if (root === undefined) continue;
+      let info: Stats | null;
+      try {
+        info = await orMissing(this.fs.lstat(dir));
+      } catch (error) {
+        this.keptUnseen(dir, error);
+        continue;
+      }
+      if (info?.isDirectory() && info.mtimeMs === time) continue;
+      const volume = this.volumeOf(root);
+      const changes = byVolume.get(volume) ?? new ChangeSet();
+      byVolume.set(volume, changes);
+      const relDir = this.relativePath(root, dir);
+      if (info?.isDirectory()) await this.reconcileDir(volume, relDir, 'unlisted', changes);
+      else await this.reconcilePath(volume, relDir, changes);
+    }
+    for (const [volume, changes] of byVolume) await this.commit(volume, changes);
+  }
+
+  /** Forgets the times of a folder that is gone and of every folder below it. */
+  private forgetFolderTimes(dir: string): void {
+    // Most paths that go are files: nothing to forget, and no need to look through every folder.
+    if (!this.folderTimes.has(dir)) return;
+    const below = `${dir}/`;
+    for (const path of this.folderTimes.keys()) {
+      if (path === dir || path.startsWith(below)) this.folderTimes.delete(path);
     }
   }
 
-  /** Compares a folder of a volume (and below it, when recursive) with the index. */
-  private async reconcileDir(volume: StoreVolume, relDir: string, recursive: boolean, changes: ChangeSet) {
+  /** Compares a folder of a volume (and below it, as `depth` says) with the index. */
+  private async reconcileDir(volume: StoreVolume, relDir: string, depth: Depth, changes: ChangeSet) {
     const index = this.indexOrThrow();
     const listed = new Set<string>();
     const unlisted: string[] = [];
-    await this.walk(volume.root, relDir, recursive, listed, unlisted);
-    const indexed = new Map(index.filesIn(volume.id, relDir, recursive).map((file) => [file.relPath, file]));
+    const entered: string[] = [];
+    await this.walk(volume.root, relDir, depth, { found: listed, unlisted, entered });
+    const indexed = new Map(
+      [relDir, ...entered].flatMap((dir) =>
+        index.filesIn(volume.id, dir, depth === 'all' || dir !== relDir).map((file) => [file.relPath, file]),
+      ),
+    );
     for (const [relPath, file] of indexed) {
       if (listed.has(relPath) || unlisted.some((dir) => liesIn(relPath, dir))) continue;
       changes.remove(file.contentId);
@@ -528,11 +613,13 @@ export class MediaStore {
   private async walk(
     root: string,
     relDir: string,
-    recursive: boolean,
-    found: Set<string>,
-    unlisted: string[],
+    depth: Depth,
+    into: { found: Set<string>; unlisted: string[]; entered: string[] },
   ): Promise<void> {
     const dir = relDir === '' ? root : join(root, relDir);
+    // A listing that leaves out what is below it does not vouch for the folder as it is.
+    const timed = depth !== 'none';
+    if (timed) await this.noteFolderTime(dir);
     let entries: Dirent[];
     try {
       entries = await this.fs.readdir(dir);
@@ -540,7 +627,10 @@ export class MediaStore {
       // A folder that is gone takes what was in it along; one that cannot be listed now keeps it.
       if (!isMissingError(error)) {
         this.keptUnseen(dir, error);
-        unlisted.push(relDir);
+        into.unlisted.push(relDir);
+        if (timed) this.folderTimes.set(dir, Number.NaN);
+      } else {
+        this.forgetFolderTimes(dir);
       }
       return;
     }
@@ -555,11 +645,22 @@ export class MediaStore {
       if (this.isIgnored(join(dir, entry.name))) continue;
       const relPath = relDir === '' ? entry.name : `${relDir}/${entry.name}`;
       if (entry.isDirectory()) folders.push(relPath);
-      else if (entry.isFile()) found.add(relPath);
+      else if (entry.isFile()) into.found.add(relPath);
     }
-    if (recursive) {
-      for (const folder of folders) await this.walk(root, folder, true, found, unlisted);
+    for (const folder of folders) {
+      if (depth === 'all') await this.walk(root, folder, 'all', into);
+      else if (depth === 'unlisted' && !this.folderTimes.has(join(root, folder))) {
+        into.entered.push(folder);
+        await this.walk(root, folder, 'all', into);
+      }
     }
+  }
+
+  /** Takes a folder's time before it is listed: a change after the listing moves it. */
+  private async noteFolderTime(dir: string): Promise<void> {
+    const info = await this.fs.lstat(dir).catch(() => null);
+    const time = info?.isDirectory() ? info.mtimeMs : Number.NaN;
+    this.folderTimes.set(dir, Math.abs(Date.now() - time) < settledFolderMs ? Number.NaN : time);
   }
 
   /** The watcher's batch: each path is a file or a folder that was added, changed or removed. */
@@ -588,13 +689,14 @@ export class MediaStore {
       return;
     }
     if (info?.isDirectory()) {
-      await this.reconcileDir(volume, relPath, true, changes);
+      await this.reconcileDir(volume, relPath, 'all', changes);
     } else if (info?.isFile()) {
       await this.compare(volume, relPath, fileStat(info), index.fileAt(volume.id, relPath), changes);
     } else {
       // Gone, or no longer a file or folder that the store holds: the file there and anything below it.
       for (const file of index.filesIn(volume.id, relPath, true)) changes.remove(file.contentId);
       changes.forgetAdded(relPath);
+      this.forgetFolderTimes(path);
     }
   }
 
@@ -653,7 +755,7 @@ export class MediaStore {
   // What the channels ask.
 
   async generationByVolume(): Promise<Record<string, number>> {
-    const index = await this.ready();
+    const index = await this.readyForAnswer();
     return Object.fromEntries(this.volumes.map((volume) => [volume.name, index.generation(volume.id)]));
   }
 
@@ -670,9 +772,19 @@ export class MediaStore {
     return uris;
   }
 
+  /**
+   * The folders that changed without the watches saying so looked at again, when the watches are trusted
+   * (a call that answers from the index takes no full pass: the scan that follows does when they are not).
+   */
+  private async readyForAnswer(): Promise<MediaIndex> {
+    const index = await this.ready();
+    if (this.isWatchedSincePass) await this.serially(() => this.changedFoldersPass());
+    return index;
+  }
+
   /** The given content ids that no image or video of the volumes has any more, in the given order. */
   async obsoleteContentIds(contentIds: readonly number[]): Promise<number[]> {
-    const index = await this.ready();
+    const index = await this.readyForAnswer();
     const held = index.heldMediaIds(
       contentIds,
       this.volumes.map((v) => v.id),
@@ -682,7 +794,7 @@ export class MediaStore {
 
   /** The given content ids whose item is no longer at the given path (or is gone). */
   async obsoletePaths(knownPathById: ReadonlyMap<number, unknown>): Promise<number[]> {
-    const index = await this.ready();
+    const index = await this.readyForAnswer();
     // Every path is checked before anything is answered: one outside the volumes refuses the call.
     const known = [...knownPathById].map(
       ([id, path]) => [id, checkPathInVolumes(path, this.roots).path] as const,
@@ -744,12 +856,12 @@ export class MediaStore {
       if (this.isIgnored(folder.path)) return;
       await this.serially(async () => {
         const changes = new ChangeSet();
-        await this.reconcileDir(volume, relDir, false, changes);
+        await this.reconcileDir(volume, relDir, 'none', changes);
         await this.commit(volume, changes);
       });
       items = index.mediaItems({ volumeId: volume.id, relDir });
     } else {
-      await this.serially(() => this.reconcileAll());
+      await this.serially(() => (this.isWatchedSincePass ? this.changedFoldersPass() : this.fullPass()));
       items = index.mediaItems({ volumeIds: this.volumes.map((v) => v.id) });
     }
     const due = items.filter((item) => knownEntries.get(item.contentId) !== item.mtimeMs);

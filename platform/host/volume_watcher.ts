@@ -1,4 +1,4 @@
-import { type Dirent, type FSWatcher, watch } from 'node:fs';
+import { type Dirent, type FSWatcher, type WatchListener, watch } from 'node:fs';
 import { lstat, readdir } from 'node:fs/promises';
 import { join, sep } from 'node:path';
 import { debugPrint } from '@lumo/toolkit/debug_print';
@@ -14,7 +14,12 @@ export interface VolumeWatcherOptions {
   quietMs?: number;
   /** ...but never longer than this after the first one (default 1 s). */
   maxWaitMs?: number;
+  /** How one folder is watched: node's own watch unless a test stands in for it. */
+  watchFolder?: (dir: string, listener: WatchListener<string>) => FSWatcher;
 }
+
+const watchFolder = (dir: string, listener: WatchListener<string>) =>
+  watch(dir, { persistent: true }, listener);
 
 /**
  * Watches the storage volumes and hands the changed paths (files or folders, added, changed or gone) on
@@ -28,6 +33,13 @@ export class VolumeWatcher {
   private maxTimer: NodeJS.Timeout | null = null;
   private delivering: Promise<void> = Promise.resolve();
   private closed = false;
+  private started = false;
+  /**
+   * Folders whose watch failed or could not be set up (the system's limit of watches reached, a folder
+   * that could not be listed): what happens below them is not seen until `repair` watches them again.
+   */
+  private readonly lost = new Set<string>();
+  private failureCount = 0;
 
   constructor(private readonly options: VolumeWatcherOptions) {}
 
@@ -37,11 +49,38 @@ export class VolumeWatcher {
    */
   async start(): Promise<void> {
     await Promise.all(this.options.roots.map((root) => this.watchTree(root)));
+    this.started = true;
+  }
+
+  /**
+   * How many watches have failed since the start: a count that moved says that changes may have gone
+   * unseen meanwhile, and that the volumes must be looked at again.
+   */
+  get failures(): number {
+    return this.failureCount;
+  }
+
+  /** Whether every folder of the volumes is watched: started, and no watch lost since. */
+  get isWhole(): boolean {
+    return this.started && !this.closed && this.lost.size === 0;
+  }
+
+  /** Watches the folders whose watch was lost anew; those that fail again stay lost. */
+  async repair(): Promise<void> {
+    const lost = [...this.lost];
+    this.lost.clear();
+    for (const dir of lost) {
+      this.unwatchTree(dir);
+      await this.watchTree(dir);
+    }
   }
   /** Hands on what is pending now, and resolves when that and any earlier batch are handled. */
-  flush(): Promise<void> {
+  async flush(): Promise<void> {
+    // The system queues an event as the change is made; the loop reads it in its next poll: one turn of
+    // the loop lets in the events of changes made before the call.
+    await new Promise((resolve) => setImmediate(resolve));
     this.deliver();
-    return this.delivering;
+    await this.delivering;
   }
 
   async close(): Promise<void> {
@@ -58,15 +97,18 @@ export class VolumeWatcher {
     if (this.closed || this.folders.has(dir) || this.options.isIgnored(dir)) return;
     let watcher: FSWatcher;
     try {
-      watcher = watch(dir, { persistent: true }, (event, name) => this.onFolderEvent(dir, event, name));
+      watcher = (this.options.watchFolder ?? watchFolder)(dir, (event, name) =>
+        this.onFolderEvent(dir, event, name),
+      );
     } catch (error) {
-      // Gone already, or not a folder that can be watched: its parent's watch reports it.
-      if (!isMissingError(error)) debugPrint(`VolumeWatcher cannot watch ${dir}: ${String(error)}`);
+      // Gone already: its parent's watch reports it. Any other failure (the system's limit of watches)
+      // leaves the folder unseen.
+      if (!isMissingError(error)) this.lose(dir, `cannot watch ${dir}: ${String(error)}`);
       return;
     }
     watcher.on('error', (error) => {
-      debugPrint(`VolumeWatcher error on ${dir}: ${String(error)}`);
       this.unwatchTree(dir);
+      this.lose(dir, `error on ${dir}: ${String(error)}`);
       // What changed there meanwhile is not lost: the store looks at the folder once more.
       this.note(dir);
     });
@@ -75,12 +117,20 @@ export class VolumeWatcher {
     try {
       entries = await readdir(dir, { withFileTypes: true });
     } catch (error) {
-      if (!isMissingError(error)) debugPrint(`VolumeWatcher cannot list ${dir}: ${String(error)}`);
+      // The folders below are not watched.
+      if (!isMissingError(error)) this.lose(dir, `cannot list ${dir}: ${String(error)}`);
       return;
     }
     await Promise.all(
       entries.filter((entry) => entry.isDirectory()).map((entry) => this.watchTree(join(dir, entry.name))),
     );
+  }
+
+  private lose(dir: string, why: string): void {
+    debugPrint(`VolumeWatcher ${why}`);
+    if (this.closed) return;
+    this.lost.add(dir);
+    this.failureCount += 1;
   }
 
   private unwatchTree(dir: string): void {
@@ -117,7 +167,9 @@ export class VolumeWatcher {
           // Watched anew even when watched already: a folder renamed away and another made under its
           // name at once leaves the old watch following the old folder.
           this.unwatchTree(path);
-          if (stats.isDirectory()) return this.watchTree(path);
+          // Once it is watched, the folder is looked at again: what was made in it before its watch
+          // began (a tree copied in, files written at once into a new folder) sent no event.
+          if (stats.isDirectory()) return this.watchTree(path).then(() => this.note(path));
         },
         () => this.unwatchTree(path),
       )
