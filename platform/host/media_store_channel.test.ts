@@ -22,6 +22,7 @@ import {
   InProcessMessenger,
   maxValuesPerMessage,
   PlatformException,
+  setDefaultBinaryMessenger,
   setErrorHook,
   standardMethodCodec,
   WebSocketMessenger,
@@ -33,6 +34,7 @@ import { generateSampleLibrary, type SampleLibraryManifest } from '../../scripts
 import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
 import { LumoStreamsChannel } from '../../src/services/common/lumo_streams_channel';
 import { OptionalEventChannel } from '../../src/services/common/optional_event_channel';
+import { PlatformMediaStoreService } from '../../src/services/media/media_store_service';
 import { until, waitLimit } from '../../src/testing/settle';
 import { HostChannels } from './host_channels';
 import { HostConnection } from './host_connection';
@@ -120,11 +122,13 @@ describe('the media store channels', () => {
   let connection: HostConnection;
   let system: ReturnType<typeof client>;
   let first: Scan;
+  let page: BinaryMessenger;
 
   beforeAll(async () => {
     channels = new HostChannels();
     store = MediaStoreChannel.serve(channels, { mediaDirs: [media], dataDir });
-    const [page, host] = InProcessMessenger.pair();
+    let host: BinaryMessenger;
+    [page, host] = InProcessMessenger.pair();
     connection = new HostConnection(host, channels, { role: 'page' });
     system = client(page);
     first = await system.scan(new Map());
@@ -372,21 +376,27 @@ describe('the media store channels', () => {
     ).not.toContainEqual(expect.stringContaining('link'));
   });
 
-  it('ends a scan whose request the host refused with its error, which the host logs', async () => {
-    // Each known item takes two of the values one message may hold: this many take it past them.
-    const known = new Map<number, number>();
-    for (let id = 1; id <= maxValuesPerMessage / 2 + 1; id++) known.set(10_000_000 + id, 1);
-    const hostLines = captureDebugLines();
-    try {
-      const scan = await system.scan(known);
-      expect(scan.entries).toEqual([]);
-      expect(scan.errors.map((error) => error.message)).toEqual([
-        expect.stringContaining(`values one message may hold`),
-      ]);
-      expect(hostLines.lines).toContainEqual(expect.stringContaining('values one message may hold'));
-    } finally {
-      hostLines.dispose();
+  it('takes the known items and paths of a catalogue larger than one message holds as pairs', async () => {
+    const now = await system.scan(new Map());
+    // Each known item as a pair would take two of the values one message may hold: more than it holds.
+    const madeUp = Array.from({ length: maxValuesPerMessage / 2 + 1 }, (_, i) => 10_000_000 + i);
+    const known = knownDates(now.entries);
+    const paths = new Map(now.entries.map((entry) => [entry.contentId as number, entry.path as string]));
+    for (const id of madeUp) {
+      known.set(id, 1);
+      paths.set(id, `${media}/DCIM/gone/${id}.jpg`);
     }
+    setDefaultBinaryMessenger(page);
+    const service = new PlatformMediaStoreService(page);
+    const scan = await new Promise<{ items: number; errors: unknown[] }>((done) => {
+      const seen = { items: 0, errors: [] as unknown[] };
+      service.getEntries(known).listen(() => seen.items++, {
+        onError: (error) => seen.errors.push(error),
+        onDone: () => done(seen),
+      });
+    });
+    expect(scan).toEqual({ items: 0, errors: [] });
+    expect(await service.checkObsoletePaths(paths)).toEqual(madeUp);
   });
 
   it('refuses arguments of the wrong form', async () => {

@@ -58,6 +58,23 @@ export function idToIntMap(args: ArgMap, key: string, ifNone: number): Map<numbe
   return map;
 }
 
+/**
+ * The known items of a scan, content id to modification date: a map, or (as a large catalogue sends them,
+ * each list one value of the message's budget whatever its length) a list of content ids beside a list of
+ * dates in the same order.
+ */
+export function knownEntriesOf(args: ArgMap): Map<number, number> {
+  if (args.knownContentIds === undefined) return idToIntMap(args, 'knownEntries', 0);
+  const ids = intList(args, 'knownContentIds');
+  const dates = args.knownDates;
+  if (!(Array.isArray(dates) || dates instanceof Float64Array) || dates.length !== ids.length) {
+    throw invalid(`"knownDates" must be a list of ${ids.length} dates beside "knownContentIds"`);
+  }
+  const known = new Map<number, number>();
+  for (let i = 0; i < ids.length; i++) known.set(ids[i], asInt(dates[i], 'An item of "knownDates"'));
+  return known;
+}
+
 /** A map from content id to a value, checked later. */
 export function idToValueMap(args: ArgMap, key: string): Map<number, unknown> {
   return new Map(mapEntries(args[key], key).map(([id, value]) => [asIdKey(id, `A key of "${key}"`), value]));
@@ -111,7 +128,7 @@ export class MediaStoreChannel {
       .requestStream(mediaStoreStreamChannelName, null, (args, sink, signal) => {
         const request = argMap(args);
         // A known date that is none is no date: the item is sent again, as for 0.
-        const known = idToIntMap(request, 'knownEntries', 0);
+        const known = knownEntriesOf(request);
         return store.entries(
           known,
           optionalText(request, 'directory') ?? null,

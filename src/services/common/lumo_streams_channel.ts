@@ -62,12 +62,6 @@ export class LumoStreamsChannel {
             library: 'services library',
             context: `while activating platform stream on channel ${this.name}`,
           });
-          // The host never started the stream (it refused the request, or it never arrived): nothing
-          // will end it but this, and a listener waiting for its end would wait for ever.
-          if (released || controller.isClosed) return;
-          this.binaryMessenger.setMessageHandler(streamChannel, null);
-          controller.addError(exception);
-          controller.close();
         });
       },
       onCancel: () => {

@@ -148,9 +148,13 @@ describe('PlatformMediaStoreService.getEntries', () => {
     const n = requestNumber(calls[0]);
     expect(calls[0]).toEqual({
       method: `listen#${n}`,
-      arguments: { knownEntries: known, directory: '/storage/emulated/0/DCIM' },
+      arguments: {
+        knownContentIds: Int32Array.of(5, 6),
+        knownDates: Float64Array.of(0, 1_600_000_000_000),
+        directory: '/storage/emulated/0/DCIM',
+      },
     });
-    expect(Object.keys(calls[0].arguments as object)).toEqual(['knownEntries', 'directory']);
+    expect(Object.keys(calls[0].arguments as object)).toEqual(['knownContentIds', 'knownDates', 'directory']);
 
     await host.send(`${streamChannel}#${n}`, hostMap({ contentId: 5, mimeType: 'image/TIF' }));
     await host.send(`${streamChannel}#${n}`, 'not an item');
@@ -173,7 +177,11 @@ describe('PlatformMediaStoreService.getEntries', () => {
     const { events, done } = collect(mediaStoreService.getEntries(new Map()));
     await settle();
     const n = requestNumber(calls[0]);
-    expect(calls[0].arguments).toEqual({ knownEntries: {}, directory: null });
+    expect(calls[0].arguments).toEqual({
+      knownContentIds: new Int32Array(),
+      knownDates: new Float64Array(),
+      directory: null,
+    });
     await host.messenger.send(
       `${streamChannel}#${n}`,
       standardMethodCodec.encodeErrorEnvelope({ code: 'query-failure' }),

@@ -45,6 +45,9 @@ export interface MediaStoreService {
 
 const mediaStoreChannelName = 'kestrov.quinlor/lumo/media_store';
 
+/** Known paths asked about in one call, well within the values and bytes one message may hold. */
+const pathsPerCall = 50_000;
+
 /**
  * A list of integers as the host reads it: a typed list when every value fits 32 bits (a library's
  * 100,000 ids go as one block of bytes instead of one value each), else a plain list.
@@ -77,8 +80,15 @@ export class PlatformMediaStoreService implements MediaStoreService {
     return this.idList('checkObsoleteContentIds', { knownContentIds: intListArgument(knownContentIds) });
   }
 
-  checkObsoletePaths(knownPathById: ReadonlyMap<number, string>): Promise<number[]> {
-    return this.idList('checkObsoletePaths', { knownPathById: new Map(knownPathById) });
+  async checkObsoletePaths(knownPathById: ReadonlyMap<number, string>): Promise<number[]> {
+    // Each path is a value of its own: a large catalogue's would go past what one message may hold.
+    const known = [...knownPathById];
+    const obsolete: number[] = [];
+    for (let start = 0; start === 0 || start < known.length; start += pathsPerCall) {
+      const slice = new Map(known.slice(start, start + pathsPerCall));
+      for (const id of await this.idList('checkObsoletePaths', { knownPathById: slice })) obsolete.push(id);
+    }
+    return obsolete;
   }
 
   getGenerationByVolume(): Promise<Map<string, number> | undefined> {
@@ -117,8 +127,11 @@ export class PlatformMediaStoreService implements MediaStoreService {
   getEntries(knownEntries: ReadonlyMap<number, number>, directory?: string): BroadcastStream<LumoEntry> {
     let source: BroadcastStream<unknown>;
     try {
+      // Two lists in the same order rather than a map, which takes two values of the message's budget
+      // per item: a catalogue of a million items fits in one request.
       source = PlatformMediaStoreService._stream.receiveBroadcastStream({
-        knownEntries: new Map(knownEntries),
+        knownContentIds: intListArgument([...knownEntries.keys()]),
+        knownDates: Float64Array.from(knownEntries.values()),
         directory: directory ?? null,
       });
     } catch (error) {
