@@ -1,0 +1,140 @@
+import { parse } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import {
+  catalogue,
+  chooseAction,
+  expectSourceReady,
+  key,
+  listenForErrors,
+  longPress,
+  openCollection,
+  portrait,
+  sampleLibrary,
+  settle,
+  tiles,
+} from './harness/app_host';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+
+/*
+ * What a screen reader and the other assistive tools meet on the app's main screens, as axe-core checks
+ * them in Chromium: the welcome page, the collection grid, the drawer, two dialogs and the viewer, in a
+ * left-to-right and a right-to-left language. None may have a critical or serious finding.
+ */
+
+/**
+ * The accent that the themes take when the device has no colours of its own. With the white text on it and
+ * its own text on the light surfaces (a selected link or label), it reads at 3.3 to 4.2 : 1, short of the
+ * 4.5 : 1 that axe asks of small text: the app keeps these colours of its identity. Every other pair of
+ * colours is held to axe's contrast.
+ */
+const accent = '#536dfe';
+
+type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+/** A contrast finding whose two colours include the accent. */
+function isAccentContrast(ruleId: string, node: AxeNode): boolean {
+  if (ruleId !== 'color-contrast') return false;
+  const colours = node.any.map((check) => check.data as { fgColor?: string; bgColor?: string } | null);
+  return colours.some((data) => data?.fgColor === accent || data?.bgColor === accent);
+}
+
+/** The critical and serious findings on the page as it shows now, one line each with the elements they hit. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  await settle(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => !isAccentContrast(violation.id, node)),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+for (const locale of ['en-US', 'ar']) {
+  test.describe(`the main screens in ${locale}`, () => {
+    test.setTimeout(300_000);
+    let host: OwnHost;
+    // A new data folder: the app starts on the welcome page.
+    test.beforeAll(async () => {
+      host = await startOwnHost([sampleLibrary]);
+    });
+    test.afterAll(async () => host.stop());
+    test.use({ locale, viewport: portrait });
+
+    test('have no critical or serious accessibility finding', async ({ page }) => {
+      const errors = listenForErrors(page);
+      const findings: Record<string, string[]> = {};
+
+      await page.goto(host.url);
+      const welcome = page.getByTestId('welcome-page');
+      await expect(welcome).toHaveAttribute('data-ready', 'true', { timeout: 120_000 });
+      findings.welcome = await seriousFindings(page);
+      await key(page, 'terms-checkbox').click();
+      await key(page, 'continue-button').getByRole('button').click();
+      await expect(welcome).toHaveCount(0, { timeout: 20_000 });
+
+      await openCollection(page, host.url, { viewport: null, thumbnailsDrawn: true });
+      await expectSourceReady(page);
+      findings.grid = await seriousFindings(page);
+
+      const drawer = page.locator('[data-key="drawer-scrollview"]:visible');
+      await key(page, 'appbar-leading-button').last().click();
+      await expect(drawer).toBeVisible();
+      findings.drawer = await seriousFindings(page);
+      await page.goBack();
+      await expect(drawer).toHaveCount(0);
+
+      // A dialog with selectors and no title, and one that asks a question with a switch under it.
+      const dialog = page.locator('[data-lumo-dialog]');
+      await chooseAction(page, 'changeLayout');
+      await expect(dialog).toBeVisible();
+      findings.layoutDialog = await seriousFindings(page);
+      await page.goBack();
+      await expect(dialog).toHaveCount(0);
+      await longPress(page, tiles(page).first());
+      await chooseAction(page, 'delete');
+      await expect(dialog.getByRole('switch')).toBeVisible();
+      findings.deleteDialog = await seriousFindings(page);
+      await page.goBack();
+      await expect(dialog).toHaveCount(0);
+      await key(page, 'appbar-leading-button').last().click();
+      await expect(page.locator('[data-collection-grid] [data-selection-icon]')).toHaveCount(0);
+
+      // The viewed picture is named by its item's title, or else by its file's name.
+      const tile = tiles(page).first();
+      const id = Number(await tile.getAttribute('data-item'));
+      const { path, xmpTitle } = catalogue(
+        host,
+        (db) =>
+          db
+            .prepare(
+              'SELECT e.path, m.xmpTitle FROM entry e LEFT JOIN metadata m ON m.id = e.id WHERE e.id = ?',
+            )
+            .get(id) as { path: string; xmpTitle: string | null },
+      );
+      const title = xmpTitle || parse(path).name;
+      await tile.click();
+      await expect(page.locator('[data-raster-image-view][data-loaded="true"]').first()).toBeVisible({
+        timeout: 30_000,
+      });
+      await expect(page.getByRole('img', { name: title, exact: true })).toBeInViewport({ ratio: 0.9 });
+      findings.viewer = await seriousFindings(page);
+
+      expect(findings).toEqual({
+        welcome: [],
+        grid: [],
+        drawer: [],
+        layoutDialog: [],
+        deleteDialog: [],
+        viewer: [],
+      });
+      expect(errors).toEqual([]);
+    });
+  });
+}
