@@ -9,6 +9,9 @@
 //
 // First start: a library of 2,000 photos that the host has never seen, listed and catalogued (dates,
 // places, tags) to `ready`, against one `exiftool -fast -json -r` process reading the same tree.
+//
+// `npm run bench -- catalogue --1m` also loads 1,000,000 known items made the same way, once in Node and
+// once in Chromium, with their heap growth (about ten minutes more: storing them takes most of it).
 import { spawn } from 'node:child_process';
 import { copyFile, mkdir, mkdtemp, realpath, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -44,6 +47,8 @@ import { generatedCatalogue, generatedEntries, knownCount, replaceMediaStore } f
 import { printFigures, printTable } from './support/report';
 
 const rounds = 3;
+const millionCount = 1_000_000;
+const withMillion = process.argv.includes('--1m');
 const firstStartCount = 2000;
 /**
  * Catalogue rows stored per batch while the known library is made: one batch is one message, and a
@@ -88,7 +93,7 @@ function engineConnection(dataDir: string, mediaDir: string) {
   };
 }
 
-async function storeKnownItems(dataDir: string, mediaDir: string): Promise<void> {
+async function storeKnownItems(dataDir: string, mediaDir: string, count = knownCount): Promise<void> {
   // This is an engine too: its services are registered as each engine's start registers them, so that
   // a failed write is reported and thrown as itself.
   serviceLocator.reset();
@@ -96,8 +101,8 @@ async function storeKnownItems(dataDir: string, mediaDir: string): Promise<void>
   const engine = engineConnection(dataDir, mediaDir);
   const db = new SqliteLocalMediaDb({ bridge: new SqliteBridge(engine.client) });
   await db.init();
-  await db.insertEntries(new Set(generatedEntries()));
-  const { metadata, addresses } = generatedCatalogue();
+  await db.insertEntries(new Set(generatedEntries(count)));
+  const { metadata, addresses } = generatedCatalogue(count);
   for (let start = 0; start < metadata.length; start += storeSlice) {
     await db.saveCatalogMetadata(new Set(metadata.slice(start, start + storeSlice)));
   }
@@ -112,14 +117,18 @@ interface KnownRun {
 }
 
 /** One load of the known items by an engine (the engine's database stays open from load to load). */
-async function knownInNode(engine: BinaryMessenger, measureHeap: boolean): Promise<KnownRun> {
+async function knownInNode(
+  engine: BinaryMessenger,
+  measureHeap: boolean,
+  count = knownCount,
+): Promise<KnownRun> {
   const before = measureHeap ? heapMb() : 0;
   const loaded = await loadHeadlessCatalogue(engine, { replaceServices: replaceMediaStore });
   const items = loaded.source.allEntries.size;
   const run: KnownRun = { readyMillis: loaded.readyMillis };
   if (measureHeap) run.heapMb = heapMb() - before;
   loaded.close();
-  if (items !== knownCount) throw new Error(`${items} of ${knownCount} known items loaded`);
+  if (items !== count) throw new Error(`${items} of ${count} known items loaded`);
   return run;
 }
 
@@ -169,7 +178,12 @@ async function buildPage(): Promise<void> {
  * The known load in a fresh Chromium page served by the host, over its socket; with `watchReplies`, the
  * largest reply of the database is taken too (its heap growth is then not the load's alone).
  */
-async function knownInPage(browser: Browser, server: HostServer, watchReplies = false): Promise<KnownRun> {
+async function knownInPage(
+  browser: Browser,
+  server: HostServer,
+  watchReplies = false,
+  count = knownCount,
+): Promise<KnownRun> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -198,12 +212,45 @@ async function knownInPage(browser: Browser, server: HostServer, watchReplies = 
       watchReplies,
     );
     const after = await pageHeapMb();
-    if (loaded.items !== knownCount) {
-      throw new Error(`the page loaded ${loaded.items} of ${knownCount} items ${errors.join('; ')}`);
+    if (loaded.items !== count) {
+      throw new Error(`the page loaded ${loaded.items} of ${count} items ${errors.join('; ')}`);
     }
     return { readyMillis: loaded.readyMillis, heapMb: after - before, largestDbReply: loaded.largestDbReply };
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * A million known items, stored in a data folder of their own and loaded once by an engine in Node and
+ * once by a fresh Chromium page, each with its heap growth (one load each: storing them takes minutes).
+ */
+async function millionKnown(root: string): Promise<{ node: KnownRun; page: KnownRun }> {
+  const dataDir = join(root, 'known-1m');
+  const media = join(root, 'known-1m-media');
+  await mkdir(dataDir);
+  await mkdir(media);
+  await storeKnownItems(dataDir, media, millionCount);
+  const engine = engineConnection(dataDir, media);
+  let node: KnownRun;
+  try {
+    node = await knownInNode(engine.client, true, millionCount);
+  } finally {
+    await engine.close();
+  }
+  const server = await HostServer.start({
+    mediaDirs: [media],
+    dataDir,
+    appDir: pageDir,
+    channels: knownHostChannels(dataDir, media),
+  });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+    return { node, page: await knownInPage(browser, server, false, millionCount) };
+  } finally {
+    await browser?.close();
+    await server.close();
   }
 }
 
@@ -329,6 +376,22 @@ try {
   const replyText = ({ bytes, call }: LargestReply) => `${(bytes / 2 ** 20).toFixed(2)} MiB (${call})`;
   const exiftoolMillis = await exiftoolTree(media);
   const perSecond = (millis: number) => firstStartCount / (millis / 1000);
+  const million = withMillion ? await millionKnown(root) : undefined;
+  const mb = (run: KnownRun | undefined) => (run?.heapMb ?? Number.NaN).toFixed(1);
+  const millionRows: [string, string][] = million
+    ? [
+        [
+          `${millionCount} known items to ready, Node (one load)`,
+          `${million.node.readyMillis.toFixed(0)} ms`,
+        ],
+        [`heap growth for ${millionCount} known items, Node`, `${mb(million.node)} MB`],
+        [
+          `${millionCount} known items to ready, Chromium (one load)`,
+          `${million.page.readyMillis.toFixed(0)} ms`,
+        ],
+        [`heap growth for ${millionCount} known items, Chromium`, `${mb(million.page)} MB`],
+      ]
+    : [[`${millionCount} known items`, 'not run (npm run bench -- catalogue --1m)']];
 
   printTable(`${knownCount} known items; a first start over ${firstStartCount} photos`, [
     ['known items to ready, Node (best of 3)', `${node.readyMillis.toFixed(0)} ms`],
@@ -337,6 +400,7 @@ try {
     ['heap growth for the known items, Node', `${nodeHeap.toFixed(1)} MB`],
     ['known items to ready, Chromium page (best of 3)', `${page.readyMillis.toFixed(0)} ms`],
     ['heap growth for the known items, Chromium', `${(page.heapMb ?? Number.NaN).toFixed(1)} MB`],
+    ...millionRows,
     [
       'first start to ready, catalogued',
       `${firstMillis.toFixed(0)} ms (${perSecond(firstMillis).toFixed(0)} items/s)`,
@@ -356,6 +420,14 @@ try {
     ['known_100k_heap_mb', nodeHeap.toFixed(1), 'MB'],
     ['page_known_100k_ready_ms', page.readyMillis.toFixed(0), 'ms'],
     ['page_known_100k_heap_mb', (page.heapMb ?? Number.NaN).toFixed(1), 'MB'],
+    ...(million
+      ? ([
+          ['known_1m_ready_ms', million.node.readyMillis.toFixed(0), 'ms'],
+          ['known_1m_heap_mb', mb(million.node), 'MB'],
+          ['page_known_1m_ready_ms', million.page.readyMillis.toFixed(0), 'ms'],
+          ['page_known_1m_heap_mb', mb(million.page), 'MB'],
+        ] as [string, string, string][])
+      : []),
     ['first_start_2000_ready_ms', firstMillis.toFixed(0), 'ms'],
     ['first_start_items_per_s', perSecond(firstMillis).toFixed(0), 'items/s'],
     ['exiftool_items_per_s', perSecond(exiftoolMillis).toFixed(0), 'items/s'],
