@@ -85,6 +85,19 @@ describe('keeping the selection within the lens', () => {
     expect(selection.isSelecting).toBe(selecting);
   });
 
+  // Selection mode entered with nothing picked yet (the Select action, or Select none) outlives the lens
+  // changes of a catalogue still loading: only the vanishing of what was selected ends it.
+  it.each<[string, (lib: ReturnType<typeof library>) => LumoEntry[]]>([
+    ['the lens grows', ({ burst, single, other }) => [makeStack(burst), single, other]],
+    ['the lens refreshes with the same items', ({ burst, single }) => [makeStack(burst), single]],
+    ['the lens is empty', () => []],
+  ])('an empty selection stays in selection mode when %s', (_, shown) => {
+    const selection = new Selection<LumoEntry>({ toSelectableItems });
+    selection.select();
+    keepSelectionWithinLens(selection, shown(library()));
+    expect(selection.isSelecting).toBe(true);
+  });
+
   it('leaves a browsing selection alone', () => {
     const { single } = library();
     const selection = new Selection<LumoEntry>({ toSelectableItems });

@@ -8,9 +8,11 @@ export function toSelectableItems(entry: LumoEntry): Iterable<LumoEntry> {
 }
 
 /**
- * Drops from the selection the items that the lens no longer shows, and ends selection mode when nothing
- * stays selected. The selection holds a stack's items, never the stack, so the lens's items are compared
- * with each stack expanded: a refresh that rebuilds the stacks keeps their selected members.
+ * Drops from the selection the items that the lens no longer shows, and ends selection mode when that left
+ * nothing selected. A selection that was empty already (selection mode just entered, or everything
+ * deselected) stays on through the lens's changes, as the catalogue's loading makes them by the dozen.
+ * The selection holds a stack's items, never the stack, so the lens's items are compared with each stack
+ * expanded: a refresh that rebuilds the stacks keeps their selected members.
  */
 export function keepSelectionWithinLens(
   selection: Selection<LumoEntry>,
@@ -20,7 +22,8 @@ export function keepSelectionWithinLens(
   const shown = new Set<LumoEntry>();
   for (const entry of sortedEntries) for (const each of toSelectableItems(entry)) shown.add(each);
   const vanished = [...selection.selectedItems].filter((entry) => !shown.has(entry));
-  if (vanished.length > 0) selection.removeFromSelection(vanished);
+  if (vanished.length === 0) return;
+  selection.removeFromSelection(vanished);
   if (selection.selectedItemCount === 0) selection.browse();
 }
 
