@@ -7,12 +7,14 @@ import {
   listenForErrors,
   openCollection,
   type Preference,
+  portrait,
   sampleLibrary,
   setPreferences,
   tileOf,
   tiles,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
+import { saveScreenshot } from './harness/test_page';
 
 /*
  * The first start of the app on a fresh data folder: the grid shows the items while the catalogue is still
@@ -50,9 +52,13 @@ async function holdCataloguing(page: Page) {
   };
 }
 
-const layouts: { name: string; preferences: Record<string, Preference> }[] = [
-  { name: 'phone', preferences: {} },
-  { name: 'television', preferences: { force_tv_layout: true } },
+const layouts: {
+  name: string;
+  preferences: Record<string, Preference>;
+  viewport: { width: number; height: number };
+}[] = [
+  { name: 'phone', preferences: {}, viewport: portrait },
+  { name: 'television', preferences: { force_tv_layout: true }, viewport: { width: 1280, height: 720 } },
 ];
 
 for (const layout of layouts) {
@@ -65,10 +71,12 @@ for (const layout of layouts) {
     });
     test.afterEach(async () => host.stop());
 
-    test('selection mode started from the app bar stays on once the catalogue is done', async ({ page }) => {
+    test('selection mode started from the app bar stays on once the catalogue is done', async ({
+      page,
+    }, testInfo) => {
       const errors = listenForErrors(page);
       const cataloguing = await holdCataloguing(page);
-      await openCollection(page, host.url);
+      await openCollection(page, host.url, { viewport: layout.viewport });
       await expect.poll(() => cataloguing.held, { timeout: 60_000 }).toBeGreaterThan(0);
       await expect(page.getByTestId('lumo-app')).toHaveAttribute('data-source-state', 'cataloguing');
 
@@ -83,6 +91,7 @@ for (const layout of layouts) {
       await expect(tileOf(page, String(id)).locator('[data-selection-icon="selected"]')).toBeAttached();
       await expectCollectionTitle(page, '1 item');
       await expect(page.locator('[data-route-name="/viewer"]')).toHaveCount(0);
+      await saveScreenshot(page, testInfo, `selecting-after-cataloguing-${layout.name}`);
       expect(errors).toEqual([]);
     });
   });
