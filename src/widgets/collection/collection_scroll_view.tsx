@@ -12,7 +12,7 @@ import {
   useValueListenable,
   VirtualScrollView,
 } from '@lumo/toolkit/react';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { type ReactNode, type RefObject, useCallback, useEffect, useMemo } from 'react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { CollectionLens } from '../../model/lens/collection_lens';
@@ -55,6 +55,24 @@ export const scrollingSettleMs = 100;
 
 const scrollingPhysics = new SloppyScrollPhysics(undefined, new ScrollPhysics());
 const noScrolling = new NeverScrollableScrollPhysics();
+
+/**
+ * The box the grid scrolls in. A tile that the keyboard (or a remote) has put the focus on wears a ring of
+ * the theme's primary colour along the inside of its edge, as the tiles lie too close together for one
+ * around them, with a line of the background's colour inside it to stand out on any picture; it is drawn
+ * over the tile's own layers (the picture, its marks, the ink), which would hide an outline. One rule for
+ * the whole grid, not one per tile.
+ */
+const ScrollableBox = styled('div')(({ theme }) => ({
+  '& [data-item] > [role="button"]:focus-visible::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
+    pointerEvents: 'none',
+    boxShadow: `inset 0 0 0 3px ${theme.palette.primary.main}, inset 0 0 0 5px ${theme.palette.background.default}`,
+  },
+}));
 
 /** Keeps the grid in step with its lens: the top after a new filter, sort or section, no vanished items selected. */
 function useLensUpkeep(collection: CollectionLens, controller: ScrollController) {
@@ -167,7 +185,7 @@ export function CollectionScrollView({
   });
 
   const scrollView = (
-    <div
+    <ScrollableBox
       ref={scrollableRef}
       data-key="thumbnail-collection-scrollable"
       style={{ height: '100%', overflow: 'hidden' }}
@@ -183,7 +201,7 @@ export function CollectionScrollView({
         grid={empty ? undefined : { label: l10n.collectionPageTitle }}
         style={{ height: '100%' }}
       />
-    </div>
+    </ScrollableBox>
   );
   if (tv) return scrollView;
 

@@ -1,6 +1,5 @@
 import type { ValueListenable } from '@lumo/toolkit';
 import { useMaybeNavigator, useNotificationDispatcher, useSelector } from '@lumo/toolkit/react';
-import { styled } from '@mui/material/styles';
 import { useCallback } from 'react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { CollectionLens } from '../../model/lens/collection_lens';
@@ -27,23 +26,6 @@ export interface InteractiveTileProps {
 }
 
 const longPressTimeout = (settings: Settings) => settings.longPressTimeout;
-
-/**
- * The tile's ink well, ringed while the keyboard (or a remote) has put the focus on it: a ring of the
- * theme's primary colour along the inside of the tile's edge, as the tiles lie too close together for one
- * around them, with a line of the background's colour inside it to stand out on any picture. It is drawn
- * over the tile's own layers (the picture, its marks, the ink), which would hide an outline.
- */
-const TileInkResponse = styled(AInkResponse)(({ theme }) => ({
-  '&:focus-visible::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    zIndex: 1,
-    pointerEvents: 'none',
-    boxShadow: `inset 0 0 0 3px ${theme.palette.primary.main}, inset 0 0 0 5px ${theme.palette.background.default}`,
-  },
-}));
 
 /**
  * A grid tile that answers taps as the app mode says: open the viewer, toggle the item, or hand it back
@@ -85,7 +67,7 @@ export function InteractiveTile({
   }, [modeNotifier, selection, entry, dispatch, navigator]);
   return (
     <div data-item={entry.id} data-scaler-item={entry.id} style={{ width: '100%', height: '100%' }}>
-      <TileInkResponse
+      <AInkResponse
         onTap={onTap}
         longPressTimeout={timeout}
         aria-label={collectionTileName(entry, filterContext, use24Hour)}
@@ -100,7 +82,7 @@ export function InteractiveTile({
           scrollingNotifier={scrollingNotifier}
           heroTagger={heroTagger}
         />
-      </TileInkResponse>
+      </AInkResponse>
     </div>
   );
 }
