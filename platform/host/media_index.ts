@@ -445,6 +445,40 @@ export class MediaIndex {
     return scope.volumeIds.flatMap((id) => (select.all(id) as ItemRow[]).map(toItem));
   }
 
+  /**
+   * The content id and modification time of every image and video of the given volumes, a volume at a
+   * time in the order given, each by content id: what a scan compares with the catalogue's, read without
+   * the rest of each row.
+   */
+  mediaDates(volumeIds: readonly number[]): [contentId: number, mtimeMs: number][] {
+    const select = this.sql(
+      'SELECT contentId, mtimeMs FROM item WHERE volumeId = ? AND mimeType IS NOT NULL ORDER BY contentId',
+    ).raw();
+    return volumeIds.flatMap((id) => select.all(id) as [number, number][]);
+  }
+
+  /**
+   * The images and videos of the given volumes among the given content ids (`mediaDates`' order: a
+   * volume at a time, each by content id).
+   */
+  mediaItemsById(volumeIds: readonly number[], contentIds: readonly number[]): IndexedItem[] {
+    if (contentIds.length >= wholeTableAsk) {
+      // Most of a library (a first start): the rows are read in one go.
+      const asked = new Set(contentIds);
+      return this.mediaItems({ volumeIds: [...volumeIds] }).filter((item) => asked.has(item.contentId));
+    }
+    if (contentIds.length === 0) return [];
+    const select = this.sql(
+      `SELECT * FROM item WHERE contentId IN (SELECT value FROM json_each(?)) AND mimeType IS NOT NULL
+       ORDER BY contentId`,
+    );
+    const volumes = new Set(volumeIds);
+    const rows = (select.all(JSON.stringify(contentIds)) as ItemRow[]).filter((row) =>
+      volumes.has(row.volumeId),
+    );
+    return volumeIds.flatMap((id) => rows.filter((row) => row.volumeId === id).map(toItem));
+  }
+
   /** The images and videos among the given content ids that the given volumes hold. */
   heldMediaIds(contentIds: readonly number[], volumeIds: readonly number[]): Set<number> {
     const volumes = new Set(volumeIds);
@@ -463,9 +497,8 @@ export class MediaIndex {
     if (contentIds.length >= wholeTableAsk) {
       const asked = new Set(contentIds);
       const all = this.sql('SELECT contentId, volumeId, relPath FROM item WHERE mimeType IS NOT NULL').raw();
-      for (const [contentId, volumeId, relPath] of all.iterate() as IterableIterator<
-        [number, number, string]
-      >) {
+      // Read whole: stepping through the rows one call at a time costs several times more.
+      for (const [contentId, volumeId, relPath] of all.all() as [number, number, string][]) {
         if (asked.has(contentId)) locations.set(contentId, { volumeId, relPath });
       }
       return locations;

@@ -862,7 +862,11 @@ export class MediaStore {
       items = index.mediaItems({ volumeId: volume.id, relDir });
     } else {
       await this.serially(() => (this.isWatchedSincePass ? this.changedFoldersPass() : this.fullPass()));
-      items = index.mediaItems({ volumeIds: this.volumes.map((v) => v.id) });
+      // The dates first, and whole rows only for the items due: a library opened again has few or none.
+      const volumeIds = this.volumes.map((v) => v.id);
+      const dates = index.mediaDates(volumeIds);
+      const dueIds = dates.filter(([id, mtimeMs]) => knownEntries.get(id) !== mtimeMs).map(([id]) => id);
+      items = index.mediaItemsById(volumeIds, dueIds);
     }
     const due = items.filter((item) => knownEntries.get(item.contentId) !== item.mtimeMs);
     let next = 0;
