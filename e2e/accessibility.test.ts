@@ -15,6 +15,7 @@ import {
   tiles,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
+import { openTestPage } from './harness/test_page';
 
 /*
  * What a screen reader and the other assistive tools meet on the app's main screens, as axe-core checks
@@ -138,3 +139,20 @@ for (const locale of ['en-US', 'ar']) {
     });
   });
 }
+
+test('the kit’s message, confirmation and chooser dialogs have no critical or serious finding', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 420, height: 800 });
+  await openTestPage(page, 'kit_dialogs', { query: { theme: 'light' } });
+  const findings: Record<string, string[]> = {};
+  const names = ['warning', 'confirm', 'skippable', 'single', 'multi', 'reorder'];
+  for (const name of names) {
+    await page.getByRole('button', { name, exact: true }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    findings[name] = await seriousFindings(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  expect(findings).toEqual(Object.fromEntries(names.map((name) => [name, []])));
+});

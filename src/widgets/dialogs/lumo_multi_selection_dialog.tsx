@@ -53,6 +53,8 @@ export function LumoMultiSelectionDialog<T>({
           return (
             <ListItem
               key={String(value)}
+              // A row of the dialog's scrolling column, which is no list.
+              component="div"
               style={{ paddingInline: 16 }}
               secondaryAction={
                 <Switch

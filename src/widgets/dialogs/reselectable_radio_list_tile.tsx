@@ -49,15 +49,11 @@ export function ReselectableRadioListTile<T>({
 }: ReselectableRadioListTileProps<T>) {
   const group = useContext(RadioGroupContext);
   const checked = group !== null && Object.is(group.value, value);
+  // Only the look of the radio: the row is the control, so the radio takes no focus and nothing reads it.
   const radio = (
-    <Radio
-      checked={checked}
-      size="small"
-      disabled={group === null}
-      tabIndex={-1}
-      style={{ padding: 4 }}
-      slotProps={{ input: { 'aria-hidden': true } }}
-    />
+    <span aria-hidden inert style={{ display: 'inline-flex' }}>
+      <Radio checked={checked} size="small" disabled={group === null} tabIndex={-1} style={{ padding: 4 }} />
+    </span>
   );
   const trailing = controlAffinity === 'trailing';
   const start = trailing ? secondary : radio;
