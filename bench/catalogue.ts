@@ -11,7 +11,7 @@
 // places, tags) to `ready`, against one `exiftool -fast -json -r` process reading the same tree.
 //
 // `npm run bench -- catalogue --1m` also loads 1,000,000 known items made the same way, once in Node and
-// once in Chromium, with their heap growth (about ten minutes more: storing them takes most of it).
+// once in Chromium, with their heap growth (a few minutes more, and about a gigabyte of heap in Node).
 import { spawn } from 'node:child_process';
 import { copyFile, mkdir, mkdtemp, realpath, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
