@@ -309,7 +309,10 @@ export async function longPress(page: Page, tile: Locator): Promise<void> {
   await settle(page);
 }
 
-/** Settled screenshots `NAME-light` and `NAME-dark`; the page is light again afterwards. */
+/**
+ * Settled screenshots `NAME-light` and `NAME-dark`; the page is light again, and settled, afterwards: a tap
+ * while the change of theme is still being drawn can be lost.
+ */
 export async function screenshotsLightAndDark(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await settle(page);
   await saveScreenshot(page, testInfo, `${name}-light`);
@@ -317,4 +320,5 @@ export async function screenshotsLightAndDark(page: Page, testInfo: TestInfo, na
   await settle(page);
   await saveScreenshot(page, testInfo, `${name}-dark`);
   await page.emulateMedia({ colorScheme: 'light' });
+  await settle(page);
 }
