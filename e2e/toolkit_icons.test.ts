@@ -49,6 +49,14 @@ test.describe('icons by code point', () => {
           .getByTestId('open-in-new')
           .locator('[data-icon]')
           .evaluate((element) => getComputedStyle(element).transform),
+        // A logical margin given to an icon lies on the side of the page's direction, not of the glyph's.
+        spacing: await page
+          .getByTestId('spaced')
+          .locator('[data-icon]')
+          .evaluate((element) => {
+            const style = getComputedStyle(element);
+            return [style.marginLeft, style.marginRight];
+          }),
       };
     };
     const ltr = await shots('en');
@@ -56,6 +64,10 @@ test.describe('icons by code point', () => {
     await saveScreenshot(page, testInfo, 'icons-rtl');
     expect([ltr.dir, ltr.lang, rtl.dir, rtl.lang]).toEqual(['ltr', 'en', 'rtl', 'ar']);
     expect([ltr.transform, rtl.transform]).toEqual(['none', 'matrix(-1, 0, 0, 1, 0, 0)']);
+    expect([ltr.spacing, rtl.spacing]).toEqual([
+      ['0px', '8px'],
+      ['8px', '0px'],
+    ]);
     expect(rtl.marked.equals(ltr.marked)).toBe(false);
     expect(rtl.unmarked.equals(ltr.unmarked)).toBe(true);
   });

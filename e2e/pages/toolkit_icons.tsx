@@ -7,8 +7,9 @@ import { mount } from './mount';
 
 /**
  * Icons by code point from both fonts, in the locale of `?lang=` (English by default): a marked glyph
- * ("open in new") beside an unmarked one ("favourite"), a filled symbol, a design icon, and the same
- * characters in a font that does not exist, for comparison with what a missing font would show.
+ * ("open in new") beside an unmarked one ("favourite"), an icon spaced from its text by a logical margin, a
+ * filled symbol, a design icon, and the same characters in a font that does not exist, for comparison
+ * with what a missing font would show.
  */
 const language = new URLSearchParams(location.search).get('lang') ?? 'en';
 
@@ -36,6 +37,13 @@ function Icons() {
               <Icon icon={symbol(0xe89e, { mirrored: true })} />
             </span>
             <span>open in new (U+E89E), mirrored in right-to-left</span>
+          </div>
+          <div style={cell}>
+            <span data-testid="spaced" style={{ display: 'inline-flex', alignItems: 'center' }}>
+              <Icon icon={0xe87e} size={24} style={{ marginInlineEnd: 8 }} />
+              <span>22.59 KB</span>
+            </span>
+            <span>an icon with its space before the text, on the side the text starts</span>
           </div>
           <div style={cell}>
             <span data-testid="star">

@@ -53,7 +53,9 @@ export function Icon({ icon, size, color, fill, label, className, style }: IconP
         textTransform: 'none',
         textAlign: 'center',
         whiteSpace: 'nowrap',
-        direction: 'ltr',
+        // The scope's own direction (a lone glyph reads the same either way), so that a logical margin
+        // given to the icon lies on the side where the text beside it starts.
+        direction,
         userSelect: 'none',
         color: color ?? theme.color,
         opacity: theme.opacity === 1 ? undefined : theme.opacity,
