@@ -378,9 +378,14 @@ async function openGrid(browser: Browser, url: string): Promise<GridRun> {
   }
 }
 
-/** The baseline scroll: a plain scrolling element of the grid's size holding an empty box of its height. */
-async function plainScroll(browser: Browser, box: GridRun['box']): Promise<ScrollSample> {
-  const context = await browser.newContext({ viewport });
+/** Runs `measure` on a plain scrolling element of the grid's size holding an empty box of its height. */
+async function onPlainView<T>(
+  browser: Browser,
+  box: GridRun['box'],
+  hasTouch: boolean,
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({ viewport, hasTouch });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: gridProbeScript });
@@ -389,27 +394,20 @@ async function plainScroll(browser: Browser, box: GridRun['box']): Promise<Scrol
       `<!doctype html><html><body style="margin:0"><div class="plain-view" style="width:${box.width}px;` +
         `height:${box.height}px;overflow-y:auto"><div style="height:${box.scrollHeight}px"></div></div></body></html>`,
     );
-    return await wheelToEnd(page, '.plain-view', -1);
+    return await measure(page);
   } finally {
     await context.close();
   }
 }
 
-/** The baseline fling: the same events over a plain scrolling element of the grid's size and height. */
-async function plainFling(browser: Browser, box: GridRun['box']): Promise<FlingRun> {
-  const context = await browser.newContext({ viewport, hasTouch: true });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: gridProbeScript });
-    await page.goto('about:blank');
-    await page.setContent(
-      `<!doctype html><html><body style="margin:0"><div class="plain-view" style="width:${box.width}px;` +
-        `height:${box.height}px;overflow-y:auto"><div style="height:${box.scrollHeight}px"></div></div></body></html>`,
-    );
-    return await touchFling(page, '.plain-view', -1);
-  } finally {
-    await context.close();
-  }
+/** The baseline scroll: the same wheel over a plain scrolling element. */
+function plainScroll(browser: Browser, box: GridRun['box']): Promise<ScrollSample> {
+  return onPlainView(browser, box, false, (page) => wheelToEnd(page, '.plain-view', -1));
+}
+
+/** The baseline fling: the same touch events over a plain scrolling element. */
+function plainFling(browser: Browser, box: GridRun['box']): Promise<FlingRun> {
+  return onPlainView(browser, box, true, (page) => touchFling(page, '.plain-view', -1));
 }
 
 /**
