@@ -406,8 +406,10 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
     if (code === 'EADDRNOTAVAIL') throw new Error(`Cannot listen on ${where}: no such address here`);
     throw error;
   }
-  console.log(`Lumo is running at ${server.url}`);
+  // The handlers go in before the address is printed: whoever reads it may signal at once, and a signal
+  // that comes before them would end the process without closing it.
   if (ownsProcess) closeOnSignals(server);
+  console.log(`Lumo is running at ${server.url}`);
   return server;
 }
 
