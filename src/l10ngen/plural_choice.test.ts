@@ -4,6 +4,7 @@ import { pluralCategory, pluralChoice } from './plural_choice';
 const oneOther = { one: 'one', other: 'other' } as const;
 const oneFewOther = { one: 'one', few: 'few', other: 'other' } as const;
 const oneTwoOther = { one: 'one', two: 'two', other: 'other' } as const;
+const exactOneFewOther = { exactlyOne: 'exactlyOne', one: 'one', few: 'few', other: 'other' } as const;
 const all = { zero: 'zero', one: 'one', two: 'two', few: 'few', many: 'many', other: 'other' } as const;
 
 describe('pluralCategory', () => {
@@ -73,6 +74,14 @@ describe('pluralChoice', () => {
     [102, 'sl', oneOther, 'other'],
     [1, 'ko', { other: 'other' }, 'other'],
     [1000000, 'pt', all, 'many'],
+    // The exactly-one form goes before everything else, for 1 alone.
+    [1, 'ru', exactOneFewOther, 'exactlyOne'],
+    [1, 'ko', exactOneFewOther, 'exactlyOne'],
+    [1, 'kmr', { exactlyOne: 'exactlyOne', other: 'other' }, 'exactlyOne'],
+    [1, 'en', { exactlyOne: 'exactlyOne', zero: 'zero', one: 'one', other: 'other' }, 'exactlyOne'],
+    [21, 'ru', exactOneFewOther, 'one'],
+    [0, 'kn', exactOneFewOther, 'one'],
+    [2, 'ru', exactOneFewOther, 'few'],
   ] as const)('%d under "%s" with %o takes %s', (count, localeName, forms, form) => {
     expect(pluralChoice(count, localeName, forms)).toBe(form);
   });

@@ -1,8 +1,13 @@
 import { type PluralCategory, type PluralRule, pluralRules } from './cldr_locale_data';
 import { verifiedLocaleName } from './locale_name_verification';
 
-/** The forms of a count message: other always, the rest where the translation has them. */
+/**
+ * The forms of a count message: other always, the rest where the translation has them. `exactlyOne`
+ * is for the count 1 alone, where a wording without a number suits exactly one item while the other
+ * counts of category one (21 in Russian) need the one form with the number.
+ */
 export interface PluralForms<T> {
+  readonly exactlyOne?: T;
   readonly zero?: T;
   readonly one?: T;
   readonly two?: T;
@@ -33,10 +38,11 @@ export function pluralCategory(count: number, localeName: string): PluralCategor
 }
 
 /**
- * The form of a count: 0, 1 and 2 take the zero, one and two forms where given; otherwise the
+ * The form of a count: 1 takes the exactly-one form where given; then 0, 1 and 2 take the zero, one and two forms where given; otherwise the
  * locale's category picks it, two falling back to few, and any missing form to other.
  */
 export function pluralChoice<T>(count: number, localeName: string, forms: PluralForms<T>): T {
+  if (count === 1 && forms.exactlyOne !== undefined) return forms.exactlyOne;
   if (count === 0 && forms.zero !== undefined) return forms.zero;
   if (count === 1 && forms.one !== undefined) return forms.one;
   if (count === 2 && forms.two !== undefined) return forms.two;
