@@ -6,6 +6,13 @@ import { AppLocalizations } from './app_localizations';
 import { writeCount } from './count_writer';
 import { pluralChoice } from './plural_choice';
 
+/**
+ * The plural rule of these forms. They are English, so English decides which of them a count takes,
+ * also in a catalogue that shows them untranslated: Serbian would otherwise put 21 in "21 item" and
+ * French 0 in "0 item". The count itself is still written with the catalogue's own number data.
+ */
+const englishRule = 'en';
+
 export class AppLocalizationsEn extends AppLocalizations {
   constructor(localeName = 'en') {
     super(localeName);
@@ -2901,7 +2908,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   binEntriesConfirmationDialogMessage(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: 'Move this item to the recycle bin?',
       other: `Move these ${written} items to the recycle bin?`,
     });
@@ -2909,7 +2916,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   collectionCopyFailureFeedback(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: 'Failed to copy 1 item',
       other: `Failed to copy ${written} items`,
     });
@@ -2917,7 +2924,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   collectionCopySuccessFeedback(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: 'Copied 1 item',
       other: `Copied ${written} items`,
     });
@@ -2925,7 +2932,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   collectionDeleteFailureFeedback(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: 'Failed to delete 1 item',
       other: `Failed to delete ${written} items`,
     });
@@ -2933,7 +2940,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   collectionEditFailureFeedback(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: 'Failed to edit 1 item',
       other: `Failed to edit ${written} items`,
     });
@@ -2941,7 +2948,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   collectionEditSuccessFeedback(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: 'Edited 1 item',
       other: `Edited ${written} items`,
     });
@@ -2949,7 +2956,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   collectionExportFailureFeedback(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: 'Failed to export 1 page',
       other: `Failed to export ${written} pages`,
     });
@@ -2957,7 +2964,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   collectionMoveFailureFeedback(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: 'Failed to move 1 item',
       other: `Failed to move ${written} items`,
     });
@@ -2965,7 +2972,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   collectionMoveSuccessFeedback(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: 'Moved 1 item',
       other: `Moved ${written} items`,
     });
@@ -2973,7 +2980,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   collectionRenameFailureFeedback(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: 'Failed to rename 1 item',
       other: `Failed to rename ${written} items`,
     });
@@ -2981,7 +2988,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   collectionRenameSuccessFeedback(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: 'Renamed 1 item',
       other: `Renamed ${written} items`,
     });
@@ -2989,7 +2996,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   columnCount(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: `${written} column`,
       other: `${written} columns`,
     });
@@ -3001,7 +3008,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   deleteEntriesConfirmationDialogMessage(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: 'Delete this item?',
       other: `Delete these ${written} items?`,
     });
@@ -3009,7 +3016,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   deleteMultiAlbumConfirmationDialogMessage(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: 'Delete these albums and the item in them?',
       other: `Delete these albums and the ${written} items in them?`,
     });
@@ -3017,7 +3024,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   deleteSingleAlbumConfirmationDialogMessage(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: 'Delete this album and the item in it?',
       other: `Delete this album and the ${written} items in it?`,
     });
@@ -3029,7 +3036,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   itemCount(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: `${written} item`,
       other: `${written} items`,
     });
@@ -3049,7 +3056,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   statsWithGps(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: '1 item with location',
       other: `${written} items with location`,
     });
@@ -3061,7 +3068,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   timeDays(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: `${written} day`,
       other: `${written} days`,
     });
@@ -3069,7 +3076,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   timeMinutes(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: `${written} minute`,
       other: `${written} minutes`,
     });
@@ -3077,14 +3084,14 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   timeSeconds(count: number): string {
     const written = writeCount(count, this.localeName);
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: `${written} second`,
       other: `${written} seconds`,
     });
   }
 
   unsupportedTypeDialogMessage(count: number, typeList: string): string {
-    return pluralChoice(count, this.localeName, {
+    return pluralChoice(count, englishRule, {
       one: `This operation is not supported for items of the following type: ${typeList}.`,
       other: `This operation is not supported for items of the following types: ${typeList}.`,
     });
