@@ -85,8 +85,8 @@ describe('lookupAppLocalizations', () => {
     const ru = lookupAppLocalizations(locale('ru'));
     expect(ru.sortByDate).toBe('By date');
     expect(ru.itemCount(1000)).toBe('1\u00a0000 items');
-    // The English forms chosen by the Russian rule: 21 falls in "one".
-    expect(ru.itemCount(21)).toBe('21 item');
+    // The English forms are chosen by the English rule: 21 takes the other form, though Russian puts it in "one".
+    expect(ru.itemCount(21)).toBe('21 items');
     expect(ru.itemCount(5)).toBe('5 items');
     expect(ru.itemCount(1)).toBe('1 item');
     expect(lookupAppLocalizations(locale('ne')).itemCount(1000)).toBe('१,००० items');
