@@ -26,7 +26,9 @@ export class MethodChannel {
       this.codec.encodeMethodCall({ method, arguments: args ?? null }),
     );
     if (reply === null) return this.missing(method);
-    return this.codec.decodeEnvelope(reply) as T | null;
+    // An answer of megabytes is read a slice at a time, so that the page draws and the other answers are
+    // read meanwhile.
+    return this.codec.decodeEnvelopeInSlices(reply) as T | null;
   }
 
   protected missing(method: string): null {

@@ -20,6 +20,11 @@ export class ReadBuffer {
     return this.position < this.bytes.length;
   }
 
+  /** How many bytes have been read. */
+  get offset(): number {
+    return this.position;
+  }
+
   /** How many bytes are left to read. */
   get remaining(): number {
     return this.bytes.length - this.position;

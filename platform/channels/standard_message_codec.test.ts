@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Float64 } from './float64';
 import { PlatformException } from './platform_exception';
+import { ReadBuffer } from './read_buffer';
 import { maxValuesPerMessage, StandardMessageCodec, standardMessageCodec } from './standard_message_codec';
 import { StandardMethodCodec, standardMethodCodec } from './standard_method_codec';
+import { WriteBuffer } from './write_buffer';
 
 const codec = standardMessageCodec;
 const roundTrip = (value: unknown) => codec.decodeMessage(codec.encodeMessage(value));
@@ -282,6 +284,59 @@ describe('StandardMessageCodec', () => {
         reply.set(list, 1);
         expect(() => standardMethodCodec.decodeEnvelope(reply)).toThrow(overBudget);
       });
+    });
+  });
+
+  describe('a slice at a time', () => {
+    const slice = { values: 3, bytes: 16 };
+    const inSlices = async (value: unknown, using = codec) => {
+      const buffer = new WriteBuffer();
+      await using.writeValueInSlices(buffer, value, slice);
+      const bytes = buffer.done();
+      const read = using.readValueInSlices(new ReadBuffer(bytes), slice);
+      expect(read).toBeInstanceOf(Promise);
+      return { bytes, read: await read };
+    };
+
+    it.each<[string, unknown]>([
+      ['nested lists and maps', { a: [1, 'two', { c: [null, true, [[], {}]] }], b: {}, d: [[[[1]]]] }],
+      [
+        'a map of non-text keys',
+        new Map<unknown, unknown>(Array.from({ length: 9 }, (_, i) => [i, `#${i}`])),
+      ],
+      [
+        'typed lists, doubles and long texts',
+        [new Float64Array([0.5, 2]), 1.5, 'x'.repeat(40), 'é'.repeat(9)],
+      ],
+      ['a text of more bytes than a slice', 'y'.repeat(100)],
+    ])('writes and reads %s as a message read whole', async (_name, value) => {
+      const { bytes, read } = await inSlices([value, value]);
+      expect(hex(bytes)).toBe(hex(codec.encodeMessage([value, value])));
+      expect(read).toEqual([value, value]);
+    });
+
+    it('refuses a list past the budget that a later slice reads', async () => {
+      const small = new StandardMessageCodec({ maxValues: 10 });
+      const bytes = codec.encodeMessage([
+        [1, 2, 3, 4],
+        [5, 6, 7, 8],
+      ]) as Uint8Array;
+      await expect(small.readValueInSlices(new ReadBuffer(bytes), slice)).rejects.toThrow(
+        /past the 10 values one message may hold/,
+      );
+    });
+
+    it('writes a list and a map with what they held when their sizes were written', async () => {
+      const list = Array.from({ length: 12 }, (_, i) => i);
+      const buffer = new WriteBuffer();
+      const written = codec.writeValueInSlices(buffer, [list], slice);
+      list.push(12);
+      await written;
+      expect(codec.decodeMessage(buffer.done())).toEqual([list.slice(0, 12)]);
+      const map = new Map(list.map((i) => [i, i]));
+      const writing = codec.writeValueInSlices(new WriteBuffer(), map, slice);
+      map.clear();
+      await expect(writing).rejects.toThrow(/lost entries/);
     });
   });
 

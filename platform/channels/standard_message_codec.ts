@@ -39,6 +39,68 @@ export interface MessageCodec<T> {
  */
 export const maxValuesPerMessage = 1 << 20;
 
+/**
+ * How deep lists and maps may nest in one message. Reading and writing keep their own stack rather than
+ * the thread's, but whoever takes the value may walk it with the call stack: no message of ours nests more
+ * than a few levels.
+ */
+export const maxNestingDepth = 1000;
+
+/**
+ * How much of a message is read or written at a time where the reader may wait for the rest: a message of
+ * megabytes (a catalogue's paths, a whole listing) goes in pieces of at most this many values or bytes,
+ * with other work of the thread (a thumbnail asked meanwhile) let in between them.
+ */
+export interface CodecSlice {
+  values: number;
+  bytes: number;
+}
+
+export const codecSlice: CodecSlice = { values: 2048, bytes: 128 * 1024 };
+
+/**
+ * Resolves on a later task of the thread's loop, after what is waiting there: Node's `setImmediate` runs
+ * after pending I/O, and a message port's task in a browser has no timer's clamp.
+ */
+export function nextTask(): Promise<void> {
+  if (typeof setImmediate === 'function') return new Promise((resolve) => setImmediate(resolve));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** A list or map being read: its elements so far and how many are still to come. */
+interface OpenContainer {
+  list: unknown[] | null;
+  map: Map<unknown, unknown> | null;
+  left: number;
+  key: unknown;
+  keyRead: boolean;
+  allText: boolean;
+}
+
+/** Where a read stopped: the containers open around the next element, and the value once whole. */
+interface ReadState {
+  open: OpenContainer[];
+  value: unknown;
+}
+
+/** A list or map being written: what is left of it, held from the moment its size was written. */
+interface WritingContainer {
+  list: readonly unknown[] | null;
+  entries: Iterator<[unknown, unknown]> | null;
+  /** List elements or map entries still to write. */
+  left: number;
+  index: number;
+  pending: unknown;
+  hasPending: boolean;
+}
+
 export interface StandardMessageCodecOptions {
   /** Decode doubles as `Float64` boxes, for callers that must tell 1.0 from 1. */
   doublesAsFloat64?: boolean;
@@ -85,6 +147,67 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
   }
 
   writeValue(buffer: WriteBuffer, value: unknown): void {
+    const open: WritingContainer[] = [];
+    this.writeOne(buffer, value, open);
+    this.writeOpen(buffer, open, null);
+  }
+
+  /**
+   * Writes `value` as `writeValue` does, a slice at a time: at once when it takes one slice (nothing is
+   * returned), else it answers a promise that settles once the value is written, the thread's other tasks
+   * running between slices. A list is written with the length it had when its size was written and a map
+   * with the entries it had then (a map that lost some fails): the message stays whole whatever changes.
+   */
+  writeValueInSlices(
+    buffer: WriteBuffer,
+    value: unknown,
+    slice: CodecSlice = codecSlice,
+  ): Promise<void> | undefined {
+    const open: WritingContainer[] = [];
+    this.writeOne(buffer, value, open);
+    if (this.writeOpen(buffer, open, slice)) return undefined;
+    return (async () => {
+      do await nextTask();
+      while (!this.writeOpen(buffer, open, slice));
+    })();
+  }
+
+  /**
+   * Writes the elements of the open lists and maps, innermost first: answers true once none is open, false
+   * when a slice is written first (without a slice, it writes them all).
+   */
+  private writeOpen(buffer: WriteBuffer, open: WritingContainer[], slice: CodecSlice | null): boolean {
+    const endBytes = slice ? buffer.size + slice.bytes : Number.POSITIVE_INFINITY;
+    let values = slice ? slice.values : Number.POSITIVE_INFINITY;
+    while (open.length > 0) {
+      if (values-- <= 0 || buffer.size >= endBytes) return false;
+      const top = open[open.length - 1];
+      let next: unknown;
+      if (top.hasPending) {
+        next = top.pending;
+        top.pending = undefined;
+        top.hasPending = false;
+      } else if (top.left === 0) {
+        open.pop();
+        continue;
+      } else if (top.list) {
+        next = top.list[top.index++];
+        top.left--;
+      } else {
+        const entry = (top.entries as Iterator<[unknown, unknown]>).next();
+        if (entry.done) throw new Error('A map lost entries while it was written');
+        top.left--;
+        next = entry.value[0];
+        top.pending = entry.value[1];
+        top.hasPending = true;
+      }
+      this.writeOne(buffer, next, open);
+    }
+    return true;
+  }
+
+  /** Writes a value, or the tag and size of a list or map whose elements are then to write. */
+  private writeOne(buffer: WriteBuffer, value: unknown, open: WritingContainer[]): void {
     if (value === null || value === undefined) {
       buffer.putUint8(ValueType.null);
     } else if (value === true) {
@@ -119,22 +242,16 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     } else if (Array.isArray(value)) {
       buffer.putUint8(ValueType.list);
       this.writeSize(buffer, value.length);
-      for (const item of value) this.writeValue(buffer, item);
+      if (value.length > 0) this.nest(open, writing(value, null, value.length));
     } else if (value instanceof Map) {
       buffer.putUint8(ValueType.map);
       this.writeSize(buffer, value.size);
-      for (const [key, item] of value) {
-        this.writeValue(buffer, key);
-        this.writeValue(buffer, item);
-      }
+      if (value.size > 0) this.nest(open, writing(null, value.entries(), value.size));
     } else if (typeof value === 'object' && isPlainObject(value)) {
       const entries = Object.entries(value);
       buffer.putUint8(ValueType.map);
       this.writeSize(buffer, entries.length);
-      for (const [key, item] of entries) {
-        this.writeValue(buffer, key);
-        this.writeValue(buffer, item);
-      }
+      if (entries.length > 0) this.nest(open, writing(null, entries[Symbol.iterator](), entries.length));
     } else {
       throw new TypeError(`Value cannot be encoded by the standard codec: ${String(value)}`);
     }
@@ -200,17 +317,109 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
 
   /** The next value of the message, counted against the message's budget of values. */
   readValue(buffer: ReadBuffer): unknown {
+    const state = this.startValue(buffer);
+    this.readOpen(buffer, state, null);
+    return state.value;
+  }
+
+  /**
+   * The next value of the message as `readValue` reads it, a slice at a time: the value itself when it
+   * takes one slice, else a promise of it, the thread's other tasks running between slices. (A decoded
+   * value is never a promise.)
+   */
+  readValueInSlices(buffer: ReadBuffer, slice: CodecSlice = codecSlice): unknown {
+    const state = this.startValue(buffer);
+    if (this.readOpen(buffer, state, slice)) return state.value;
+    return (async () => {
+      do await nextTask();
+      while (!this.readOpen(buffer, state, slice));
+      return state.value;
+    })();
+  }
+
+  private startValue(buffer: ReadBuffer): ReadState {
     this.takeValues(buffer, 1, 'a value');
-    return this.readElement(buffer);
+    const state: ReadState = { open: [], value: undefined };
+    this.readElement(buffer, state);
+    return state;
   }
 
-  /** An element of a list or map, whose place in the budget its container took already. */
-  private readElement(buffer: ReadBuffer): unknown {
+  /**
+   * Reads the elements of the open lists and maps: answers true once the value is whole, false when a
+   * slice is read first (without a slice, it reads them all).
+   */
+  private readOpen(buffer: ReadBuffer, state: ReadState, slice: CodecSlice | null): boolean {
+    const endBytes = slice ? buffer.offset + slice.bytes : Number.POSITIVE_INFINITY;
+    let values = slice ? slice.values : Number.POSITIVE_INFINITY;
+    while (state.open.length > 0) {
+      if (values-- <= 0 || buffer.offset >= endBytes) return false;
+      this.readElement(buffer, state);
+    }
+    return true;
+  }
+
+  /**
+   * Reads one element, whose place in the budget its container took already: a list or map is opened (its
+   * elements taken from the budget as its size is read), any other value goes to the containers it
+   * completes, or becomes the value read when none is open.
+   */
+  private readElement(buffer: ReadBuffer, state: ReadState): void {
     if (!buffer.hasRemaining) throw new RangeError('Message corrupted: value expected');
-    return this.readValueOfType(buffer.getUint8(), buffer);
+    const type = buffer.getUint8();
+    let value: unknown;
+    if (type === ValueType.list) {
+      const length = this.readCount(buffer, 1, 'A list');
+      this.takeValues(buffer, length, `a list of ${length} elements`);
+      if (length > 0) {
+        this.nest(state.open, reading([], null, length));
+        return;
+      }
+      value = [];
+    } else if (type === ValueType.map) {
+      // A key and a value take at least one byte each.
+      const size = this.readCount(buffer, 2, 'A map');
+      this.takeValues(buffer, 2 * size, `a map of ${size} entries`);
+      if (size > 0) {
+        // Read into a Map, so that repeated keys take no more room than one, then made a plain object
+        // when every key is text.
+        this.nest(state.open, reading(null, new Map(), size));
+        return;
+      }
+      // What reading no entries would make, without a Map to make it from.
+      value = {};
+    } else {
+      value = this.readScalar(type, buffer);
+    }
+    const open = state.open;
+    for (;;) {
+      const top = open[open.length - 1];
+      if (top === undefined) {
+        state.value = value;
+        return;
+      }
+      if (top.list) {
+        top.list.push(value);
+        if (--top.left > 0) return;
+        value = top.list;
+      } else if (!top.keyRead) {
+        top.key = value;
+        top.keyRead = true;
+        if (typeof value !== 'string') top.allText = false;
+        return;
+      } else {
+        const map = top.map as Map<unknown, unknown>;
+        map.set(top.key, value);
+        top.key = undefined;
+        top.keyRead = false;
+        if (--top.left > 0) return;
+        value = top.allText ? plainObject(map) : map;
+      }
+      open.pop();
+    }
   }
 
-  readValueOfType(type: number, buffer: ReadBuffer): unknown {
+  /** A value that is no list or map, after its tag. */
+  private readScalar(type: number, buffer: ReadBuffer): unknown {
     switch (type) {
       case ValueType.null:
         return null;
@@ -242,15 +451,6 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         return new Float64Array(this.readTypedBytes(buffer, 8).buffer);
       case ValueType.float32List:
         return new Float32Array(this.readTypedBytes(buffer, 4).buffer);
-      case ValueType.list: {
-        const length = this.readCount(buffer, 1, 'A list');
-        this.takeValues(buffer, length, `a list of ${length} elements`);
-        const list: unknown[] = [];
-        for (let i = 0; i < length; i++) list.push(this.readElement(buffer));
-        return list;
-      }
-      case ValueType.map:
-        return this.readMap(buffer);
       default:
         throw new Error(`Message corrupted: unknown type tag ${type}`);
     }
@@ -269,6 +469,17 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       );
     }
     return count;
+  }
+
+  /** Opens a list or map inside those open, unless that takes it past the depth one message may nest. */
+  private nest<T>(open: T[], container: T): void {
+    if (open.length >= maxNestingDepth) {
+      throw new RangeError(
+        `Message refused: its lists and maps nest deeper than the ${maxNestingDepth} levels one message may ` +
+          'hold (more than the call stack of whoever takes it may walk)',
+      );
+    }
+    open.push(container);
   }
 
   /**
@@ -296,35 +507,33 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     }
     return buffer.getBytes(length * elementSize);
   }
+}
 
-  private readMap(buffer: ReadBuffer): Record<string, unknown> | Map<unknown, unknown> {
-    // A key and a value take at least one byte each.
-    const size = this.readCount(buffer, 2, 'A map');
-    this.takeValues(buffer, 2 * size, `a map of ${size} entries`);
-    // What the loop below would make of no entries, without a Map to make it from.
-    if (size === 0) return {};
-    // Read into a Map, so that repeated keys take no more room than one, then made a plain object when
-    // every key is text.
-    const entries = new Map<unknown, unknown>();
-    let allText = true;
-    for (let i = 0; i < size; i++) {
-      const key = this.readElement(buffer);
-      if (typeof key !== 'string') allText = false;
-      entries.set(key, this.readElement(buffer));
-    }
-    if (!allText) return entries;
-    const object: Record<string, unknown> = {};
-    for (const [key, value] of entries) {
-      // defineProperty, so that a "__proto__" key from outside stays a plain entry.
-      Object.defineProperty(object, key as string, {
-        value,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    }
-    return object;
+function writing(
+  list: readonly unknown[] | null,
+  entries: Iterator<[unknown, unknown]> | null,
+  left: number,
+): WritingContainer {
+  return { list, entries, left, index: 0, pending: undefined, hasPending: false };
+}
+
+function reading(list: unknown[] | null, map: Map<unknown, unknown> | null, left: number): OpenContainer {
+  return { list, map, left, key: undefined, keyRead: false, allText: true };
+}
+
+/** A map read whose keys are all text, as a plain object. */
+function plainObject(entries: Map<unknown, unknown>): Record<string, unknown> {
+  const object: Record<string, unknown> = {};
+  for (const [key, value] of entries) {
+    // defineProperty, so that a "__proto__" key from outside stays a plain entry.
+    Object.defineProperty(object, key as string, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
+  return object;
 }
 
 export const standardMessageCodec = new StandardMessageCodec();

@@ -32,10 +32,36 @@ export class StandardMethodCodec {
     return { method, arguments: args };
   }
 
+  /**
+   * `decodeMethodCall` a slice at a time: the call itself when its argument takes one slice, else a
+   * promise of it, the thread's other tasks running between slices (a call of megabytes need not hold up
+   * the small ones that come meanwhile).
+   */
+  decodeMethodCallInSlices(message: Uint8Array | null): MethodCall | Promise<MethodCall> {
+    if (message === null) throw new Error('Invalid method call: no message');
+    const buffer = new ReadBuffer(message);
+    const method = this.messageCodec.readValue(buffer);
+    if (typeof method !== 'string') throw new Error('Invalid method call');
+    const call = (args: unknown): MethodCall => {
+      if (buffer.hasRemaining) throw new Error('Invalid method call');
+      return { method, arguments: args };
+    };
+    const args = this.messageCodec.readValueInSlices(buffer);
+    return args instanceof Promise ? args.then(call) : call(args);
+  }
+
   encodeSuccessEnvelope(result: unknown): Uint8Array {
     const buffer = new WriteBuffer();
     buffer.putUint8(0);
     this.messageCodec.writeValue(buffer, result);
+    return buffer.done();
+  }
+
+  /** `encodeSuccessEnvelope` a slice at a time, the thread's other tasks running between slices. */
+  async encodeSuccessEnvelopeInSlices(result: unknown): Promise<Uint8Array> {
+    const buffer = new WriteBuffer();
+    buffer.putUint8(0);
+    await this.messageCodec.writeValueInSlices(buffer, result);
     return buffer.done();
   }
 
@@ -52,6 +78,22 @@ export class StandardMethodCodec {
     this.messageCodec.writeValue(buffer, error.details ?? null);
     if (error.stacktrace != null) this.messageCodec.writeValue(buffer, error.stacktrace);
     return buffer.done();
+  }
+
+  /**
+   * `decodeEnvelope` a slice at a time: the value of a success envelope when it takes one slice, else a
+   * promise of it, the thread's other tasks running between slices. An error envelope is read whole.
+   */
+  decodeEnvelopeInSlices(envelope: Uint8Array): unknown {
+    if (envelope.length === 0 || envelope[0] !== 0) return this.decodeEnvelope(envelope);
+    const buffer = new ReadBuffer(envelope);
+    buffer.getUint8();
+    const result = (value: unknown) => {
+      if (buffer.hasRemaining) throw new Error('Invalid envelope');
+      return value;
+    };
+    const value = this.messageCodec.readValueInSlices(buffer);
+    return value instanceof Promise ? value.then(result) : result(value);
   }
 
   /** The value of a success envelope; an error envelope is thrown as a `PlatformException`. */

@@ -25,6 +25,10 @@ import { HostServer } from './host_server';
 const methods = 'test/methods';
 const ops = 'test/ops';
 const events = 'test/events';
+const bulk = 'test/bulk';
+
+/** A library's worth of paths: a message of megabytes that no one slice reads or writes. */
+const paths = Array.from({ length: 100_000 }, (_, i) => `/media/DCIM/${i % 120}/IMG_${i}.jpg`);
 
 /** Lets every message in flight arrive, without asserting anything about time. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -37,6 +41,8 @@ const seen = {
   streamDone: 0,
   eventSinks: [] as StreamSink[],
   disposed: 0,
+  /** The calls of the bulk channel, in the order their handlers ran. */
+  bulk: [] as string[],
 };
 
 function resetSeen(): void {
@@ -46,6 +52,7 @@ function resetSeen(): void {
   seen.streamDone = 0;
   seen.eventSinks = [];
   seen.disposed = 0;
+  seen.bulk = [];
 }
 
 function testChannels(): HostChannels {
@@ -79,6 +86,15 @@ function testChannels(): HostChannels {
         seen.aborted.push(signal.aborted);
         seen.streamDone += 1;
       }
+    })
+    .method(bulk, 'take', (args) => {
+      const byId = args as Map<number, string>;
+      seen.bulk.push(`take ${byId.size}`);
+      return [byId.get(0), byId.get(byId.size - 1)];
+    })
+    .method(bulk, 'list', () => {
+      seen.bulk.push('list');
+      return paths;
     })
     .eventChannel(events, (sink) => {
       seen.eventSinks.push(sink);
@@ -222,6 +238,49 @@ describe.each([
     expect(
       await new OptionalMethodChannel(methods, standardMethodCodec, rig.client).invokeMethod('x'),
     ).toBeNull();
+  });
+
+  describe('a message of megabytes', () => {
+    const byId = new Map(paths.map((path, id) => [id, path]));
+    /** Makes the calls at once; answers what they answered and the order in which the answers came. */
+    const firstAnswered = async (calls: [string, () => Promise<unknown>][]) => {
+      const order: string[] = [];
+      const answers = await Promise.all(
+        calls.map(([name, call]) =>
+          call().then((answer) => {
+            order.push(name);
+            return answer;
+          }),
+        ),
+      );
+      return { order, answers };
+    };
+
+    it.each<[string, () => Promise<unknown>, unknown]>([
+      [
+        'a call the host reads',
+        () => channel(bulk).invokeMethod('take', byId),
+        [paths[0], paths[paths.length - 1]],
+      ],
+      ['an answer the host writes', () => channel(bulk).invokeMethod('list'), paths],
+    ])('holds up no call of another channel: %s', async (_name, large, expected) => {
+      const { order, answers } = await firstAnswered([
+        ['large', large],
+        ['small', () => channel(methods).invokeMethod('echo', 1)],
+      ]);
+      expect(order).toEqual(['small', 'large']);
+      expect(answers[0]).toEqual(expected);
+    });
+
+    it('is read before the calls that come after it on its own channel', async () => {
+      const small = new Map([[0, 'one']]);
+      await Promise.all([
+        channel(bulk).invokeMethod('take', byId),
+        channel(bulk).invokeMethod('take', small),
+        channel(bulk).invokeMethod('list'),
+      ]);
+      expect(seen.bulk).toEqual([`take ${paths.length}`, 'take 1', 'list']);
+    });
   });
 
   it('answers "listen#n" with null, sends each answer on "N#n", ends with an empty message, then takes "cancel#n"', async () => {

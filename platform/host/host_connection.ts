@@ -54,6 +54,8 @@ export class HostConnection {
   private readonly streams = new Map<string, ActiveStream>();
   private readonly ended = new Set<string>();
   private readonly events = new Map<string, EventSubscription>();
+  /** Per channel, the end of the calls still being read a slice at a time, which later calls follow. */
+  private readonly reading = new Map<string, Promise<unknown>>();
   private readonly channelNames: string[];
 
   constructor(
@@ -97,11 +99,13 @@ export class HostConnection {
     if (this.isClosed) return null;
     let call: MethodCall;
     try {
-      call = this.codec.decodeMethodCall(message);
+      const read = this.readInOrder(channel, message);
+      call = read instanceof Promise ? await read : read;
     } catch (error) {
       debugPrint(`HostConnection got a malformed method call on ${channel}: ${String(error)}`);
       return this.codec.encodeErrorEnvelope({ code: 'error', message: `Malformed method call: ${error}` });
     }
+    if (this.isClosed) return null;
     const { method, arguments: args } = call;
     if (this.channels.eventListenHandler(channel)) return this.answerEvents(channel, method);
     const streamCall = streamMethod.exec(method);
@@ -112,10 +116,29 @@ export class HostConnection {
     const handler = this.channels.methodHandler(channel, method);
     if (!handler) return null;
     try {
-      return this.codec.encodeSuccessEnvelope(await handler(args, this));
+      return await this.codec.encodeSuccessEnvelopeInSlices(await handler(args, this));
     } catch (error) {
       return this.errorEnvelope(error, `${channel} ${method}`);
     }
+  }
+
+  /**
+   * The call in `message`, read a slice at a time so that a call of megabytes lets the other channels'
+   * calls through meanwhile. The calls of one channel still reach their handlers in the order they came:
+   * one that comes while another is being read waits for it.
+   */
+  private readInOrder(channel: string, message: Uint8Array | null): MethodCall | Promise<MethodCall> {
+    const before = this.reading.get(channel);
+    const read = before
+      ? before.then(() => this.codec.decodeMethodCallInSlices(message))
+      : this.codec.decodeMethodCallInSlices(message);
+    if (!(read instanceof Promise)) return read;
+    const settled = read.catch(() => {});
+    this.reading.set(channel, settled);
+    void settled.then(() => {
+      if (this.reading.get(channel) === settled) this.reading.delete(channel);
+    });
+    return read;
   }
 
   private listen(channel: string, key: string, args: unknown): Uint8Array | null {
