@@ -1,6 +1,6 @@
 import { AppLocalizationsEn } from './app_localizations_en';
 
-/** The Nepali catalogue. Until its texts are translated it answers every message with the English text. */
+/** The Nepali catalogue: every message answers with the English text, its counts written in Devanagari digits. */
 export class AppLocalizationsNe extends AppLocalizationsEn {
   constructor(localeName = 'ne') {
     super(localeName);
