@@ -41,6 +41,9 @@ describe('path text checks', () => {
 
   it.each([
     ['/a//b/', '/a/b'],
+    ['/a//b', '/a/b'],
+    ['//a/b', '/a/b'],
+    ['/a/b/', '/a/b'],
     ['/a/b', '/a/b'],
     ['/', '/'],
     ['/a/..b/c.', '/a/..b/c.'],

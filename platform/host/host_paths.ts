@@ -56,6 +56,9 @@ export function checkAbsolutePath(path: unknown): string {
   if (dotSegment.test(path)) {
     throw refuse(`A path may not hold "." or ".." segments: ${JSON.stringify(path)}`);
   }
+  // Without "." or ".." segments, only doubled separators and a trailing one are left to normalise: most
+  // paths have neither, and the catalogue's checks pass a whole library's paths through here.
+  if (!path.includes(`${sep}${sep}`) && (path.length === 1 || !path.endsWith(sep))) return path;
   const normal = normalize(path);
   return normal.length > 1 && normal.endsWith(sep) ? normal.slice(0, -1) : normal;
 }

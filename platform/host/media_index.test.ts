@@ -77,10 +77,10 @@ describe('MediaIndex', () => {
     expect(index.item(a)).toBeUndefined();
     index.move(b, volume, 'a.jpg');
     expect(index.item(b)).toMatchObject({ relPath: 'a.jpg', volumeId: volume });
-    expect(index.heldMediaIds([a, b, 12345], [volume, other])).toEqual(new Set([b]));
+    expect(index.missingMediaIds([a, b, 12345], [volume, other])).toEqual([a, 12345]);
   });
 
-  it('answers small and whole-catalogue asks for held ids and locations alike', () => {
+  it('answers small and whole-catalogue asks for missing and misplaced ids alike, in the order asked', () => {
     add(file('a.jpg', '1:1'), file('album/b.jpg', '1:2'), file('notes.txt', '1:3', null));
     const other = index.volume('/media/two').id;
     index.apply(other, { added: [file('c.jpg', '2:1')], changed: [], removed: [] }, 1);
@@ -92,16 +92,22 @@ describe('MediaIndex', () => {
       [a, b, notes, c, 99],
       [...unknown, a, b, notes, c, 99],
     ]) {
-      expect(index.heldMediaIds(asked, [volume])).toEqual(new Set([a, b]));
-      expect(index.heldMediaIds(asked, [])).toEqual(new Set());
-      expect(index.mediaLocations(asked)).toEqual(
-        new Map([
-          [a, { volumeId: volume, relPath: 'a.jpg' }],
-          [b, { volumeId: volume, relPath: 'album/b.jpg' }],
-          [c, { volumeId: other, relPath: 'c.jpg' }],
-        ]),
-      );
+      expect(index.missingMediaIds(asked, [volume])).toEqual(asked.filter((id) => id !== a && id !== b));
+      expect(index.missingMediaIds(asked, [])).toEqual(asked);
+      const places = asked.map((id) => [id, volume, 'a.jpg'] as const);
+      expect(index.misplacedMediaIds(places)).toEqual(asked.filter((id) => id !== a));
     }
+    // Right where it is, in another volume, under another name, not media, unknown.
+    expect(
+      index.misplacedMediaIds([
+        [b, volume, 'album/b.jpg'],
+        [c, volume, 'c.jpg'],
+        [a, volume, 'A.jpg'],
+        [notes, volume, 'notes.txt'],
+        [99, volume, 'x.jpg'],
+        [c, other, 'c.jpg'],
+      ]),
+    ).toEqual([c, a, notes, 99]);
   });
 
   it('keeps what it holds when it is opened again', () => {

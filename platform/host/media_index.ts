@@ -479,42 +479,40 @@ export class MediaIndex {
     return volumeIds.flatMap((id) => rows.filter((row) => row.volumeId === id).map(toItem));
   }
 
-  /** The images and videos among the given content ids that the given volumes hold. */
-  heldMediaIds(contentIds: readonly number[], volumeIds: readonly number[]): Set<number> {
-    const volumes = new Set(volumeIds);
-    const held = new Set<number>();
-    for (const [contentId, { volumeId }] of this.mediaLocations(contentIds)) {
-      if (volumes.has(volumeId)) held.add(contentId);
-    }
-    return held;
+  /**
+   * The given content ids that no image or video of the given volumes has, in the given order. The ids
+   * are joined to the rows by their key inside SQLite: a whole catalogue is checked at every launch, and
+   * only what is missing (none or few) comes back.
+   */
+  missingMediaIds(contentIds: readonly number[], volumeIds: readonly number[]): number[] {
+    if (contentIds.length === 0) return [];
+    return this.sql(
+      `SELECT asked.value FROM json_each(?) AS asked
+       LEFT JOIN item ON item.contentId = asked.value AND item.mimeType IS NOT NULL
+         AND item.volumeId IN (SELECT value FROM json_each(?))
+       WHERE item.contentId IS NULL ORDER BY asked.key`,
+    )
+      .pluck()
+      .all(JSON.stringify(contentIds), JSON.stringify(volumeIds)) as number[];
   }
 
-  /** Where each of the given content ids that is an image or video lies: its volume and relative path. */
-  mediaLocations(contentIds: readonly number[]): Map<number, { volumeId: number; relPath: string }> {
-    const locations = new Map<number, { volumeId: number; relPath: string }>();
-    // A whole catalogue is checked at every launch: one pass over the media rows then costs less than
-    // looking each id up.
-    if (contentIds.length >= wholeTableAsk) {
-      const asked = new Set(contentIds);
-      const all = this.sql('SELECT contentId, volumeId, relPath FROM item WHERE mimeType IS NOT NULL').raw();
-      // Read whole: stepping through the rows one call at a time costs several times more.
-      for (const [contentId, volumeId, relPath] of all.all() as [number, number, string][]) {
-        if (asked.has(contentId)) locations.set(contentId, { volumeId, relPath });
-      }
-      return locations;
-    }
-    const select = this.sql(
-      `SELECT contentId, volumeId, relPath FROM item WHERE contentId IN (SELECT value FROM json_each(?))
-       AND mimeType IS NOT NULL`,
-    );
-    for (const row of select.all(JSON.stringify(contentIds)) as {
-      contentId: number;
-      volumeId: number;
-      relPath: string;
-    }[]) {
-      locations.set(row.contentId, { volumeId: row.volumeId, relPath: row.relPath });
-    }
-    return locations;
+  /**
+   * The given content ids whose image or video is not at the given place (or is gone), in the given
+   * order; compared inside SQLite, so that a whole catalogue's paths are never read out as strings.
+   */
+  misplacedMediaIds(
+    known: readonly (readonly [contentId: number, volumeId: number, relPath: string])[],
+  ): number[] {
+    if (known.length === 0) return [];
+    return this.sql(
+      `SELECT asked.value ->> 0 FROM json_each(?) AS asked
+       LEFT JOIN item ON item.contentId = asked.value ->> 0 AND item.mimeType IS NOT NULL
+       WHERE item.contentId IS NULL OR item.volumeId IS NOT asked.value ->> 1
+         OR item.relPath IS NOT asked.value ->> 2
+       ORDER BY asked.key`,
+    )
+      .pluck()
+      .all(JSON.stringify(known)) as number[];
   }
 
   /** The media items of a volume that were added, changed or removed after the given generation. */

@@ -280,6 +280,7 @@ export class MediaStore {
   private readonly probeConcurrency: number;
   private readonly probeLimiter: Limiter;
   private readonly sniffLimiter = new Limiter(16);
+  private readonly folderLooks = new Limiter(64);
   private readonly probing = new Map<number, Promise<IndexedItem | undefined>>();
   private readonly listeners = new Set<(uri: string) => void>();
   private index: MediaIndex | null = null;
@@ -460,17 +461,30 @@ export class MediaStore {
   private async changedFoldersPass(): Promise<void> {
     // Parents first: a folder new to the pass is listed with the one it is in.
     const folders = [...this.folderTimes].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    // Every folder looked at at once: one after the other, each look waits its turn in the thread pool
+    // behind the thumbnails being made, and a library of a few hundred folders took a good part of a
+    // second for each answer of the store.
+    const looks = await Promise.all(
+      folders.map(([dir]) =>
+        this.folderLooks.run(() =>
+          orMissing(this.fs.lstat(dir)).then(
+            (info) => ({ info }),
+            (error: unknown) => ({ error }),
+          ),
+        ),
+      ),
+    );
     const byVolume = new Map<StoreVolume, ChangeSet>();
-    for (const [dir, time] of folders) {
+    for (const [at, [dir, time]] of folders.entries()) {
       const root = volumeRootOf(dir, this.roots);
-      if (root === undefined) continue;
-      let info: Stats | null;
-      try {
-        info = await orMissing(this.fs.lstat(dir));
-      } catch (error) {
-        this.keptUnseen(dir, error);
+      // A folder that a folder above it, listed again in this pass, has taken away or listed anew.
+      if (root === undefined || !Object.is(this.folderTimes.get(dir), time)) continue;
+      const look = looks[at];
+      if ('error' in look) {
+        this.keptUnseen(dir, look.error);
         continue;
       }
+      const info: Stats | null = look.info;
       if (info?.isDirectory() && info.mtimeMs === time) continue;
       const volume = this.volumeOf(root);
       const changes = byVolume.get(volume) ?? new ChangeSet();
@@ -785,29 +799,21 @@ export class MediaStore {
   /** The given content ids that no image or video of the volumes has any more, in the given order. */
   async obsoleteContentIds(contentIds: readonly number[]): Promise<number[]> {
     const index = await this.readyForAnswer();
-    const held = index.heldMediaIds(
+    return index.missingMediaIds(
       contentIds,
       this.volumes.map((v) => v.id),
     );
-    return contentIds.filter((id) => !held.has(id));
   }
 
   /** The given content ids whose item is no longer at the given path (or is gone). */
   async obsoletePaths(knownPathById: ReadonlyMap<number, unknown>): Promise<number[]> {
     const index = await this.readyForAnswer();
     // Every path is checked before anything is answered: one outside the volumes refuses the call.
-    const known = [...knownPathById].map(
-      ([id, path]) => [id, checkPathInVolumes(path, this.roots).path] as const,
-    );
-    const locations = index.mediaLocations(known.map(([contentId]) => contentId));
-    const roots = new Map(this.volumes.map((volume) => [volume.id, volume.root]));
-    const obsolete: number[] = [];
-    for (const [contentId, path] of known) {
-      const location = locations.get(contentId);
-      const root = location && roots.get(location.volumeId);
-      if (root === undefined || `${root}/${location?.relPath}` !== path) obsolete.push(contentId);
-    }
-    return obsolete;
+    const known = [...knownPathById].map(([id, path]) => {
+      const { root, path: normal } = checkPathInVolumes(path, this.roots);
+      return [id, this.volumeOf(root).id, this.relativePath(root, normal)] as const;
+    });
+    return index.misplacedMediaIds(known);
   }
 
   /**
