@@ -1,12 +1,15 @@
 #!/usr/bin/env node
-// Brings a fresh checkout to where `npm start`, `npm run host` and `npm test` can run: the npm packages,
-// the system tools (ffmpeg for videos, Chromium for the browser tests) and, for start, a built app.
+// Brings a fresh checkout to where `npm start`, `npm run host`, `npm run catalogue` and `npm test` can run:
+// the npm packages, the system tools (ffmpeg for videos, Chromium for the browser tests), for start a built
+// app, and for the programs that Node runs (the host, start, the catalogue command line) their built
+// JavaScript.
 // Plain Node on purpose: it runs before any package is installed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildAppWhenStale } from './app_build.mjs';
+import { buildNodeProgramWhenStale, nodePrograms } from './node_build.mjs';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 const mode = process.argv[2] ?? 'start';
@@ -69,6 +72,14 @@ if (mode === 'start' || mode === 'test') {
     buildAppWhenStale();
   } catch (error) {
     console.error(`setup: ${error.message}`);
+    process.exit(1);
+  }
+}
+if (mode in nodePrograms) {
+  try {
+    await buildNodeProgramWhenStale(mode);
+  } catch (error) {
+    console.error(`setup: building the ${mode} program failed: ${error.message}`);
     process.exit(1);
   }
 }

@@ -1,0 +1,110 @@
+// Builds the Node programs that the README's commands start (the host, `npm start`, the catalogue command
+// line) into dist/node as one bundle each, when a source is newer than the last build: loading hundreds
+// of TypeScript modules through tsx costs about half a second of transpiling at every start. npm packages
+// stay outside the bundles and load from node_modules as they do from the sources; the project's own
+// packages are bundled. Each bundled module keeps its own address as `import.meta.url`, so that the worker
+// files, the built app and the other files that the host finds beside its modules are found where they
+// are. Plain JavaScript on purpose: it runs before any TypeScript loader does.
+import { mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = dirname(dirname(fileURLToPath(import.meta.url)));
+export const nodeBuildDir = join(root, 'dist', 'node');
+/** A change to the installed packages (npm rewrites the lock file on every install), or to this build. */
+const alwaysInputs = [join(root, 'package-lock.json'), fileURLToPath(import.meta.url)];
+
+/** The programs, by the name of their bundle in dist/node. */
+export const nodePrograms = {
+  host: 'platform/host/main.ts',
+  start: 'scripts/start.ts',
+  catalogue: 'scripts/catalogue.ts',
+};
+
+/** Whether the bundle was built after every input last changed; false when anything is missing. */
+async function isFresh(bundle, inputsFile) {
+  try {
+    const { builtAt, inputs } = JSON.parse(await readFile(inputsFile, 'utf8'));
+    await stat(bundle);
+    const times = await Promise.all([...alwaysInputs, ...inputs].map(async (input) => (await stat(input)).mtimeMs));
+    return times.every((time) => time <= builtAt);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * npm packages are imported from node_modules at run time, the project's own (@lumo/…, linked into
+ * node_modules from their sources) and the packages' JSON data are bundled; every module but the entry point keeps its own
+ * `import.meta` address, which the entry point needs as its bundle's to tell that it was run.
+ */
+function sourcesInPlace(entry) {
+  return {
+    name: 'sources-in-place',
+    setup(build) {
+      build.onResolve({ filter: /^[^./]/ }, (args) => {
+        // Data files of packages are bundled: Node imports JSON only with an import attribute.
+        if (args.path.startsWith('@lumo/') || args.path.endsWith('.json')) return undefined;
+        return { path: args.path, external: true };
+      });
+      build.onLoad({ filter: /\.(ts|tsx|mts|js|mjs)$/ }, async (args) => {
+        if (args.path.split(/[\\/]/).includes('node_modules')) return undefined;
+        const source = await readFile(args.path, 'utf8');
+        const loader = /\.tsx?$|\.mts$/.test(args.path) ? (args.path.endsWith('x') ? 'tsx' : 'ts') : 'js';
+        if (resolve(args.path) === entry || !source.includes('import.meta'))
+          return { contents: source, loader };
+        const url = pathToFileURL(args.path).href;
+        const contents = source
+          .replaceAll('import.meta.url', JSON.stringify(url))
+          .replaceAll('import.meta.dirname', JSON.stringify(dirname(args.path)))
+          .replaceAll('import.meta.filename', JSON.stringify(args.path));
+        return { contents, loader };
+      });
+    },
+  };
+}
+
+async function build(entry, bundle, inputsFile) {
+  const { build: esbuild } = await import('esbuild');
+  const builtAt = Date.now();
+  const result = await esbuild({
+    absWorkingDir: root,
+    entryPoints: [entry],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    write: false,
+    outfile: bundle,
+    metafile: true,
+    sourcemap: 'linked',
+    logLevel: 'error',
+    plugins: [sourcesInPlace(entry)],
+    // Packages bundled from CommonJS may require Node's own modules.
+    banner: {
+      js: "import { createRequire as lumoRequire } from 'node:module'; const require = lumoRequire(import.meta.url);",
+    },
+  });
+  await mkdir(nodeBuildDir, { recursive: true });
+  // Written aside and renamed, so that a program starting meanwhile never reads half a bundle.
+  const unique = `${process.pid}-${Math.random().toString(16).slice(2)}`;
+  for (const output of result.outputFiles) {
+    if (output.path.endsWith('.map')) await writeFile(output.path, output.contents);
+  }
+  const code = result.outputFiles.find((output) => !output.path.endsWith('.map'));
+  await writeFile(`${bundle}.${unique}`, code.contents);
+  await rename(`${bundle}.${unique}`, bundle);
+  const inputs = Object.keys(result.metafile.inputs).map((input) => resolve(root, input));
+  await writeFile(`${inputsFile}.${unique}`, JSON.stringify({ builtAt, inputs }));
+  await rename(`${inputsFile}.${unique}`, inputsFile);
+  console.log(`setup: built ${relative(root, bundle)}`);
+}
+
+/** Builds the program's bundle unless it is as new as its sources; answers its path. */
+export async function buildNodeProgramWhenStale(name) {
+  const entry = join(root, nodePrograms[name]);
+  const bundle = join(nodeBuildDir, `${name}.mjs`);
+  const inputsFile = join(nodeBuildDir, `${name}.json`);
+  if (!(await isFresh(bundle, inputsFile))) await build(entry, bundle, inputsFile);
+  return bundle;
+}
