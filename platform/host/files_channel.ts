@@ -2,7 +2,8 @@ import type { Dirent } from 'node:fs';
 import { readdir, realpath, rm } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import { debugPrint } from '@lumo/toolkit/debug_print';
-import { argMap, requiredText } from './channel_args';
+import { argMap, invalidArgumentCode, requiredText } from './channel_args';
+import { type FilesDelta, type FilesListing, FilesTree } from './files_tree';
 import type { HostChannels } from './host_channels';
 import { HostError } from './host_error';
 import { errorCode, statOrMissing } from './host_files';
@@ -15,7 +16,7 @@ import {
   refusedPathCode,
   resolveInVolumes,
 } from './host_paths';
-import { isOutsideMediaStore } from './media_store';
+import { isOutsideMediaStore, type MediaStore } from './media_store';
 
 export const filesChannelName = 'kestrov.quinlor/lumo/files';
 
@@ -23,9 +24,26 @@ export const filesChannelName = 'kestrov.quinlor/lumo/files';
 export const notADirectoryCode = 'not-a-directory';
 
 /** Every directory and regular file that the system may ask about, by absolute path. */
-export interface FilesSnapshot {
-  directories: string[];
-  files: string[];
+export type FilesSnapshot = FilesListing;
+
+/** Where an answer of changes stands: the page sends it back to learn what changed after it. */
+export interface FilesGeneration {
+  log: string;
+  generation: number;
+}
+
+/** What changed after the generation asked from, or the whole listing when that cannot be told. */
+export type FilesChanges = FilesGeneration & (FilesDelta | FilesListing);
+
+/** The generation a page asks from: none when it asks for the whole listing. */
+function sinceOf(args: unknown): FilesGeneration | null {
+  const map = args == null ? {} : argMap(args);
+  if (map.log === undefined && map.since === undefined) return null;
+  const generation = typeof map.since === 'bigint' ? Number(map.since) : map.since;
+  if (typeof generation !== 'number' || !Number.isSafeInteger(generation)) {
+    throw new HostError(invalidArgumentCode, '"since" must be an integer');
+  }
+  return { log: requiredText(map, 'log'), generation };
 }
 
 /** How many directories are listed at once: enough to keep the file system busy, few enough to stay light. */
@@ -43,7 +61,26 @@ async function isPlainDirectory(path: string): Promise<boolean> {
  * folder of the primary volume.
  */
 export class FilesChannel {
-  constructor(private readonly folders: HostFolders) {}
+  /** What the answers of changes are made from, once one was asked for. */
+  private tree: FilesTree | null = null;
+  /** The paths that the store's watches reported since the tree last took them in. */
+  private readonly reported = new Set<string>();
+  /** How the watches stood when the volumes were last listed whole; null when they were not watched. */
+  private watchedSinceListing: { failures: number } | null = null;
+  private updating: Promise<unknown> = Promise.resolve();
+
+  /**
+   * With the media store, changes are answered from what its folder watches report; without it (or
+   * while the watches cannot be trusted) every answer lists the volumes again.
+   */
+  constructor(
+    private readonly folders: HostFolders,
+    private readonly store?: MediaStore,
+  ) {
+    store?.followPaths((path) => {
+      if (this.tree) this.reported.add(path);
+    });
+  }
 
   async snapshot(): Promise<FilesSnapshot> {
     const started = Date.now();
@@ -61,6 +98,142 @@ export class FilesChannel {
       `FilesChannel listed ${snapshot.directories.length} directories and ${snapshot.files.length} files in ${Date.now() - started} ms`,
     );
     return snapshot;
+  }
+
+  /**
+   * What was added and removed since the generation given, as the page asks after a change of the store;
+   * the whole listing when no generation is given or it is not one this host can answer from. The
+   * volumes are listed again only the first time and when the watches may have missed changes (one
+   * failed or could not be set up since the last listing, or there are none); otherwise the paths they
+   * reported are looked at, and the bin and the vaults, which they do not watch, listed.
+   */
+  async changes(since: FilesGeneration | null): Promise<FilesChanges> {
+    const task = this.updating.then(() => this.update());
+    this.updating = task.catch(() => {});
+    const tree = await task;
+    const at = { log: tree.log, generation: tree.generation };
+    const delta = since?.log === tree.log ? tree.changesSince(since.generation) : null;
+    return delta ? { ...at, ...delta } : { ...at, ...tree.listing() };
+  }
+
+  private async update(): Promise<FilesTree> {
+    await this.store?.catchUp();
+    let health = this.store?.watchHealth;
+    const tree = this.tree ?? new FilesTree();
+    const trusted =
+      this.tree !== null &&
+      health?.whole === true &&
+      this.watchedSinceListing !== null &&
+      this.watchedSinceListing.failures === health.failures;
+    this.tree = tree;
+    if (!trusted) {
+      // Lost watches are set up again first, so that from this listing on the watches can be trusted.
+      await this.store?.repairWatches();
+      health = this.store?.watchHealth;
+      // What the watches report from now on is seen by this listing or by the next answer.
+      this.reported.clear();
+      const roots = await this.folders.volumes();
+      const listing = await this.snapshot();
+      tree.replaceUnder([...roots, ...(await this.hiddenStoreTops())], listing);
+      this.watchedSinceListing = health?.whole ? { failures: health.failures } : null;
+      return tree;
+    }
+    const started = Date.now();
+    const before = tree.generation;
+    const paths = [...this.reported].sort();
+    this.reported.clear();
+    const roots = await this.folders.volumes();
+    const excluded = await this.excludedDirs();
+    for (const path of paths) await this.lookAt(tree, path, roots, excluded);
+    // The bin and the vaults are not watched: they are listed again, and are small beside the volumes.
+    const hidden = await this.hiddenStoreDirs();
+    const listing: FilesSnapshot = { directories: [...hidden], files: [] };
+    await this.walk(hidden, hidden, excluded, listing);
+    tree.replaceUnder(await this.hiddenStoreTops(), listing);
+    debugPrint(
+      `FilesChannel took in ${paths.length} reported path(s): ${tree.generation - before} change(s) in ${Date.now() - started} ms`,
+    );
+    return tree;
+  }
+
+  /**
+   * Brings the tree up to date with what is at one reported path now: a file, a folder (listed again, a
+   * new one with everything in it), or nothing (what was there goes, with what was below it).
+   */
+  private async lookAt(
+    tree: FilesTree,
+    path: string,
+    roots: readonly string[],
+    excluded: readonly string[],
+  ): Promise<void> {
+    const root = roots.find((r) => path === r || path.startsWith(`${r}/`));
+    if (root === undefined || isOutsideMediaStore(path, roots, excluded)) return;
+    const parent = path === root ? null : dirname(path);
+    if (parent !== null && !tree.hasDirectory(parent)) {
+      // Reported before the folder it is in: the nearest folder known is listed again instead.
+      return this.lookAt(tree, parent, roots, excluded);
+    }
+    let info: Awaited<ReturnType<typeof statOrMissing>>;
+    try {
+      info = await statOrMissing(path, { noFollow: true });
+    } catch (error) {
+      // Kept as it was until it can be looked at.
+      debugPrint(`FilesChannel cannot look at ${path}: ${errorCode(error) ?? String(error)}`);
+      return;
+    }
+    if (info?.isFile() && path !== root) {
+      tree.addFile(path);
+    } else if (info?.isDirectory()) {
+      if (!tree.hasDirectory(path)) {
+        const listing: FilesSnapshot = { directories: [], files: [] };
+        await this.walk([path], roots, excluded, listing);
+        tree.replaceUnder([path], { directories: [path, ...listing.directories], files: listing.files });
+      } else {
+        await this.relist(tree, path, roots, excluded);
+      }
+    } else if (path !== root) {
+      tree.remove(path);
+    }
+  }
+
+  /** Lists a known folder again: what is new is taken in (a new folder whole), what went is taken away. */
+  private async relist(
+    tree: FilesTree,
+    dir: string,
+    roots: readonly string[],
+    excluded: readonly string[],
+  ): Promise<void> {
+    let entries: Dirent[];
+    try {
+      entries = await readdir(dir, { withFileTypes: true });
+    } catch (error) {
+      debugPrint(`FilesChannel cannot list ${dir}: ${errorCode(error) ?? String(error)}`);
+      return;
+    }
+    const present = new Set<string>();
+    const folders: string[] = [];
+    for (const entry of entries) {
+      if (entry.name.startsWith('.')) continue;
+      const path = `${dir}/${entry.name}`;
+      if (entry.isDirectory()) {
+        if (isOutsideMediaStore(path, roots, excluded)) continue;
+        present.add(path);
+        if (tree.hasFile(path)) tree.remove(path);
+        if (!tree.hasDirectory(path)) folders.push(path);
+      } else if (entry.isFile()) {
+        present.add(path);
+        tree.addFile(path);
+      }
+    }
+    for (const child of [...tree.children(dir)]) if (!present.has(child)) tree.remove(child);
+    for (const folder of folders) await this.lookAt(tree, folder, roots, excluded);
+  }
+
+  /** The bin and the vault root, whether they are there or not: what the tree holds of them is theirs. */
+  private async hiddenStoreTops(): Promise<string[]> {
+    if ((await this.folders.volumes()).length === 0) return [];
+    const { bin, vaults } = await this.folders.lumoDirs();
+    return [bin, vaults];
   }
 
   /**
@@ -135,6 +308,7 @@ export class FilesChannel {
   register(channels: HostChannels): void {
     channels
       .method(filesChannelName, 'snapshot', () => this.snapshot())
+      .method(filesChannelName, 'changes', (args) => this.changes(sinceOf(args)))
       .method(filesChannelName, 'exists', (args) => this.exists(requiredText(argMap(args), 'path')))
       .method(filesChannelName, 'listChildDirectories', (args) =>
         this.listChildDirectories(requiredText(argMap(args), 'path')),

@@ -320,11 +320,12 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     const exifTools = new ExifToolPool();
     channels.onClose(() => exifTools.end());
     new StorageChannel(folders).register(channels);
-    new FilesChannel(folders).register(channels);
     new DbChannel(folders).register(channels);
     new StoragePermissionChannel(folders).register(channels);
     new ActivityChannel(folders, setup.activityAnswers ?? new ActivityAnswers()).register(channels);
     const store = MediaStoreChannel.serve(channels, { mediaDirs: setup.mediaDirs, dataDir: setup.dataDir });
+    // The files' changes are answered from what the store's folder watches report.
+    new FilesChannel(folders, store).register(channels);
     const mediaFetch = new MediaFetchChannel(store, { dataDir: setup.dataDir, exifTools, folders });
     mediaFetch.register(channels);
     new PlayerChannel(mediaFetch).register(channels);

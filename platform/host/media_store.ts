@@ -283,6 +283,7 @@ export class MediaStore {
   private readonly folderLooks = new Limiter(64);
   private readonly probing = new Map<number, Promise<IndexedItem | undefined>>();
   private readonly listeners = new Set<(uri: string) => void>();
+  private readonly pathListeners = new Set<(path: string) => void>();
   private index: MediaIndex | null = null;
   private watcher: VolumeWatcher | null = null;
   private excludedDirs: string[] = [];
@@ -295,6 +296,7 @@ export class MediaStore {
   private watchedSincePass = false;
   private failuresAtPass = 0;
   private starting: Promise<void> | null = null;
+  private started = false;
   private queue: Promise<unknown> = Promise.resolve();
   private closed = false;
 
@@ -330,6 +332,47 @@ export class MediaStore {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * Calls `listener` with every path that the folder watches report (a file or a folder, added, changed
+   * or gone) as soon as they report it, and with every folder that a check of the folders' times found
+   * changed without a report: what looks at the volumes beside the store follows their changes by these.
+   */
+  followPaths(listener: (path: string) => void): () => void {
+    this.pathListeners.add(listener);
+    return () => this.pathListeners.delete(listener);
+  }
+
+  /**
+   * Where the folder watches stand: whether every folder is watched now, and a count of failures that
+   * moves whenever changes may have gone unseen. Without watches nothing is ever whole.
+   */
+  get watchHealth(): { whole: boolean; failures: number } {
+    return { whole: this.watcher?.isWhole ?? false, failures: this.watcher?.failures ?? 0 };
+  }
+
+  /**
+   * Once the first pass is done: the events the system has queued taken in and the folders whose time
+   * moved looked at again (each told to `followPaths`). Before then, one turn of the loop lets in the
+   * events of the changes made so far; the first pass is not waited for.
+   */
+  async catchUp(): Promise<void> {
+    if (this.started) await this.readyForAnswer();
+    else await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  /**
+   * Watches the folders whose watch was lost anew, between the store's own passes; before the first pass
+   * is done, that pass does it. The store still takes its next scan for a full pass: what the lost watches
+   * missed is not its caller's to find.
+   */
+  async repairWatches(): Promise<void> {
+    if (this.started) await this.serially(async () => this.watcher?.repair());
+  }
+
+  private notePath(path: string): void {
+    for (const listener of this.pathListeners) listener(path);
+  }
+
   private async open(): Promise<void> {
     const { dataDir } = this.options;
     await mkdir(dataDir, { recursive: true, mode: 0o700 });
@@ -352,12 +395,14 @@ export class MediaStore {
         isIgnored: (path) => this.isIgnored(path),
         onChanges: (paths) => this.serially(() => this.applyPaths(paths)),
         watchFolder: this.options.watchFolder,
+        onNote: (path) => this.notePath(path),
       });
     }
     const started = Date.now();
     // Watched before the pass lists anything, so that no change falls between the listing and the watch.
     await this.watcher?.start();
     await this.serially(() => this.fullPass());
+    this.started = true;
     debugPrint(`MediaStore indexed ${this.volumes.length} volume(s) in ${Date.now() - started} ms`);
   }
 
@@ -369,6 +414,15 @@ export class MediaStore {
     await this.queue;
     if (!this.index || this.closed) throw new Error('The media store is closed');
     return this.index;
+  }
+
+  /**
+   * Waits until the index answers for the items the store has handed out: started, with the changes its
+   * watches have seen so far. No folder is looked at, as the answers of the store do: a lookup of one
+   * item (each thumbnail, each catalogue read) would otherwise look at every folder of the volumes.
+   */
+  async indexed(): Promise<void> {
+    await this.ready();
   }
 
   private serially<T>(task: () => Promise<T>): Promise<T> {
@@ -486,6 +540,7 @@ export class MediaStore {
       }
       const info: Stats | null = look.info;
       if (info?.isDirectory() && info.mtimeMs === time) continue;
+      this.notePath(dir);
       const volume = this.volumeOf(root);
       const changes = byVolume.get(volume) ?? new ChangeSet();
       byVolume.set(volume, changes);

@@ -16,6 +16,8 @@ export interface VolumeWatcherOptions {
   maxWaitMs?: number;
   /** How one folder is watched: node's own watch unless a test stands in for it. */
   watchFolder?: (dir: string, listener: WatchListener<string>) => FSWatcher;
+  /** Told of each path as it is noted, before its batch is handed on (and whatever the batch waits for). */
+  onNote?: (path: string) => void;
 }
 
 const watchFolder = (dir: string, listener: WatchListener<string>) =>
@@ -178,6 +180,7 @@ export class VolumeWatcher {
 
   private note(path: string): void {
     if (this.closed) return;
+    this.options.onNote?.(path);
     this.pending.add(path);
     if (this.quietTimer) clearTimeout(this.quietTimer);
     this.quietTimer = setTimeout(() => this.deliver(), this.options.quietMs ?? 100);

@@ -27,7 +27,8 @@ const jpeg = () =>
     .jpeg()
     .toBuffer();
 
-const snapshotsTaken = () => lines.lines.filter((line) => line.startsWith('FilesChannel listed')).length;
+/** The host's answers: a listing of the volumes, or the paths its watches reported taken in. */
+const snapshotsTaken = () => lines.lines.filter((line) => /^FilesChannel (listed|took in)/.test(line)).length;
 
 beforeAll(async () => {
   setDebugPrintEcho(false);

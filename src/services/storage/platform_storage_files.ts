@@ -1,7 +1,7 @@
 import type { BinaryMessenger, StreamSubscription } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { StorageFiles } from '../../model/storage/storage_files';
-import { answerListOf, answerText, answerTextKeyedMap } from '../common/host_answers';
+import { answerInt, answerListOf, answerText, answerTextKeyedMap } from '../common/host_answers';
 import { guardHostCall } from '../common/host_error_convention';
 import { LumoMethodChannel } from '../common/lumo_method_channel';
 import { mediaStoreChangeEvents } from '../media/media_store_service';
@@ -15,11 +15,20 @@ export interface FilesSnapshotSets {
   readonly childrenByParent: ReadonlyMap<string, readonly string[]>;
 }
 
-const emptySnapshot: FilesSnapshotSets = {
-  files: new Set(),
-  directories: new Set(),
-  childrenByParent: new Map(),
-};
+/** The sets as this service keeps them, changed in place by each delta that arrives. */
+interface SnapshotState {
+  files: Set<string>;
+  directories: Set<string>;
+  childrenByParent: Map<string, readonly string[]>;
+}
+
+/** What was added and removed since the snapshot last taken, by path; a removed folder lists its content too. */
+export interface FilesDelta {
+  readonly addedDirectories: readonly string[];
+  readonly addedFiles: readonly string[];
+  readonly removedDirectories: readonly string[];
+  readonly removedFiles: readonly string[];
+}
 
 /** A path as the snapshot keys it: without the trailing separator that directory paths often carry. */
 export function snapshotKey(path: string): string {
@@ -35,8 +44,44 @@ function parentOf(path: string): string | undefined {
   return slash === 0 ? '/' : path.slice(0, slash);
 }
 
+/**
+ * Applies a delta to the sets; answers whether anything changed. A list of children handed out before
+ * is never changed: a parent whose children change gets a new list.
+ */
+export function applyFilesDelta(sets: SnapshotState, delta: FilesDelta): boolean {
+  let changed = false;
+  const changeChildren = (directory: string, change: (children: readonly string[]) => string[]) => {
+    const parent = parentOf(directory);
+    if (parent === undefined) return;
+    const children = change(sets.childrenByParent.get(parent) ?? []);
+    if (children.length > 0) sets.childrenByParent.set(parent, children);
+    else sets.childrenByParent.delete(parent);
+  };
+  for (const path of delta.removedFiles) if (sets.files.delete(snapshotKey(path))) changed = true;
+  for (const path of delta.removedDirectories) {
+    const key = snapshotKey(path);
+    if (!sets.directories.delete(key)) continue;
+    changed = true;
+    changeChildren(key, (children) => children.filter((child) => child !== key));
+  }
+  for (const path of delta.addedDirectories) {
+    const key = snapshotKey(path);
+    if (sets.directories.has(key)) continue;
+    changed = true;
+    sets.directories.add(key);
+    changeChildren(key, (children) => [...children, key]);
+  }
+  for (const path of delta.addedFiles) {
+    const key = snapshotKey(path);
+    if (sets.files.has(key)) continue;
+    changed = true;
+    sets.files.add(key);
+  }
+  return changed;
+}
+
 /** The sets of a snapshot answer; the children of a directory are taken from the listed directories. */
-export function snapshotSets(directories: readonly string[], files: readonly string[]): FilesSnapshotSets {
+export function snapshotSets(directories: readonly string[], files: readonly string[]): SnapshotState {
   const directorySet = new Set(directories.map(snapshotKey));
   const childrenByParent = new Map<string, string[]>();
   for (const directory of directorySet) {
@@ -51,14 +96,16 @@ export function snapshotSets(directories: readonly string[], files: readonly str
 
 export interface PlatformStorageFilesOptions {
   messenger?: BinaryMessenger;
-  /** How long after a store change the snapshot is taken again (default 1 s), so a burst costs one. */
+  /** How long after a store change the changes are asked for (default 1 s), so a burst costs one. */
   refreshDelayMs?: number;
 }
 
 /**
  * The files on the storage volumes, answered at once from a snapshot that the host sends: the item model
- * asks while it sorts and groups, and cannot wait for the host. `init` loads the snapshot and takes it
- * again about a second after the media store changes; `refresh` takes it again now.
+ * asks while it sorts and groups, and cannot wait for the host. `init` loads the snapshot, and about a
+ * second after the media store changes asks what was added and removed since; `refresh` asks now. The
+ * host sends the whole snapshot again only when it cannot tell what changed since the one held (another
+ * host since, or too long ago).
  *
  * Until the first snapshot has arrived (or when the host could not send one) the snapshot is empty: every
  * path "does not exist" and no directory can be listed. This is said once in the log.
@@ -67,7 +114,10 @@ export class PlatformStorageFiles implements StorageFiles {
   private readonly channel: LumoMethodChannel;
   private readonly messenger: BinaryMessenger | undefined;
   private readonly refreshDelayMs: number;
-  private snapshot: FilesSnapshotSets = emptySnapshot;
+  private snapshot: SnapshotState = snapshotSets([], []);
+  private token: object = this.snapshot;
+  /** Where the snapshot held stands in the host's log of changes; null when it cannot be asked from. */
+  private since: { log: string; since: number } | null = null;
   private loaded = false;
   private saidUnloaded = false;
   private initialising: Promise<void> | null = null;
@@ -94,8 +144,8 @@ export class PlatformStorageFiles implements StorageFiles {
   }
 
   /**
-   * Takes the snapshot again. While one is under way a single further one follows it, shared by every
-   * caller meanwhile, since the one under way may have listed the folders before the change.
+   * Brings the snapshot up to date. While an update is under way a single further one follows it, shared
+   * by every caller meanwhile, since the one under way may have been answered before the change.
    */
   refresh(): Promise<void> {
     if (!this.loading) {
@@ -122,9 +172,9 @@ export class PlatformStorageFiles implements StorageFiles {
     this.refreshTimer = null;
   }
 
-  /** The snapshot itself: each one that arrives is a new object. */
+  /** A new object whenever what is known changes: each snapshot that arrives, each delta that changes it. */
   get snapshotToken(): object {
-    return this.snapshot;
+    return this.token;
   }
 
   fileExists(path: string): boolean {
@@ -150,7 +200,7 @@ export class PlatformStorageFiles implements StorageFiles {
     return snapshot.childrenByParent.get(key) ?? [];
   }
 
-  private current(): FilesSnapshotSets {
+  private current(): SnapshotState {
     if (!this.loaded && !this.saidUnloaded) {
       this.saidUnloaded = true;
       debugPrint(
@@ -173,15 +223,35 @@ export class PlatformStorageFiles implements StorageFiles {
 
   private async load(): Promise<void> {
     const answer = await guardHostCall(async () => {
-      const map = answerTextKeyedMap('snapshot', await this.channel.invokeMethod('snapshot'));
+      const method = 'changes';
+      const map = answerTextKeyedMap(method, await this.channel.invokeMethod(method, this.since ?? {}));
+      const texts = (key: string) => answerListOf(method, map?.[key], answerText);
+      const log = answerText(method, map?.log);
+      const generation = answerInt(method, map?.generation);
+      const directories = texts('directories');
       return {
-        directories: answerListOf('snapshot', map?.directories, answerText) ?? [],
-        files: answerListOf('snapshot', map?.files, answerText) ?? [],
+        since: log !== undefined && generation !== undefined ? { log, since: generation } : null,
+        whole:
+          directories !== undefined || !this.loaded
+            ? { directories: directories ?? [], files: texts('files') ?? [] }
+            : null,
+        delta: {
+          addedDirectories: texts('addedDirectories') ?? [],
+          addedFiles: texts('addedFiles') ?? [],
+          removedDirectories: texts('removedDirectories') ?? [],
+          removedFiles: texts('removedFiles') ?? [],
+        },
       };
     }, null);
-    // A failed snapshot keeps the last one that arrived: the files did not go away with the call.
+    // A failed call keeps the last snapshot that arrived: the files did not go away with the call.
     if (answer === null) return;
-    this.snapshot = snapshotSets(answer.directories, answer.files);
+    if (answer.whole) {
+      this.snapshot = snapshotSets(answer.whole.directories, answer.whole.files);
+      this.token = this.snapshot;
+    } else if (applyFilesDelta(this.snapshot, answer.delta)) {
+      this.token = {};
+    }
+    this.since = answer.since;
     this.loaded = true;
   }
 }
