@@ -304,7 +304,7 @@ export class MediaFetchChannel {
 
   /** The index, read as the store left it: after its first pass and the changes seen so far. */
   private async readyIndex(): Promise<MediaIndex> {
-    await this.store.generationByVolume();
+    await this.store.indexed();
     if (this.closed) throw new Error('The media fetch channel is closed');
     this.index ??= new MediaIndex(join(this.options.dataDir, mediaIndexFileName));
     return this.index;
