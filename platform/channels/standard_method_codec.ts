@@ -23,6 +23,17 @@ export class StandardMethodCodec {
     return buffer.done();
   }
 
+  /**
+   * `encodeMethodCall` a slice at a time: the message itself when the call takes one slice, else a promise
+   * of it, the thread's other tasks running between slices.
+   */
+  encodeMethodCallInSlices(call: MethodCall): Uint8Array | Promise<Uint8Array> {
+    const buffer = new WriteBuffer();
+    this.messageCodec.writeValue(buffer, call.method);
+    const written = this.messageCodec.writeValueInSlices(buffer, call.arguments);
+    return written ? written.then(() => buffer.done()) : buffer.done();
+  }
+
   decodeMethodCall(message: Uint8Array | null): MethodCall {
     if (message === null) throw new Error('Invalid method call: no message');
     const buffer = new ReadBuffer(message);
