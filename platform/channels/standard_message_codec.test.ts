@@ -209,6 +209,22 @@ describe('StandardMessageCodec', () => {
         expect(() => small.decodeMessage(new Uint8Array(bytes))).toThrow(overBudget);
       });
 
+      const zeros = (count: number) => new Array(count).fill(0);
+      it.each<[string, unknown, unknown]>([
+        ['a list of ten', zeros(10), zeros(9)],
+        [
+          'a map of five entries',
+          new Map(zeros(5).map((_, i) => [i, i])),
+          new Map(zeros(4).map((_, i) => [i, i])),
+        ],
+        ['two lists of four in a list', [zeros(4), zeros(4)], [zeros(4), zeros(3)]],
+        ['an object whose value is a list of eight', { k: zeros(8) }, { k: zeros(7) }],
+      ])('refuses to write %s, as its reader would, and writes one value fewer', (_name, over, fits) => {
+        expect(() => small.encodeMessage(over)).toThrow(overBudget);
+        expect(() => smallMethods.encodeSuccessEnvelope(over)).toThrow(overBudget);
+        expect(small.decodeMessage(small.encodeMessage(fits))).toEqual(fits);
+      });
+
       it.each<[string, unknown]>([
         ['a list of nine (ten with the list)', new Array(9).fill(null)],
         ['a map of four entries and an empty list', { a: 1, b: 2, c: 3, d: [] }],

@@ -148,6 +148,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
 
   writeValue(buffer: WriteBuffer, value: unknown): void {
     const open: WritingContainer[] = [];
+    this.takeWritten(buffer, 1, 'a value');
     this.writeOne(buffer, value, open);
     this.writeOpen(buffer, open, null);
   }
@@ -164,6 +165,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     slice: CodecSlice = codecSlice,
   ): Promise<void> | undefined {
     const open: WritingContainer[] = [];
+    this.takeWritten(buffer, 1, 'a value');
     this.writeOne(buffer, value, open);
     if (this.writeOpen(buffer, open, slice)) return undefined;
     return (async () => {
@@ -240,15 +242,18 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     } else if (value instanceof Float32Array) {
       this.writeTypedList(buffer, ValueType.float32List, value, 4);
     } else if (Array.isArray(value)) {
+      this.takeWritten(buffer, value.length, `a list of ${value.length} elements`);
       buffer.putUint8(ValueType.list);
       this.writeSize(buffer, value.length);
       if (value.length > 0) this.nest(open, writing(value, null, value.length));
     } else if (value instanceof Map) {
+      this.takeWritten(buffer, 2 * value.size, `a map of ${value.size} entries`);
       buffer.putUint8(ValueType.map);
       this.writeSize(buffer, value.size);
       if (value.size > 0) this.nest(open, writing(null, value.entries(), value.size));
     } else if (typeof value === 'object' && isPlainObject(value)) {
       const entries = Object.entries(value);
+      this.takeWritten(buffer, 2 * entries.length, `a map of ${entries.length} entries`);
       buffer.putUint8(ValueType.map);
       this.writeSize(buffer, entries.length);
       if (entries.length > 0) this.nest(open, writing(null, entries[Symbol.iterator](), entries.length));
@@ -488,12 +493,23 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
    * over the budget is refused at its first container that does not fit, having read nothing more.
    */
   private takeValues(buffer: ReadBuffer, count: number, what: string): void {
-    if (count > this.maxValues - buffer.valuesRead) {
-      throw new RangeError(
-        `Message refused: ${what} takes it past the ${this.maxValues} values one message may hold`,
-      );
-    }
+    if (count > this.maxValues - buffer.valuesRead) this.refuse(what);
     buffer.valuesRead += count;
+  }
+
+  /**
+   * The same budget as a message is written, counted as its reader counts it: a message that the other
+   * end would refuse is refused here, where the sender learns why, rather than sent to fail there alone.
+   */
+  private takeWritten(buffer: WriteBuffer, count: number, what: string): void {
+    if (count > this.maxValues - buffer.valuesWritten) this.refuse(what);
+    buffer.valuesWritten += count;
+  }
+
+  private refuse(what: string): never {
+    throw new RangeError(
+      `Message refused: ${what} takes it past the ${this.maxValues} values one message may hold`,
+    );
   }
 
   private readTypedBytes(buffer: ReadBuffer, elementSize: number): Uint8Array {

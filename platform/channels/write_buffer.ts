@@ -3,6 +3,8 @@ export class WriteBuffer {
   private bytes = new Uint8Array(64);
   private view = new DataView(this.bytes.buffer);
   private length = 0;
+  /** How many values of the codec have been written so far: one message shares one budget. */
+  valuesWritten = 0;
 
   get size(): number {
     return this.length;

@@ -7,6 +7,7 @@ import {
   InProcessMessenger,
   MethodChannel,
   MissingPluginException,
+  maxValuesPerMessage,
   OptionalMethodChannel,
   PlatformException,
   setErrorHook,
@@ -56,52 +57,56 @@ function resetSeen(): void {
 }
 
 function testChannels(): HostChannels {
-  return new HostChannels()
-    .method(methods, 'echo', (args, connection) => ({ args, role: connection.role }))
-    .method(methods, 'fail', () => {
-      throw new HostError('bad-thing', 'It went wrong', { item: 7 });
-    })
-    .method(methods, 'crash', () => {
-      throw new Error('boom');
-    })
-    .requestStream(ops, 'count', async (args, sink) => {
-      seen.args.push(args);
-      const n = (args as { n: number }).n;
-      for (let i = 0; i < n; i++) {
-        await sink.success(i);
-        seen.produced.push(i);
-      }
-    })
-    .requestStream(ops, 'fails', async (_args, sink) => {
-      await sink.error('partial', 'the first item failed');
-      throw new HostError('broken', 'gave up', { at: 1 });
-    })
-    .requestStream(ops, 'crash', () => {
-      throw new Error('boom in a stream');
-    })
-    .requestStream(ops, 'forever', async (_args, sink, signal) => {
-      try {
-        for (let i = 0; !signal.aborted; i++) await sink.success(i);
-      } finally {
-        seen.aborted.push(signal.aborted);
-        seen.streamDone += 1;
-      }
-    })
-    .method(bulk, 'take', (args) => {
-      const byId = args as Map<number, string>;
-      seen.bulk.push(`take ${byId.size}`);
-      return [byId.get(0), byId.get(byId.size - 1)];
-    })
-    .method(bulk, 'list', () => {
-      seen.bulk.push('list');
-      return paths;
-    })
-    .eventChannel(events, (sink) => {
-      seen.eventSinks.push(sink);
-      return () => {
-        seen.disposed += 1;
-      };
-    });
+  return (
+    new HostChannels()
+      .method(methods, 'echo', (args, connection) => ({ args, role: connection.role }))
+      .method(methods, 'fail', () => {
+        throw new HostError('bad-thing', 'It went wrong', { item: 7 });
+      })
+      .method(methods, 'crash', () => {
+        throw new Error('boom');
+      })
+      .requestStream(ops, 'count', async (args, sink) => {
+        seen.args.push(args);
+        const n = (args as { n: number }).n;
+        for (let i = 0; i < n; i++) {
+          await sink.success(i);
+          seen.produced.push(i);
+        }
+      })
+      .requestStream(ops, 'fails', async (_args, sink) => {
+        await sink.error('partial', 'the first item failed');
+        throw new HostError('broken', 'gave up', { at: 1 });
+      })
+      .requestStream(ops, 'crash', () => {
+        throw new Error('boom in a stream');
+      })
+      .requestStream(ops, 'forever', async (_args, sink, signal) => {
+        try {
+          for (let i = 0; !signal.aborted; i++) await sink.success(i);
+        } finally {
+          seen.aborted.push(signal.aborted);
+          seen.streamDone += 1;
+        }
+      })
+      .method(bulk, 'take', (args) => {
+        const byId = args as Map<number, string>;
+        seen.bulk.push(`take ${byId.size}`);
+        return [byId.get(0), byId.get(byId.size - 1)];
+      })
+      .method(bulk, 'list', () => {
+        seen.bulk.push('list');
+        return paths;
+      })
+      // With the list itself, one value more than a message may hold.
+      .method(bulk, 'overBudget', () => new Array(maxValuesPerMessage).fill(null))
+      .eventChannel(events, (sink) => {
+        seen.eventSinks.push(sink);
+        return () => {
+          seen.disposed += 1;
+        };
+      })
+  );
 }
 
 interface Rig {
@@ -270,6 +275,19 @@ describe.each([
       ]);
       expect(order).toEqual(['small', 'large']);
       expect(answers[0]).toEqual(expected);
+    });
+
+    it('over the budget of values is refused as the host writes it, and the caller told why', async () => {
+      const log = captureDebugLines();
+      const refused = await hostError(channel(bulk).invokeMethod('overBudget'));
+      log.dispose();
+      const why = /past the \d+ values one message may hold/;
+      expect(refused.hostMessage).toMatch(why);
+      expect(log.lines.some((line) => line.startsWith('HostConnection') && why.test(line))).toBe(true);
+      expect(await channel(methods).invokeMethod('echo', 2)).toEqual({
+        args: 2,
+        role: rig.connection().role,
+      });
     });
 
     it('is read before the calls that come after it on its own channel', async () => {
