@@ -68,6 +68,8 @@ export class FilesChannel {
   /** How the watches stood when the volumes were last listed whole; null when they were not watched. */
   private watchedSinceListing: { failures: number } | null = null;
   private updating: Promise<unknown> = Promise.resolve();
+  /** Whether reported paths are kept: from the first listing on. */
+  private following = false;
 
   /**
    * With the media store, changes are answered from what its folder watches report; without it (or
@@ -78,7 +80,7 @@ export class FilesChannel {
     private readonly store?: MediaStore,
   ) {
     store?.followPaths((path) => {
-      if (this.tree) this.reported.add(path);
+      if (this.following) this.reported.add(path);
     });
   }
 
@@ -119,25 +121,25 @@ export class FilesChannel {
   private async update(): Promise<FilesTree> {
     await this.store?.catchUp();
     let health = this.store?.watchHealth;
-    const tree = this.tree ?? new FilesTree();
     const trusted =
-      this.tree !== null &&
       health?.whole === true &&
       this.watchedSinceListing !== null &&
       this.watchedSinceListing.failures === health.failures;
-    this.tree = tree;
-    if (!trusted) {
+    if (!this.tree || !trusted) {
       // Lost watches are set up again first, so that from this listing on the watches can be trusted.
       await this.store?.repairWatches();
       health = this.store?.watchHealth;
       // What the watches report from now on is seen by this listing or by the next answer.
+      this.following = true;
       this.reported.clear();
-      const roots = await this.folders.volumes();
+      const tops = [...(await this.folders.volumes()), ...(await this.hiddenStoreTops())];
       const listing = await this.snapshot();
-      tree.replaceUnder([...roots, ...(await this.hiddenStoreTops())], listing);
+      if (this.tree) this.tree.replaceUnder(tops, listing);
+      else this.tree = FilesTree.listed(tops, listing);
       this.watchedSinceListing = health?.whole ? { failures: health.failures } : null;
-      return tree;
+      return this.tree;
     }
+    const tree = this.tree;
     const started = Date.now();
     const before = tree.generation;
     const paths = [...this.reported].sort();

@@ -45,8 +45,19 @@ export class FilesTree {
   private records: ChangeRecord[] = [];
   /** The generation before the first record kept: one who asks from before it cannot be answered. */
   private firstKept = 0;
+  /** While the first listing is taken in: nobody knew the tree before it, so nothing is logged. */
+  private filling = false;
 
   constructor(private readonly logLimit = defaultLogLimit) {}
+
+  /** A tree of what a first listing found at and below `tops`, with nothing in its log. */
+  static listed(tops: readonly string[], listing: FilesListing, logLimit = defaultLogLimit): FilesTree {
+    const tree = new FilesTree(logLimit);
+    tree.filling = true;
+    tree.replaceUnder(tops, listing);
+    tree.filling = false;
+    return tree;
+  }
 
   /** The generation now: how many changes were made since the tree began. */
   get generation(): number {
@@ -154,6 +165,7 @@ export class FilesTree {
   }
 
   private note(path: string, directory: boolean, present: boolean): void {
+    if (this.filling) return;
     this.records.push({ path, directory, present });
     if (this.records.length > this.logLimit) {
       const dropped = this.records.length - Math.floor(this.logLimit / 2);
