@@ -30,6 +30,8 @@ const bulk = 'test/bulk';
 
 /** A library's worth of paths: a message of megabytes that no one slice reads or writes. */
 const paths = Array.from({ length: 100_000 }, (_, i) => `/media/DCIM/${i % 120}/IMG_${i}.jpg`);
+/** With the list itself, one value more than a message may hold. */
+const overBudget = () => new Array(maxValuesPerMessage).fill(null);
 
 /** Lets every message in flight arrive, without asserting anything about time. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -57,56 +59,53 @@ function resetSeen(): void {
 }
 
 function testChannels(): HostChannels {
-  return (
-    new HostChannels()
-      .method(methods, 'echo', (args, connection) => ({ args, role: connection.role }))
-      .method(methods, 'fail', () => {
-        throw new HostError('bad-thing', 'It went wrong', { item: 7 });
-      })
-      .method(methods, 'crash', () => {
-        throw new Error('boom');
-      })
-      .requestStream(ops, 'count', async (args, sink) => {
-        seen.args.push(args);
-        const n = (args as { n: number }).n;
-        for (let i = 0; i < n; i++) {
-          await sink.success(i);
-          seen.produced.push(i);
-        }
-      })
-      .requestStream(ops, 'fails', async (_args, sink) => {
-        await sink.error('partial', 'the first item failed');
-        throw new HostError('broken', 'gave up', { at: 1 });
-      })
-      .requestStream(ops, 'crash', () => {
-        throw new Error('boom in a stream');
-      })
-      .requestStream(ops, 'forever', async (_args, sink, signal) => {
-        try {
-          for (let i = 0; !signal.aborted; i++) await sink.success(i);
-        } finally {
-          seen.aborted.push(signal.aborted);
-          seen.streamDone += 1;
-        }
-      })
-      .method(bulk, 'take', (args) => {
-        const byId = args as Map<number, string>;
-        seen.bulk.push(`take ${byId.size}`);
-        return [byId.get(0), byId.get(byId.size - 1)];
-      })
-      .method(bulk, 'list', () => {
-        seen.bulk.push('list');
-        return paths;
-      })
-      // With the list itself, one value more than a message may hold.
-      .method(bulk, 'overBudget', () => new Array(maxValuesPerMessage).fill(null))
-      .eventChannel(events, (sink) => {
-        seen.eventSinks.push(sink);
-        return () => {
-          seen.disposed += 1;
-        };
-      })
-  );
+  return new HostChannels()
+    .method(methods, 'echo', (args, connection) => ({ args, role: connection.role }))
+    .method(methods, 'fail', () => {
+      throw new HostError('bad-thing', 'It went wrong', { item: 7 });
+    })
+    .method(methods, 'crash', () => {
+      throw new Error('boom');
+    })
+    .requestStream(ops, 'count', async (args, sink) => {
+      seen.args.push(args);
+      const n = (args as { n: number }).n;
+      for (let i = 0; i < n; i++) {
+        await sink.success(i);
+        seen.produced.push(i);
+      }
+    })
+    .requestStream(ops, 'fails', async (_args, sink) => {
+      await sink.error('partial', 'the first item failed');
+      throw new HostError('broken', 'gave up', { at: 1 });
+    })
+    .requestStream(ops, 'crash', () => {
+      throw new Error('boom in a stream');
+    })
+    .requestStream(ops, 'forever', async (_args, sink, signal) => {
+      try {
+        for (let i = 0; !signal.aborted; i++) await sink.success(i);
+      } finally {
+        seen.aborted.push(signal.aborted);
+        seen.streamDone += 1;
+      }
+    })
+    .method(bulk, 'take', (args) => {
+      const byId = args as Map<number, string>;
+      seen.bulk.push(`take ${byId.size}`);
+      return [byId.get(0), byId.get(byId.size - 1)];
+    })
+    .method(bulk, 'list', () => {
+      seen.bulk.push('list');
+      return paths;
+    })
+    .method(bulk, 'overBudget', overBudget)
+    .eventChannel(events, (sink) => {
+      seen.eventSinks.push(sink);
+      return () => {
+        seen.disposed += 1;
+      };
+    });
 }
 
 interface Rig {
