@@ -67,19 +67,21 @@ export function scopeDirectory(scope: ReadonlySet<CollectionFilter> | undefined)
 }
 
 /**
- * The reads of a whole catalogue's tables besides its items, asked for together. A read that fails does
- * so where it is awaited; one that is never awaited (the load failed before) fails quietly.
+ * A read asked for ahead of its use: it fails where it is awaited, and quietly when it never is (the load
+ * failed before).
  */
+function quietly<T>(read: Promise<T>): Promise<T> {
+  read.catch(() => {});
+  return read;
+}
+
+/** The reads of a whole catalogue's tables besides its items, asked for together. */
 function readAheadTables() {
-  const quiet = <T>(read: Promise<T>): Promise<T> => {
-    read.catch(() => {});
-    return read;
-  };
   return {
-    vaultEntries: quiet(localMediaDb.loadEntries({ origin: vaultEntryOrigin })),
-    metadata: quiet(localMediaDb.loadCatalogMetadata()),
-    addresses: quiet(localMediaDb.loadAddresses()),
-    trash: quiet(localMediaDb.loadAllTrashDetails()),
+    vaultEntries: quietly(localMediaDb.loadEntries({ origin: vaultEntryOrigin })),
+    metadata: quietly(localMediaDb.loadCatalogMetadata()),
+    addresses: quietly(localMediaDb.loadAddresses()),
+    trash: quietly(localMediaDb.loadAllTrashDetails()),
   };
 }
 
@@ -128,8 +130,12 @@ export class MediaStoreSource extends CollectionSource {
       .filter((filter): filter is StoredAlbumFilter => filter instanceof StoredAlbumFilter)
       .map((filter) => filter.album);
     this.addDirectories(pinnedAlbums);
+    // The first screen's items are read while the host answers for its generations: they are what the
+    // page draws first, and waited behind that answer for nothing.
+    const topIds = loadTopEntriesFirst ? this.stores.settings.topEntryIds : undefined;
+    const topRead = topIds ? quietly(localMediaDb.loadEntriesById(new Set(topIds))) : undefined;
     await this.updateGeneration();
-    this.itemLoad = this.runItemLoad(analysisController, loadTopEntriesFirst);
+    this.itemLoad = this.runItemLoad(analysisController, topIds?.length ?? 0, topRead);
   }
 
   /** Settles once the running item load has, whether it loaded or failed; at once when none runs. */
@@ -140,10 +146,11 @@ export class MediaStoreSource extends CollectionSource {
   /** The item load, reported when it fails; the source is `ready` afterwards on every path. */
   private async runItemLoad(
     controller: AnalysisController | undefined,
-    loadTopEntriesFirst: boolean,
+    topCount: number,
+    topRead: Promise<Set<LumoEntry>> | undefined,
   ): Promise<void> {
     try {
-      await this.loadKnownEntries(controller, loadTopEntriesFirst);
+      await this.loadKnownEntries(controller, topCount, topRead);
     } catch (error) {
       debugPrint(`${className} load failed error=${error}`);
       await reportService.recordError(error, error instanceof Error ? (error.stack ?? null) : null);
@@ -179,9 +186,11 @@ export class MediaStoreSource extends CollectionSource {
     debugPrint(`${className} load essentials complete in ${Math.round(performance.now() - start)}ms`);
   }
 
+  /** `topRead`: the stored first screen's items, asked for already (none when it is not loaded first). */
   private async loadKnownEntries(
     controller: AnalysisController | undefined,
-    loadTopEntriesFirst: boolean,
+    topCount: number,
+    topRead: Promise<Set<LumoEntry>> | undefined,
   ): Promise<void> {
     await reportService.log(`${className} load (known) start`);
     const start = performance.now();
@@ -193,11 +202,10 @@ export class MediaStoreSource extends CollectionSource {
     const directory = scopeDirectory(this.targetScope);
     const { settings } = this.stores;
 
-    const topIds = settings.topEntryIds;
     let topEntries = new Set<LumoEntry>();
-    if (loadTopEntriesFirst && topIds) {
-      step(` load ${topIds.length} top entries`);
-      topEntries = await localMediaDb.loadEntriesById(new Set(topIds));
+    if (topRead) {
+      step(` load ${topCount} top entries`);
+      topEntries = await topRead;
       this.addEntries(topEntries);
     }
 
