@@ -148,7 +148,7 @@ export class FilesChannel {
     const excluded = await this.excludedDirs();
     for (const path of paths) await this.lookAt(tree, path, roots, excluded);
     // The bin and the vaults are not watched: they are listed again, and are small beside the volumes.
-    const hidden = await this.hiddenStoreDirs();
+    const hidden = roots.length > 0 ? await this.hiddenStoreDirs() : [];
     const listing: FilesSnapshot = { directories: [...hidden], files: [] };
     await this.walk(hidden, hidden, excluded, listing);
     tree.replaceUnder(await this.hiddenStoreTops(), listing);
