@@ -439,8 +439,10 @@ export class MediaIndex {
       ).all(scope.volumeId, scope.relDir) as ItemRow[];
       return rows.map(toItem);
     }
+    // In the table's own order, the content id's: through the index of a column that starts with the
+    // volume, every row would be looked up one by one and then sorted.
     const select = this.sql(
-      'SELECT * FROM item WHERE volumeId = ? AND mimeType IS NOT NULL ORDER BY contentId',
+      'SELECT * FROM item NOT INDEXED WHERE volumeId = ? AND mimeType IS NOT NULL ORDER BY contentId',
     );
     return scope.volumeIds.flatMap((id) => (select.all(id) as ItemRow[]).map(toItem));
   }
@@ -451,8 +453,9 @@ export class MediaIndex {
    * the rest of each row.
    */
   mediaDates(volumeIds: readonly number[]): [contentId: number, mtimeMs: number][] {
+    // In the table's own order, as `mediaItems` reads a volume.
     const select = this.sql(
-      'SELECT contentId, mtimeMs FROM item WHERE volumeId = ? AND mimeType IS NOT NULL ORDER BY contentId',
+      'SELECT contentId, mtimeMs FROM item NOT INDEXED WHERE volumeId = ? AND mimeType IS NOT NULL ORDER BY contentId',
     ).raw();
     return volumeIds.flatMap((id) => select.all(id) as [number, number][]);
   }
