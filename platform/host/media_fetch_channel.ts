@@ -586,6 +586,8 @@ export class MediaFetchChannel {
         );
       }
       const region = await this.regionPixels(file, page, request);
+      // A tile the page withdrew while its pixels were cut is not encoded for nobody.
+      signal.throwIfAborted();
       if (optionalBool(args, 'decoded') !== false)
         return rawAnswer(region.pixels, region.width, region.height);
       return encodedAnswer(await encodeRegion(region));

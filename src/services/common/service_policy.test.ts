@@ -262,6 +262,69 @@ describe('ServicePolicy pausing', () => {
   });
 });
 
+describe('ServicePolicy withdrawing running requests', () => {
+  /** Four running tasks at 150 (the fourth of key 'k', whose signal is kept) and one waiting after them. */
+  async function busy(works: Works) {
+    const policy = policyOf(4);
+    const signals: AbortSignal[] = [];
+    const running = (name: string) => (signal: AbortSignal) => {
+      signals.push(signal);
+      return works.make(name)();
+    };
+    for (const name of ['busy1', 'busy2', 'busy3'])
+      policy.call(works.make(name), { key: name, priority: 150 });
+    const caller = outcome(policy.call(running('k first run'), { key: 'k', priority: 150 }));
+    policy.call(works.make('next'), { key: 'next', priority: 150 });
+    await settle();
+    return { policy, signals, caller };
+  }
+
+  it('aborts the run, gives its place to the next request, and runs the key afresh when asked again', async () => {
+    const works = new Works();
+    const { policy, signals, caller } = await busy(works);
+    expect(policy.pause('k', [150], { running: true })).toBe(true);
+    await settle();
+    expect(signals[0].aborted).toBe(true);
+    expect(works.started.slice(4)).toEqual(['next']);
+    // The withdrawn run ending late gives nobody anything.
+    await works.end('k first run', 'stale');
+    expect(caller).toEqual({});
+
+    const again = outcome(policy.call(works.make('unused'), { key: 'k', priority: 150 }));
+    await works.end('busy1');
+    expect(works.started.slice(5)).toEqual(['k first run']);
+    expect(signals[1].aborted).toBe(false);
+    await works.end('k first run', 'picture');
+    expect([caller.value, again.value]).toEqual(['picture', 'picture']);
+  });
+
+  it.each<[string, (policy: ServicePolicy) => boolean]>([
+    ['without being asked to', (policy) => policy.pause('k', [150])],
+    ['running at a priority not listed', (policy) => policy.pause('k', [100, 200], { running: true })],
+    ['of another key', (policy) => policy.pause('nobody', [150], { running: true })],
+  ])('leaves a run alone %s', async (_, act) => {
+    const works = new Works();
+    const { policy, signals, caller } = await busy(works);
+    expect(act(policy)).toBe(false);
+    await settle();
+    expect(signals[0].aborted).toBe(false);
+    expect(works.started.slice(4)).toEqual([]);
+    await works.end('k first run', 'picture');
+    expect(caller.value).toBe('picture');
+    expect(works.started.slice(4)).toEqual(['next']);
+  });
+
+  it('pauses a waiting request of the key before any running one', async () => {
+    const works = new Works();
+    const { policy, signals } = await busy(works);
+    policy.call(works.make('k waiting'), { key: 'k', priority: 200 });
+    expect(policy.pause('k', [150, 200], { running: true })).toBe(true);
+    expect(signals[0].aborted).toBe(false);
+    await works.end('busy1');
+    expect(works.started.slice(4)).toEqual(['next']);
+  });
+});
+
 describe('ServicePolicy dropping', () => {
   async function fullPolicy(works: Works) {
     const policy = policyOf(4);

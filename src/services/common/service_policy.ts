@@ -45,15 +45,24 @@ class Completer<T> {
 }
 
 interface Task<T> {
-  /** Runs the work and settles `completer`. */
+  /** Runs the work and settles `completer`, unless that run was withdrawn meanwhile. */
   readonly callback: () => Promise<void>;
   readonly completer: Completer<T>;
+  /** The priority it was queued at, and the signal of the run in progress, while it runs. */
+  priority: number;
+  run: AbortController | undefined;
 }
 
 interface PausedTask {
   readonly priority: number;
   readonly task: Task<unknown>;
 }
+
+/**
+ * Work the queue runs: `signal` aborts when the running request is withdrawn (`pause` with
+ * `running`), after which its outcome is ignored and the work runs afresh when its key is asked again.
+ */
+export type Work<T> = (signal: AbortSignal) => Promise<T>;
 
 export interface CallOptions {
   /** Requests of one key are one request while they wait; by default the work function itself. */
@@ -113,7 +122,7 @@ export class ServicePolicy {
    * its own priority, and this caller shares its result; a task of the key waiting at the same priority
    * is replaced by this one, which keeps its place and gives its outcome to both callers.
    */
-  call<T>(work: () => Promise<T>, { key, priority = TaskPriority.normal }: CallOptions = {}): Promise<T> {
+  call<T>(work: Work<T>, { key, priority = TaskPriority.normal }: CallOptions = {}): Promise<T> {
     const id = keyId(key ?? work);
     const paused = this.pausedTasks.get(id);
     let task: Task<T>;
@@ -122,7 +131,7 @@ export class ServicePolicy {
       task = paused.task as Task<T>;
       this.store(paused.priority, id, task, false);
     } else {
-      task = this.newTask(id, work);
+      task = this.newTask(id, work, priority);
       this.store(priority, id, task, false);
     }
     this.pickNext();
@@ -130,17 +139,44 @@ export class ServicePolicy {
   }
 
   /**
-   * Pauses the first task of the key found waiting in the queues of `priorities`, in that order; a running
-   * task is not touched. Says whether this call paused a task.
+   * Pauses the first task of the key found waiting in the queues of `priorities`, in that order. A running
+   * task is not touched, unless `running` is set and none of the key waits: then the running requests of
+   * the key queued at one of `priorities` are withdrawn too (their signal aborts and their places are
+   * freed at once), and the key is paused as a waiting one would be, its callers still waiting for its
+   * outcome. Says whether this call paused a task.
    */
-  pause(key: unknown, priorities: readonly number[]): boolean {
+  pause(
+    key: unknown,
+    priorities: readonly number[],
+    { running = false }: { running?: boolean } = {},
+  ): boolean {
     const id = keyId(key);
     let pausedNow = false;
     this.takeOut(id, priorities, (priority, task) => {
       this.pausedTasks.set(id, { priority, task });
       pausedNow = true;
     });
+    if (!pausedNow && running && !this.pausedTasks.has(id)) pausedNow = this.withdrawRunning(id, priorities);
     return pausedNow;
+  }
+
+  private withdrawRunning(id: unknown, priorities: readonly number[]): boolean {
+    const withdrawn = [...(this.runningTasks.get(id) ?? [])].filter((task) =>
+      priorities.includes(task.priority),
+    );
+    const [kept, ...others] = withdrawn;
+    if (!kept) return false;
+    for (const task of withdrawn) {
+      const run = task.run;
+      task.run = undefined;
+      this.endRunning(id, task);
+      run?.abort(new DOMException('The request was withdrawn', 'AbortError'));
+    }
+    // One task stands for the key while it is paused; the callers of the others get its outcome.
+    for (const task of others) task.completer.resolve(kept.completer.promise);
+    this.pausedTasks.set(id, { priority: kept.priority, task: kept });
+    for (const _ of withdrawn) this.pickNext();
+    return true;
   }
 
   /**
@@ -175,16 +211,26 @@ export class ServicePolicy {
     return paused.task.completer.promise as Promise<T>;
   }
 
-  private newTask<T>(id: unknown, work: () => Promise<T>): Task<T> {
+  private newTask<T>(id: unknown, work: Work<T>, priority: number): Task<T> {
     const completer = new Completer<T>();
     const task: Task<T> = {
       completer,
+      priority,
+      run: undefined,
       callback: async () => {
+        const run = new AbortController();
+        task.run = run;
+        let outcome: { value: T } | { error: unknown };
         try {
-          completer.resolve(await work());
+          outcome = { value: await work(run.signal) };
         } catch (error) {
-          completer.reject(error);
+          outcome = { error };
         }
+        // A withdrawn run has left the running tasks already; the task waits, paused, for its next run.
+        if (run.signal.aborted) return;
+        task.run = undefined;
+        if ('value' in outcome) completer.resolve(outcome.value);
+        else completer.reject(outcome.error);
         this.endRunning(id, task as Task<unknown>);
         this.pickNext();
       },

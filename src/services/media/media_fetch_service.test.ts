@@ -576,6 +576,23 @@ describe('pausing and resuming', () => {
     expect(service.resumeLoading(key)).toBeUndefined();
   });
 
+  it('withdraws a region already sent: the host is told to cancel it, and it is asked afresh when wanted', async () => {
+    policy.concurrentTaskMaxOverride = 1;
+    host.answerBytes = () => 'hold';
+    const key = regionKey();
+    const first = service.getRegion(key, true, key);
+    await settle();
+    expect(service.cancelRegion(key)).toBe(true);
+    await settle();
+    expect([host.listened, host.cancelled]).toEqual([[host.listened[0]], [host.listened[0]]]);
+
+    host.answerBytes = () => [png(3, 3)];
+    const again = service.getRegion(key, true, key);
+    await settle();
+    expect(host.listened).toHaveLength(2);
+    expect([(await first).width, await again]).toEqual([3, await first]);
+  });
+
   it('lets a running request go on: pausing it pauses nothing', async () => {
     policy.concurrentTaskMaxOverride = 1;
     host.answerBytes = () => 'hold';

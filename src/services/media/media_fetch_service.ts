@@ -43,7 +43,10 @@ export interface MediaFetchService {
    * `TaskDroppedError` and is never decoded; says whether one was dropped.
    */
   dropThumbnail(key: unknown): boolean;
-  /** Pauses the waiting region request of the key; says whether one was paused. */
+  /**
+   * Pauses the region request of the key, waiting or already sent (which the host is then told to give up);
+   * says whether one was paused.
+   */
   cancelRegion(key: unknown): boolean;
   /** Queues the paused request of the key again and answers its result; none when none is paused. */
   resumeLoading(taskKey: unknown): Promise<DecodedImage> | undefined;
@@ -263,8 +266,10 @@ export class PlatformMediaFetchService implements MediaFetchService {
 
   getRegion(key: RegionProviderKey, decoded: boolean, taskKey?: unknown): Promise<DecodedImage> {
     const args = regionArgs(key, decoded);
-    // Tiles are only shown: their files are decoded once, by the page's image elements.
-    const work = async () => this.bytesToCodec(await this.getBytes(args, key.mimeType), args, true);
+    // Tiles are only shown: their files are decoded once, by the page's image elements. A tile withdrawn
+    // while its request runs cancels the request's stream, so that the host drops or stops its work.
+    const work = async (signal: AbortSignal) =>
+      this.bytesToCodec(await this.getBytes(args, key.mimeType, undefined, undefined, signal), args, true);
     return this.policy.call(work, {
       key: taskKey,
       priority: TaskPriority.regionTile,
@@ -298,7 +303,7 @@ export class PlatformMediaFetchService implements MediaFetchService {
   }
 
   cancelRegion(key: unknown): boolean {
-    return this.policy.pause(key, [TaskPriority.regionTile]);
+    return this.policy.pause(key, [TaskPriority.regionTile], { running: true });
   }
 
   resumeLoading(taskKey: unknown): Promise<DecodedImage> | undefined {
@@ -326,15 +331,20 @@ export class PlatformMediaFetchService implements MediaFetchService {
   /**
    * The joined chunks of one byte request. A host error gives no bytes, reported only for a visual type
    * outside the known ones; any other failure (a chunk that is no byte array, a failing progress
-   * callback) fails the request and releases the stream.
+   * callback, `signal` aborting) fails the request and releases the stream.
    */
   private getBytes(
     args: RequestMap,
     mimeType: string,
     onBytesReceived?: BytesReceivedCallback,
     expectedSize?: number,
+    signal?: AbortSignal,
   ): Promise<Uint8Array> {
     return new Promise<Uint8Array>((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(signal.reason);
+        return;
+      }
       const buffer = new OutputBuffer();
       let received = 0;
       let settled = false;
@@ -375,11 +385,14 @@ export class PlatformMediaFetchService implements MediaFetchService {
           onDone: () => {
             if (settled) return;
             settled = true;
+            signal?.removeEventListener('abort', onAbort);
             buffer.close();
             resolve(buffer.bytes);
           },
         },
       );
+      const onAbort = () => fail(signal?.reason);
+      signal?.addEventListener('abort', onAbort, { once: true });
     });
   }
 

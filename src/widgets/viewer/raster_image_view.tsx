@@ -1,6 +1,6 @@
 import type { DecodedImage, ImageCacheKey, ValueListenable } from '@lumo/toolkit';
 import { RawImage, useNotificationDispatcher, useSelector, useValueListenable } from '@lumo/toolkit/react';
-import { type CSSProperties, type ReactNode, useCallback, useMemo } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FullImageProvider } from '../../image_providers/full_image_provider';
 import type { ImageProvider } from '../../image_providers/image_provider';
 import {
@@ -18,7 +18,8 @@ import { checkeredSquareSide } from './checkered_square';
 import { FullImageLoadedNotification } from './full_image_loaded_notification';
 import { LoadingThumbnail } from './loading_thumbnail';
 import { RasterRegionTile } from './raster_region_tile';
-import { qualityForScaleAndSize, RasterTiling, rasterTiles } from './raster_tiling';
+import { qualityForScaleAndSize, RasterTiling, rasterTiles, viewRectOf } from './raster_tiling';
+import { RegionRequestBatch } from './region_request_batch';
 import { useLayoutScale } from './use_layout_scale';
 import { useProviderImage } from './use_provider_image';
 
@@ -28,6 +29,10 @@ export interface RasterImageViewProps {
   devicePixelRatio: number;
   /** What shows instead of the image when its full image fails. */
   errorBuilder: (error: unknown) => ReactNode;
+}
+
+function scaledRect(rect: { left: number; top: number; width: number; height: number }, k: number) {
+  return { left: rect.left * k, top: rect.top * k, width: rect.width * k, height: rect.height * k };
 }
 
 /**
@@ -99,6 +104,22 @@ export function RasterImageView({
 
   const scale = viewState.scale ?? 0;
   const layoutScale = useLayoutScale(scale);
+  const [requests] = useState(() => new RegionRequestBatch());
+  // What is in view, in the tiles' coordinates (display pixels at the layout scale): the tiles laid out in
+  // this commit ask for their regions once all are known, from its centre out.
+  const requestView =
+    viewport && scale > 0
+      ? scaledRect(
+          viewRectOf(Math.round(entry.displaySize.width), Math.round(entry.displaySize.height), {
+            position: viewState.position,
+            scale,
+            viewportSize: viewport,
+          }),
+          layoutScale / scale,
+        )
+      : undefined;
+  // After the tiles' own layout effects, which gathered the requests.
+  useLayoutEffect(() => requests.flush(requestView));
   const display = entry.displaySize;
   const width = display.width * scale;
   const height = display.height * scale;
@@ -189,6 +210,7 @@ export function RasterImageView({
           rotationDegrees={entry.rotationDegrees}
           isFlipped={entry.isFlipped}
           debug={debugTiles}
+          requests={requests}
         />
       );
     });

@@ -1,10 +1,11 @@
 import type { DecodedImage } from '@lumo/toolkit';
 import { RawImage } from '@lumo/toolkit/react';
-import { type CSSProperties, memo, useEffect, useLayoutEffect, useState } from 'react';
+import { type CSSProperties, memo, useLayoutEffect, useRef, useState } from 'react';
 import { getRegion, getRegionProviderKey } from '../../model/entry/extensions/images';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { Rect } from '../../model/geometry';
 import type { FilterQuality } from './raster_tiling';
+import type { RegionRequestBatch } from './region_request_batch';
 import { RegionTileHolder } from './region_tile_holder';
 
 export interface RegionTileSource {
@@ -16,17 +17,36 @@ export interface RegionTileSource {
   readonly renderScale?: number;
 }
 
-/** The image of one tile position, with its request kept, renewed or withdrawn as the tile changes. */
-export function useRegionTileImage({ entry, regionRect, sampleSize = 1, renderScale = 1 }: RegionTileSource) {
+/**
+ * The image of one tile position, with its request kept, renewed or withdrawn as the tile changes. With a
+ * batch, a new request waits for the others of its commit (`tileRect` places it among them); a withdrawal
+ * is made at once, so that the places it frees go to the requests of the same commit.
+ */
+export function useRegionTileImage(
+  { entry, regionRect, sampleSize = 1, renderScale = 1 }: RegionTileSource,
+  batch?: { readonly requests: RegionRequestBatch; readonly tileRect: Rect },
+) {
   const [image, setImage] = useState<DecodedImage | undefined>(undefined);
   const [holder] = useState(() => new RegionTileHolder(setImage));
+  const gone = useRef(false);
   const keyText = getRegionProviderKey(entry, regionRect, sampleSize, renderScale).equalityText;
   // In the commit that lists the tile, so that a request always answers the view it was listed for.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key text says all that the request depends on (region, sampling, scale); new rectangle objects of a tile drawn again elsewhere ask nothing
   useLayoutEffect(() => {
-    holder.update(entry, keyText, () => getRegion(entry, regionRect, sampleSize, renderScale));
+    const ask = () => {
+      if (!gone.current)
+        holder.update(entry, keyText, () => getRegion(entry, regionRect, sampleSize, renderScale));
+    };
+    if (batch) batch.requests.add(batch.tileRect, sampleSize, ask);
+    else ask();
   }, [holder, entry, keyText]);
-  useEffect(() => () => holder.release(), [holder]);
+  useLayoutEffect(
+    () => () => {
+      gone.current = true;
+      holder.release();
+    },
+    [holder],
+  );
   return image;
 }
 
@@ -36,6 +56,8 @@ export interface RasterRegionTileProps extends RegionTileSource {
   readonly rotationDegrees: number;
   readonly isFlipped: boolean;
   readonly debug?: boolean;
+  /** Where the tile's request waits for those of the other tiles laid out with it. */
+  readonly requests?: RegionRequestBatch;
 }
 
 const round = (value: number) => Math.round(value);
@@ -59,7 +81,8 @@ export function sameRasterTileProps(a: RasterRegionTileProps, b: RasterRegionTil
     a.quality === b.quality &&
     a.rotationDegrees === b.rotationDegrees &&
     a.isFlipped === b.isFlipped &&
-    a.debug === b.debug
+    a.debug === b.debug &&
+    a.requests === b.requests
   );
 }
 
@@ -69,7 +92,10 @@ export function sameRasterTileProps(a: RasterRegionTileProps, b: RasterRegionTil
  * Its image arriving re-renders this tile alone.
  */
 export const RasterRegionTile = memo(function RasterRegionTile(props: RasterRegionTileProps) {
-  const image = useRegionTileImage(props);
+  const image = useRegionTileImage(
+    props,
+    props.requests ? { requests: props.requests, tileRect: props.tileRect } : undefined,
+  );
   const { tileRect, quality, rotationDegrees, isFlipped, debug, regionRect } = props;
   const quarterTurns = Math.round(rotationDegrees / 90) % 4;
   const odd = quarterTurns % 2 === 1;

@@ -8,6 +8,7 @@ import {
   type RasterTile,
   RasterTiling,
   rasterTiles,
+  requestOrder,
   type TiledImage,
   type TileView,
   viewRectOf,
@@ -274,5 +275,42 @@ describe('the cells a view looks at', () => {
       expect(tileRect.left).toBeCloseTo(rect.left * 0.9, 6);
       expect(tileRect.width).toBeCloseTo(rect.width * 0.9, 6);
     }
+  });
+});
+
+describe('requestOrder', () => {
+  /** A tile of `sampleSize` on the cell (column, row) of a grid of 100-pixel cells. */
+  const cell = (sampleSize: number, column: number, row: number) => ({
+    sampleSize,
+    tileRect: { left: column * 100, top: row * 100, width: 100, height: 100 },
+  });
+  const named = (tiles: ReturnType<typeof cell>[]) =>
+    tiles.map((tile) => `${tile.sampleSize}@${tile.tileRect.left / 100},${tile.tileRect.top / 100}`);
+  const grid = (sampleSize: number, columns: number, rows: number) =>
+    Array.from({ length: columns * rows }, (_, i) => cell(sampleSize, Math.floor(i / rows), i % rows));
+
+  it.each<[string, ReturnType<typeof cell>[], [number, number, number, number], string[]]>([
+    [
+      // Listed column by column; asked from the middle cell out, the corners last.
+      'a level of 3 × 3 around the view centre',
+      grid(1, 3, 3),
+      [0, 0, 300, 300],
+      ['1@1,1', '1@0,1', '1@1,0', '1@1,2', '1@2,1', '1@0,0', '1@0,2', '1@2,0', '1@2,2'],
+    ],
+    [
+      'a view off to the right: the column nearest it first, top and bottom after the middle',
+      grid(1, 3, 3),
+      [250, 0, 300, 300],
+      ['1@2,1', '1@2,0', '1@2,2', '1@1,1', '1@1,0', '1@1,2', '1@0,1', '1@0,0', '1@0,2'],
+    ],
+    [
+      'coarser levels before finer ones, wherever they lie',
+      [cell(1, 1, 1), cell(4, 0, 0), cell(2, 5, 5), cell(1, 0, 0), cell(2, 1, 1)],
+      [50, 50, 200, 200],
+      ['4@0,0', '2@1,1', '2@5,5', '1@1,1', '1@0,0'],
+    ],
+    ['nothing to ask', [], [0, 0, 100, 100], []],
+  ])('%s', (_name, tiles, [left, top, width, height], expected) => {
+    expect(named(requestOrder(tiles, { left, top, width, height }))).toEqual(expected);
   });
 });

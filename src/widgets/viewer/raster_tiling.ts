@@ -203,3 +203,23 @@ export function rasterTiles(
   }
   return tiles;
 }
+
+/**
+ * The order in which tiles listed at once ask for their regions: coarser levels first (a coarse tile
+ * covers more of the screen for its pixels, and the finer ones are drawn over it), and within a level
+ * from the centre of the view outwards, so that what the person looks at arrives first, and tiles at the
+ * rim (the first that a zoom goes past) come last, with time to be withdrawn. `view` is in the tiles'
+ * own coordinates; tiles as far from its centre keep their list order.
+ */
+export function requestOrder<T extends { readonly tileRect: Rect; readonly sampleSize: number }>(
+  tiles: readonly T[],
+  view: Rect,
+): T[] {
+  const cx = view.left + view.width / 2;
+  const cy = view.top + view.height / 2;
+  const distance = ({ tileRect: r }: T) => Math.hypot(r.left + r.width / 2 - cx, r.top + r.height / 2 - cy);
+  return tiles
+    .map((tile, index) => ({ tile, index, distance: distance(tile) }))
+    .sort((a, b) => b.tile.sampleSize - a.tile.sampleSize || a.distance - b.distance || a.index - b.index)
+    .map(({ tile }) => tile);
+}
