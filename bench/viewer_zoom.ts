@@ -38,7 +38,7 @@ interface Probe {
   ready: boolean;
   asks: Ask[];
   withdrawals: string[];
-  decoded: { key: string; at: number }[];
+  decoded: { key: string; askedAt: number; at: number }[];
   state(): { scale?: number } | undefined;
   panAcross(step: number): Promise<number>;
   imageCacheBytes(): number;
@@ -56,6 +56,9 @@ interface Run {
   withdrawn: number;
   decoded: number;
   p95RequestMs: number;
+  /** From each request of a tile to its own image: what a tile in view waits once asked. */
+  p50TileToImageMs: number;
+  p95TileToImageMs: number;
   /** The same over the tiles asked once and never withdrawn: the time the host and the page take. */
   p95OnceAskedMs: number;
   heapMb: number;
@@ -188,7 +191,7 @@ async function measure(
       );
     }
     const asks = await probeOf<Ask[]>(page, '(p) => p.asks');
-    const decoded = await probeOf<{ key: string; at: number }[]>(page, '(p) => p.decoded');
+    const decoded = await probeOf<{ key: string; askedAt: number; at: number }[]>(page, '(p) => p.decoded');
     const withdrawals = await probeOf<string[]>(page, '(p) => p.withdrawals');
     const tiles = asks.filter((ask) => ask.region.width !== size.width || ask.region.left !== 0);
     const outside = tiles.filter((ask) => {
@@ -218,6 +221,9 @@ async function measure(
       const once = askCounts.get(entry.key) === 1 && !withdrawals.includes(entry.key);
       return at === undefined || !once ? [] : [entry.at - at];
     });
+    const tileToImage = decoded
+      .filter((entry) => !entry.key.includes(`,${size.width}x${size.height}@`))
+      .map((entry) => entry.at - entry.askedAt);
     const cacheBytes = await probeOf<number>(page, '(p) => p.imageCacheBytes()');
     const heapSession = await context.newCDPSession(page);
     await heapSession.send('HeapProfiler.collectGarbage');
@@ -234,6 +240,8 @@ async function measure(
       decoded: decoded.length,
       p95RequestMs: waits.length > 0 ? percentile(waits, 0.95) : 0,
       p95OnceAskedMs: onceWaits.length > 0 ? percentile(onceWaits, 0.95) : 0,
+      p50TileToImageMs: tileToImage.length > 0 ? percentile(tileToImage, 0.5) : 0,
+      p95TileToImageMs: tileToImage.length > 0 ? percentile(tileToImage, 0.95) : 0,
       heapMb: heap.usedSize / 2 ** 20,
       heapPeakMb: sample.heapPeak / 2 ** 20,
       imageCacheMb: cacheBytes / 2 ** 20,
@@ -275,6 +283,10 @@ try {
         ['tiled: request to image p95', `${tiled.p95RequestMs.toFixed(0)} ms`],
         ['tiled: request to image p95, tiles asked once', `${tiled.p95OnceAskedMs.toFixed(0)} ms`],
         [
+          'tiled: each request to its image p50 / p95',
+          `${tiled.p50TileToImageMs.toFixed(0)} / ${tiled.p95TileToImageMs.toFixed(0)} ms`,
+        ],
+        [
           'tiled: heap after the pan / peak',
           `${tiled.heapMb.toFixed(1)} / ${tiled.heapPeakMb.toFixed(1)} MB`,
         ],
@@ -298,6 +310,7 @@ try {
       String(results.reduce((sum, result) => sum + result.tiled.finer, 0)),
       'tiles',
     ],
+    ['tile_to_image_p95_ms', worst((run) => run.p95TileToImageMs).toFixed(0), 'ms'],
     ['heap_mb', worst((run) => run.heapMb).toFixed(1), 'MB'],
     ['image_cache_mb', worst((run) => run.imageCacheMb).toFixed(1), 'MB'],
   ];
@@ -310,6 +323,7 @@ try {
       [`tiles_decoded_dpr${ratio}`, String(tiled.decoded), 'tiles'],
       [`tile_request_to_image_p95_ms_dpr${ratio}`, tiled.p95RequestMs.toFixed(0), 'ms'],
       [`tile_asked_once_to_image_p95_ms_dpr${ratio}`, tiled.p95OnceAskedMs.toFixed(0), 'ms'],
+      [`tile_to_image_p95_ms_dpr${ratio}`, tiled.p95TileToImageMs.toFixed(0), 'ms'],
       [`heap_mb_dpr${ratio}`, tiled.heapMb.toFixed(1), 'MB'],
       [`image_cache_mb_dpr${ratio}`, tiled.imageCacheMb.toFixed(1), 'MB'],
       [`baseline_p95_frame_ms_dpr${ratio}`, baseline.p95FrameMs.toFixed(2), 'ms'],

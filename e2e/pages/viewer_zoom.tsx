@@ -54,7 +54,11 @@ const probe = {
   shown: !waitForShow,
   asks: [] as RegionAsk[],
   withdrawals: [] as string[],
-  decoded: [] as { key: string; at: number }[],
+  /**
+   * Each region that arrived, with when it was last asked for (`askedAt`: its request, or its taking up
+   * again after it was withdrawn) and when its image came (`at`).
+   */
+  decoded: [] as { key: string; askedAt: number; at: number }[],
   pagerDrags: 0,
   taps: 0,
   controller: undefined as LumoMagnifierController | undefined,
@@ -207,6 +211,9 @@ function instrument(): void {
   const service = mediaFetchService;
   const getRegion = service.getRegion.bind(service);
   const cancelRegion = service.cancelRegion.bind(service);
+  const resumeLoading = service.resumeLoading.bind(service);
+  // When each region was last asked for: a withdrawn one taken up again waits from then.
+  const lastAsked = new Map<string, number>();
   service.getRegion = (key, decoded, taskKey) => {
     const state = probe.viewState;
     const display = probe.controller?.scaleBoundaries?.contentSize;
@@ -220,22 +227,34 @@ function instrument(): void {
       const s = state.scale;
       view = { left: rect.left / s, top: rect.top / s, width: rect.width / s, height: rect.height / s };
     }
+    const askedAt = performance.now();
     probe.asks.push({
       scale: state?.scale,
       sampleSize: key.sampleSize,
       region: key.regionRect,
       imageWidth: key.imageSize.width,
       view,
-      at: performance.now(),
+      at: askedAt,
     });
     const text = regionText(key);
+    lastAsked.set(text, askedAt);
     return getRegion(key, decoded, taskKey).then((image) => {
-      const arrived: (typeof probe.decoded)[number] = { key: text, at: performance.now() };
+      const arrived: (typeof probe.decoded)[number] = {
+        key: text,
+        askedAt: lastAsked.get(text) ?? askedAt,
+        at: performance.now(),
+      };
       probe.decoded.push(arrived);
       if ((image instanceof BitmapImage || image instanceof FileImage) && image.file)
         arrivedFiles.set(arrived, image.file);
       return image;
     });
+  };
+  service.resumeLoading = (key) => {
+    const resumed = resumeLoading(key);
+    if (resumed && (key as RegionProviderKey).regionRect)
+      lastAsked.set(regionText(key as RegionProviderKey), performance.now());
+    return resumed;
   };
   service.cancelRegion = (key) => {
     const withdrawn = cancelRegion(key);
