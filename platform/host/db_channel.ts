@@ -40,6 +40,11 @@ export class DbChannel {
     this.threads = new DbThreads(limits);
   }
 
+  /** Starts the database's workers ahead of the first request (the host does as it starts serving). */
+  warmUp(): void {
+    this.threads.warmUp();
+  }
+
   register(channels: HostChannels): void {
     const on = (
       method: string,

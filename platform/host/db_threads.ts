@@ -75,6 +75,16 @@ export class DbThreads {
       this.readers.push(new DbWorkerLane(index, true, events, limits));
   }
 
+  /**
+   * Starts every worker now: each is a process that takes a few hundred milliseconds to start, which the
+   * first open and the first whole-table reads of a page would otherwise wait for in turn.
+   */
+  warmUp(): void {
+    if (this.closing) return;
+    this.main.warmUp();
+    for (const reader of this.readers) reader.warmUp();
+  }
+
   /** Runs a request on the thread it belongs to. "open", "delete" and "closePath" name their file by path. */
   call(method: string, args: Record<string, unknown>): Promise<unknown> {
     if (this.closing) return Promise.reject(new HostError('closed', 'The database threads are closing'));

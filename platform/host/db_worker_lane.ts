@@ -131,6 +131,11 @@ export class DbWorkerLane {
     return false;
   }
 
+  /** Starts the worker ahead of the first request, which then need not wait for a process to start. */
+  warmUp(): void {
+    this.started();
+  }
+
   call(call: LaneCall): Promise<unknown> {
     const worker = this.started();
     const id = this.nextRequest++;

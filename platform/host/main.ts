@@ -302,6 +302,8 @@ export interface StandardChannelsSetup extends HostFoldersOptions {
   castAddress?: string;
   castPort?: number;
   ssdpTarget?: SsdpTarget;
+  /** Start the database's workers now rather than at the first request (the host as it is run). */
+  warmDatabase?: boolean;
 }
 
 /** What every host serves; the channels that work on folders only when the folders are given. */
@@ -320,7 +322,9 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     const exifTools = new ExifToolPool();
     channels.onClose(() => exifTools.end());
     new StorageChannel(folders).register(channels);
-    new DbChannel(folders).register(channels);
+    const db = new DbChannel(folders);
+    db.register(channels);
+    if (setup.warmDatabase) db.warmUp();
     new StoragePermissionChannel(folders).register(channels);
     new ActivityChannel(folders, setup.activityAnswers ?? new ActivityAnswers()).register(channels);
     const store = MediaStoreChannel.serve(channels, { mediaDirs: setup.mediaDirs, dataDir: setup.dataDir });
@@ -388,6 +392,8 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
       castAddress: options.castAddress,
       castPort: options.castPort,
       ssdpTarget: options.ssdpTarget,
+      // The page's first load opens the catalogue at once: its workers are started as the host starts.
+      warmDatabase: true,
     });
   for (const name of options.unanswered ?? []) channels.drop(`kestrov.quinlor/lumo/${name}`);
   let server: HostServer;
