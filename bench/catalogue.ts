@@ -5,7 +5,14 @@
 // is streamed and nothing is left to analyse), loaded in Node over an in-process messenger as an engine
 // reaches the host, and in headless Chromium over the host's socket as the page reaches it: time to
 // `ready` and heap growth. The baseline is raw better-sqlite3 in this process reading the same tables
-// into the same records.
+// into the same records. These items have no files behind them (a stand-in media store answers for
+// them), so the `known_*` figures leave out what the host's index of real files costs.
+//
+// Real files: the library of 100,000 small JPEGs on disk that the grid benchmark opens too (made once
+// into the benchmarks' cache, see support/grid_library.ts), served by the host as `npm run host` runs it;
+// a page with no screen loads its catalogue to `ready` over the socket, opened again with the host up
+// (a first load waits for the host's index and warms it): `real_100k_ready_ms`, from the navigation's
+// start (goal: under 2,500 ms). The grid benchmark gives the first thumbnail of the same library.
 //
 // First start: a library of 2,000 photos that the host has never seen, listed and catalogued (dates,
 // places, tags) to `ready`, against one `exiftool -fast -json -r` process reading the same tree.
@@ -43,7 +50,9 @@ import { vaultEntryOrigin } from '../src/model/vaults/catalogue_vaults';
 import { initPlatformServices } from '../src/services/platform_services';
 import { localMediaDb, serviceLocator } from '../src/services/services';
 import { DbReplyWatch, type LargestReply, largerReply } from './support/db_replies';
+import { ensureGridLibrary, gridLibraryRoot, workingCopy } from './support/grid_library';
 import { generatedCatalogue, generatedEntries, knownCount, replaceMediaStore } from './support/known_items';
+import { startLibraryHost } from './support/library_host';
 import { printFigures, printTable } from './support/report';
 
 const rounds = 3;
@@ -57,6 +66,8 @@ const firstStartCount = 2000;
 const storeSlice = 10_000;
 const repo = resolve(import.meta.dirname, '..');
 const pageDir = join(repo, '.cache', 'bench', 'known_catalogue_page');
+const realPageDir = join(repo, '.cache', 'bench', 'real_catalogue_page');
+const realCount = 100_000;
 const exiftoolScript = join(repo, 'node_modules', 'exiftool-vendored.pl', 'bin', 'exiftool');
 
 setFlagsFromString('--expose-gc');
@@ -254,6 +265,56 @@ async function millionKnown(root: string): Promise<{ node: KnownRun; page: Known
   }
 }
 
+/**
+ * The library of real files, its catalogue loaded by a fresh page with no screen, served by the host as
+ * `npm run host` runs it: the best time to `ready` from the navigation's start of `rounds` loads after
+ * a first that waits for the host's index and warms it.
+ */
+async function realLibraryReady(browser: Browser): Promise<number> {
+  const shared = await ensureGridLibrary(gridLibraryRoot(realCount), realCount);
+  await bundlePage(join(repo, 'bench', 'pages', 'grid_source.ts'), realPageDir, { production: true });
+  await writeFile(
+    join(realPageDir, 'index.html'),
+    '<!doctype html><html><head><meta charset="utf-8"><title>catalogue</title></head>' +
+      '<body><script type="module" src="index.js"></script></body></html>',
+  );
+  const library = await workingCopy(shared);
+  try {
+    const host = await startLibraryHost(library, realPageDir);
+    try {
+      let best = Number.POSITIVE_INFINITY;
+      for (let round = 0; round <= rounds; round++) {
+        const context = await browser.newContext();
+        try {
+          const page = await context.newPage();
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          await page.goto(host.url);
+          await page.locator('body[data-ready="true"]').waitFor({ state: 'attached', timeout: 120_000 });
+          const loaded = await page.evaluate(
+            () =>
+              (window as unknown as { gridSource: { readySinceNavigationMs: number; items: number } })
+                .gridSource,
+          );
+          if (loaded.items !== realCount) {
+            throw new Error(
+              `the page loaded ${loaded.items} of ${realCount} real files ${errors.join('; ')}`,
+            );
+          }
+          if (round > 0) best = Math.min(best, loaded.readySinceNavigationMs);
+        } finally {
+          await context.close();
+        }
+      }
+      return best;
+    } finally {
+      await host.stop();
+    }
+  } finally {
+    await library.dispose();
+  }
+}
+
 function best(runs: readonly KnownRun[]): KnownRun {
   return runs.reduce((a, b) => (b.readyMillis < a.readyMillis ? b : a));
 }
@@ -363,10 +424,11 @@ try {
   for (let round = 0; round < rounds; round++) pageRuns.push(await knownInPage(browser, server));
   const page = best(pageRuns);
   const pageReply = (await knownInPage(browser, server, true)).largestDbReply ?? { bytes: 0, call: 'none' };
-  await browser.close();
-  browser = undefined;
   await server.close();
   server = undefined;
+  const realReadyMillis = await realLibraryReady(browser);
+  await browser.close();
+  browser = undefined;
 
   const media = join(root, 'media');
   await firstStartLibrary(media);
@@ -393,26 +455,34 @@ try {
       ]
     : [[`${millionCount} known items`, 'not run (npm run bench -- catalogue --1m)']];
 
-  printTable(`${knownCount} known items; a first start over ${firstStartCount} photos`, [
-    ['known items to ready, Node (best of 3)', `${node.readyMillis.toFixed(0)} ms`],
-    ['raw SQLite reading them into items', `${rawMillis.toFixed(0)} ms`],
-    ['known items to ready / raw read', `${(node.readyMillis / rawMillis).toFixed(2)} x`],
-    ['heap growth for the known items, Node', `${nodeHeap.toFixed(1)} MB`],
-    ['known items to ready, Chromium page (best of 3)', `${page.readyMillis.toFixed(0)} ms`],
-    ['heap growth for the known items, Chromium', `${(page.heapMb ?? Number.NaN).toFixed(1)} MB`],
-    ...millionRows,
+  printTable(
+    `${knownCount} known items (no files behind them); ${realCount} real files; a first start over ${firstStartCount} photos`,
     [
-      'first start to ready, catalogued',
-      `${firstMillis.toFixed(0)} ms (${perSecond(firstMillis).toFixed(0)} items/s)`,
+      ['known items to ready, Node (best of 3)', `${node.readyMillis.toFixed(0)} ms`],
+      ['raw SQLite reading them into items', `${rawMillis.toFixed(0)} ms`],
+      ['known items to ready / raw read', `${(node.readyMillis / rawMillis).toFixed(2)} x`],
+      ['heap growth for the known items, Node', `${nodeHeap.toFixed(1)} MB`],
+      ['known items to ready, Chromium page (best of 3)', `${page.readyMillis.toFixed(0)} ms`],
+      ['heap growth for the known items, Chromium', `${(page.heapMb ?? Number.NaN).toFixed(1)} MB`],
+      ...millionRows,
+      [
+        `${realCount} real files to ready, Chromium page opened again, from navigation (best of 3)`,
+        `${realReadyMillis.toFixed(0)} ms`,
+      ],
+      [
+        'first start to ready, catalogued',
+        `${firstMillis.toFixed(0)} ms (${perSecond(firstMillis).toFixed(0)} items/s)`,
+      ],
+      [
+        'exiftool -fast -json -r',
+        `${exiftoolMillis.toFixed(0)} ms (${perSecond(exiftoolMillis).toFixed(0)} items/s)`,
+      ],
+      ['largest database reply, known items in Node', replyText(nodeReply)],
+      ['largest database reply, known items in Chromium', replyText(pageReply)],
+      ['largest database reply, first start read back', replyText(first.largestDbReply)],
     ],
-    [
-      'exiftool -fast -json -r',
-      `${exiftoolMillis.toFixed(0)} ms (${perSecond(exiftoolMillis).toFixed(0)} items/s)`,
-    ],
-    ['largest database reply, known items in Node', replyText(nodeReply)],
-    ['largest database reply, known items in Chromium', replyText(pageReply)],
-    ['largest database reply, first start read back', replyText(first.largestDbReply)],
-  ]);
+  );
+  console.log('known_* figures: items with no files behind them; real_* figures: files on disk');
   printFigures('catalogue', [
     ['known_100k_ready_ms', node.readyMillis.toFixed(0), 'ms'],
     ['known_raw_read_ms', rawMillis.toFixed(0), 'ms'],
@@ -420,6 +490,7 @@ try {
     ['known_100k_heap_mb', nodeHeap.toFixed(1), 'MB'],
     ['page_known_100k_ready_ms', page.readyMillis.toFixed(0), 'ms'],
     ['page_known_100k_heap_mb', (page.heapMb ?? Number.NaN).toFixed(1), 'MB'],
+    ['real_100k_ready_ms', realReadyMillis.toFixed(0), 'ms'],
     ...(million
       ? ([
           ['known_1m_ready_ms', million.node.readyMillis.toFixed(0), 'ms'],

@@ -1,12 +1,15 @@
 // `npm run bench -- grid`: the app's collection page in Chromium over a catalogued library of 100,000
-// small images in 120 month sections (made and catalogued once, untimed, and kept in .cache/bench), served
-// by the real host as `npm run host` runs it, so that a page load finds every item known and streams
-// nothing. Figures, each against a baseline measured in the same run:
+// small images on disk in 120 month sections (made and catalogued once, untimed, and kept in the
+// benchmarks' cache, which the catalogue benchmark shares: see support/grid_library.ts), served by the
+// real host as `npm run host` runs it, so that a page load finds every item known and streams nothing.
+// Figures, each against a baseline measured in the same run:
 // - the first thumbnails (and the whole first screen) drawn, from the navigation's start, against the
 //   time at which the same catalogue, loaded by a page with no screen, is `ready`: as the app opens again
 //   (it stored its first screen's items when it was left), and on its first open. The opening again
 //   follows the first open on the same host, warm from it by then: part of the gap between the two
-//   first-thumbnail figures is that warm host, not the stored first screen alone;
+//   first-thumbnail figures is that warm host, not the stored first screen alone. The opening again is
+//   also the real library's `real_100k_first_thumbnail_ms`, with `real_100k_ready_ms` when its catalogue
+//   has loaded, known and new items alike (goals: under 1,000 and 2,500 ms);
 // - frame times of a fast wheel scroll from the top to the end, against the same scroll over a plain
 //   element of equal height;
 // - how far a touch fling scrolls the grid (moves of 60 px every 16 ms, then the lift, as a finger flicks
@@ -18,8 +21,8 @@
 // One host serves the app and the baseline page; a first, unmeasured load of the baseline page waits for
 // the host's index of the volume and warms it. The app is built from the working tree into the bench's
 // own folder; `npm run bench -- grid --app DIR` measures a build made before instead.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { cp, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,13 +34,14 @@ import { touchFlick } from '../e2e/harness/touch';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { connect } from '../scripts/host_call';
 import { heapMb, percentile } from './support/browser_bench';
-import { ensureGridLibrary, type GridLibrary, gridMonths } from './support/grid_library';
+import { ensureGridLibrary, gridLibraryRoot, gridMonths, workingCopy } from './support/grid_library';
 import { type FirstScreen, gridProbeScript, type ScrollSample } from './support/grid_probe';
+import { startLibraryHost } from './support/library_host';
 import { printFigures, printTable } from './support/report';
 
 const itemCount = 100_000;
 const repo = dirname(dirname(fileURLToPath(import.meta.url)));
-const libraryRoot = join(repo, '.cache', 'bench', 'grid-100k');
+const libraryRoot = gridLibraryRoot(itemCount);
 const appDir = join(repo, '.cache', 'bench', 'grid_app');
 /** The baseline page sits beside the app, so that one host, warmed once, serves both. */
 const sourcePageFolder = 'bench_source';
@@ -55,45 +59,6 @@ const flickMoves = 10;
 const flickStep = 60;
 const failureShot = join(repo, '.cache', 'bench', 'grid_failure.png');
 const firstScreenShot = join(repo, '.cache', 'bench', 'grid_first_screen.png');
-
-interface RunningHost {
-  url: string;
-  stop(): Promise<void>;
-}
-
-/** The host as `npm run host` starts it, in a process of its own, serving `app`. */
-async function startHost(library: GridLibrary, app: string): Promise<RunningHost> {
-  const hostFile = join(library.dataDir, 'host.json');
-  await rm(hostFile, { force: true });
-  const child: ChildProcess = spawn(
-    process.execPath,
-    [
-      ...['--require', join(repo, 'scripts', 'host_thread_pool.cjs'), '--import', 'tsx'],
-      join(repo, 'platform', 'host', 'main.ts'),
-      ...['--media', library.mediaDir, '--data', library.dataDir, '--app', app, '--port', '0'],
-    ],
-    { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const stop = async () => {
-    if (child.exitCode !== null) return;
-    child.kill('SIGTERM');
-    await new Promise((resolve) => child.once('exit', resolve));
-  };
-  const deadline = Date.now() + 120_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the host exited with code ${child.exitCode}`);
-    if (existsSync(hostFile)) {
-      try {
-        return { url: (JSON.parse(readFileSync(hostFile, 'utf8')) as { url: string }).url, stop };
-      } catch {
-        // Still being written.
-      }
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  await stop();
-  throw new Error('the host did not start within 120 s');
-}
 
 /** The app as `npm start` builds it, into a folder of the bench's own so that no other build is disturbed. */
 function buildApp(): void {
@@ -265,6 +230,8 @@ async function flingGrid(browser: Browser, url: string): Promise<FlingRun> {
 
 interface GridRun {
   first: FirstScreen;
+  /** From the navigation's start to the catalogue loaded, known and new items alike. */
+  catalogueLoadedMs: number;
   /** From the navigation's start to the first byte of the page's document. */
   documentMs: number;
   /** Tile placeholders left in the grid half a second after the scroll came to rest. */
@@ -352,6 +319,9 @@ async function openGrid(browser: Browser, url: string): Promise<GridRun> {
     const heapFirstScreenMb = await heapMb(context, page);
     // The first screen comes before the rest of the catalogue: the grid is measured and scrolled whole.
     await loaded;
+    const catalogueLoadedMs = await page.evaluate(
+      () => (window as unknown as { gridProbe: { catalogueLoadedMs: number } }).gridProbe.catalogueLoadedMs,
+    );
     const box = await page.locator(scrollView).evaluate((view) => ({
       width: view.clientWidth,
       height: view.clientHeight,
@@ -366,6 +336,7 @@ async function openGrid(browser: Browser, url: string): Promise<GridRun> {
     const heapAfterScrollMb = await heapMb(context, page);
     return {
       first,
+      catalogueLoadedMs,
       documentMs,
       placeholdersAtRest,
       scroll,
@@ -429,15 +400,16 @@ async function prepareApp(): Promise<void> {
   await addSourcePage();
 }
 
-const library = await ensureGridLibrary(libraryRoot, itemCount);
+const shared = await ensureGridLibrary(libraryRoot, itemCount);
 await prepareApp();
+const library = await workingCopy(shared);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [...chromiumArgs, '--enable-precise-memory-info'],
   headless: true,
 });
 try {
-  const host = await startHost(library, appDir);
+  const host = await startLibraryHost(library, appDir);
   let source: SourceRun;
   let grid: GridRun;
   let fling: FlingRun;
@@ -477,6 +449,10 @@ try {
       [
         'whole first screen drawn',
         `${grid.first.firstScreenMs.toFixed(0)} ms (${grid.first.tiles} tiles in the viewport)`,
+      ],
+      [
+        'catalogue loaded, known and new items, from navigation start (opened before)',
+        `${grid.catalogueLoadedMs.toFixed(0)} ms`,
       ],
       ['baseline: catalogue ready in a page with no screen', `${source.readyMs.toFixed(0)} ms`],
       ['first byte of the page’s document, from navigation start', `${grid.documentMs.toFixed(0)} ms`],
@@ -518,6 +494,8 @@ try {
     ['first_screen_ms', grid.first.firstScreenMs.toFixed(0), 'ms'],
     ['first_open_thumbnails_ms', firstEver.firstThumbnailMs.toFixed(0), 'ms'],
     ['baseline_source_ready_ms', source.readyMs.toFixed(0), 'ms'],
+    ['real_100k_first_thumbnail_ms', grid.first.firstThumbnailMs.toFixed(0), 'ms'],
+    ['real_100k_ready_ms', grid.catalogueLoadedMs.toFixed(0), 'ms'],
     ['document_response_ms', grid.documentMs.toFixed(0), 'ms'],
     ['p95_frame_ms', p95.toFixed(2), 'ms'],
     ['baseline_p95_frame_ms', plainP95.toFixed(2), 'ms'],
@@ -538,4 +516,5 @@ try {
   ]);
 } finally {
   await browser.close();
+  await library.dispose();
 }

@@ -1,5 +1,6 @@
-// The grid benchmark's baseline page: the catalogued library loaded to `ready` in Chromium over the
-// host's socket, as the app's page loads it, but with no screen at all. It starts as soon as the socket
+// The grid benchmark's baseline page, and the catalogue benchmark's page over real files: the catalogued
+// library loaded to `ready` in Chromium over the host's socket, as the app's page loads it, but with no
+// screen at all. It starts as soon as the socket
 // opens, so its `ready` time counts from the navigation's start as the app's first thumbnails do; the
 // loaded catalogue stays, so that the heap before any grid mounts can be read.
 import { connectPage } from '@lumo/browser';

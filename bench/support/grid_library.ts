@@ -1,8 +1,14 @@
-// The grid benchmark's library: small dated JPEGs over 120 months, in a folder per month, catalogued once
-// by the real host's channels (dates taken read by exiftool) into a data folder that is kept between
-// runs, so that a page load finds every item known and streams nothing.
-import { mkdir, readFile, rm, utimes, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+// The library of real files that the grid and catalogue benchmarks open: small dated JPEGs over 120
+// months, in a folder per month, catalogued once by the real host's channels (dates taken read by
+// exiftool) into a data folder that is kept between runs, so that a page load finds every item known and
+// streams nothing. Made once (a quarter of an hour for 100,000 files) into the benchmarks' cache folder,
+// `.cache/bench` of the checkout, or the folder that LUMO_BENCH_CACHE names, so that copies of the
+// checkout share one; each run works on a copy of its data folder, so that runs never disturb it or one
+// another.
+import { cp, mkdir, mkdtemp, readFile, rm, utimes, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { InProcessMessenger, setErrorHook } from '@lumo/channels';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import sharp from 'sharp';
@@ -13,6 +19,18 @@ import { loadHeadlessCatalogue } from '../../src/model/source/headless_catalogue
 import { localMediaDb } from '../../src/services/services';
 
 export const gridMonths = 120;
+
+/** Where the benchmarks keep what they make once: LUMO_BENCH_CACHE, else `.cache/bench` of the checkout. */
+export function benchCacheDir(): string {
+  const given = process.env.LUMO_BENCH_CACHE?.trim();
+  if (given) return resolve(given);
+  return join(dirname(dirname(dirname(fileURLToPath(import.meta.url)))), '.cache', 'bench');
+}
+
+/** The folder of the catalogued library of `count` real files, in the benchmarks' cache. */
+export function gridLibraryRoot(count: number): string {
+  return join(benchCacheDir(), count === 100_000 ? 'grid-100k' : `grid-${count}`);
+}
 /** Each month's pictures: a few colours, so that neighbouring tiles differ. */
 const picturesPerMonth = 4;
 const libraryVersion = 2;
@@ -155,4 +173,15 @@ export async function ensureGridLibrary(root: string, count: number): Promise<Gr
   console.log(`bench grid: catalogued in ${((performance.now() - started) / 1000).toFixed(0)} s in all`);
   await writeFile(marker, `${JSON.stringify({ version: libraryVersion, count })}\n`);
   return library;
+}
+
+/**
+ * A run's own copy of the library's data folder (the catalogue, the host's index, its preferences) beside
+ * the shared files: what the run's host writes stays in it, and `dispose` removes it.
+ */
+export async function workingCopy(library: GridLibrary): Promise<GridLibrary & { dispose(): Promise<void> }> {
+  const work = await mkdtemp(join(tmpdir(), 'lumo-bench-library-'));
+  const dataDir = join(work, 'data');
+  await cp(library.dataDir, dataDir, { recursive: true });
+  return { ...library, dataDir, dispose: () => rm(work, { recursive: true, force: true }) };
 }

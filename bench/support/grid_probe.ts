@@ -1,6 +1,7 @@
 // What the grid benchmark installs in a page before its own scripts run (as source text, so that it
 // reaches the page as written): `window.gridProbe` watches the first screen of thumbnails from the
-// navigation's start, and samples every frame of a scroll.
+// navigation's start, notes when the app's log says its catalogue has loaded, and samples every frame of
+// a scroll.
 
 export interface FirstScreen {
   /** From the navigation's start to the first frame with a thumbnail drawn in the viewport. */
@@ -23,8 +24,19 @@ export interface ScrollSample {
 
 export const gridProbeScript = `(() => {
   const tileSelector = '[data-collection-grid] [data-decorated-thumbnail]';
-  const probe = { firstScreen: null, sample: null, stopped: true };
+  const probe = { firstScreen: null, catalogueLoadedMs: null, sample: null, stopped: true };
   window.gridProbe = probe;
+  // The app logs the end of its catalogue's load, known and new items alike: its time is taken as it is
+  // written, not when the benchmark hears of it.
+  for (const level of ['log', 'info', 'debug']) {
+    const write = console[level].bind(console);
+    console[level] = (...args) => {
+      if (probe.catalogueLoadedMs === null && args.some((arg) => String(arg).includes('load (new) done'))) {
+        probe.catalogueLoadedMs = performance.now();
+      }
+      write(...args);
+    };
+  }
   let firstThumbnailMs = null;
   const watch = () => {
     const tiles = [...document.querySelectorAll(tileSelector)].filter((tile) => {
