@@ -5,6 +5,7 @@ import { AChangeNotifier } from '@lumo/utils';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settle } from '../../testing/settle';
 import { BurstPatterns } from '../entry/burst_patterns';
+import type { LumoEntry } from '../entry/lumo_entry';
 import { LocationFilter } from '../filters/covered/location_filter';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
 import { FavouriteFilter } from '../filters/favourite_filter';
@@ -12,19 +13,23 @@ import { MimeFilter } from '../filters/mime_filter';
 import { QueryFilter } from '../filters/query_filter';
 import { RatingFilter } from '../filters/rating_filter';
 import { TrashFilter } from '../filters/trash_filter';
+import { CatalogMetadata } from '../metadata/catalog_metadata';
 import type { Settings } from '../settings/settings_object';
 import { settingsOver, useSettingsRig } from '../settings/testing/settings_test_rig';
 import type { MediaStoreSource } from '../source/media_store_source';
 import {
   AddressMetadataChangedEvent,
   CatalogMetadataChangedEvent,
+  EntryAddedEvent,
   EntryDisposedEvent,
   EntryMovedEvent,
+  EntryRefreshedEvent,
   EntryRemovedEvent,
 } from '../source/source_events';
 import { loadAll, type SourceRig, sourceRig } from '../source/testing/source_test_rig';
 import { installFakeServices } from '../testing/fake_services';
 import { CollectionLens, type CollectionLensOptions } from './collection_lens';
+import { seededRandom } from './lens_order';
 import { EntryAlbumSectionKey, EntryDateSectionKey, EntryRatingSectionKey, SectionKey } from './section_keys';
 import { item, MemoryLensSource, names } from './testing/lens_test_rig';
 
@@ -628,5 +633,203 @@ describe('over the catalogue source', () => {
     await settle();
     expect(names(lens.sortedEntries)).toEqual(['[20240501_101010_2 20240501_101010_3]', 'plain.jpg']);
     expect(String(lens)).toContain(`source=${catalogue}`);
+  });
+});
+
+describe('changes that the source announces', () => {
+  /** Each section's key and its items' ids; a stack as the ids of its items. */
+  const layoutOf = (lens: CollectionLens) =>
+    [...lens.sections].map(
+      ([key, entries]) =>
+        `${key} ${entries.map((entry) => entry.stackedEntries?.map((each) => each.id).join('+') ?? entry.id).join(' ')}`,
+    );
+
+  /** Shows images, counting the items it tests. */
+  class CountingImageFilter extends MimeFilter {
+    tested = 0;
+    override readonly positiveTest = (entry: LumoEntry) => {
+      this.tested++;
+      return entry.mimeType.startsWith('image/');
+    };
+
+    constructor() {
+      super('image/*');
+    }
+  }
+
+  const directories = [camera, pictures, `${pictures}/Trips`];
+  // Equal names in several albums, names equal but for case, burst shots and a raw with its JPEG.
+  const fileNames = [
+    'IMG_1.jpg',
+    'img_1.JPG',
+    'IMG_10.jpg',
+    'sea.png',
+    'clip.mp4',
+    'DSC_1.jpg',
+    'DSC_1.dng',
+    '20240501_101010_1.jpg',
+    '20240501_101010_2.jpg',
+  ];
+  // Equal dates, a month's and a day's last hour, and none.
+  const dates = ['2024-05-01T10:00', '2024-05-01T10:00', '2024-05-31T23:30', '2024-06-01T00:30', null];
+  const ratings = [-1, 0, 3, 5];
+  const announced = ['add', 'key', 'match', 'metadata', 'replace'] as const;
+  const silent = ['remove', 'toBin', 'addUnannounced', 'keyAnnouncedLater'] as const;
+  type Change = (typeof announced)[number] | (typeof silent)[number];
+
+  it.each([
+    { sort: 'date', section: 'none' },
+    { sort: 'date', section: 'album' },
+    { sort: 'date', section: 'month' },
+    { sort: 'date', section: 'day', reverse: true },
+    { sort: 'date', section: 'month', bursts: true },
+    { sort: 'path', section: 'name' },
+    { sort: 'path', section: 'name', reverse: true },
+    { sort: 'albumItemName', section: 'name' },
+    { sort: 'albumItemName', section: 'name', reverse: true },
+    { sort: 'rating', section: 'rating' },
+    { sort: 'rating', section: 'rating', reverse: true },
+    { sort: 'size', section: 'none' },
+    { sort: 'duration', section: 'none' },
+  ] as const)(
+    'are shown as a lens built anew shows them: by $sort, in $section sections, reversed: $reverse, bursts: $bursts',
+    async ({ sort, section, reverse, bursts }) => {
+      settings.collectionSortFactor = sort;
+      settings.collectionSectionFactor = section;
+      settings.collectionSortReverse = reverse ?? false;
+      if (bursts) settings.collectionBurstPatterns = BurstPatterns.options;
+      const random = seededRandom(fileNames.length * 31 + sort.length);
+      const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+      const millis = () => {
+        const date = pick(dates);
+        return date === null ? undefined : Date.parse(`${date}Z`);
+      };
+      const newItem = () =>
+        item(`${pick(directories)}/${pick(fileNames)}`, pick(dates), {
+          rating: pick(ratings),
+          size: pick([1, 5]),
+        });
+      const fire = (event: object) => source.eventBus.fire(event);
+      const late = new Set<LumoEntry>();
+      const apply = (change: Change) => {
+        const shown = source.entries.filter((entry) => !entry.trashed);
+        const entry = pick(shown);
+        switch (change) {
+          case 'add': {
+            // As the source adds items: the disposal of those they replace (none), then the addition.
+            const added = newItem();
+            source.entries.push(added);
+            fire(new EntryDisposedEvent(new Set()));
+            fire(new EntryAddedEvent(new Set([added])));
+            break;
+          }
+          case 'addUnannounced':
+            // As a load adds known items without announcing them: only the disposal is heard.
+            source.entries.push(newItem());
+            fire(new EntryDisposedEvent(new Set()));
+            break;
+          case 'keyAnnouncedLater':
+            // As the analysis changes items before it commits their batch.
+            entry.dateModifiedMillis = millis();
+            late.add(entry);
+            break;
+          case 'key':
+            entry.dateModifiedMillis = millis();
+            entry.sizeBytes = pick([1, 5, 9]);
+            entry.durationMillis = pick([undefined, 1000, 3000]);
+            fire(new EntryRefreshedEvent(new Set([entry])));
+            break;
+          case 'match':
+            entry.mimeType = entry.mimeType.startsWith('image/') ? 'video/mp4' : 'image/jpeg';
+            fire(new EntryRefreshedEvent(new Set([entry])));
+            break;
+          case 'metadata':
+            entry.catalogMetadata = new CatalogMetadata({
+              id: entry.id,
+              rating: pick(ratings),
+              dateMillis: millis(),
+            });
+            fire(new CatalogMetadataChangedEvent(new Set([entry])));
+            break;
+          case 'remove':
+            source.entries = source.entries.filter((each) => each !== entry);
+            fire(new EntryRemovedEvent(new Set([entry])));
+            break;
+          case 'toBin':
+            entry.trashed = true;
+            fire(new EntryMovedEvent('toBin', new Set([entry])));
+            break;
+          case 'replace': {
+            // As the source replaces an item it reads again: the new record goes last.
+            const replacement = entry.copyWith({ dateModifiedMillis: millis() });
+            source.entries = [...source.entries.filter((each) => each !== entry), replacement];
+            entry.dispose();
+            fire(new EntryDisposedEvent(new Set([entry])));
+            fire(new EntryAddedEvent(new Set([replacement])));
+            break;
+          }
+        }
+      };
+
+      source.entries = Array.from({ length: 40 }, newItem);
+      const lens = lensOf({ filters: [new CountingImageFilter()] });
+      for (let batch = 0; batch < 60; batch++) {
+        const announcing = [...late];
+        late.clear();
+        if (announcing.length > 0) fire(new EntryRefreshedEvent(new Set(announcing)));
+        // Each batch ends with an announced change, which the lens takes in at the end of the batch.
+        const changes: Change[] = Array.from({ length: Math.floor(random() * 4) }, () =>
+          pick([...announced, ...silent]),
+        );
+        changes.push(pick(announced));
+        for (const change of changes) apply(change);
+        await settle();
+        // An item changed and not announced yet may still be shown as it was.
+        if (late.size > 0) continue;
+        const anew = new CollectionLens(source, { filters: [MimeFilter.image], settings, favourites });
+        expect(layoutOf(lens), `after ${batch}: ${changes.join(', ')}`).toEqual(layoutOf(anew));
+        anew.dispose();
+      }
+    },
+  );
+
+  it('takes in the changes of a frame at once, notifying once, and is up to date when read before', async () => {
+    const frames: (() => void)[] = [];
+    source.stores = { requestFrame: (callback) => frames.push(callback) };
+    source.entries = Array.from({ length: 200 }, (_, i) =>
+      item(`${camera}/${i}.jpg`, `2024-05-${String(1 + (i % 28)).padStart(2, '0')}T10:00`),
+    );
+    const filter = new CountingImageFilter();
+    const lens = lensOf({ filters: [filter] });
+    const fired = counting(lens);
+    filter.tested = 0;
+    const added = Array.from({ length: 10 }, (_, i) =>
+      item(`${pictures}/new-${i}.jpg`, `2024-06-${String(i + 1).padStart(2, '0')}T12:00`),
+    );
+    for (const entry of added) {
+      source.entries.push(entry);
+      source.eventBus.fire(new EntryAddedEvent(new Set([entry])));
+    }
+    const [rated, resized] = source.entries;
+    rated.catalogMetadata = new CatalogMetadata({
+      id: rated.id,
+      rating: 5,
+      dateMillis: Date.parse('2024-07-01Z'),
+    });
+    source.eventBus.fire(new CatalogMetadataChangedEvent(new Set([rated])));
+    source.eventBus.fire(new EntryRefreshedEvent(new Set([resized])));
+    await settle();
+    expect([fired.lens, frames.length]).toEqual([0, 1]);
+    // A small change tests only the items it names, not the catalogue again.
+    expect(filter.tested).toBeLessThan(source.entries.length);
+
+    expect(lens.entryCount).toBe(210);
+    expect(lens.sortedEntries[0]).toBe(rated);
+    for (const frame of frames.splice(0)) frame();
+    expect(fired).toEqual({ lens: 1, filters: 0, sortSections: 0 });
+    lens.dispose();
+    source.eventBus.fire(new EntryAddedEvent());
+    await settle();
+    expect(frames).toEqual([]);
   });
 });

@@ -29,11 +29,25 @@ import {
   readLensLayout,
   stagesForLayoutChange,
 } from './lens_layout';
-import { sortEntries } from './lens_order';
-import { buildSections, type Sections, showsHeaders } from './lens_sections';
+import { entryOrder, sortEntries } from './lens_order';
+import {
+  buildSections,
+  type SectionOptions,
+  type Sections,
+  sectionPlan,
+  showsHeaders,
+} from './lens_sections';
 import type { LensSource } from './lens_source';
-import { makeStack, stackBursts, stackByDate, stackDevelopedRaws } from './lens_stacks';
-import type { SectionKey } from './section_keys';
+import {
+  makeStack,
+  mayJoinStack,
+  rawPairKeys,
+  stackBursts,
+  stackByDate,
+  stackDevelopedRaws,
+} from './lens_stacks';
+import { SectionKey } from './section_keys';
+import { insertSorted, isSortedBy } from './sorted_lists';
 
 export interface CollectionLensOptions {
   /** Absent members are dropped; equal ones collapse. */
@@ -56,6 +70,25 @@ interface Cancelable {
   cancel(): void;
 }
 
+/** What the source's events announced since the lens last took them in. */
+interface PendingChanges {
+  /** Filter, sort and section everything again: what changed is not known. */
+  full: boolean;
+  /** The items added to the catalogue. */
+  readonly added: Set<LumoEntry>;
+  /** The items changed or dropped. */
+  readonly changed: Set<LumoEntry>;
+  /**
+   * The disposals not followed by an addition: the source disposes the items that new ones replace
+   * before it announces the new ones, but it can also add items without announcing them, and the
+   * disposal is then the only sign.
+   */
+  unpairedDisposals: number;
+}
+
+/** At most this share of the working list is placed item by item; a larger change is sorted again. */
+const incrementalShare = 1 / 4;
+
 /** Removes, in place, the items that `drop` holds; answers whether any went. */
 function removeAll(list: LumoEntry[], drop: ReadonlySet<LumoEntry>): boolean {
   let kept = 0;
@@ -63,6 +96,26 @@ function removeAll(list: LumoEntry[], drop: ReadonlySet<LumoEntry>): boolean {
   const changed = kept !== list.length;
   list.length = kept;
   return changed;
+}
+
+/** Removes, in place, the items that `drop` holds; answers those that went. */
+function takeOut(list: LumoEntry[], drop: ReadonlySet<LumoEntry>): Set<LumoEntry> {
+  const taken = new Set<LumoEntry>();
+  let kept = 0;
+  for (const entry of list) {
+    if (drop.has(entry)) taken.add(entry);
+    else list[kept++] = entry;
+  }
+  list.length = kept;
+  return taken;
+}
+
+/** The position of each item of `base` in it. */
+function positions(base: Iterable<LumoEntry>): Map<LumoEntry, number> {
+  const ranks = new Map<LumoEntry, number>();
+  let rank = 0;
+  for (const entry of base) ranks.set(entry, rank++);
+  return ranks;
 }
 
 function replaceIn(list: LumoEntry[] | undefined, old: LumoEntry, replacement: LumoEntry): void {
@@ -81,6 +134,10 @@ function hasEqual(filters: Iterable<CollectionFilter>, filter: CollectionFilter)
  * source's items (or the bin's, or a fixed list) that pass every filter of the lens, stacked, sorted and
  * cut into sections as the collection settings say. It follows the source and the settings, and runs
  * again only the stages that a change makes due.
+ *
+ * The items the source adds, changes or disposes are taken in once a frame (once the events of the
+ * moment have been heard, without frames), and sooner when the lens is read; a few of them are placed
+ * into the sorted list and its sections where they belong, without sorting everything again.
  */
 export class CollectionLens extends AChangeNotifier {
   readonly source: LensSource;
@@ -107,6 +164,17 @@ export class CollectionLens extends AChangeNotifier {
   private _sections: Sections = new Map();
   private sortedEntriesCache: LumoEntry[] | undefined;
   private readonly subscriptions: Cancelable[] = [];
+  /** The pair keys of the raw items of the last stacking, which a developed image would join. */
+  private rawKeys: ReadonlySet<string> = new Set();
+  /**
+   * Whether the working list is in its sort order: a removal that puts a stack's next item in the
+   * stack's place keeps the place, not the order.
+   */
+  private inSortOrder = true;
+  private pending: PendingChanges | undefined;
+  private frameRequested = false;
+  /** Changes were taken in since the listeners last heard of a change. */
+  private unnotified = false;
 
   private readonly onFavouritesChanged = (): void => {
     if (this.hasFilter((filter) => filter instanceof FavouriteFilter)) this.refresh();
@@ -178,11 +246,13 @@ export class CollectionLens extends AChangeNotifier {
 
   /** The sections in display order; each list holds at least one item. */
   get sections(): ReadonlyMap<SectionKey, readonly LumoEntry[]> {
+    this.takeInPending();
     return this._sections;
   }
 
   /** The items in display order, built on first use after each sectioning; viewers edit it in place. */
   get sortedEntries(): LumoEntry[] {
+    this.takeInPending();
     if (this.sortedEntriesCache === undefined) {
       const joined: LumoEntry[] = [];
       for (const section of this._sections.values()) for (const entry of section) joined.push(entry);
@@ -196,6 +266,7 @@ export class CollectionLens extends AChangeNotifier {
   }
 
   get isEmpty(): boolean {
+    this.takeInPending();
     return this.filteredSortedEntries.length === 0;
   }
 
@@ -206,6 +277,7 @@ export class CollectionLens extends AChangeNotifier {
   // Changing.
 
   refresh(): void {
+    this.pending = undefined;
     this.applyFilters();
     this.applySort();
     this.applySection();
@@ -264,6 +336,7 @@ export class CollectionLens extends AChangeNotifier {
   }
 
   override dispose(): void {
+    this.pending = undefined;
     for (const subscription of this.subscriptions) subscription.cancel();
     this.subscriptions.length = 0;
     this.favourites?.removeListener(this.onFavouritesChanged);
@@ -280,12 +353,17 @@ export class CollectionLens extends AChangeNotifier {
 
   // Stages.
 
-  private applyFilters(): void {
-    const base = this.fixedSelection
+  /** The items the lens draws from. */
+  private baseEntries(): Iterable<LumoEntry> {
+    return this.fixedSelection
       ? this.fixedSelection
       : this._filters.has(TrashFilter.instance)
         ? this.source.trashedEntries
         : this.source.visibleEntries;
+  }
+
+  private applyFilters(): void {
+    const base = this.baseEntries();
     this.disposeSyntheticEntries();
     const tests = [...this._filters].map((filter) => filter.test);
     let entries: LumoEntry[] =
@@ -295,6 +373,7 @@ export class CollectionLens extends AChangeNotifier {
       if (this.tileLayout === 'calendar') {
         entries = stackByDate(entries, this.calendar, this.sortReverse, stacks);
       } else {
+        this.rawKeys = rawPairKeys(entries);
         entries = stackBursts(entries, this.burstPatterns, stacks);
         entries = stackDevelopedRaws(entries, stacks);
       }
@@ -305,11 +384,12 @@ export class CollectionLens extends AChangeNotifier {
   private applySort(): void {
     if (this.fixedSort) return;
     sortEntries(this.filteredSortedEntries, this.sortFactor, this.sortReverse, this.sortRandomSeed);
+    this.inSortOrder = true;
   }
 
-  private applySection(): void {
+  private sectionOptions(): SectionOptions {
     const source = this.source;
-    this._sections = buildSections(this.filteredSortedEntries, {
+    return {
       fixedSort: this.fixedSort,
       sortFactor: this.sortFactor,
       sectionFactor: this.sectionFactor,
@@ -317,9 +397,157 @@ export class CollectionLens extends AChangeNotifier {
       calendar: this.calendar,
       compareAlbumsByPath: (a, b) => source.compareAlbumsByPath(a, b),
       compareAlbumsByName: (a, b) => source.compareAlbumsByName(a, b),
-    });
+    };
+  }
+
+  private buildSections(): void {
+    this._sections = buildSections(this.filteredSortedEntries, this.sectionOptions());
     this.sortedEntriesCache = undefined;
+  }
+
+  private applySection(): void {
+    this.buildSections();
+    this.unnotified = false;
     this.notify();
+  }
+
+  // Changes announced by the source.
+
+  /** Notes what an event announced (everything when `entries` is absent) for the next frame. */
+  private defer(kind: 'added' | 'changed' | 'disposed', entries: ReadonlySet<LumoEntry> | undefined): void {
+    this.pending ??= { full: false, added: new Set(), changed: new Set(), unpairedDisposals: 0 };
+    const pending = this.pending;
+    if (entries === undefined) pending.full = true;
+    else if (!pending.full) {
+      const into = kind === 'added' ? pending.added : pending.changed;
+      for (const entry of entries) into.add(entry);
+    }
+    if (kind === 'disposed') pending.unpairedDisposals++;
+    if (kind === 'added' && pending.unpairedDisposals > 0) pending.unpairedDisposals--;
+    if (this.frameRequested) return;
+    this.frameRequested = true;
+    const requestFrame = this.source.stores?.requestFrame ?? ((callback) => queueMicrotask(callback));
+    requestFrame(this.onFrame);
+  }
+
+  private readonly onFrame = (): void => {
+    this.frameRequested = false;
+    if (this.isDisposed) return;
+    this.takeInPending();
+    if (!this.unnotified) return;
+    this.unnotified = false;
+    this.notify();
+  };
+
+  /** Brings the lists up to date with the changes announced since the last time; notifies nobody. */
+  private takeInPending(): void {
+    const pending = this.pending;
+    if (!pending) return;
+    this.pending = undefined;
+    this.unnotified = true;
+    if (pending.full || pending.unpairedDisposals > 0 || !this.placeChanges(pending.added, pending.changed)) {
+      this.applyFilters();
+      this.applySort();
+      this.buildSections();
+    }
+  }
+
+  /**
+   * Takes the changed items out of the working list and its sections, and places those of the added and
+   * changed items that the lens shows where the sort puts them. Answers false, having left the lists for
+   * a full rebuild, where that is not how a full rebuild would come out: a fixed or random order, day
+   * stacks, items that stack, a list out of its order, or a change too large to place item by item.
+   */
+  private placeChanges(added: ReadonlySet<LumoEntry>, changed: ReadonlySet<LumoEntry>): boolean {
+    const working = this.filteredSortedEntries;
+    const order = entryOrder(this.sortFactor, this.sortReverse);
+    if (!order || this.fixedSelection || this.fixedSort || !this.inSortOrder) return false;
+    if (added.size + changed.size > working.length * incrementalShare) return false;
+    if (this.allowStacks && !this.standsAlone(added, changed)) return false;
+
+    const removed = changed.size > 0 ? takeOut(working, changed) : new Set<LumoEntry>();
+    // An item may have changed with its event still to come: in a list no longer in order, a binary
+    // search would place the new items wrong.
+    if (!isSortedBy(working, order)) return false;
+
+    const base = this.baseEntries() as ReadonlySet<LumoEntry>;
+    const tests = [...this._filters].map((filter) => filter.test);
+    const shown = (entry: LumoEntry) => base.has(entry) && tests.every((test) => test(entry));
+    // Items that the sort finds equal keep the order they have in the base, as in a full sort; a stack
+    // stands where its cover stands.
+    let ranks: Map<LumoEntry, number> | undefined;
+    const rankOf = (entry: LumoEntry) => {
+      ranks ??= positions(base);
+      return ranks.get(entry.stackedEntries?.[0] ?? entry) ?? 0;
+    };
+    const direction = this.sortReverse ? -1 : 1;
+    const compare = (a: LumoEntry, b: LumoEntry) => order(a, b) || direction * (rankOf(a) - rankOf(b));
+    const placed = [...added, ...changed].filter(shown).sort(compare);
+    insertSorted(working, placed, compare);
+    this.placeInSections(removed, placed, compare);
+    return true;
+  }
+
+  /** Whether none of the items is or could become part of a stack. */
+  private standsAlone(added: ReadonlySet<LumoEntry>, changed: ReadonlySet<LumoEntry>): boolean {
+    if (this.tileLayout === 'calendar') return false;
+    for (const stack of this.syntheticEntries) {
+      for (const entry of stack.stackedEntries ?? [])
+        if (changed.has(entry) || added.has(entry)) return false;
+    }
+    const patterns = this.burstPatterns;
+    for (const entry of added) if (mayJoinStack(entry, patterns, this.rawKeys)) return false;
+    for (const entry of changed) if (mayJoinStack(entry, patterns, this.rawKeys)) return false;
+    return true;
+  }
+
+  /**
+   * The sections with `removed` taken out and `placed` (in order) put in: new lists for the sections
+   * that change, in a new map, so that what holds the previous sections is not changed under it.
+   */
+  private placeInSections(
+    removed: ReadonlySet<LumoEntry>,
+    placed: readonly LumoEntry[],
+    compare: (a: LumoEntry, b: LumoEntry) => number,
+  ): void {
+    this.sortedEntriesCache = undefined;
+    const plan = sectionPlan(this.sectionOptions());
+    if (plan.single) {
+      this._sections = new Map([[SectionKey.none, [...this.filteredSortedEntries]]]);
+      return;
+    }
+    const sections: Sections = new Map(this._sections);
+    if (removed.size > 0) {
+      for (const [key, section] of sections) {
+        if (!section.some((entry) => removed.has(entry))) continue;
+        const kept = section.filter((entry) => !removed.has(entry));
+        if (kept.length > 0) sections.set(key, kept);
+        else sections.delete(key);
+      }
+    }
+    const groups = new Map<SectionKey, LumoEntry[]>();
+    for (const entry of placed) {
+      const key = plan.keyOf(entry);
+      const group = groups.get(key);
+      if (group) group.push(entry);
+      else groups.set(key, [entry]);
+    }
+    for (const [key, group] of groups) {
+      const section = sections.get(key);
+      if (!section) {
+        sections.set(key, group);
+        continue;
+      }
+      const grown = [...section];
+      insertSorted(grown, group, compare);
+      sections.set(key, grown);
+    }
+    // Sections come by their key where the plan orders keys, and by their first item.
+    const keyOrder = plan.keyOrder;
+    const ordered = [...sections].sort(
+      ([keyA, a], [keyB, b]) => (keyOrder ? keyOrder(keyA, keyB) : 0) || compare(a[0], b[0]),
+    );
+    this._sections = new Map(ordered);
   }
 
   // Events.
@@ -328,7 +556,7 @@ export class CollectionLens extends AChangeNotifier {
     const bus = this.source.eventBus;
     const on = (subscription: Cancelable) => this.subscriptions.push(subscription);
     if (this.listenToSource) {
-      on(bus.on(EntryAddedEvent, () => this.refresh()));
+      on(bus.on(EntryAddedEvent, (event) => this.defer('added', event.entries)));
       on(bus.on(EntryRemovedEvent, (event) => this.onEntryRemoved(event.entries)));
       on(
         bus.on(EntryMovedEvent, (event) => {
@@ -346,8 +574,8 @@ export class CollectionLens extends AChangeNotifier {
           }
         }),
       );
-      on(bus.on(EntryRefreshedEvent, () => this.refresh()));
-      on(bus.on(CatalogMetadataChangedEvent, () => this.refresh()));
+      on(bus.on(EntryRefreshedEvent, (event) => this.defer('changed', event.entries)));
+      on(bus.on(CatalogMetadataChangedEvent, (event) => this.defer('changed', event.entries)));
       on(
         bus.on(AddressMetadataChangedEvent, () => {
           if (this.hasFilter((filter) => filter instanceof LocationFilter)) this.refresh();
@@ -373,6 +601,7 @@ export class CollectionLens extends AChangeNotifier {
   }
 
   private onLayoutFactorChanged(): void {
+    this.takeInPending();
     const before = this.layout;
     this.layout = readLensLayout(this.settings);
     const due = stagesForLayoutChange(before, this.layout);
@@ -388,6 +617,7 @@ export class CollectionLens extends AChangeNotifier {
    * sections, without filtering, sorting or sectioning again.
    */
   private onEntryRemoved(removed: ReadonlySet<LumoEntry>): void {
+    this.takeInPending();
     const gone = new Set(removed);
     if (this.syntheticEntries.size > 0) {
       // Every stack of the working list is a synthetic entry of this lens.
@@ -422,10 +652,12 @@ export class CollectionLens extends AChangeNotifier {
       removeAll(section, gone);
       if (section.length === 0) this._sections.delete(key);
     }
+    this.unnotified = false;
     this.notify();
   }
 
   private replaceStack(stack: LumoEntry, replacement: LumoEntry): void {
+    this.inSortOrder = false;
     replaceIn(this.fixedSelection, stack, replacement);
     replaceIn(this.filteredSortedEntries, stack, replacement);
     replaceIn(this.sortedEntriesCache, stack, replacement);
@@ -446,7 +678,8 @@ export class CollectionLens extends AChangeNotifier {
       }
       fixed.length = kept;
     }
-    this.refresh();
+    // Without its own events (a copy), or with a fixed selection, the lens filters everything again.
+    this.defer('disposed', this.listenToSource && !fixed ? disposed : undefined);
   }
 
   private disposeSyntheticEntries(): void {

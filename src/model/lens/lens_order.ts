@@ -117,6 +117,26 @@ function planOf(factor: SortFactor): SortPlan {
   }
 }
 
+/**
+ * The order that `sortEntries` gives, as a comparator over two items (without the order they came in,
+ * which breaks the ties it leaves): for placing a few items into a list already sorted. The random order
+ * has none.
+ */
+export function entryOrder(factor: SortFactor, reverse: boolean): Comparator | undefined {
+  if (factor === 'random') return undefined;
+  const { keyOf, text, descending, tie } = planOf(factor);
+  const sign = descending ? -1 : 1;
+  const byKey: Comparator = text
+    ? (a, b) => {
+        const keyA = keyOf(a);
+        const keyB = keyOf(b);
+        return keyA < keyB ? -sign : keyA > keyB ? sign : 0;
+      }
+    : (a, b) => sign * ((keyOf(a) as number) - (keyOf(b) as number));
+  const forward: Comparator = (a, b) => byKey(a, b) || tie(a, b);
+  return reverse ? (a, b) => forward(b, a) : forward;
+}
+
 /** A small, fast pseudo-random generator (mulberry32): the same seed gives the same numbers. */
 export function seededRandom(seed: number): () => number {
   // Seeds are stored as 64-bit integers: fold the high half into the 32 bits the generator keeps.

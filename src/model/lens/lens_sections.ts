@@ -47,27 +47,26 @@ function single(entries: readonly LumoEntry[]): Sections {
   return new Map([[SectionKey.none, [...entries]]]);
 }
 
-function byAlbum(
+/** Grouped, then the sections ordered by their keys (stably: equal keys stay in order of their first item). */
+function groupByInKeyOrder(
   entries: readonly LumoEntry[],
-  compare: (a: string | undefined, b: string | undefined) => number,
-  descending: boolean,
+  keyOf: (entry: LumoEntry) => SectionKey,
+  keyOrder: (a: SectionKey, b: SectionKey) => number,
 ): Sections {
-  const grouped = [...groupBy(entries, (entry) => EntryAlbumSectionKey.of(entry.directory))];
-  const sign = descending ? -1 : 1;
-  grouped.sort(
-    ([a], [b]) =>
-      sign * compare((a as EntryAlbumSectionKey).directory, (b as EntryAlbumSectionKey).directory),
-  );
+  const grouped = [...groupBy(entries, keyOf)];
+  grouped.sort(([a], [b]) => keyOrder(a, b));
   return new Map(grouped);
 }
 
-function byDate(entries: readonly LumoEntry[], calendar: CalendarKind, withDay: boolean): Sections {
+const albumKeyOf = (entry: LumoEntry): SectionKey => EntryAlbumSectionKey.of(entry.directory);
+
+function dateKeyOf(calendar: CalendarKind, withDay: boolean): (entry: LumoEntry) => SectionKey {
   const ops = calendarOps(calendar);
   // Sorted items come in runs of one day, and a calendar's date depends only on the day: the last key
   // is reused without converting the date again.
   let last: EntryDateSectionKey | undefined;
   let lastDay: number | undefined;
-  return groupBy(entries, (entry) => {
+  return (entry) => {
     const date = entry.bestDate;
     if (!date) return EntryDateSectionKey.undated;
     const dayOfDate = dayNumber(date);
@@ -79,33 +78,71 @@ function byDate(entries: readonly LumoEntry[], calendar: CalendarKind, withDay: 
       last = EntryDateSectionKey.of(year, month, dayOfKey);
     }
     return last;
-  });
+  };
 }
 
-export function buildSections(entries: readonly LumoEntry[], options: SectionOptions): Sections {
-  if (options.fixedSort) return single(entries);
+function albumKeyOrder(
+  compare: (a: string | undefined, b: string | undefined) => number,
+  descending: boolean,
+): (a: SectionKey, b: SectionKey) => number {
+  const sign = descending ? -1 : 1;
+  return (a, b) =>
+    sign * compare((a as EntryAlbumSectionKey).directory, (b as EntryAlbumSectionKey).directory);
+}
+
+/**
+ * How a lens cuts its sorted items: into one section, or by a key of each item. Grouped sections come in
+ * the order of their first item, or by `keyOrder` where one is given and then by their first item.
+ */
+export type SectionPlan =
+  | { readonly single: true }
+  | {
+      readonly single: false;
+      keyOf: (entry: LumoEntry) => SectionKey;
+      keyOrder?: (a: SectionKey, b: SectionKey) => number;
+    };
+
+export function sectionPlan(options: SectionOptions): SectionPlan {
+  if (options.fixedSort) return { single: true };
   switch (options.sortFactor) {
     case 'date':
       switch (options.sectionFactor) {
         case 'album':
-          return groupBy(entries, (entry) => EntryAlbumSectionKey.of(entry.directory));
+          return { single: false, keyOf: albumKeyOf };
         case 'month':
-          return byDate(entries, options.calendar, false);
+          return { single: false, keyOf: dateKeyOf(options.calendar, false) };
         case 'day':
-          return byDate(entries, options.calendar, true);
+          return { single: false, keyOf: dateKeyOf(options.calendar, true) };
         // `none`, and the name and rating sections that a date sort never offers.
         default:
-          return single(entries);
+          return { single: true };
       }
     case 'path':
-      return byAlbum(entries, options.compareAlbumsByPath, options.sortReverse);
+      return {
+        single: false,
+        keyOf: albumKeyOf,
+        keyOrder: albumKeyOrder(options.compareAlbumsByPath, options.sortReverse),
+      };
     case 'albumItemName':
-      return byAlbum(entries, options.compareAlbumsByName, options.sortReverse);
+      return {
+        single: false,
+        keyOf: albumKeyOf,
+        keyOrder: albumKeyOrder(options.compareAlbumsByName, options.sortReverse),
+      };
     case 'rating':
-      return groupBy(entries, (entry) => EntryRatingSectionKey.of(entry.catalogMetadata?.rating ?? 0));
+      return {
+        single: false,
+        keyOf: (entry) => EntryRatingSectionKey.of(entry.catalogMetadata?.rating ?? 0),
+      };
     default:
-      return single(entries);
+      return { single: true };
   }
+}
+
+export function buildSections(entries: readonly LumoEntry[], options: SectionOptions): Sections {
+  const plan = sectionPlan(options);
+  if (plan.single) return single(entries);
+  return plan.keyOrder ? groupByInKeyOrder(entries, plan.keyOf, plan.keyOrder) : groupBy(entries, plan.keyOf);
 }
 
 /** Whether the grid shows section headers. */

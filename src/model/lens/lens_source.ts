@@ -12,4 +12,9 @@ export interface LensSource extends AlbumDisplayNames {
   getEntryById(id: number): LumoEntry | undefined;
   compareAlbumsByPath(a: string | undefined, b: string | undefined): number;
   compareAlbumsByName(a: string | undefined, b: string | undefined): number;
+  /**
+   * Where the catalogue runs under a display, its frames: a lens takes in the changes of a frame at
+   * once. Without them it takes them in once the events of the moment have been heard.
+   */
+  readonly stores?: { readonly requestFrame?: (callback: () => void) => void };
 }

@@ -143,3 +143,32 @@ export function stackByDate(
   }
   return result;
 }
+
+/** The key by which a raw item and its developed image pair: their directory and base name. */
+function pairKey(entry: LumoEntry): string {
+  return `${entry.directory}\u0000${entry.fileNameWithoutExtension}`;
+}
+
+/** The pair keys of the raw items among `entries` (before stacking), for `mayJoinStack`. */
+export function rawPairKeys(entries: readonly LumoEntry[]): Set<string> {
+  const keys = new Set<string>();
+  for (const entry of entries) {
+    if (isRaw(entry) && !isStack(entry) && entry.directory !== undefined) keys.add(pairKey(entry));
+  }
+  return keys;
+}
+
+/**
+ * Whether an item, new to a working list stacked for bursts and raw pairs, could be stacked with another
+ * one: a burst shot, a raw item, or a developed image of the name of a raw item of the list (`rawKeys`).
+ * Any other item stands alone, and placing it does not change the list's stacks.
+ */
+export function mayJoinStack(
+  entry: LumoEntry,
+  patterns: ReadonlySet<string>,
+  rawKeys: ReadonlySet<string>,
+): boolean {
+  if (isStack(entry) || isRaw(entry)) return true;
+  if (patterns.size > 0 && getBurstKey(entry, patterns) !== undefined) return true;
+  return developedMimeTypes.has(entry.mimeType) && rawKeys.has(pairKey(entry));
+}

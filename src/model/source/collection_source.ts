@@ -171,7 +171,7 @@ export abstract class CollectionSource extends TrashMixin {
       [...visible].map((entry) => entry.directory),
       notify,
     );
-    if (notify) this.eventBus.fire(new EntryAddedEvent());
+    if (notify) this.eventBus.fire(new EntryAddedEvent(entries));
   }
 
   async removeEntries(uris: ReadonlySet<string>, includeTrash: boolean): Promise<void> {
@@ -209,7 +209,7 @@ export abstract class CollectionSource extends TrashMixin {
         await catalog(entry, { background: false, force: true, persist: true });
         await localMediaDb.updateCatalogMetadata(entry.id, entry.catalogMetadata);
       }
-      this.onCatalogMetadataChanged();
+      this.onCatalogMetadataChanged(entries);
     }
     if (dataTypes.has('address')) {
       for (const entry of entries) {
@@ -219,7 +219,7 @@ export abstract class CollectionSource extends TrashMixin {
       this.onAddressMetadataChanged();
     }
     this.updateDerivedFilters(entries);
-    this.eventBus.fire(new EntryRefreshedEvent());
+    this.eventBus.fire(new EntryRefreshedEvent(entries));
   }
 
   updateDerivedFilters(entries?: Iterable<LumoEntry>): void {

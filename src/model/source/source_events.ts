@@ -4,7 +4,10 @@ import type { LumoEntry } from '../entry/lumo_entry';
 export const MoveType = ['copy', 'move', 'export', 'toBin', 'fromBin'] as const;
 export type MoveType = (typeof MoveType)[number];
 
-export class EntryAddedEvent {}
+export class EntryAddedEvent {
+  /** `entries`: the items added, when known. */
+  constructor(readonly entries?: ReadonlySet<LumoEntry>) {}
+}
 
 export class EntryRemovedEvent {
   constructor(readonly entries: ReadonlySet<LumoEntry>) {}
@@ -17,7 +20,10 @@ export class EntryMovedEvent {
   ) {}
 }
 
-export class EntryRefreshedEvent {}
+export class EntryRefreshedEvent {
+  /** `entries`: the items refreshed, when known. */
+  constructor(readonly entries?: ReadonlySet<LumoEntry>) {}
+}
 
 /** Items dropped from the catalogue and disposed. */
 export class EntryDisposedEvent {
@@ -52,8 +58,10 @@ export class AlbumGroupSummaryInvalidatedEvent {
 
 // Tags and catalogue records.
 
-/** Catalogue records were loaded or committed. */
-export class CatalogMetadataChangedEvent {}
+/** Catalogue records were loaded or committed: those of `entries`, or of any item when absent. */
+export class CatalogMetadataChangedEvent {
+  constructor(readonly entries?: ReadonlySet<LumoEntry>) {}
+}
 
 export class TagsChangedEvent {}
 

@@ -88,12 +88,18 @@ export abstract class TagMixin extends LocationMixin {
       // The records stay on their items; the next load catalogues those items again.
       debugPrint(`failed to save catalog metadata of ${batch.size} entries with error=${error}`);
     }
-    this.onCatalogMetadataChanged();
+    const entries = new Set<LumoEntry>();
+    for (const record of batch) {
+      const entry = this.getEntryById(record.id);
+      if (entry) entries.add(entry);
+    }
+    this.onCatalogMetadataChanged(entries);
   }
 
-  onCatalogMetadataChanged(): void {
+  /** `entries`: the items whose records changed, when known. */
+  onCatalogMetadataChanged(entries?: ReadonlySet<LumoEntry>): void {
     this.invalidateTags();
-    this.eventBus.fire(new CatalogMetadataChangedEvent());
+    this.eventBus.fire(new CatalogMetadataChangedEvent(entries));
   }
 
   invalidateTags(): void {

@@ -59,6 +59,8 @@ export function names(entries: Iterable<LumoEntry>): string[] {
 export class MemoryLensSource implements LensSource {
   readonly eventBus = new SourceEventBus();
   entries: LumoEntry[];
+  /** Display frames, when a test gives some. */
+  stores: { requestFrame?: (callback: () => void) => void } | undefined;
 
   constructor(entries: LumoEntry[] = []) {
     this.entries = entries;
