@@ -4,6 +4,7 @@ import { execFile } from 'node:child_process';
 import {
   chmod,
   cp,
+  lstat,
   mkdir,
   mkdtemp,
   readdir,
@@ -1222,5 +1223,53 @@ describe('SVG drawings', () => {
     const image = await system.service.getRegion(regionKey(scaled, 1, rect), false);
     expect([image.width, image.height]).toEqual([200, 120]);
     expectColour(await meanColour(encodedBytes(image)), { r: 224, g: 32, b: 32 }, 'the circle’s centre');
+  });
+});
+
+describe('requests for items while the folder watches run', () => {
+  it('look at no folder of the volumes: the index that the watches keep answers them', async () => {
+    const volume = join(root, 'watched');
+    const folders = ['a', 'b', join('b', 'c')];
+    for (const [at, folder] of folders.entries()) {
+      await mkdir(join(volume, folder), { recursive: true });
+      await solid(pageColours[at], 64, 48)
+        .jpeg()
+        .toFile(join(volume, folder, `p${at}.jpg`));
+    }
+    const looked: string[] = [];
+    const store = new MediaStore({
+      mediaDirs: [volume],
+      dataDir: join(root, 'data-watched'),
+      fileSystem: {
+        lstat: (path) => {
+          looked.push(path);
+          return lstat(path);
+        },
+        readdir: (path) => readdir(path, { withFileTypes: true }),
+      },
+    });
+    const fetch = new MediaFetchChannel(store, { dataDir: join(root, 'data-watched') });
+    try {
+      const uris: string[] = [];
+      await store.entries(
+        new Map(),
+        null,
+        async (entry) => {
+          uris.push(entry.uri as string);
+        },
+        new AbortController().signal,
+      );
+      expect(uris).toHaveLength(folders.length);
+      looked.length = 0;
+      // As a grid's thumbnails and a pass's catalogue reads ask, many times over.
+      for (let round = 0; round < 5; round++) {
+        const files = await Promise.all(uris.map((uri) => fetch.mediaFile({ uri })));
+        expect(files.map((file) => file.mimeType)).toEqual(uris.map(() => 'image/jpeg'));
+      }
+      expect(looked).toEqual([]);
+    } finally {
+      await fetch.close();
+      await store.close();
+    }
   });
 });
