@@ -2,6 +2,7 @@
 export * from './browser_history';
 export * from './dialog_route';
 export * from './dialog_title';
+export * from './lazy_page';
 export * from './navigation_context';
 export * from './navigator';
 export * from './navigator_observer';

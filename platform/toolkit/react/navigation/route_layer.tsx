@@ -3,10 +3,12 @@ import {
   type KeyboardEvent,
   memo,
   type ReactNode,
+  Suspense,
   useId,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { DialogRoute } from './dialog_route';
 import { DialogTitleScope } from './dialog_title';
@@ -42,11 +44,14 @@ export const RouteLayer = memo(function RouteLayer({ entry, layer, navigator, me
   const transition = route.transition === undefined ? inherited : route.transition;
   // Built once: a page below others is not built again by their pushes and pops.
   const content = useMemo(() => route.build(), [route]);
+  // A page whose code is still loading has nothing to show: its entrance waits for it, and until it has
+  // entered the page below stays drawn, so nothing blank flashes in between.
+  const [contentShown, setContentShown] = useState(false);
 
   useLayoutEffect(() => {
-    if (status !== 'entering') return;
+    if (status !== 'entering' || !contentShown) return;
     return play(ref.current, animate ? transition : null, 'normal', () => navigator.didFinishEnter(route));
-  }, [status, animate, transition, navigator, route]);
+  }, [status, contentShown, animate, transition, navigator, route]);
 
   useLayoutEffect(() => {
     if (status !== 'exiting') return;
@@ -62,7 +67,12 @@ export const RouteLayer = memo(function RouteLayer({ entry, layer, navigator, me
     if (target && !target.contains(document.activeElement)) target.focus({ preventScroll: true });
   }, []);
 
-  let body: ReactNode = content;
+  let body: ReactNode = (
+    <Suspense fallback={null}>
+      <ShownSignal onShown={setContentShown} />
+      {content}
+    </Suspense>
+  );
   if (route instanceof DialogRoute) {
     const dismiss = () => {
       if (route.barrierDismissible && route.isCurrent) navigator.maybePop();
@@ -92,7 +102,7 @@ export const RouteLayer = memo(function RouteLayer({ entry, layer, navigator, me
             style={{ pointerEvents: 'auto', outline: 'none', maxWidth: '100%', maxHeight: '100%' }}
             onKeyDown={onKeyDown}
           >
-            <DialogTitleScope titleId={titleId}>{content}</DialogTitleScope>
+            <DialogTitleScope titleId={titleId}>{body}</DialogTitleScope>
           </div>
         </div>
       </>
@@ -124,6 +134,12 @@ export const RouteLayer = memo(function RouteLayer({ entry, layer, navigator, me
     </div>
   );
 }, sameLayer);
+
+/** Tells its layer once the content beside it is on screen: not while that content is suspended. */
+function ShownSignal({ onShown }: { onShown: (shown: true) => void }): null {
+  useLayoutEffect(() => onShown(true), [onShown]);
+  return null;
+}
 
 function sameLayer(a: RouteLayerProps, b: RouteLayerProps): boolean {
   return (
