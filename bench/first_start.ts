@@ -16,7 +16,8 @@ import Database from 'better-sqlite3';
 import sharp from 'sharp';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { ExifTag, exifBlock, exifSegment, gpsFields, jpegWithSegments } from '../scripts/metadata_fixtures';
-import { acceptTerms } from './support/browser_bench';
+import { buildNodeProgramWhenStale } from '../scripts/node_build.mjs';
+import { acceptTerms, selfTimes } from './support/browser_bench';
 import { type FirstScreen, gridProbeScript } from './support/grid_probe';
 import { printFigures, printTable } from './support/report';
 
@@ -33,6 +34,12 @@ const exiftoolScript = join(repo, 'node_modules', 'exiftool-vendored.pl', 'bin',
 /** What the host asks exiftool for a file's catalogue tags. */
 const exiftoolArgs = ['-G1', '-n', '-fast', '-json', '-q'];
 const viewport = { width: 1280, height: 800 };
+/**
+ * With `--profile DIR`: CPU profiles of the host's threads (--cpu-prof) and of the page (over CDP) written
+ * into DIR, and the page's functions of most self time printed.
+ */
+const profileFlag = process.argv.indexOf('--profile');
+const profileDir = profileFlag < 0 ? undefined : resolve(process.argv[profileFlag + 1] ?? 'profile');
 
 async function runAll(count: number, concurrency: number, task: (i: number) => Promise<void>): Promise<void> {
   let next = 0;
@@ -141,15 +148,14 @@ interface RunningHost {
 
 /** The host as `npm run host` starts it, on the library with the empty data folder, once it serves. */
 async function startHost(dataDir: string): Promise<RunningHost> {
+  const hostProgram = await buildNodeProgramWhenStale('host');
   const hostFile = join(dataDir, 'host.json');
   const child: ChildProcess = spawn(
     process.execPath,
     [
-      ...['--require', join(repo, 'scripts', 'host_thread_pool.cjs'), '--import', 'tsx'],
-      ...(process.env.LUMO_BENCH_HOST_PROFILE
-        ? ['--cpu-prof', '--cpu-prof-dir', process.env.LUMO_BENCH_HOST_PROFILE]
-        : []),
-      join(repo, 'platform', 'host', 'main.ts'),
+      ...['--require', join(repo, 'scripts', 'host_thread_pool.cjs')],
+      ...(profileDir ? ['--cpu-prof', '--cpu-prof-dir', profileDir] : []),
+      hostProgram,
       ...['--media', library, '--data', dataDir, '--app', appDir, '--port', '0'],
     ],
     { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] },
@@ -210,6 +216,12 @@ async function firstStartInPage(dataDir: string): Promise<PageRun> {
     await acceptTerms(host.url);
     const page = await (await browser.newContext({ viewport })).newPage();
     await page.addInitScript(gridProbeScript);
+    const session = profileDir ? await page.context().newCDPSession(page) : undefined;
+    if (session) {
+      await session.send('Profiler.enable');
+      await session.send('Profiler.setSamplingInterval', { interval: 200 });
+      await session.send('Profiler.start');
+    }
     const navigated = performance.now();
     await page.goto(host.url);
     // The navigation's start on the wall clock, which both sides share.
@@ -228,6 +240,17 @@ async function firstStartInPage(dataDir: string): Promise<PageRun> {
         { timeout: 120_000 },
       )
       .then((handle) => handle.jsonValue() as Promise<FirstScreen>);
+    if (session && profileDir) {
+      const { profile } = await session.send('Profiler.stop');
+      await mkdir(profileDir, { recursive: true });
+      await writeFile(join(profileDir, 'page.cpuprofile'), JSON.stringify(profile));
+      printTable(
+        'Page functions by self time, navigation to every item catalogued',
+        selfTimes(profile as Parameters<typeof selfTimes>[0])
+          .slice(0, 30)
+          .map(({ name, selfMs }) => [name, `${selfMs.toFixed(0)} ms`]),
+      );
+    }
     return { firstScreen, cataloguedMs: performance.timeOrigin + cataloguedAt - navigationStart };
   } finally {
     await browser.close();

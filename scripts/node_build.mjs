@@ -21,6 +21,13 @@ export const nodePrograms = {
   catalogue: 'scripts/catalogue.ts',
 };
 
+/**
+ * The entry points that the host runs in threads and processes of their own, each from a bundle of its
+ * own made on first use (see platform/host/worker_bundle.mjs): made here ahead, so that no first start of
+ * the host waits a second for one (the analysis engine of a new library, a database worker).
+ */
+const workerEntries = ['src/engines/engine_main.ts', 'platform/host/db_worker.ts'];
+
 /** Whether the bundle was built after every input last changed; false when anything is missing. */
 async function isFresh(bundle, inputsFile) {
   try {
@@ -100,11 +107,18 @@ async function build(entry, bundle, inputsFile) {
   console.log(`setup: built ${relative(root, bundle)}`);
 }
 
-/** Builds the program's bundle unless it is as new as its sources; answers its path. */
+/**
+ * Builds the program's bundle unless it is as new as its sources, and for the host (which `start` runs
+ * too) its workers' bundles; answers the program's path.
+ */
 export async function buildNodeProgramWhenStale(name) {
   const entry = join(root, nodePrograms[name]);
   const bundle = join(nodeBuildDir, `${name}.mjs`);
   const inputsFile = join(nodeBuildDir, `${name}.json`);
   if (!(await isFresh(bundle, inputsFile))) await build(entry, bundle, inputsFile);
+  if (name !== 'catalogue') {
+    const { bundleOf } = await import('../platform/host/worker_bundle.mjs');
+    for (const worker of workerEntries) await bundleOf(pathToFileURL(join(root, worker)).href);
+  }
   return bundle;
 }
