@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../testing/settle';
+import { settle, until } from '../../testing/settle';
 import { LumoEntry } from '../entry/lumo_entry';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
 import { CatalogMetadata } from '../metadata/catalog_metadata';
@@ -220,6 +220,36 @@ describe('MediaStoreSource', () => {
     expect(lines.lines.some((line) => line.endsWith(' load 2 top entries'))).toBe(true);
     expect([...source.allEntries].map((entry) => entry.contentId)).toEqual([1]);
     expect([...(await rig.db.loadEntries())].map((entry) => entry.contentId)).toEqual([1]);
+  });
+
+  it('shows the stored first screen and reads the catalogue before the store answers, asking it nothing before', async () => {
+    for (const id of [1, 2, 3]) rig.store.put(item(id));
+    await loadAll(rig.newSource());
+    const [top] = [...(await rig.db.loadEntries())].map((entry) => entry.id);
+    Object.assign(rig.stores.settings, { topEntryIds: [top] });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const generations = rig.store.getGenerationByVolume.bind(rig.store);
+    vi.spyOn(rig.store, 'getGenerationByVolume').mockImplementation(async () => {
+      await answered;
+      return generations();
+    });
+    const asked = vi.spyOn(rig.store, 'checkObsoleteContentIds');
+    const lines = captureDebugLines();
+    const source = rig.newSource();
+    const init = source.init({ scope: new Set(), loadTopEntriesFirst: true });
+    await until(() => source.allEntries.size === 1, 'the first screen is shown');
+    await settle();
+    lines.dispose();
+    expect(lines.lines.some((line) => line.endsWith(' fetch known entries'))).toBe(true);
+    expect(asked).not.toHaveBeenCalled();
+    answer();
+    await init;
+    await source.itemLoad;
+    expect(source.allEntries.size).toBe(3);
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it('refreshes store changes one second after the last one, retrying what the refresh gives back', async () => {

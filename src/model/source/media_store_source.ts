@@ -75,6 +75,14 @@ function quietly<T>(read: Promise<T>): Promise<T> {
   return read;
 }
 
+/** Whether `task` settles without failing. */
+function succeeds(task: Promise<unknown>): Promise<boolean> {
+  return task.then(
+    () => true,
+    () => false,
+  );
+}
+
 /** The reads of a whole catalogue's tables besides its items, asked for together. */
 function readAheadTables() {
   return {
@@ -130,12 +138,14 @@ export class MediaStoreSource extends CollectionSource {
       .filter((filter): filter is StoredAlbumFilter => filter instanceof StoredAlbumFilter)
       .map((filter) => filter.album);
     this.addDirectories(pinnedAlbums);
-    // The first screen's items are read while the host answers for its generations: they are what the
-    // page draws first, and waited behind that answer for nothing.
+    // The load starts while the host answers for the store's generations: the first screen's items and
+    // the catalogue's are read from the database meanwhile, and only the load's questions to the store
+    // wait for that answer (a failure of it is this call's to report).
     const topIds = loadTopEntriesFirst ? this.stores.settings.topEntryIds : undefined;
     const topRead = topIds ? quietly(localMediaDb.loadEntriesById(new Set(topIds))) : undefined;
-    await this.updateGeneration();
-    this.itemLoad = this.runItemLoad(analysisController, topIds?.length ?? 0, topRead);
+    const generation = this.updateGeneration();
+    this.itemLoad = this.runItemLoad(analysisController, topIds?.length ?? 0, topRead, generation);
+    await generation;
   }
 
   /** Settles once the running item load has, whether it loaded or failed; at once when none runs. */
@@ -148,9 +158,10 @@ export class MediaStoreSource extends CollectionSource {
     controller: AnalysisController | undefined,
     topCount: number,
     topRead: Promise<Set<LumoEntry>> | undefined,
+    generation: Promise<void>,
   ): Promise<void> {
     try {
-      await this.loadKnownEntries(controller, topCount, topRead);
+      await this.loadKnownEntries(controller, topCount, topRead, generation);
     } catch (error) {
       debugPrint(`${className} load failed error=${error}`);
       await reportService.recordError(error, error instanceof Error ? (error.stack ?? null) : null);
@@ -186,11 +197,15 @@ export class MediaStoreSource extends CollectionSource {
     debugPrint(`${className} load essentials complete in ${Math.round(performance.now() - start)}ms`);
   }
 
-  /** `topRead`: the stored first screen's items, asked for already (none when it is not loaded first). */
+  /**
+   * `topRead`: the stored first screen's items, asked for already (none when it is not loaded first);
+   * `generation`: the store's generations being read, which the store is asked nothing before.
+   */
   private async loadKnownEntries(
     controller: AnalysisController | undefined,
     topCount: number,
     topRead: Promise<Set<LumoEntry>> | undefined,
+    generation: Promise<void>,
   ): Promise<void> {
     await reportService.log(`${className} load (known) start`);
     const start = performance.now();
@@ -221,6 +236,8 @@ export class MediaStoreSource extends CollectionSource {
     }
     await reportService.setCustomKey('is_large_collection', known.size > largeCollectionSize);
     await reportService.log(`${className} found ${known.size} known entries`);
+    // The store is asked nothing before its generations are read; their failure is `init`'s to report.
+    if (!(await succeeds(generation))) return;
 
     step(' check obsolete entries');
     const liveContentIds = liveKnown.map((entry) => entry.contentId).filter((id) => id !== undefined);
