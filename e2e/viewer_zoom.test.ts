@@ -32,6 +32,8 @@ interface Probe {
   state(): { scale?: number; position: { dx: number; dy: number }; scaleState: string } | undefined;
   contentAt(x: number, y: number): { dx: number; dy: number } | undefined;
   place(scale: number, dx: number, dy: number): void;
+  clearHostDecoders(): Promise<void>;
+  viewState: { scale?: number } | undefined;
 }
 
 const probe = <T>(page: Page, read: (probe: Probe) => T) =>
@@ -299,6 +301,73 @@ test.describe('zoom and pan over a real host', () => {
       return Array.from(data.subarray(at, at + 3));
     });
     expect(worstDifference(await screenPixels(page, points), expected)).toBeLessThanOrEqual(12);
+  });
+
+  test.describe('at a pixel ratio of 2', () => {
+    test.use({ deviceScaleFactor: 2 });
+
+    test('a zoom asks only for the tiles in view, from the centre out, and withdraws those it goes past', async ({
+      page,
+    }) => {
+      // One request at a time, so that a zoom finds the tiles it goes past still waiting, or running.
+      await openViewer(page, 'Pictures/big.jpg', { concurrency: '1' });
+      await settledScale(page);
+      await regionsSettled(page);
+      // The first tile then waits for the host to decode the photo again: it is still running at the pan.
+      await probe(page, (p) => p.clearHostDecoders());
+      const before = (await probe(page, (p) => p.asks)).length;
+      const rimTiles = await probe(page, async (p) => {
+        const count = p.asks.length;
+        const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+        // At 0.3, 4267 × 2667 of the image around its centre at sample size 1 (1 / (0.3 × 2) < 2): 30 tiles.
+        p.place(0.3, 0, 0);
+        while (p.asks.length === count) await turn();
+        const asked = p.asks.length;
+        // Then 1:1 at the top left corner, 1280 × 800 of the image, which one tile of those keeps.
+        p.place(1, 2360, 1600);
+        while (p.viewState?.scale !== 1) await turn();
+        await turn();
+        return asked - count;
+      });
+      await settledScale(page);
+      await regionsSettled(page);
+      const asks = await probe(page, (p) => p.asks);
+      const keyOf = (ask: Probe['asks'][number]) =>
+        `${ask.sampleSize}:${ask.region.left},${ask.region.top},${ask.region.width}x${ask.region.height}@${ask.imageWidth}`;
+      const zoomed = asks.slice(before, before + rimTiles);
+      const centre = (rect: { left: number; top: number; width: number; height: number }) => [
+        rect.left + rect.width / 2,
+        rect.top + rect.height / 2,
+      ];
+      const distances = zoomed.map((ask) => {
+        const [x, y] = centre(ask.region);
+        const [cx, cy] = centre(ask.view ?? ask.region);
+        return Math.hypot(x - cx, y - cy);
+      });
+      expect(zoomed).toHaveLength(30);
+      expect(keyOf(zoomed[0])).toBe('1:2400,1600,800x800@6000');
+      // Each no nearer the centre than the one before (tiles as far from it may come in either order).
+      expect(distances.filter((distance, i) => i > 0 && distance < distances[i - 1] - 1e-6)).toEqual([]);
+
+      for (const ask of asks.slice(before)) {
+        const { region, view } = ask;
+        const inView =
+          view !== null &&
+          region.left < view.left + view.width &&
+          view.left < region.left + region.width &&
+          region.top < view.top + view.height &&
+          view.top < region.top + region.height;
+        expect(inView, `${keyOf(ask)} asked outside ${JSON.stringify(view)}`).toBe(true);
+      }
+      // Every tile of the first zoom but the one at the corner was gone past: each withdrawn, the running
+      // one at the centre too, and none drawn; the corner's new tile was asked.
+      const withdrawn = await probe(page, (p) => p.withdrawals);
+      const decoded = new Set((await probe(page, (p) => p.decoded)).map((entry) => entry.key));
+      const passed = zoomed.map(keyOf).filter((key) => key !== '1:800,0,800x800@6000');
+      expect(passed.filter((key) => !withdrawn.includes(key))).toEqual([]);
+      expect(passed.filter((key) => decoded.has(key))).toEqual([]);
+      expect(asks.slice(before + rimTiles).map(keyOf)).toEqual(['1:0,0,800x800@6000']);
+    });
   });
 
   test('the SVG at 8 times matches the host’s own rendering of it', async ({ page }, testInfo) => {

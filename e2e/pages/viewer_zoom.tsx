@@ -37,6 +37,8 @@ const waitForShow = query.get('wait') === '1';
 const dark = query.get('theme') === 'dark';
 const baseline = query.get('mode') === 'baseline';
 const background = query.get('background');
+/** How many requests the page's queue runs at once, when the test names it. */
+const concurrency = Number(query.get('concurrency')) || undefined;
 
 /** A region asked of the host, with the part of the image in view when it was asked (image pixels). */
 interface RegionAsk {
@@ -159,6 +161,8 @@ const probe = {
       }),
     );
   },
+  /** Has the host let go of the images it keeps decoded, so that its next region decodes the file again. */
+  clearHostDecoders: () => mediaFetchService.clearDecoders(),
   /** The bytes of decoded images the image cache holds. */
   imageCacheBytes: () => imageCache.currentSizeBytes,
   frames: { start: startFrames, stop: stopFrames },
@@ -284,7 +288,8 @@ async function start(): Promise<{ entry: LumoEntry; settings: Settings }> {
   });
   // As many requests at once as the app runs: one a processor of the machine, at least 4 (the page does
   // not ask the host for its device facts).
-  platformServicePolicy.concurrentTaskMaxOverride = Math.max(navigator.hardwareConcurrency || 0, 4);
+  platformServicePolicy.concurrentTaskMaxOverride =
+    concurrency ?? Math.max(navigator.hardwareConcurrency || 0, 4);
   initPlatformServices();
   instrument();
   const store = new SharedPrefSettingsStore();
