@@ -222,7 +222,7 @@ describe('MediaStoreSource', () => {
     expect([...(await rig.db.loadEntries())].map((entry) => entry.contentId)).toEqual([1]);
   });
 
-  it('shows the stored first screen and reads the catalogue before the store answers, asking it nothing before', async () => {
+  it('is set up, shows the stored first screen and reads the catalogue before the store answers, asking it nothing before', async () => {
     for (const id of [1, 2, 3]) rig.store.put(item(id));
     await loadAll(rig.newSource());
     const [top] = [...(await rig.db.loadEntries())].map((entry) => entry.id);
@@ -239,14 +239,13 @@ describe('MediaStoreSource', () => {
     const asked = vi.spyOn(rig.store, 'checkObsoleteContentIds');
     const lines = captureDebugLines();
     const source = rig.newSource();
-    const init = source.init({ scope: new Set(), loadTopEntriesFirst: true });
+    await source.init({ scope: new Set(), loadTopEntriesFirst: true });
     await until(() => source.allEntries.size === 1, 'the first screen is shown');
     await settle();
     lines.dispose();
     expect(lines.lines.some((line) => line.endsWith(' fetch known entries'))).toBe(true);
     expect(asked).not.toHaveBeenCalled();
     answer();
-    await init;
     await source.itemLoad;
     expect(source.allEntries.size).toBe(3);
     expect(asked).toHaveBeenCalledTimes(1);

@@ -75,14 +75,6 @@ function quietly<T>(read: Promise<T>): Promise<T> {
   return read;
 }
 
-/** Whether `task` settles without failing. */
-function succeeds(task: Promise<unknown>): Promise<boolean> {
-  return task.then(
-    () => true,
-    () => false,
-  );
-}
-
 /** The reads of a whole catalogue's tables besides its items, asked for together. */
 function readAheadTables() {
   return {
@@ -138,14 +130,14 @@ export class MediaStoreSource extends CollectionSource {
       .filter((filter): filter is StoredAlbumFilter => filter instanceof StoredAlbumFilter)
       .map((filter) => filter.album);
     this.addDirectories(pinnedAlbums);
-    // The load starts while the host answers for the store's generations: the first screen's items and
-    // the catalogue's are read from the database meanwhile, and only the load's questions to the store
-    // wait for that answer (a failure of it is this call's to report).
+    // The load starts while the host answers for the store's generations, which may take a while behind
+    // the thumbnails: the first screen's items are shown and the catalogue read from the database
+    // meanwhile, and only the load's questions to the store wait for that answer (a failure of it is the
+    // load's). What waits for this call, the first page, waits for the essentials alone.
     const topIds = loadTopEntriesFirst ? this.stores.settings.topEntryIds : undefined;
     const topRead = topIds ? quietly(localMediaDb.loadEntriesById(new Set(topIds))) : undefined;
-    const generation = this.updateGeneration();
+    const generation = quietly(this.updateGeneration());
     this.itemLoad = this.runItemLoad(analysisController, topIds?.length ?? 0, topRead, generation);
-    await generation;
   }
 
   /** Settles once the running item load has, whether it loaded or failed; at once when none runs. */
@@ -236,8 +228,8 @@ export class MediaStoreSource extends CollectionSource {
     }
     await reportService.setCustomKey('is_large_collection', known.size > largeCollectionSize);
     await reportService.log(`${className} found ${known.size} known entries`);
-    // The store is asked nothing before its generations are read; their failure is `init`'s to report.
-    if (!(await succeeds(generation))) return;
+    // The store is asked nothing before its generations are read.
+    await generation;
 
     step(' check obsolete entries');
     const liveContentIds = liveKnown.map((entry) => entry.contentId).filter((id) => id !== undefined);
