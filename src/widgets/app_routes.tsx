@@ -1,8 +1,13 @@
+import { lazyPage } from '@lumo/toolkit/react';
 import { CollectionPage } from './collection/collection_page';
 import { registerRoutes } from './common/behaviour/routes/route_registry';
 import { NavItemPage } from './navigation/nav_item_pages';
 import { CollectionSearchPageRoute } from './search/collection_search_page_route';
-import { SlideshowPage } from './viewer/slideshow_page';
+
+// Loaded when first opened, not with the first screen.
+const slideshowPage = lazyPage(() =>
+  import('./viewer/slideshow_page').then((module) => module.SlideshowPage),
+);
 
 /**
  * Registers the pages that others open by name into the route registry. The app's start-up runs it
@@ -13,7 +18,7 @@ export function registerAppRoutes(): void {
   registerRoutes({
     navItemPage: (item) => <NavItemPage item={item} />,
     collectionPage: (props) => <CollectionPage {...props} />,
-    slideshowPage: (props) => <SlideshowPage {...props} />,
+    slideshowPage: (props) => <slideshowPage.Page {...props} />,
     collectionSearchRoute: (options) => new CollectionSearchPageRoute(options),
   });
 }

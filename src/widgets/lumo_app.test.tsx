@@ -72,7 +72,8 @@ describe('LumoApp', () => {
     const done = Promise.resolve();
     mount(() => done);
     await act(async () => {});
-    expect(screen.getByTestId('welcome-page')).toBeTruthy();
+    // Its code loads when it is first shown.
+    expect(await screen.findByTestId('welcome-page')).toBeTruthy();
     expect(screen.queryByTestId('home-page')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '@lumo/toolkit';
+import { debugPrint, ValueNotifier } from '@lumo/toolkit';
 import {
   animationScale,
   NotificationListener,
@@ -8,7 +8,7 @@ import {
   useSelector,
   useValueListenable,
 } from '@lumo/toolkit/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { Size } from '../../model/geometry';
 import type { CollectionLens } from '../../model/lens/collection_lens';
@@ -28,7 +28,7 @@ import type { TileExtentController } from '../common/tile_extent_controller';
 import { CollectionGridTile } from './collection_grid_tile';
 import { CollectionSectionedContent } from './collection_sectioned_content';
 import { openCollectionViewer } from './collection_viewer_opener';
-import { useCollectionViewerPage } from './collection_viewer_page';
+import { useCollectionViewerPage, viewerPageLoad } from './collection_viewer_page';
 import { EntryListDetailsTheme } from './entry_list_details_theme';
 import { TvFocusScale } from './tv_focus_scale';
 import { useCollectionSectionHeaders } from './use_collection_section_headers';
@@ -126,19 +126,36 @@ export function CollectionGridContent({ collection, tileExtentController }: Coll
     [collection, tileLayout, scrolling, fastScrolling, tv, focused, aspectRevision],
   );
 
+  const loadingViewer = useRef(false);
   const onOpenViewer = useCallback(
     (notification: OpenViewerNotification) => {
-      openCollectionViewer({
-        entry: notification.entry,
-        lens: collection,
-        navigator,
-        viewerEntry,
-        selection,
-        buildPage: buildViewerPage,
-        transitionMs: durations.viewerTransition,
-        animate,
-        timeDilation: () => animationScale.value,
-      });
+      const open = () =>
+        openCollectionViewer({
+          entry: notification.entry,
+          lens: collection,
+          navigator,
+          viewerEntry,
+          selection,
+          buildPage: buildViewerPage,
+          transitionMs: durations.viewerTransition,
+          animate,
+          timeDilation: () => animationScale.value,
+        });
+      const loading = viewerPageLoad(buildViewerPage);
+      if (!loading) {
+        open();
+      } else if (!loadingViewer.current) {
+        // Taps while the viewer's code loads open nothing more.
+        loadingViewer.current = true;
+        void loading
+          .then(
+            () => void open(),
+            (error: unknown) => debugPrint(`CollectionGridContent: the viewer did not load: ${error}`),
+          )
+          .finally(() => {
+            loadingViewer.current = false;
+          });
+      }
       return true;
     },
     [collection, navigator, viewerEntry, selection, buildViewerPage, durations, animate],

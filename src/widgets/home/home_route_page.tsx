@@ -1,5 +1,5 @@
 import type { Route } from '@lumo/toolkit/react';
-import { useListenable } from '@lumo/toolkit/react';
+import { lazyPage, useListenable } from '@lumo/toolkit/react';
 import { useEffect, useState } from 'react';
 import type { AppLocalizations } from '../../l10ngen/app_localizations';
 import type { CollectionFilter } from '../../model/filters/collection_filter';
@@ -12,10 +12,16 @@ import { navItemRoute } from '../common/behaviour/routes/nav_item_route';
 import type { SearchRouteContext } from '../navigation/nav_item_routes';
 import { CollectionSearchPageRoute } from '../search/collection_search_page_route';
 import { StandInPage } from '../stand_in_page';
-import { ScreenSaverPage } from '../viewer/screen_saver_page';
-import { WallpaperPage } from '../wallpaper_page/wallpaper_page';
 import { type HomeRoute, homeRouteLens } from './home_route';
 import { homeRouteArguments } from './home_route_arguments';
+
+// The pages of these launches are loaded when a launch asks for them, not with every first screen.
+const wallpaperPage = lazyPage(() =>
+  import('../wallpaper_page/wallpaper_page').then((module) => module.WallpaperPage),
+);
+const screenSaverPage = lazyPage(() =>
+  import('../viewer/screen_saver_page').then((module) => module.ScreenSaverPage),
+);
 
 /** A lens over the source with the filters, made when the view mounts and disposed when it goes. */
 function useOwnLens(
@@ -107,13 +113,13 @@ export function homeRoutePage(route: HomeRoute, search: SearchRouteContext): Rou
   if (route.page === 'WallpaperPage') {
     return new DirectMaterialPageRoute({
       settings: { name: route.name },
-      builder: () => <WallpaperPage entry={route.entry} />,
+      builder: () => <wallpaperPage.Page entry={route.entry} />,
     });
   }
   if (route.page === 'ScreenSaverPage') {
     return new DirectMaterialPageRoute({
       settings: { name: route.name },
-      builder: () => <ScreenSaverPage source={route.source} />,
+      builder: () => <screenSaverPage.Page source={route.source} />,
     });
   }
   const page = new DirectMaterialPageRoute({

@@ -1,5 +1,4 @@
 /* Cataloguing: what the file itself says about an item, attached to it as its catalogue record. */
-import { GeoTiffCoordinateConverter } from '../../../geo/geotiff_coordinate_converter';
 import { SvgMetadataService } from '../../../services/metadata/svg_metadata_service';
 import { metadataFetchService, videoMetadataFetcher } from '../../../services/services';
 import { VideoMetadataFormatter } from '../../../utils/video_metadata_formatter';
@@ -75,6 +74,8 @@ async function catalogRasterImage(entry: LumoEntry, background: boolean, persist
   // A GeoTIFF without coordinates of its own is placed at the centre of the area it shows.
   const info = await metadataFetchService.getGeoTiffInfo(entry);
   if (!info) return;
+  // The projections library is large and few files need it: it loads with the first GeoTIFF.
+  const { GeoTiffCoordinateConverter } = await import('../../../geo/geotiff_coordinate_converter');
   const center = new GeoTiffCoordinateConverter(entry, info).center;
   if (!center) return;
   entry.catalogMetadata = metadata.copyWith({ latitude: center.latitude, longitude: center.longitude });

@@ -1,0 +1,68 @@
+import { basename } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import {
+  expectThumbnailsDrawn,
+  key,
+  listenForErrors,
+  portrait,
+  sampleLibrary,
+  tiles,
+} from './harness/app_host';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+import { saveScreenshot } from './harness/test_page';
+
+/*
+ * The app's pages that the first screen does not show are loaded when they are opened: a new person's
+ * first screens (the welcome page, then the collection grid) fetch none of the viewer's code, and
+ * opening an item fetches it and shows the item.
+ */
+
+test.use({ viewport: portrait });
+
+/** The file names of the scripts the page fetches, in order, as they are asked for. */
+function scriptsOf(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(basename(new URL(request.url()).pathname));
+  });
+  return scripts;
+}
+
+/** The chunks of the pages loaded on demand, by the name of their page module. */
+const lazyPageChunk = /^(entry_viewer_page|slideshow_page|screen_saver_page|wallpaper_page|panorama_page)-/;
+
+test.describe('pages loaded when opened', () => {
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+  });
+  test.afterAll(async () => host.stop());
+
+  test('the welcome page and the grid fetch no viewer code; opening an item fetches it and shows the item', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const errors = listenForErrors(page);
+    const scripts = scriptsOf(page);
+    await page.goto(host.url);
+    const welcome = page.getByTestId('welcome-page');
+    await expect(welcome).toHaveAttribute('data-ready', 'true', { timeout: 120_000 });
+    await page.getByText('I agree to the terms and conditions').click();
+    await key(page, 'continue-button').getByRole('button').click();
+    await expect(welcome).toHaveCount(0);
+    await expectThumbnailsDrawn(page);
+    const firstScreens = [...scripts];
+    // The welcome page itself is one of those pages: shown once, it is not in every later start's code.
+    expect(firstScreens.some((name) => name.startsWith('welcome_page-'))).toBe(true);
+    expect(firstScreens.filter((name) => lazyPageChunk.test(name))).toEqual([]);
+
+    await tiles(page).first().click();
+    const viewer = page.locator('[data-route-name="/viewer"] [data-entry-viewer-stack]');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.locator('[data-loaded="true"]').first()).toBeVisible();
+    const opened = scripts.slice(firstScreens.length);
+    expect(opened.some((name) => name.startsWith('entry_viewer_page-'))).toBe(true);
+    await saveScreenshot(page, testInfo, 'viewer-loaded-when-opened');
+    expect(errors).toEqual([]);
+  });
+});
