@@ -316,6 +316,9 @@ async function openGrid(browser: Browser, url: string): Promise<GridRun> {
     if (shown !== 'CollectionPage') throw new Error(`the app opened on ${shown}, not the collection page`);
     // For the eye: the first screen as measured, months and thumbnails.
     await page.screenshot({ path: firstScreenShot });
+    // Taken while the rest of the catalogue still loads: the figure depends on how far that load has got
+    // (about 45 MB before the known rows arrive, over 90 MB while they and the tables read ahead are
+    // made into items), so compare it only with runs whose first screen came at the same point.
     const heapFirstScreenMb = await heapMb(context, page);
     // The first screen comes before the rest of the catalogue: the grid is measured and scrolled whole.
     await loaded;

@@ -56,6 +56,9 @@ interface Cached<T> {
 
 const none = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
+/** The tags of every untagged item: one set for all, not one each (most of a large library has none). */
+const noTags: ReadonlySet<string> = new Set();
+
 /**
  * One media item: an image, a video, or one page of a multi-page item. Equality is identity: two records
  * with the same fields are different items.
@@ -545,8 +548,8 @@ export class LumoEntry {
 
   private computeTags(): ReadonlySet<string> {
     const subjects = this._catalogMetadata?.xmpSubjects;
-    if (!subjects) return new Set();
-    return new Set(subjects.split(';').filter((tag) => tag.length > 0));
+    const tags = subjects ? subjects.split(';').filter((tag) => tag.length > 0) : [];
+    return tags.length > 0 ? new Set(tags) : noTags;
   }
 
   private computeFileNameWithoutExtension(): string | undefined {
