@@ -3,10 +3,11 @@ import { constants } from 'node:fs';
 import { type FileHandle, mkdir, open, readdir, symlink, unlink } from 'node:fs/promises';
 import { extname, isAbsolute, join } from 'node:path';
 import { debugPrint } from '@lumo/toolkit/debug_print';
-import { readCatalogHeaderTags } from './catalog_header_reader';
+import { headerReadTypes, readCatalogHeaderTags } from './catalog_header_reader';
 import type { ByteRange } from './embedded_items';
 import type { ExifTags } from './exif_tags';
 import type { ExifToolLane, ExifToolPool } from './exif_tool_pool';
+import type { HeaderReaderPool } from './header_reader_pool';
 import { maxXmpBytes, readJpegXmp } from './xmp_packets';
 
 /** A binary tag larger than this is not read into memory. */
@@ -27,6 +28,8 @@ export interface ItemMetadataOptions {
    * metadata.
    */
   linkDir?: () => Promise<string>;
+  /** Threads that read the headers of the bulk lane's stills; without them, they are read here too. */
+  headerReaders?: HeaderReaderPool;
 }
 
 /** A name that cannot travel on exiftool's command channel, which is one argument a line. */
@@ -105,12 +108,16 @@ export class ItemMetadata {
    * The tags that the catalogue answer reads. For the still types whose headers we read ourselves (JPEG,
    * PNG, WebP, HEIF), they come from the file's own headers, keyed and valued as exiftool gives them, which
    * saves a round trip through Perl per item; any other file, and any whose headers our reader is not sure
-   * of (or fails on), is read by exiftool ("-fast").
+   * of (or fails on), is read by exiftool ("-fast"). The bulk lane's headers are read by the header reader
+   * threads when there are any, so that a library's cataloguing keeps them busy rather than this thread,
+   * and the page's reads never wait behind it.
    */
   async catalogTags(path: string, mimeType: string, lane: ExifToolLane = 'interactive'): Promise<ExifTags> {
     this.check(path);
     try {
-      const own = await readCatalogHeaderTags(path, mimeType);
+      const readers =
+        lane === 'bulk' && headerReadTypes.has(mimeType) ? this.options.headerReaders : undefined;
+      const own = await (readers ? readers.read(path, mimeType) : readCatalogHeaderTags(path, mimeType));
       if (own) return own;
     } catch (error) {
       debugPrint(`ItemMetadata failed to read the headers of ${path}, asking exiftool: ${String(error)}`);

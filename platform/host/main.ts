@@ -18,6 +18,7 @@ import { ExifToolPool } from './exif_tool_pool';
 import { FilesChannel } from './files_channel';
 import { fixtureGeocoder, GeocodingChannel } from './geocoding_channel';
 import { GlobalSearchChannel } from './global_search_channel';
+import { HeaderReaderPool } from './header_reader_pool';
 import { HostChannels } from './host_channels';
 import { HostFolders, type HostFoldersOptions } from './host_folders';
 import { defaultAppDir, defaultDataDir } from './host_paths';
@@ -345,8 +346,11 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
       ssdpTarget: setup.ssdpTarget,
     }).register(channels);
     // Names that exiftool cannot take are read through links in the host's own cache.
+    const headerReaders = new HeaderReaderPool();
+    channels.onClose(() => headerReaders.end());
     const itemMetadata = new ItemMetadata(exifTools, {
       linkDir: async () => join(await folders.cacheDir(), 'metadata_links'),
+      headerReaders,
     });
     new MetadataFetchChannel(mediaFetch, itemMetadata, {
       probe: new MediaProbe(),
