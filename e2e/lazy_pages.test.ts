@@ -6,6 +6,7 @@ import {
   listenForErrors,
   portrait,
   sampleLibrary,
+  settle,
   tiles,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
@@ -62,6 +63,7 @@ test.describe('pages loaded when opened', () => {
     await expect(viewer.locator('[data-loaded="true"]').first()).toBeVisible();
     const opened = scripts.slice(firstScreens.length);
     expect(opened.some((name) => name.startsWith('entry_viewer_page-'))).toBe(true);
+    await settle(page);
     await saveScreenshot(page, testInfo, 'viewer-loaded-when-opened');
     expect(errors).toEqual([]);
   });
