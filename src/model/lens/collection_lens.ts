@@ -29,7 +29,7 @@ import {
   readLensLayout,
   stagesForLayoutChange,
 } from './lens_layout';
-import { entryOrder, sortEntries } from './lens_order';
+import { entryOrder, isInOrder, sortEntries } from './lens_order';
 import {
   buildSections,
   type SectionOptions,
@@ -47,7 +47,7 @@ import {
   stackDevelopedRaws,
 } from './lens_stacks';
 import { SectionKey } from './section_keys';
-import { insertSorted, isSortedBy } from './sorted_lists';
+import { insertSorted } from './sorted_lists';
 
 export interface CollectionLensOptions {
   /** Absent members are dropped; equal ones collapse. */
@@ -468,7 +468,7 @@ export class CollectionLens extends AChangeNotifier {
     const removed = changed.size > 0 ? takeOut(working, changed) : new Set<LumoEntry>();
     // An item may have changed with its event still to come: in a list no longer in order, a binary
     // search would place the new items wrong.
-    if (!isSortedBy(working, order)) return false;
+    if (!isInOrder(working, this.sortFactor, this.sortReverse)) return false;
 
     const base = this.baseEntries() as ReadonlySet<LumoEntry>;
     const tests = [...this._filters].map((filter) => filter.test);

@@ -5,7 +5,7 @@ import type { LumoEntry } from '../entry/lumo_entry';
 import { LumoEntrySort } from '../entry/sort';
 import type { SortFactor } from '../settings/settings_enums';
 import { installFakeServices } from '../testing/fake_services';
-import { seededRandom, shuffle, sortEntries } from './lens_order';
+import { entryOrder, isInOrder, seededRandom, shuffle, sortEntries } from './lens_order';
 import { item, names } from './testing/lens_test_rig';
 
 beforeEach(() => {
@@ -118,6 +118,33 @@ describe('sorting a collection', () => {
         const sorted = [...entries];
         sortEntries(sorted, factor, reverse, 0);
         expect(sorted).toEqual(expected);
+      }
+    },
+  );
+
+  it.each(['date', 'size', 'rating', 'duration', 'albumItemName', 'path'] as SortFactor[])(
+    'compares two items as the %s order places them, and tells a list out of that order',
+    (factor) => {
+      const random = seededRandom(11);
+      const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+      const entries = Array.from({ length: 200 }, (_, i) =>
+        item(
+          `${pick([dir, `${dir}/Trips`])}/${pick(['IMG_', 'img_', 'Pic'])}${i % 13}.${pick(['jpg', 'png'])}`,
+          pick([null, '2024-05-01T10:00', '2023-12-31T23:59']),
+          { size: pick([1, 1000]), rating: pick([0, 3, 5]) },
+        ),
+      );
+      for (const reverse of [false, true]) {
+        const sorted = [...entries];
+        sortEntries(sorted, factor, reverse, 0);
+        const order = entryOrder(factor, reverse) ?? LumoEntrySort.compareByDate;
+        for (let i = 1; i < sorted.length; i++)
+          expect(order(sorted[i - 1], sorted[i])).toBeLessThanOrEqual(0);
+        expect(isInOrder(sorted, factor, reverse)).toBe(true);
+        // Two neighbours that the order tells apart, swapped.
+        const at = sorted.findIndex((entry, i) => i > 0 && order(sorted[i - 1], entry) < 0);
+        [sorted[at - 1], sorted[at]] = [sorted[at], sorted[at - 1]];
+        expect(isInOrder(sorted, factor, reverse)).toBe(false);
       }
     },
   );

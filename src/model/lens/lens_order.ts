@@ -137,6 +137,33 @@ export function entryOrder(factor: SortFactor, reverse: boolean): Comparator | u
   return reverse ? (a, b) => forward(b, a) : forward;
 }
 
+/**
+ * Whether `entries` are in the order of `entryOrder` (ties allowed): each item's key is computed once,
+ * and only items of equal keys meet the factor's full comparator.
+ */
+export function isInOrder(entries: readonly LumoEntry[], factor: SortFactor, reverse: boolean): boolean {
+  if (entries.length < 2) return true;
+  const { keyOf, text, descending, tie } = planOf(factor);
+  const sign = (descending ? -1 : 1) * (reverse ? -1 : 1);
+  let previous = entries[0];
+  let previousKey = keyOf(previous);
+  for (let i = 1; i < entries.length; i++) {
+    const entry = entries[i];
+    const key = keyOf(entry);
+    const byKey = text
+      ? previousKey < key
+        ? -1
+        : previousKey > key
+          ? 1
+          : 0
+      : (previousKey as number) - (key as number);
+    if ((sign * byKey || (reverse ? tie(entry, previous) : tie(previous, entry))) > 0) return false;
+    previous = entry;
+    previousKey = key;
+  }
+  return true;
+}
+
 /** A small, fast pseudo-random generator (mulberry32): the same seed gives the same numbers. */
 export function seededRandom(seed: number): () => number {
   // Seeds are stored as 64-bit integers: fold the high half into the 32 bits the generator keeps.

@@ -55,9 +55,3 @@ export function insertSorted<T>(list: T[], items: readonly T[], compare: Compara
   while (j < items.length) merged.push(items[j++]);
   for (let k = 0; k < merged.length; k++) list[k] = merged[k];
 }
-
-/** Whether no member of `list` comes after the next one. */
-export function isSortedBy<T>(list: readonly T[], compare: Comparator<T>): boolean {
-  for (let i = 1; i < list.length; i++) if (compare(list[i - 1], list[i]) > 0) return false;
-  return true;
-}
