@@ -2,10 +2,10 @@
 // (12-megapixel noisy JPEGs in 20 folders, half of them geotagged) with an empty data folder. The real
 // host, started as `npm run host` starts it, serves the built app to Chromium, which opens it past the
 // welcome page (the terms accepted beforehand, as the browser tests do): the time from the navigation to
-// the first drawn thumbnail, and the items catalogued per second through the page, from the navigation
-// to every item's catalogue record stored. The baselines, in the same run over the same files: one
-// exiftool process, and one exiftool process per core each reading its share of the files, with the
-// arguments the host reads a file's catalogue tags with.
+// the first drawn thumbnail (goal: under 1,000 ms), and the items catalogued per second through the page,
+// from the navigation to every item's catalogue record stored. The baselines, in the same run over the
+// same files: one exiftool process, and one exiftool process per core each reading its share of the files
+// with the arguments the host reads a file's catalogue tags with (goal: at least 0.55 of its rate).
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
