@@ -1,6 +1,8 @@
 // `npm run bench -- lens`: a collection lens over 100,000 generated items: its first build (filter, sort
-// by date, sections by month), a re-sort by name after a settings change, and the removal of one item;
-// against sorting the same array directly by date and by name, measured in the same run.
+// by date, sections by month), a re-sort by name after a settings change, the removal of one item, and
+// 2,000 new items added one event each, every one taken in before the next (as a scan adds them across
+// frames) and all in one go (as in one frame); against sorting the same array directly by date and by
+// name, measured in the same run.
 import { StreamController } from '@lumo/channels';
 import { ChangeNotifier } from '@lumo/toolkit';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
@@ -16,18 +18,22 @@ import type { LensSource } from '../src/model/lens/lens_source';
 import { SettingsChangedEvent } from '../src/model/settings/settings_changed_event';
 import type { EntrySectionFactor, SortFactor, TileLayout } from '../src/model/settings/settings_enums';
 import { SourceEventBus } from '../src/model/source/source_event_bus';
-import { EntryRemovedEvent } from '../src/model/source/source_events';
+import { EntryAddedEvent, EntryRemovedEvent } from '../src/model/source/source_events';
 import { initPlatformServices } from '../src/services/platform_services';
 
 const itemCount = 100_000;
 const rounds = 5;
+const addedCount = 2_000;
+/** The additions rebuilt the whole lens on every event before: one round of them is long enough. */
+const addRounds = 1;
 
 setDebugPrintEcho(false);
 initPlatformServices();
 
-function generate(): LumoEntry[] {
+function generate(count: number, firstId = 0): LumoEntry[] {
   const start = DateTime.local(2015, 1, 1).millisecondsSinceEpoch;
-  return Array.from({ length: itemCount }, (_, i) => {
+  return Array.from({ length: count }, (_, index) => {
+    const i = firstId + index;
     const video = i % 10 === 0;
     return new LumoEntry({
       id: i + 1,
@@ -73,7 +79,7 @@ class BenchSettings implements LensSettings {
 
 class BenchSource implements LensSource {
   readonly eventBus = new SourceEventBus();
-  readonly visibleEntries: ReadonlySet<LumoEntry>;
+  readonly visibleEntries: Set<LumoEntry>;
   readonly trashedEntries: ReadonlySet<LumoEntry> = new Set();
 
   constructor(entries: readonly LumoEntry[]) {
@@ -101,9 +107,9 @@ class BenchSource implements LensSource {
 }
 
 /** The best of the rounds, in milliseconds. */
-async function best(round: () => Promise<number> | number): Promise<number> {
+async function best(round: () => Promise<number> | number, count = rounds): Promise<number> {
   let fastest = Number.POSITIVE_INFINITY;
-  for (let i = 0; i < rounds; i++) fastest = Math.min(fastest, await round());
+  for (let i = 0; i < count; i++) fastest = Math.min(fastest, await round());
   return fastest;
 }
 
@@ -113,7 +119,8 @@ function timed(action: () => void): number {
   return performance.now() - started;
 }
 
-const entries = generate();
+const entries = generate(itemCount);
+const added = generate(addedCount, itemCount);
 const source = new BenchSource(entries);
 const favourites = new ChangeNotifier();
 let sectionCount = 0;
@@ -121,7 +128,8 @@ let sectionCount = 0;
 // Warm the items' cached dates, names and directories, which every figure below reads.
 [...entries].sort(LumoEntrySort.compareByDate);
 [...entries].sort(LumoEntrySort.compareByName);
-for (const entry of entries) void entry.directory;
+for (const entry of [...entries, ...added]) void entry.directory;
+[...added].sort(LumoEntrySort.compareByDate);
 
 const sortByDate = await best(() => timed(() => [...entries].sort(LumoEntrySort.compareByDate)));
 const sortByName = await best(() => timed(() => [...entries].sort(LumoEntrySort.compareByName)));
@@ -162,18 +170,58 @@ const removeOne = await best(async () => {
   return ended - started;
 });
 
+/** The lens's next change, as its listeners hear it; they read its items then, as the grid does. */
+function changed(lens: CollectionLens): Promise<void> {
+  return new Promise((resolve) => {
+    const onChange = () => {
+      lens.removeListener(onChange);
+      void lens.sortedEntries;
+      resolve();
+    };
+    lens.addListener(onChange);
+  });
+}
+
+/** The new items added one event each, to a lens built before them; the source is as it was after. */
+async function addEach(inOneGo: boolean): Promise<number> {
+  const settings = new BenchSettings();
+  const lens = new CollectionLens(source, { filters: [MimeFilter.image], settings, favourites });
+  void lens.sortedEntries;
+  const started = performance.now();
+  for (const entry of added) {
+    const heard = inOneGo ? undefined : changed(lens);
+    source.visibleEntries.add(entry);
+    source.eventBus.fire(new EntryAddedEvent(new Set([entry])));
+    if (heard) await heard;
+  }
+  if (inOneGo) await changed(lens);
+  const ms = performance.now() - started;
+  if (lens.entryCount !== Math.round((itemCount + addedCount) * 0.9)) throw new Error('items missing');
+  lens.dispose();
+  for (const entry of added) source.visibleEntries.delete(entry);
+  return ms;
+}
+
+const addOneByOne = await best(() => addEach(false), addRounds);
+const addInOneGo = await best(() => addEach(true), addRounds);
+
 const figures: [string, number, string][] = [
   ['sort_by_date_direct', sortByDate, 'ms'],
   ['sort_by_name_direct', sortByName, 'ms'],
   ['first_build', firstBuild, 'ms'],
   ['resort_by_name', resortByName, 'ms'],
   ['remove_one', removeOne, 'ms'],
+  ['add_2000_one_by_one', addOneByOne, 'ms'],
+  ['add_2000_in_one_go', addInOneGo, 'ms'],
   ['first_build_vs_sort_by_date', firstBuild / sortByDate, 'x'],
   ['resort_vs_sort_by_name', resortByName / sortByName, 'x'],
   ['remove_one_vs_sort_by_date', removeOne / sortByDate, 'x'],
+  ['add_2000_one_by_one_vs_sort_by_date', addOneByOne / sortByDate, 'x'],
 ];
-console.log(`${itemCount} items (${sectionCount} month sections), best of ${rounds} rounds`);
-console.log('figure                           value');
+console.log(
+  `${itemCount} items (${sectionCount} month sections), best of ${rounds} rounds (${addRounds} for the additions)`,
+);
+console.log('figure                                 value');
 for (const [name, value, unit] of figures)
-  console.log(`${name.padEnd(30)} ${value.toFixed(3).padStart(9)} ${unit}`);
+  console.log(`${name.padEnd(36)} ${value.toFixed(3).padStart(9)} ${unit}`);
 for (const [name, value, unit] of figures) console.log(`bench lens ${name} ${value.toFixed(3)} ${unit}`);
