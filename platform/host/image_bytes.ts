@@ -293,6 +293,23 @@ export async function cutRegion(
 }
 
 /**
+ * A region of decoded opaque pixels as `encodeRegion` would send it (a JPEG of quality 95), in one
+ * pipeline: no alpha added to be looked through and taken off again, which halves a tile's work.
+ */
+export async function cutOpaqueRegionFile(decoded: DecodedPixels, request: RegionRequest): Promise<Buffer> {
+  const plan = regionPlan(request, decoded.storedWidth, decoded.storedHeight);
+  if (!plan) throw new Error('The region lies outside the image');
+  return sharp(decoded.pixels, {
+    raw: { width: decoded.width, height: decoded.height, channels: decoded.channels },
+    limitInputPixels: maxInputPixels,
+  })
+    .extract(levelRect(plan.rect, decoded))
+    .resize(plan.outWidth, plan.outHeight, { fit: 'fill', kernel: 'linear' })
+    .jpeg({ quality: 95 })
+    .toBuffer();
+}
+
+/**
  * The RGBA pixels of a region decoded from the file itself, for an image too large to keep or a coarse
  * request: a request for the whole image is resized only, so that JPEG shrinks on load.
  */

@@ -1040,6 +1040,23 @@ describe('regions of a large photo', () => {
     60_000,
   );
 
+  it('sends the tiles cut from kept pixels encoded, as the pixels they are cut from', async () => {
+    const system = await rig('large-encoded', { mediaDir: volume });
+    try {
+      const photo = system.entries.get('first.jpg') as Entry;
+      for (const [sample, rect] of tiles.slice(1)) {
+        const tile = await system.service.getRegion(regionKey(photo, sample, rect), false);
+        expect((await sharp(encodedBytes(tile)).metadata()).format).toBe('jpeg');
+        const pixels = await sharp(encodedBytes(tile)).ensureAlpha().raw().toBuffer();
+        const off = await meanDifference(pixels, await expected('first.jpg', sample, rect));
+        expect(off, `sample size ${sample}`).toBeLessThan(2);
+      }
+      expect(system.fetch.levelDecodeCount).toBe(1);
+    } finally {
+      await system.close();
+    }
+  }, 60_000);
+
   it('keeps no more decoded photos than the budget holds, the latest used', async () => {
     const system = await rig('large-two', { mediaDir: volume, decodedBytes: levelOneBytes * 1.5 });
     try {

@@ -28,6 +28,7 @@ import { HostFolders } from './host_folders';
 import { resolveOutsideDataFolder } from './host_paths';
 import {
   chunksOf,
+  cutOpaqueRegionFile,
   cutRegion,
   type DecodedPixels,
   decodeRegion,
@@ -585,11 +586,12 @@ export class MediaFetchChannel {
           await renderSvgRegion(await this.imageSource(file, page), cappedSvgRegion(request)),
         );
       }
-      const region = await this.regionPixels(file, page, request);
+      const raw = optionalBool(args, 'decoded') !== false;
+      const region = await this.regionPixels(file, page, request, !raw);
       // A tile the page withdrew while its pixels were cut is not encoded for nobody.
       signal.throwIfAborted();
-      if (optionalBool(args, 'decoded') !== false)
-        return rawAnswer(region.pixels, region.width, region.height);
+      if ('file' in region) return encodedAnswer(region.file);
+      if (raw) return rawAnswer(region.pixels, region.width, region.height);
       return encodedAnswer(await encodeRegion(region));
     });
     await this.send(answer, sink, signal);
@@ -598,9 +600,19 @@ export class MediaFetchChannel {
   /**
    * A region of the stored pixels of a file's page: cut from a level of the image kept decoded, decoding
    * the level first where it fits in the budget, or else (and for a coarse request while no level is kept)
-   * decoded from the file alone. A HEIC image is decoded whole in any case, and kept where it fits.
+   * decoded from the file alone. A HEIC image is decoded whole in any case, and kept where it fits. With
+   * `encoded`, a region cut from opaque pixels kept comes as the file to send.
    */
-  private async regionPixels(file: MediaFile, page: number | null, request: RegionRequest) {
+  private async regionPixels(
+    file: MediaFile,
+    page: number | null,
+    request: RegionRequest,
+    encoded: boolean,
+  ): Promise<{ pixels: Buffer; width: number; height: number } | { file: Buffer }> {
+    const cut = async (decoded: DecodedPixels, capped: RegionRequest) =>
+      encoded && decoded.channels === 3
+        ? { file: await cutOpaqueRegionFile(decoded, capped) }
+        : cutRegion(decoded, capped);
     const key = `${file.path}\0${file.size}\0${file.mtimeMs}\0${page ?? ''}`;
     const levelKey = (level: number) => `${key}\0${level}`;
     if (isHeic(file.mimeType)) {
@@ -618,7 +630,7 @@ export class MediaFetchChannel {
     const keptDecode = kept === null ? undefined : this.decoded.use(levelKey(kept));
     if (keptDecode) {
       const decoded = await keptDecode;
-      return cutRegion(decoded, cappedRegion(request, decoded.storedWidth, decoded.storedHeight));
+      return cut(decoded, cappedRegion(request, decoded.storedWidth, decoded.storedHeight));
     }
     const source = await this.imageSource(file, page);
     const metadata = await storedPixels(source).metadata();
@@ -633,7 +645,7 @@ export class MediaFetchChannel {
     const decoded = await this.decoded.get(levelKey(level), bytes, () =>
       decodeStoredPixels(source, level, width, height),
     );
-    return cutRegion(decoded, capped);
+    return cut(decoded, capped);
   }
 
   /** For tests: how many levels of images were decoded for regions. */
