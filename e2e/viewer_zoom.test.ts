@@ -17,6 +17,8 @@ const big = { width: 6000, height: 4000 };
 interface Probe {
   ready: boolean;
   asks: {
+    /** The scale the view was at when it asked. */
+    scale?: number;
     sampleSize: number;
     region: { left: number; top: number; width: number; height: number };
     imageWidth: number;
@@ -316,40 +318,23 @@ test.describe('zoom and pan over a real host', () => {
       // The first tile then waits for the host to decode the photo again: it is still running at the pan.
       await probe(page, (p) => p.clearHostDecoders());
       const before = (await probe(page, (p) => p.asks)).length;
-      const rimTiles = await probe(page, async (p) => {
+      await probe(page, async (p) => {
         const count = p.asks.length;
         const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
         // At 0.3, 4267 × 2667 of the image around its centre at sample size 1 (1 / (0.3 × 2) < 2): 30 tiles.
         p.place(0.3, 0, 0);
         while (p.asks.length === count) await turn();
-        const asked = p.asks.length;
-        // Then 1:1 at the top left corner, 1280 × 800 of the image, which one tile of those keeps.
+        // Then at once 1:1 at the top left corner, 1280 × 800 of the image, two tiles.
         p.place(1, 2360, 1600);
         while (p.viewState?.scale !== 1) await turn();
         await turn();
-        return asked - count;
       });
       await settledScale(page);
       await regionsSettled(page);
-      const asks = await probe(page, (p) => p.asks);
+      const asks = (await probe(page, (p) => p.asks)).slice(before);
       const keyOf = (ask: Probe['asks'][number]) =>
         `${ask.sampleSize}:${ask.region.left},${ask.region.top},${ask.region.width}x${ask.region.height}@${ask.imageWidth}`;
-      const zoomed = asks.slice(before, before + rimTiles);
-      const centre = (rect: { left: number; top: number; width: number; height: number }) => [
-        rect.left + rect.width / 2,
-        rect.top + rect.height / 2,
-      ];
-      const distances = zoomed.map((ask) => {
-        const [x, y] = centre(ask.region);
-        const [cx, cy] = centre(ask.view ?? ask.region);
-        return Math.hypot(x - cx, y - cy);
-      });
-      expect(zoomed).toHaveLength(30);
-      expect(keyOf(zoomed[0])).toBe('1:2400,1600,800x800@6000');
-      // Each no nearer the centre than the one before (tiles as far from it may come in either order).
-      expect(distances.filter((distance, i) => i > 0 && distance < distances[i - 1] - 1e-6)).toEqual([]);
-
-      for (const ask of asks.slice(before)) {
+      for (const ask of asks) {
         const { region, view } = ask;
         const inView =
           view !== null &&
@@ -359,14 +344,34 @@ test.describe('zoom and pan over a real host', () => {
           view.top < region.top + region.height;
         expect(inView, `${keyOf(ask)} asked outside ${JSON.stringify(view)}`).toBe(true);
       }
-      // Every tile of the first zoom but the one at the corner was gone past: each withdrawn, the running
-      // one at the centre too, and none drawn; the corner's new tile was asked.
+      const zoomed = asks.filter((ask) => ask.scale === 0.3);
+      const centre = (rect: { left: number; top: number; width: number; height: number }) => [
+        rect.left + rect.width / 2,
+        rect.top + rect.height / 2,
+      ];
+      const distances = zoomed.map((ask) => {
+        const [x, y] = centre(ask.region);
+        const [cx, cy] = centre(ask.view ?? ask.region);
+        return Math.hypot(x - cx, y - cy);
+      });
+      expect(keyOf(zoomed[0])).toBe('1:2400,1600,800x800@6000');
+      // Each no nearer the centre than the one before (tiles as far from it may come in either order).
+      expect(distances.filter((distance, i) => i > 0 && distance < distances[i - 1] - 1e-6)).toEqual([]);
+      // The rim of the 30 was gone past before its turn came: never asked.
+      expect(zoomed.length).toBeLessThan(30);
+
+      // Every tile of the first zoom that the corner does not keep was withdrawn, the one running at the
+      // centre too, and none was drawn; the corner asked only for its own.
+      const corner = ['1:0,0,800x800@6000', '1:800,0,800x800@6000'];
       const withdrawn = await probe(page, (p) => p.withdrawals);
       const decoded = new Set((await probe(page, (p) => p.decoded)).map((entry) => entry.key));
-      const passed = zoomed.map(keyOf).filter((key) => key !== '1:800,0,800x800@6000');
+      const passed = zoomed.map(keyOf).filter((key) => !corner.includes(key));
+      expect(passed.length).toBeGreaterThan(0);
       expect(passed.filter((key) => !withdrawn.includes(key))).toEqual([]);
       expect(passed.filter((key) => decoded.has(key))).toEqual([]);
-      expect(asks.slice(before + rimTiles).map(keyOf)).toEqual(['1:0,0,800x800@6000']);
+      const atCorner = asks.filter((ask) => ask.scale === 1).map(keyOf);
+      expect(atCorner).toContain(corner[0]);
+      expect(atCorner.filter((key) => !corner.includes(key))).toEqual([]);
     });
   });
 

@@ -1,6 +1,15 @@
 import type { DecodedImage, ImageCacheKey, ValueListenable } from '@lumo/toolkit';
 import { RawImage, useNotificationDispatcher, useSelector, useValueListenable } from '@lumo/toolkit/react';
-import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { FullImageProvider } from '../../image_providers/full_image_provider';
 import type { ImageProvider } from '../../image_providers/image_provider';
 import {
@@ -18,7 +27,14 @@ import { checkeredSquareSide } from './checkered_square';
 import { FullImageLoadedNotification } from './full_image_loaded_notification';
 import { LoadingThumbnail } from './loading_thumbnail';
 import { RasterRegionTile } from './raster_region_tile';
-import { qualityForScaleAndSize, RasterTiling, rasterTiles, viewRectOf } from './raster_tiling';
+import {
+  admittedTiles,
+  qualityForScaleAndSize,
+  RasterTiling,
+  rasterTiles,
+  tileKey,
+  viewRectOf,
+} from './raster_tiling';
 import { RegionRequestBatch } from './region_request_batch';
 import { useLayoutScale } from './use_layout_scale';
 import { useProviderImage } from './use_provider_image';
@@ -30,6 +46,12 @@ export interface RasterImageViewProps {
   /** What shows instead of the image when its full image fails. */
   errorBuilder: (error: unknown) => ReactNode;
 }
+
+/**
+ * How many tiles a frame adds at most: a zoom that brings a level of a few dozen tiles sets them up (and
+ * asks for them) over a few frames, so that no frame does all of it.
+ */
+const newTilesPerFrame = 8;
 
 function scaledRect(rect: { left: number; top: number; width: number; height: number }, k: number) {
   return { left: rect.left * k, top: rect.top * k, width: rect.width * k, height: rect.height * k };
@@ -118,8 +140,21 @@ export function RasterImageView({
           layoutScale / scale,
         )
       : undefined;
+  // The tiles drawn by the last commit, and whether tiles listed were left for the next frames.
+  const drawnTiles = useRef<ReadonlySet<string>>(new Set());
+  let drawnNow: ReadonlySet<string> = new Set();
+  let deferredTiles = 0;
+  const [, nextFrame] = useState(0);
   // After the tiles' own layout effects, which gathered the requests.
-  useLayoutEffect(() => requests.flush(requestView));
+  useLayoutEffect(() => {
+    drawnTiles.current = drawnNow;
+    requests.flush(requestView);
+  });
+  useEffect(() => {
+    if (deferredTiles === 0) return;
+    const frame = requestAnimationFrame(() => nextFrame((count) => count + 1));
+    return () => cancelAnimationFrame(frame);
+  });
   const display = entry.displaySize;
   const width = display.width * scale;
   const height = display.height * scale;
@@ -181,14 +216,16 @@ export function RasterImageView({
       </div>,
     );
   } else if (tiling && viewport) {
-    const tiles = rasterTiles(
-      entry,
-      tiling,
-      { position: viewState.position, scale, viewportSize: viewport },
-      devicePixelRatio,
+    const view = { position: viewState.position, scale, viewportSize: viewport };
+    const admitted = admittedTiles(
+      rasterTiles(entry, tiling, view, devicePixelRatio),
+      drawnTiles.current,
+      viewRectOf(Math.round(display.width), Math.round(display.height), view),
+      newTilesPerFrame,
     );
-    const laidOut = tiles.map((tile) => {
-      const { left, top, width: w, height: h } = tile.regionRect;
+    deferredTiles = admitted.deferred;
+    drawnNow = new Set(admitted.tiles.map(tileKey));
+    const laidOut = admitted.tiles.map((tile) => {
       // From the whole display pixels of the tile, so that while the layout scale stands a tile gets the
       // same figures on every frame and is not drawn again.
       const rect = tile.displayRect;
@@ -196,7 +233,7 @@ export function RasterImageView({
         <RasterRegionTile
           // By region: a tile that only moves in the list keeps its image and its request; one that leaves
           // withdraws its request, one that comes asks for its own.
-          key={`${tile.sampleSize}:${left},${top},${w}x${h}`}
+          key={tileKey(tile)}
           entry={entry}
           tileRect={{
             left: rect.left * layoutScale,

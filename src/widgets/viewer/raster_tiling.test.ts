@@ -2,6 +2,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { orient } from '../../../platform/host/image_bytes';
 import {
+  admittedTiles,
   cellRange,
   overlaps,
   qualityForScaleAndSize,
@@ -11,6 +12,7 @@ import {
   requestOrder,
   type TiledImage,
   type TileView,
+  tileKey,
   viewRectOf,
 } from './raster_tiling';
 
@@ -312,5 +314,41 @@ describe('requestOrder', () => {
     ['nothing to ask', [], [0, 0, 100, 100], []],
   ])('%s', (_name, tiles, [left, top, width, height], expected) => {
     expect(named(requestOrder(tiles, { left, top, width, height }))).toEqual(expected);
+  });
+});
+
+describe('admittedTiles', () => {
+  /** Level 1 tiles of 100 pixels on a 5 × 1 row, and the whole image at level 4 under them. */
+  const tile = (sampleSize: number, left: number, width = 100): RasterTile => ({
+    tileRect: { left, top: 0, width, height: 100 },
+    displayRect: { left, top: 0, width, height: 100 },
+    regionRect: { left, top: 0, width, height: 100 },
+    sampleSize,
+    quality: 'medium',
+  });
+  const row = [tile(4, 0, 500), ...[0, 100, 200, 300, 400].map((left) => tile(1, left))];
+  const view = { left: 150, top: 0, width: 100, height: 100 };
+
+  it.each<[string, string[], number, string[], number]>([
+    ['all new within the budget', [], 6, row.map(tileKey), 0],
+    [
+      // The whole image first, then the tile under the view's centre and its nearer neighbour; in paint order.
+      'new beyond the budget: the coarsest and nearest the centre',
+      [],
+      3,
+      ['4:0,0,500x100', '1:100,0,100x100', '1:200,0,100x100'],
+      3,
+    ],
+    [
+      'those drawn stay, whatever the budget, and only new ones count against it',
+      ['4:0,0,500x100', '1:400,0,100x100'],
+      1,
+      ['4:0,0,500x100', '1:100,0,100x100', '1:400,0,100x100'],
+      3,
+    ],
+    ['a tile drawn that is no longer listed is gone', ['1:900,0,100x100'], 6, row.map(tileKey), 0],
+  ])('%s', (_name, drawn, budget, expected, deferred) => {
+    const admitted = admittedTiles(row, new Set(drawn), view, budget);
+    expect([admitted.tiles.map(tileKey), admitted.deferred]).toEqual([expected, deferred]);
   });
 });

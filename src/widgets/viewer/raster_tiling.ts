@@ -223,3 +223,31 @@ export function requestOrder<T extends { readonly tileRect: Rect; readonly sampl
     .sort((a, b) => b.tile.sampleSize - a.tile.sampleSize || a.distance - b.distance || a.index - b.index)
     .map(({ tile }) => tile);
 }
+
+/** The key of a tile: its level and region, the same wherever and at whatever scale it is drawn. */
+export function tileKey(tile: RasterTile): string {
+  const { left, top, width, height } = tile.regionRect;
+  return `${tile.sampleSize}:${left},${top},${width}x${height}`;
+}
+
+/**
+ * The tiles a frame draws, in paint order: those listed that the view already draws (`drawn`, by
+ * `tileKey`), and of the new ones at most `budget`, taken in request order over `view` (the tiles'
+ * coordinates); `deferred` says how many new ones wait for a later frame. A zoom that brings a whole level
+ * of tiles at once (a few dozen) spreads their set-up and requests over a few frames, the centre first,
+ * and the rim tiles that the zoom goes past meanwhile are never asked for.
+ */
+export function admittedTiles(
+  tiles: readonly RasterTile[],
+  drawn: ReadonlySet<string>,
+  view: Rect,
+  budget: number,
+): { tiles: RasterTile[]; deferred: number } {
+  const fresh = tiles.filter((tile) => !drawn.has(tileKey(tile)));
+  if (fresh.length <= budget) return { tiles: [...tiles], deferred: 0 };
+  const admitted = new Set(requestOrder(fresh, view).slice(0, Math.max(0, budget)));
+  return {
+    tiles: tiles.filter((tile) => admitted.has(tile) || drawn.has(tileKey(tile))),
+    deferred: fresh.length - admitted.size,
+  };
+}
