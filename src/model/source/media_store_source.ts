@@ -140,6 +140,15 @@ export class MediaStoreSource extends CollectionSource {
     this.itemLoad = this.runItemLoad(analysisController, topIds?.length ?? 0, topRead, generation);
   }
 
+  /**
+   * Starts reading the essentials (once) for an `init` to come, so that they are read while the launch
+   * still does other work; a failure is that `init`'s to report.
+   */
+  prepare(): void {
+    this.essentialsLoader ??= this.loadEssentials();
+    this.essentialsLoader.catch(() => {});
+  }
+
   /** Settles once the running item load has, whether it loaded or failed; at once when none runs. */
   async whenItemsLoaded(): Promise<void> {
     await this.itemLoad;

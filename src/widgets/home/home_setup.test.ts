@@ -1,6 +1,7 @@
 // The home page's set-up on a real host serving a copy of the sample library with a locked vault.
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { captureDebugLines } from '@lumo/toolkit/debug_print';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StoredAlbumFilter } from '../../model/filters/covered/stored_album_filter';
 import { FavouriteFilter } from '../../model/filters/favourite_filter';
@@ -11,6 +12,8 @@ import { AppSourceStores } from '../../model/source/app_source_stores';
 import { MediaStoreSource } from '../../model/source/media_store_source';
 import { WidgetService } from '../../services/app/widget_service';
 import { localMediaDb } from '../../services/services';
+import { PlatformStorageFiles } from '../../services/storage/platform_storage_files';
+import { until } from '../../testing/settle';
 import type { AppMode } from '../app_mode';
 import type { HomeRoute, HomeRoutePage } from './home_route';
 import { debugLogFileName } from './home_setup';
@@ -273,6 +276,37 @@ describe('HomeSetup: launch data to mode and first route', () => {
     } finally {
       await source.whenItemsLoaded();
       source.dispose();
+    }
+  });
+
+  it("reads the catalogue's essentials of a plain launch while the files' snapshot is taken", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const snapshot = PlatformStorageFiles.prototype.init;
+    const init = vi.spyOn(PlatformStorageFiles.prototype, 'init').mockImplementation(async function (
+      this: PlatformStorageFiles,
+    ) {
+      await held;
+      return snapshot.call(this);
+    });
+    const lines = captureDebugLines();
+    try {
+      const launched = rig.launch({});
+      await until(
+        () => lines.lines.some((line) => line.includes('load essentials complete')),
+        'the essentials are read',
+      );
+      expect(init).toHaveBeenCalled();
+      release();
+      const outcome = await launched;
+      expect(outcome.mode).toBe('main');
+      await outcome.source.whenItemsLoaded();
+    } finally {
+      release();
+      lines.dispose();
+      init.mockRestore();
     }
   });
 

@@ -157,6 +157,9 @@ export class HomeSetup {
 
     await availability.onNewIntent();
     await androidFileUtils.init();
+    // A plain launch opens the catalogue: its essentials are read from the database while the files'
+    // snapshot is taken, rather than after it.
+    if (request.isEmpty) this.deps.source.prepare();
     // The item model asks about files synchronously: it answers from the snapshot that this loads.
     const files = serviceLocator.get(ServiceKeys.storageFiles);
     if (files instanceof PlatformStorageFiles) await files.init();
