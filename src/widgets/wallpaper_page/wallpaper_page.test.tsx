@@ -88,10 +88,12 @@ function open(
 
 describe('WallpaperPage', () => {
   it('is the first page of a request to set a wallpaper, under its route name', async () => {
-    const { q, page } = open(item('image/jpeg'), { launched: true });
+    // Its code loads when a launch first asks for it: the page shows once it has.
+    const { q, page } = await act(async () => open(item('image/jpeg'), { launched: true }));
+    await act(() => import('./wallpaper_page'));
     await settle();
-    expect(page.settings.name).toBe('/set_wallpaper');
     expect(q('[data-page="WallpaperPage"] [data-entry-editor]')).not.toBeNull();
+    expect(page.settings.name).toBe('/set_wallpaper');
     expect(q('[data-overlay="wallpaper"]')?.textContent).toBe('SET WALLPAPER');
   });
 
