@@ -1,7 +1,8 @@
+import type { Worker } from 'node:worker_threads';
 import { type MethodCall, PlatformException } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { argMap, invalidArgumentCode, optionalBool } from './channel_args';
-import { EngineWorker, type EngineWorkerOptions } from './engine_worker';
+import { EngineWorker, type EngineWorkerOptions, startSpareEngineThread } from './engine_worker';
 import type { HostChannels, StreamSink } from './host_channels';
 import { HostError } from './host_error';
 
@@ -66,6 +67,8 @@ export class AnalysisChannel {
   private channels: HostChannels | null = null;
   private finished: EngineWorker | null = null;
   private closed = false;
+  /** A thread with the engine's code loaded, for the next engine to start in. */
+  private spare: Worker | null = null;
 
   private readonly print: (line: string) => void;
   private readonly engineOptions: EngineWorkerOptions;
@@ -93,6 +96,22 @@ export class AnalysisChannel {
     channels.onClose(() => this.close());
   }
 
+  /**
+   * Starts a thread with the engine's code loaded, in which the next analysis starts: a new library is
+   * analysed at once after its first listing, and that start would otherwise wait for the code to load.
+   */
+  warmUp(): void {
+    if (this.closed || this.spare) return;
+    const spare = startSpareEngineThread();
+    spare.once('error', (error) =>
+      debugPrint(`AnalysisChannel spare engine thread failed: ${error.message}`),
+    );
+    spare.once('exit', () => {
+      if (this.spare === spare) this.spare = null;
+    });
+    this.spare = spare;
+  }
+
   /** The engine that runs now, if any. */
   get runningEngine(): EngineWorker | null {
     return this.engine;
@@ -110,6 +129,7 @@ export class AnalysisChannel {
       analysisBackgroundChannelName,
       (call): unknown => this.onEngineCall(engine, call),
       this.engineOptions,
+      this.takeSpare(),
     );
     this.engine = engine;
     engine.call('start', { ...request }).catch((error: unknown) => {
@@ -118,6 +138,12 @@ export class AnalysisChannel {
     engine.exited
       .then(() => this.onEngineExit(engine))
       .catch((error: unknown) => this.print(`Lumo analysis failed after its engine ended: ${String(error)}`));
+  }
+
+  private takeSpare(): Worker | undefined {
+    const spare = this.spare ?? undefined;
+    this.spare = null;
+    return spare;
   }
 
   private onEngineCall(engine: EngineWorker, { method, arguments: args }: MethodCall): unknown {
@@ -173,6 +199,7 @@ export class AnalysisChannel {
   private async close(): Promise<void> {
     this.closed = true;
     this.waiting = null;
+    await this.takeSpare()?.terminate();
     const engine = this.engine;
     this.engine = null;
     await engine?.stop();

@@ -19,6 +19,7 @@ export type EngineName = 'analysis' | 'global_search' | 'widget_draw';
 const engineEntry = new URL('../../src/engines/engine_main.ts', import.meta.url);
 const engineWorkerKey = 'lumoEngine';
 const engineEchoKey = 'lumoEngineEcho';
+const engineSpareKey = 'lumoEngineSpare';
 /** The thread message that the start file posts once the engine's entry point has completed. */
 const engineStartedKey = 'lumoEngineStarted';
 
@@ -31,6 +32,16 @@ function isStartedMessage(data: unknown): boolean {
 export interface EngineWorkerOptions {
   /** Whether the engine's debug lines go to the console (default true). */
   echoDebugLines?: boolean;
+}
+
+/**
+ * An engine thread started ahead of any engine, with the system's code loaded (a few hundred milliseconds
+ * of a start otherwise): an `EngineWorker` given it tells it its engine. Idle, it holds no process open.
+ */
+export function startSpareEngineThread(): Worker {
+  const worker = startModuleWorker(engineEntry, { [engineSpareKey]: true }, { bundle: true });
+  worker.unref();
+  return worker;
 }
 
 /** The engine's thread seen as an open socket, so that the channel frames go over its port. */
@@ -90,13 +101,21 @@ export class EngineWorker {
     backgroundChannel: string,
     onCall: (call: MethodCall) => unknown,
     { echoDebugLines = true }: EngineWorkerOptions = {},
+    /** A thread from `startSpareEngineThread` to run the engine in, rather than a new one. */
+    spare?: Worker,
   ) {
-    // From a bundle: an engine imports most of the system, which tsx would load module by module.
-    this.worker = startModuleWorker(
-      engineEntry,
-      { [engineWorkerKey]: name, [engineEchoKey]: echoDebugLines },
-      { bundle: true },
-    );
+    if (spare) {
+      spare.ref();
+      spare.postMessage({ [engineWorkerKey]: name, [engineEchoKey]: echoDebugLines });
+      this.worker = spare;
+    } else {
+      // From a bundle: an engine imports most of the system, which tsx would load module by module.
+      this.worker = startModuleWorker(
+        engineEntry,
+        { [engineWorkerKey]: name, [engineEchoKey]: echoDebugLines },
+        { bundle: true },
+      );
+    }
     const messenger = new WebSocketMessenger(new WorkerSocket(this.worker));
     this.connection = new HostConnection(messenger, channels, { role: 'engine' });
     this.channel = new MethodChannel(backgroundChannel, standardMethodCodec, messenger);

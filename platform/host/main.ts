@@ -303,8 +303,11 @@ export interface StandardChannelsSetup extends HostFoldersOptions {
   castAddress?: string;
   castPort?: number;
   ssdpTarget?: SsdpTarget;
-  /** Start the database's workers now rather than at the first request (the host as it is run). */
-  warmDatabase?: boolean;
+  /**
+   * Start the database's workers and a thread of the analysis engine now rather than when first needed
+   * (the host as it is run).
+   */
+  warmUp?: boolean;
 }
 
 /** What every host serves; the channels that work on folders only when the folders are given. */
@@ -325,7 +328,7 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     new StorageChannel(folders).register(channels);
     const db = new DbChannel(folders);
     db.register(channels);
-    if (setup.warmDatabase) db.warmUp();
+    if (setup.warmUp) db.warmUp();
     new StoragePermissionChannel(folders).register(channels);
     new ActivityChannel(folders, setup.activityAnswers ?? new ActivityAnswers()).register(channels);
     const store = MediaStoreChannel.serve(channels, { mediaDirs: setup.mediaDirs, dataDir: setup.dataDir });
@@ -363,7 +366,9 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     mediaOps.register(channels);
     new MediaEditChannel(folders, store, exifTools, mediaOps.ops).register(channels);
     new PreferencesChannel(setup.dataDir).register(channels);
-    (setup.analysis ?? new AnalysisChannel()).register(channels);
+    const analysis = setup.analysis ?? new AnalysisChannel();
+    analysis.register(channels);
+    if (setup.warmUp) analysis.warmUp();
     (setup.globalSearch ?? new GlobalSearchChannel()).register(channels);
     (setup.widgetDraw ?? new WidgetDrawChannel()).register(channels);
   }
@@ -396,8 +401,9 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
       castAddress: options.castAddress,
       castPort: options.castPort,
       ssdpTarget: options.ssdpTarget,
-      // The page's first load opens the catalogue at once: its workers are started as the host starts.
-      warmDatabase: true,
+      // The page's first load opens the catalogue at once, and analyses a new library right after it
+      // is listed: the database's workers and an engine's thread are started as the host starts.
+      warmUp: true,
     });
   for (const name of options.unanswered ?? []) channels.drop(`kestrov.quinlor/lumo/${name}`);
   let server: HostServer;
