@@ -14,8 +14,8 @@ import { saveScreenshot } from './harness/test_page';
 
 /*
  * The app's pages that the first screen does not show are loaded when they are opened: a new person's
- * first screens (the welcome page, then the collection grid) fetch none of the viewer's code, and
- * opening an item fetches it and shows the item.
+ * first screens (the welcome page, then the collection grid) fetch none of the viewer's or the search's
+ * code; opening an item fetches the viewer and shows the item, opening the search fetches its page.
  */
 
 test.use({ viewport: portrait });
@@ -30,7 +30,8 @@ function scriptsOf(page: Page): string[] {
 }
 
 /** The chunks of the pages loaded on demand, by the name of their page module. */
-const lazyPageChunk = /^(entry_viewer_page|slideshow_page|screen_saver_page|wallpaper_page|panorama_page)-/;
+const lazyPageChunk =
+  /^(entry_viewer_page|search_page|slideshow_page|screen_saver_page|wallpaper_page|panorama_page)-/;
 
 test.describe('pages loaded when opened', () => {
   let host: OwnHost;
@@ -39,7 +40,7 @@ test.describe('pages loaded when opened', () => {
   });
   test.afterAll(async () => host.stop());
 
-  test('the welcome page and the grid fetch no viewer code; opening an item fetches it and shows the item', async ({
+  test('the welcome page and the grid fetch no viewer or search code; opening either fetches it', async ({
     page,
   }, testInfo) => {
     test.setTimeout(180_000);
@@ -65,6 +66,16 @@ test.describe('pages loaded when opened', () => {
     expect(opened.some((name) => name.startsWith('entry_viewer_page-'))).toBe(true);
     await settle(page);
     await saveScreenshot(page, testInfo, 'viewer-loaded-when-opened');
+
+    await page.goBack();
+    await expect(viewer).toHaveCount(0);
+    const beforeSearch = scripts.length;
+    await key(page, 'menu-searchCollection').filter({ visible: true }).click();
+    await expect(page.getByRole('searchbox')).toBeVisible();
+    await expect(page.locator('[data-collection-search-suggestions]')).toBeVisible();
+    expect(scripts.slice(beforeSearch).some((name) => name.startsWith('search_page-'))).toBe(true);
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'search-loaded-when-opened');
     expect(errors).toEqual([]);
   });
 });

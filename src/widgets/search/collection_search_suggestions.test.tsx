@@ -1,11 +1,12 @@
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10ngen/app_localizations_en';
 import { FavouriteFilter, StoredAlbumFilter, TagFilter } from '../../model/filters/filters';
 import { CollectionLens } from '../../model/lens/collection_lens';
 import { useSettingsRig } from '../../model/settings/testing/settings_test_rig';
 import { primaryRoot } from '../../model/source/testing/source_test_rig';
+import { searchPage } from '../common/search/search_page_route';
 import { type NavigationRig, navigationRig } from '../navigation/testing/navigation_rig';
 import { NavigationScope, testNavigatorKey } from '../navigation/testing/navigation_scope';
 import { CollectionSearchPageRoute } from './collection_search_page_route';
@@ -81,6 +82,9 @@ async function type(text: string) {
     expect(document.querySelector('[data-search-row="recent"]') === null).toBe(text.trim() !== ''),
   );
 }
+
+// The page's code is loaded ahead, as once a first search has been opened.
+beforeAll(() => searchPage.preload());
 
 describe('the collection search page', () => {
   it('offers the recent searches while the query is empty, and narrows every row to the query', async () => {

@@ -1,7 +1,7 @@
 import { setAnimationScale } from '@lumo/toolkit/react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Settings } from '../../../model/settings/settings_object';
 import { settingsOver, useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
 import { renderOnPage, run } from '../testing/page_test_scope';
@@ -10,7 +10,7 @@ import {
   type LumoSearchDelegateOptions,
   type SearchContext,
 } from './lumo_search_delegate';
-import { SearchPageRoute } from './search_page_route';
+import { SearchPageRoute, searchPage } from './search_page_route';
 
 useSettingsRig();
 afterEach(() => {
@@ -80,6 +80,9 @@ const field = () => screen.getByRole('searchbox', { name: 'Search items' }) as H
 const body = (container: HTMLElement) =>
   container.querySelector('[data-search-body]')?.getAttribute('data-search-body');
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+// The page's code is loaded ahead, as once a first search has been opened: these tests time its views.
+beforeAll(() => searchPage.preload());
 
 describe('SearchPage', () => {
   it('builds the body again once, 250 ms after the last key, while the field shows every key at once', async () => {

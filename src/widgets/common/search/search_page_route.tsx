@@ -1,8 +1,10 @@
-import { AnimationController, PageRoute, useValueListenable } from '@lumo/toolkit/react';
+import { AnimationController, lazyPage, PageRoute, useValueListenable } from '@lumo/toolkit/react';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { useAnimate } from '../providers/use_animate';
 import type { LumoSearchDelegate } from './lumo_search_delegate';
-import { SearchPage } from './search_page';
+
+/** The search's page: loaded when a search is first opened, not with the first screen. */
+export const searchPage = lazyPage(() => import('./search_page').then((module) => module.SearchPage));
 
 /** The search page's fade in, before the animation scale. */
 export const searchTransitionMs = 300;
@@ -54,7 +56,10 @@ function SearchRouteView({ route }: { route: SearchPageRoute }) {
     if (!route.animation.isDisposed && route.animation.isDismissed) void route.animation.forward();
   }, [route]);
   // The same element on every frame of the fade: the page is not built again by its own entrance.
-  const page = useMemo(() => <SearchPage delegate={route.delegate} animation={route.animation} />, [route]);
+  const page = useMemo(
+    () => <searchPage.Page delegate={route.delegate} animation={route.animation} />,
+    [route],
+  );
   if (!animate) return page;
   return (
     <div data-search-route="" style={{ position: 'absolute', inset: 0, background: route.background }}>
