@@ -4,7 +4,7 @@
 import { execFile } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:net';
-import { tmpdir } from 'node:os';
+import { getPriority, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { deflateSync } from 'node:zlib';
@@ -13,7 +13,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pngChunk, pngXmpChunk, xmpPacket } from '../../scripts/metadata_fixtures';
 import { until } from '../../src/testing/settle';
 import { plantCanaries } from './canary_files';
-import { ExifToolPool, isTimeout, maxInteractiveExtraProcs } from './exif_tool_pool';
+import { bulkNice, ExifToolPool, isTimeout, maxInteractiveExtraProcs } from './exif_tool_pool';
 import { ItemMetadata } from './item_metadata';
 
 const readArgs = ['-G1', '-n', '-fast'];
@@ -82,6 +82,26 @@ describe('the bulk lane of the exiftool pool', () => {
     await until(() => tool.busyProcs + tool.pendingTasks > 0, 'the busy file is being read');
     return { busy };
   }
+
+  it('runs its processes at a lower priority than the interactive lane’s', async () => {
+    const pool = new ExifToolPool(2, { interactiveProcs: 1 });
+    try {
+      await Promise.all([
+        pool.readRaw(photos[0].path, readArgs, { lane: 'bulk' }),
+        pool.readRaw(photos[0].path, readArgs, { lane: 'interactive' }),
+      ]);
+      const niceOf = (lane: 'bulk' | 'interactive') =>
+        pool
+          .tool(lane)
+          .batchCluster.pids()
+          .map((pid) => getPriority(pid));
+      expect(niceOf('interactive')).toEqual([getPriority()]);
+      expect(niceOf('bulk')).not.toHaveLength(0);
+      for (const nice of niceOf('bulk')) expect(nice).toBe(Math.max(getPriority(), bulkNice));
+    } finally {
+      await pool.end();
+    }
+  }, 60_000);
 
   it('answers the files of a shared request each with its own record, as a read of that file alone', async () => {
     const pool = new ExifToolPool(1, { interactiveProcs: 1 });

@@ -1,6 +1,6 @@
 import type { ChildProcess } from 'node:child_process';
 import { stat } from 'node:fs/promises';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, setPriority } from 'node:os';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { DefaultExiftoolArgs, ExifTool, ExifToolTask, exiftoolPath, type RawTags } from 'exiftool-vendored';
 import { watchedSpawn } from './watched_spawn';
@@ -62,6 +62,25 @@ async function spawnWatchedExiftool(): Promise<ChildProcess> {
     // As exiftool-vendored runs it: a plain locale, nothing else of the host's environment but the path.
     env: { LANG: 'C', PATH: process.env.PATH ?? '/usr/bin:/bin' },
   });
+}
+
+/**
+ * The scheduling priority (a nice value) of the bulk lane's processes: a library's cataloguing takes a
+ * process per core, and when the cores are all busy the thumbnails, the page and the interactive lane,
+ * which someone waits for, go first. Idle cores are the bulk lane's all the same.
+ */
+export const bulkNice = 10;
+
+/** The bulk lane's exiftool, started as any other and then set to its lower priority. */
+async function spawnBulkExiftool(): Promise<ChildProcess> {
+  const child = await spawnWatchedExiftool();
+  try {
+    if (child.pid !== undefined) setPriority(child.pid, bulkNice);
+  } catch (error) {
+    // A process that could not be lowered still reads; it only competes with the page as before.
+    debugPrint(`ExifToolPool could not lower the priority of a bulk process: ${String(error)}`);
+  }
+  return child;
 }
 
 /** Whether exiftool-vendored failed a task because it ran out of time (its process is then replaced). */
@@ -248,7 +267,7 @@ export class ExifToolPool {
         maxTasksPerProcess: 1_000_000,
         taskTimeoutMillis: this.taskTimeoutMillis,
         taskRetries: 0,
-        processFactory: spawnWatchedExiftool,
+        processFactory: lane === 'bulk' ? spawnBulkExiftool : spawnWatchedExiftool,
         // Places come from the system's own lookup, not from exiftool's built-in one.
         geolocation: false,
       });
