@@ -1,7 +1,35 @@
 // The colour emoji font ships with the app: a machine without an emoji font of its own would draw
 // country flags and the rating stars as empty boxes. Its faces are split by unicode range, so the
 // browser fetches a part of it only once a character of that part is drawn, never for plain text.
+// The fonts of the scripts that the catalogues write ship likewise, for a machine whose own fonts
+// lack them; they come after the system's text font, which keeps every character it has.
 import './emoji_font.css';
+import './script_fonts.css';
 
-/** The app's text fonts, then the shipped colour emoji font as the last fallback. */
-export const appFontFamily = '"Roboto", "Helvetica", "Arial", sans-serif, "Noto Color Emoji"';
+/** The fonts of the catalogues' scripts, in the order they are tried. */
+export const scriptFontFamilies = [
+  'Noto Sans Devanagari',
+  'Noto Sans Kannada',
+  'Noto Sans Malayalam',
+  'Noto Sans Oriya',
+  'Noto Sans Tamil',
+  'Noto Sans Thai',
+  'Noto Sans Lao',
+  'Noto Sans Myanmar',
+  'Noto Sans Ol Chiki',
+  'Noto Sans Shavian',
+  'Noto Sans SC',
+  'Noto Sans TC',
+  'Noto Sans JP',
+  'Noto Sans KR',
+] as const;
+
+/** The app's text fonts, the shipped script fonts, then the shipped colour emoji font as the last fallback. */
+export const appFontFamily = [
+  '"Roboto"',
+  '"Helvetica"',
+  '"Arial"',
+  'sans-serif',
+  ...scriptFontFamilies.map((family) => `"${family}"`),
+  '"Noto Color Emoji"',
+].join(', ');
