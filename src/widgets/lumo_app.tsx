@@ -69,6 +69,11 @@ export interface LumoAppProps {
   readonly setup?: () => Promise<void>;
   /** What the state reads the host's events and the lifecycle from (the page's own by default). */
   readonly stateOptions?: LumoAppStateOptions;
+  /**
+   * For test pages: the app in the catalogue of this locale whatever the settings say, also in one that
+   * the app hides from its locale choice.
+   */
+  readonly catalogueLocale?: Locale;
 }
 
 /**
@@ -107,7 +112,13 @@ const sameLocale = (a: Locale | undefined, b: Locale | undefined) =>
  * page waits for the application set-up (empty while it runs, the error if it failed, else the first page).
  * The root element carries the connection's state and the catalogue's state and item count, for tests.
  */
-export function LumoApp({ flavor, connection, setup = startAppSetup, stateOptions }: LumoAppProps) {
+export function LumoApp({
+  flavor,
+  connection,
+  setup = startAppSetup,
+  stateOptions,
+  catalogueLocale,
+}: LumoAppProps) {
   const state = useLumoAppStateOwner(stateOptions);
   const [appSetup] = useState(setup);
   const setupState = useFuture(appSetup);
@@ -122,6 +133,10 @@ export function LumoApp({ flavor, connection, setup = startAppSetup, stateOption
     () => new PageRoute({ settings: { name: '/' }, builder: () => <FirstPage appSetup={appSetup} /> }),
   );
   const notice = lostConnectionText[connectionState];
+  const locales = useMemo(
+    () => (catalogueLocale ? [catalogueLocale] : lumoSupportedLocales),
+    [catalogueLocale],
+  );
 
   return (
     <LumoAppStateProvided.Provide value={state}>
@@ -143,8 +158,8 @@ export function LumoApp({ flavor, connection, setup = startAppSetup, stateOption
                           changes={{ accessibleNavigation: false, disableAnimations: false }}
                         >
                           <Localizations
-                            locale={basicLocale}
-                            supportedLocales={lumoSupportedLocales}
+                            locale={catalogueLocale ?? basicLocale}
+                            supportedLocales={locales}
                             delegates={lumoLocalizationsDelegates}
                           >
                             <LumoAppTheme setupDone={setupDone}>

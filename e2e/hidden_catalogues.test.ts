@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import {
+  chooseAction,
+  expectCollectionTitle,
+  expectSourceReady,
+  expectThumbnailsDrawn,
+  listenForErrors,
+  longPress,
+  plainLibrary,
+  portrait,
+  setPreferences,
+  settle,
+  tiles,
+} from './harness/app_host';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+import { openTestPage, saveScreenshot } from './harness/test_page';
+
+/*
+ * The app in catalogues that it hides from its locale choice, each mounted by a test page: the grid, then
+ * in selection mode with the count in the app bar, and the confirmation of deleting 21
+ * items, in Odia (its own script for its labels, English with Western digits for the counts) and in
+ * Nepali (English with Devanagari digits). Screenshots for review.
+ */
+
+test.describe('hidden catalogues', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([await plainLibrary('lumo-e2e-hidden-catalogues', 21)]);
+    await setPreferences(host.url, { has_accepted_terms: true, enable_bin: false });
+    host.use();
+  });
+  test.afterAll(async () => host.stop());
+
+  for (const [locale, title, count, deletion] of [
+    ['or', 'ସଂଗ୍ରହ', '21 items', 'Delete these 21 items?'],
+    ['ne', 'Collection', '२१ items', 'Delete these २१ items?'],
+  ] as const) {
+    test(`${locale}: the selection's count and the delete confirmation`, async ({ page }, testInfo) => {
+      const errors = listenForErrors(page);
+      await page.setViewportSize(portrait);
+      await openTestPage(page, 'app_in_catalogue', { connect: true, query: { locale } });
+      await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
+      await expectSourceReady(page);
+      await expectThumbnailsDrawn(page);
+      await expectCollectionTitle(page, title);
+      await settle(page);
+      await saveScreenshot(page, testInfo, `${locale}-collection`);
+
+      await longPress(page, tiles(page).first());
+      for (let i = 1; i < 21; i++) await tiles(page).nth(i).click();
+      await expectCollectionTitle(page, count);
+      await settle(page);
+      await saveScreenshot(page, testInfo, `${locale}-selection`);
+
+      await chooseAction(page, 'delete');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText(deletion);
+      await settle(page);
+      await saveScreenshot(page, testInfo, `${locale}-delete`);
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expectCollectionTitle(page, count);
+      expect(errors).toEqual([]);
+    });
+  }
+});
