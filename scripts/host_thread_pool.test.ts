@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildNodeProgramWhenStale } from './node_build.mjs';
 
 const repo = resolve(import.meta.dirname, '..');
 const cores = availableParallelism();
@@ -12,7 +13,10 @@ let root: string;
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'lumo-thread-pool-'));
   await mkdir(join(root, 'media'));
-});
+  // The scripts run built programs, which their set-up step makes: a checkout that only ran the tests has none.
+  await buildNodeProgramWhenStale('host');
+  await buildNodeProgramWhenStale('start');
+}, 240_000);
 
 afterAll(() => rm(root, { recursive: true, force: true }));
 
