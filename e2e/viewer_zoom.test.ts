@@ -123,8 +123,12 @@ async function regionsSettled(page: Page): Promise<void> {
       { timeout: 30_000 },
     )
     .toBe(true);
-  // The last images reach the screen: each is decoded, and the page stands still with them.
+  // The last images reach the screen: each is loaded and decoded (tiles decode apart from the frames), and
+  // the page stands still with them.
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.evaluate(() =>
+    Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+  );
   await settle(page);
 }
 

@@ -115,7 +115,8 @@ export const RasterRegionTile = memo(function RasterRegionTile(props: RasterRegi
   };
   return (
     <>
-      <RawImage image={image} quality={quality} style={style} />
+      {/* Over the coarser tiles, which show until it is decoded: no frame waits for its decode. */}
+      <RawImage image={image} quality={quality} style={style} decoding="async" />
       {debug && (
         <div
           data-debug-tile=""

@@ -12,6 +12,12 @@ export interface RawImageProps {
   quality?: ImageFilterQuality;
   style?: CSSProperties;
   className?: string;
+  /**
+   * How the browser decodes the image for the screen: `async` lets the frames that bring it go on without
+   * waiting for its decode (it shows a frame or two later), for images drawn over something that stands
+   * in for them meanwhile, as a zoomed photo's tiles lie over its coarse image.
+   */
+  decoding?: 'sync' | 'async' | 'auto';
 }
 
 /** The CSS `image-rendering` of a filter quality. */
@@ -70,7 +76,7 @@ function releaseUrl(image: ShownImage): void {
  * that moves costs no drawing of ours. A file the codec left undecoded is decoded there, once. Images
  * other than the browser's bitmaps and files show nothing.
  */
-export function RawImage({ image, quality = 'medium', style, className }: RawImageProps) {
+export function RawImage({ image, quality = 'medium', style, className, decoding }: RawImageProps) {
   const [shown, setShown] = useState<{ image: DecodedImage; url: string }>();
   // Before the browser paints, so that an image decoded from a file shows in the frame it arrives in.
   useLayoutEffect(() => {
@@ -94,6 +100,7 @@ export function RawImage({ image, quality = 'medium', style, className }: RawIma
     <img
       alt=""
       draggable={false}
+      decoding={decoding}
       src={shown.url}
       className={className}
       data-quality={quality}
