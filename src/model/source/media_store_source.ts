@@ -75,6 +75,15 @@ function quietly<T>(read: Promise<T>): Promise<T> {
   return read;
 }
 
+/** The path of each item by its content id, as the store is asked whether they still lie there. */
+function knownPathsOf(entries: readonly LumoEntry[]): Map<number, string> {
+  const paths = new Map<number, string>();
+  for (const entry of entries) {
+    if (entry.contentId !== undefined && entry.path !== undefined) paths.set(entry.contentId, entry.path);
+  }
+  return paths;
+}
+
 /** The reads of a whole catalogue's tables besides its items, asked for together. */
 function readAheadTables() {
   return {
@@ -242,7 +251,14 @@ export class MediaStoreSource extends CollectionSource {
 
     step(' check obsolete entries');
     const liveContentIds = liveKnown.map((entry) => entry.contentId).filter((id) => id !== undefined);
-    const obsoleteIds = new Set(await mediaStoreService.checkObsoleteContentIds(liveContentIds));
+    const obsoleteRead = mediaStoreService.checkObsoleteContentIds(liveContentIds);
+    // Whether the known items still lie where the catalogue has them is only needed by the scan of new
+    // items, but asked now, after the question above: the host answers while the rest of the known load
+    // runs here (an item found gone meanwhile is left out of the scan, its answer unused).
+    const movedRead = this.canLoadNewEntries
+      ? quietly(mediaStoreService.checkObsoletePaths(knownPathsOf(liveKnown)))
+      : undefined;
+    const obsoleteIds = new Set(await obsoleteRead);
     const obsoleteTopUris = [...topEntries]
       .filter((entry) => entry.contentId !== undefined && obsoleteIds.has(entry.contentId))
       .map((entry) => entry.uri);
@@ -292,7 +308,7 @@ export class MediaStoreSource extends CollectionSource {
       for (const entry of liveKept) {
         if (entry.contentId !== undefined) knownDates.set(entry.contentId, entry.dateModifiedMillis ?? 0);
       }
-      await this.loadNewEntries(controller, directory, knownDates, liveKept);
+      await this.loadNewEntries(controller, directory, knownDates, liveKept, movedRead);
     } else {
       this.state = 'ready';
     }
@@ -303,6 +319,7 @@ export class MediaStoreSource extends CollectionSource {
     directory: string | undefined,
     knownDates: Map<number, number>,
     liveKnown: readonly LumoEntry[],
+    movedRead: Promise<number[]> | undefined,
   ): Promise<void> {
     await reportService.log(`${className} load (new) start`);
     const start = performance.now();
@@ -320,14 +337,12 @@ export class MediaStoreSource extends CollectionSource {
 
     await yieldToEventLoop();
     step(' check obsolete paths');
-    const knownPaths = new Map<number, string>();
     const knownByContentId = new Map<number, LumoEntry>();
     for (const entry of liveKnown) {
-      if (entry.contentId === undefined) continue;
-      knownByContentId.set(entry.contentId, entry);
-      if (entry.path !== undefined) knownPaths.set(entry.contentId, entry.path);
+      if (entry.contentId !== undefined) knownByContentId.set(entry.contentId, entry);
     }
-    for (const id of await mediaStoreService.checkObsoletePaths(knownPaths)) {
+    const moved = await (movedRead ?? mediaStoreService.checkObsoletePaths(knownPathsOf(liveKnown)));
+    for (const id of moved) {
       if (knownDates.has(id)) knownDates.set(id, 0);
     }
 
