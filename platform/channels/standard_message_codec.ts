@@ -541,13 +541,14 @@ function reading(list: unknown[] | null, map: Map<unknown, unknown> | null, left
 function plainObject(entries: Map<unknown, unknown>): Record<string, unknown> {
   const object: Record<string, unknown> = {};
   for (const [key, value] of entries) {
-    // defineProperty, so that a "__proto__" key from outside stays a plain entry.
-    Object.defineProperty(object, key as string, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    // "__proto__" is the one key an assignment would not store as a plain entry (it sets the prototype):
+    // it is defined instead. Every other key is assigned, about five times faster than defining it, which a
+    // scan's thousands of items, each read as an object, feel.
+    if (key === '__proto__') {
+      Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
+    } else {
+      object[key as string] = value;
+    }
   }
   return object;
 }
