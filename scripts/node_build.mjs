@@ -5,14 +5,15 @@
 // packages are bundled. Each bundled module keeps its own address as `import.meta.url`, so that the worker
 // files, the built app and the other files that the host finds beside its modules are found where they
 // are. Plain JavaScript on purpose: it runs before any TypeScript loader does.
-import { mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { bundleOf, isFresh, keepBuilt } from '../platform/host/worker_bundle.mjs';
 
 const root = dirname(dirname(fileURLToPath(import.meta.url)));
 export const nodeBuildDir = join(root, 'dist', 'node');
-/** A change to the installed packages (npm rewrites the lock file on every install), or to this build. */
-const alwaysInputs = [join(root, 'package-lock.json'), fileURLToPath(import.meta.url)];
+/** A change to this build remakes its bundles, as a change to their sources or the installed packages does. */
+const thisFile = fileURLToPath(import.meta.url);
 
 /** The programs, by the name of their bundle in dist/node. */
 export const nodePrograms = {
@@ -31,18 +32,6 @@ const workerEntries = [
   'platform/host/db_worker.ts',
   'platform/host/header_reader_worker.ts',
 ];
-
-/** Whether the bundle was built after every input last changed; false when anything is missing. */
-async function isFresh(bundle, inputsFile) {
-  try {
-    const { builtAt, inputs } = JSON.parse(await readFile(inputsFile, 'utf8'));
-    await stat(bundle);
-    const times = await Promise.all([...alwaysInputs, ...inputs].map(async (input) => (await stat(input)).mtimeMs));
-    return times.every((time) => time <= builtAt);
-  } catch {
-    return false;
-  }
-}
 
 /**
  * npm packages are imported from node_modules at run time, the project's own (@lumo/…, linked into
@@ -97,17 +86,11 @@ async function build(entry, bundle, inputsFile) {
     },
   });
   await mkdir(nodeBuildDir, { recursive: true });
-  // Written aside and renamed, so that a program starting meanwhile never reads half a bundle.
-  const unique = `${process.pid}-${Math.random().toString(16).slice(2)}`;
   for (const output of result.outputFiles) {
     if (output.path.endsWith('.map')) await writeFile(output.path, output.contents);
   }
   const code = result.outputFiles.find((output) => !output.path.endsWith('.map'));
-  await writeFile(`${bundle}.${unique}`, code.contents);
-  await rename(`${bundle}.${unique}`, bundle);
-  const inputs = Object.keys(result.metafile.inputs).map((input) => resolve(root, input));
-  await writeFile(`${inputsFile}.${unique}`, JSON.stringify({ builtAt, inputs }));
-  await rename(`${inputsFile}.${unique}`, inputsFile);
+  await keepBuilt(code.contents, bundle, inputsFile, result.metafile, builtAt);
   console.log(`setup: built ${relative(root, bundle)}`);
 }
 
@@ -119,9 +102,8 @@ export async function buildNodeProgramWhenStale(name) {
   const entry = join(root, nodePrograms[name]);
   const bundle = join(nodeBuildDir, `${name}.mjs`);
   const inputsFile = join(nodeBuildDir, `${name}.json`);
-  if (!(await isFresh(bundle, inputsFile))) await build(entry, bundle, inputsFile);
+  if (!(await isFresh(bundle, inputsFile, [thisFile]))) await build(entry, bundle, inputsFile);
   if (name !== 'catalogue') {
-    const { bundleOf } = await import('../platform/host/worker_bundle.mjs');
     for (const worker of workerEntries) await bundleOf(pathToFileURL(join(root, worker)).href);
   }
   return bundle;

@@ -15,12 +15,16 @@ export const nativePackages = ['@napi-rs/canvas', 'better-sqlite3'];
 /** A change to the installed packages: npm rewrites the lock file on every install. */
 const lockFile = join(root, 'package-lock.json');
 
-/** Whether the bundle was built after every input last changed; false when anything is missing. */
-async function isFresh(bundle, inputsFile) {
+/**
+ * Whether the bundle was built after every input last changed (its own, the installed packages and
+ * `alsoInputs`); false when anything is missing.
+ */
+export async function isFresh(bundle, inputsFile, alsoInputs = []) {
   try {
     const { builtAt, inputs } = JSON.parse(await readFile(inputsFile, 'utf8'));
     await stat(bundle);
-    const times = await Promise.all([lockFile, ...inputs].map(async (input) => (await stat(input)).mtimeMs));
+    const all = [lockFile, ...alsoInputs, ...inputs];
+    const times = await Promise.all(all.map(async (input) => (await stat(input)).mtimeMs));
     return times.every((time) => time <= builtAt);
   } catch {
     return false;
@@ -48,12 +52,19 @@ async function build(entry, bundle, inputsFile) {
       js: "import { createRequire as lumoRequire } from 'node:module'; const require = lumoRequire(import.meta.url);",
     },
   });
-  await mkdir(cacheDir, { recursive: true });
-  // Written aside and renamed, so that a worker starting meanwhile never reads half a bundle.
+  await keepBuilt(result.outputFiles[0].contents, bundle, inputsFile, result.metafile, builtAt);
+}
+
+/**
+ * Puts a bundle built at `builtAt` in place with the list of its inputs (from esbuild's `metafile`),
+ * each written aside and renamed, so that a program starting meanwhile never reads half a bundle.
+ */
+export async function keepBuilt(code, bundle, inputsFile, metafile, builtAt) {
+  await mkdir(dirname(bundle), { recursive: true });
   const unique = `${process.pid}-${Math.random().toString(16).slice(2)}`;
-  await writeFile(`${bundle}.${unique}`, result.outputFiles[0].contents);
+  await writeFile(`${bundle}.${unique}`, code);
   await rename(`${bundle}.${unique}`, bundle);
-  const inputs = Object.keys(result.metafile.inputs).map((input) => resolve(root, input));
+  const inputs = Object.keys(metafile.inputs).map((input) => resolve(root, input));
   await writeFile(`${inputsFile}.${unique}`, JSON.stringify({ builtAt, inputs }));
   await rename(`${inputsFile}.${unique}`, inputsFile);
 }
