@@ -44,10 +44,26 @@ const collectGarbage = runInNewContext('gc') as () => void;
  * it, off the thread: the second collection waits for them.
  */
 async function heldRss(): Promise<number> {
+  await collectAll();
+  return process.memoryUsage().rss;
+}
+
+async function collectAll(): Promise<void> {
   collectGarbage();
   await new Promise((resolve) => setTimeout(resolve, 10));
   collectGarbage();
-  return process.memoryUsage().rss;
+}
+
+/**
+ * What the host's own objects hold: its heap and the buffers outside it, where a frame or a value read
+ * from it would stay if anything kept it. The process's size also counts the allocator's free pages, which
+ * the small calls answered between the slices of a large read leave scattered: it varies with how busy the
+ * machine is, not with what the host keeps, so it is reported but not held to a bound.
+ */
+async function heldObjects(): Promise<number> {
+  await collectAll();
+  const { heapUsed, external } = process.memoryUsage();
+  return heapUsed + external;
 }
 
 let root: string;
@@ -101,6 +117,7 @@ describe('HostServer against frames of tens of millions of tiny values', () => {
     const processors = availableParallelism();
     expect(await other.device.invokeMethod(method)).toBe(processors);
     const startRss = await heldRss();
+    const startHeld = await heldObjects();
     const report: string[] = [];
     for (const what of Object.keys(hostileFrames) as HostileFrameName[]) {
       expect(await sender.prepare(what), what).toBeGreaterThan(maxSocketFrameBytes - 16);
@@ -123,15 +140,18 @@ describe('HostServer against frames of tens of millions of tiny values', () => {
       expect((errorOf(reply) as PlatformException).hostMessage, what).toMatch(/values one message may hold/);
       const uncollected = process.memoryUsage().rss;
       const rss = await heldRss();
+      const held = await heldObjects();
       const slowest = Math.max(...latencies);
       const median = [...latencies].sort((a, b) => a - b)[Math.floor(latencies.length / 2)];
       report.push(
         `${what}: refused in ${answered.toFixed(0)} ms, ${latencies.length} device calls meanwhile, ` +
-          `median ${median.toFixed(1)} ms, slowest ${slowest.toFixed(1)} ms, RSS ${((rss - startRss) / mebibyte).toFixed(0)} MiB from the start ` +
+          `median ${median.toFixed(1)} ms, slowest ${slowest.toFixed(1)} ms, ` +
+          `objects ${((held - startHeld) / mebibyte).toFixed(0)} MiB, RSS ${((rss - startRss) / mebibyte).toFixed(0)} MiB from the start ` +
           `(${((uncollected - startRss) / mebibyte).toFixed(0)} MiB with the frames not yet collected)`,
       );
       expect(slowest, what).toBeLessThan(slowestCallMs);
-      expect(rss - startRss, what).toBeLessThan(100 * mebibyte);
+      // One frame kept would be about 64 MiB of buffer, its values read so far as much again in the heap.
+      expect(held - startHeld, what).toBeLessThan(32 * mebibyte);
     }
     // The connection that sent them goes on serving.
     await sender.prepare('a device call');
