@@ -160,9 +160,12 @@ export class HomeSetup {
     // A plain launch opens the catalogue: its essentials are read from the database while the files'
     // snapshot is taken, rather than after it.
     if (request.isEmpty) this.deps.source.prepare();
-    // The item model asks about files synchronously: it answers from the snapshot that this loads.
+    // The item model asks about files synchronously: it answers from the snapshot that this loads. A
+    // plain launch reads its known items meanwhile (the listing of a large library takes a while to come
+    // and be read), and only its first page and its scan of new items wait for it.
     const files = serviceLocator.get(ServiceKeys.storageFiles);
-    if (files instanceof PlatformStorageFiles) await files.init();
+    const filesRead = files instanceof PlatformStorageFiles ? files.init() : undefined;
+    if (!request.isEmpty) await filesRead;
     const { action } = request;
     if (
       !(action !== undefined && actionsWithoutAppNames.has(action)) &&
@@ -208,7 +211,8 @@ export class HomeSetup {
 
     appModeNotifier.value = mode;
     void reportService.setCustomKey('app_mode', appModeText(mode));
-    await this.setupSource(mode, values.viewerEntry, secureUris);
+    await this.setupSource(mode, values.viewerEntry, secureUris, filesRead);
+    await filesRead;
     debugPrint(`Home setup complete in ${Math.round(performance.now() - start)}ms`);
     const route = await getRedirectRoute(mode, values, {
       source: this.deps.source,
@@ -335,6 +339,7 @@ export class HomeSetup {
     mode: AppMode,
     viewerEntry: LumoEntry | undefined,
     secureUris: readonly string[] | undefined,
+    filesRead: Promise<void> | undefined,
   ): Promise<void> {
     const { source, settings } = this.deps;
     if (catalogueModes.has(mode)) {
@@ -350,6 +355,7 @@ export class HomeSetup {
           scope: new Set(),
           loadTopEntriesFirst:
             settings.homeNavItem.route === '/collection' && settings.homeCustomCollection.size === 0,
+          filesRead,
         });
       }
       void this.deps.catalogueOpened();
