@@ -1,5 +1,4 @@
 import { join } from 'node:path';
-import { StreamController } from '@lumo/channels';
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -84,44 +83,6 @@ describe('MediaStoreSource', () => {
     runFrames();
     expect(published).toEqual(['5/5', '2/3']);
     source.dispose();
-  });
-
-  it.each([
-    { catalogue: 'empty', known: [], found: [1, 2, 3], shownMidScan: [1, 2] },
-    { catalogue: 'known', known: [1], found: [2, 3, 4], shownMidScan: [1] },
-  ])('with an $catalogue catalogue shows $shownMidScan while the scan still finds items', async (rows) => {
-    for (const id of rows.known) rig.store.put(item(id));
-    if (rows.known.length > 0) await loadAll(rig.newSource());
-    for (const id of rows.found) rig.store.put(item(id));
-    // The scan gives its first two items, then finds the rest only once resumed.
-    let resume = () => {};
-    const resumed = new Promise<void>((resolve) => {
-      resume = resolve;
-    });
-    const scan = rig.store.getEntries.bind(rig.store);
-    let given = 0;
-    vi.spyOn(rig.store, 'getEntries').mockImplementation((known, directory) => {
-      const controller = new StreamController<LumoEntry>();
-      scan(known, directory).listen(
-        (entry) => {
-          given += 1;
-          if (given <= 2) controller.add(entry);
-          else void resumed.then(() => controller.add(entry));
-        },
-        { onDone: () => void resumed.then(() => controller.close()) },
-      );
-      return controller.stream;
-    });
-    const source = rig.newSource();
-    await source.init({ scope: new Set() });
-    await until(() => given === rows.found.length, 'the scan found every item');
-    await settle();
-    const contentIds = () => [...source.allEntries].map((entry) => entry.contentId).sort();
-    expect(contentIds()).toEqual(rows.shownMidScan);
-    resume();
-    await source.itemLoad;
-    expect(contentIds()).toEqual([...rows.known, ...rows.found]);
-    expect([...(await rig.db.loadEntries())].map((entry) => entry.contentId).sort()).toEqual(contentIds());
   });
 
   it('streams again a known item found at another path, under its known id', async () => {

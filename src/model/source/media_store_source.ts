@@ -359,23 +359,6 @@ export class MediaStoreSource extends CollectionSource {
     }
 
     step(' fetch new entries');
-    // With an empty catalogue (a first start) the grid has nothing else to show: the items found are shown
-    // as they come, a batch of the stream at a time, rather than once the whole scan is in and saved, so
-    // that the first thumbnails are asked for while the rest is still being found. Only those that cannot
-    // turn out duplicates (the first of their content id) nor need their bin details saved first are shown
-    // early; the others, and the saving, come at the end as before.
-    const showEarly = directory === undefined && liveKnown.length === 0;
-    const shownEarly = new Set<LumoEntry>();
-    const seenContentIds = new Set<number>();
-    let pending = new Set<LumoEntry>();
-    let showing: ReturnType<typeof setTimeout> | undefined;
-    const showPending = () => {
-      showing = undefined;
-      const batch = pending;
-      pending = new Set();
-      for (const entry of batch) shownEarly.add(entry);
-      this.addEntries(batch);
-    };
     await new Promise<void>((resolve) => {
       mediaStoreService.getEntries(knownDates, directory).listen(
         (entry) => {
@@ -384,12 +367,6 @@ export class MediaStoreSource extends CollectionSource {
           entry.id = knownEntry ? knownEntry.id : localMediaDb.nextId;
           newEntries.add(entry);
           this.setProgress(newEntries.size, 0);
-          const firstOfItsContent = entry.contentId === undefined || !seenContentIds.has(entry.contentId);
-          if (entry.contentId !== undefined) seenContentIds.add(entry.contentId);
-          if (showEarly && firstOfItsContent && !entry.trashed) {
-            pending.add(entry);
-            showing ??= setTimeout(showPending, 0);
-          }
         },
         {
           onError: (error) => debugPrint(`${className} stream error=${error}`),
@@ -397,7 +374,6 @@ export class MediaStoreSource extends CollectionSource {
         },
       );
     });
-    clearTimeout(showing);
 
     if (newEntries.size > 0) {
       step(` save ${newEntries.size} new entries`);
@@ -422,7 +398,7 @@ export class MediaStoreSource extends CollectionSource {
             `Adding trashed entry but trash details are missing for entry=${entry}`,
           );
       }
-      this.addEntries(new Set([...newEntries].filter((entry) => !shownEarly.has(entry))));
+      this.addEntries(newEntries);
       this.invalidateAlbumFilterSummary({ notify: true });
       this.updateDirectories();
     }
