@@ -85,6 +85,35 @@ describe('MediaStoreSource', () => {
     source.dispose();
   });
 
+  it.each([
+    { catalogue: 'empty', known: [], found: [1, 2], shownWhileSaved: [1, 2] },
+    { catalogue: 'known', known: [1], found: [2, 3], shownWhileSaved: [1] },
+  ])('with an $catalogue catalogue shows $shownWhileSaved while the new items are saved', async (rows) => {
+    for (const id of rows.known) rig.store.put(item(id));
+    if (rows.known.length > 0) await loadAll(rig.newSource());
+    for (const id of rows.found) rig.store.put(item(id));
+    let save = () => {};
+    const saved = new Promise<void>((resolve) => {
+      save = resolve;
+    });
+    const insert = rig.db.insertEntries.bind(rig.db);
+    let saving = false;
+    vi.spyOn(rig.db, 'insertEntries').mockImplementation(async (entries) => {
+      saving = true;
+      await saved;
+      return insert(entries);
+    });
+    const source = rig.newSource();
+    await source.init({ scope: new Set() });
+    await until(() => saving, 'the new items are being saved');
+    const contentIds = () => [...source.allEntries].map((entry) => entry.contentId).sort();
+    expect(contentIds()).toEqual(rows.shownWhileSaved);
+    save();
+    await source.itemLoad;
+    expect(contentIds()).toEqual([...rows.known, ...rows.found]);
+    expect([...(await rig.db.loadEntries())].map((entry) => entry.contentId).sort()).toEqual(contentIds());
+  });
+
   it('streams again a known item found at another path, under its known id', async () => {
     rig.store.put(item(1));
     await loadAll(rig.newSource());

@@ -376,6 +376,20 @@ export class MediaStoreSource extends CollectionSource {
     });
 
     if (newEntries.size > 0) {
+      // With an empty catalogue (a first start) the items found are shown before they are saved, the host
+      // writing them while the grid lays them out and asks for their thumbnails. Those that could turn out
+      // duplicates (a content id met before in the scan) and bin items, whose details are saved first,
+      // wait for the save as before.
+      const shownFirst = new Set<LumoEntry>();
+      if (directory === undefined && liveKnown.length === 0) {
+        const seen = new Set<number>();
+        for (const entry of newEntries) {
+          if (entry.trashed || (entry.contentId !== undefined && seen.has(entry.contentId))) continue;
+          if (entry.contentId !== undefined) seen.add(entry.contentId);
+          shownFirst.add(entry);
+        }
+        this.addEntries(shownFirst);
+      }
       step(` save ${newEntries.size} new entries`);
       await localMediaDb.insertEntries(newEntries);
       const duplicates = await localMediaDb.searchLiveDuplicates(newEntries);
@@ -398,7 +412,7 @@ export class MediaStoreSource extends CollectionSource {
             `Adding trashed entry but trash details are missing for entry=${entry}`,
           );
       }
-      this.addEntries(newEntries);
+      this.addEntries(new Set([...newEntries].filter((entry) => !shownFirst.has(entry))));
       this.invalidateAlbumFilterSummary({ notify: true });
       this.updateDirectories();
     }
