@@ -113,8 +113,6 @@ export class MediaStoreSource extends CollectionSource {
   private refreshing = false;
   /** The running item load, for callers that wait for the whole load (tests, the headless entry). */
   itemLoad: Promise<void> | undefined;
-  /** The files' snapshot being loaded, which the scan of new items waits for (none when it is in). */
-  private filesRead: Promise<unknown> | undefined;
 
   constructor(stores: SourceStores) {
     super(stores);
@@ -128,19 +126,12 @@ export class MediaStoreSource extends CollectionSource {
     scope,
     analysisController,
     loadTopEntriesFirst = false,
-    filesRead,
   }: {
     scope: ReadonlySet<CollectionFilter>;
     analysisController?: AnalysisController;
     loadTopEntriesFirst?: boolean;
-    /**
-     * The files' snapshot still being loaded: the known items are read and shown meanwhile, and only the
-     * scan of new items, whose bin and catalogue checks ask about files, waits for it.
-     */
-    filesRead?: Promise<unknown>;
   }): Promise<void> {
     this.targetScope = scope;
-    this.filesRead = filesRead;
     await reportService.log(`${className} init target scope=${scopeText(scope)}`);
     this.essentialsLoader ??= this.loadEssentials();
     await this.essentialsLoader;
@@ -330,9 +321,6 @@ export class MediaStoreSource extends CollectionSource {
     liveKnown: readonly LumoEntry[],
     movedRead: Promise<number[]> | undefined,
   ): Promise<void> {
-    // The bin and catalogue checks of the scan ask about files. A failure of their snapshot is its own to
-    // report: the scan then goes on as it would have after it.
-    await this.filesRead?.catch(() => {});
     await reportService.log(`${className} load (new) start`);
     const start = performance.now();
     const step = (text: string) =>

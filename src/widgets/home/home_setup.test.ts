@@ -310,44 +310,6 @@ describe('HomeSetup: launch data to mode and first route', () => {
     }
   });
 
-  it("reads the known items of a plain launch while the files' snapshot is taken, and scans for new ones once it is in", async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const snapshot = PlatformStorageFiles.prototype.init;
-    let linesBeforeSnapshot = Number.POSITIVE_INFINITY;
-    const init = vi.spyOn(PlatformStorageFiles.prototype, 'init').mockImplementation(async function (
-      this: PlatformStorageFiles,
-    ) {
-      await held;
-      await snapshot.call(this);
-      linesBeforeSnapshot = rig.report.logs.length;
-    });
-    const from = rig.report.logs.length;
-    const lineOf = (text: string) => {
-      const index = rig.report.logs.slice(from).findIndex((line) => line.includes(text));
-      return index < 0 ? index : from + index;
-    };
-    try {
-      let settled = false;
-      const launched = rig.launch({}).finally(() => {
-        settled = true;
-      });
-      await until(() => lineOf('load (known) done') >= 0, 'the known items are read');
-      // The first page waits for the snapshot, and so does the scan of new items.
-      expect(settled).toBe(false);
-      release();
-      const outcome = await launched;
-      await outcome.source.whenItemsLoaded();
-      expect(lineOf('load (new) start')).toBeGreaterThanOrEqual(linesBeforeSnapshot);
-      expect(lineOf('load (new) done')).toBeGreaterThan(lineOf('load (new) start'));
-    } finally {
-      release();
-      init.mockRestore();
-    }
-  });
-
   describe('"widget_open", by the page the widget opens', () => {
     const redraws = vi.spyOn(WidgetService, 'update');
     it.each([

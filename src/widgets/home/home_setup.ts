@@ -160,12 +160,9 @@ export class HomeSetup {
     // A plain launch opens the catalogue: its essentials are read from the database while the files'
     // snapshot is taken, rather than after it.
     if (request.isEmpty) this.deps.source.prepare();
-    // The item model asks about files synchronously: it answers from the snapshot that this loads. A
-    // plain launch reads its known items meanwhile (the listing of a large library takes a while to come
-    // and be read), and only its first page and its scan of new items wait for it.
+    // The item model asks about files synchronously: it answers from the snapshot that this loads.
     const files = serviceLocator.get(ServiceKeys.storageFiles);
-    const filesRead = files instanceof PlatformStorageFiles ? files.init() : undefined;
-    if (!request.isEmpty) await filesRead;
+    if (files instanceof PlatformStorageFiles) await files.init();
     const { action } = request;
     if (
       !(action !== undefined && actionsWithoutAppNames.has(action)) &&
@@ -211,8 +208,7 @@ export class HomeSetup {
 
     appModeNotifier.value = mode;
     void reportService.setCustomKey('app_mode', appModeText(mode));
-    await this.setupSource(mode, values.viewerEntry, secureUris, filesRead);
-    await filesRead;
+    await this.setupSource(mode, values.viewerEntry, secureUris);
     debugPrint(`Home setup complete in ${Math.round(performance.now() - start)}ms`);
     const route = await getRedirectRoute(mode, values, {
       source: this.deps.source,
@@ -339,7 +335,6 @@ export class HomeSetup {
     mode: AppMode,
     viewerEntry: LumoEntry | undefined,
     secureUris: readonly string[] | undefined,
-    filesRead: Promise<void> | undefined,
   ): Promise<void> {
     const { source, settings } = this.deps;
     if (catalogueModes.has(mode)) {
@@ -355,7 +350,6 @@ export class HomeSetup {
           scope: new Set(),
           loadTopEntriesFirst:
             settings.homeNavItem.route === '/collection' && settings.homeCustomCollection.size === 0,
-          filesRead,
         });
       }
       void this.deps.catalogueOpened();
