@@ -6,8 +6,8 @@
 // from the navigation to every item's catalogue record stored. The baselines, in the same run over the
 // same files: one exiftool process, and one exiftool process per core each reading its share of the files
 // with the arguments the host reads a file's catalogue tags with (goal: at least 0.55 of its rate).
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -16,9 +16,10 @@ import Database from 'better-sqlite3';
 import sharp from 'sharp';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { ExifTag, exifBlock, exifSegment, gpsFields, jpegWithSegments } from '../scripts/metadata_fixtures';
-import { buildNodeProgramWhenStale } from '../scripts/node_build.mjs';
 import { acceptTerms, selfTimes } from './support/browser_bench';
+import { benchCacheDir } from './support/grid_library';
 import { type FirstScreen, gridProbeScript } from './support/grid_probe';
+import { buildBenchApp, startBenchHost } from './support/library_host';
 import { printFigures, printTable } from './support/report';
 
 const fileCount = 2000;
@@ -27,7 +28,7 @@ const width = 4000;
 const height = 3000;
 const libraryVersion = 1;
 const repo = resolve(import.meta.dirname, '..');
-const library = join(repo, '.cache', 'bench', 'first-start-12mp');
+const library = join(benchCacheDir(), 'first-start-12mp');
 const marker = join(library, '.bench-library.json');
 const appDir = join(repo, '.cache', 'bench', 'first_start_app');
 const exiftoolScript = join(repo, 'node_modules', 'exiftool-vendored.pl', 'bin', 'exiftool');
@@ -130,57 +131,6 @@ async function ensureLibrary(): Promise<string[]> {
   return paths;
 }
 
-/** The app as `npm start` builds it, into a folder of the bench's own so that no other build is disturbed. */
-function buildApp(): void {
-  const vite = join(repo, 'node_modules', 'vite', 'bin', 'vite.js');
-  const result = spawnSync(
-    process.execPath,
-    [vite, 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'error'],
-    { cwd: repo, stdio: 'inherit' },
-  );
-  if (result.status !== 0) throw new Error(`building the app failed (vite exited with ${result.status})`);
-}
-
-interface RunningHost {
-  url: string;
-  stop(): Promise<void>;
-}
-
-/** The host as `npm run host` starts it, on the library with the empty data folder, once it serves. */
-async function startHost(dataDir: string): Promise<RunningHost> {
-  const hostProgram = await buildNodeProgramWhenStale('host');
-  const hostFile = join(dataDir, 'host.json');
-  const child: ChildProcess = spawn(
-    process.execPath,
-    [
-      ...['--require', join(repo, 'scripts', 'host_thread_pool.cjs')],
-      ...(profileDir ? ['--cpu-prof', '--cpu-prof-dir', profileDir] : []),
-      hostProgram,
-      ...['--media', library, '--data', dataDir, '--app', appDir, '--port', '0'],
-    ],
-    { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const stop = async () => {
-    if (child.exitCode !== null) return;
-    child.kill('SIGTERM');
-    await new Promise((done) => child.once('exit', done));
-  };
-  const deadline = Date.now() + 120_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`the host exited with code ${child.exitCode}`);
-    if (existsSync(hostFile)) {
-      try {
-        return { url: (JSON.parse(readFileSync(hostFile, 'utf8')) as { url: string }).url, stop };
-      } catch {
-        // Still being written.
-      }
-    }
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  await stop();
-  throw new Error('the host did not start within 120 s');
-}
-
 /** How many items the host's catalogue database holds records of; none while it is not made. */
 function cataloguedCount(dataDir: string): number {
   const file = join(dataDir, 'metadata.db');
@@ -206,7 +156,7 @@ interface PageRun {
 
 /** The first start in Chromium: the app opened on the empty data folder, until every item is catalogued. */
 async function firstStartInPage(dataDir: string): Promise<PageRun> {
-  const host = await startHost(dataDir);
+  const host = await startBenchHost({ mediaDir: library, dataDir, appDir, profileDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: chromiumArgs,
@@ -289,7 +239,7 @@ function exiftoolPool(paths: readonly string[], processes: number): Promise<numb
 }
 
 const paths = await ensureLibrary();
-buildApp();
+buildBenchApp(appDir);
 const cores = availableParallelism();
 const work = await mkdtemp(join(tmpdir(), 'lumo-bench-first-start-'));
 try {

@@ -21,7 +21,6 @@
 // One host serves the app and the baseline page; a first, unmeasured load of the baseline page waits for
 // the host's index of the volume and warms it. The app is built from the working tree into the bench's
 // own folder; `npm run bench -- grid --app DIR` measures a build made before instead.
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { cp, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
@@ -36,7 +35,7 @@ import { connect } from '../scripts/host_call';
 import { heapMb, percentile } from './support/browser_bench';
 import { ensureGridLibrary, gridLibraryRoot, gridMonths, workingCopy } from './support/grid_library';
 import { type FirstScreen, gridProbeScript, type ScrollSample } from './support/grid_probe';
-import { startLibraryHost } from './support/library_host';
+import { buildBenchApp, startLibraryHost } from './support/library_host';
 import { printFigures, printTable } from './support/report';
 
 const itemCount = 100_000;
@@ -59,17 +58,6 @@ const flickMoves = 10;
 const flickStep = 60;
 const failureShot = join(repo, '.cache', 'bench', 'grid_failure.png');
 const firstScreenShot = join(repo, '.cache', 'bench', 'grid_first_screen.png');
-
-/** The app as `npm start` builds it, into a folder of the bench's own so that no other build is disturbed. */
-function buildApp(): void {
-  const vite = join(repo, 'node_modules', 'vite', 'bin', 'vite.js');
-  const result = spawnSync(
-    process.execPath,
-    [vite, 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'error'],
-    { cwd: repo, stdio: 'inherit' },
-  );
-  if (result.status !== 0) throw new Error(`building the app failed (vite exited with ${result.status})`);
-}
 
 async function addSourcePage(): Promise<void> {
   const dir = join(appDir, sourcePageFolder);
@@ -391,7 +379,7 @@ function plainFling(browser: Browser, box: GridRun['box']): Promise<FlingRun> {
 async function prepareApp(): Promise<void> {
   const flag = process.argv.indexOf('--app');
   if (flag < 0) {
-    buildApp();
+    buildBenchApp(appDir);
   } else {
     const given = process.argv[flag + 1];
     if (!given || !existsSync(join(given, 'index.html'))) {
