@@ -37,6 +37,8 @@ const method = budgetFrameMethod;
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
+/** One frame kept would be about 64 MiB of buffer, its values read so far as much again in the heap. */
+const heldBound = 32 * mebibyte;
 
 /**
  * What the process holds once its garbage is gone: the host's copies of the frames as `ws` reads them are
@@ -58,12 +60,21 @@ async function collectAll(): Promise<void> {
  * What the host's own objects hold: its heap and the buffers outside it, where a frame or a value read
  * from it would stay if anything kept it. The process's size also counts the allocator's free pages, which
  * the small calls answered between the slices of a large read leave scattered: it varies with how busy the
- * machine is, not with what the host keeps, so it is reported but not held to a bound.
+ * machine is, not with what the host keeps, so it is reported but not held to a bound. A buffer collected
+ * is only freed, and taken off the count, by a thread of its own, which a busy machine runs late: the
+ * figure is read again until it is within `bound` of `start`, for a while, and the smallest one seen is
+ * answered, so that only memory still held after that fails.
  */
-async function heldObjects(): Promise<number> {
-  await collectAll();
-  const { heapUsed, external } = process.memoryUsage();
-  return heapUsed + external;
+async function heldObjects(start = 0, bound = Number.POSITIVE_INFINITY): Promise<number> {
+  let smallest = Number.POSITIVE_INFINITY;
+  for (let round = 0; round < 100; round++) {
+    await collectAll();
+    const { heapUsed, external } = process.memoryUsage();
+    smallest = Math.min(smallest, heapUsed + external);
+    if (smallest - start < bound) break;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return smallest;
 }
 
 let root: string;
@@ -140,7 +151,7 @@ describe('HostServer against frames of tens of millions of tiny values', () => {
       expect((errorOf(reply) as PlatformException).hostMessage, what).toMatch(/values one message may hold/);
       const uncollected = process.memoryUsage().rss;
       const rss = await heldRss();
-      const held = await heldObjects();
+      const held = await heldObjects(startHeld, heldBound);
       const slowest = Math.max(...latencies);
       const median = [...latencies].sort((a, b) => a - b)[Math.floor(latencies.length / 2)];
       report.push(
@@ -150,8 +161,7 @@ describe('HostServer against frames of tens of millions of tiny values', () => {
           `(${((uncollected - startRss) / mebibyte).toFixed(0)} MiB with the frames not yet collected)`,
       );
       expect(slowest, what).toBeLessThan(slowestCallMs);
-      // One frame kept would be about 64 MiB of buffer, its values read so far as much again in the heap.
-      expect(held - startHeld, what).toBeLessThan(32 * mebibyte);
+      expect(held - startHeld, what).toBeLessThan(heldBound);
     }
     // The connection that sent them goes on serving.
     await sender.prepare('a device call');
