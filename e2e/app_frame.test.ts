@@ -20,7 +20,9 @@ test('the page loads through the host with its token and connects to the channel
   await page.goto(url());
   await expect(page).toHaveTitle('Lumo');
   await expect(page.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'open');
-  // A reload keeps the address, and the token with it.
+  // A reload keeps the address, and the token with it. The first screen's own page is loaded apart;
+  // a reload while it is still coming would cancel that request, which is not a fault of the page.
+  await page.waitForLoadState('networkidle');
   await page.reload();
   await expect(page.getByTestId('lumo-app')).toHaveAttribute('data-connection', 'open');
   const icon = await page.evaluate(async () => {
