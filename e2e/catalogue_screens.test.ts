@@ -16,17 +16,17 @@ import { type OwnHost, startOwnHost } from './harness/own_host';
 import { openTestPage, saveScreenshot } from './harness/test_page';
 
 /*
- * The app in catalogues that it hides from its locale choice, each mounted by a test page: the grid, then
- * in selection mode with the count in the app bar, and the confirmation of deleting 21
- * items, in Odia (its own script for its labels, English with Western digits for the counts) and in
- * Nepali (English with Devanagari digits). Screenshots for review.
+ * The app in catalogues other than the English one, each mounted by a test page: the grid, then in
+ * selection mode with the count in the app bar, and the confirmation of deleting 21 items. Odia has its
+ * own script for its labels and English with Western digits for the counts; Nepali is English with
+ * Devanagari digits. Screenshots for review; one row per catalogue worth looking at.
  */
 
-test.describe('hidden catalogues', () => {
+test.describe('catalogue screens', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
   test.beforeAll(async () => {
-    host = await startOwnHost([await plainLibrary('lumo-e2e-hidden-catalogues', 21)]);
+    host = await startOwnHost([await plainLibrary('lumo-e2e-catalogue-screens', 21)]);
     await setPreferences(host.url, { has_accepted_terms: true, enable_bin: false });
     host.use();
   });
