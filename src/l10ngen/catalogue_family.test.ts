@@ -54,7 +54,6 @@ const ownOfClass = (name: string) =>
 const isUntranslated = (name: string) => ownCount(name) !== 0 && ownOfClass(name).length === 0;
 
 const stillToTranslate = [
-  'ar',
   'be',
   'bg',
   'ca',

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './app_localizations';
+import { catalogueFor } from './catalogue_check';
+import english from './testdata/en_messages.json';
+
+/*
+ * The Arabic and Persian catalogues: the count forms where their plural rules part ways with the
+ * other locales, and texts kept free of directional controls, so that the bidirectional algorithm
+ * alone lays out the Latin words, numbers and arguments inside them.
+ */
+
+type CountKey = 'itemCount' | 'deleteEntriesConfirmationDialogMessage' | 'timeSeconds';
+
+describe('Arabic and Persian count forms', () => {
+  it.each([
+    // Arabic: zero, one and two in words, then the category of the last two digits.
+    ['ar', 'itemCount', 0, 'لا عناصر'],
+    ['ar', 'itemCount', 1, 'عنصر واحد'],
+    ['ar', 'itemCount', 2, 'عنصران'],
+    ['ar', 'itemCount', 3, '3 عناصر'],
+    ['ar', 'itemCount', 11, '11 عنصرًا'],
+    ['ar', 'itemCount', 100, '100 عنصر'],
+    ['ar', 'itemCount', 103, '103 عناصر'],
+    ['ar', 'itemCount', 1000, '1,000 عنصر'],
+    ['ar', 'deleteEntriesConfirmationDialogMessage', 2, 'هل تريد حذف هذين العنصرين؟'],
+    ['ar', 'deleteEntriesConfirmationDialogMessage', 21, 'هل تريد حذف 21 عنصرًا؟'],
+    ['ar', 'timeSeconds', 10, '10 ثوانٍ'],
+  ] as const)('%s %s(%d) is "%s"', (localeName, key: CountKey, count, text) => {
+    expect(catalogueFor(localeName)[key](count)).toBe(text);
+  });
+});
+
+/** Every text of a catalogue: its getters, and its methods with stand-in arguments at a few counts. */
+function textsOf(catalogue: AppLocalizations): [string, string][] {
+  const members = catalogue as unknown as Record<string, unknown>;
+  const texts: [string, string][] = [];
+  for (const key of english.keys) {
+    const member = members[key];
+    if (typeof member === 'string') {
+      texts.push([key, member]);
+      continue;
+    }
+    const params = key in english.methods ? english.methods[key as keyof typeof english.methods].params : [];
+    for (const count of [0, 1, 2, 3, 11, 100, 1000]) {
+      const args = params.map((name) => (name === 'count' ? count : `{${name}}`));
+      texts.push([`${key}(${count})`, (member as (...values: unknown[]) => string).apply(catalogue, args)]);
+    }
+  }
+  return texts;
+}
+
+// LRM, RLM, ALM, the embeddings and overrides, the isolates; and the replacement character.
+const forbidden = /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069\uFFFD]/u;
+
+describe('Arabic and Persian texts', () => {
+  it.each(['ar'])('%s holds no directional control and no replacement character', (localeName) => {
+    const faults = textsOf(catalogueFor(localeName)).filter(([, text]) => forbidden.test(text));
+    expect(faults).toEqual([]);
+  });
+});
