@@ -45,9 +45,12 @@ function ownCount(name: string): number | undefined {
   return row.own + toOwn.length - toEnglish.length;
 }
 
+// The project's own messages beyond the reference's take the catalogue's text of their twins (the
+// search section titles, the permissions page title) and are left out of the reference's counts.
+const projectOnly = new Set(english.extraKeys);
 const ownOfClass = (name: string) =>
   Object.getOwnPropertyNames(Object.getPrototypeOf(catalogueFor(name))).filter(
-    (key) => key !== 'constructor',
+    (key) => key !== 'constructor' && !projectOnly.has(key),
   );
 
 /** A catalogue that the reference gives texts of its own, which it has none of yet. */
@@ -96,7 +99,6 @@ const stillToTranslate = [
   'th',
   'tr',
   'uk',
-  'ur',
   'vi',
   'zh',
   'zh_Hant',
