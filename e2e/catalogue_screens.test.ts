@@ -35,6 +35,9 @@ test.describe('catalogue screens', () => {
   for (const [locale, title, count, deletion] of [
     ['or', 'ସଂଗ୍ରହ', '21 items', 'Delete these 21 items?'],
     ['ne', 'Collection', '२१ items', 'Delete these २१ items?'],
+    ['ur', 'مجموعہ', '21 آئٹمز', 'کیا ان 21 اشیاء کو حذف کریں؟'],
+    ['ar', 'المجموعة', '21 عنصرًا', 'هل تريد حذف 21 عنصرًا؟'],
+    ['ko', '컬렉션', '21개', '항목 21개를 삭제하시겠습니까?'],
   ] as const) {
     test(`${locale}: the selection's count and the delete confirmation`, async ({ page }, testInfo) => {
       const errors = listenForErrors(page);
