@@ -87,7 +87,6 @@ const stillToTranslate = [
   'my',
   'nb',
   'nl',
-  'nn',
   'pl',
   'pt',
   'ro',
