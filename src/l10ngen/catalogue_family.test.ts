@@ -99,7 +99,6 @@ const stillToTranslate = [
   'tr',
   'uk',
   'vi',
-  'zh',
   'zh_Hant',
 ];
 

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { catalogueFor } from './catalogue_check';
+import english from './testdata/en_messages.json';
+
+/*
+ * The Swedish and Bokmål catalogues: their count forms where a single form, a fixed numeral or a
+ * number-free form meets the rule of one and other, and the marks their texts set words off with.
+ */
+
+const nbsp = '\u00a0';
+
+describe('Swedish and Bokmål count forms', () => {
+  it.each([
+    // Swedish: one form alone for items, so 1 is written as a count too.
+    ['sv', 'itemCount', 1, '1 objekt'],
+    ['sv', 'collectionMoveSuccessFeedback', 1, 'Flyttade 1 objekt'],
+    ['sv', 'collectionMoveSuccessFeedback', 0, 'Flyttade 0 objekt'],
+    ['sv', 'collectionMoveSuccessFeedback', 2, 'Flyttade 2 objekt'],
+    ['sv', 'collectionMoveSuccessFeedback', 21, 'Flyttade 21 objekt'],
+    ['sv', 'timeSeconds', 21, '21 sekunder'],
+    ['sv', 'timeSeconds', 1, '1 sekund'],
+    ['sv', 'columnCount', 1000, `1${nbsp}000 kolumner`],
+  ] as const)('%s %s(%d) is "%s"', (localeName, key, count, text) => {
+    expect(catalogueFor(localeName)[key](count)).toBe(text);
+  });
+
+  it.each([
+    ['sv', 1, 'Denna åtgärd stöds ej för objekt av denna typ: GIF.'],
+    ['sv', 3, 'Denna åtgärd stöds ej för följande typer av objekt: GIF.'],
+  ] as const)(
+    '%s unsupportedTypeDialogMessage(%d) chooses by the count without showing it',
+    (localeName, count, text) => {
+      expect(catalogueFor(localeName).unsupportedTypeDialogMessage(count, 'GIF')).toBe(text);
+    },
+  );
+});
+
+/** Every text of a catalogue: its getters, and its methods with stand-in arguments at a few counts. */
+function textsOf(catalogue: AppLocalizations): [string, string][] {
+  const members = catalogue as unknown as Record<string, unknown>;
+  const texts: [string, string][] = [];
+  for (const key of [...english.keys, ...english.extraKeys]) {
+    const member = members[key];
+    if (typeof member === 'string') {
+      texts.push([key, member]);
+      continue;
+    }
+    const params = key in english.methods ? english.methods[key as keyof typeof english.methods].params : [];
+    for (const count of [1, 2]) {
+      const args = params.map((name) => (name === 'count' ? count : 'X'));
+      texts.push([`${key}(${count})`, (member as (...values: unknown[]) => string).apply(catalogue, args)]);
+    }
+  }
+  return texts;
+}
+
+describe('Swedish and Bokmål marks', () => {
+  // Swedish sets words off with ” on both sides, Bokmål with « »; neither puts a space before a
+  // punctuation mark. The English texts' “ ” and straight quotes would mean an untouched copy.
+  it.each([
+    ['sv', /[“„«»"]|\s[.,:;!?]/u],
+    ['nb', /[“”„"]|\s[.,:;!?]/u],
+  ])('%s sets words off with its own marks only', (localeName, wrong) => {
+    const englishTexts = new Map(textsOf(new AppLocalizationsEn(localeName)));
+    const faults = textsOf(catalogueFor(localeName)).filter(
+      ([key, text]) => wrong.test(text) && text !== englishTexts.get(key),
+    );
+    expect(faults).toEqual([]);
+  });
+});
