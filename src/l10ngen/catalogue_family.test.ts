@@ -81,7 +81,6 @@ const stillToTranslate = [
   'ja',
   'kmr',
   'kn',
-  'ko',
   'lo',
   'lt',
   'my',

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './app_localizations';
+import { catalogueFor } from './catalogue_check';
+import english from './testdata/en_messages.json';
+
+/*
+ * The Korean and Japanese catalogues: a one form that only the count 1 reaches, the other form for
+ * every other count (1 included where a message has no one form), counts with their counter and no
+ * space, coordinates with the direction first, and the punctuation each script expects.
+ */
+
+type Call = (catalogue: AppLocalizations) => string;
+
+describe('Korean and Japanese messages with arguments', () => {
+  it.each<[string, string, Call, string]>([
+    [
+      'ko',
+      'bin confirmation, 1',
+      (l) => l.binEntriesConfirmationDialogMessage(1),
+      '이 항목을 휴지통으로 이동하시겠습니까?',
+    ],
+    [
+      'ko',
+      'bin confirmation, 0',
+      (l) => l.binEntriesConfirmationDialogMessage(0),
+      '항목 0개를 휴지통으로 이동하시겠습니까?',
+    ],
+    [
+      'ko',
+      'bin confirmation, 2',
+      (l) => l.binEntriesConfirmationDialogMessage(2),
+      '항목 2개를 휴지통으로 이동하시겠습니까?',
+    ],
+    [
+      'ko',
+      'bin confirmation, 21',
+      (l) => l.binEntriesConfirmationDialogMessage(21),
+      '항목 21개를 휴지통으로 이동하시겠습니까?',
+    ],
+    ['ko', 'item count, 1', (l) => l.itemCount(1), '1개'],
+    [
+      'ko',
+      'single album deletion, 1',
+      (l) => l.deleteSingleAlbumConfirmationDialogMessage(1),
+      '이 앨범의 항목 1개를 삭제하시겠습니까?',
+    ],
+    ['ko', 'coordinate', (l) => l.coordinateDms('37° 33′ 59″', l.coordinateDmsNorth), '북위 37° 33′ 59″'],
+    ['ko', 'seconds, 1000', (l) => l.timeSeconds(1000), '1,000초'],
+  ])('%s %s', (localeName, _case, call, text) => {
+    expect(call(catalogueFor(localeName))).toBe(text);
+  });
+});
+
+describe('Korean and Japanese project-only messages', () => {
+  it.each(['ko'])('%s gives them the text of their twins', (localeName) => {
+    const l = catalogueFor(localeName);
+    expect([
+      l.searchAlbumsSectionTitle,
+      l.searchCountriesSectionTitle,
+      l.settingsPermissionsPageTitle,
+    ]).toEqual([l.albumPageTitle, l.countryPageTitle, l.settingsPermissionsTile]);
+  });
+});
+
+/** Every text of a catalogue: its getters, and its methods with stand-in arguments at a few counts. */
+function textsOf(catalogue: AppLocalizations): [string, string][] {
+  const members = catalogue as unknown as Record<string, unknown>;
+  const texts: [string, string][] = [];
+  for (const key of [...english.keys, ...english.extraKeys]) {
+    const member = members[key];
+    if (typeof member === 'string') {
+      texts.push([key, member]);
+      continue;
+    }
+    const params = key in english.methods ? english.methods[key as keyof typeof english.methods].params : [];
+    for (const count of [0, 1, 2, 1000]) {
+      const args = params.map((name) => (name === 'count' ? count : `{${name}}`));
+      texts.push([`${key}(${count})`, (member as (...values: unknown[]) => string).apply(catalogue, args)]);
+    }
+  }
+  return texts;
+}
+
+describe('Korean and Japanese punctuation', () => {
+  it.each<[string, string, RegExp]>([
+    // Korean sentences take ASCII marks; no text trails off in an ellipsis.
+    ['ko', 'full-width marks or an ellipsis', /[。、？！：（）「」…]|\.\.\./u],
+  ])('%s has no %s', (localeName, _what, forbidden) => {
+    const faults = textsOf(catalogueFor(localeName)).filter(([, text]) => forbidden.test(text));
+    expect(faults).toEqual([]);
+  });
+});
