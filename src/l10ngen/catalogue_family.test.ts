@@ -92,7 +92,6 @@ const stillToTranslate = [
   'ru',
   'sk',
   'sl',
-  'sv',
   'ta',
   'th',
   'tr',
