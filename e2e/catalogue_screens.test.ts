@@ -38,6 +38,7 @@ test.describe('catalogue screens', () => {
     ['ur', 'مجموعہ', '21 آئٹمز', 'کیا ان 21 اشیاء کو حذف کریں؟'],
     ['ar', 'المجموعة', '21 عنصرًا', 'هل تريد حذف 21 عنصرًا؟'],
     ['ko', '컬렉션', '21개', '항목 21개를 삭제하시겠습니까?'],
+    ['sv', 'Samling', '21 objekt', 'Vill du ta bort dessa 21 objekt?'],
   ] as const) {
     test(`${locale}: the selection's count and the delete confirmation`, async ({ page }, testInfo) => {
       const errors = listenForErrors(page);
