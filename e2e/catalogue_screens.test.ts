@@ -35,9 +35,11 @@ test.describe('catalogue screens', () => {
   for (const [locale, title, count, deletion] of [
     ['or', 'ସଂଗ୍ରହ', '21 items', 'Delete these 21 items?'],
     ['ne', 'Collection', '२१ items', 'Delete these २१ items?'],
+    ['kn', 'ಸಂಗ್ರಹ', '21 ವಸ್ತುಗಳು', '21 ವಸ್ತುಗಳನ್ನು ಅಳಿಸುವುದೇ?'],
     ['ur', 'مجموعہ', '21 آئٹمز', 'کیا ان 21 اشیاء کو حذف کریں؟'],
     ['ar', 'المجموعة', '21 عنصرًا', 'هل تريد حذف 21 عنصرًا؟'],
     ['ko', '컬렉션', '21개', '항목 21개를 삭제하시겠습니까?'],
+    ['ta', 'சேகரிப்பு', '21 உருப்படிகள்', 'இந்த 21 உருப்படிகளை நீக்கு?'],
     ['sv', 'Samling', '21 objekt', 'Vill du ta bort dessa 21 objekt?'],
   ] as const) {
     test(`${locale}: the selection's count and the delete confirmation`, async ({ page }, testInfo) => {
