@@ -26,7 +26,8 @@ describe('English count forms in other catalogues', () => {
     ['sat', 'itemCount', 1, '᱑ item'],
     ['ru', 'itemCount', 21, '21 items'],
     ['fr', 'itemCount', 0, '0 items'],
-    ['kn', 'collectionMoveSuccessFeedback', 0, 'Moved 0 items'],
+    // Bangla puts 0 into its category one; the English rule still gives it the other form.
+    ['bn', 'collectionMoveSuccessFeedback', 0, 'Moved ০ items'],
     ['en_Shaw', 'itemCount', 1, '1 item'],
   ] as const)('%s %s(%d) is "%s"', (localeName, key, count, text) => {
     const [language, script] = localeName.split('_');
