@@ -41,6 +41,7 @@ test.describe('catalogue screens', () => {
     ['ko', '컬렉션', '21개', '항목 21개를 삭제하시겠습니까?'],
     ['ta', 'சேகரிப்பு', '21 உருப்படிகள்', 'இந்த 21 உருப்படிகளை நீக்கு?'],
     ['sv', 'Samling', '21 objekt', 'Vill du ta bort dessa 21 objekt?'],
+    ['de', 'Sammlung', '21 Elemente', 'Diese 21 Elemente löschen?'],
   ] as const) {
     test(`${locale}: the selection's count and the delete confirmation`, async ({ page }, testInfo) => {
       const errors = listenForErrors(page);

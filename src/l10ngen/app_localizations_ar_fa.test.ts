@@ -25,6 +25,14 @@ describe('Arabic and Persian count forms', () => {
     ['ar', 'deleteEntriesConfirmationDialogMessage', 2, 'هل تريد حذف هذين العنصرين؟'],
     ['ar', 'deleteEntriesConfirmationDialogMessage', 21, 'هل تريد حذف 21 عنصرًا؟'],
     ['ar', 'timeSeconds', 10, '10 ثوانٍ'],
+    // Persian: 0 falls in the one form, which writes its count; the count 1 alone has its own wording.
+    ['fa', 'itemCount', 0, '۰ مورد'],
+    ['fa', 'itemCount', 1, '۱ مورد'],
+    ['fa', 'itemCount', 2, '۲ مورد'],
+    ['fa', 'itemCount', 1000, '۱٬۰۰۰ مورد'],
+    ['fa', 'deleteEntriesConfirmationDialogMessage', 0, 'این ۰ مورد حذف شوند؟'],
+    ['fa', 'deleteEntriesConfirmationDialogMessage', 1, 'این مورد حذف شود؟'],
+    ['fa', 'timeSeconds', 1, '۱ ثانیه'],
   ] as const)('%s %s(%d) is "%s"', (localeName, key: CountKey, count, text) => {
     expect(catalogueFor(localeName)[key](count)).toBe(text);
   });
@@ -53,7 +61,7 @@ function textsOf(catalogue: AppLocalizations): [string, string][] {
 const forbidden = /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069\uFFFD]/u;
 
 describe('Arabic and Persian texts', () => {
-  it.each(['ar'])('%s holds no directional control and no replacement character', (localeName) => {
+  it.each(['ar', 'fa'])('%s holds no directional control and no replacement character', (localeName) => {
     const faults = textsOf(catalogueFor(localeName)).filter(([, text]) => forbidden.test(text));
     expect(faults).toEqual([]);
   });

@@ -68,7 +68,6 @@ const stillToTranslate = [
   'es',
   'et',
   'eu',
-  'fa',
   'fi',
   'fr',
   'gl',

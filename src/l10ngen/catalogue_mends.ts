@@ -111,4 +111,10 @@ export const catalogueMends: Readonly<Record<string, readonly Mend[]>> = {
       ours: 'exactly one: "ಈ ಆಲ್ಬಮ್ ಮತ್ತು ಅದರಲ್ಲಿರುವ ವಸ್ತುವನ್ನು ಅಳಿಸುವುದೇ?"; one: "ಈ ಆಲ್ಬಮ್ ಮತ್ತು ಅದರಲ್ಲಿರುವ " `count` " ವಸ್ತುವನ್ನು ಅಳಿಸುವುದೇ?"; other: "ಈ ಆಲ್ಬಮ್ ಮತ್ತು ಅದರಲ್ಲಿರುವ " `count` " ವಸ್ತುಗಳನ್ನು ಅಳಿಸುವುದೇ?"',
     },
   ],
+  fa: [
+    // Two words run together: the zero-width non-joiner after "نقشه" keeps them apart.
+    { key: 'settingsViewerShowMinimap', reference: 'نمایش نقشهکوچک', ours: 'نمایش نقشه‌کوچک' },
+    // Persian puts 0 with 1 into category one, so the catalogue's own one forms write the count; a
+    // wording without a number is the exactly-one form, for the count 1 alone.
+  ],
 };
