@@ -24,6 +24,10 @@ describe('Chinese messages with a one form', () => {
       (l) => l.deleteMultiAlbumConfirmationDialogMessage(0),
       '删除这些相册及其中的 0 个项目？',
     ],
+    ['zh_Hant', 'with location, 1', (l) => l.statsWithGps(1), '1條座標資訊'],
+    ['zh_Hant', 'with location, 0', (l) => l.statsWithGps(0), '0條座標資訊'],
+    ['zh_Hant', 'with location, 2', (l) => l.statsWithGps(2), '2條座標資訊'],
+    ['zh_Hant', 'with location, 21', (l) => l.statsWithGps(21), '21條座標資訊'],
   ])('%s %s', (localeName, _case, call, text) => {
     expect(call(catalogueFor(localeName))).toBe(text);
   });
@@ -33,6 +37,10 @@ describe('Chinese catalogue lookup', () => {
   it.each([
     ['zh', undefined, 'TW', 'zh', '设置'],
     ['zh', undefined, undefined, 'zh', '设置'],
+    ['zh', 'Hant', undefined, 'zh_Hant', '設定'],
+    ['zh', 'Hant', 'TW', 'zh_Hant', '設定'],
+    ['zh', 'Hant', 'HK', 'zh_Hant', '設定'],
+    ['zh', 'Hant', 'CN', 'zh_Hant', '設定'],
   ])('%s script %s country %s gives %s', (languageCode, scriptCode, countryCode, localeName, settings) => {
     const catalogue = lookupAppLocalizations(Locale.fromSubtags({ languageCode, scriptCode, countryCode }));
     expect(catalogue.localeName).toBe(localeName);
@@ -41,7 +49,7 @@ describe('Chinese catalogue lookup', () => {
 });
 
 describe('Chinese project-only messages', () => {
-  it.each(['zh'])('%s gives them the text of their twins', (localeName) => {
+  it.each(['zh', 'zh_Hant'])('%s gives them the text of their twins', (localeName) => {
     const l = catalogueFor(localeName);
     expect([
       l.searchAlbumsSectionTitle,

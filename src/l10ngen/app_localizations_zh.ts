@@ -3015,9 +3015,2688 @@ export class AppLocalizationsZh extends AppLocalizationsEn {
   }
 }
 
-/** Traditional Chinese: overrides the messages it translates and inherits the rest from simplified Chinese. */
+/**
+ * The traditional Chinese catalogue (Taiwan usage). It inherits from the simplified catalogue the texts
+ * that read the same in both scripts, the counts written alike and the messages both answer in English;
+ * five messages that the simplified catalogue translates answer English here.
+ */
 export class AppLocalizationsZhHant extends AppLocalizationsZh {
   constructor(localeName = 'zh_Hant') {
     super(localeName);
+  }
+
+  override get aboutBugReportButton(): string {
+    return '回報';
+  }
+
+  override get aboutBugReportInstruction(): string {
+    return '在 GitHub 上回報，並附上記錄檔和系統資訊';
+  }
+
+  override get aboutBugSaveLogInstruction(): string {
+    return '將 App 記錄檔儲存為檔案';
+  }
+
+  override get aboutBugSectionTitle(): string {
+    return '錯誤回報';
+  }
+
+  override get aboutCreditsSectionTitle(): string {
+    return '致謝';
+  }
+
+  override get aboutCreditsStateFlags(): string {
+    return '州旗圖片來自 Wikimedia Commons，屬於公有領域，但以下除外:';
+  }
+
+  override get aboutDataUsageCache(): string {
+    return '快取';
+  }
+
+  override get aboutDataUsageClearCache(): string {
+    return '清除快取';
+  }
+
+  override get aboutDataUsageData(): string {
+    return '資料';
+  }
+
+  override get aboutDataUsageDatabase(): string {
+    return '資料庫';
+  }
+
+  override get aboutDataUsageExternal(): string {
+    return '外部';
+  }
+
+  override get aboutDataUsageInternal(): string {
+    return '內部';
+  }
+
+  override get aboutDataUsageMisc(): string {
+    return '其他';
+  }
+
+  override get aboutDataUsageSectionTitle(): string {
+    return '資料用量';
+  }
+
+  override get aboutLicensesAndroidLibrariesSectionTitle(): string {
+    return 'Android 函式庫';
+  }
+
+  override get aboutLicensesBanner(): string {
+    return '本 App 使用下列開放原始碼套件和函式庫.';
+  }
+
+  override get aboutLicensesLanguagePackagesSectionTitle(): string {
+    return 'TypeScript 套件';
+  }
+
+  override get aboutLicensesSectionTitle(): string {
+    return '開放原始碼授權';
+  }
+
+  override get aboutLicensesShowAllButtonLabel(): string {
+    return '顯示所有授權';
+  }
+
+  override get aboutLicensesToolkitPackagesSectionTitle(): string {
+    return 'React 套件';
+  }
+
+  override get aboutLicensesToolkitPluginsSectionTitle(): string {
+    return 'React 外掛程式';
+  }
+
+  override get aboutLinkLicense(): string {
+    return '授權';
+  }
+
+  override get aboutLinkPolicy(): string {
+    return '隱私權政策';
+  }
+
+  override get aboutPageTitle(): string {
+    return '關於';
+  }
+
+  override get aboutTranslatorsSectionTitle(): string {
+    return '譯者';
+  }
+
+  override get accessibilityAnimationsKeep(): string {
+    return '保留畫面特效';
+  }
+
+  override get accessibilityAnimationsRemove(): string {
+    return '避免畫面特效';
+  }
+
+  override get actionRemove(): string {
+    return '移除';
+  }
+
+  override get addShortcutButtonLabel(): string {
+    return '新增';
+  }
+
+  override get addShortcutDialogLabel(): string {
+    return '捷徑名稱';
+  }
+
+  override get albumCamera(): string {
+    return '相機';
+  }
+
+  override get albumDownload(): string {
+    return '下載';
+  }
+
+  override get albumEmpty(): string {
+    return '沒有相簿';
+  }
+
+  override get albumGroupTier(): string {
+    return '依層級';
+  }
+
+  override get albumGroupType(): string {
+    return '依類型';
+  }
+
+  override get albumGroupVolume(): string {
+    return '依儲存空間';
+  }
+
+  override get albumMimeTypeMixed(): string {
+    return '混合';
+  }
+
+  override get albumPageTitle(): string {
+    return '相簿';
+  }
+
+  override get albumPickPageTitleCopy(): string {
+    return '複製到相簿';
+  }
+
+  override get albumPickPageTitleExport(): string {
+    return '匯出到相簿';
+  }
+
+  override get albumPickPageTitleMove(): string {
+    return '移動到相簿';
+  }
+
+  override get albumPickPageTitlePick(): string {
+    return '選擇相簿';
+  }
+
+  override get albumScreenRecordings(): string {
+    return '螢幕錄影';
+  }
+
+  override get albumScreenshots(): string {
+    return '螢幕截圖';
+  }
+
+  override get albumTierApps(): string {
+    return 'Apps';
+  }
+
+  override get albumTierDynamic(): string {
+    return '動態';
+  }
+
+  override get albumTierGroups(): string {
+    return '群組';
+  }
+
+  override get albumTierPinned(): string {
+    return '已置頂';
+  }
+
+  override get albumTierSpecial(): string {
+    return '常用';
+  }
+
+  override get albumTierVaults(): string {
+    return '保險箱';
+  }
+
+  override get albumVideoCaptures(): string {
+    return '影片截圖';
+  }
+
+  override get appExportDynamicAlbums(): string {
+    return '動態相簿';
+  }
+
+  override get appExportFavourites(): string {
+    return '我的最愛';
+  }
+
+  override get appExportSettings(): string {
+    return '設定';
+  }
+
+  override get appPickDialogNone(): string {
+    return '無';
+  }
+
+  override get appPickDialogTitle(): string {
+    return '選擇 App';
+  }
+
+  override get applyButtonLabel(): string {
+    return '套用';
+  }
+
+  override get applyTooltip(): string {
+    return '套用';
+  }
+
+  override get authenticateToConfigureVault(): string {
+    return '驗證身分以設定保險箱';
+  }
+
+  override get authenticateToUnlockVault(): string {
+    return '驗證身分以解鎖保險箱';
+  }
+
+  override get binPageTitle(): string {
+    return '資源回收桶';
+  }
+
+  override get calendarGregorian(): string {
+    return '公曆';
+  }
+
+  override get calendarHijriTabular(): string {
+    return '伊斯蘭曆（表格）';
+  }
+
+  override get calendarHijriUmalqura(): string {
+    return '伊斯蘭曆（烏姆庫拉）';
+  }
+
+  override get calendarPersian(): string {
+    return '波斯曆';
+  }
+
+  override get castDialogTitle(): string {
+    return '投放裝置';
+  }
+
+  override get chipActionConfigureVault(): string {
+    return '設定保險箱';
+  }
+
+  override get chipActionCopyCenterCoordinates(): string {
+    return '複製中心座標';
+  }
+
+  override get chipActionCreateAlbum(): string {
+    return '建立相簿';
+  }
+
+  override get chipActionCreateGroup(): string {
+    return '建立群組';
+  }
+
+  override get chipActionCreateVault(): string {
+    return '建立保險箱';
+  }
+
+  override get chipActionDelete(): string {
+    return '刪除';
+  }
+
+  override get chipActionFilterIn(): string {
+    return '篩選此項';
+  }
+
+  override get chipActionFilterOut(): string {
+    return '排除此項';
+  }
+
+  override get chipActionGoToAlbumPage(): string {
+    return '在相簿中顯示';
+  }
+
+  override get chipActionGoToCountryPage(): string {
+    return '在國家中顯示';
+  }
+
+  override get chipActionGoToExplorerPage(): string {
+    return '在檔案總管中顯示';
+  }
+
+  override get chipActionGoToPlacePage(): string {
+    return '在地點中顯示';
+  }
+
+  override get chipActionGoToTagPage(): string {
+    return '在標籤中顯示';
+  }
+
+  override get chipActionGroup(): string {
+    return '變更分組';
+  }
+
+  override get chipActionHide(): string {
+    return '隱藏';
+  }
+
+  override get chipActionLock(): string {
+    return '鎖定';
+  }
+
+  override get chipActionPin(): string {
+    return '置頂';
+  }
+
+  override get chipActionRemove(): string {
+    return '移除';
+  }
+
+  override get chipActionRename(): string {
+    return '重新命名';
+  }
+
+  override get chipActionSetCover(): string {
+    return '設定封面';
+  }
+
+  override get chipActionShowCollection(): string {
+    return '在媒體庫中顯示';
+  }
+
+  override get chipActionShowCountryStates(): string {
+    return '顯示州';
+  }
+
+  override get chipActionUnpin(): string {
+    return '取消置頂';
+  }
+
+  override get collectionActionAddDynamicAlbum(): string {
+    return '新增動態相簿';
+  }
+
+  override get collectionActionAddShortcut(): string {
+    return '新增捷徑';
+  }
+
+  override get collectionActionCopy(): string {
+    return '複製到相簿';
+  }
+
+  override get collectionActionEdit(): string {
+    return '編輯';
+  }
+
+  override get collectionActionEmptyBin(): string {
+    return '清空資源回收桶';
+  }
+
+  override get collectionActionExportGpx(): string {
+    return '匯出 GPX';
+  }
+
+  override get collectionActionHideLayoutBar(): string {
+    return '隱藏版面列';
+  }
+
+  override get collectionActionHideTitleSearch(): string {
+    return '隱藏標題篩選';
+  }
+
+  override get collectionActionMove(): string {
+    return '移動到相簿';
+  }
+
+  override get collectionActionRescan(): string {
+    return '重新掃描';
+  }
+
+  override get collectionActionSetHome(): string {
+    return '設為首頁';
+  }
+
+  override get collectionActionShowLayoutBar(): string {
+    return '顯示版面列';
+  }
+
+  override get collectionActionShowTitleSearch(): string {
+    return '顯示標題篩選';
+  }
+
+  override get collectionDeselectSectionTooltip(): string {
+    return '取消選取區段';
+  }
+
+  override get collectionEmptyFavourites(): string {
+    return '沒有我的最愛';
+  }
+
+  override get collectionEmptyGrantAccessButtonLabel(): string {
+    return '授予存取權';
+  }
+
+  override get collectionEmptyImages(): string {
+    return '沒有圖片';
+  }
+
+  override get collectionEmptyVideos(): string {
+    return '沒有影片';
+  }
+
+  override get collectionGroupAlbum(): string {
+    return '依相簿';
+  }
+
+  override get collectionGroupDay(): string {
+    return '依日';
+  }
+
+  override get collectionGroupMonth(): string {
+    return '依月';
+  }
+
+  override get collectionPageTitle(): string {
+    return '媒體庫';
+  }
+
+  override get collectionPickPageTitle(): string {
+    return '選擇';
+  }
+
+  override get collectionSearchTitlesHintText(): string {
+    return '搜尋標題';
+  }
+
+  override get collectionSelectPageTitle(): string {
+    return '選取項目';
+  }
+
+  override get collectionSelectSectionTooltip(): string {
+    return '選取區段';
+  }
+
+  override get configureVaultDialogTitle(): string {
+    return '設定保險箱';
+  }
+
+  override get continueButtonLabel(): string {
+    return '繼續';
+  }
+
+  override get coordinateFormatDdm(): string {
+    return '度分';
+  }
+
+  override get coordinateFormatDecimal(): string {
+    return '十進位度數';
+  }
+
+  override get coordinateFormatDms(): string {
+    return 'DMS';
+  }
+
+  override get countryEmpty(): string {
+    return '沒有國家';
+  }
+
+  override get countryPageTitle(): string {
+    return '國家';
+  }
+
+  override get coverDialogTabApp(): string {
+    return 'App';
+  }
+
+  override get coverDialogTabColor(): string {
+    return '顏色';
+  }
+
+  override get createAlbumButtonLabel(): string {
+    return '建立';
+  }
+
+  override get createButtonLabel(): string {
+    return '建立';
+  }
+
+  override get deleteButtonLabel(): string {
+    return '刪除';
+  }
+
+  override get displayRefreshRatePreferHighest(): string {
+    return '最高更新率';
+  }
+
+  override get displayRefreshRatePreferLowest(): string {
+    return '最低更新率';
+  }
+
+  override get doNotAskAgain(): string {
+    return '不再詢問';
+  }
+
+  override get doubleBackExitMessage(): string {
+    return '再按一次 “上一頁” 離開.';
+  }
+
+  override get drawerAboutButton(): string {
+    return '關於';
+  }
+
+  override get drawerAlbumPage(): string {
+    return '相簿';
+  }
+
+  override get drawerCollectionAll(): string {
+    return '全部媒體';
+  }
+
+  override get drawerCollectionAnimated(): string {
+    return '動畫';
+  }
+
+  override get drawerCollectionFavourites(): string {
+    return '我的最愛';
+  }
+
+  override get drawerCollectionImages(): string {
+    return '圖片';
+  }
+
+  override get drawerCollectionMotionPhotos(): string {
+    return '動態相片';
+  }
+
+  override get drawerCollectionPanoramas(): string {
+    return '全景相片';
+  }
+
+  override get drawerCollectionRaws(): string {
+    return 'RAW 相片';
+  }
+
+  override get drawerCollectionSlowMotionVideos(): string {
+    return '慢動作影片';
+  }
+
+  override get drawerCollectionSphericalVideos(): string {
+    return '360° 影片';
+  }
+
+  override get drawerCollectionVideos(): string {
+    return '影片';
+  }
+
+  override get drawerCountryPage(): string {
+    return '國家';
+  }
+
+  override get drawerPlacePage(): string {
+    return '地點';
+  }
+
+  override get drawerTagPage(): string {
+    return '標籤';
+  }
+
+  override get durationDialogHours(): string {
+    return '小時';
+  }
+
+  override get durationDialogMinutes(): string {
+    return '分鐘';
+  }
+
+  override get durationDialogSeconds(): string {
+    return '秒';
+  }
+
+  override get dynamicAlbumAlreadyExists(): string {
+    return '動態相簿已存在';
+  }
+
+  override get editEntryDateDialogCopyField(): string {
+    return '從其他日期複製';
+  }
+
+  override get editEntryDateDialogExtractFromTitle(): string {
+    return '從檔名擷取';
+  }
+
+  override get editEntryDateDialogSetCustom(): string {
+    return '設定自訂日期';
+  }
+
+  override get editEntryDateDialogShift(): string {
+    return '調整';
+  }
+
+  override get editEntryDateDialogSourceFileModifiedDate(): string {
+    return '檔案修改日期';
+  }
+
+  override get editEntryDateDialogTitle(): string {
+    return '日期和時間';
+  }
+
+  override get editEntryDialogCopyFromItem(): string {
+    return '從其他項目複製';
+  }
+
+  override get editEntryDialogTargetFieldsHeader(): string {
+    return '要修改的欄位';
+  }
+
+  override get editEntryLocationDialogChooseOnMap(): string {
+    return '在地圖上選擇';
+  }
+
+  override get editEntryLocationDialogImportGpx(): string {
+    return '匯入 GPX';
+  }
+
+  override get editEntryLocationDialogLatitude(): string {
+    return '緯度';
+  }
+
+  override get editEntryLocationDialogLongitude(): string {
+    return '經度';
+  }
+
+  override get editEntryLocationDialogSetCustom(): string {
+    return '設定自訂位置';
+  }
+
+  override get editEntryLocationDialogTimeShift(): string {
+    return '時間調整';
+  }
+
+  override get editEntryLocationDialogTitle(): string {
+    return '位置';
+  }
+
+  override get editEntryRatingDialogTitle(): string {
+    return '評分';
+  }
+
+  override get editorActionTransform(): string {
+    return '變形';
+  }
+
+  override get editorTransformCrop(): string {
+    return '裁剪';
+  }
+
+  override get editorTransformRotate(): string {
+    return '旋轉';
+  }
+
+  override get entryActionAddFavourite(): string {
+    return '加入我的最愛';
+  }
+
+  override get entryActionCast(): string {
+    return '投放';
+  }
+
+  override get entryActionConvert(): string {
+    return '轉換';
+  }
+
+  override get entryActionConvertMotionPhotoToStillImage(): string {
+    return '轉換為靜態圖片';
+  }
+
+  override get entryActionCopyToClipboard(): string {
+    return '複製到剪貼簿';
+  }
+
+  override get entryActionDelete(): string {
+    return '刪除';
+  }
+
+  override get entryActionEdit(): string {
+    return '編輯';
+  }
+
+  override get entryActionExport(): string {
+    return '匯出';
+  }
+
+  override get entryActionFlip(): string {
+    return '水平翻轉';
+  }
+
+  override get entryActionInfo(): string {
+    return '資訊';
+  }
+
+  override get entryActionOpen(): string {
+    return '開啟方式';
+  }
+
+  override get entryActionOpenMap(): string {
+    return '在地圖 App 中顯示';
+  }
+
+  override get entryActionPrint(): string {
+    return '列印';
+  }
+
+  override get entryActionRemoveFavourite(): string {
+    return '從我的最愛中移除';
+  }
+
+  override get entryActionRename(): string {
+    return '重新命名';
+  }
+
+  override get entryActionRestore(): string {
+    return '還原';
+  }
+
+  override get entryActionRotateCCW(): string {
+    return '逆時針旋轉';
+  }
+
+  override get entryActionRotateCW(): string {
+    return '順時針旋轉';
+  }
+
+  override get entryActionRotateScreen(): string {
+    return '旋轉螢幕';
+  }
+
+  override get entryActionSetAs(): string {
+    return '設定為';
+  }
+
+  override get entryActionShareImageOnly(): string {
+    return '僅分享圖片';
+  }
+
+  override get entryActionShareVideoOnly(): string {
+    return '僅分享影片';
+  }
+
+  override get entryActionShowGeoTiffOnMap(): string {
+    return '顯示為地圖疊加層';
+  }
+
+  override get entryActionViewMotionPhotoVideo(): string {
+    return '開啟影片';
+  }
+
+  override get entryActionViewSource(): string {
+    return '檢視原始碼';
+  }
+
+  override get entryInfoActionEditDate(): string {
+    return '編輯日期和時間';
+  }
+
+  override get entryInfoActionEditLocation(): string {
+    return '編輯位置';
+  }
+
+  override get entryInfoActionEditRating(): string {
+    return '編輯評分';
+  }
+
+  override get entryInfoActionEditTags(): string {
+    return '編輯標籤';
+  }
+
+  override get entryInfoActionEditTitleDescription(): string {
+    return '編輯標題和描述';
+  }
+
+  override get entryInfoActionExportMetadata(): string {
+    return '匯出中繼資料';
+  }
+
+  override get entryInfoActionRemoveLocation(): string {
+    return '移除位置';
+  }
+
+  override get entryInfoActionRemoveMetadata(): string {
+    return '移除中繼資料';
+  }
+
+  override get explorerActionSelectStorageVolume(): string {
+    return '選擇儲存空間';
+  }
+
+  override get explorerPageTitle(): string {
+    return '檔案總管';
+  }
+
+  override get exportEntryDialogQuality(): string {
+    return '品質';
+  }
+
+  override get exportEntryDialogWidth(): string {
+    return '寬度';
+  }
+
+  override get exportEntryDialogWriteMetadata(): string {
+    return '寫入中繼資料';
+  }
+
+  override get filterAspectRatioLandscapeLabel(): string {
+    return '橫向';
+  }
+
+  override get filterAspectRatioPortraitLabel(): string {
+    return '直向';
+  }
+
+  override get filterBinLabel(): string {
+    return '資源回收桶';
+  }
+
+  override get filterCredentialsValidityInvalidLabel(): string {
+    return '無效';
+  }
+
+  override get filterCredentialsValidityTrustedLabel(): string {
+    return '受信任';
+  }
+
+  override get filterFavouriteLabel(): string {
+    return '我的最愛';
+  }
+
+  override get filterLocatedLabel(): string {
+    return '有位置';
+  }
+
+  override get filterMimeImageLabel(): string {
+    return '圖片';
+  }
+
+  override get filterMimeVideoLabel(): string {
+    return '影片';
+  }
+
+  override get filterNoAddressLabel(): string {
+    return '無地址';
+  }
+
+  override get filterNoDateLabel(): string {
+    return '無日期';
+  }
+
+  override get filterNoLocationLabel(): string {
+    return '無位置';
+  }
+
+  override get filterNoRatingLabel(): string {
+    return '未評分';
+  }
+
+  override get filterNoTagLabel(): string {
+    return '無標籤';
+  }
+
+  override get filterNoTitleLabel(): string {
+    return '無標題';
+  }
+
+  override get filterOnThisDayLabel(): string {
+    return '歷史上的今天';
+  }
+
+  override get filterRatingRejectedLabel(): string {
+    return '已拒絕';
+  }
+
+  override get filterRecentlyAddedLabel(): string {
+    return '最近新增';
+  }
+
+  override get filterTaggedLabel(): string {
+    return '有標籤';
+  }
+
+  override get filterTypeAnimatedLabel(): string {
+    return '動畫';
+  }
+
+  override get filterTypeMotionPhotoLabel(): string {
+    return '動態相片';
+  }
+
+  override get filterTypePanoramaLabel(): string {
+    return '全景';
+  }
+
+  override get filterTypeSlowMotionVideoLabel(): string {
+    return '慢動作';
+  }
+
+  override get filterTypeSphericalVideoLabel(): string {
+    return '360° 影片';
+  }
+
+  override get genericDangerWarningDialogMessage(): string {
+    return '你確定嗎？';
+  }
+
+  override get genericFailureFeedback(): string {
+    return '失敗';
+  }
+
+  override get groupAlreadyExists(): string {
+    return '群組已存在';
+  }
+
+  override get groupEmpty(): string {
+    return '沒有群組';
+  }
+
+  override get groupPickerTitle(): string {
+    return '選擇群組';
+  }
+
+  override get groupPickerUseThisGroupButton(): string {
+    return '使用這個群組';
+  }
+
+  override get hideButtonLabel(): string {
+    return '隱藏';
+  }
+
+  override get hideFilterConfirmationDialogMessage(): string {
+    return '符合條件的相片和影片將從你的媒體庫中隱藏. 你可以在 “隱私” 設定中再次顯示它們.\n\n確定要隱藏它們嗎?';
+  }
+
+  override get hideTooltip(): string {
+    return '隱藏';
+  }
+
+  override get keepScreenOnAlways(): string {
+    return '永遠';
+  }
+
+  override get keepScreenOnNever(): string {
+    return '永不';
+  }
+
+  override get keepScreenOnVideoPlayback(): string {
+    return '播放影片時';
+  }
+
+  override get keepScreenOnViewerOnly(): string {
+    return '僅限檢視器頁面';
+  }
+
+  override get lengthUnitPercent(): string {
+    return '%';
+  }
+
+  override get lengthUnitPixel(): string {
+    return 'px';
+  }
+
+  override get locationPickerUseThisLocationButton(): string {
+    return '使用這個位置';
+  }
+
+  override get mapAttributionOpenTopoMap(): string {
+    return '[SRTM](https://www.earthdata.nasa.gov/sensors/srtm) | 圖磚來自 [OpenTopoMap](https://opentopomap.org/), [CC BY-SA](https://creativecommons.org/licenses/by-sa/3.0/)';
+  }
+
+  override get mapAttributionOsmData(): string {
+    return '地圖資料 © [OpenStreetMap](https://www.openstreetmap.org/copyright) 貢獻者';
+  }
+
+  override get mapAttributionOsmHot(): string {
+    return '圖磚來自 [HOT](https://www.hotosm.org/) • 託管於 [OSM France](https://openstreetmap.fr/)';
+  }
+
+  override get mapAttributionOsmLiberty(): string {
+    return '圖磚來自 [OpenMapTiles](https://www.openmaptiles.org/)，[CC BY](https://creativecommons.org/licenses/by/4.0/) • 託管於 [OpenFreeMap](https://openfreemap.org/)';
+  }
+
+  override get mapAttributionStamen(): string {
+    return '圖磚來自 [Stamen Design](https://stamen.com/), [CC BY 3.0](https://creativecommons.org/licenses/by/3.0/)';
+  }
+
+  override get mapEmptyRegion(): string {
+    return '這個區域沒有圖片';
+  }
+
+  override get mapHideItemTracks(): string {
+    return '隱藏路徑';
+  }
+
+  override get mapPointNorthUpTooltip(): string {
+    return '北方朝上';
+  }
+
+  override get mapShowItemTracks(): string {
+    return '顯示路徑';
+  }
+
+  override get mapStyleDialogAddStyle(): string {
+    return '新增樣式';
+  }
+
+  override get mapStyleDialogTitle(): string {
+    return '地圖樣式';
+  }
+
+  override get mapStyleEditorDialogName(): string {
+    return '名稱';
+  }
+
+  override get mapStyleEditorDialogUserAgent(): string {
+    return '使用者代理';
+  }
+
+  override get mapStyleGoogleHybrid(): string {
+    return 'Google 地圖（混合）';
+  }
+
+  override get mapStyleGoogleNormal(): string {
+    return 'Google 地圖';
+  }
+
+  override get mapStyleGoogleTerrain(): string {
+    return 'Google 地圖（地形）';
+  }
+
+  override get mapStyleTooltip(): string {
+    return '選擇地圖樣式';
+  }
+
+  override get mapZoomOutTooltip(): string {
+    return '縮小';
+  }
+
+  override get maxBrightnessAlways(): string {
+    return '永遠';
+  }
+
+  override get maxBrightnessNever(): string {
+    return '永不';
+  }
+
+  override get menuActionConfigureView(): string {
+    return '變更版面';
+  }
+
+  override get menuActionMap(): string {
+    return '地圖';
+  }
+
+  override get menuActionSelect(): string {
+    return '選取';
+  }
+
+  override get menuActionSelectAll(): string {
+    return '全選';
+  }
+
+  override get menuActionSelectNone(): string {
+    return '全部取消選取';
+  }
+
+  override get menuActionSlideshow(): string {
+    return '幻燈片';
+  }
+
+  override get menuActionStats(): string {
+    return '統計';
+  }
+
+  override get missingSystemFilePickerDialogMessage(): string {
+    return '系統檔案選擇器不存在或已停用. 請啟用後再試一次.';
+  }
+
+  override get nameConflictDialogMultipleSourceMessage(): string {
+    return '有些檔案名稱相同.';
+  }
+
+  override get nameConflictDialogSingleSourceMessage(): string {
+    return '目的地資料夾中有些檔案名稱相同.';
+  }
+
+  override get nameConflictStrategyRename(): string {
+    return '重新命名';
+  }
+
+  override get nameConflictStrategyReplace(): string {
+    return '取代';
+  }
+
+  override get nameConflictStrategySkip(): string {
+    return '略過';
+  }
+
+  override get newAlbumDialogAlbumAlreadyExistsHelper(): string {
+    return '相簿已存在';
+  }
+
+  override get newAlbumDialogNameLabel(): string {
+    return '相簿名稱';
+  }
+
+  override get newAlbumDialogNameLabelAlreadyExistsHelper(): string {
+    return '目錄已存在';
+  }
+
+  override get newAlbumDialogStorageLabel(): string {
+    return '儲存空間:';
+  }
+
+  override get newAlbumDialogTitle(): string {
+    return '新增相簿';
+  }
+
+  override get newDynamicAlbumDialogTitle(): string {
+    return '新增動態相簿';
+  }
+
+  override get newGroupDialogNameLabel(): string {
+    return '群組名稱';
+  }
+
+  override get newGroupDialogTitle(): string {
+    return '新增群組';
+  }
+
+  override get newVaultDialogTitle(): string {
+    return '新增保險箱';
+  }
+
+  override get newVaultWarningDialogMessage(): string {
+    return '保險箱中的項目只有本 App 可以存取，其他 App 都無法存取.\n\n如果您解除安裝本 App 或清除本 App 的資料，這些項目將全部遺失.';
+  }
+
+  override get nextTooltip(): string {
+    return '下一個';
+  }
+
+  override get noMatchingAppDialogMessage(): string {
+    return '沒有可以處理這項操作的 App.';
+  }
+
+  override get openMapPageTooltip(): string {
+    return '在地圖頁面檢視';
+  }
+
+  override get overlayHistogramNone(): string {
+    return '無';
+  }
+
+  override get panoramaDisableSensorControl(): string {
+    return '停用感應器控制';
+  }
+
+  override get panoramaEnableSensorControl(): string {
+    return '啟用感應器控制';
+  }
+
+  override get passwordDialogConfirm(): string {
+    return '確認密碼';
+  }
+
+  override get passwordDialogEnter(): string {
+    return '輸入密碼';
+  }
+
+  override get patternDialogConfirm(): string {
+    return '確認圖案';
+  }
+
+  override get patternDialogEnter(): string {
+    return '輸入圖案';
+  }
+
+  override get pickTooltip(): string {
+    return '選擇';
+  }
+
+  override get pinDialogConfirm(): string {
+    return '確認PIN';
+  }
+
+  override get pinDialogEnter(): string {
+    return '輸入PIN';
+  }
+
+  override get placeEmpty(): string {
+    return '沒有地點';
+  }
+
+  override get placePageTitle(): string {
+    return '地點';
+  }
+
+  override get policyPageTitle(): string {
+    return '隱私權政策';
+  }
+
+  override get previousTooltip(): string {
+    return '上一個';
+  }
+
+  override get removeEntryMetadataDialogTitle(): string {
+    return '移除中繼資料';
+  }
+
+  override get removeEntryMetadataMotionPhotoXmpWarningDialogMessage(): string {
+    return '播放動態相片中的影片需要 XMP.\n\n確定要移除嗎?';
+  }
+
+  override get renameAlbumDialogLabel(): string {
+    return '新名稱';
+  }
+
+  override get renameAlbumDialogLabelAlreadyExistsHelper(): string {
+    return '目錄已存在';
+  }
+
+  override get renameEntryDialogLabel(): string {
+    return '新名稱';
+  }
+
+  override get renameEntrySetPageInsertTooltip(): string {
+    return '插入欄位';
+  }
+
+  override get renameEntrySetPagePatternFieldLabel(): string {
+    return '命名規則';
+  }
+
+  override get renameEntrySetPagePreviewSectionTitle(): string {
+    return '預覽';
+  }
+
+  override get renameEntrySetPageTitle(): string {
+    return '重新命名';
+  }
+
+  override get renameProcessorCounter(): string {
+    return '計數器';
+  }
+
+  override get renameProcessorHash(): string {
+    return '雜湊值';
+  }
+
+  override get renameProcessorName(): string {
+    return '名稱';
+  }
+
+  override get renameTagDialogLabelAlreadyExistsHelper(): string {
+    return '標籤已存在';
+  }
+
+  override get rootDirectoryDescription(): string {
+    return '根目錄';
+  }
+
+  override get saveTooltip(): string {
+    return '儲存';
+  }
+
+  override get screenNotAvailableMessage(): string {
+    return '這個畫面尚未提供';
+  }
+
+  override get searchAlbumsSectionTitle(): string {
+    return '相簿';
+  }
+
+  override get searchCollectionFieldHint(): string {
+    return '搜尋媒體庫';
+  }
+
+  override get searchCountriesSectionTitle(): string {
+    return '國家';
+  }
+
+  override get searchCredentialsSectionTitle(): string {
+    return '內容憑證';
+  }
+
+  override get searchMetadataSectionTitle(): string {
+    return '中繼資料';
+  }
+
+  override get searchPlacesSectionTitle(): string {
+    return '地點';
+  }
+
+  override get searchRatingSectionTitle(): string {
+    return '評分';
+  }
+
+  override get searchStatesSectionTitle(): string {
+    return '州';
+  }
+
+  override get searchTagsSectionTitle(): string {
+    return '標籤';
+  }
+
+  override get sectionNone(): string {
+    return '不分區段';
+  }
+
+  override get selectStorageVolumeDialogTitle(): string {
+    return '選擇儲存空間';
+  }
+
+  override get setCoverDialogAuto(): string {
+    return '自動';
+  }
+
+  override get setCoverDialogCustom(): string {
+    return '自訂';
+  }
+
+  override get setCoverDialogLatest(): string {
+    return '最新項目';
+  }
+
+  override get setHomeCustom(): string {
+    return '自訂';
+  }
+
+  override get settingsAccessibilitySectionTitle(): string {
+    return '無障礙';
+  }
+
+  override get settingsAccessibilityShowPinchGestureAlternatives(): string {
+    return '顯示多點觸控手勢的替代操作';
+  }
+
+  override get settingsActionExport(): string {
+    return '匯出';
+  }
+
+  override get settingsActionExportDialogTitle(): string {
+    return '匯出';
+  }
+
+  override get settingsActionImport(): string {
+    return '匯入';
+  }
+
+  override get settingsActionImportDialogTitle(): string {
+    return '匯入';
+  }
+
+  override get settingsAllowErrorReporting(): string {
+    return '匿名錯誤回報';
+  }
+
+  override get settingsAllowInstalledAppAccess(): string {
+    return '存取 App 清單';
+  }
+
+  override get settingsAllowInstalledAppAccessSubtitle(): string {
+    return '用於改善相簿顯示';
+  }
+
+  override get settingsAllowMediaManagement(): string {
+    return '允許媒體管理';
+  }
+
+  override get settingsAllowNotifications(): string {
+    return '允許通知';
+  }
+
+  override get settingsAskEverytime(): string {
+    return '每次詢問';
+  }
+
+  override get settingsAutoExportSettings(): string {
+    return '自動匯出設定';
+  }
+
+  override get settingsCalendarTile(): string {
+    return '日曆';
+  }
+
+  override get settingsCollectionBrowsingQuickActionEditorBanner(): string {
+    return '按住即可移動按鈕，並選擇瀏覽項目時要顯示哪些操作.';
+  }
+
+  override get settingsCollectionBurstPatternsNone(): string {
+    return '無';
+  }
+
+  override get settingsCollectionBurstPatternsTile(): string {
+    return '連拍模式';
+  }
+
+  override get settingsCollectionQuickActionTabBrowsing(): string {
+    return '瀏覽時';
+  }
+
+  override get settingsCollectionQuickActionTabSelecting(): string {
+    return '選取時';
+  }
+
+  override get settingsCollectionSelectionQuickActionEditorBanner(): string {
+    return '按住即可移動按鈕，並選擇選取項目時要顯示哪些操作.';
+  }
+
+  override get settingsCollectionTile(): string {
+    return '媒體庫';
+  }
+
+  override get settingsConfirmationAfterMoveToBinItems(): string {
+    return '將項目移到資源回收桶後顯示訊息';
+  }
+
+  override get settingsConfirmationBeforeDeleteItems(): string {
+    return '永久刪除項目前詢問';
+  }
+
+  override get settingsConfirmationBeforeMoveToBinItems(): string {
+    return '將項目移到資源回收桶前詢問';
+  }
+
+  override get settingsConfirmationDialogTitle(): string {
+    return '確認對話框';
+  }
+
+  override get settingsConfirmationTile(): string {
+    return '確認對話框';
+  }
+
+  override get settingsConfirmationVaultDataLoss(): string {
+    return '顯示保險箱資料遺失警告';
+  }
+
+  override get settingsCoordinateFormatDialogTitle(): string {
+    return '座標格式';
+  }
+
+  override get settingsCoordinateFormatTile(): string {
+    return '座標格式';
+  }
+
+  override get settingsDisabled(): string {
+    return '已停用';
+  }
+
+  override get settingsDisablingBinWarningDialogMessage(): string {
+    return '資源回收桶中的項目將被永久刪除。';
+  }
+
+  override get settingsDisplayRefreshRateModeDialogTitle(): string {
+    return '更新率';
+  }
+
+  override get settingsDisplayRefreshRateModeTile(): string {
+    return '螢幕更新率';
+  }
+
+  override get settingsDisplaySectionTitle(): string {
+    return '顯示';
+  }
+
+  override get settingsDisplayUseTvInterface(): string {
+    return 'Android TV介面';
+  }
+
+  override get settingsDoubleBackExit(): string {
+    return '按兩次 “上一頁” 離開';
+  }
+
+  override get settingsEnableBin(): string {
+    return '使用資源回收桶';
+  }
+
+  override get settingsEnableBinSubtitle(): string {
+    return '刪除項目保留 30 天';
+  }
+
+  override get settingsEnabled(): string {
+    return '已啟用';
+  }
+
+  override get settingsForceWesternArabicNumeralsTile(): string {
+    return '強制使用阿拉伯數字';
+  }
+
+  override get settingsForced(): string {
+    return '強制';
+  }
+
+  override get settingsHiddenFiltersBanner(): string {
+    return '符合隱藏篩選條件的相片和影片不會出現在你的媒體庫中.';
+  }
+
+  override get settingsHiddenFiltersEmpty(): string {
+    return '沒有隱藏的篩選條件';
+  }
+
+  override get settingsHiddenItemsPageTitle(): string {
+    return '隱藏的項目';
+  }
+
+  override get settingsHiddenItemsTile(): string {
+    return '隱藏的項目';
+  }
+
+  override get settingsHomeDialogTitle(): string {
+    return '首頁';
+  }
+
+  override get settingsHomeTile(): string {
+    return '首頁';
+  }
+
+  override get settingsImageBackground(): string {
+    return '圖片背景';
+  }
+
+  override get settingsKeepScreenOnDialogTitle(): string {
+    return '螢幕恆亮';
+  }
+
+  override get settingsKeepScreenOnTile(): string {
+    return '螢幕恆亮';
+  }
+
+  override get settingsLanguagePageTitle(): string {
+    return '語言';
+  }
+
+  override get settingsLanguageSectionTitle(): string {
+    return '語言和格式';
+  }
+
+  override get settingsLanguageTile(): string {
+    return '語言';
+  }
+
+  override get settingsModificationWarningDialogMessage(): string {
+    return '其他設定也會被修改.';
+  }
+
+  override get settingsMotionPhotoAutoPlay(): string {
+    return '自動播放動態相片';
+  }
+
+  override get settingsNavigationBottomActionEditorBanner(): string {
+    return '按住即可移動按鈕，並選擇底部導覽列中要顯示哪些操作.';
+  }
+
+  override get settingsNavigationBottomActionEditorPageTitle(): string {
+    return '底部導覽';
+  }
+
+  override get settingsNavigationBottomActionsTile(): string {
+    return '底部導覽';
+  }
+
+  override get settingsNavigationDrawerAddAlbum(): string {
+    return '新增相簿';
+  }
+
+  override get settingsNavigationDrawerBanner(): string {
+    return '按住即可移動選單項目並重新排列.';
+  }
+
+  override get settingsNavigationDrawerEditorPageTitle(): string {
+    return '導覽選單';
+  }
+
+  override get settingsNavigationDrawerTabAlbums(): string {
+    return '相簿';
+  }
+
+  override get settingsNavigationDrawerTabPages(): string {
+    return '頁面';
+  }
+
+  override get settingsNavigationDrawerTabTypes(): string {
+    return '類型';
+  }
+
+  override get settingsNavigationDrawerTile(): string {
+    return '導覽選單';
+  }
+
+  override get settingsNavigationSectionTitle(): string {
+    return '導覽';
+  }
+
+  override get settingsPageTitle(): string {
+    return '設定';
+  }
+
+  override get settingsPermissionsPageTitle(): string {
+    return '權限';
+  }
+
+  override get settingsPermissionsTile(): string {
+    return '權限';
+  }
+
+  override get settingsPrivacySectionTitle(): string {
+    return '隱私';
+  }
+
+  override get settingsRemoveAnimationsDialogTitle(): string {
+    return '移除動畫';
+  }
+
+  override get settingsRemoveAnimationsTile(): string {
+    return '移除動畫';
+  }
+
+  override get settingsSaveSearchHistory(): string {
+    return '儲存搜尋記錄';
+  }
+
+  override get settingsScreenSaverPageTitle(): string {
+    return '螢幕保護程式';
+  }
+
+  override get settingsSearchEmpty(): string {
+    return '沒有符合的設定';
+  }
+
+  override get settingsSearchFieldLabel(): string {
+    return '搜尋設定';
+  }
+
+  override get settingsSlideshowAnimatedZoomEffect(): string {
+    return '動態縮放效果';
+  }
+
+  override get settingsSlideshowFillScreen(): string {
+    return '填滿螢幕';
+  }
+
+  override get settingsSlideshowIntervalTile(): string {
+    return '間隔';
+  }
+
+  override get settingsSlideshowRepeat(): string {
+    return '重複';
+  }
+
+  override get settingsSlideshowShuffle(): string {
+    return '隨機播放';
+  }
+
+  override get settingsSlideshowTransitionTile(): string {
+    return '轉場效果';
+  }
+
+  override get settingsSlideshowVideoPlaybackDialogTitle(): string {
+    return '影片播放';
+  }
+
+  override get settingsSlideshowVideoPlaybackTile(): string {
+    return '影片播放';
+  }
+
+  override get settingsStorageAccessBanner(): string {
+    return '有些目錄需要明確授予存取權，才能修改其中的檔案. 你可以在這裡查看先前已授予存取權的目錄.';
+  }
+
+  override get settingsStorageAccessEmpty(): string {
+    return '沒有存取權';
+  }
+
+  override get settingsStorageAccessPageTitle(): string {
+    return '儲存空間存取權';
+  }
+
+  override get settingsStorageAccessRevokeTooltip(): string {
+    return '撤銷';
+  }
+
+  override get settingsStorageAccessTile(): string {
+    return '儲存空間存取權';
+  }
+
+  override get settingsSubtitleThemeBackgroundColor(): string {
+    return '背景顏色';
+  }
+
+  override get settingsSubtitleThemeSample(): string {
+    return '這是範例.';
+  }
+
+  override get settingsSubtitleThemeShowOutline(): string {
+    return '顯示外框和陰影';
+  }
+
+  override get settingsSubtitleThemeTextAlignmentCenter(): string {
+    return '置中';
+  }
+
+  override get settingsSubtitleThemeTextAlignmentDialogTitle(): string {
+    return '文字對齊';
+  }
+
+  override get settingsSubtitleThemeTextAlignmentLeft(): string {
+    return '靠左';
+  }
+
+  override get settingsSubtitleThemeTextAlignmentRight(): string {
+    return '靠右';
+  }
+
+  override get settingsSubtitleThemeTextAlignmentTile(): string {
+    return '文字對齊';
+  }
+
+  override get settingsSubtitleThemeTextColor(): string {
+    return '文字顏色';
+  }
+
+  override get settingsSubtitleThemeTextOpacity(): string {
+    return '文字不透明度';
+  }
+
+  override get settingsSubtitleThemeTextPositionDialogTitle(): string {
+    return '文字位置';
+  }
+
+  override get settingsSubtitleThemeTextPositionTile(): string {
+    return '文字位置';
+  }
+
+  override get settingsSubtitleThemeTextSize(): string {
+    return '文字大小';
+  }
+
+  override get settingsSystemDefault(): string {
+    return '系統預設';
+  }
+
+  override get settingsThemeBrightnessDialogTitle(): string {
+    return '主題';
+  }
+
+  override get settingsThemeBrightnessTile(): string {
+    return '主題';
+  }
+
+  override get settingsThemeColorHighlights(): string {
+    return '彩色強調';
+  }
+
+  override get settingsThemeEnableDynamicColor(): string {
+    return '動態色彩';
+  }
+
+  override get settingsThumbnailOverlayPageTitle(): string {
+    return '疊加資訊';
+  }
+
+  override get settingsThumbnailOverlayTile(): string {
+    return '疊加資訊';
+  }
+
+  override get settingsThumbnailSectionTitle(): string {
+    return '縮圖';
+  }
+
+  override get settingsThumbnailShowCredentialValidity(): string {
+    return '顯示憑證有效性';
+  }
+
+  override get settingsThumbnailShowFavouriteIcon(): string {
+    return '顯示我的最愛圖示';
+  }
+
+  override get settingsThumbnailShowFormat(): string {
+    return '顯示格式';
+  }
+
+  override get settingsThumbnailShowHdrIcon(): string {
+    return '顯示 HDR 圖示';
+  }
+
+  override get settingsThumbnailShowLocationIcon(): string {
+    return '顯示位置圖示';
+  }
+
+  override get settingsThumbnailShowMotionPhotoIcon(): string {
+    return '顯示動態相片圖示';
+  }
+
+  override get settingsThumbnailShowRating(): string {
+    return '顯示評分';
+  }
+
+  override get settingsThumbnailShowRawIcon(): string {
+    return '顯示 RAW 圖示';
+  }
+
+  override get settingsThumbnailShowTagIcon(): string {
+    return '顯示標籤圖示';
+  }
+
+  override get settingsThumbnailShowVideoDuration(): string {
+    return '顯示影片長度';
+  }
+
+  override get settingsTimeToTakeActionTile(): string {
+    return '操作時限';
+  }
+
+  override get settingsUnitSystemDialogTitle(): string {
+    return '單位';
+  }
+
+  override get settingsUnitSystemTile(): string {
+    return '單位';
+  }
+
+  override get settingsVideoAutoPlay(): string {
+    return '自動播放';
+  }
+
+  override get settingsVideoBackgroundMode(): string {
+    return '背景模式';
+  }
+
+  override get settingsVideoBackgroundModeDialogTitle(): string {
+    return '背景模式';
+  }
+
+  override get settingsVideoButtonsTile(): string {
+    return '按鈕';
+  }
+
+  override get settingsVideoControlsPageTitle(): string {
+    return '控制項';
+  }
+
+  override get settingsVideoControlsTile(): string {
+    return '控制項';
+  }
+
+  override get settingsVideoEnableHardwareAcceleration(): string {
+    return '硬體加速';
+  }
+
+  override get settingsVideoEnablePip(): string {
+    return '子母畫面';
+  }
+
+  override get settingsVideoGestureDoubleTapTogglePlay(): string {
+    return '輕觸兩下即可播放/暫停';
+  }
+
+  override get settingsVideoGestureSideDoubleTapSeek(): string {
+    return '輕觸兩下螢幕邊緣即可倒轉/快轉';
+  }
+
+  override get settingsVideoGestureVerticalDragBrightnessVolume(): string {
+    return '上下滑動即可調整亮度/音量';
+  }
+
+  override get settingsVideoLoopModeDialogTitle(): string {
+    return '循環模式';
+  }
+
+  override get settingsVideoLoopModeTile(): string {
+    return '循環模式';
+  }
+
+  override get settingsVideoPageTitle(): string {
+    return '影片設定';
+  }
+
+  override get settingsVideoPlaybackPageTitle(): string {
+    return '播放';
+  }
+
+  override get settingsVideoPlaybackTile(): string {
+    return '播放';
+  }
+
+  override get settingsVideoResumptionModeDialogTitle(): string {
+    return '繼續播放';
+  }
+
+  override get settingsVideoResumptionModeTile(): string {
+    return '繼續播放';
+  }
+
+  override get settingsVideoSectionTitle(): string {
+    return '影片';
+  }
+
+  override get settingsVideoShowVideos(): string {
+    return '顯示影片';
+  }
+
+  override get settingsVideoThumbnailMethods(): string {
+    return '偏好的縮圖';
+  }
+
+  override get settingsViewerGestureSideTapNext(): string {
+    return '輕觸螢幕邊緣即可顯示上一個/下一個項目';
+  }
+
+  override get settingsViewerOverlayPageTitle(): string {
+    return '疊加資訊';
+  }
+
+  override get settingsViewerOverlayTile(): string {
+    return '疊加資訊';
+  }
+
+  override get settingsViewerQuickActionEditorAvailableButtonsSectionTitle(): string {
+    return '可用的按鈕';
+  }
+
+  override get settingsViewerQuickActionEditorBanner(): string {
+    return '按住即可移動按鈕，並選擇檢視器中要顯示哪些操作.';
+  }
+
+  override get settingsViewerQuickActionEditorDisplayedButtonsSectionTitle(): string {
+    return '顯示的按鈕';
+  }
+
+  override get settingsViewerQuickActionEmpty(): string {
+    return '沒有按鈕';
+  }
+
+  override get settingsViewerSectionTitle(): string {
+    return '檢視器';
+  }
+
+  override get settingsViewerShowDescription(): string {
+    return '顯示描述';
+  }
+
+  override get settingsViewerShowHistogram(): string {
+    return '顯示直方圖';
+  }
+
+  override get settingsViewerShowInformation(): string {
+    return '顯示資訊';
+  }
+
+  override get settingsViewerShowInformationSubtitle(): string {
+    return '顯示標題、日期、座標…等';
+  }
+
+  override get settingsViewerShowMinimap(): string {
+    return '顯示小地圖';
+  }
+
+  override get settingsViewerShowOverlayOnOpening(): string {
+    return '開啟時顯示';
+  }
+
+  override get settingsViewerShowOverlayThumbnails(): string {
+    return '顯示縮圖';
+  }
+
+  override get settingsViewerShowRatingTags(): string {
+    return '顯示評分和標籤';
+  }
+
+  override get settingsViewerShowShootingDetails(): string {
+    return '顯示拍攝資訊';
+  }
+
+  override get settingsViewerShowZoomLevel(): string {
+    return '顯示縮放比例';
+  }
+
+  override get settingsViewerSlideshowPageTitle(): string {
+    return '幻燈片';
+  }
+
+  override get settingsViewerSlideshowTile(): string {
+    return '幻燈片';
+  }
+
+  override get settingsViewerUseCutout(): string {
+    return '使用瀏海區域';
+  }
+
+  override get settingsWidgetDisplayedItem(): string {
+    return '顯示的項目';
+  }
+
+  override get settingsWidgetOpenPage(): string {
+    return '輕觸小工具時';
+  }
+
+  override get settingsWidgetShowOutline(): string {
+    return '外框';
+  }
+
+  override get showButtonLabel(): string {
+    return '顯示';
+  }
+
+  override get showTooltip(): string {
+    return '顯示';
+  }
+
+  override get slideshowActionResume(): string {
+    return '繼續';
+  }
+
+  override get slideshowActionShowInCollection(): string {
+    return '在媒體庫中顯示';
+  }
+
+  override get sortByAlbumFileName(): string {
+    return '依相簿和項目標題';
+  }
+
+  override get sortByDate(): string {
+    return '依日期';
+  }
+
+  override get sortByDuration(): string {
+    return '依長度';
+  }
+
+  override get sortByItemCount(): string {
+    return '依項目數';
+  }
+
+  override get sortByName(): string {
+    return '依名稱';
+  }
+
+  override get sortByPath(): string {
+    return '依路徑';
+  }
+
+  override get sortByRating(): string {
+    return '依評分';
+  }
+
+  override get sortBySize(): string {
+    return '依大小';
+  }
+
+  override get sortOrderLongestFirst(): string {
+    return '由長到短';
+  }
+
+  override get sortOrderNewestFirst(): string {
+    return '由新到舊';
+  }
+
+  override get sortOrderOldestFirst(): string {
+    return '由舊到新';
+  }
+
+  override get sortOrderShortestFirst(): string {
+    return '由短到長';
+  }
+
+  override get sortRandomly(): string {
+    return '隨機';
+  }
+
+  override get sourceStateCataloguing(): string {
+    return '正在編目';
+  }
+
+  override get sourceStateLoading(): string {
+    return '正在載入';
+  }
+
+  override get sourceStateLocatingCountries(): string {
+    return '正在定位國家';
+  }
+
+  override get sourceStateLocatingPlaces(): string {
+    return '正在定位地點';
+  }
+
+  override get sourceViewerPageTitle(): string {
+    return '原始碼';
+  }
+
+  override get stateEmpty(): string {
+    return '沒有州';
+  }
+
+  override get statePageTitle(): string {
+    return '州';
+  }
+
+  override get statsPageTitle(): string {
+    return '統計';
+  }
+
+  override get statsTopAlbumsSectionTitle(): string {
+    return '熱門相簿';
+  }
+
+  override get statsTopCountriesSectionTitle(): string {
+    return '熱門國家';
+  }
+
+  override get statsTopPlacesSectionTitle(): string {
+    return '熱門地點';
+  }
+
+  override get statsTopStatesSectionTitle(): string {
+    return '熱門州';
+  }
+
+  override get statsTopTagsSectionTitle(): string {
+    return '熱門標籤';
+  }
+
+  override get storageVolumeDescriptionFallbackPrimary(): string {
+    return '內部儲存空間';
+  }
+
+  override get subtitlePositionBottom(): string {
+    return '底部';
+  }
+
+  override get subtitlePositionTop(): string {
+    return '頂部';
+  }
+
+  override get tagEditorDiscardDialogMessage(): string {
+    return '要捨棄變更嗎?';
+  }
+
+  override get tagEditorPageAddTagTooltip(): string {
+    return '新增標籤';
+  }
+
+  override get tagEditorPageNewTagFieldLabel(): string {
+    return '新標籤';
+  }
+
+  override get tagEditorPageTitle(): string {
+    return '編輯標籤';
+  }
+
+  override get tagEmpty(): string {
+    return '沒有標籤';
+  }
+
+  override get tagPageTitle(): string {
+    return '標籤';
+  }
+
+  override get tagPickPageTitle(): string {
+    return '選擇標籤';
+  }
+
+  override get tagPlaceholderCountry(): string {
+    return '國家';
+  }
+
+  override get tagPlaceholderState(): string {
+    return '州';
+  }
+
+  override get themeBrightnessLight(): string {
+    return '淺色';
+  }
+
+  override get tileLayoutCalendar(): string {
+    return '日曆';
+  }
+
+  override get tileLayoutGrid(): string {
+    return '網格';
+  }
+
+  override get tileLayoutMosaic(): string {
+    return '拼貼';
+  }
+
+  override get tooManyItemsErrorDialogMessage(): string {
+    return '請減少項目數量後再試一次.';
+  }
+
+  override get ungrouped(): string {
+    return '未分組';
+  }
+
+  override get vaultBinUsageDialogMessage(): string {
+    return '有些保險箱正在使用資源回收桶.';
+  }
+
+  override get vaultDialogLockModeWhenScreenOff(): string {
+    return '螢幕關閉時鎖定';
+  }
+
+  override get vaultDialogLockTypeLabel(): string {
+    return '鎖定方式';
+  }
+
+  override get vaultLockTypePassword(): string {
+    return '密碼';
+  }
+
+  override get vaultLockTypePattern(): string {
+    return '圖案';
+  }
+
+  override get videoActionABRepeat(): string {
+    return 'A-B 重複';
+  }
+
+  override get videoActionCaptureFrame(): string {
+    return '擷取畫面';
+  }
+
+  override get videoActionMute(): string {
+    return '靜音';
+  }
+
+  override get videoActionPause(): string {
+    return '暫停';
+  }
+
+  override get videoActionReplay10(): string {
+    return '倒轉 10 秒';
+  }
+
+  override get videoActionSelectStreams(): string {
+    return '選擇音軌';
+  }
+
+  override get videoActionShowNextFrame(): string {
+    return '顯示下一格';
+  }
+
+  override get videoActionShowPreviousFrame(): string {
+    return '顯示上一格';
+  }
+
+  override get videoActionSkip10(): string {
+    return '快轉 10 秒';
+  }
+
+  override get videoActionUnmute(): string {
+    return '取消靜音';
+  }
+
+  override get videoControlsPlayOutside(): string {
+    return '用其他播放器開啟';
+  }
+
+  override get videoLoopModeAlways(): string {
+    return '永遠';
+  }
+
+  override get videoLoopModeNever(): string {
+    return '永不';
+  }
+
+  override get videoLoopModeShortOnly(): string {
+    return '僅限短片';
+  }
+
+  override get videoPlaybackMuted(): string {
+    return '靜音播放';
+  }
+
+  override get videoPlaybackSkip(): string {
+    return '略過';
+  }
+
+  override get videoPlaybackWithSound(): string {
+    return '有聲播放';
+  }
+
+  override get videoRepeatActionSetEnd(): string {
+    return '設定終點';
+  }
+
+  override get videoRepeatActionSetStart(): string {
+    return '設定起點';
+  }
+
+  override get videoResumeButtonLabel(): string {
+    return '繼續';
+  }
+
+  override get videoResumptionModeAlways(): string {
+    return '永遠';
+  }
+
+  override get videoResumptionModeNever(): string {
+    return '永不';
+  }
+
+  override get videoStartOverButtonLabel(): string {
+    return '從頭開始';
+  }
+
+  override get videoStreamSelectionDialogAudio(): string {
+    return '音訊';
+  }
+
+  override get videoStreamSelectionDialogNoSelection(): string {
+    return '沒有其他音軌.';
+  }
+
+  override get videoStreamSelectionDialogOff(): string {
+    return '關閉';
+  }
+
+  override get videoStreamSelectionDialogTrack(): string {
+    return '音軌';
+  }
+
+  override get videoStreamSelectionDialogVideo(): string {
+    return '影片';
+  }
+
+  override get videoThumbnailMethodEmbeddedImage(): string {
+    return '內嵌圖片';
+  }
+
+  override get videoThumbnailMethodFirstFrame(): string {
+    return '第一個畫格';
+  }
+
+  override get videoThumbnailMethodPreviewFrame(): string {
+    return '預覽畫面';
+  }
+
+  override get viewDialogGroupSectionTitle(): string {
+    return '區段';
+  }
+
+  override get viewDialogLayoutSectionTitle(): string {
+    return '版面';
+  }
+
+  override get viewerActionLock(): string {
+    return '鎖定檢視器';
+  }
+
+  override get viewerActionSettings(): string {
+    return '設定';
+  }
+
+  override get viewerActionUnlock(): string {
+    return '解鎖檢視器';
+  }
+
+  override get viewerErrorDoesNotExist(): string {
+    return '這檔案已不存在.';
+  }
+
+  override get viewerErrorUnknown(): string {
+    return '哎呀!';
+  }
+
+  override get viewerInfoBackToViewerTooltip(): string {
+    return '返回檢視器';
+  }
+
+  override get viewerInfoLabelCoordinates(): string {
+    return '座標';
+  }
+
+  override get viewerInfoLabelDuration(): string {
+    return '長度';
+  }
+
+  override get viewerInfoLabelOwner(): string {
+    return '擁有者';
+  }
+
+  override get viewerInfoLabelPath(): string {
+    return '路徑';
+  }
+
+  override get viewerInfoLabelResolution(): string {
+    return '解析度';
+  }
+
+  override get viewerInfoLabelTitle(): string {
+    return '標題';
+  }
+
+  override get viewerInfoOpenEmbeddedFailureFeedback(): string {
+    return '無法擷取內嵌資料';
+  }
+
+  override get viewerInfoOpenLinkText(): string {
+    return '開啟';
+  }
+
+  override get viewerInfoPageTitle(): string {
+    return '資訊';
+  }
+
+  override get viewerInfoSearchEmpty(): string {
+    return '沒有符合的鍵';
+  }
+
+  override get viewerInfoSearchFieldLabel(): string {
+    return '搜尋中繼資料';
+  }
+
+  override get viewerInfoSearchSuggestionDate(): string {
+    return '日期和時間';
+  }
+
+  override get viewerInfoSearchSuggestionDimensions(): string {
+    return '尺寸';
+  }
+
+  override get viewerInfoSearchSuggestionResolution(): string {
+    return '解析度';
+  }
+
+  override get viewerInfoSearchSuggestionRights(): string {
+    return '版權';
+  }
+
+  override get viewerInfoViewXmlLinkText(): string {
+    return '檢視 XML';
+  }
+
+  override get viewerOpenPanoramaButtonLabel(): string {
+    return '開啟全景';
+  }
+
+  override get viewerSetWallpaperButtonLabel(): string {
+    return '設為桌布';
+  }
+
+  override get viewerTransitionNone(): string {
+    return '無';
+  }
+
+  override get viewerTransitionParallax(): string {
+    return '視差';
+  }
+
+  override get viewerTransitionSlide(): string {
+    return '滑動';
+  }
+
+  override get wallpaperTargetHome(): string {
+    return '主畫面';
+  }
+
+  override get wallpaperTargetHomeLock(): string {
+    return '主畫面和鎖定畫面';
+  }
+
+  override get wallpaperTargetLock(): string {
+    return '鎖定畫面';
+  }
+
+  override get wallpaperUseScrollEffect(): string {
+    return '在主畫面上使用捲動效果';
+  }
+
+  override get welcomeMessage(): string {
+    return '歡迎使用 Lumo';
+  }
+
+  override get welcomeOptional(): string {
+    return '選用';
+  }
+
+  override get welcomeTermsToggle(): string {
+    return '我同意條款及細則';
+  }
+
+  override get widgetDisplayedItemRandom(): string {
+    return '隨機';
+  }
+
+  override get widgetOpenPageCollection(): string {
+    return '開啟媒體庫';
+  }
+
+  override get widgetOpenPageHome(): string {
+    return '開啟首頁';
+  }
+
+  override get widgetOpenPageViewer(): string {
+    return '開啟檢視器';
+  }
+
+  override get widgetTapUpdateWidget(): string {
+    return '更新小工具';
+  }
+
+  override aboutCreditsWorldAtlas(): string {
+    return '本 App 使用的 TopoJSON 檔案來自 [World Atlas](https://github.com/topojson/world-atlas)，採用 ISC 授權條款.';
+  }
+
+  override binEntriesConfirmationDialogMessage(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      one: '移動這個項目到資源回收桶?',
+      other: `移動這 ${written} 項目到資源回收桶?`,
+    });
+  }
+
+  override collectionCopyFailureFeedback(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      other: `複製 ${written} 項目失敗`,
+    });
+  }
+
+  override collectionCopySuccessFeedback(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      other: `複製 ${written} 項目`,
+    });
+  }
+
+  override collectionDeleteFailureFeedback(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      other: `刪除 ${written} 項目失敗`,
+    });
+  }
+
+  override collectionEditFailureFeedback(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      other: `編輯 ${written} 項目失敗`,
+    });
+  }
+
+  override collectionEditSuccessFeedback(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      other: `編輯 ${written} 項目`,
+    });
+  }
+
+  override collectionExportFailureFeedback(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      other: `匯出 ${written} 頁失敗`,
+    });
+  }
+
+  override collectionMoveFailureFeedback(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      other: `移動 ${written} 項目失敗`,
+    });
+  }
+
+  override collectionMoveSuccessFeedback(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      other: `移動 ${written} 項目`,
+    });
+  }
+
+  override collectionRenameFailureFeedback(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      other: `改名 ${written} 項目失敗`,
+    });
+  }
+
+  override collectionRenameSuccessFeedback(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      other: `改名 ${written} 項目`,
+    });
+  }
+
+  override deleteEntriesConfirmationDialogMessage(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      one: '刪除這個項目?',
+      other: `刪除這 ${written} 項目?`,
+    });
+  }
+
+  override deleteMultiAlbumConfirmationDialogMessage(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      one: '刪除這些相簿及其內部的項目？',
+      other: `刪除這些相簿及其中的${written}個項目？`,
+    });
+  }
+
+  override deleteSingleAlbumConfirmationDialogMessage(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      one: '刪除此相簿及其中的項目？',
+      other: `刪除此相簿及其中的${written}個項目？`,
+    });
+  }
+
+  override itemCount(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      other: `${written} 項`,
+    });
+  }
+
+  override notEnoughSpaceDialogMessage(
+    requiredSize: string,
+    availableSize: string,
+    volumeName: string,
+  ): string {
+    return `此操作需要“${volumeName}”上具有 ${requiredSize} 可用空間才能完成，實際只剩 ${availableSize}.`;
+  }
+
+  override otherDirectoryDescription(directoryName: string): string {
+    return `“${directoryName}” 目錄`;
+  }
+
+  override restrictedAccessDialogMessage(directoryLabel: string, volumeName: string): string {
+    return `這 app 不允許修改 “${volumeName}” 的 ${directoryLabel} 中的檔案.\n\n請使用預先安裝的檔案總管或圖片檢視器來將項目搬到另一個目錄.`;
+  }
+
+  override statsWithGps(count: number): string {
+    const written = writeCount(count, this.localeName);
+    return pluralChoice(count, this.localeName, {
+      one: '1條座標資訊',
+      other: `${written}條座標資訊`,
+    });
+  }
+
+  override storageAccessDialogMessage(directoryLabel: string, volumeName: string): string {
+    return `請在下一畫面中選擇 “${volumeName}” 的 ${directoryLabel}，以授予本程式存取權限.`;
+  }
+
+  override unsupportedTypeDialogMessage(count: number, typeList: string): string {
+    return pluralChoice(count, this.localeName, {
+      other: `此操作不支援以下類型的項目: ${typeList}.`,
+    });
+  }
+
+  override videoResumeDialogMessage(position: string): string {
+    return `想要在 ${position} 繼續播放?`;
   }
 }

@@ -93,7 +93,6 @@ const stillToTranslate = [
   'tr',
   'uk',
   'vi',
-  'zh_Hant',
 ];
 
 describe('the catalogue family', () => {

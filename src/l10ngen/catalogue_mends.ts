@@ -18,6 +18,15 @@ export const catalogueMends: Readonly<Record<string, readonly Mend[]>> = {
       ours: 'one: `count` " ting"; other: `count` " ting"',
     },
   ],
+  zh_Hant: [
+    // Every other failure message is its success message with "失敗" after it; this one said
+    // "exported N pages", the opposite of what happened.
+    {
+      key: 'collectionExportFailureFeedback',
+      reference: 'other: "匯出 " `count` " 頁"',
+      ours: 'other: "匯出 " `count` " 頁失敗"',
+    },
+  ],
   ta: [
     // "இரண்டாவது" is the ordinal "second" (the second one), not the unit of time: the singular of
     // the other form's noun instead.
