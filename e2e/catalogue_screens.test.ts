@@ -42,6 +42,7 @@ test.describe('catalogue screens', () => {
     ['ta', 'சேகரிப்பு', '21 உருப்படிகள்', 'இந்த 21 உருப்படிகளை நீக்கு?'],
     ['sv', 'Samling', '21 objekt', 'Vill du ta bort dessa 21 objekt?'],
     ['de', 'Sammlung', '21 Elemente', 'Diese 21 Elemente löschen?'],
+    ['ja', 'コレクション', '21件', '21件の項目を削除しますか？'],
   ] as const) {
     test(`${locale}: the selection's count and the delete confirmation`, async ({ page }, testInfo) => {
       const errors = listenForErrors(page);

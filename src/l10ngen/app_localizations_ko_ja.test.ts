@@ -46,13 +46,28 @@ describe('Korean and Japanese messages with arguments', () => {
     ],
     ['ko', 'coordinate', (l) => l.coordinateDms('37° 33′ 59″', l.coordinateDmsNorth), '북위 37° 33′ 59″'],
     ['ko', 'seconds, 1000', (l) => l.timeSeconds(1000), '1,000초'],
+    ['ja', 'coordinate', (l) => l.coordinateDms('35° 41′ 22″', l.coordinateDmsNorth), '北緯35° 41′ 22″'],
+    [
+      'ja',
+      'coordinate, west',
+      (l) => l.coordinateDms('139° 41′ 30″', l.coordinateDmsWest),
+      '西経139° 41′ 30″',
+    ],
+    ['ja', 'resume position', (l) => l.videoResumeDialogMessage('1:23'), '1:23から再生を再開しますか？'],
+    [
+      'ja',
+      'bin confirmation, 1',
+      (l) => l.binEntriesConfirmationDialogMessage(1),
+      '1件の項目をごみ箱に移動しますか？',
+    ],
+    ['ja', 'item count, 1000', (l) => l.itemCount(1000), '1,000件'],
   ])('%s %s', (localeName, _case, call, text) => {
     expect(call(catalogueFor(localeName))).toBe(text);
   });
 });
 
 describe('Korean and Japanese project-only messages', () => {
-  it.each(['ko'])('%s gives them the text of their twins', (localeName) => {
+  it.each(['ko', 'ja'])('%s gives them the text of their twins', (localeName) => {
     const l = catalogueFor(localeName);
     expect([
       l.searchAlbumsSectionTitle,
@@ -85,6 +100,13 @@ describe('Korean and Japanese punctuation', () => {
   it.each<[string, string, RegExp]>([
     // Korean sentences take ASCII marks; no text trails off in an ellipsis.
     ['ko', 'full-width marks or an ellipsis', /[。、？！：（）「」…]|\.\.\./u],
+    // Japanese takes full-width marks and corner brackets; a comma stays only between digit groups, a
+    // colon only in a link's address and a parenthesis only around one.
+    [
+      'ja',
+      'ASCII sentence marks, curly quotes or an ellipsis',
+      /[?!“”…]|,(?!\d{3})|\.\.\.|:(?!\/\/)|(?<!\])\(/u,
+    ],
   ])('%s has no %s', (localeName, _what, forbidden) => {
     const faults = textsOf(catalogueFor(localeName)).filter(([, text]) => forbidden.test(text));
     expect(faults).toEqual([]);
