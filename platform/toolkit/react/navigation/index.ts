@@ -1,4 +1,6 @@
 // Navigation: the page stack with results, browser history, pop scopes, route observers, overlays, snack bars.
+
+export * from './background_build';
 export * from './browser_history';
 export * from './dialog_route';
 export * from './dialog_title';

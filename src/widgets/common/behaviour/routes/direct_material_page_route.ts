@@ -1,5 +1,5 @@
-import { PageRoute, type RouteSettings } from '@lumo/toolkit/react';
-import type { ReactNode } from 'react';
+import { BackgroundBuild, PageRoute, type RouteSettings } from '@lumo/toolkit/react';
+import { createElement, type ReactNode } from 'react';
 
 /**
  * A page route that appears and leaves at once, without a transition: the first page that a launch
@@ -9,6 +9,6 @@ export class DirectMaterialPageRoute<T = unknown> extends PageRoute<T> {
   static override readonly typeName = 'DirectMaterialPageRoute';
 
   constructor({ builder, settings }: { builder: () => ReactNode; settings?: RouteSettings }) {
-    super({ builder, settings, transition: null });
+    super({ builder: () => createElement(BackgroundBuild, null, builder()), settings, transition: null });
   }
 }
