@@ -86,33 +86,48 @@ describe('MediaStoreSource', () => {
   });
 
   it.each([
-    { catalogue: 'empty', known: [], found: [1, 2], shownWhileSaved: [1, 2] },
-    { catalogue: 'known', known: [1], found: [2, 3], shownWhileSaved: [1] },
-  ])('with an $catalogue catalogue shows $shownWhileSaved while the new items are saved', async (rows) => {
-    for (const id of rows.known) rig.store.put(item(id));
-    if (rows.known.length > 0) await loadAll(rig.newSource());
-    for (const id of rows.found) rig.store.put(item(id));
-    let save = () => {};
-    const saved = new Promise<void>((resolve) => {
-      save = resolve;
-    });
-    const insert = rig.db.insertEntries.bind(rig.db);
-    let saving = false;
-    vi.spyOn(rig.db, 'insertEntries').mockImplementation(async (entries) => {
-      saving = true;
-      await saved;
-      return insert(entries);
-    });
-    const source = rig.newSource();
-    await source.init({ scope: new Set() });
-    await until(() => saving, 'the new items are being saved');
-    const contentIds = () => [...source.allEntries].map((entry) => entry.contentId).sort();
-    expect(contentIds()).toEqual(rows.shownWhileSaved);
-    save();
-    await source.itemLoad;
-    expect(contentIds()).toEqual([...rows.known, ...rows.found]);
-    expect([...(await rig.db.loadEntries())].map((entry) => entry.contentId).sort()).toEqual(contentIds());
-  });
+    { catalogue: 'empty', known: [], found: [1, 2, 3], shownWhileScanned: [1], shownWhileSaved: [1, 2, 3] },
+    { catalogue: 'known', known: [1], found: [2, 3, 4], shownWhileScanned: [1], shownWhileSaved: [1] },
+  ])(
+    'with an $catalogue catalogue shows $shownWhileScanned while the scan runs and $shownWhileSaved while the new items are saved',
+    async (rows) => {
+      for (const id of rows.known) rig.store.put(item(id));
+      if (rows.known.length > 0) await loadAll(rig.newSource());
+      for (const id of rows.found) rig.store.put(item(id));
+      let scan = () => {};
+      rig.store.streamPause = {
+        after: 1,
+        until: new Promise<void>((resolve) => {
+          scan = resolve;
+        }),
+      };
+      let save = () => {};
+      const saved = new Promise<void>((resolve) => {
+        save = resolve;
+      });
+      const insert = rig.db.insertEntries.bind(rig.db);
+      let saving = false;
+      vi.spyOn(rig.db, 'insertEntries').mockImplementation(async (entries) => {
+        saving = true;
+        await saved;
+        return insert(entries);
+      });
+      const source = rig.newSource();
+      await source.init({ scope: new Set() });
+      const contentIds = () => [...source.allEntries].map((entry) => entry.contentId).sort();
+      await until(() => rig.store.streamed.length > rows.known.length, 'the scan has started');
+      // The first item found is shown after a turn of the event loop, while the scan is held.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(contentIds()).toEqual(rows.shownWhileScanned);
+      scan();
+      await until(() => saving, 'the new items are being saved');
+      expect(contentIds()).toEqual(rows.shownWhileSaved);
+      save();
+      await source.itemLoad;
+      expect(contentIds()).toEqual([...rows.known, ...rows.found]);
+      expect([...(await rig.db.loadEntries())].map((entry) => entry.contentId).sort()).toEqual(contentIds());
+    },
+  );
 
   it('streams again a known item found at another path, under its known id', async () => {
     rig.store.put(item(1));

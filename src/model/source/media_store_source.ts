@@ -11,6 +11,8 @@ import type { AnalysisController, SourceStores } from './source_stores';
 
 const className = 'MediaStoreSource';
 const storeChangeDelayMillis = 1000;
+/** How often the items found by a first start's scan are added to those shown, at most. */
+const shownBatchMillis = 200;
 /** Refreshes that an item may fail before it is dropped from the retries. */
 const maxItemRetries = 3;
 const largeCollectionSize = 100_000;
@@ -335,16 +337,39 @@ export class MediaStoreSource extends CollectionSource {
       }
     }
 
-    await yieldToEventLoop();
     step(' check obsolete paths');
     const knownByContentId = new Map<number, LumoEntry>();
     for (const entry of liveKnown) {
       if (entry.contentId !== undefined) knownByContentId.set(entry.contentId, entry);
     }
-    const moved = await (movedRead ?? mediaStoreService.checkObsoletePaths(knownPathsOf(liveKnown)));
-    for (const id of moved) {
-      if (knownDates.has(id)) knownDates.set(id, 0);
+    // Nothing known, nothing moved: the scan is asked for at once, not after an answer that a first
+    // page's build may hold up.
+    if (liveKnown.length > 0) {
+      await yieldToEventLoop();
+      const moved = await (movedRead ?? mediaStoreService.checkObsoletePaths(knownPathsOf(liveKnown)));
+      for (const id of moved) {
+        if (knownDates.has(id)) knownDates.set(id, 0);
+      }
     }
+
+    // With an empty catalogue (a first start) the items found are shown as they come, a batch at a time
+    // and before any is saved: the grid lays out the first and asks for their thumbnails while the host
+    // is still finding the rest, and writes them meanwhile. Those that could turn out duplicates (a
+    // content id met before in the scan) and bin items, whose details are saved first, wait for the save
+    // as before.
+    const showAsFound = directory === undefined && liveKnown.length === 0;
+    const shownFirst = new Set<LumoEntry>();
+    const seenContentIds = new Set<number>();
+    let toShow: LumoEntry[] = [];
+    let showTimer: ReturnType<typeof setTimeout> | undefined;
+    let shownAt = Number.NEGATIVE_INFINITY;
+    const showFound = () => {
+      showTimer = undefined;
+      shownAt = performance.now();
+      const batch = new Set(toShow);
+      toShow = [];
+      this.addEntries(batch);
+    };
 
     step(' fetch new entries');
     await new Promise<void>((resolve) => {
@@ -355,6 +380,15 @@ export class MediaStoreSource extends CollectionSource {
           entry.id = knownEntry ? knownEntry.id : localMediaDb.nextId;
           newEntries.add(entry);
           this.setProgress(newEntries.size, 0);
+          if (!showAsFound || entry.trashed) return;
+          if (entry.contentId !== undefined) {
+            if (seenContentIds.has(entry.contentId)) return;
+            seenContentIds.add(entry.contentId);
+          }
+          shownFirst.add(entry);
+          toShow.push(entry);
+          // The first batch at once, then one a while at most: each is a new layout of the grid.
+          showTimer ??= setTimeout(showFound, Math.max(0, shownAt + shownBatchMillis - performance.now()));
         },
         {
           onError: (error) => debugPrint(`${className} stream error=${error}`),
@@ -362,22 +396,10 @@ export class MediaStoreSource extends CollectionSource {
         },
       );
     });
+    if (showTimer !== undefined) clearTimeout(showTimer);
+    if (toShow.length > 0) showFound();
 
     if (newEntries.size > 0) {
-      // With an empty catalogue (a first start) the items found are shown before they are saved, the host
-      // writing them while the grid lays them out and asks for their thumbnails. Those that could turn out
-      // duplicates (a content id met before in the scan) and bin items, whose details are saved first,
-      // wait for the save as before.
-      const shownFirst = new Set<LumoEntry>();
-      if (directory === undefined && liveKnown.length === 0) {
-        const seen = new Set<number>();
-        for (const entry of newEntries) {
-          if (entry.trashed || (entry.contentId !== undefined && seen.has(entry.contentId))) continue;
-          if (entry.contentId !== undefined) seen.add(entry.contentId);
-          shownFirst.add(entry);
-        }
-        this.addEntries(shownFirst);
-      }
       step(` save ${newEntries.size} new entries`);
       await localMediaDb.insertEntries(newEntries);
       const duplicates = await localMediaDb.searchLiveDuplicates(newEntries);

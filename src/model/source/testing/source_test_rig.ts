@@ -44,6 +44,8 @@ export class FakeMediaStore implements MediaStoreService {
   readonly streamed: Map<number, number>[] = [];
   generations: Map<string, number> | undefined = new Map([['external_primary', 1]]);
   changedUris: string[] = [];
+  /** When set, each scan stops after streaming this many items until `until` settles. */
+  streamPause: { after: number; until: Promise<void> } | undefined;
 
   constructor(private readonly fetch: FakeServices['mediaFetch']) {}
 
@@ -85,8 +87,12 @@ export class FakeMediaStore implements MediaStoreService {
     );
     const controller: StreamController<LumoEntry> = new StreamController({
       onListen: () =>
-        queueMicrotask(() => {
-          for (const map of maps) controller.add(LumoEntry.fromMap({ ...map, id: null }));
+        queueMicrotask(async () => {
+          const pause = this.streamPause;
+          for (const [at, map] of maps.entries()) {
+            if (at === pause?.after) await pause.until;
+            controller.add(LumoEntry.fromMap({ ...map, id: null }));
+          }
           controller.close();
         }),
     });
