@@ -22,6 +22,13 @@ describe('Swedish and Bokmål count forms', () => {
     ['sv', 'timeSeconds', 21, '21 sekunder'],
     ['sv', 'timeSeconds', 1, '1 sekund'],
     ['sv', 'columnCount', 1000, `1${nbsp}000 kolumner`],
+    // Bokmål: a one form with the count for items, without a number for the albums' content.
+    ['nb', 'itemCount', 1, '1 element'],
+    ['nb', 'itemCount', 0, '0 elementer'],
+    ['nb', 'deleteMultiAlbumConfirmationDialogMessage', 1, 'Slett disse albumene og elementet i dem?'],
+    ['nb', 'deleteMultiAlbumConfirmationDialogMessage', 5, 'Slett disse albumene og de 5 elementene i dem?'],
+    ['nb', 'timeDays', 21, '21 dager'],
+    ['nb', 'statsWithGps', 1000, `1${nbsp}000 elementer med plassering`],
   ] as const)('%s %s(%d) is "%s"', (localeName, key, count, text) => {
     expect(catalogueFor(localeName)[key](count)).toBe(text);
   });

@@ -81,7 +81,6 @@ const stillToTranslate = [
   'lo',
   'lt',
   'my',
-  'nb',
   'nl',
   'pl',
   'pt',

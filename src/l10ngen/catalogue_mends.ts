@@ -9,6 +9,15 @@ export const catalogueMends: Readonly<Record<string, readonly Mend[]>> = {
     // A letter missing, and an inner capital that Swedish compounds never take.
     { key: 'aboutDataUsageSectionTitle', reference: 'DataAnvänding', ours: 'Dataanvändning' },
   ],
+  nb: [
+    // "Dette kartet" (this map) where the app is meant; the storage dialog calls it "dette programmet".
+    {
+      key: 'restrictedAccessDialogMessage',
+      reference:
+        '"Dette kartet kan ikke endre filer i " `directoryLabel` " for «" `volumeName` "»." two line breaks "Bruk en pre-installert filbehandler eller et galleriprogram for å flytte elementene til en annen mappe."',
+      ours: '"Dette programmet kan ikke endre filer i " `directoryLabel` " for «" `volumeName` "»." two line breaks "Bruk en pre-installert filbehandler eller et galleriprogram for å flytte elementene til en annen mappe."',
+    },
+  ],
   nn: [
     // The selection wording ("is/are selected") fits none of the places that count items with it:
     // an album, a list row, a map marker. The catalogue's own word for items, in both forms.
