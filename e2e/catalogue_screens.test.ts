@@ -43,6 +43,8 @@ test.describe('catalogue screens', () => {
     ['sv', 'Samling', '21 objekt', 'Vill du ta bort dessa 21 objekt?'],
     ['de', 'Sammlung', '21 Elemente', 'Diese 21 Elemente löschen?'],
     ['ja', 'コレクション', '21件', '21件の項目を削除しますか？'],
+    ['zh', '媒体库', '21 项', '删除这 21 项？'],
+    ['nb', 'Samling', '21 elementer', 'Slett disse 21 elementene?'],
   ] as const) {
     test(`${locale}: the selection's count and the delete confirmation`, async ({ page }, testInfo) => {
       const errors = listenForErrors(page);
