@@ -45,7 +45,6 @@ test.describe('catalogue screens', () => {
     ['ja', 'コレクション', '21件', '21件の項目を削除しますか？'],
     ['zh', '媒体库', '21 项', '删除这 21 项？'],
     ['nb', 'Samling', '21 elementer', 'Slett disse 21 elementene?'],
-    ['nb', 'Samling', '21 elementer', 'Slett disse 21 elementene?'],
   ] as const) {
     test(`${locale}: the selection's count and the delete confirmation`, async ({ page }, testInfo) => {
       const errors = listenForErrors(page);
