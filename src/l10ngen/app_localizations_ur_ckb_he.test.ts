@@ -33,6 +33,7 @@ function everyText(catalogue: AppLocalizations): [string, string][] {
 
 describe('the Urdu, Central Kurdish and Hebrew catalogues', () => {
   const ur = catalogueFor('ur');
+  const ckb = catalogueFor('ckb');
   const he = catalogueFor('he');
 
   it.each([
@@ -48,6 +49,20 @@ describe('the Urdu, Central Kurdish and Hebrew catalogues', () => {
     ],
     ['ur timeSeconds(1)', () => ur.timeSeconds(1), '1 سیکنڈ'],
     ['ur timeSeconds(2)', () => ur.timeSeconds(2), '2 سیکنڈ'],
+    ['ckb itemCount(1000)', () => ckb.itemCount(1000), '١٬٠٠٠ بڕگە'],
+    ['ckb timeSeconds(5), the unit before the number', () => ckb.timeSeconds(5), 'چرکە ٥'],
+    ['ckb timeDays(1)', () => ckb.timeDays(1), 'ڕۆژ ١'],
+    [
+      'ckb deleteEntriesConfirmationDialogMessage(1)',
+      () => ckb.deleteEntriesConfirmationDialogMessage(1),
+      'ئەم بڕگەیە بسڕدرێتەوە؟',
+    ],
+    [
+      'ckb deleteEntriesConfirmationDialogMessage(21)',
+      () => ckb.deleteEntriesConfirmationDialogMessage(21),
+      'ئەم ٢١ بڕگەیە بسڕدرێنەوە؟',
+    ],
+    ['ckb collectionMoveSuccessFeedback(0)', () => ckb.collectionMoveSuccessFeedback(0), '٠ بڕگە گوازرانەوە'],
     ['he itemCount(2)', () => he.itemCount(2), '2 items'],
     ['he collectionMoveSuccessFeedback(2)', () => he.collectionMoveSuccessFeedback(2), 'Moved 2 items'],
   ])('%s', (_, text, expected) => {
@@ -75,6 +90,23 @@ describe('the Urdu, Central Kurdish and Hebrew catalogues', () => {
     ['quotation marks in English order', /^(?!(?:[^”“]*”[^”“]*“)*[^”“]*$)/u],
   ])('ur has no text with %s', (_, pattern) => {
     const texts = everyText(ur).filter(([key]) => !['appName', 'mapStyleEditorDialogUrl'].includes(key));
+    expect(texts.filter(([, text]) => pattern.test(text))).toEqual([]);
+  });
+
+  // Sorani spelling and digits: the Arabic letters yeh, kaf, teh marbuta and heh doachashmee look like
+  // the Kurdish ones in most fonts, and Western digits in a plain text differ from the counts'.
+  it.each([
+    ['an Arabic yeh, kaf or teh marbuta', /[\u064A\u0643\u0629\u06BE]/u],
+    ['Western digits outside a link', /[0-9](?![^[]*\]|[^(]*\))/u],
+    ['a Latin question mark', /\?/u],
+  ])('ckb has no text with %s', (_, pattern) => {
+    const english = new Set([
+      'coordinateFormatDdm',
+      'coordinateFormatDms',
+      'filterTypeGeotiffLabel',
+      'appName',
+    ]);
+    const texts = everyText(ckb).filter(([key]) => !english.has(key));
     expect(texts.filter(([, text]) => pattern.test(text))).toEqual([]);
   });
 });
