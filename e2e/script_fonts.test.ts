@@ -18,7 +18,7 @@ test('draws a catalogue line of each script with the shipped font of that script
   const scripts = await page
     .locator('[data-script]')
     .evaluateAll((lines) => lines.map((line) => line.getAttribute('data-script') ?? ''));
-  expect(scripts).toHaveLength(15);
+  expect(scripts).toHaveLength(16);
   // Before the inspector's style domain, which fetches the style sheet anew, past the test page's routes.
   const pageErrors = [...errors];
   const cdp = await context.newCDPSession(page);

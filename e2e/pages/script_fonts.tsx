@@ -15,6 +15,7 @@ const quoted = (cell: string) => /"([^"]+)"/.exec(cell)?.[1] ?? cell;
 const { locales, firstHalf } = reference;
 const lines: [string, string][] = [
   ['Latin', `${firstHalf.settingsDoubleBackExit.en} – 1,234 © “…”`],
+  ['Arabic', quoted(locales.ur.forms.deleteEntriesConfirmationDialogMessage)],
   ['Devanagari', firstHalf.countryEmpty.hi ?? ''],
   ['Kannada', locales.kn.texts.albumEmpty],
   ['Malayalam', new AppLocalizationsMl().welcomeMessage],

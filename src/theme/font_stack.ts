@@ -24,11 +24,23 @@ export const scriptFontFamilies = [
   'Noto Sans KR',
 ] as const;
 
-/** The app's text fonts, the shipped script fonts, then the shipped colour emoji font as the last fallback. */
+/**
+ * The fonts of a script whose words must come from one font, tried before the system's generic family:
+ * an Arabic word that the system's font draws in part (DejaVu Sans has Arabic, but not the Urdu letters
+ * ہ and ے nor the Urdu full stop) and another font in part loses its joins at the seam. Their ranges leave
+ * plain text to the text fonts all the same.
+ */
+export const joinedScriptFontFamilies = ['Noto Sans Arabic'] as const;
+
+/**
+ * The app's text fonts, the shipped fonts of joined scripts, the system's generic family, the other shipped
+ * script fonts, then the shipped colour emoji font as the last fallback.
+ */
 export const appFontFamily = [
   '"Roboto"',
   '"Helvetica"',
   '"Arial"',
+  ...joinedScriptFontFamilies.map((family) => `"${family}"`),
   'sans-serif',
   ...scriptFontFamilies.map((family) => `"${family}"`),
   '"Noto Color Emoji"',

@@ -6,8 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsMl } from '../l10ngen/app_localizations_ml';
 import { AppLocalizationsOr } from '../l10ngen/app_localizations_or';
 import { AppLocalizationsSat } from '../l10ngen/app_localizations_sat';
+import { AppLocalizationsUr } from '../l10ngen/app_localizations_ur';
 import reference from '../l10ngen/testdata/catalogue_reference.json';
-import { appFontFamily } from './font_stack';
+import { appFontFamily, joinedScriptFontFamilies } from './font_stack';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
@@ -44,7 +45,12 @@ function texts(value: unknown): string[] {
   if (value && typeof value === 'object') return Object.values(value).flatMap(texts);
   return [];
 }
-const catalogues = [new AppLocalizationsMl(), new AppLocalizationsOr(), new AppLocalizationsSat()];
+const catalogues = [
+  new AppLocalizationsMl(),
+  new AppLocalizationsOr(),
+  new AppLocalizationsSat(),
+  new AppLocalizationsUr(),
+];
 const written = [
   ...texts(reference),
   ...catalogues.flatMap((catalogue) => [
@@ -55,7 +61,7 @@ const written = [
 ].join('');
 
 const scripts =
-  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Kannada}\p{Script=Malayalam}\p{Script=Oriya}\p{Script=Tamil}\p{Script=Thai}\p{Script=Lao}\p{Script=Myanmar}\p{Script=Ol_Chiki}\p{Script=Shavian}\u200c\u200d]/u;
+  /[\p{Script=Arabic}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Kannada}\p{Script=Malayalam}\p{Script=Oriya}\p{Script=Tamil}\p{Script=Thai}\p{Script=Lao}\p{Script=Myanmar}\p{Script=Ol_Chiki}\p{Script=Shavian}\u200c\u200d]/u;
 
 describe('the shipped script fonts', () => {
   const stack = appFontFamily.split(', ').map((family) => family.replaceAll('"', ''));
@@ -80,17 +86,23 @@ describe('the shipped script fonts', () => {
     const shaping = new Set([0x200c, 0x200d, 0x25cc]);
     const plain = faces.flatMap((face) =>
       codePoints(face.range ?? 'U+0-10ffff').filter(
-        (point) => !shaping.has(point) && (point < 0x900 || (point >= 0x2000 && point <= 0x2bff)),
+        (point) => !shaping.has(point) && (point < 0x600 || (point >= 0x2000 && point <= 0x2bff)),
       ),
     );
     expect(plain).toEqual([]);
     expect(faces.filter((face) => !existsSync(require.resolve(face.file)))).toEqual([]);
   });
 
-  it('stand after the system text font and before the emoji font', () => {
+  it('stand after the system text font and before the emoji font, those of joined scripts just before it', () => {
+    const joined: readonly string[] = joinedScriptFontFamilies;
     const families = [...new Set(faces.map((face) => face.family))];
-    const positions = families.map((family) => stack.indexOf(family));
+    const positions = families
+      .filter((family) => !joined.includes(family))
+      .map((family) => stack.indexOf(family));
     expect(Math.min(...positions)).toBeGreaterThan(stack.indexOf('sans-serif'));
     expect(Math.max(...positions)).toBeLessThan(stack.indexOf('Noto Color Emoji'));
+    expect(joined.map((family) => stack.indexOf(family))).toEqual(
+      joined.map((_, i) => stack.indexOf('sans-serif') - joined.length + i),
+    );
   });
 });
