@@ -90,9 +90,8 @@ describe('lookupAppLocalizations', () => {
     expect(ru.itemCount(5)).toBe('5 items');
     expect(ru.itemCount(1)).toBe('1 item');
     expect(lookupAppLocalizations(locale('ne')).itemCount(1000)).toBe('१,००० items');
-    expect(lookupAppLocalizations(locale('nl')).collectionMoveSuccessFeedback(1000)).toBe(
-      'Moved 1.000 items',
-    );
+    // Dutch answers this count message in English, with its own full stop between the thousands.
+    expect(lookupAppLocalizations(locale('nl')).itemCount(1000)).toBe('1.000 items');
   });
 });
 

@@ -77,7 +77,6 @@ const stillToTranslate = [
   'lo',
   'lt',
   'my',
-  'nl',
   'pl',
   'pt',
   'ro',

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './app_localizations';
+import { catalogueFor } from './catalogue_check';
+import english from './testdata/en_messages.json';
+
+/*
+ * The Dutch, Icelandic and Shavian English catalogues: their count forms where a fixed numeral, a
+ * form without a number or a single form meets the locale's rule, and the marks and letters their
+ * texts are written in.
+ */
+
+type CountKey =
+  | 'binEntriesConfirmationDialogMessage'
+  | 'collectionCopySuccessFeedback'
+  | 'collectionMoveFailureFeedback'
+  | 'deleteEntriesConfirmationDialogMessage'
+  | 'itemCount'
+  | 'timeMinutes';
+
+describe('Dutch count forms', () => {
+  it.each([
+    // The one form has no number; 0 and 2 must not reach it.
+    ['binEntriesConfirmationDialogMessage', 1, 'Dit item naar de prullenbak verplaatsen?'],
+    ['binEntriesConfirmationDialogMessage', 0, 'Deze 0 items naar de prullenbak verplaatsen?'],
+    ['binEntriesConfirmationDialogMessage', 2, 'Deze 2 items naar de prullenbak verplaatsen?'],
+    // Success messages open on the count, failures put it after their verb.
+    ['collectionCopySuccessFeedback', 21, '21 items gekopieerd'],
+    ['collectionMoveFailureFeedback', 1000, 'Kan 1.000 items niet verplaatsen'],
+    // English text, written with the Dutch number data.
+    ['itemCount', 1000, '1.000 items'],
+    ['timeMinutes', 1, '1 minuut'],
+  ] as const)('%s(%d) is "%s"', (key: CountKey, count, text) => {
+    expect(catalogueFor('nl')[key](count)).toBe(text);
+  });
+
+  it('has a single form for unsupported types, the count 1 included', () => {
+    const nl = catalogueFor('nl');
+    const text = 'Deze bewerking wordt niet ondersteund voor items van het volgende bestandstype: GIF.';
+    expect([1, 3].map((count) => nl.unsupportedTypeDialogMessage(count, 'GIF'))).toEqual([text, text]);
+  });
+});
+
+/** Every text of a catalogue: its getters, and its methods with stand-in arguments at a few counts. */
+function textsOf(catalogue: AppLocalizations): [string, string][] {
+  const members = catalogue as unknown as Record<string, unknown>;
+  const texts: [string, string][] = [];
+  for (const key of [...english.keys, ...english.extraKeys]) {
+    const member = members[key];
+    if (typeof member === 'string') {
+      texts.push([key, member]);
+      continue;
+    }
+    const params = key in english.methods ? english.methods[key as keyof typeof english.methods].params : [];
+    for (const count of [1, 2, 21]) {
+      const args = params.map((name) => (name === 'count' ? count : 'X'));
+      texts.push([`${key}(${count})`, (member as (...values: unknown[]) => string).apply(catalogue, args)]);
+    }
+  }
+  return texts;
+}
+
+describe('Dutch marks', () => {
+  const texts = textsOf(catalogueFor('nl'));
+
+  it('sets names off in “ ” only, with no space before a punctuation mark', () => {
+    expect(texts.filter(([, text]) => /["„«»‘]|\s[.,:;!?]/u.test(text))).toEqual([]);
+  });
+
+  it('writes the plural apostrophe as ’ but in the three texts that keep the plain one', () => {
+    const plain = texts.filter(([, text]) => text.includes("'")).map(([key]) => key);
+    expect(plain.sort()).toEqual([
+      'drawerCollectionPanoramas',
+      'settingsVideoShowVideos',
+      'videoLoopModeShortOnly',
+    ]);
+  });
+});
