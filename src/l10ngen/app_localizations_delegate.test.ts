@@ -82,13 +82,13 @@ describe('lookupAppLocalizations', () => {
   });
 
   it('answers untranslated messages with the English text, counts by its own locale', () => {
-    const ru = lookupAppLocalizations(locale('ru'));
-    expect(ru.sortByDate).toBe('By date');
-    expect(ru.itemCount(1000)).toBe('1\u00a0000 items');
-    // The English forms are chosen by the English rule: 21 takes the other form, though Russian puts it in "one".
-    expect(ru.itemCount(21)).toBe('21 items');
-    expect(ru.itemCount(5)).toBe('5 items');
-    expect(ru.itemCount(1)).toBe('1 item');
+    const sr = lookupAppLocalizations(locale('sr'));
+    expect(sr.sortByDate).toBe('By date');
+    expect(sr.itemCount(1000)).toBe('1.000 items');
+    // The English forms are chosen by the English rule: 21 takes the other form, though Serbian puts it in "one".
+    expect(sr.itemCount(21)).toBe('21 items');
+    expect(sr.itemCount(5)).toBe('5 items');
+    expect(sr.itemCount(1)).toBe('1 item');
     expect(lookupAppLocalizations(locale('ne')).itemCount(1000)).toBe('१,००० items');
     // Dutch answers this count message in English, with its own full stop between the thousands.
     expect(lookupAppLocalizations(locale('nl')).itemCount(1000)).toBe('1.000 items');

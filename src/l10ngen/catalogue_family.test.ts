@@ -80,7 +80,6 @@ const stillToTranslate = [
   'pl',
   'pt',
   'ro',
-  'ru',
   'sk',
   'sl',
   'th',

@@ -135,4 +135,100 @@ export const catalogueMends: Readonly<Record<string, readonly Mend[]>> = {
     // Persian puts 0 with 1 into category one, so the catalogue's own one forms write the count; a
     // wording without a number is the exactly-one form, for the count 1 alone.
   ],
+  ru: [
+    // 21, 31, 101 … take the one form too, where these texts held the numeral 1: 21 showed
+    // "1 объект". The one form writes the count instead.
+    {
+      key: 'collectionCopyFailureFeedback',
+      reference:
+        'one: "Не удалось скопировать 1 объект"; few: "Не удалось скопировать " `count` " объекта"; other: "Не удалось скопировать " `count` " объектов"',
+      ours: 'one: "Не удалось скопировать " `count` " объект"; few: "Не удалось скопировать " `count` " объекта"; other: "Не удалось скопировать " `count` " объектов"',
+    },
+    {
+      key: 'collectionCopySuccessFeedback',
+      reference:
+        'one: "Скопирован 1 объект"; few: "Скопировано " `count` " объекта"; other: "Скопировано " `count` " объектов"',
+      ours: 'one: "Скопирован " `count` " объект"; few: "Скопировано " `count` " объекта"; other: "Скопировано " `count` " объектов"',
+    },
+    {
+      key: 'collectionDeleteFailureFeedback',
+      reference:
+        'one: "Не удалось удалить 1 объект"; few: "Не удалось удалить " `count` " объекта"; other: "Не удалось удалить " `count` " объектов"',
+      ours: 'one: "Не удалось удалить " `count` " объект"; few: "Не удалось удалить " `count` " объекта"; other: "Не удалось удалить " `count` " объектов"',
+    },
+    {
+      key: 'collectionEditFailureFeedback',
+      reference:
+        'one: "Не удалось изменить 1 объект"; few: "Не удалось изменить " `count` " объекта"; other: "Не удалось изменить " `count` " объектов"',
+      ours: 'one: "Не удалось изменить " `count` " объект"; few: "Не удалось изменить " `count` " объекта"; other: "Не удалось изменить " `count` " объектов"',
+    },
+    {
+      key: 'collectionEditSuccessFeedback',
+      reference:
+        'one: "Изменён 1 объект"; few: "Изменено " `count` " объекта"; other: "Изменено " `count` " объектов"',
+      ours: 'one: "Изменён " `count` " объект"; few: "Изменено " `count` " объекта"; other: "Изменено " `count` " объектов"',
+    },
+    {
+      key: 'collectionExportFailureFeedback',
+      reference:
+        'one: "Не удалось экспортировать 1 страницу"; few: "Не удалось экспортировать " `count` " страницы"; other: "Не удалось экспортировать " `count` " страниц"',
+      ours: 'one: "Не удалось экспортировать " `count` " страницу"; few: "Не удалось экспортировать " `count` " страницы"; other: "Не удалось экспортировать " `count` " страниц"',
+    },
+    {
+      key: 'collectionMoveFailureFeedback',
+      reference:
+        'one: "Не удалось переместить 1 объект"; few: "Не удалось переместить " `count` " объекта"; other: "Не удалось переместить " `count` " объектов"',
+      ours: 'one: "Не удалось переместить " `count` " объект"; few: "Не удалось переместить " `count` " объекта"; other: "Не удалось переместить " `count` " объектов"',
+    },
+    {
+      key: 'collectionMoveSuccessFeedback',
+      reference:
+        'one: "Перемещён 1 объект"; few: "Перемещено " `count` " объекта"; other: "Перемещено " `count` " объектов"',
+      ours: 'one: "Перемещён " `count` " объект"; few: "Перемещено " `count` " объекта"; other: "Перемещено " `count` " объектов"',
+    },
+    {
+      key: 'collectionRenameFailureFeedback',
+      reference:
+        'one: "Не удалось переименовать 1 объект"; few: "Не удалось переименовать " `count` " объекта"; other: "Не удалось переименовать " `count` " объектов"',
+      ours: 'one: "Не удалось переименовать " `count` " объект"; few: "Не удалось переименовать " `count` " объекта"; other: "Не удалось переименовать " `count` " объектов"',
+    },
+    {
+      key: 'collectionRenameSuccessFeedback',
+      reference:
+        'one: "Переименован 1 объект"; few: "Переименовано " `count` " объекта"; other: "Переименовано " `count` " объектов"',
+      ours: 'one: "Переименован " `count` " объект"; few: "Переименовано " `count` " объекта"; other: "Переименовано " `count` " объектов"',
+    },
+    {
+      key: 'statsWithGps',
+      reference:
+        'one: "1 объект с местоположением"; few: `count` " объекта с местоположением"; other: `count` " объектов с местоположением"',
+      ours: 'one: `count` " объект с местоположением"; few: `count` " объекта с местоположением"; other: `count` " объектов с местоположением"',
+    },
+    // A wording without a number suits exactly one item; 21, 31 … get the one form with the count
+    // and the singular that Russian puts after them.
+    {
+      key: 'binEntriesConfirmationDialogMessage',
+      reference:
+        'one: "Переместить этот объект в корзину?"; few: "Переместить эти " `count` " объекта в корзину?"; other: "Переместить эти " `count` " объектов в корзину?"',
+      ours: 'exactly one: "Переместить этот объект в корзину?"; one: "Переместить этот " `count` " объект в корзину?"; few: "Переместить эти " `count` " объекта в корзину?"; other: "Переместить эти " `count` " объектов в корзину?"',
+    },
+    {
+      key: 'deleteEntriesConfirmationDialogMessage',
+      reference:
+        'one: "Вы уверены, что хотите удалить этот объект?"; few: "Вы уверены, что хотите удалить эти " `count` " объекта?"; other: "Вы уверены, что хотите удалить эти " `count` " объектов?"',
+      ours: 'exactly one: "Вы уверены, что хотите удалить этот объект?"; one: "Вы уверены, что хотите удалить этот " `count` " объект?"; few: "Вы уверены, что хотите удалить эти " `count` " объекта?"; other: "Вы уверены, что хотите удалить эти " `count` " объектов?"',
+    },
+    {
+      key: 'deleteMultiAlbumConfirmationDialogMessage',
+      reference:
+        'one: "Удалить эти альбомы и элемент в них?"; other: "Удалить эти альбомы и " `count` " элементов в них?"',
+      ours: 'exactly one: "Удалить эти альбомы и элемент в них?"; one: "Удалить эти альбомы и " `count` " элемент в них?"; other: "Удалить эти альбомы и " `count` " элементов в них?"',
+    },
+    {
+      key: 'deleteSingleAlbumConfirmationDialogMessage',
+      reference:
+        'one: "Удалить этот альбом и элемент в нем?"; other: "Удалить этот альбом и " `count` " элементов в нем?"',
+      ours: 'exactly one: "Удалить этот альбом и элемент в нем?"; one: "Удалить этот альбом и " `count` " элемент в нем?"; other: "Удалить этот альбом и " `count` " элементов в нем?"',
+    },
+  ],
 };

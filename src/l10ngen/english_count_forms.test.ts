@@ -24,7 +24,8 @@ describe('English count forms in other catalogues', () => {
     ['or', 'timeSeconds', 0, '0 seconds'],
     ['sat', 'itemCount', 1000, '᱑,᱐᱐᱐ items'],
     ['sat', 'itemCount', 1, '᱑ item'],
-    ['ru', 'itemCount', 21, '21 items'],
+    // Hebrew puts 2 into its category two, which the English forms do not have.
+    ['he', 'itemCount', 2, '2 items'],
     ['fr', 'itemCount', 0, '0 items'],
     // Bangla puts 0 into its category one; the English rule still gives it the other form.
     ['bn', 'collectionMoveSuccessFeedback', 0, 'Moved ০ items'],
