@@ -45,6 +45,9 @@ test.describe('catalogue screens', () => {
     ['ja', 'コレクション', '21件', '21件の項目を削除しますか？'],
     ['zh', '媒体库', '21 项', '删除这 21 项？'],
     ['nb', 'Samling', '21 elementer', 'Slett disse 21 elementene?'],
+    ['pl', 'Kolekcja', '21 elementów', 'Usunąć te elementy 21?'],
+    ['ru', 'Коллекция', '21 объект', 'Вы уверены, что хотите удалить этот 21 объект?'],
+    ['th', 'คอลเลกชัน', '21 รายการ', 'ลบ 21 รายการนี้?'],
   ] as const) {
     test(`${locale}: the selection's count and the delete confirmation`, async ({ page }, testInfo) => {
       const errors = listenForErrors(page);

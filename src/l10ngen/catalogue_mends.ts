@@ -231,4 +231,203 @@ export const catalogueMends: Readonly<Record<string, readonly Mend[]>> = {
       ours: 'exactly one: "Удалить этот альбом и элемент в нем?"; one: "Удалить этот альбом и " `count` " элемент в нем?"; other: "Удалить этот альбом и " `count` " элементов в нем?"',
     },
   ],
+  th: [
+    // "ข้าถึง" is a misspelling of "เข้าถึง" (to access).
+    {
+      key: 'storageAccessDialogMessage',
+      reference: '"โปรดเลือก " `directoryLabel` " ของ “" `volumeName` "” ในหน้าถัดไปเพื่อให้แอปข้าถึง"',
+      ours: '"โปรดเลือก " `directoryLabel` " ของ “" `volumeName` "” ในหน้าถัดไปเพื่อให้แอปเข้าถึง"',
+    },
+  ],
+  pl: [
+    // "Select X or Y" where the label and the volume name name one place together, as the restricted
+    // access message of the same catalogue writes them side by side.
+    {
+      key: 'storageAccessDialogMessage',
+      reference:
+        '"Wybierz " `directoryLabel` " lub „" `volumeName` "” na następnym ekranie, aby dać tej aplikacji dostęp do niego."',
+      ours: '"Wybierz " `directoryLabel` " „" `volumeName` "” na następnym ekranie, aby dać tej aplikacji dostęp do niego."',
+    },
+    // The column slider counted rows ("rząd"): columns in the same three forms.
+    {
+      key: 'columnCount',
+      reference: 'one: `count` " rząd"; few: `count` " rzędy"; other: `count` " rzędów"',
+      ours: 'one: `count` " kolumna"; few: `count` " kolumny"; other: `count` " kolumn"',
+    },
+    // The map style's name turned into the verb "open": the name as it is.
+    { key: 'mapStyleOpenTopoMap', reference: 'Otwórz TopoMap', ours: 'English text' },
+  ],
+  el: [
+    // Two title-case rows without their accents, which every Greek word of more than one syllable
+    // carries in lower and mixed case.
+    { key: 'statsTopCountriesSectionTitle', reference: 'Κορυφαιες Χωρες', ours: 'Κορυφαίες Χώρες' },
+    { key: 'settingsVideoPageTitle', reference: 'Ρυθμισεις Βιντεο', ours: 'Ρυθμίσεις Βίντεο' },
+  ],
+  lt: [
+    // Category one also holds 21, 31, …, 101, where these texts held the numeral 1 ("1 elementas"
+    // for 21 items): the one forms write the count.
+    {
+      key: 'collectionCopyFailureFeedback',
+      reference: 'one: "Nepavyko nukopijuoti 1 elemento"; other: "Nepavyko nukopijuoti " `count` " elementų"',
+      ours: 'one: "Nepavyko nukopijuoti " `count` " elemento"; other: "Nepavyko nukopijuoti " `count` " elementų"',
+    },
+    {
+      key: 'collectionDeleteFailureFeedback',
+      reference: 'one: "Nepavyko ištrinti 1 elemento"; other: "Nepavyko ištrinti " `count` " elementų"',
+      ours: 'one: "Nepavyko ištrinti " `count` " elemento"; other: "Nepavyko ištrinti " `count` " elementų"',
+    },
+    {
+      key: 'collectionEditFailureFeedback',
+      reference: 'one: "Nepavyko redaguoti 1 elemento"; other: "Nepavyko redaguoti " `count` " elementų"',
+      ours: 'one: "Nepavyko redaguoti " `count` " elemento"; other: "Nepavyko redaguoti " `count` " elementų"',
+    },
+    {
+      key: 'collectionEditSuccessFeedback',
+      reference: 'one: "Redaguotas 1 elementas"; other: "Redaguoti " `count` " elementai"',
+      ours: 'one: "Redaguotas " `count` " elementas"; other: "Redaguoti " `count` " elementai"',
+    },
+    {
+      key: 'collectionExportFailureFeedback',
+      reference: 'one: "Nepavyko eksportuoti 1 puslapio"; other: "Nepavyko eksportuoti " `count` " puslapių"',
+      ours: 'one: "Nepavyko eksportuoti " `count` " puslapio"; other: "Nepavyko eksportuoti " `count` " puslapių"',
+    },
+    {
+      key: 'collectionMoveFailureFeedback',
+      reference: 'one: "Nepavyko perkelti 1 elemento"; other: "Nepavyko perkelti " `count` " elementų"',
+      ours: 'one: "Nepavyko perkelti " `count` " elemento"; other: "Nepavyko perkelti " `count` " elementų"',
+    },
+    {
+      key: 'collectionMoveSuccessFeedback',
+      reference: 'one: "Perkeltas 1 elementas"; other: "Perkelta " `count` " elementų"',
+      ours: 'one: "Perkeltas " `count` " elementas"; other: "Perkelta " `count` " elementų"',
+    },
+    {
+      key: 'collectionRenameFailureFeedback',
+      reference: 'one: "Nepavyko pervadinti 1 elemento"; other: "Nepavyko pervadinti " `count` " elementų"',
+      ours: 'one: "Nepavyko pervadinti " `count` " elemento"; other: "Nepavyko pervadinti " `count` " elementų"',
+    },
+    {
+      key: 'collectionRenameSuccessFeedback',
+      reference: 'one: "Pervadintas 1 elementas"; other: "Pervadinti " `count` " elementai"',
+      ours: 'one: "Pervadintas " `count` " elementas"; other: "Pervadinti " `count` " elementai"',
+    },
+    {
+      key: 'statsWithGps',
+      reference: 'one: "1 elementas su vieta"; other: `count` " elementai su vieta"',
+      ours: 'one: `count` " elementas su vieta"; other: `count` " elementai su vieta"',
+    },
+    // The same, and "prekė" (merchandise) where every sibling says "elementas" (item).
+    {
+      key: 'collectionCopySuccessFeedback',
+      reference: 'one: "Nukopijuota 1 prekė"; other: "Nukopijuoti " `count` " elementai"',
+      ours: 'one: "Nukopijuotas " `count` " elementas"; other: "Nukopijuoti " `count` " elementai"',
+    },
+    // A wording without a number suits exactly one item; 21, 31, …, 101 take a one form with the
+    // count.
+    {
+      key: 'binEntriesConfirmationDialogMessage',
+      reference:
+        'one: "Perkelti šį elementą į šiukšlinę?"; other: "Perkelti šiuos " `count` " elementus į šiukšlinę?"',
+      ours: 'exactly one: "Perkelti šį elementą į šiukšlinę?"; one: "Perkelti " `count` " elementą į šiukšlinę?"; other: "Perkelti šiuos " `count` " elementus į šiukšlinę?"',
+    },
+    {
+      key: 'deleteEntriesConfirmationDialogMessage',
+      reference: 'one: "Ištrinti šį elementą?"; other: "Ištrinti šiuos " `count` " elementus?"',
+      ours: 'exactly one: "Ištrinti šį elementą?"; one: "Ištrinti " `count` " elementą?"; other: "Ištrinti šiuos " `count` " elementus?"',
+    },
+    {
+      key: 'deleteMultiAlbumConfirmationDialogMessage',
+      reference:
+        'one: "Ištrinti šiuos albumus ir jame esantį elementą?"; other: "Ištrinti šiuos albumus ir jame esančius " `count` " elementus?"',
+      ours: 'exactly one: "Ištrinti šiuos albumus ir jame esantį elementą?"; one: "Ištrinti šiuos albumus ir juose esantį " `count` " elementą?"; other: "Ištrinti šiuos albumus ir jame esančius " `count` " elementus?"',
+    },
+    {
+      key: 'deleteSingleAlbumConfirmationDialogMessage',
+      reference:
+        'one: "Ištrinti šį albumą ir jame esantį elementą?"; other: "Ištrinti šį albumą ir jame esančius " `count` " elementus?"',
+      ours: 'exactly one: "Ištrinti šį albumą ir jame esantį elementą?"; one: "Ištrinti šį albumą ir jame esantį " `count` " elementą?"; other: "Ištrinti šį albumą ir jame esančius " `count` " elementus?"',
+    },
+  ],
+  uk: [
+    // 21, 31, 101 … take the one form too, where these texts held the numeral 1: 21 showed
+    // "1 елемент". The one form writes the count instead; the few form of the export failure
+    // also loses a stray letter ("сторіноки" for "сторінки").
+    {
+      key: 'collectionCopyFailureFeedback',
+      reference: 'one: "Не вдалося скопіювати 1 елемент"; few: "Не вдалося скопіювати " `count` " елементи"; other: "Не вдалося скопіювати " `count` " елементів"',
+      ours: 'one: "Не вдалося скопіювати " `count` " елемент"; few: "Не вдалося скопіювати " `count` " елементи"; other: "Не вдалося скопіювати " `count` " елементів"',
+    },
+    {
+      key: 'collectionCopySuccessFeedback',
+      reference: 'one: "Скопійовано 1 елемент"; few: "Скопійовано " `count` " елементи"; other: "Скопійовано " `count` " елементів"',
+      ours: 'one: "Скопійовано " `count` " елемент"; few: "Скопійовано " `count` " елементи"; other: "Скопійовано " `count` " елементів"',
+    },
+    {
+      key: 'collectionDeleteFailureFeedback',
+      reference: 'one: "Не вдалося видалити 1 елемент"; few: "Не вдалося видалити " `count` " елементи"; other: "Не вдалося видалити " `count` " елементів"',
+      ours: 'one: "Не вдалося видалити " `count` " елемент"; few: "Не вдалося видалити " `count` " елементи"; other: "Не вдалося видалити " `count` " елементів"',
+    },
+    {
+      key: 'collectionEditFailureFeedback',
+      reference: 'one: "Не вдалося відредагувати 1 елемент"; few: "Не вдалося відредагувати " `count` " елементи"; other: "Не вдалося відредагувати " `count` " елементів"',
+      ours: 'one: "Не вдалося відредагувати " `count` " елемент"; few: "Не вдалося відредагувати " `count` " елементи"; other: "Не вдалося відредагувати " `count` " елементів"',
+    },
+    {
+      key: 'collectionEditSuccessFeedback',
+      reference: 'one: "Відредаговано 1 елемент"; few: "Відредаговано " `count` " елементи"; other: "Відредаговано " `count` " елементів"',
+      ours: 'one: "Відредаговано " `count` " елемент"; few: "Відредаговано " `count` " елементи"; other: "Відредаговано " `count` " елементів"',
+    },
+    {
+      key: 'collectionExportFailureFeedback',
+      reference: 'one: "Не вдалося експортувати 1 сторінку"; few: "Не вдалося експортувати " `count` " сторіноки"; other: "Не вдалося експортувати " `count` " сторінок"',
+      ours: 'one: "Не вдалося експортувати " `count` " сторінку"; few: "Не вдалося експортувати " `count` " сторінки"; other: "Не вдалося експортувати " `count` " сторінок"',
+    },
+    {
+      key: 'collectionMoveFailureFeedback',
+      reference: 'one: "Не вдалося перенести 1 елемент"; few: "Не вдалося перенести " `count` " елементи"; other: "Не вдалося перенести " `count` " елементів"',
+      ours: 'one: "Не вдалося перенести " `count` " елемент"; few: "Не вдалося перенести " `count` " елементи"; other: "Не вдалося перенести " `count` " елементів"',
+    },
+    {
+      key: 'collectionMoveSuccessFeedback',
+      reference: 'one: "Переміщено 1 елемент"; few: "Переміщено " `count` " елементи"; other: "Переміщено " `count` " елементів"',
+      ours: 'one: "Переміщено " `count` " елемент"; few: "Переміщено " `count` " елементи"; other: "Переміщено " `count` " елементів"',
+    },
+    {
+      key: 'collectionRenameFailureFeedback',
+      reference: 'one: "Не вдалося перейменувати 1 елемент"; few: "Не вдалося перейменувати " `count` " елементи"; other: "Не вдалося перейменувати " `count` " елементів"',
+      ours: 'one: "Не вдалося перейменувати " `count` " елемент"; few: "Не вдалося перейменувати " `count` " елементи"; other: "Не вдалося перейменувати " `count` " елементів"',
+    },
+    {
+      key: 'collectionRenameSuccessFeedback',
+      reference: 'one: "Перейменовано 1 елемент"; few: "Перейменовано " `count` " елементи"; other: "Перейменовано " `count` " елементів"',
+      ours: 'one: "Перейменовано " `count` " елемент"; few: "Перейменовано " `count` " елементи"; other: "Перейменовано " `count` " елементів"',
+    },
+    {
+      key: 'statsWithGps',
+      reference: 'one: "1 елемент з місцезнаходженням"; few: `count` " елементи з місцезнаходженням"; other: `count` " елементів з місцезнаходженням"',
+      ours: 'one: `count` " елемент з місцезнаходженням"; few: `count` " елементи з місцезнаходженням"; other: `count` " елементів з місцезнаходженням"',
+    },
+    // A wording without a number suits exactly one item; 21, 31 … get the one form with the count
+    // and the singular that Ukrainian puts after them.
+    {
+      key: 'binEntriesConfirmationDialogMessage',
+      reference: 'one: "Перемістити цей елемент у кошик?"; few: "Перемістити ці " `count` " елементи у кошик?"; other: "Перемістити ці " `count` " елементів у кошик?"',
+      ours: 'exactly one: "Перемістити цей елемент у кошик?"; one: "Перемістити цей " `count` " елемент у кошик?"; few: "Перемістити ці " `count` " елементи у кошик?"; other: "Перемістити ці " `count` " елементів у кошик?"',
+    },
+    {
+      key: 'deleteEntriesConfirmationDialogMessage',
+      reference: 'one: "Видалити цей елемент?"; few: "Видалити ці " `count` " елементи?"; other: "Видалити ці " `count` " елементів?"',
+      ours: 'exactly one: "Видалити цей елемент?"; one: "Видалити цей " `count` " елемент?"; few: "Видалити ці " `count` " елементи?"; other: "Видалити ці " `count` " елементів?"',
+    },
+    {
+      key: 'deleteMultiAlbumConfirmationDialogMessage',
+      reference: 'one: "Видалити ці альбоми та елемент в них?"; few: "Видалити ці альбоми та " `count` " елементи в них?"; other: "Видалити ці альбоми та " `count` " елементів в них?"',
+      ours: 'exactly one: "Видалити ці альбоми та елемент в них?"; one: "Видалити ці альбоми та " `count` " елемент в них?"; few: "Видалити ці альбоми та " `count` " елементи в них?"; other: "Видалити ці альбоми та " `count` " елементів в них?"',
+    },
+    {
+      key: 'deleteSingleAlbumConfirmationDialogMessage',
+      reference: 'one: "Видалити цей альбом і елемент у ньому?"; few: "Видалити цей альбом і " `count` " елементи у ньому?"; other: "Видалити цей альбом і " `count` " елементів у ньому?"',
+      ours: 'exactly one: "Видалити цей альбом і елемент у ньому?"; one: "Видалити цей альбом і " `count` " елемент у ньому?"; few: "Видалити цей альбом і " `count` " елементи у ньому?"; other: "Видалити цей альбом і " `count` " елементів у ньому?"',
+    },
+  ],
 };

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { catalogueFor } from './catalogue_check';
+import english from './testdata/en_messages.json';
+
+/*
+ * Thai, Lao and Burmese: rules with the single category other, so a one form is reached by the
+ * exact count 1 alone; counts in each locale's digits and grouping; texts kept code point for code
+ * point, never normalised.
+ */
+
+type Call = (l10n: AppLocalizations) => string;
+
+describe('count forms under a rule with the single category other', () => {
+  it.each<[string, string, Call, string]>([
+    ['th', 'itemCount(1)', (l10n) => l10n.itemCount(1), '1 รายการ'],
+    ['th', 'itemCount(0)', (l10n) => l10n.itemCount(0), '0 รายการ'],
+    ['th', 'itemCount(2)', (l10n) => l10n.itemCount(2), '2 รายการ'],
+    ['th', 'itemCount(21)', (l10n) => l10n.itemCount(21), '21 รายการ'],
+    ['th', 'itemCount(1000)', (l10n) => l10n.itemCount(1000), '1,000 รายการ'],
+    ['th', 'itemCount(1234567)', (l10n) => l10n.itemCount(1234567), '1,234,567 รายการ'],
+    [
+      'th',
+      'collectionCopySuccessFeedback(1)',
+      (l10n) => l10n.collectionCopySuccessFeedback(1),
+      'คัดลอกแล้ว 1 รายการ',
+    ],
+    [
+      'th',
+      'collectionCopySuccessFeedback(2)',
+      (l10n) => l10n.collectionCopySuccessFeedback(2),
+      'คัดลอกแล้ว 2 รายการ',
+    ],
+    [
+      'th',
+      'deleteEntriesConfirmationDialogMessage(1)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(1),
+      'ลบรายการนี้?',
+    ],
+    [
+      'th',
+      'deleteEntriesConfirmationDialogMessage(0)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(0),
+      'ลบ 0 รายการนี้?',
+    ],
+    [
+      'th',
+      'deleteEntriesConfirmationDialogMessage(21)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(21),
+      'ลบ 21 รายการนี้?',
+    ],
+    ['th', 'statsWithGps(1000)', (l10n) => l10n.statsWithGps(1000), '1,000 รายการที่มีสถานที่'],
+    // The dialog asks for access, spelt เข้าถึง.
+    [
+      'th',
+      'storageAccessDialogMessage',
+      (l10n) => l10n.storageAccessDialogMessage('รูท', 'การ์ด SD'),
+      'โปรดเลือก รูท ของ “การ์ด SD” ในหน้าถัดไปเพื่อให้แอปเข้าถึง',
+    ],
+  ])('%s %s', (locale, _, call, text) => {
+    expect(call(catalogueFor(locale))).toBe(text);
+  });
+
+  // The count only chooses between forms of the same text: it never shows.
+  it.each(['th'])('%s: the unsupported type message is the same for every count', (locale) => {
+    const catalogue = catalogueFor(locale);
+    const texts = [0, 1, 2, 5, 21, 1000].map((count) =>
+      catalogue.unsupportedTypeDialogMessage(count, 'GeoTIFF'),
+    );
+    expect(new Set(texts).size).toBe(1);
+    expect(texts[0]).toContain('GeoTIFF');
+    expect(texts[0]).not.toMatch(/\d/);
+  });
+});
+
+/** The plain texts that the catalogue answers in its own words, by key. */
+function ownPlainTexts(locale: string): [string, string][] {
+  const catalogue = catalogueFor(locale) as unknown as Record<string, unknown>;
+  const englishCatalogue = new AppLocalizationsEn(locale) as unknown as Record<string, unknown>;
+  return [...english.keys, ...english.extraKeys]
+    .filter((key) => !(key in english.methods) && key !== 'aboutCreditsWorldAtlas')
+    .filter((key) => catalogue[key] !== englishCatalogue[key])
+    .map((key) => [key, catalogue[key] as string]);
+}
+
+describe('Thai texts', () => {
+  const texts = ownPlainTexts('th');
+
+  it('keeps sara am as two characters in the one text that has it so, the single character elsewhere', () => {
+    const split = texts.filter(([, text]) => text.includes('\u0e4d\u0e32')).map(([key]) => key);
+    expect(split).toEqual(['locationPickerUseThisLocationButton']);
+    // A compatibility normalisation would split every other sara am as well.
+    expect(texts.filter(([, text]) => text.includes('\u0e33')).length).toBeGreaterThan(20);
+  });
+
+  it('ends no plain text with a full stop, and has no stray spaces or ellipsis', () => {
+    const faulty = texts.filter(([, text]) => /\.$|^\s|\s$| {2}|…|\.\.\./u.test(text));
+    expect(faulty).toEqual([]);
+  });
+});
