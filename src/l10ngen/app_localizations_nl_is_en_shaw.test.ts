@@ -13,6 +13,7 @@ type CountKey =
   | 'binEntriesConfirmationDialogMessage'
   | 'collectionCopySuccessFeedback'
   | 'collectionMoveFailureFeedback'
+  | 'collectionMoveSuccessFeedback'
   | 'deleteEntriesConfirmationDialogMessage'
   | 'itemCount'
   | 'timeMinutes';
@@ -37,6 +38,34 @@ describe('Dutch count forms', () => {
     const nl = catalogueFor('nl');
     const text = 'Deze bewerking wordt niet ondersteund voor items van het volgende bestandstype: GIF.';
     expect([1, 3].map((count) => nl.unsupportedTypeDialogMessage(count, 'GIF'))).toEqual([text, text]);
+  });
+});
+
+describe('Icelandic count forms', () => {
+  it.each([
+    // 21, 31 and 101 fall in the one category with 1: their form must show the count.
+    ['itemCount', 21, '21 atriði'],
+    ['itemCount', 11, '11 atriði'],
+    ['itemCount', 1000, '1.000 atriði'],
+    ['deleteEntriesConfirmationDialogMessage', 1, 'Eyða þessu atriði?'],
+    ['deleteEntriesConfirmationDialogMessage', 21, 'Eyða 21 atriði?'],
+    ['deleteEntriesConfirmationDialogMessage', 11, 'Eyða þessum 11 atriðum?'],
+    ['collectionMoveSuccessFeedback', 101, '101 atriði fært'],
+    ['collectionMoveSuccessFeedback', 0, '0 atriði færð'],
+    ['timeMinutes', 31, '31 mínúta'],
+    ['timeMinutes', 111, '111 mínútur'],
+  ] as const)('%s(%d) is "%s"', (key: CountKey, count, text) => {
+    expect(catalogueFor('is')[key](count)).toBe(text);
+  });
+
+  it('names a single file type only for exactly one, not for 21 types', () => {
+    const is = catalogueFor('is');
+    expect(is.unsupportedTypeDialogMessage(1, 'GIF')).toBe(
+      'Þessi aðgerð er ekki studd fyrir atriði af eftirfarandi gerð: GIF.',
+    );
+    expect(is.unsupportedTypeDialogMessage(21, 'GIF')).toBe(
+      'Þessi aðgerð er ekki studd fyrir atriði af eftirfarandi gerðum: GIF.',
+    );
   });
 });
 
@@ -73,5 +102,12 @@ describe('Dutch marks', () => {
       'settingsVideoShowVideos',
       'videoLoopModeShortOnly',
     ]);
+  });
+});
+
+describe('Icelandic marks', () => {
+  it('sets names off in „ “ only, with no space before a punctuation mark', () => {
+    const texts = textsOf(catalogueFor('is'));
+    expect(texts.filter(([, text]) => /["”«»]|\s[.,:;!?]/u.test(text))).toEqual([]);
   });
 });

@@ -70,7 +70,6 @@ const stillToTranslate = [
   'gl',
   'hu',
   'id',
-  'is',
   'it',
   'kmr',
   'lo',
