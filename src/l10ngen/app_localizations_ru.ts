@@ -611,7 +611,7 @@ export class AppLocalizationsRu extends AppLocalizationsEn {
   }
 
   override get drawerCollectionAll(): string {
-    return 'Вся коллекция';
+    return 'Все';
   }
 
   override get drawerCollectionAnimated(): string {

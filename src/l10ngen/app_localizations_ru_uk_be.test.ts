@@ -10,24 +10,33 @@ import { catalogueFor } from './catalogue_check';
 
 type Row = readonly [locale: string, call: (catalogue: AppLocalizations) => string, expected: string];
 
-const items = (count: number) => (catalogue: AppLocalizations) => catalogue.itemCount(count);
+// itemCount by count: one, few, then the genitive plural, per locale's nouns.
+const itemCounts: readonly (readonly [count: number, form: 0 | 1 | 2])[] = [
+  [1, 0],
+  [21, 0],
+  [2, 1],
+  [3, 1],
+  [4, 1],
+  [22, 1],
+  [104, 1],
+  [0, 2],
+  [5, 2],
+  [11, 2],
+  [12, 2],
+  [14, 2],
+  [100, 2],
+  [111, 2],
+];
+const itemNouns: Readonly<Record<string, readonly [string, string, string]>> = {
+  ru: ['объект', 'объекта', 'объектов'],
+  uk: ['елемент', 'елементи', 'елементів'],
+};
 
 const rows: readonly Row[] = [
-  ['ru', items(1), '1 объект'],
-  ['ru', items(21), '21 объект'],
-  ['ru', items(2), '2 объекта'],
-  ['ru', items(3), '3 объекта'],
-  ['ru', items(4), '4 объекта'],
-  ['ru', items(22), '22 объекта'],
-  ['ru', items(104), '104 объекта'],
-  ['ru', items(0), '0 объектов'],
-  ['ru', items(5), '5 объектов'],
-  ['ru', items(11), '11 объектов'],
-  ['ru', items(12), '12 объектов'],
-  ['ru', items(14), '14 объектов'],
-  ['ru', items(100), '100 объектов'],
-  ['ru', items(111), '111 объектов'],
-  ['ru', items(1000), '1\u00a0000 объектов'],
+  ...Object.entries(itemNouns).flatMap(([locale, nouns]) =>
+    itemCounts.map(([count, form]): Row => [locale, (c) => c.itemCount(count), `${count} ${nouns[form]}`]),
+  ),
+  ['ru', (c) => c.itemCount(1000), '1\u00a0000 объектов'],
   ['ru', (c) => c.deleteSingleAlbumConfirmationDialogMessage(1), 'Удалить этот альбом и элемент в нем?'],
   ['ru', (c) => c.deleteSingleAlbumConfirmationDialogMessage(3), 'Удалить этот альбом и 3 элементов в нем?'],
   ['ru', (c) => c.deleteSingleAlbumConfirmationDialogMessage(21), 'Удалить этот альбом и 21 элемент в нем?'],
@@ -51,10 +60,31 @@ const rows: readonly Row[] = [
     (c) => c.unsupportedTypeDialogMessage(2, 'SVG, TIFF'),
     'Эта операция не поддерживается для объектов следующих форматов: SVG, TIFF.',
   ],
+  ['uk', (c) => c.timeDays(1000), '1\u00a0000 днів'],
+  ['uk', (c) => c.deleteMultiAlbumConfirmationDialogMessage(1), 'Видалити ці альбоми та елемент в них?'],
+  ['uk', (c) => c.deleteMultiAlbumConfirmationDialogMessage(3), 'Видалити ці альбоми та 3 елементи в них?'],
+  ['uk', (c) => c.deleteMultiAlbumConfirmationDialogMessage(5), 'Видалити ці альбоми та 5 елементів в них?'],
+  ['uk', (c) => c.deleteMultiAlbumConfirmationDialogMessage(21), 'Видалити ці альбоми та 21 елемент в них?'],
+  ['uk', (c) => c.binEntriesConfirmationDialogMessage(1), 'Перемістити цей елемент у кошик?'],
+  ['uk', (c) => c.binEntriesConfirmationDialogMessage(101), 'Перемістити цей 101 елемент у кошик?'],
+  ['uk', (c) => c.collectionCopySuccessFeedback(21), 'Скопійовано 21 елемент'],
+  ['uk', (c) => c.collectionExportFailureFeedback(3), 'Не вдалося експортувати 3 сторінки'],
+  ['uk', (c) => c.collectionExportFailureFeedback(31), 'Не вдалося експортувати 31 сторінку'],
+  ['uk', (c) => c.statsWithGps(21), '21 елемент з місцезнаходженням'],
+  [
+    'uk',
+    (c) => c.unsupportedTypeDialogMessage(1, 'SVG'),
+    "Ця операція не підтримується для об'єктів такого формату: SVG.",
+  ],
+  [
+    'uk',
+    (c) => c.unsupportedTypeDialogMessage(2, 'SVG, TIFF'),
+    "Ця операція не підтримується для об'єктів таких форматів: SVG, TIFF.",
+  ],
 ];
 
 describe('East Slavic count forms', () => {
-  it.each(rows)('%s: %#', (locale, call, expected) => {
+  it.each(rows)('%s, row %#', (locale, call, expected) => {
     expect(call(catalogueFor(locale))).toBe(expected);
   });
 });
