@@ -194,6 +194,9 @@ describe('Themes component looks', () => {
     expect(theme.typography.h6).toMatchObject({ fontSize: '1.375rem', fontWeight: 400 });
     expect(theme.typography.button).toMatchObject({ fontWeight: 500, textTransform: 'none' });
     expect(Themes.asButtonLabel('Apply changes')).toBe('APPLY CHANGES');
+    // Greek capitals drop the stress accent and keep the diaeresis.
+    expect(Themes.asButtonLabel('Ακύρωση')).toBe('ΑΚΥΡΩΣΗ');
+    expect(Themes.asButtonLabel('Άνοιγμα προϊόντος πρωτεΐνης')).toBe('ΑΝΟΙΓΜΑ ΠΡΟΪΟΝΤΟΣ ΠΡΩΤΕΪΝΗΣ');
   });
 });
 

@@ -228,6 +228,19 @@ function darkVariant(scheme: LumoColorScheme): Variant {
   };
 }
 
+/** The Greek capitals with a tonos (ΐ and ΰ upper-case to three code points), each without it. */
+const greekCapitalsWithoutTonos: Readonly<Record<string, string>> = {
+  Ά: 'Α',
+  Έ: 'Ε',
+  Ή: 'Η',
+  Ί: 'Ι',
+  Ό: 'Ο',
+  Ύ: 'Υ',
+  Ώ: 'Ω',
+  'Ι\u0308\u0301': 'Ϊ',
+  'Υ\u0308\u0301': 'Ϋ',
+};
+
 /**
  * The app's three themes, all from one accent colour (an ARGB word): light, dark, and black (the dark
  * one on a pure black surface). Titles follow the locale's typography; the system bars keep their look
@@ -260,8 +273,14 @@ export const Themes = {
     return css(withOpacity(alphaBlend(surfaceTint, onSurface), 0.5));
   },
 
-  /** A label as buttons show it. */
-  asButtonLabel: (text: string): string => text.toUpperCase(),
+  /**
+   * A label as buttons show it. Greek capitals carry no stress accent, which upper-casing keeps: it
+   * comes off, the diaeresis stays.
+   */
+  asButtonLabel: (text: string): string =>
+    text
+      .toUpperCase()
+      .replace(/[ΆΈΉΊΌΎΏ]|[ΙΥ]\u0308\u0301/gu, (accented) => greekCapitalsWithoutTonos[accented]),
 } as const;
 
 /** The theme's scheme is dark (the black theme too). */
