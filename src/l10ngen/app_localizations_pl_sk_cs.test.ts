@@ -70,6 +70,36 @@ describe('West Slavic count forms', () => {
     ['pl', 'columnCount(1)', (l10n) => l10n.columnCount(1), '1 kolumna'],
     ['pl', 'columnCount(22)', (l10n) => l10n.columnCount(22), '22 kolumny'],
     ['pl', 'columnCount(12)', (l10n) => l10n.columnCount(12), '12 kolumn'],
+    ['sk', 'itemCount(1)', items(1), '1 položka'],
+    ...[2, 3, 4, 0, 5].map((n): [string, string, Call, string] => [
+      'sk',
+      `itemCount(${n})`,
+      items(n),
+      `${n} položiek`,
+    ]),
+    ['sk', 'itemCount(1000)', items(1000), '1\u00a0000 položiek'],
+    ['sk', 'timeMinutes(3)', (l10n) => l10n.timeMinutes(3), '3 minúty'],
+    ['sk', 'timeMinutes(5)', (l10n) => l10n.timeMinutes(5), '5 minút'],
+    ['sk', 'timeMinutes(21)', (l10n) => l10n.timeMinutes(21), '21 minút'],
+    // Days have one form only, also for 1 and 2.
+    ...[1, 2, 5].map((n): [string, string, Call, string] => [
+      'sk',
+      `timeDays(${n})`,
+      (l10n) => l10n.timeDays(n),
+      `${n} dni`,
+    ]),
+    [
+      'sk',
+      'collectionMoveFailureFeedback(1)',
+      (l10n) => l10n.collectionMoveFailureFeedback(1),
+      'Nepodarilo sa presunúť položku',
+    ],
+    [
+      'sk',
+      'collectionMoveFailureFeedback(4)',
+      (l10n) => l10n.collectionMoveFailureFeedback(4),
+      'Nepodarilo sa presunúť 4 položky',
+    ],
   ])('%s %s', (locale, _, call, text) => {
     expect(call(catalogueFor(locale))).toBe(text);
   });

@@ -76,7 +76,6 @@ const stillToTranslate = [
   'my',
   'pt',
   'ro',
-  'sk',
   'sl',
   'tr',
   'vi',
