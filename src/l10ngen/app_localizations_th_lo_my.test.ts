@@ -58,12 +58,46 @@ describe('count forms under a rule with the single category other', () => {
       (l10n) => l10n.storageAccessDialogMessage('รูท', 'การ์ด SD'),
       'โปรดเลือก รูท ของ “การ์ด SD” ในหน้าถัดไปเพื่อให้แอปเข้าถึง',
     ],
+    ['lo', 'itemCount(1)', (l10n) => l10n.itemCount(1), '1 ລາຍການ'],
+    ['lo', 'itemCount(0)', (l10n) => l10n.itemCount(0), '0 ລາຍການ'],
+    ['lo', 'itemCount(2)', (l10n) => l10n.itemCount(2), '2 ລາຍການ'],
+    ['lo', 'itemCount(21)', (l10n) => l10n.itemCount(21), '21 ລາຍການ'],
+    ['lo', 'itemCount(1000)', (l10n) => l10n.itemCount(1000), '1.000 ລາຍການ'],
+    ['lo', 'itemCount(1234567)', (l10n) => l10n.itemCount(1234567), '1.234.567 ລາຍການ'],
+    [
+      'lo',
+      'collectionDeleteFailureFeedback(1)',
+      (l10n) => l10n.collectionDeleteFailureFeedback(1),
+      'ລຶບ 1 ລາຍການລົ້ມເຫຼວ',
+    ],
+    [
+      'lo',
+      'collectionDeleteFailureFeedback(2)',
+      (l10n) => l10n.collectionDeleteFailureFeedback(2),
+      'ລຶບ 2 ລາຍການລົ້ມເຫຼວ',
+    ],
+    [
+      'lo',
+      'deleteSingleAlbumConfirmationDialogMessage(1)',
+      (l10n) => l10n.deleteSingleAlbumConfirmationDialogMessage(1),
+      'ລຶບອັລບັ້ມນີ້ ແລະ ລາຍການພາຍໃນບໍ?',
+    ],
+    [
+      'lo',
+      'deleteSingleAlbumConfirmationDialogMessage(0)',
+      (l10n) => l10n.deleteSingleAlbumConfirmationDialogMessage(0),
+      'ລຶບອັລບັ້ມນີ້ ແລະ 0 ລາຍການພາຍໃນບໍ?',
+    ],
+    ['lo', 'statsWithGps(1000)', (l10n) => l10n.statsWithGps(1000), '1.000 ລາຍການທີ່ມີສະຖານທີ່'],
+    // The folder word goes before the name, the directions stay English letters.
+    ['lo', 'otherDirectoryDescription', (l10n) => l10n.otherDirectoryDescription('DCIM'), 'ໂຟນເດີ “DCIM”'],
+    ['lo', 'coordinateDms', (l10n) => l10n.coordinateDms('12°', l10n.coordinateDmsNorth), '12° N'],
   ])('%s %s', (locale, _, call, text) => {
     expect(call(catalogueFor(locale))).toBe(text);
   });
 
   // The count only chooses between forms of the same text: it never shows.
-  it.each(['th'])('%s: the unsupported type message is the same for every count', (locale) => {
+  it.each(['th', 'lo'])('%s: the unsupported type message is the same for every count', (locale) => {
     const catalogue = catalogueFor(locale);
     const texts = [0, 1, 2, 5, 21, 1000].map((count) =>
       catalogue.unsupportedTypeDialogMessage(count, 'GeoTIFF'),
@@ -97,5 +131,34 @@ describe('Thai texts', () => {
   it('ends no plain text with a full stop, and has no stray spaces or ellipsis', () => {
     const faulty = texts.filter(([, text]) => /\.$|^\s|\s$| {2}|…|\.\.\./u.test(text));
     expect(faulty).toEqual([]);
+  });
+});
+
+describe('Lao texts', () => {
+  const texts = ownPlainTexts('lo');
+  const englishCatalogue = new AppLocalizationsEn('lo') as unknown as Record<string, string>;
+
+  it('ends with a full stop exactly where the English text does', () => {
+    const differing = texts.filter(
+      ([key, text]) => text.endsWith('.') !== englishCatalogue[key].endsWith('.'),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('sets ແລະ and ຫຼື apart with spaces, and has no ampersand, stray space or ellipsis', () => {
+    const faulty = texts.filter(([, text]) => /\Sແລະ|ແລະ[^\s]|\Sຫຼື|ຫຼື\S|&|^\s|\s$| {2}|…|\.\./u.test(text));
+    expect(faulty).toEqual([]);
+  });
+
+  it('writes state as state/province', () => {
+    const keys = [
+      'statePageTitle',
+      'searchStatesSectionTitle',
+      'tagPlaceholderState',
+      'stateEmpty',
+      'statsTopStatesSectionTitle',
+    ];
+    const catalogue = catalogueFor('lo') as unknown as Record<string, string>;
+    expect(keys.filter((key) => !catalogue[key].includes('ລັດ/ແຂວງ'))).toEqual([]);
   });
 });

@@ -66,19 +66,15 @@ const stillToTranslate = [
   'et',
   'eu',
   'fi',
-  'fr',
   'gl',
   'hu',
   'id',
   'it',
   'kmr',
-  'lo',
   'my',
   'pt',
   'ro',
-  'sl',
   'tr',
-  'vi',
 ];
 
 describe('the catalogue family', () => {
