@@ -445,4 +445,12 @@ export const catalogueMends: Readonly<Record<string, readonly Mend[]>> = {
       ours: 'exactly one: "Видалити цей альбом і елемент у ньому?"; one: "Видалити цей альбом і " `count` " елемент у ньому?"; few: "Видалити цей альбом і " `count` " елементи у ньому?"; other: "Видалити цей альбом і " `count` " елементів у ньому?"',
     },
   ],
+  vi: [
+    // The focal length is in millimetres: "pp" is no unit of length.
+    {
+      key: 'focalLength',
+      reference: '`length` " pp" (the unit is written pp, where the English text writes mm)',
+      ours: '`length` " mm"',
+    },
+  ],
 };
