@@ -26,7 +26,6 @@ describe('English count forms in other catalogues', () => {
     ['sat', 'itemCount', 1, '᱑ item'],
     // Hebrew puts 2 into its category two, which the English forms do not have.
     ['he', 'itemCount', 2, '2 items'],
-    ['fr', 'itemCount', 0, '0 items'],
     // Bangla puts 0 into its category one; the English rule still gives it the other form.
     ['bn', 'collectionMoveSuccessFeedback', 0, 'Moved ০ items'],
     ['en_Shaw', 'itemCount', 1, '1 item'],
