@@ -453,4 +453,89 @@ export const catalogueMends: Readonly<Record<string, readonly Mend[]>> = {
       ours: '`length` " mm"',
     },
   ],
+  sl: [
+    // Category one also holds 101, 201, …, where these texts held the numeral 1 ("1 predmet" for 101
+    // items): the one forms write the count.
+    {
+      key: 'collectionCopyFailureFeedback',
+      reference: 'one: "Kopiranje 1 predmeta ni uspelo"; other: "Kopiranje " `count` " predmetov ni uspelo"',
+      ours: 'one: "Kopiranje " `count` " predmeta ni uspelo"; other: "Kopiranje " `count` " predmetov ni uspelo"',
+    },
+    {
+      key: 'collectionCopySuccessFeedback',
+      reference:
+        'one: "1 predmet kopiran"; two: `count` " predmeta kopirana"; few: `count` " predmeti kopirani"; other: `count` " predmetov kopiranih"',
+      ours: 'one: `count` " predmet kopiran"; two: `count` " predmeta kopirana"; few: `count` " predmeti kopirani"; other: `count` " predmetov kopiranih"',
+    },
+    {
+      key: 'collectionDeleteFailureFeedback',
+      reference: 'one: "Brisanje 1 predmeta ni uspelo"; other: "Brisanje " `count` " predmetov ni uspelo"',
+      ours: 'one: "Brisanje " `count` " predmeta ni uspelo"; other: "Brisanje " `count` " predmetov ni uspelo"',
+    },
+    {
+      key: 'collectionEditFailureFeedback',
+      reference: 'one: "Urejanje 1 predmeta ni uspelo"; other: "Urejanje " `count` " predmetov ni uspelo"',
+      ours: 'one: "Urejanje " `count` " predmeta ni uspelo"; other: "Urejanje " `count` " predmetov ni uspelo"',
+    },
+    {
+      key: 'collectionEditSuccessFeedback',
+      reference:
+        'one: "1 predmet urejen"; two: `count` " predmeta urejena"; few: `count` " predmeti urejeni"; other: `count` " predmetov urejenih"',
+      ours: 'one: `count` " predmet urejen"; two: `count` " predmeta urejena"; few: `count` " predmeti urejeni"; other: `count` " predmetov urejenih"',
+    },
+    {
+      key: 'collectionExportFailureFeedback',
+      reference: 'one: "Izvoz 1 strani ni uspel"; other: "Izvoz " `count` " strani ni uspel"',
+      ours: 'one: "Izvoz " `count` " strani ni uspel"; other: "Izvoz " `count` " strani ni uspel"',
+    },
+    {
+      key: 'collectionMoveFailureFeedback',
+      reference:
+        'one: "Premikanje 1 predmeta ni uspelo"; other: "Premikanje " `count` " predmetov ni uspelo"',
+      ours: 'one: "Premikanje " `count` " predmeta ni uspelo"; other: "Premikanje " `count` " predmetov ni uspelo"',
+    },
+    {
+      key: 'collectionMoveSuccessFeedback',
+      reference:
+        'one: "1 predmet premaknjen"; two: `count` " predmeta premaknjena"; few: `count` " predmeti premaknjeni"; other: `count` " predmetov premaknjenih"',
+      ours: 'one: `count` " predmet premaknjen"; two: `count` " predmeta premaknjena"; few: `count` " predmeti premaknjeni"; other: `count` " predmetov premaknjenih"',
+    },
+    {
+      key: 'collectionRenameFailureFeedback',
+      reference:
+        'one: "Preimenovanje 1 predmeta ni uspelo"; other: "Preimenovanje " `count` " predmetov ni uspelo"',
+      ours: 'one: "Preimenovanje " `count` " predmeta ni uspelo"; other: "Preimenovanje " `count` " predmetov ni uspelo"',
+    },
+    {
+      key: 'collectionRenameSuccessFeedback',
+      reference:
+        'one: "1 predmet preimenovan"; two: `count` " predmeta preimenovana"; few: `count` " predmeti preimenovani"; other: `count` " predmetov preimenovanih"',
+      ours: 'one: `count` " predmet preimenovan"; two: `count` " predmeta preimenovana"; few: `count` " predmeti preimenovani"; other: `count` " predmetov preimenovanih"',
+    },
+    // A wording without a number suits exactly one item; 101, 201, … take a one form with the count.
+    {
+      key: 'binEntriesConfirmationDialogMessage',
+      reference:
+        'one: "Prestavim ta predmet v koš?"; two: "Prestavim ta " `count` " predmeta v koš?"; few: "Prestavim te " `count` " predmete v koš?"; other: "Prestavim teh " `count` " predmetov v koš?"',
+      ours: 'exactly one: "Prestavim ta predmet v koš?"; one: "Prestavim " `count` " predmet v koš?"; two: "Prestavim ta " `count` " predmeta v koš?"; few: "Prestavim te " `count` " predmete v koš?"; other: "Prestavim teh " `count` " predmetov v koš?"',
+    },
+    {
+      key: 'deleteEntriesConfirmationDialogMessage',
+      reference:
+        'one: "Izbrišem ta predmet?"; two: "Izbrišem ta " `count` " predmeta?"; few: "Izbrišem te " `count` " predmete?"; other: "Izbrišem teh " `count` " predmetov?"',
+      ours: 'exactly one: "Izbrišem ta predmet?"; one: "Izbrišem " `count` " predmet?"; two: "Izbrišem ta " `count` " predmeta?"; few: "Izbrišem te " `count` " predmete?"; other: "Izbrišem teh " `count` " predmetov?"',
+    },
+    {
+      key: 'deleteMultiAlbumConfirmationDialogMessage',
+      reference:
+        'one: "Izbrišem izbrane albume in predmet v njih?"; two: "Izbrišem izbrane albume in " `count` " predmeta v njih?"; few: "Izbrišem izbrane albume in " `count` " predmete v njih?"; other: "Izbrišem izbrane albume in " `count` " predmetov v njih?"',
+      ours: 'exactly one: "Izbrišem izbrane albume in predmet v njih?"; one: "Izbrišem izbrane albume in " `count` " predmet v njih?"; two: "Izbrišem izbrane albume in " `count` " predmeta v njih?"; few: "Izbrišem izbrane albume in " `count` " predmete v njih?"; other: "Izbrišem izbrane albume in " `count` " predmetov v njih?"',
+    },
+    {
+      key: 'deleteSingleAlbumConfirmationDialogMessage',
+      reference:
+        'one: "Izbrišem ta album in predmet v njem?"; two: "Izbrišem ta album in " `count` " predmeta v njem?"; few: "Izbrišem ta album in " `count` " predmete v njem?"; other: "Izbrišem ta album in " `count` " predmetov v njem?"',
+      ours: 'exactly one: "Izbrišem ta album in predmet v njem?"; one: "Izbrišem ta album in " `count` " predmet v njem?"; two: "Izbrišem ta album in " `count` " predmeta v njem?"; few: "Izbrišem ta album in " `count` " predmete v njem?"; other: "Izbrišem ta album in " `count` " predmetov v njem?"',
+    },
+  ],
 };
