@@ -30,6 +30,7 @@ const itemCounts: readonly (readonly [count: number, form: 0 | 1 | 2])[] = [
 const itemNouns: Readonly<Record<string, readonly [string, string, string]>> = {
   ru: ['объект', 'объекта', 'объектов'],
   uk: ['елемент', 'елементи', 'елементів'],
+  be: ['элемент', 'элементы', 'элементаў'],
 };
 
 const rows: readonly Row[] = [
@@ -80,6 +81,24 @@ const rows: readonly Row[] = [
     'uk',
     (c) => c.unsupportedTypeDialogMessage(2, 'SVG, TIFF'),
     "Ця операція не підтримується для об'єктів таких форматів: SVG, TIFF.",
+  ],
+  ['be', (c) => c.columnCount(1000), '1\u00a0000 слупкоў'],
+  ['be', (c) => c.deleteEntriesConfirmationDialogMessage(1), 'Выдаліць гэты элемент?'],
+  ['be', (c) => c.deleteEntriesConfirmationDialogMessage(21), 'Выдаліць гэты 21 элемент?'],
+  ['be', (c) => c.deleteEntriesConfirmationDialogMessage(22), 'Выдаліць гэтыя 22 элементы?'],
+  ['be', (c) => c.collectionCopySuccessFeedback(1), 'Скапіяваны 1 элемент'],
+  ['be', (c) => c.collectionCopySuccessFeedback(21), 'Скапіяваны 21 элемент'],
+  ['be', (c) => c.collectionCopySuccessFeedback(12), 'Скапіявана 12 элементаў'],
+  ['be', (c) => c.timeMinutes(3), '3 хвіліны'],
+  [
+    'be',
+    (c) => c.unsupportedTypeDialogMessage(1, 'SVG'),
+    'Гэта аперацыя не падтрымліваецца для элементаў наступнага тыпу: SVG.',
+  ],
+  [
+    'be',
+    (c) => c.unsupportedTypeDialogMessage(2, 'SVG, TIFF'),
+    'Гэта аперацыя не падтрымліваецца для элементаў наступных тыпаў: SVG, TIFF.',
   ],
 ];
 
