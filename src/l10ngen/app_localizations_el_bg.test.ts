@@ -68,6 +68,56 @@ describe('Greek and Bulgarian count forms', () => {
       (l10n) => l10n.unsupportedTypeDialogMessage(2, 'HEIC, AVIF'),
       'Αυτή η λειτουργία δεν υποστηρίζεται για στοιχεία των εξής τύπων: HEIC, AVIF.',
     ],
+    ['bg', 'itemCount(1)', (l10n) => l10n.itemCount(1), '1 елемент'],
+    ['bg', 'itemCount(0)', (l10n) => l10n.itemCount(0), '0 елемента'],
+    ['bg', 'itemCount(21)', (l10n) => l10n.itemCount(21), '21 елемента'],
+    ['bg', 'itemCount(101)', (l10n) => l10n.itemCount(101), '101 елемента'],
+    ['bg', 'itemCount(1000)', (l10n) => l10n.itemCount(1000), '1\u00a0000 елемента'],
+    ['bg', 'itemCount(1234567)', (l10n) => l10n.itemCount(1234567), '1\u00a0234\u00a0567 елемента'],
+    [
+      'bg',
+      'collectionCopySuccessFeedback(1)',
+      (l10n) => l10n.collectionCopySuccessFeedback(1),
+      'Копиран е 1 елемент',
+    ],
+    [
+      'bg',
+      'collectionCopySuccessFeedback(21)',
+      (l10n) => l10n.collectionCopySuccessFeedback(21),
+      'Копирани са 21 елемента',
+    ],
+    ['bg', 'columnCount(2)', (l10n) => l10n.columnCount(2), '2 колони'],
+    [
+      'bg',
+      'deleteEntriesConfirmationDialogMessage(1)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(1),
+      'Да се изтрие ли този елемент?',
+    ],
+    [
+      'bg',
+      'deleteEntriesConfirmationDialogMessage(21)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(21),
+      'Да се изтрият ли тези 21 елемента?',
+    ],
+    [
+      'bg',
+      'deleteMultiAlbumConfirmationDialogMessage(3)',
+      (l10n) => l10n.deleteMultiAlbumConfirmationDialogMessage(3),
+      'Да се изтрият ли тези албуми и съдържащите се в тях 3 елемента?',
+    ],
+    ['bg', 'timeDays(21)', (l10n) => l10n.timeDays(21), '21 дни'],
+    [
+      'bg',
+      'unsupportedTypeDialogMessage(1)',
+      (l10n) => l10n.unsupportedTypeDialogMessage(1, 'HEIC'),
+      'Тази операция не се поддържа за елементи от следния тип: HEIC.',
+    ],
+    [
+      'bg',
+      'unsupportedTypeDialogMessage(2)',
+      (l10n) => l10n.unsupportedTypeDialogMessage(2, 'HEIC, AVIF'),
+      'Тази операция не се поддържа за елементи от следните типове: HEIC, AVIF.',
+    ],
   ])('%s %s', (locale, _, call, text) => {
     expect(call(catalogueFor(locale))).toBe(text);
   });

@@ -57,11 +57,7 @@ const ownOfClass = (name: string) =>
 const isUntranslated = (name: string) => ownCount(name) !== 0 && ownOfClass(name).length === 0;
 
 const stillToTranslate = [
-  'bg',
   'ca',
-  'cs',
-  'en_Shaw',
-  'es',
   'et',
   'eu',
   'fi',
