@@ -48,6 +48,8 @@ test.describe('catalogue screens', () => {
     ['pl', 'Kolekcja', '21 elementów', 'Usunąć te elementy 21?'],
     ['ru', 'Коллекция', '21 объект', 'Вы уверены, что хотите удалить этот 21 объект?'],
     ['th', 'คอลเลกชัน', '21 รายการ', 'ลบ 21 รายการนี้?'],
+    ['el', 'Συλλογή', '21 στοιχεία', 'Διαγραφή αυτών των 21 στοιχείων;'],
+    ['lt', 'Kolekcija', '21 elementas', 'Ištrinti 21 elementą?'],
     ['fr', 'Collection', '21 éléments', 'Supprimer ces 21 éléments\u202f?'],
   ] as const) {
     test(`${locale}: the selection's count and the delete confirmation`, async ({ page }, testInfo) => {
