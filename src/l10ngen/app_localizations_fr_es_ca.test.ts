@@ -33,6 +33,15 @@ describe('French, Spanish and Catalan count forms', () => {
       1000000,
       `Impossible d’exporter 1${nnbsp}000${nnbsp}000 de pages`,
     ],
+    // Spanish: only 1 in category one, 0 with the other counts; exact millions take "de".
+    ['es', 'itemCount', 0, '0 elementos'],
+    ['es', 'itemCount', 1, '1 elemento'],
+    ['es', 'itemCount', 1000000, '1.000.000 de elementos'],
+    ['es', 'itemCount', 1000100, '1.000.100 elementos'],
+    ['es', 'deleteEntriesConfirmationDialogMessage', 1, '¿Eliminar este elemento?'],
+    ['es', 'deleteEntriesConfirmationDialogMessage', 0, '¿Eliminar estos 0 elementos?'],
+    ['es', 'collectionMoveFailureFeedback', 1, 'No se pudo mover 1 elemento'],
+    ['es', 'collectionMoveFailureFeedback', 3000000, 'No se pudieron mover 3.000.000 de elementos'],
   ] as const)('%s %s(%d) is "%s"', (localeName, key, count, text) => {
     expect(catalogueFor(localeName)[key](count)).toBe(text);
   });
@@ -68,8 +77,19 @@ describe('French, Spanish and Catalan marks', () => {
     // French: guillemets with no-break spaces inside, a no-break space before a colon and a narrow
     // one before ? ! ;, the curly apostrophe; an ordinary space there would let the mark wrap alone.
     ['fr', /['"“”]| [?!;:]|[^\u202f][?!;]|[^\u00a0]:(?!\/\/)|«[^\u00a0]|[^\u00a0]»/u],
+    // Spanish: guillemets tight around the word, no space before a mark.
+    ['es', /['"“”’]|\s[.,:;!?»]|«\s/u],
   ])('%s writes its own marks only', (localeName, wrong) => {
     const faults = ownTexts(catalogueFor(localeName), localeName).filter(([, text]) => wrong.test(text));
+    expect(faults).toEqual([]);
+  });
+
+  // Spanish opens every question and exclamation with its inverted mark.
+  it('es opens each ? with ¿ and each ! with ¡', () => {
+    const count = (text: string, mark: string) => text.split(mark).length - 1;
+    const faults = ownTexts(catalogueFor('es'), 'es').filter(
+      ([, text]) => count(text, '?') !== count(text, '¿') || count(text, '!') !== count(text, '¡'),
+    );
     expect(faults).toEqual([]);
   });
 });
