@@ -4,8 +4,8 @@ import { catalogueFor } from './catalogue_check';
 
 /*
  * The West Slavic count forms where their rules part ways: Polish few for 2–4 and 22–24 but not
- * 12–14, everything else (0 and 21 too) in the other form; Slovak and Czech few for 2–4 alone. Counts
- * are grouped with a no-break space.
+ * 12–14, everything else (0 and 21 too) in the other form; Slovak and Czech few for 2–4 alone, and
+ * Czech says "this item" for exactly one only. Counts are grouped with a no-break space.
  */
 
 type Call = (l10n: AppLocalizations) => string;
@@ -100,6 +100,36 @@ describe('West Slavic count forms', () => {
       (l10n) => l10n.collectionMoveFailureFeedback(4),
       'Nepodarilo sa presunúť 4 položky',
     ],
+    ['cs', 'itemCount(1)', items(1), '1 položka'],
+    ['cs', 'itemCount(2)', items(2), '2 položky'],
+    ['cs', 'itemCount(5)', items(5), '5 položek'],
+    ['cs', 'itemCount(21)', items(21), '21 položek'],
+    ['cs', 'itemCount(1000)', items(1000), '1\u00a0000 položek'],
+    [
+      'cs',
+      'deleteEntriesConfirmationDialogMessage(1)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(1),
+      'Smazat tuto položku?',
+    ],
+    [
+      'cs',
+      'deleteEntriesConfirmationDialogMessage(2)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(2),
+      'Smazat tyto 2 položky?',
+    ],
+    [
+      'cs',
+      'deleteEntriesConfirmationDialogMessage(21)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(21),
+      'Smazat těchto 21 položek?',
+    ],
+    [
+      'cs',
+      'collectionMoveSuccessFeedback(4)',
+      (l10n) => l10n.collectionMoveSuccessFeedback(4),
+      'Přesunuty 4 položky',
+    ],
+    ['cs', 'timeDays(0)', (l10n) => l10n.timeDays(0), '0 dní'],
   ])('%s %s', (locale, _, call, text) => {
     expect(call(catalogueFor(locale))).toBe(text);
   });
