@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEn, AppLocalizationsEnShaw } from './app_localizations_en';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEnShaw } from './app_localizations_en_shaw';
 import messages from './testdata/en_messages.json';
 
 /*
@@ -145,7 +146,7 @@ describe('AppLocalizationsEn', () => {
     const shavian = new AppLocalizationsEnShaw();
     expect(shavian).toBeInstanceOf(AppLocalizationsEn);
     expect(shavian.localeName).toBe('en_Shaw');
-    expect(shavian.sortByDate).toBe('By date');
-    expect(shavian.itemCount(1234)).toBe('1,234 items');
+    expect(shavian.filterTypeSlowMotionVideoLabel).toBe('Slow Motion');
+    expect(shavian.focalLength('35')).toBe('35 mm');
   });
 });

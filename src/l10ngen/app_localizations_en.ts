@@ -3101,10 +3101,3 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Do you want to resume playing at ${position}?`;
   }
 }
-
-/** English in the Shavian script: overrides the messages it writes in Shavian and inherits the rest. */
-export class AppLocalizationsEnShaw extends AppLocalizationsEn {
-  constructor(localeName = 'en_Shaw') {
-    super(localeName);
-  }
-}

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { Locale } from '../locale/locale';
 import type { AppLocalizations } from './app_localizations';
+import { lookupAppLocalizations } from './app_localizations_delegate';
+import { AppLocalizationsEnShaw } from './app_localizations_en_shaw';
 import { catalogueFor } from './catalogue_check';
 import english from './testdata/en_messages.json';
 
@@ -69,8 +72,8 @@ describe('Icelandic count forms', () => {
   });
 });
 
-/** Every text of a catalogue: its getters, and its methods with stand-in arguments at a few counts. */
-function textsOf(catalogue: AppLocalizations): [string, string][] {
+/** Every text of a catalogue: its getters, and its methods with a stand-in for their arguments at a few counts. */
+function textsOf(catalogue: AppLocalizations, standIn = 'X'): [string, string][] {
   const members = catalogue as unknown as Record<string, unknown>;
   const texts: [string, string][] = [];
   for (const key of [...english.keys, ...english.extraKeys]) {
@@ -81,7 +84,7 @@ function textsOf(catalogue: AppLocalizations): [string, string][] {
     }
     const params = key in english.methods ? english.methods[key as keyof typeof english.methods].params : [];
     for (const count of [1, 2, 21]) {
-      const args = params.map((name) => (name === 'count' ? count : 'X'));
+      const args = params.map((name) => (name === 'count' ? count : standIn));
       texts.push([`${key}(${count})`, (member as (...values: unknown[]) => string).apply(catalogue, args)]);
     }
   }
@@ -109,5 +112,51 @@ describe('Icelandic marks', () => {
   it('sets names off in „ “ only, with no space before a punctuation mark', () => {
     const texts = textsOf(catalogueFor('is'));
     expect(texts.filter(([, text]) => /["”«»]|\s[.,:;!?]/u.test(text))).toEqual([]);
+  });
+});
+
+describe('Shavian count forms', () => {
+  it.each([
+    ['en_Shaw', 'itemCount', 1, '1 𐑲𐑑𐑩𐑥'],
+    ['en_Shaw', 'itemCount', 1234, '1,234 𐑲𐑑𐑩𐑥𐑟'],
+    // English rule: 21 takes the other form.
+    ['en_Shaw', 'collectionMoveSuccessFeedback', 21, '𐑥𐑵𐑝𐑛 21 𐑲𐑑𐑩𐑥𐑟'],
+    ['en_Shaw', 'deleteEntriesConfirmationDialogMessage', 1, '𐑛𐑦𐑤𐑰𐑑 𐑞𐑦𐑕 𐑲𐑑𐑩𐑥?'],
+  ] as const)('%s %s(%d) is "%s"', (localeName, key: CountKey, count, text) => {
+    expect(catalogueFor(localeName)[key](count)).toBe(text);
+  });
+
+  it('serves en-Shaw-GB the Shavian catalogue, with its count data', () => {
+    const catalogue = lookupAppLocalizations(
+      Locale.fromSubtags({ languageCode: 'en', scriptCode: 'Shaw', countryCode: 'GB' }),
+    );
+    expect(catalogue).toBeInstanceOf(AppLocalizationsEnShaw);
+    expect(catalogue.itemCount(1234)).toBe('1,234 𐑲𐑑𐑩𐑥𐑟');
+  });
+});
+
+describe('Shavian letters', () => {
+  // Codes and product names stay in Latin letters, and so do Markdown links; the letter names of the
+  // sort orders and of the A-B repeat stand for Latin letters too.
+  const latin =
+    /\[[^\]]*\]\([^)]*\)|\b(?:Android|GitHub|Google Maps|GPX|HDR|RGB|URL|URI|PIN|XMP|XML|SD|TV|React|TypeScript|TopoJSON|ISC|Lumo|OSM)\b|^[AZ](?= )|(?<= )[AZ]$|^A-B\b/gu;
+  const shavian = catalogueFor('en_Shaw');
+  const own = textsOf(shavian, '…').filter(([key]) =>
+    Object.hasOwn(AppLocalizationsEnShaw.prototype, key.replace(/\(.*/, '')),
+  );
+
+  it('writes every text of its own in Shavian letters, but for the codes and names kept in Latin', () => {
+    const faults = own.filter(([, text]) => {
+      const letters = [...text.replace(latin, '').matchAll(/\p{L}/gu)].map(([letter]) => letter);
+      return letters.some((letter) => {
+        const code = letter.codePointAt(0) ?? 0;
+        return code < 0x10450 || code > 0x1047f;
+      });
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('sets words off in « » rather than English quotes', () => {
+    expect(own.filter(([, text]) => /[“”"]/u.test(text))).toEqual([]);
   });
 });

@@ -28,7 +28,6 @@ describe('English count forms in other catalogues', () => {
     ['he', 'itemCount', 2, '2 items'],
     // Bangla puts 0 into its category one; the English rule still gives it the other form.
     ['bn', 'collectionMoveSuccessFeedback', 0, 'Moved ০ items'],
-    ['en_Shaw', 'itemCount', 1, '1 item'],
   ] as const)('%s %s(%d) is "%s"', (localeName, key, count, text) => {
     const [language, script] = localeName.split('_');
     const catalogue = lookupAppLocalizations(

@@ -2,7 +2,7 @@ import { Localizations } from '@lumo/toolkit/react';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsDe } from '../../l10ngen/app_localizations_de';
-import { AppLocalizationsEnShaw } from '../../l10ngen/app_localizations_en';
+import { AppLocalizationsEnShaw } from '../../l10ngen/app_localizations_en_shaw';
 import { AppLocalizationsKmr } from '../../l10ngen/app_localizations_kmr';
 import { Locale } from '../../locale/locale';
 import { readL10n, useAppLocalizations, useL10n } from './app_localizations_scope';
