@@ -61,6 +61,46 @@ describe('count forms under a rule with the single category other', () => {
       'Thao tác này không hỗ trợ cho kiểu tệp: HEIC, AVIF.',
     ],
     ['vi', 'focalLength (in millimetres)', (l10n) => l10n.focalLength('4,5'), '4,5 mm'],
+    ['id', 'itemCount(1)', (l10n) => l10n.itemCount(1), '1 item'],
+    ['id', 'itemCount(0)', (l10n) => l10n.itemCount(0), '0 item'],
+    ['id', 'itemCount(1000)', (l10n) => l10n.itemCount(1000), '1.000 item'],
+    [
+      'id',
+      'collectionMoveSuccessFeedback(1)',
+      (l10n) => l10n.collectionMoveSuccessFeedback(1),
+      '1 item dipindahkan',
+    ],
+    [
+      'id',
+      'collectionMoveSuccessFeedback(21)',
+      (l10n) => l10n.collectionMoveSuccessFeedback(21),
+      '21 item dipindahkan',
+    ],
+    ['id', 'statsWithGps(1)', (l10n) => l10n.statsWithGps(1), '1 item dengan lokasi'],
+    [
+      'id',
+      'deleteEntriesConfirmationDialogMessage(1)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(1),
+      'Hapus item ini?',
+    ],
+    [
+      'id',
+      'deleteEntriesConfirmationDialogMessage(0)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(0),
+      'Hapus 0 item ini?',
+    ],
+    [
+      'id',
+      'deleteSingleAlbumConfirmationDialogMessage(21)',
+      (l10n) => l10n.deleteSingleAlbumConfirmationDialogMessage(21),
+      'Hapus album ini beserta 21 item di dalamnya?',
+    ],
+    [
+      'id',
+      'unsupportedTypeDialogMessage(1)',
+      (l10n) => l10n.unsupportedTypeDialogMessage(1, 'HEIC'),
+      'Operasi ini tidak didukung untuk item dengan jenis berikut: HEIC.',
+    ],
   ])('%s %s', (locale, _, call, text) => {
     expect(call(catalogueFor(locale))).toBe(text);
   });

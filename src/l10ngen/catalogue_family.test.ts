@@ -63,7 +63,6 @@ const stillToTranslate = [
   'fi',
   'gl',
   'hu',
-  'id',
   'it',
   'kmr',
   'my',
