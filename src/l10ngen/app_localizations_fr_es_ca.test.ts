@@ -42,6 +42,15 @@ describe('French, Spanish and Catalan count forms', () => {
     ['es', 'deleteEntriesConfirmationDialogMessage', 0, '¿Eliminar estos 0 elementos?'],
     ['es', 'collectionMoveFailureFeedback', 1, 'No se pudo mover 1 elemento'],
     ['es', 'collectionMoveFailureFeedback', 3000000, 'No se pudieron mover 3.000.000 de elementos'],
+    // Catalan: as Spanish, with "d’" before a vowel after exact millions.
+    ['ca', 'itemCount', 0, '0 elements'],
+    ['ca', 'itemCount', 1, '1 element'],
+    ['ca', 'itemCount', 1000000, '1.000.000 d’elements'],
+    ['ca', 'timeMinutes', 1000000, '1.000.000 de minuts'],
+    ['ca', 'deleteEntriesConfirmationDialogMessage', 1, 'Voleu suprimir aquest element?'],
+    ['ca', 'deleteEntriesConfirmationDialogMessage', 21, 'Voleu suprimir aquests 21 elements?'],
+    ['ca', 'collectionCopySuccessFeedback', 1, 'S’ha copiat 1 element'],
+    ['ca', 'collectionCopySuccessFeedback', 2, 'S’han copiat 2 elements'],
   ] as const)('%s %s(%d) is "%s"', (localeName, key, count, text) => {
     expect(catalogueFor(localeName)[key](count)).toBe(text);
   });
@@ -79,6 +88,9 @@ describe('French, Spanish and Catalan marks', () => {
     ['fr', /['"“”]| [?!;:]|[^\u202f][?!;]|[^\u00a0]:(?!\/\/)|«[^\u00a0]|[^\u00a0]»/u],
     // Spanish: guillemets tight around the word, no space before a mark.
     ['es', /['"“”’]|\s[.,:;!?»]|«\s/u],
+    // Catalan: the same, with the curly apostrophe, and l·l with the middle dot U+00B7, never a full
+    // stop, a look-alike dot or the precomposed ŀ.
+    ['ca', /['"“”]|\s[.,:;!?»]|«\s|l[.\u2022\u2027\u22c5\u2219\u30fb]l|[\u013f\u0140]/iu],
   ])('%s writes its own marks only', (localeName, wrong) => {
     const faults = ownTexts(catalogueFor(localeName), localeName).filter(([, text]) => wrong.test(text));
     expect(faults).toEqual([]);

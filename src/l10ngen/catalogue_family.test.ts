@@ -57,7 +57,6 @@ const ownOfClass = (name: string) =>
 const isUntranslated = (name: string) => ownCount(name) !== 0 && ownOfClass(name).length === 0;
 
 const stillToTranslate = [
-  'ca',
   'et',
   'eu',
   'fi',
