@@ -26,7 +26,7 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   }
 
   override get aboutBugSectionTitle(): string {
-    return 'Signaler un bug';
+    return 'Rapport de bug';
   }
 
   override get aboutCreditsSectionTitle(): string {
@@ -1306,7 +1306,7 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   }
 
   override get patternDialogEnter(): string {
-    return 'Saisir le schéma';
+    return 'Dessiner le schéma';
   }
 
   override get pickTooltip(): string {
@@ -1598,11 +1598,11 @@ export class AppLocalizationsFr extends AppLocalizationsEn {
   }
 
   override get settingsConfirmationDialogTitle(): string {
-    return 'Dialogues de confirmation';
+    return 'Demandes de confirmation';
   }
 
   override get settingsConfirmationTile(): string {
-    return 'Dialogues de confirmation';
+    return 'Demandes de confirmation';
   }
 
   override get settingsConfirmationVaultDataLoss(): string {
