@@ -92,6 +92,80 @@ describe('count forms under a rule with the single category other', () => {
     // The folder word goes before the name, the directions stay English letters.
     ['lo', 'otherDirectoryDescription', (l10n) => l10n.otherDirectoryDescription('DCIM'), 'ໂຟນເດີ “DCIM”'],
     ['lo', 'coordinateDms', (l10n) => l10n.coordinateDms('12°', l10n.coordinateDmsNorth), '12° N'],
+    [
+      'my',
+      'deleteEntriesConfirmationDialogMessage(1)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(1),
+      'ဒီတစ်ခုကိုဖျက်မှာလား?',
+    ],
+    [
+      'my',
+      'deleteEntriesConfirmationDialogMessage(2)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(2),
+      'ဒီနှစ်ခုကိုဖျက်မှာလား?',
+    ],
+    [
+      'my',
+      'deleteEntriesConfirmationDialogMessage(0)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(0),
+      'ဒီ ၀ ခုကို ဖျက်မှာလား?',
+    ],
+    [
+      'my',
+      'deleteEntriesConfirmationDialogMessage(3)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(3),
+      'ဒီ ၃ ခုကို ဖျက်မှာလား?',
+    ],
+    [
+      'my',
+      'deleteEntriesConfirmationDialogMessage(21)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(21),
+      'ဒီ ၂၁ ခုကို ဖျက်မှာလား?',
+    ],
+    [
+      'my',
+      'deleteEntriesConfirmationDialogMessage(1000)',
+      (l10n) => l10n.deleteEntriesConfirmationDialogMessage(1000),
+      'ဒီ ၁,၀၀၀ ခုကို ဖျက်မှာလား?',
+    ],
+    ['my', 'itemCount(1)', (l10n) => l10n.itemCount(1), '၁ ခု'],
+    ['my', 'itemCount(2)', (l10n) => l10n.itemCount(2), '၂ ခု'],
+    [
+      'my',
+      'collectionMoveSuccessFeedback(1000)',
+      (l10n) => l10n.collectionMoveSuccessFeedback(1000),
+      'ပုံ/ဗီဒီယို ၁,၀၀၀ ခုကို ရွှေ့လိုက်သည်',
+    ],
+    [
+      'my',
+      'collectionMoveSuccessFeedback(2)',
+      (l10n) => l10n.collectionMoveSuccessFeedback(2),
+      'ပုံ/ဗီဒီယိုနှစ်ခုကို ရွှေ့လိုက်သည်',
+    ],
+    // English wording, Burmese digits and rule: only 1 takes the English one form.
+    ['my', 'statsWithGps(5)', (l10n) => l10n.statsWithGps(5), '၅ items with location'],
+    ['my', 'statsWithGps(1)', (l10n) => l10n.statsWithGps(1), '1 item with location'],
+    ['my', 'statsWithGps(2)', (l10n) => l10n.statsWithGps(2), '၂ items with location'],
+    [
+      'my',
+      'unsupportedTypeDialogMessage(1)',
+      (l10n) => l10n.unsupportedTypeDialogMessage(1, 'GeoTIFF'),
+      'ယခုလုပ်ဆောင်ချက်ကို ဤအမျိုးအစားဖိုင်များအတွက် အထောက်အပံ့မပေးထားပါ - GeoTIFF',
+    ],
+    [
+      'my',
+      'unsupportedTypeDialogMessage(2)',
+      (l10n) => l10n.unsupportedTypeDialogMessage(2, 'GeoTIFF'),
+      'ယခုလုပ်ဆောင်ချက်ကို ဤအမျိုးအစားများပါဖိုင်များအတွက် အထောက်အပံ့မပေးထားပါ - GeoTIFF',
+    ],
+    // The position is a time such as 1:02:03, not a number of minutes.
+    [
+      'my',
+      'videoResumeDialogMessage',
+      (l10n) => l10n.videoResumeDialogMessage('1:02:03'),
+      'ကြည့်လက်စ 1:02:03 ကနေ ဆက်ကြည့်ချင်ပါသလား?',
+    ],
+    ['my', 'coordinateDms', (l10n) => l10n.coordinateDms('12°', l10n.coordinateDmsWest), '12° အနောက်'],
   ])('%s %s', (locale, _, call, text) => {
     expect(call(catalogueFor(locale))).toBe(text);
   });
@@ -160,5 +234,42 @@ describe('Lao texts', () => {
     ];
     const catalogue = catalogueFor('lo') as unknown as Record<string, string>;
     expect(keys.filter((key) => !catalogue[key].includes('ລັດ/ແຂວງ'))).toEqual([]);
+  });
+});
+
+describe('Burmese texts', () => {
+  const catalogue = catalogueFor('my') as unknown as Record<string, unknown>;
+  const methods = english.methods as Record<string, { params: string[] }>;
+  /** Every text of the catalogue, the messages with arguments called with sample values. */
+  const all = [...english.keys, ...english.extraKeys].map((key) => {
+    const member = catalogue[key];
+    if (typeof member !== 'function') return [key, member as string] as const;
+    const args = (methods[key]?.params ?? []).map((name) => (name === 'count' ? 5 : name));
+    return [key, (member as (...values: unknown[]) => string).apply(catalogue, args)] as const;
+  });
+
+  it('stores the asat before the dot below, which normalisation would reverse, but in the terms toggle', () => {
+    const changedByNfc = all.filter(([, text]) => text !== text.normalize('NFC')).map(([key]) => key);
+    const asatFirst = all.filter(([, text]) => text.includes('\u103a\u1037')).map(([key]) => key);
+    expect(changedByNfc).toEqual(asatFirst);
+    expect(asatFirst.length).toBeGreaterThan(20);
+    const toggle = catalogue.welcomeTermsToggle as string;
+    expect(toggle).toContain('\u1037\u103a');
+    expect(all.filter(([, text]) => text.includes('\u1037\u103a')).map(([key]) => key)).toEqual([
+      'welcomeTermsToggle',
+    ]);
+  });
+
+  it('ends sentences with the section mark, writes Myanmar digits, and has no Latin punctuation of its own', () => {
+    const texts = ownPlainTexts('my');
+    const englishCatalogue = new AppLocalizationsEn('my') as unknown as Record<string, string>;
+    const unclosed = texts.filter(
+      ([key, text]) =>
+        englishCatalogue[key].endsWith('.') &&
+        !text.endsWith('။') &&
+        key !== 'settingsViewerShowInformationSubtitle',
+    );
+    const faulty = texts.filter(([, text]) => /[0-9.,:;]|^\s|\s$| {2}/u.test(text));
+    expect({ unclosed, faulty }).toEqual({ unclosed: [], faulty: [] });
   });
 });

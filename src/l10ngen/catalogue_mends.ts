@@ -538,4 +538,12 @@ export const catalogueMends: Readonly<Record<string, readonly Mend[]>> = {
       ours: 'exactly one: "Izbrišem ta album in predmet v njem?"; one: "Izbrišem ta album in " `count` " predmet v njem?"; two: "Izbrišem ta album in " `count` " predmeta v njem?"; few: "Izbrišem ta album in " `count` " predmete v njem?"; other: "Izbrišem ta album in " `count` " predmetov v njem?"',
     },
   ],
+  my: [
+    // The position is a formatted time such as 1:02:03, not a number of minutes: no word for minute.
+    {
+      key: 'videoResumeDialogMessage',
+      reference: '"ကြည့်လက်စ " `position` " မိနစ်ကနေ ဆက်ကြည့်ချင်ပါသလား?"',
+      ours: '"ကြည့်လက်စ " `position` " ကနေ ဆက်ကြည့်ချင်ပါသလား?"',
+    },
+  ],
 };
