@@ -64,7 +64,6 @@ const stillToTranslate = [
   'hu',
   'it',
   'kmr',
-  'pt',
   'ro',
   'tr',
 ];

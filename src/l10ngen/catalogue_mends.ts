@@ -546,4 +546,96 @@ export const catalogueMends: Readonly<Record<string, readonly Mend[]>> = {
       ours: '"ကြည့်လက်စ " `position` " ကနေ ဆက်ကြည့်ချင်ပါသလား?"',
     },
   ],
+  pt: [
+    // Portuguese puts 0 with 1 into the one form, where these texts held the numeral 1: 0 showed
+    // "1 item". The one form writes the count instead.
+    {
+      key: 'collectionCopyFailureFeedback',
+      reference: 'one: "Falha ao copiar 1 item"; other: "Falha ao copiar " `count` " itens"',
+      ours: 'one: "Falha ao copiar " `count` " item"; other: "Falha ao copiar " `count` " itens"',
+    },
+    {
+      key: 'collectionCopySuccessFeedback',
+      reference: 'one: "1 item copiado"; other: "Copiado " `count` " itens"',
+      ours: 'one: `count` " item copiado"; other: "Copiado " `count` " itens"',
+    },
+    {
+      key: 'collectionDeleteFailureFeedback',
+      reference: 'one: "Falha ao excluir 1 item"; other: "Falha ao excluir " `count` " itens"',
+      ours: 'one: "Falha ao excluir " `count` " item"; other: "Falha ao excluir " `count` " itens"',
+    },
+    {
+      key: 'collectionEditFailureFeedback',
+      reference: 'one: "Falha ao editar 1 item"; other: "Falha ao editar " `count` " itens"',
+      ours: 'one: "Falha ao editar " `count` " item"; other: "Falha ao editar " `count` " itens"',
+    },
+    {
+      key: 'collectionEditSuccessFeedback',
+      reference: 'one: "Editado 1 item"; other: "Editado " `count` " itens"',
+      ours: 'one: "Editado " `count` " item"; other: "Editado " `count` " itens"',
+    },
+    {
+      key: 'collectionExportFailureFeedback',
+      reference: 'one: "Falha ao exportar 1 página"; other: "Falha ao exportar " `count` " páginas"',
+      ours: 'one: "Falha ao exportar " `count` " página"; other: "Falha ao exportar " `count` " páginas"',
+    },
+    {
+      key: 'collectionMoveFailureFeedback',
+      reference: 'one: "Falha ao mover 1 item"; other: "Falha ao mover " `count` " itens"',
+      ours: 'one: "Falha ao mover " `count` " item"; other: "Falha ao mover " `count` " itens"',
+    },
+    {
+      key: 'collectionRenameFailureFeedback',
+      reference: 'one: "Falhei em renomear 1 item"; other: "Falha ao renomear " `count` " itens"',
+      ours: 'one: "Falhei em renomear " `count` " item"; other: "Falha ao renomear " `count` " itens"',
+    },
+    {
+      key: 'collectionRenameSuccessFeedback',
+      reference: 'one: "1 item renomeado"; other: "Renomeado " `count` " itens"',
+      ours: 'one: `count` " item renomeado"; other: "Renomeado " `count` " itens"',
+    },
+    {
+      key: 'statsWithGps',
+      reference: 'one: "1 item com localização"; other: `count` " itens com localização"',
+      ours: 'one: `count` " item com localização"; other: `count` " itens com localização"',
+    },
+    // The same for moved items, whose other form read "moved house" (mudou-se): both forms say
+    // the items were moved.
+    {
+      key: 'collectionMoveSuccessFeedback',
+      reference: 'one: "1 item movido"; other: "Mudou-se " `count` " itens"',
+      ours: 'one: `count` " item movido"; other: `count` " itens movidos"',
+    },
+    // The wordings without a number are kept for exactly one item; 0 gets a one form with its count.
+    {
+      key: 'binEntriesConfirmationDialogMessage',
+      reference:
+        'one: "Mover esse item para a lixeira?"; other: "Mova estes " `count` " itens para a lixeira?"',
+      ours: 'exactly one: "Mover esse item para a lixeira?"; one: "Mover " `count` " item para a lixeira?"; other: "Mova estes " `count` " itens para a lixeira?"',
+    },
+    {
+      key: 'deleteEntriesConfirmationDialogMessage',
+      reference:
+        'one: "Tem certeza de que deseja excluir este item?"; other: "Tem certeza de que deseja excluir estes " `count` " itens?"',
+      ours: 'exactly one: "Tem certeza de que deseja excluir este item?"; one: "Tem certeza de que deseja excluir " `count` " item?"; other: "Tem certeza de que deseja excluir estes " `count` " itens?"',
+    },
+    {
+      key: 'deleteMultiAlbumConfirmationDialogMessage',
+      reference:
+        'one: "Tem certeza de que deseja excluir estes álbuns e seus itens?"; other: "Tem certeza de que deseja excluir estes álbuns e seus " `count` " itens?"',
+      ours: 'exactly one: "Tem certeza de que deseja excluir estes álbuns e seus itens?"; one: "Tem certeza de que deseja excluir estes álbuns e " `count` " item?"; other: "Tem certeza de que deseja excluir estes álbuns e seus " `count` " itens?"',
+    },
+    {
+      key: 'deleteSingleAlbumConfirmationDialogMessage',
+      reference:
+        'one: "Tem certeza de que deseja excluir este álbum e seu item?"; other: "Tem certeza de que deseja excluir este álbum e seus " `count` " itens?"',
+      ours: 'exactly one: "Tem certeza de que deseja excluir este álbum e seu item?"; one: "Tem certeza de que deseja excluir este álbum e " `count` " item?"; other: "Tem certeza de que deseja excluir este álbum e seus " `count` " itens?"',
+    },
+    // "Jogando" is playing a game; a video resumes playing back ("reproduzindo").
+    {
+      key: 'videoResumeDialogMessage',
+      reference: '"Deseja continuar jogando em " `position` "?"',
+      ours: '"Deseja continuar reproduzindo em " `position` "?"',
+    },
+  ],
 };
