@@ -52,6 +52,7 @@ test.describe('catalogue screens', () => {
     ['lt', 'Kolekcija', '21 elementas', 'Ištrinti 21 elementą?'],
     ['fr', 'Collection', '21 éléments', 'Supprimer ces 21 éléments\u202f?'],
     ['en-Shaw', '𐑒𐑩𐑤𐑧𐑒𐑖𐑩𐑯', '21 𐑲𐑑𐑩𐑥𐑟', '𐑛𐑦𐑤𐑰𐑑 𐑞𐑰𐑟 21 𐑲𐑑𐑩𐑥𐑟?'],
+    ['fi', 'Kokoelma', '21 kohdetta', 'Poistetaanko nämä 21 kohdetta?'],
   ] as const) {
     test(`${locale}: the selection's count and the delete confirmation`, async ({ page }, testInfo) => {
       const errors = listenForErrors(page);
