@@ -51,6 +51,7 @@ test.describe('catalogue screens', () => {
     ['el', 'Συλλογή', '21 στοιχεία', 'Διαγραφή αυτών των 21 στοιχείων;'],
     ['lt', 'Kolekcija', '21 elementas', 'Ištrinti 21 elementą?'],
     ['fr', 'Collection', '21 éléments', 'Supprimer ces 21 éléments\u202f?'],
+    ['pt', 'Coleção', '21 itens', 'Tem certeza de que deseja excluir estes 21 itens?'],
     ['en-Shaw', '𐑒𐑩𐑤𐑧𐑒𐑖𐑩𐑯', '21 𐑲𐑑𐑩𐑥𐑟', '𐑛𐑦𐑤𐑰𐑑 𐑞𐑰𐑟 21 𐑲𐑑𐑩𐑥𐑟?'],
     ['fi', 'Kokoelma', '21 kohdetta', 'Poistetaanko nämä 21 kohdetta?'],
   ] as const) {
