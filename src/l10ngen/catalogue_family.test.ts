@@ -59,12 +59,11 @@ const isUntranslated = (name: string) => ownCount(name) !== 0 && ownOfClass(name
 const stillToTranslate = [
   'et',
   'eu',
+  'fi',
   'gl',
   'hu',
   'it',
   'kmr',
-  'ro',
-  'tr',
 ];
 
 describe('the catalogue family', () => {

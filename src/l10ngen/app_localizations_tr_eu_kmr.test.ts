@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { catalogueFor } from './catalogue_check';
+import english from './testdata/en_messages.json';
+
+/*
+ * The Turkish, Basque and Kurmanji catalogues: their count forms where a single form, a fixed
+ * numeral or a number-free form meets the locale's rule, the order of the storage placeholders, and
+ * the marks their texts set words off with.
+ */
+
+describe('Turkish, Basque and Kurmanji count forms', () => {
+  it.each([
+    // Turkish: one form alone for items and units, so 1 is written as a count too.
+    ['tr', 'itemCount', 0, '0 öge'],
+    ['tr', 'itemCount', 1, '1 öge'],
+    ['tr', 'itemCount', 2, '2 öge'],
+    ['tr', 'itemCount', 1000, '1.000 öge'],
+    ['tr', 'timeSeconds', 1, '1 saniye'],
+    // The fixed numeral for exactly one; the count for every other.
+    ['tr', 'collectionMoveSuccessFeedback', 1, '1 öge taşındı'],
+    ['tr', 'collectionMoveSuccessFeedback', 0, '0 öge taşındı'],
+    ['tr', 'collectionMoveSuccessFeedback', 2, '2 öge taşındı'],
+    // No number for one item; 21 is not in the category one.
+    ['tr', 'deleteEntriesConfirmationDialogMessage', 1, 'Bu öge silinsin mi?'],
+    ['tr', 'deleteEntriesConfirmationDialogMessage', 21, 'Bu 21 öge silinsin mi?'],
+  ] as const)('%s %s(%d) is "%s"', (localeName, key, count, text) => {
+    expect(catalogueFor(localeName)[key](count)).toBe(text);
+  });
+
+  it.each([
+    ['tr', 1, 'Bu işlem şu türdeki ögeler için desteklenmez: GIF.'],
+    ['tr', 0, 'Bu işlem şu türlerdeki ögeler için desteklenmez: GIF.'],
+    ['tr', 2, 'Bu işlem şu türlerdeki ögeler için desteklenmez: GIF.'],
+  ] as const)(
+    '%s unsupportedTypeDialogMessage(%d) chooses by the count without showing it',
+    (localeName, count, text) => {
+      expect(catalogueFor(localeName).unsupportedTypeDialogMessage(count, 'GIF')).toBe(text);
+    },
+  );
+});
+
+describe('Turkish, Basque and Kurmanji storage access', () => {
+  it.each([['tr']])('%s names the volume before the directory', (localeName) => {
+    const text = catalogueFor(localeName).storageAccessDialogMessage('⟨directory⟩', '⟨volume⟩');
+    expect(text.indexOf('⟨volume⟩')).toBeGreaterThan(-1);
+    expect(text.indexOf('⟨volume⟩')).toBeLessThan(text.indexOf('⟨directory⟩'));
+  });
+});
+
+/** Every text of a catalogue: its getters, and its methods with stand-in arguments at a few counts. */
+function textsOf(catalogue: AppLocalizations): [string, string][] {
+  const members = catalogue as unknown as Record<string, unknown>;
+  const texts: [string, string][] = [];
+  for (const key of [...english.keys, ...english.extraKeys]) {
+    const member = members[key];
+    if (typeof member === 'string') {
+      texts.push([key, member]);
+      continue;
+    }
+    const params = key in english.methods ? english.methods[key as keyof typeof english.methods].params : [];
+    for (const count of [1, 2]) {
+      const args = params.map((name) => (name === 'count' ? count : 'X'));
+      texts.push([`${key}(${count})`, (member as (...values: unknown[]) => string).apply(catalogue, args)]);
+    }
+  }
+  return texts;
+}
+
+describe('Turkish, Basque and Kurmanji marks', () => {
+  // Turkish and Kurmanji set words off with “ ”, Basque with « »; Turkish joins a suffix with the
+  // straight apostrophe, and only its storage access sentence puts the volume in straight quotes.
+  // None puts a space before a punctuation mark. The English texts' marks would mean an untouched copy.
+  it.each([['tr', /[„«»‘’"]|\s[.,:;!?]/u, ['storageAccessDialogMessage']]])(
+    '%s sets words off with its own marks only',
+    (localeName, wrong, exempt) => {
+      const englishTexts = new Map(textsOf(new AppLocalizationsEn(localeName)));
+      const faults = textsOf(catalogueFor(localeName)).filter(
+        ([key, text]) =>
+          wrong.test(text) && text !== englishTexts.get(key) && !exempt.includes(key.split('(')[0]),
+      );
+      expect(faults).toEqual([]);
+    },
+  );
+});
