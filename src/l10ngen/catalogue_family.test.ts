@@ -59,7 +59,6 @@ const isUntranslated = (name: string) => ownCount(name) !== 0 && ownOfClass(name
 const stillToTranslate = [
   'et',
   'eu',
-  'fi',
   'gl',
   'hu',
   'it',
