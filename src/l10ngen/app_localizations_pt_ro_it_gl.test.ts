@@ -25,6 +25,20 @@ describe('Portuguese, Romanian, Italian and Galician count forms', () => {
     ['pt', 'collectionCopyFailureFeedback', 0, 'Falha ao copiar 0 item'],
     ['pt', 'deleteEntriesConfirmationDialogMessage', 1, 'Tem certeza de que deseja excluir este item?'],
     ['pt', 'deleteEntriesConfirmationDialogMessage', 0, 'Tem certeza de que deseja excluir 0 item?'],
+    // Romanian: only 1 takes the one form; 0, 2–19 and 101–119 (few) share the other form with 20–100.
+    ['ro', 'itemCount', 1, '1 element'],
+    ['ro', 'itemCount', 0, '0 elemente'],
+    ['ro', 'itemCount', 2, '2 elemente'],
+    ['ro', 'itemCount', 19, '19 elemente'],
+    ['ro', 'itemCount', 20, '20 elemente'],
+    ['ro', 'itemCount', 100, '100 elemente'],
+    ['ro', 'itemCount', 120, '120 elemente'],
+    ['ro', 'itemCount', 101, '101 elemente'],
+    ['ro', 'itemCount', 119, '119 elemente'],
+    ['ro', 'itemCount', 1000, '1.000 elemente'],
+    ['ro', 'collectionCopySuccessFeedback', 1, 'S-a copiat 1 articol'],
+    ['ro', 'collectionCopySuccessFeedback', 2, 'S-au copiat 2 articole'],
+    ['ro', 'collectionRenameSuccessFeedback', 5, 'S-au redenumit 5 articole'],
   ] as const)('%s %s(%d) is "%s"', (localeName, key, count, text) => {
     expect(catalogueFor(localeName)[key](count)).toBe(text);
   });
@@ -34,6 +48,8 @@ describe('Portuguese, Romanian, Italian and Galician count forms', () => {
     ['pt', 0, 'Esta operação não é suportada para itens do seguinte tipo: GIF.'],
     ['pt', 1, 'Esta operação não é suportada para itens do seguinte tipo: GIF.'],
     ['pt', 2, 'Esta operação não é suportada para itens dos seguintes tipos: GIF.'],
+    ['ro', 0, 'Această operațiune nu este acceptată pentru articole de următoarele tipuri: GIF.'],
+    ['ro', 1, 'Această operațiune nu este acceptată pentru articole de următorul tip: GIF.'],
   ] as const)('%s unsupportedTypeDialogMessage(%d) is "%s"', (localeName, count, text) => {
     expect(catalogueFor(localeName).unsupportedTypeDialogMessage(count, 'GIF')).toBe(text);
   });
@@ -64,6 +80,9 @@ describe('Portuguese, Romanian, Italian and Galician marks', () => {
   it.each([
     // Portuguese: “ ” around names, no ellipsis, no space before a mark.
     ['pt', /["'«»„]|…|\.\.\.|\s[.,:;!?]/u],
+    // Romanian: „ ” around names, and s and t with the comma below: the cedilla forms ş ţ Ş Ţ are
+    // another letter to a spell checker and a search.
+    ['ro', /[şţŞŢ"«»“]|…|\s[.,:;!?]/u],
   ])('%s writes its own marks only', (localeName, wrong) => {
     const catalogue = catalogueFor(localeName);
     expect(Object.getPrototypeOf(catalogue)).not.toBe(AppLocalizationsEn.prototype);

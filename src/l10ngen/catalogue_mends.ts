@@ -638,4 +638,12 @@ export const catalogueMends: Readonly<Record<string, readonly Mend[]>> = {
       ours: '"Deseja continuar reproduzindo em " `position` "?"',
     },
   ],
+  ro: [
+    // "Renumit" is renowned; the rename feedback says the items were renamed ("redenumit").
+    {
+      key: 'collectionRenameSuccessFeedback',
+      reference: 'one: "S-a renumit 1 articol"; other: "S-au renumit " `count` " articole"',
+      ours: 'one: "S-a redenumit 1 articol"; other: "S-au redenumit " `count` " articole"',
+    },
+  ],
 };
