@@ -16,7 +16,7 @@ const names: Readonly<Record<AlbumType, MessageKey | null>> = {
 
 /** Names of the special album kinds; none for the others. */
 export const ExtraAlbumTypeView = {
-  getName(type: AlbumType, context: LabelContext): string | undefined {
+  getName(type: AlbumType, context: Pick<LabelContext, 'l10n'>): string | undefined {
     const key = names[type];
     return key === null ? undefined : context.l10n[key];
   },

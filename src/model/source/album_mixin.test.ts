@@ -2,6 +2,9 @@ import { StorageVolume } from '@lumo/model';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settle } from '../../testing/settle';
+import { AppLocalizationsAr } from '../../l10ngen/app_localizations_ar';
+import { AppLocalizationsDe } from '../../l10ngen/app_localizations_de';
+import { albumNameContextOf } from '../../view/album_name_context';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
 import { entryOf } from '../testing/fake_services';
 import type { MediaStoreSource } from './media_store_source';
@@ -42,6 +45,18 @@ describe('AlbumMixin', () => {
     rig.stores.settings.pinnedFilters = new Set();
     source.updateDirectories();
     expect([...source.rawAlbums]).toEqual([camera]);
+  });
+
+  it('names the camera album in the language of the context it is asked with, and anew in another', () => {
+    Object.assign(rig.stores.fileLayout, {
+      getAlbumType: (dir: string) => (dir === camera ? 'camera' : 'regular'),
+    });
+    const german = albumNameContextOf(new AppLocalizationsDe());
+    const arabic = albumNameContextOf(new AppLocalizationsAr());
+    const names = [undefined, german, arabic, german].map((context) =>
+      source.getStoredAlbumDisplayName(context, camera),
+    );
+    expect(names).toEqual(['Camera', 'Kamera', 'الكاميرا', 'Kamera']);
   });
 
   it('keeps a vault an album without visible items and names it by its last component', () => {

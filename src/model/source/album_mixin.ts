@@ -30,6 +30,7 @@ export abstract class AlbumMixin extends SourceBase {
   private readonly newAlbums = new Set<string>();
   private readonly albumSummaries = new Map<string, FilterSummary>();
   private readonly namesWithContext = new Map<string, string>();
+  private namesContext: AlbumNameContext | undefined;
   private readonly namesWithoutContext = new Map<string, string>();
 
   /** The album directories, in the order they became albums. */
@@ -83,6 +84,11 @@ export abstract class AlbumMixin extends SourceBase {
   }
 
   getStoredAlbumDisplayName(context: AlbumNameContext | undefined, dir: string): string {
+    // Names read with another context (another language) are not this one's.
+    if (context && context !== this.namesContext) {
+      this.namesWithContext.clear();
+      this.namesContext = context;
+    }
     const cache = context ? this.namesWithContext : this.namesWithoutContext;
     let name = cache.get(dir);
     if (name === undefined) {

@@ -23,6 +23,7 @@ import { LumoScrollThumb } from '../common/basic/draggable_scrollbar/lumo_scroll
 import { useTvLayout } from '../common/basic/use_tv_layout';
 import { SloppyScrollPhysics } from '../common/behaviour/sloppy_scroll_physics';
 import { safeBottomPadding } from '../common/extensions/extra_media_query_data';
+import { useAlbumNameContext } from '../common/extensions/use_album_name_context';
 import { DraggableCrumbLabel } from '../common/grid/draggable_thumb_label';
 import { useSectionedListGeometry } from '../common/grid/sectioned_list_layout_scope';
 import { SectionedListRowLayout } from '../common/grid/sectioned_list_row_layout';
@@ -143,6 +144,7 @@ export function CollectionScrollView({
   const settings = useSettings();
   const source = useCollectionSource();
   const l10n = useL10n();
+  const albumNames = useAlbumNameContext();
   const appBarHeight = useValueListenable(appBarHeightNotifier);
   const canNavigate = ExtraAppMode.canNavigate(useAppMode());
   const barEnabled = useSelector(settings, (each) => each.enableBottomNavigationBar);
@@ -212,7 +214,7 @@ export function CollectionScrollView({
       sectionFactor: collection.sectionFactor,
       calendar: collection.calendar,
       locale: settings.lumoLocale,
-      albumName: (directory) => collection.source.getStoredAlbumDisplayName(undefined, directory),
+      albumName: (directory) => collection.source.getStoredAlbumDisplayName(albumNames, directory),
     });
     return total > 0 ? crumbMap : new Map<number, string>();
   };
@@ -231,7 +233,9 @@ export function CollectionScrollView({
       padding={EdgeInsets.only({ top: appBarHeight, bottom: endPadding })}
       thumbAnimationDuration={300}
       fadeDelay={1000}
-      labelBuilder={(offsetY) => <CollectionDraggableThumbLabel collection={collection} offsetY={offsetY} />}
+      labelBuilder={(offsetY) => (
+        <CollectionDraggableThumbLabel collection={collection} offsetY={offsetY} albumNames={albumNames} />
+      )}
       crumbLabelBuilder={(text) => <DraggableCrumbLabel label={text} />}
       crumbMapBuilder={crumbs}
       scrollOffsetAdjuster={snap}

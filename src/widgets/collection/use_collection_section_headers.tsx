@@ -6,6 +6,7 @@ import { EntryDateSectionKey, EntryRatingSectionKey, type SectionKey } from '../
 import { covers } from '../../services/services';
 import { androidFileUtils } from '../../utils/android_file_utils';
 import { useL10n } from '../common/app_localizations_scope';
+import { useAlbumNameContext } from '../common/extensions/use_album_name_context';
 import { useFilterContext } from '../common/extensions/use_filter_context';
 import { CollectionSectionHeader } from '../common/grid/collection_section_header';
 import {
@@ -24,6 +25,7 @@ import { useSettings } from '../common/providers/root_values';
  */
 export function useCollectionSectionHeaders(lens: CollectionLens): EntrySectionHeaders {
   const l10n = useL10n();
+  const albumNames = useAlbumNameContext();
   const context = useFilterContext();
   const measurer = useGridTextMeasurer();
   const locale = useSelector(useSettings(), (settings) => settings.lumoLocale);
@@ -47,6 +49,7 @@ export function useCollectionSectionHeaders(lens: CollectionLens): EntrySectionH
     return {
       albumContext: {
         l10n,
+        albumNames,
         measureHeader: measurer.measureHeader,
         effectiveAlbumType: (directory) => covers.effectiveAlbumType(directory),
         isOnRemovableStorage: (path) => androidFileUtils.isOnRemovableStorage(path),
@@ -58,9 +61,10 @@ export function useCollectionSectionHeaders(lens: CollectionLens): EntrySectionH
           sectionKey={sectionKey}
           height={headerExtent}
           selectable={selectable}
+          albumNames={albumNames}
         />
       ),
     };
     // The lens's factors are read above so that a new sort or section factor gives new headers.
-  }, [lens, sortFactor, sectionFactor, calendar, locale, l10n, context, measurer]);
+  }, [lens, sortFactor, sectionFactor, calendar, locale, l10n, albumNames, context, measurer]);
 }

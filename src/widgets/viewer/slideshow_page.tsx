@@ -11,6 +11,8 @@ import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { CollectionFilter } from '../../model/filters/collection_filter';
 import { StoredAlbumFilter } from '../../model/filters/covered/stored_album_filter';
 import type { CollectionSource } from '../../model/source/collection_source';
+import type { AlbumNameContext } from '../../model/source/source_stores';
+import { albumNameContextOf } from '../../view/album_name_context';
 import type { AppMode } from '../app_mode';
 import { openCollectionPage } from '../collection/open_collection_page';
 import { useL10n } from '../common/app_localizations_scope';
@@ -50,10 +52,14 @@ function slideshowSettingsRoute(): PageRoute<unknown> {
 }
 
 /** The filters of the collection page that shows the item: its album, or none (all items) without one. */
-function albumFiltersOf(source: CollectionSource, entry: LumoEntry): CollectionFilter[] {
+function albumFiltersOf(
+  source: CollectionSource,
+  entry: LumoEntry,
+  albumNames: AlbumNameContext,
+): CollectionFilter[] {
   const directory = entry.directory;
   return directory
-    ? [new StoredAlbumFilter(directory, source.getStoredAlbumDisplayName(undefined, directory))]
+    ? [new StoredAlbumFilter(directory, source.getStoredAlbumDisplayName(albumNames, directory))]
     : [];
 }
 
@@ -127,7 +133,7 @@ export function SlideshowPage({ source, entries, random, stackProps, onShown }: 
           const uri = entry.uri;
           void openCollectionPage(
             { source, navigator },
-            albumFiltersOf(source, entry),
+            albumFiltersOf(source, entry, albumNameContextOf(l10n)),
             (item) => item.uri === uri,
           );
         }

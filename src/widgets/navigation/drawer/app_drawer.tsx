@@ -7,6 +7,7 @@ import { LumoNavItem } from '../../../model/settings/lumo_nav_item';
 import type { Settings } from '../../../model/settings/settings_object';
 import { AlbumsChangedEvent } from '../../../model/source/source_events';
 import { safeBottomPadding } from '../../common/extensions/extra_media_query_data';
+import { useAlbumNameContext } from '../../common/extensions/use_album_name_context';
 import { useCollectionSource, useSettings } from '../../common/providers/root_values';
 import { useSourceValue } from '../use_source_value';
 import { AlbumNavTile } from './album_nav_tile';
@@ -65,12 +66,13 @@ export function useEffectiveAlbumBookmarks(): CollectionFilter[] {
   const source = useCollectionSource();
   const settings = useSettings();
   const custom = useSelector(settings, (s) => s.drawerAlbumBookmarks, sameFilterTexts);
+  const albumNames = useAlbumNameContext();
   const readAlbums = () =>
     effectiveAlbumBookmarks(custom, {
       rawAlbums: source.rawAlbums,
       getAlbumType: (dir) => source.stores.fileLayout.getAlbumType(dir),
       compareAlbumsByName: (a, b) => source.compareAlbumsByName(a, b),
-      displayName: (dir) => source.getStoredAlbumDisplayName(undefined, dir),
+      displayName: (dir) => source.getStoredAlbumDisplayName(albumNames, dir),
     });
   return useSourceValue(source, [AlbumsChangedEvent], readAlbums, sameFilterList);
 }
