@@ -65,6 +65,57 @@ describe('Finnish, Estonian and Hungarian count and name forms', () => {
       'Valitse seuraavassa näytössä taltion ”SD” juurikansio, jotta tämä sovellus saa käyttöoikeuden siihen.',
     ],
     ['fi', 'otherDirectoryDescription', (l) => l.otherDirectoryDescription('DCIM'), '”DCIM”-kansio'],
+    // One form for every count, 1 included, as the noun after a number is singular.
+    ['hu', 'itemCount(1)', (l) => l.itemCount(1), '1 elem'],
+    ['hu', 'itemCount(21)', (l) => l.itemCount(21), '21 elem'],
+    ['hu', 'itemCount(1000)', (l) => l.itemCount(1000), '1\u00a0000 elem'],
+    ['hu', 'statsWithGps(1)', (l) => l.statsWithGps(1), '1 elem helyadattal'],
+    ['hu', 'timeSeconds(1)', (l) => l.timeSeconds(1), '1 másodperc'],
+    [
+      'hu',
+      'collectionMoveSuccessFeedback(0)',
+      (l) => l.collectionMoveSuccessFeedback(0),
+      '0 elem áthelyezve',
+    ],
+    [
+      'hu',
+      'unsupportedTypeDialogMessage(1)',
+      (l) => l.unsupportedTypeDialogMessage(1, 'HEIC'),
+      'Ez a művelet nem támogatott a következő típusú elemeknél: HEIC.',
+    ],
+    // The wording without a number is for exactly one item; no article before a count, whose first
+    // sound would choose between a and az (az 5, a 21).
+    [
+      'hu',
+      'deleteEntriesConfirmationDialogMessage(1)',
+      (l) => l.deleteEntriesConfirmationDialogMessage(1),
+      'Törlöd ezt az elemet?',
+    ],
+    [
+      'hu',
+      'deleteEntriesConfirmationDialogMessage(5)',
+      (l) => l.deleteEntriesConfirmationDialogMessage(5),
+      'Törölsz 5 elemet?',
+    ],
+    [
+      'hu',
+      'binEntriesConfirmationDialogMessage(21)',
+      (l) => l.binEntriesConfirmationDialogMessage(21),
+      'Lomtárba helyezel 21 elemet?',
+    ],
+    // Names after a colon or in brackets, with no suffix or article to agree with them.
+    [
+      'hu',
+      'storageAccessDialogMessage',
+      (l) => l.storageAccessDialogMessage('gyökérmappa', 'SD'),
+      'Hogy hozzáférést adj ennek az alkalmazásnak, a következő képernyőn válaszd ki: gyökérmappa („SD”).',
+    ],
+    [
+      'hu',
+      'videoResumeDialogMessage',
+      (l) => l.videoResumeDialogMessage('1:05'),
+      'Folytatod a lejátszást innen: 1:05?',
+    ],
   ])('%s %s is "%s"', (locale, _label, call, text) => {
     expect(call(catalogueFor(locale))).toBe(text);
   });
