@@ -39,6 +39,13 @@ describe('Portuguese, Romanian, Italian and Galician count forms', () => {
     ['ro', 'collectionCopySuccessFeedback', 1, 'S-a copiat 1 articol'],
     ['ro', 'collectionCopySuccessFeedback', 2, 'S-au copiat 2 articole'],
     ['ro', 'collectionRenameSuccessFeedback', 5, 'S-au redenumit 5 articole'],
+    // Italian: exact millions take "di"; 0 goes with the plural; a wording without a number is for 1.
+    ['it', 'itemCount', 0, '0 elementi'],
+    ['it', 'itemCount', 1000000, '1.000.000 di elementi'],
+    ['it', 'itemCount', 1000001, '1.000.001 elementi'],
+    ['it', 'deleteEntriesConfirmationDialogMessage', 1, 'Vuoi eliminare questo elemento?'],
+    ['it', 'deleteEntriesConfirmationDialogMessage', 2000000, 'Vuoi eliminare questi 2.000.000 di elementi?'],
+    ['it', 'collectionExportFailureFeedback', 1000000, 'Impossibile esportare 1.000.000 di pagine'],
   ] as const)('%s %s(%d) is "%s"', (localeName, key, count, text) => {
     expect(catalogueFor(localeName)[key](count)).toBe(text);
   });
@@ -83,6 +90,8 @@ describe('Portuguese, Romanian, Italian and Galician marks', () => {
     // Romanian: „ ” around names, and s and t with the comma below: the cedilla forms ş ţ Ş Ţ are
     // another letter to a spell checker and a search.
     ['ro', /[şţŞŢ"«»“]|…|\s[.,:;!?]/u],
+    // Italian: « » tight around names, the curly apostrophe ’, no space before a mark.
+    ['it', /["'“”„]|…|«\s|\s»|\s[.,:;!?]/u],
   ])('%s writes its own marks only', (localeName, wrong) => {
     const catalogue = catalogueFor(localeName);
     expect(Object.getPrototypeOf(catalogue)).not.toBe(AppLocalizationsEn.prototype);
