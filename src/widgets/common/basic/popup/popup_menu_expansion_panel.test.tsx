@@ -1,7 +1,7 @@
 import { ValueNotifier } from '@lumo/toolkit';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type ReactNode, StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Settings } from '../../../../model/settings/settings_object';
 import { settingsOver, useSettingsRig } from '../../../../model/settings/testing/settings_test_rig';
 import { DurationsProvider } from '../../providers/durations_provider';
@@ -74,6 +74,25 @@ describe('PopupMenuExpansionPanel', () => {
     fireEvent.click(header('video'));
     expect(isExpanded('video')).toBe(true);
     expect(screen.getByText('video item')).toBeTruthy();
+  });
+
+  it("keeps its own notifier through development's double mount, and disposes it once when it leaves", async () => {
+    const dispose = vi.spyOn(ValueNotifier.prototype, 'dispose');
+    const view = render(
+      <StrictMode>
+        <Menu>{panel('video')}</Menu>
+      </StrictMode>,
+    );
+    expect(dispose).not.toHaveBeenCalled();
+    fireEvent.click(header('video'));
+    expect(isExpanded('video')).toBe(true);
+    view.unmount();
+    await Promise.resolve();
+    // Each notifier once, without a throw.
+    expect(dispose).toHaveBeenCalled();
+    expect(new Set(dispose.mock.contexts).size).toBe(dispose.mock.calls.length);
+    expect(dispose.mock.results.every((result) => result.type === 'return')).toBe(true);
+    dispose.mockRestore();
   });
 
   it('when disabled does not open, and shows its header disabled', () => {

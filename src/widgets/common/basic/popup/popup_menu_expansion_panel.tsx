@@ -1,11 +1,11 @@
 import { ValueNotifier } from '@lumo/toolkit';
-import { Icon, type IconGlyph, useValueListenable } from '@lumo/toolkit/react';
+import { Icon, type IconGlyph, useOwned, useValueListenable } from '@lumo/toolkit/react';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useDurations } from '../../providers/durations_provider';
 import { MenuRow } from './menu_row';
 
@@ -23,11 +23,15 @@ export interface PopupMenuExpansionPanelProps {
 
 const expandMoreIcon = 0xe5cf;
 
-/** A notifier of the panel's own, for when its menu gives none; disposed with the panel. */
+/**
+ * A notifier of the panel's own, for when its menu gives none; released with the panel, once (a cleanup
+ * of its own would run on development's double mount too, and dispose it while in use, then again).
+ */
 function useOwnNotifier(): ValueNotifier<string | null> {
-  const [own] = useState(() => new ValueNotifier<string | null>(null));
-  useEffect(() => () => own.dispose(), [own]);
-  return own;
+  return useOwned(
+    () => new ValueNotifier<string | null>(null),
+    (own) => own.dispose(),
+  );
 }
 
 /**
