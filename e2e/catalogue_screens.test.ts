@@ -54,6 +54,7 @@ test.describe('catalogue screens', () => {
     ['pt', 'Coleção', '21 itens', 'Tem certeza de que deseja excluir estes 21 itens?'],
     ['en-Shaw', '𐑒𐑩𐑤𐑧𐑒𐑖𐑩𐑯', '21 𐑲𐑑𐑩𐑥𐑟', '𐑛𐑦𐑤𐑰𐑑 𐑞𐑰𐑟 21 𐑲𐑑𐑩𐑥𐑟?'],
     ['fi', 'Kokoelma', '21 kohdetta', 'Poistetaanko nämä 21 kohdetta?'],
+    ['tr', 'Koleksiyon', '21 öge', 'Bu 21 öge silinsin mi?'],
   ] as const) {
     test(`${locale}: the selection's count and the delete confirmation`, async ({ page }, testInfo) => {
       const errors = listenForErrors(page);

@@ -610,7 +610,7 @@ export class AppLocalizationsTr extends AppLocalizationsEn {
   }
 
   override get drawerCollectionAll(): string {
-    return 'Tüm koleksiyon';
+    return 'Tümü';
   }
 
   override get drawerCollectionAnimated(): string {
