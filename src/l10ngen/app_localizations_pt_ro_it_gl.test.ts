@@ -46,6 +46,13 @@ describe('Portuguese, Romanian, Italian and Galician count forms', () => {
     ['it', 'deleteEntriesConfirmationDialogMessage', 1, 'Vuoi eliminare questo elemento?'],
     ['it', 'deleteEntriesConfirmationDialogMessage', 2000000, 'Vuoi eliminare questi 2.000.000 di elementi?'],
     ['it', 'collectionExportFailureFeedback', 1000000, 'Impossibile esportare 1.000.000 di pagine'],
+    // Galician: one and other only, exact millions in the other form.
+    ['gl', 'itemCount', 0, '0 elementos'],
+    ['gl', 'itemCount', 1, '1 elemento'],
+    ['gl', 'itemCount', 1000000, '1.000.000 elementos'],
+    ['gl', 'deleteEntriesConfirmationDialogMessage', 1, 'Eliminar este elemento?'],
+    ['gl', 'collectionCopyFailureFeedback', 1, 'Non se puido copiar 1 elemento'],
+    ['gl', 'collectionCopyFailureFeedback', 2, 'Non se puideron copiar 2 elementos'],
   ] as const)('%s %s(%d) is "%s"', (localeName, key, count, text) => {
     expect(catalogueFor(localeName)[key](count)).toBe(text);
   });
@@ -92,10 +99,18 @@ describe('Portuguese, Romanian, Italian and Galician marks', () => {
     ['ro', /[şţŞŢ"«»“]|…|\s[.,:;!?]/u],
     // Italian: « » tight around names, the curly apostrophe ’, no space before a mark.
     ['it', /["'“”„]|…|«\s|\s»|\s[.,:;!?]/u],
+    // Galician: « » tight around names, no space before a mark.
+    ['gl', /["'“”„]|…|«\s|\s»|\s[.,:;!?]/u],
   ])('%s writes its own marks only', (localeName, wrong) => {
     const catalogue = catalogueFor(localeName);
     expect(Object.getPrototypeOf(catalogue)).not.toBe(AppLocalizationsEn.prototype);
     const faults = ownTexts(catalogue).filter(([, text]) => wrong.test(text));
     expect(faults).toEqual([]);
   });
+});
+
+// Galician names the speed action and the label above the speed slider differently.
+it('gl words the speed action apart from the speed dialog label', () => {
+  const gl = catalogueFor('gl');
+  expect(gl.videoActionSetSpeed).not.toBe(gl.videoSpeedDialogLabel);
 });
