@@ -1,4 +1,2 @@
-export * from './lumo_video_metadata_fetcher';
-export * from './lumo_video_thumbnail_fetcher';
 export * from './native_video_metadata_fetcher';
 export * from './native_video_thumbnail_fetcher';

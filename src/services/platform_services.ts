@@ -54,6 +54,9 @@ export function initPlatformServices({ connectivity }: PlatformServicesOptions =
     ServiceKeys.localMediaDb,
     () => new SqliteLocalMediaDb({ filterDecoder: collectionFilterCodec }),
   );
+  // The video back end: the players' factories, then the probes. The video players stay idle, so that a
+  // video page shows its cover, until a video engine registers its own.
+  serviceLocator.registerLazySingleton(videoControllerFactoryKey, () => new IdleVideoControllerFactory());
   serviceLocator.registerLazySingleton(
     ServiceKeys.videoMetadataFetcher,
     () => new NativeVideoMetadataFetcher(),
@@ -99,8 +102,6 @@ export function initPlatformServices({ connectivity }: PlatformServicesOptions =
   );
   serviceLocator.registerLazySingleton(ServiceKeys.windowService, () => new PlatformWindowService());
   serviceLocator.registerLazySingleton(castServiceKey, () => new PlatformCastService());
-  // Players that stay idle, so a video page shows its cover, until a video engine registers its own.
-  serviceLocator.registerLazySingleton(videoControllerFactoryKey, () => new IdleVideoControllerFactory());
 }
 
 /**

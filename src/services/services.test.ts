@@ -20,6 +20,7 @@ describe('service registry', () => {
       'PathContext',
       'LumoAvailability',
       'LocalMediaDb',
+      'LumoVideoControllerFactory',
       'LumoVideoMetadataFetcher',
       'LumoVideoThumbnailFetcher',
       'AppService',
@@ -41,7 +42,6 @@ describe('service registry', () => {
       'StoragePermissionService',
       'WindowService',
       'CastService',
-      'LumoVideoControllerFactory',
     ]);
     expect(serviceLocator.isBuilt(ServiceKeys.reportService)).toBe(false);
     expect(reportService).toBeInstanceOf(PlatformReportService);
@@ -71,7 +71,7 @@ describe('the registered media fetch service', () => {
     });
     const player = host.serve('kestrov.quinlor/lumo/player', (call) =>
       call.method === 'probe'
-        ? { duration: 4.0 }
+        ? { duration: '4.000000', 'video-params': { w: 64, h: 36, dw: 64, dh: 36, par: 1 } }
         : { width: 64, height: 36, pixels: new Uint8Array(64 * 36 * 4) },
     );
     const key = new ThumbnailProviderKey(

@@ -1,5 +1,5 @@
 import type { ReportService } from '@lumo/report';
-import type { LumoVideoMetadataFetcher, LumoVideoThumbnailFetcher } from '@lumo/video_native';
+import type { LumoVideoMetadataFetcher, LumoVideoThumbnailFetcher } from '@lumo/video';
 import type * as pathe from 'pathe';
 import type { Covers } from '../model/covers';
 import type { LocalMediaDb } from '../model/db/local_media_db';

@@ -5,6 +5,7 @@ import {
   StreamController,
   type StreamSubscription,
 } from '@lumo/channels';
+import type { PlaybackStatus } from '@lumo/video';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import { answerTextKeyedMap } from '../common/host_answers';
 import { guardHostCall } from '../common/host_error_convention';
@@ -54,7 +55,7 @@ export class MediaSeekCommandEvent extends MediaCommandEvent {
 }
 
 /** The statuses of a video controller; the media session tells apart only playing and paused. */
-export type PlaybackStatus = 'idle' | 'initialized' | 'playing' | 'paused' | 'completed' | 'error';
+export type { PlaybackStatus } from '@lumo/video';
 
 /** What the media session reads of the controller of the video shown. */
 export interface MediaSessionVideoController {

@@ -169,7 +169,7 @@ export class EntryViewControllerMixin {
     resumeTimeMillis?: number,
   ): Promise<void> {
     await delay(autoPlayDelayMs * this.options.timeDilation());
-    if (controller.volume !== 0 && (controller.entry.isAnimated || this.shouldAutoPlayVideoMuted)) {
+    if (!controller.isMuted && (controller.entry.isAnimated || this.shouldAutoPlayVideoMuted)) {
       await controller.mute(true);
     }
     if (resumeTimeMillis !== undefined) await controller.seekTo(resumeTimeMillis);

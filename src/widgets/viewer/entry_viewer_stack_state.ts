@@ -369,7 +369,7 @@ export class EntryViewerStackState extends ChangeNotifier {
 
   async onVideoAction(controller: LumoVideoController, entry: LumoEntry, action: EntryAction): Promise<void> {
     if (action === 'videoToggleMute') {
-      const muted = controller.volume !== 0;
+      const muted = !controller.isMuted;
       this.videoMutedOverride = muted;
       this.notifyListeners();
       await this.options.videos.muteAll(muted);

@@ -271,7 +271,7 @@ describe('VideoPageLayer', () => {
     act(() => void last(false).options.onScaleUpdate?.(move(-40)));
     // The player learns its pixels are not square: the page lays the video out again.
     act(() => {
-      if (player) player.sarNotifier.value = 4 / 3;
+      if (player) player.pixelAspectRatioNotifier.value = 4 / 3;
     });
     act(() => void last(false).options.onScaleUpdate?.(move(-40)));
     expect(volume).toEqual([0.75, 1]);

@@ -94,7 +94,7 @@ function VideoPageContent({
   page,
   controller,
 }: VideoPageLayerProps & { controller: LumoVideoController }) {
-  const sar = useValueListenable(controller.sarNotifier);
+  const sar = useValueListenable(controller.pixelAspectRatioNotifier);
   const displaySize = useMemo(() => videoDisplaySize(pageEntry, sar), [pageEntry, sar]);
   const settings = useSettings();
   const togglePlay = useSelector(settings, (s) => s.videoGestureDoubleTapTogglePlay);

@@ -1,25 +1,24 @@
 import { StreamController } from '@lumo/channels';
 import { ValueNotifier } from '@lumo/toolkit';
+import { LumoAudioController as PackageAudioController } from '@lumo/video';
 import { describe, expect, it } from 'vitest';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { AppLifecycleState } from '../../../model/source/source_stores';
 import { entryOf, hostMap } from '../../../model/testing/fake_services';
 import { PanoramaInfo } from '../../../ref/panorama_info';
 import type { XmpPropStep } from '../../../services/media/embedded_data_service';
-import type { LumoAudioController } from '../../../services/media/lumo_audio_controller';
 import type { PlaybackStatus } from '../../../services/media/media_session_service';
 import { PanoramaPageState, type PanoramaPageStateOptions, xmpPropSteps } from './panorama_page_state';
 
-class FakeAudio implements LumoAudioController {
-  status: PlaybackStatus = 'initialized';
+class FakeAudio extends PackageAudioController<LumoEntry> {
+  status: PlaybackStatus = 'paused';
   readonly calls: string[] = [];
   private readonly statuses = new StreamController<PlaybackStatus>();
   readonly statusStream = this.statuses.stream;
-  constructor(readonly entry: LumoEntry) {}
-  async setLooping(looping: boolean) {
-    this.calls.push(`loop ${looping}`);
+  async enableLoop() {
+    this.calls.push('loop');
   }
-  async play() {
+  protected async playWhenReady() {
     this.calls.push('play');
     this.status = 'playing';
   }
@@ -27,8 +26,9 @@ class FakeAudio implements LumoAudioController {
     this.calls.push('pause');
     this.status = 'paused';
   }
-  async dispose() {
+  override async dispose() {
     this.calls.push('dispose');
+    await super.dispose();
   }
 }
 
@@ -123,7 +123,7 @@ describe('PanoramaPageState', () => {
     expect(extractions).toEqual([[expect.objectContaining({ id: 9 }), audioPath, 'audio/mp4']]);
     expect(player).toBe(players[0]);
     expect(player?.entry.origin).toBe(origin);
-    expect(players[0].calls).toEqual(['loop true', 'play']);
+    expect(players[0].calls).toEqual(['loop', 'play']);
     state.dispose();
   });
 
@@ -137,7 +137,7 @@ describe('PanoramaPageState', () => {
       await state.audio;
     }
     await Promise.resolve();
-    expect(players[0].calls).toEqual(['loop true', 'play', 'pause', 'pause', 'pause']);
+    expect(players[0].calls).toEqual(['loop', 'play', 'pause', 'pause', 'pause']);
     state.dispose();
     await state.audio;
     await Promise.resolve();

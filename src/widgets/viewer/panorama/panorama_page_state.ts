@@ -111,7 +111,7 @@ export class PanoramaPageState {
       // The extracted track is a file of its own, not one of the catalogue's: it has no origin yet.
       const entry = LumoEntry.fromMap({ ...map, origin: map.origin ?? 1 });
       const controller = factory.buildController(entry);
-      await controller.setLooping(true);
+      await controller.enableLoop();
       await controller.play();
       return controller;
     } catch (error) {

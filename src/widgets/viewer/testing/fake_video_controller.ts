@@ -3,11 +3,10 @@
  * through its statuses and make it lag.
  */
 import { StreamController } from '@lumo/channels';
-import { ValueNotifier } from '@lumo/toolkit';
+import { LumoVideoController, type MediaTrackSummary } from '@lumo/video';
 import { createElement } from 'react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type {
-  LumoVideoController,
   LumoVideoControllerFactory,
   PlaybackStateHandler,
   PlayerView,
@@ -17,7 +16,12 @@ import type {
 import { LagEvent } from '../../../services/media/lumo_video_controller';
 import type { PlaybackStatus } from '../../../services/media/media_session_service';
 
-export class FakeVideoController implements LumoVideoController {
+const noResumeRows: PlaybackStateHandler = {
+  getResumeTime: async () => undefined,
+  saveResumeTime: async () => {},
+};
+
+export class FakeVideoController extends LumoVideoController<LumoEntry> {
   readonly calls: string[] = [];
   status: PlaybackStatus = 'idle';
   isReady = false;
@@ -28,19 +32,30 @@ export class FakeVideoController implements LumoVideoController {
   disposed = false;
   /** What `getResumeTime` answers. */
   resumeTime: number | undefined;
+  readonly tracks: readonly MediaTrackSummary[] = [];
   private readonly statuses = new StreamController<PlaybackStatus>();
   private readonly events = new StreamController<VideoEvent>();
   private readonly positions = new StreamController<number>();
+  private readonly numbers = new StreamController<number>();
+  private readonly texts = new StreamController<string | undefined>();
   readonly statusStream = this.statuses.stream;
   readonly eventStream = this.events.stream;
   readonly positionStream = this.positions.stream;
-  readonly completedNotifier = new ValueNotifier(0);
-  readonly sarNotifier = new ValueNotifier<number | undefined>(1);
+  readonly speedStream = this.numbers.stream;
+  readonly volumeStream = this.numbers.stream;
+  readonly timedTextStream = this.texts.stream;
 
   constructor(
-    readonly entry: LumoEntry,
+    entry: LumoEntry,
     readonly handler?: PlaybackStateHandler,
-  ) {}
+  ) {
+    super(entry, handler ?? noResumeRows, { videoLoopMode: 'never' });
+    this.pixelAspectRatioNotifier.value = 1;
+  }
+
+  get isMuted(): boolean {
+    return this.volume === 0;
+  }
 
   setStatus(status: PlaybackStatus): void {
     this.status = status;
@@ -52,7 +67,7 @@ export class FakeVideoController implements LumoVideoController {
     this.events.add(new LagEvent());
   }
 
-  async play(): Promise<void> {
+  override async play(): Promise<void> {
     this.calls.push('play');
     this.setStatus('playing');
   }
@@ -67,12 +82,12 @@ export class FakeVideoController implements LumoVideoController {
     this.volume = muted ? 0 : 100;
   }
 
-  async seekTo(millis: number): Promise<void> {
+  override async seekTo(millis: number): Promise<void> {
     this.calls.push(`seek ${millis}`);
     this.currentPosition = millis;
   }
 
-  async getResumeTime(_ask: ResumeQuestion): Promise<number | undefined> {
+  override async getResumeTime(_ask: ResumeQuestion): Promise<number | undefined> {
     this.calls.push('getResumeTime');
     return this.resumeTime;
   }
@@ -91,10 +106,31 @@ export class FakeVideoController implements LumoVideoController {
   /** Playback reached the end. */
   complete(): void {
     this.setStatus('completed');
-    this.completedNotifier.value += 1;
+    this.completedNotifier.notify();
   }
 
-  async dispose(): Promise<void> {
+  protected async playWhenReady(): Promise<void> {}
+  protected async seekWhenReady(_millis: number): Promise<void> {}
+  async skipFrames(frameCount: number): Promise<void> {
+    this.calls.push(`skip ${frameCount}`);
+  }
+  async setSpeed(speed: number): Promise<void> {
+    this.calls.push(`speed ${speed}`);
+    this.speed = speed;
+  }
+  async selectTrack(): Promise<void> {}
+  async getSelectedTrack(): Promise<MediaTrackSummary | undefined> {
+    return undefined;
+  }
+  async captureFrame(): Promise<Uint8Array | undefined> {
+    return undefined;
+  }
+  async enableLoop(loop: boolean): Promise<void> {
+    this.calls.push(`loop ${loop}`);
+  }
+  onVisualChanged(): void {}
+
+  override async dispose(): Promise<void> {
     this.calls.push('dispose');
     this.disposed = true;
   }
