@@ -2846,7 +2846,6 @@ export class AppLocalizationsFi extends AppLocalizationsEn {
     const written = writeCount(count, this.localeName);
     return pluralChoice(count, this.localeName, {
       exactlyOne: 'Siirretäänkö tämä kohde roskakoriin?',
-      one: `Siirretäänkö ${written} kohde roskakoriin?`,
       other: `Siirretäänkö nämä ${written} kohdetta roskakoriin?`,
     });
   }
@@ -2938,7 +2937,6 @@ export class AppLocalizationsFi extends AppLocalizationsEn {
     const written = writeCount(count, this.localeName);
     return pluralChoice(count, this.localeName, {
       exactlyOne: 'Poistetaanko tämä kohde?',
-      one: `Poistetaanko ${written} kohde?`,
       other: `Poistetaanko nämä ${written} kohdetta?`,
     });
   }
@@ -2947,7 +2945,6 @@ export class AppLocalizationsFi extends AppLocalizationsEn {
     const written = writeCount(count, this.localeName);
     return pluralChoice(count, this.localeName, {
       exactlyOne: 'Poistetaanko nämä albumit ja niissä oleva kohde?',
-      one: `Poistetaanko nämä albumit ja niissä oleva ${written} kohde?`,
       other: `Poistetaanko nämä albumit ja niissä olevat ${written} kohdetta?`,
     });
   }
@@ -2956,7 +2953,6 @@ export class AppLocalizationsFi extends AppLocalizationsEn {
     const written = writeCount(count, this.localeName);
     return pluralChoice(count, this.localeName, {
       exactlyOne: 'Poistetaanko tämä albumi ja siinä oleva kohde?',
-      one: `Poistetaanko tämä albumi ja siinä oleva ${written} kohde?`,
       other: `Poistetaanko tämä albumi ja siinä olevat ${written} kohdetta?`,
     });
   }
