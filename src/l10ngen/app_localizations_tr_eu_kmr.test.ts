@@ -25,6 +25,13 @@ describe('Turkish, Basque and Kurmanji count forms', () => {
     // No number for one item; 21 is not in the category one.
     ['tr', 'deleteEntriesConfirmationDialogMessage', 1, 'Bu öge silinsin mi?'],
     ['tr', 'deleteEntriesConfirmationDialogMessage', 21, 'Bu 21 öge silinsin mi?'],
+    // Basque: the count written with a full stop, no ending joined to it; the wording without a
+    // number for exactly one item.
+    ['eu', 'itemCount', 1000, '1.000 elementu'],
+    ['eu', 'collectionMoveSuccessFeedback', 1, 'Elementu 1 mugitu da'],
+    ['eu', 'collectionMoveSuccessFeedback', 21, '21 elementu mugitu dira'],
+    ['eu', 'deleteEntriesConfirmationDialogMessage', 1, 'Elementu hau ezabatu?'],
+    ['eu', 'deleteEntriesConfirmationDialogMessage', 21, 'Ezabatu 21 elementu hauek?'],
   ] as const)('%s %s(%d) is "%s"', (localeName, key, count, text) => {
     expect(catalogueFor(localeName)[key](count)).toBe(text);
   });
@@ -67,6 +74,14 @@ function textsOf(catalogue: AppLocalizations): [string, string][] {
   }
   return texts;
 }
+
+describe('Basque speed labels', () => {
+  // The dialog's label stands before the chosen speed, the action names what it sets: two wordings.
+  it('words the speed dialog label and the speed action differently', () => {
+    const eu = catalogueFor('eu');
+    expect(eu.videoSpeedDialogLabel).not.toBe(eu.videoActionSetSpeed);
+  });
+});
 
 describe('Turkish, Basque and Kurmanji marks', () => {
   // Turkish and Kurmanji set words off with “ ”, Basque with « »; Turkish joins a suffix with the
