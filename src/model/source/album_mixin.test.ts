@@ -1,9 +1,9 @@
 import { StorageVolume } from '@lumo/model';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settle } from '../../testing/settle';
 import { AppLocalizationsAr } from '../../l10ngen/app_localizations_ar';
 import { AppLocalizationsDe } from '../../l10ngen/app_localizations_de';
+import { settle } from '../../testing/settle';
 import { albumNameContextOf } from '../../view/album_name_context';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
 import { entryOf } from '../testing/fake_services';
