@@ -164,6 +164,59 @@ test.describe('the grid by keyboard', () => {
     expect(errors).toEqual([]);
   });
 
+  test('long jumps pressed back to back leave the focus on the tile they lead to', async ({ page }) => {
+    const errors = await openGrid(page);
+    const [first, last] = [order[0], order[order.length - 1]];
+    /** The focused tile once it stands in the grid's view: the jump that took the focus there has landed. */
+    const landedFocus = () =>
+      page.evaluate(() => {
+        const view = document.querySelector('.collection-scroll-view')?.getBoundingClientRect();
+        const stop = document.activeElement;
+        const item = stop?.parentElement?.getAttribute('data-item');
+        if (!view || !stop || item == null) return null;
+        const box = stop.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom ? item : null;
+      });
+    /** Presses the keys from the first tile, each once the last one's jump has landed or all at once. */
+    async function pressFromFirst(keys: string[], oneByOne: boolean): Promise<void> {
+      if ((await landedFocus()) !== first) await page.keyboard.press('Home');
+      await expect.poll(landedFocus).toBe(first);
+      for (const key of keys) {
+        const before = await landedFocus();
+        await page.keyboard.press(key);
+        if (!oneByOne) continue;
+        await expect
+          .poll(async () => {
+            const now = await landedFocus();
+            return now !== null && now !== before;
+          })
+          .toBe(true);
+      }
+    }
+    await focusStop(page, first).focus();
+    // Where the keys lead: a tile named, or where they lead pressed one at a time.
+    const cases: [string, string[], string | null][] = [
+      ['End', ['End'], last],
+      ['End, then Home', ['End', 'Home'], first],
+      ['End, Home, End', ['End', 'Home', 'End'], last],
+      ['six Page Downs', Array(6).fill('PageDown'), null],
+      ['End, then three Page Ups', ['End', 'PageUp', 'PageUp', 'PageUp'], null],
+    ];
+    const landed: Record<string, string | null> = {};
+    const expected: Record<string, string | null> = {};
+    for (const [what, keys, to] of cases) {
+      if (to === null) await pressFromFirst(keys, true);
+      expected[what] = to ?? (await landedFocus());
+      await pressFromFirst(keys, false);
+      await expect.poll(landedFocus).toBe(expected[what]);
+      // And it stays there once the grid is still.
+      await settle(page);
+      landed[what] = await landedFocus();
+    }
+    expect(landed).toEqual(expected);
+    expect(errors).toEqual([]);
+  });
+
   for (const theme of ['light', 'dark'] as const) {
     test(`the focused tile wears a ring (${theme})`, async ({ page }, testInfo) => {
       await page.emulateMedia({ colorScheme: theme });

@@ -62,13 +62,19 @@ export function useCollectionGridKeys(options: CollectionGridKeysOptions): void 
     const scrollable = scrollableRef.current;
     if (!scrollable) return;
     let pending = 0;
+    // Where the last move is taking the focus while its tile is not built yet: a key pressed meanwhile
+    // moves on from there, not from the tile that still holds the focus.
+    let landing: GridFocusTarget<LumoEntry> | null = null;
+    let landingLayout: SectionedListLayout<LumoEntry> | null = null;
     const focusWhenBuilt = (found: GridFocusTarget<LumoEntry>, framesLeft: number) => {
       const stop = tileFocusStop(scrollable, found.child, String(found.tile.item.id));
       if (stop) {
+        landing = null;
         stop.focus({ preventScroll: true });
         return;
       }
       if (framesLeft > 0) pending = requestAnimationFrame(() => focusWhenBuilt(found, framesLeft - 1));
+      else landing = null;
     };
     const onKeyDown = (event: KeyboardEvent) => {
       const move = keyMoves[event.key];
@@ -79,8 +85,10 @@ export function useCollectionGridKeys(options: CollectionGridKeysOptions): void 
       const id = tile?.getAttribute('data-item');
       const row = tile?.closest<HTMLElement>('[data-row-index]');
       if (!layout || !tile || id == null || !row || !scrollController.hasClients) return;
-      const child = Number(row.dataset.rowIndex);
-      const from = layout.getRowTiles(child).find((each) => String(each.item.id) === id);
+      // A target of a layout since replaced no longer says where its tile is.
+      const on = landingLayout === layout ? landing : null;
+      const child = on?.child ?? Number(row.dataset.rowIndex);
+      const from = on?.tile ?? layout.getRowTiles(child).find((each) => String(each.item.id) === id);
       if (!from) return;
       const position = scrollController.position;
       const band = Math.max(0, position.viewportDimension - appBarHeight - endPadding);
@@ -102,6 +110,8 @@ export function useCollectionGridKeys(options: CollectionGridKeysOptions): void 
           position.maxScrollExtent,
         ),
       );
+      landing = found;
+      landingLayout = layout;
       focusWhenBuilt(found, mountFrames);
     };
     scrollable.addEventListener('keydown', onKeyDown);

@@ -115,6 +115,27 @@ describe('VirtualScrollView', () => {
     expect(rowsOf(container)[0]).toBe(47);
   });
 
+  it('keeps the row that holds the focus built out of range, with the focus, until the focus leaves it', async () => {
+    const controller = new ScrollController();
+    const { container } = render(
+      <VirtualScrollView
+        layout={thousandRows}
+        controller={controller}
+        cacheExtent={100}
+        renderRow={(i) => <button type="button" data-row={i}>{`Row ${i}`}</button>}
+      />,
+    );
+    const button = (index: number) => container.querySelector<HTMLElement>(`[data-row="${index}"]`);
+    const first = button(3);
+    await act(async () => first?.focus());
+    await act(async () => controller.jumpTo(2_000));
+    expect(rowsOf(container)).toEqual([3, ...Array.from({ length: 16 }, (_, i) => 47 + i)]);
+    expect(document.activeElement).toBe(first);
+    await act(async () => button(50)?.focus());
+    expect(rowsOf(container)[0]).toBe(47);
+    expect(document.activeElement).toBe(button(50));
+  });
+
   it('shows the rows at the offset a jump of the controller gives, and writes it to the box', async () => {
     const { container, box, controller } = mountView(thousandRows);
     await act(async () => controller.jumpTo(30_000));

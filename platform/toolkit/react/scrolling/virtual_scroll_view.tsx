@@ -89,7 +89,11 @@ interface RowProps {
   onKeepAlive: (index: number, keep: boolean) => void;
 }
 
-/** One row's box. It renders again only when its place, its layout or the row builder changes. */
+/**
+ * One row's box. It renders again only when its place, its layout or the row builder changes, or when the
+ * focus enters or leaves it: a row that holds the focus stays built out of range, so that scrolling it
+ * away (a long keyboard jump) does not drop the focus to the page before it has gone somewhere else.
+ */
 const VirtualRow = memo(function VirtualRow({
   index,
   start,
@@ -103,12 +107,33 @@ const VirtualRow = memo(function VirtualRow({
     () => ({ request: (keep) => onKeepAlive(index, keep) }),
     [index, onKeepAlive],
   );
+  const box = useRef<HTMLDivElement>(null);
+  const [holdsFocus, setHoldsFocus] = useState(false);
+  useEffect(() => {
+    const row = box.current;
+    if (!row) return;
+    const onFocusIn = () => setHoldsFocus(true);
+    // Read once the focus has moved: the focus going to the window's outside leaves it where it was.
+    const onFocusOut = () => queueMicrotask(() => setHoldsFocus(row.contains(document.activeElement)));
+    row.addEventListener('focusin', onFocusIn);
+    row.addEventListener('focusout', onFocusOut);
+    return () => {
+      row.removeEventListener('focusin', onFocusIn);
+      row.removeEventListener('focusout', onFocusOut);
+    };
+  }, []);
+  useEffect(() => {
+    if (!holdsFocus) return;
+    onKeepAlive(index, true);
+    return () => onKeepAlive(index, false);
+  }, [holdsFocus, index, onKeepAlive]);
   const style: CSSProperties =
     axis === 'vertical'
       ? { position: 'absolute', left: 0, right: 0, top: start, height: extent, contain: 'size layout style' }
       : { position: 'absolute', top: 0, bottom: 0, left: start, width: extent, contain: 'size layout style' };
   return (
     <div
+      ref={box}
       data-row-index={index}
       {...(gridRow ? { role: 'row', 'aria-rowindex': index + 1 } : {})}
       style={style}
