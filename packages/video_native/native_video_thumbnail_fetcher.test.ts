@@ -5,25 +5,32 @@ import {
   NativeVideoThumbnailFetcher,
   playerChannelName,
   previewPositionMillis,
+  thumbnailSize,
 } from './native_video_thumbnail_fetcher';
 
 const uri = 'content://media/external/video/media/3';
 
-/** A frame of the size asked, 2 pixels high, or what `frameAt` says for the position. */
+/** A probe of a video of `seconds` whose display size is `dw` × `dh`. */
+const probeOf = (seconds: number, dw = 2000, dh = 2, rotate = 0) => ({
+  duration: seconds.toFixed(6),
+  'video-params': { w: dw, h: dh, dw, dh, par: 1, rotate },
+});
+
+/** A frame of the size asked (turned as asked), or what `frameAt` says for the position. */
 class FakePlayerHost {
   readonly calls: MethodCall[] = [];
-  probe: () => unknown = () => ({ duration: 60.0 });
-  frameAt: (positionMillis: number, size: number) => unknown = (_position, size) => ({
-    width: size,
+  probe: () => unknown = () => probeOf(60);
+  frameAt: (positionMillis: number, size: number) => unknown = (_position, width) => ({
+    width,
     height: 2,
-    pixels: new Uint8Array(size * 2 * 4),
+    pixels: new Uint8Array(width * 2 * 4),
   });
 
   constructor(messenger: InProcessMessenger) {
     new MethodChannel(playerChannelName, undefined, messenger).setMethodCallHandler((call) => {
       this.calls.push(call);
-      const args = call.arguments as { positionMillis: number; size: number };
-      return call.method === 'probe' ? this.probe() : this.frameAt(args.positionMillis, args.size);
+      const args = call.arguments as { positionMillis: number; width: number };
+      return call.method === 'probe' ? this.probe() : this.frameAt(args.positionMillis, args.width);
     });
   }
 
@@ -62,6 +69,46 @@ describe('previewPositionMillis', () => {
   });
 });
 
+describe('thumbnailSize', () => {
+  it.each<[string, [number, number, number, number], [number, number, number, number, number]]>([
+    [
+      'a full HD frame for 275 pixels: sampled by 2, then resized',
+      [1920, 1080, 0, 275],
+      [2, 960, 540, 489, 275],
+    ],
+    ['a 12 MP frame for 256 pixels', [4000, 3000, 0, 256], [8, 500, 375, 341, 256]],
+    ['a frame smaller than the target: untouched', [160, 90, 0, 275], [1, 160, 90, 160, 90]],
+    ['a frame smaller on one side only: never enlarged', [600, 200, 0, 275], [1, 600, 200, 600, 200]],
+    ['a reduction of no more than 15 %: sampled only', [300, 300, 0, 280], [1, 300, 300, 300, 300]],
+    ['a sample turned a quarter', [320, 180, 90, 400], [1, 320, 180, 180, 320]],
+    ['a sample turned upside down', [320, 180, 180, 400], [1, 320, 180, 320, 180]],
+  ])(
+    '%s',
+    (_case, [width, height, rotation, target], [
+      step,
+      sampleWidth,
+      sampleHeight,
+      turnedWidth,
+      turnedHeight,
+    ]) => {
+      expect(thumbnailSize(width, height, rotation, target, target)).toMatchObject({
+        step,
+        sampleWidth,
+        sampleHeight,
+        turnedWidth,
+        turnedHeight,
+      });
+    },
+  );
+
+  it('says when it resizes', () => {
+    thumbnailSize(1920, 1080, 0, 275, 275);
+    expect(capture.lines).toEqual([
+      'rescale thumbnail for width=275 height=275, with bitmap byteCount=2073600 size=960x540, to target=489x275, reduced by 74%)',
+    ]);
+  });
+});
+
 describe('NativeVideoThumbnailFetcher', () => {
   it('asks nothing for an extent of 0, nor for methods that give no frame here', async () => {
     expect(await fetcher.getThumbnailDescriptor(['preview'], 'video/mp4', uri, 0)).toBeUndefined();
@@ -75,22 +122,33 @@ describe('NativeVideoThumbnailFetcher', () => {
     ['the preview frame of a short video', ['preview'], 9.5, 0, 64],
     ['the first frame', ['first'], 60.0, 0, 64],
   ])('takes %s', async (_name, methods, duration, positionMillis, extent) => {
-    host.probe = () => ({ duration });
+    host.probe = () => probeOf(duration, 64, 2);
     const frame = await fetcher.getThumbnailDescriptor(methods, 'video/mp4', uri, extent);
     expect(frame).toMatchObject({ width: 64, height: 2, pixelFormat: 'rgba8888', rowBytes: 256 });
     expect(host.calls.map((call) => call.method)).toEqual(['probe', 'grabFrame']);
-    expect(host.grabs).toEqual([{ uri, mimeType: 'video/mp4', positionMillis, size: 64 }]);
+    expect(host.grabs).toEqual([
+      { uri, mimeType: 'video/mp4', positionMillis, width: 64, height: 2, rotation: 0 },
+    ]);
   });
 
-  it.each<[number, number, number]>([
-    [100, 2.5, 250],
-    [33.3, 1.5, 50],
-    [120, 1, 120],
-  ])('sizes a frame of extent %s at a pixel ratio of %s as %s pixels', async (extent, pixelRatio, size) => {
-    ratio = pixelRatio;
-    const frame = await fetcher.getThumbnailDescriptor(['first'], 'video/mp4', uri, extent);
-    expect(frame?.width).toBe(size);
-    expect(host.grabs).toEqual([expect.objectContaining({ size })]);
+  it.each<[number, number, number, number, number]>([
+    [100, 2.5, 0, 444, 250],
+    [33.3, 1.5, 0, 89, 50],
+    [120, 1, 90, 213, 120],
+  ])(
+    'asks a 1280 × 720 frame for extent %s at a pixel ratio of %s, turned %s°, at %s × %s',
+    async (extent, pixelRatio, rotation, width, height) => {
+      ratio = pixelRatio;
+      host.probe = () => probeOf(60, 1280, 720, rotation);
+      await fetcher.getThumbnailDescriptor(['first'], 'video/mp4', uri, extent);
+      expect(host.grabs).toEqual([expect.objectContaining({ width, height, rotation })]);
+    },
+  );
+
+  it('gives none, without a frame grab, for a probe without a display size', async () => {
+    host.probe = () => ({ duration: '60.000000', 'video-params': { par: 1 } });
+    expect(await fetcher.getThumbnailDescriptor(['first'], 'video/mp4', uri, 10)).toBeUndefined();
+    expect(host.grabs).toEqual([]);
   });
 
   it('tries the next method when one gives no frame, opening the video once', async () => {

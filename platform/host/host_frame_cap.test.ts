@@ -38,18 +38,20 @@ describe('a host asked for frames of a sliver of a video', () => {
     const pid = host.child.pid as number;
     const player = new MethodChannel(playerChannelName, standardMethodCodec, host.client);
 
-    for (const { name, answer } of cases) {
+    for (const { name, width, height, answer } of cases) {
       const uri = pathToFileURL(join(folders.media, name)).href;
+      // A frame smaller than the page's target is asked at its own display size.
       const frame = (await player.invokeMethod('grabFrame', {
         uri,
         mimeType: 'video/x-matroska',
         positionMillis: 0,
-        size: 512,
+        width,
+        height,
       })) as { width: number; height: number; pixels: Uint8Array };
       expect({ width: frame.width, height: frame.height }, name).toEqual(answer);
       expect(frame.pixels.length).toBe(frame.width * frame.height * 4);
     }
-    // The page's ordinary 512 covered alone would be 8 GiB of pixels; a host holds a few hundred MB.
+    // The sliver at its own size would be made by ffmpeg and sharp whole; a host holds a few hundred MB.
     const peak = await peakRss(pid);
     expect(peak).toBeLessThan(512 * 2 ** 20);
 

@@ -48,6 +48,13 @@ export interface MediaProbeOptions {
   ffprobeTimeoutMs?: number;
 }
 
+/** What may end one ffprobe run early, and where a run says it ran out of time. */
+interface FfprobeLimits {
+  timeoutMs?: number;
+  signal?: AbortSignal;
+  run?: { timedOut: boolean };
+}
+
 /** Types decoded by libheif, which applies the images' own turns and mirrors. */
 const heifTypes: ReadonlySet<string> = new Set(['image/heic', 'image/heif', 'image/avif']);
 
@@ -313,26 +320,37 @@ export class MediaProbe {
   /**
    * A video's facts together with ffprobe's whole answer on it (format, streams and chapters, as parsed
    * JSON) for the player's description of it, from one ffprobe run; the answer is null when ffprobe cannot
-   * read the video as the container of its sniffed `mimeType`.
+   * read the video as the container of its sniffed `mimeType`, or is ended first: past `timeoutMs` (then
+   * `timedOut`) or when `signal` aborts. ffprobe has exited on every path by the time this settles.
    */
-  async probeVideoDetails(file: string, mimeType: string): Promise<{ facts: ProbeResult; details: unknown }> {
-    const details = await this.ffprobeJson(file, mimeType, ffprobeDetailArgs);
+  async probeVideoDetails(
+    file: string,
+    mimeType: string,
+    limits: { timeoutMs?: number; signal?: AbortSignal } = {},
+  ): Promise<{ facts: ProbeResult; details: unknown; timedOut?: boolean }> {
+    const run = { timedOut: false };
+    const details = await this.ffprobeJson(file, mimeType, ffprobeDetailArgs, { ...limits, run });
     const facts = details ? videoFacts(details as FfprobeOutput) : { rotationDegrees: 0, isFlipped: false };
-    return { facts, details };
+    return run.timedOut ? { facts, details, timedOut: true } : { facts, details };
   }
 
   /**
    * ffprobe's answer on a video, parsed; null when it cannot read it, or the video's type is no container
    * it is given (one debug line).
    */
-  private async ffprobeJson(file: string, mimeType: string, argsOf: typeof ffprobeArgs): Promise<unknown> {
+  private async ffprobeJson(
+    file: string,
+    mimeType: string,
+    argsOf: typeof ffprobeArgs,
+    limits: FfprobeLimits = {},
+  ): Promise<unknown> {
     if (!demuxerOf(mimeType)) {
       debugPrint(`MediaProbe does not read ${file}: ${mimeType} is no video container it reads`);
       return null;
     }
     const args = argsOf(file, mimeType);
     try {
-      return JSON.parse(await this.runFfprobe(args));
+      return JSON.parse(await this.runFfprobe(args, limits));
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code === 'ENOENT') {
         if (!this.warnedMissingFfprobe) {
@@ -350,8 +368,14 @@ export class MediaProbe {
    * Runs ffprobe with an argument array, no input, a time limit, a bound on what it may print, and under
    * the host's watchdog.
    */
-  private runFfprobe(args: string[]): Promise<string> {
+  private runFfprobe(args: string[], limits: FfprobeLimits): Promise<string> {
+    const timeoutMs = limits.timeoutMs ?? this.ffprobeTimeoutMs;
+    const { signal, run } = limits;
     return new Promise((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(signal.reason instanceof Error ? signal.reason : new Error('Cancelled'));
+        return;
+      }
       const child = watchedSpawn(this.ffprobe, args, { stdio: ['ignore', 'pipe', 'pipe'] });
       const stdout: Buffer[] = [];
       let stdoutSize = 0;
@@ -361,10 +385,12 @@ export class MediaProbe {
         failure ??= error;
         child.kill('SIGKILL');
       };
-      const timer = setTimeout(
-        () => stop(new Error(`ffprobe took longer than ${this.ffprobeTimeoutMs} ms`)),
-        this.ffprobeTimeoutMs,
-      );
+      const timer = setTimeout(() => {
+        if (run) run.timedOut = true;
+        stop(new Error(`ffprobe took longer than ${timeoutMs} ms`));
+      }, timeoutMs);
+      const onAbort = () => stop(signal?.reason instanceof Error ? signal.reason : new Error('Cancelled'));
+      signal?.addEventListener('abort', onAbort, { once: true });
       child.stdout.on('data', (chunk: Buffer) => {
         stdoutSize += chunk.length;
         if (stdoutSize > maxFfprobeOutput) stop(new Error('ffprobe printed too much'));
@@ -375,10 +401,12 @@ export class MediaProbe {
       });
       child.on('error', (error) => {
         clearTimeout(timer);
+        signal?.removeEventListener('abort', onAbort);
         reject(error);
       });
       child.on('close', (code) => {
         clearTimeout(timer);
+        signal?.removeEventListener('abort', onAbort);
         if (failure) reject(failure);
         else if (code !== 0) reject(new Error(`ffprobe exited with ${code}: ${stderr.trim()}`));
         else resolve(Buffer.concat(stdout).toString('utf8'));

@@ -1,4 +1,4 @@
-import { Float64 } from '@lumo/channels';
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import { type ArgMap, argMap, invalidArgumentCode } from './channel_args';
 import type { HostChannels } from './host_channels';
 import { HostError } from './host_error';
@@ -6,14 +6,17 @@ import { storedPixels } from './image_bytes';
 import { type MediaFile, notFoundCode, numberArg } from './media_fetch_channel';
 import { MediaProbe } from './media_probe';
 import { mediaKindOf } from './mime_sniff';
-import { coverSize, maxOutputSide } from './output_size';
+import { boundedSize, maxOutputSide } from './output_size';
 import { playerProbeAnswer } from './player_probe';
 import { VideoFrames } from './video_frames';
 
 export const playerChannelName = 'kestrov.quinlor/lumo/player';
 
-/** The largest square side a frame is scaled to cover; a larger one is no thumbnail. */
+/** The longest side of a frame the host makes; a larger ask is made smaller, its aspect kept. */
 export const maxFrameSidePixels = maxOutputSide;
+
+/** The longest a probe waits for ffprobe, whatever a caller asks: then it is ended and the answer is none. */
+export const maxProbeTimeoutMillis = 5_000;
 
 /** Where the player finds the file of a request's "uri" (and "mimeType"). */
 export interface PlayerMediaFiles {
@@ -33,12 +36,14 @@ export interface PlayerFrame {
 }
 
 /**
- * The host's video layer: "probe" opens a video (a map with its "duration" in seconds, its stored
- * "width" and "height", and its "metadata", "track-list" and "chapter-list" in the player's terms, or
- * null when it cannot be opened) and "grabFrame" takes the frame at
- * "positionMillis", scaled to cover a square of "size" pixels with its aspect ratio kept and its longest
- * side at most `maxOutputSide` (null when there is no frame there). An item that is missing or no video
- * gives null; a path off the volumes is refused.
+ * The host's video layer. "probe" opens a video as a player would, within "timeoutMillis" (at most
+ * `maxProbeTimeoutMillis`, which is also the default): a map of the player's properties ("duration" as
+ * text, "metadata", "track-list", "chapter-list" and "video-params", see `playerProbeAnswer`), or null when
+ * the video gives no picture in that time, its ffprobe then ended. "grabFrame" takes the frame at
+ * "positionMillis", scaled to "width" × "height" and then turned clockwise by "rotation" degrees (a
+ * quarter turn); a size whose longest side passes `maxOutputSide` is made smaller with its aspect kept
+ * (null when there is no frame there). An item that is missing or no video gives null; a path off the
+ * volumes is refused.
  */
 export class PlayerChannel {
   private readonly probe: MediaProbe;
@@ -73,44 +78,38 @@ export class PlayerChannel {
   }
 
   async probeVideo(args: ArgMap): Promise<Record<string, unknown> | null> {
+    const timeoutMillis = Math.round(numberArg(args, 'timeoutMillis', maxProbeTimeoutMillis));
+    if (!(timeoutMillis >= 1 && timeoutMillis <= maxProbeTimeoutMillis)) {
+      throw invalidArg(`"timeoutMillis" should be from 1 to ${maxProbeTimeoutMillis}, not ${timeoutMillis}`);
+    }
     const file = await this.videoFile(args);
     if (!file) return null;
-    const { facts, details } = await this.probe.probeVideoDetails(file.path, file.mimeType);
-    // ffprobe found no video stream and no length: the file does not open as a video of its container.
-    if (facts.width === undefined && facts.durationMillis === undefined) return null;
-    // The player's description of the video (its tags, tracks and chapters), beside the duration and
-    // stored size that the thumbnail fetcher reads.
-    return {
-      ...playerProbeAnswer(details),
-      ...(facts.durationMillis === undefined ? {} : { duration: new Float64(facts.durationMillis / 1000) }),
-      ...(facts.width === undefined ? {} : { width: facts.width }),
-      ...(facts.height === undefined ? {} : { height: facts.height }),
-    };
+    const { details, timedOut } = await this.probe.probeVideoDetails(file.path, file.mimeType, {
+      timeoutMs: timeoutMillis,
+      signal: this.closing.signal,
+    });
+    if (timedOut) debugPrint(`PlayerChannel ended ffprobe after ${timeoutMillis} ms on ${file.path}`);
+    return playerProbeAnswer(details);
   }
 
   async grabFrame(args: ArgMap): Promise<PlayerFrame | null> {
     const positionMillis = numberArg(args, 'positionMillis', 0);
-    const size = Math.round(numberArg(args, 'size', 0));
     if (!(positionMillis >= 0))
       throw invalidArg(`"positionMillis" should be at least 0, not ${positionMillis}`);
-    if (!(size >= 1 && size <= maxFrameSidePixels)) {
-      throw invalidArg(`"size" should be from 1 to ${maxFrameSidePixels} pixels, not ${size}`);
-    }
+    const asked = { width: sideArg(args, 'width'), height: sideArg(args, 'height') };
+    const rotation = quarterTurnArg(args);
     const file = await this.videoFile(args);
     if (!file) return null;
     const png = await this.videoFrames.grabAt(file.path, file.mimeType, positionMillis, this.closing.signal);
     if (!png) return null;
-    const source = { input: png, mimeType: 'image/png' };
-    const stored = await storedPixels(source).metadata();
-    // Covering the square alone would make a sliver of a frame as long as the square's side times its
-    // aspect (a frame 4096 × 1 covering 512 would be two million pixels wide): the longest side is capped.
-    const { width, height } = coverSize(
-      { width: stored.width ?? 0, height: stored.height ?? 0 },
-      { width: size, height: size },
-      maxOutputSide,
-    );
-    const { data, info } = await storedPixels(source)
-      .resize(width, height, { fit: 'fill' })
+    // A sliver asked at its own size (16384 × 2) would hold a frame far past what the host draws: the
+    // longest side is capped and the other follows the asked aspect.
+    const size = boundedSize(asked, 1, maxOutputSide);
+    const turned = rotation % 180 === 0 ? size : { width: size.height, height: size.width };
+    // sharp turns before it resizes, so the size is asked upright.
+    const { data, info } = await storedPixels({ input: png, mimeType: 'image/png' })
+      .rotate(rotation)
+      .resize(turned.width, turned.height, { fit: 'fill' })
       .ensureAlpha()
       .raw()
       .toBuffer({ resolveWithObject: true });
@@ -120,6 +119,24 @@ export class PlayerChannel {
       pixels: new Uint8Array(data.buffer, data.byteOffset, data.byteLength),
     };
   }
+}
+
+/** A side in pixels of the frame asked: a whole number from 1 (the host caps it itself). */
+function sideArg(args: ArgMap, key: string): number {
+  const side = numberArg(args, key, 0);
+  if (!(Number.isInteger(side) && side >= 1 && side <= 1 << 20)) {
+    throw invalidArg(`"${key}" should be a whole number of pixels from 1, not ${side}`);
+  }
+  return side;
+}
+
+/** The clockwise turn asked: a quarter turn from 0 to 270 degrees. */
+function quarterTurnArg(args: ArgMap): number {
+  const rotation = numberArg(args, 'rotation', 0);
+  if (![0, 90, 180, 270].includes(rotation)) {
+    throw invalidArg(`"rotation" should be 0, 90, 180 or 270 degrees, not ${rotation}`);
+  }
+  return rotation;
 }
 
 function invalidArg(message: string): HostError {

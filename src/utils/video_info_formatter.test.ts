@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { Float64 } from '@lumo/channels';
 import { captureDebugLines, type DebugLineCapture, setDebugPrintEcho } from '@lumo/toolkit';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { normalizeTrack } from '../../packages/video_native/native_video_metadata_fetcher';
 import { MediaProbe } from '../../platform/host/media_probe';
 import { playerProbeAnswer } from '../../platform/host/player_probe';
 import { ffmpegTool } from '../testing/ffmpeg_tool';
@@ -45,7 +46,11 @@ describe('formatVideoInfo', () => {
 
   describe('of what the host tells of a real file', () => {
     let dir: string;
-    let answer: { metadata: Record<string, unknown>; 'track-list': Record<string, unknown>[] };
+    let answer: {
+      metadata: Record<string, unknown>;
+      'track-list': Record<string, unknown>[];
+      'video-params': Record<string, unknown>;
+    };
 
     beforeAll(async () => {
       dir = await mkdtemp(join(tmpdir(), 'lumo-video-info-'));
@@ -84,7 +89,10 @@ describe('formatVideoInfo', () => {
     });
 
     it('gives each track its format and measures, and none of the player’s bookkeeping', () => {
-      const [video, audio] = answer['track-list'].map(format);
+      // As the system's metadata fetcher hands the tracks on.
+      const [video, audio] = answer['track-list']
+        .map((track) => normalizeTrack(track, answer['video-params']))
+        .map(format);
       expect(video).toEqual(
         expect.arrayContaining([
           ['Format', 'MPEG-4 Visual'],

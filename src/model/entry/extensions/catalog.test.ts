@@ -155,15 +155,16 @@ describe('catalog of a video', () => {
   /** A probe of a 1920 by 1080 video of 40 s at 30 fps, captured at `captureFps` when given. */
   function probeOf({ width = 1920, captureFps }: { width?: number; captureFps?: string } = {}) {
     return {
-      duration: new Float64(40),
+      duration: '40.000000',
       metadata: {
         creation_time: '2021-03-04T05:06:07.000000Z',
         ...(captureFps ? { 'com.android.capture.fps': captureFps } : {}),
       },
       'track-list': [
-        { type: 'video', index: 0, codec_name: 'h264', width, height: 1080, fps: new Float64(30) },
-        { type: 'audio', index: 1, codec_name: 'aac', 'audio-channels': 2 },
+        { id: 1, type: 'video', 'ff-index': 0, codec: 'h264', 'demux-fps': new Float64(30) },
+        { id: 1, type: 'audio', 'ff-index': 1, codec: 'aac', 'demux-channel-count': 2 },
       ],
+      'video-params': { w: width, h: 1080, dw: width, dh: 1080, par: new Float64(1), rotate: 0 },
     };
   }
 
@@ -176,7 +177,10 @@ describe('catalog of a video', () => {
       1920, 1080, 90, 40000,
     ]);
     expect(entry.catalogMetadata?.dateMillis).toBe(Date.UTC(2021, 2, 4, 5, 6, 7));
-    expect(playerCalls[0]).toEqual({ method: 'probe', arguments: { uri: entry.uri, mimeType: 'video/mp4' } });
+    expect(playerCalls[0]).toEqual({
+      method: 'probe',
+      arguments: { uri: entry.uri, mimeType: 'video/mp4', timeoutMillis: 5000 },
+    });
   });
 
   it('applies none of the loading metadata when the video says its width is 0', async () => {
