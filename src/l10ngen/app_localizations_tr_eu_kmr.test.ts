@@ -32,11 +32,20 @@ describe('Turkish, Basque and Kurmanji count forms', () => {
     ['eu', 'collectionMoveSuccessFeedback', 21, '21 elementu mugitu dira'],
     ['eu', 'deleteEntriesConfirmationDialogMessage', 1, 'Elementu hau ezabatu?'],
     ['eu', 'deleteEntriesConfirmationDialogMessage', 21, 'Ezabatu 21 elementu hauek?'],
+    // Kurmanji: no plural rule, so only the count 1 reaches a one form; 21 and 0 take the other.
+    ['kmr', 'collectionMoveSuccessFeedback', 1, '1 hêman hat guhastin'],
+    ['kmr', 'collectionMoveSuccessFeedback', 21, '21 hêman hatin guhastin'],
+    ['kmr', 'collectionMoveSuccessFeedback', 0, '0 hêman hatin guhastin'],
+    ['kmr', 'deleteEntriesConfirmationDialogMessage', 1, 'Ev hêman bila were jêbirin?'],
+    ['kmr', 'deleteEntriesConfirmationDialogMessage', 21, 'Ev 21 hêman bila werin jêbirin?'],
+    ['kmr', 'itemCount', 1000, '1.000 hêman'],
   ] as const)('%s %s(%d) is "%s"', (localeName, key, count, text) => {
     expect(catalogueFor(localeName)[key](count)).toBe(text);
   });
 
   it.each([
+    ['kmr', 1, 'Ev kar ji bo hêmanên bi vê cureyê nayê piştgirîkirin: GIF.'],
+    ['kmr', 21, 'Ev kar ji bo hêmanên bi van cureyan nayê piştgirîkirin: GIF.'],
     ['tr', 1, 'Bu işlem şu türdeki ögeler için desteklenmez: GIF.'],
     ['tr', 0, 'Bu işlem şu türlerdeki ögeler için desteklenmez: GIF.'],
     ['tr', 2, 'Bu işlem şu türlerdeki ögeler için desteklenmez: GIF.'],
@@ -87,15 +96,17 @@ describe('Turkish, Basque and Kurmanji marks', () => {
   // Turkish and Kurmanji set words off with “ ”, Basque with « »; Turkish joins a suffix with the
   // straight apostrophe, and only its storage access sentence puts the volume in straight quotes.
   // None puts a space before a punctuation mark. The English texts' marks would mean an untouched copy.
-  it.each([['tr', /[„«»‘’"]|\s[.,:;!?]/u, ['storageAccessDialogMessage']]])(
-    '%s sets words off with its own marks only',
-    (localeName, wrong, exempt) => {
-      const englishTexts = new Map(textsOf(new AppLocalizationsEn(localeName)));
-      const faults = textsOf(catalogueFor(localeName)).filter(
-        ([key, text]) =>
-          wrong.test(text) && text !== englishTexts.get(key) && !exempt.includes(key.split('(')[0]),
-      );
-      expect(faults).toEqual([]);
-    },
-  );
+  it.each([
+    ['tr', /[„«»‘’"]|\s[.,:;!?]/u, ['storageAccessDialogMessage']],
+    ['eu', /[“”„"‘’]|\s[.,:;!?]/u, []],
+    // Kurmanji writes its own Latin letters (ç ê î ş û), none of Turkish's ı ğ ö ü.
+    ['kmr', /[„«»"‘’ıİğĞöÖüÜ]|\s[.,:;!?]/u, []],
+  ])('%s sets words off with its own marks only', (localeName, wrong, exempt) => {
+    const englishTexts = new Map(textsOf(new AppLocalizationsEn(localeName)));
+    const faults = textsOf(catalogueFor(localeName)).filter(
+      ([key, text]) =>
+        wrong.test(text) && text !== englishTexts.get(key) && !exempt.includes(key.split('(')[0]),
+    );
+    expect(faults).toEqual([]);
+  });
 });

@@ -56,7 +56,7 @@ const ownOfClass = (name: string) =>
 /** A catalogue that the reference gives texts of its own, which it has none of yet. */
 const isUntranslated = (name: string) => ownCount(name) !== 0 && ownOfClass(name).length === 0;
 
-const stillToTranslate = ['kmr'];
+const stillToTranslate: string[] = [];
 
 describe('the catalogue family', () => {
   it('has 56 catalogues beside the English one', () => {
