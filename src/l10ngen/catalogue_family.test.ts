@@ -6,9 +6,8 @@ import reference from './testdata/catalogue_reference.json';
 import english from './testdata/en_messages.json';
 
 /*
- * Every catalogue but the English one: what its class declares, what it inherits, and, once it has
- * texts of its own, the whole check against the reference texts. A catalogue that should have texts
- * of its own but has none yet is reported as todo.
+ * Every catalogue but the English one: what its class declares, what it inherits, and the whole check
+ * against the reference texts. Every catalogue that the reference gives texts of its own has them.
  */
 
 const firstHalf = reference.firstHalf as Record<string, Record<string, string | null>>;
@@ -56,29 +55,19 @@ const ownOfClass = (name: string) =>
 /** A catalogue that the reference gives texts of its own, which it has none of yet. */
 const isUntranslated = (name: string) => ownCount(name) !== 0 && ownOfClass(name).length === 0;
 
-const stillToTranslate: string[] = [];
-
 describe('the catalogue family', () => {
   it('has 56 catalogues beside the English one', () => {
     expect(names).toHaveLength(56);
   });
 
-  // Still to be translated (a todo, which the test run does not let be skipped): the list is held
-  // exactly, so that a catalogue given texts of its own must leave it, and is then checked in full.
-  it('still has these catalogues to translate, no other', () => {
-    const untranslated = names.filter(isUntranslated);
-    console.log(`Catalogues still to translate (todo): ${untranslated.join(', ')}`);
-    expect(untranslated).toEqual(stillToTranslate);
+  // A catalogue that lost its own texts (a class emptied, a file replaced by a stub) would otherwise be
+  // checked as declaring nothing wrong, and answer English throughout.
+  it('holds texts of its own wherever the reference gives the locale some', () => {
+    expect(names.filter(isUntranslated)).toEqual([]);
   });
 
   for (const name of names) {
     const own = ownCount(name);
-    if (isUntranslated(name)) {
-      it(`${name}: declares only messages of the English catalogue (its own texts still to come)`, () => {
-        expect(declared(name).filter((key) => !englishMembers.has(key))).toEqual([]);
-      });
-      continue;
-    }
     it(`${name}: declares only messages of the English catalogue, and holds the reference texts`, () => {
       expect(declared(name).filter((key) => !englishMembers.has(key))).toEqual([]);
       if (own !== undefined) {
