@@ -1,2 +1,3 @@
+export * from './native_audio_controller';
 export * from './native_video_metadata_fetcher';
 export * from './native_video_thumbnail_fetcher';

@@ -1,6 +1,7 @@
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { HostConnection } from './host_connection';
 import type { ItemFileReader } from './item_file_reader';
+import type { MediaFile } from './media_fetch_channel';
 
 /** Answers one method call; the value goes back in a success envelope, a thrown `HostError` in an error one. */
 export type MethodHandler = (args: unknown, connection: HostConnection) => unknown;
@@ -57,6 +58,8 @@ export class HostChannels {
   private closing: Promise<void> | null = null;
   /** The files of catalogued items, which the server's item route sends; none without a media store. */
   itemFiles: ItemFileReader | undefined;
+  /** The files that the host extracted and gave an address ("mediaUrl"), which the server sends by id. */
+  extractions: { find(id: string): MediaFile | null } | undefined;
 
   method(channel: string, method: string, handler: MethodHandler): this {
     this.checkNotEventChannel(channel);

@@ -49,6 +49,9 @@ export const takenOverReason = 'Another page took over';
 /** The path of an item's file: the item route followed by its content id in decimal. */
 export const itemRoutePrefix = '/items/';
 const itemRoute = /^\/items\/(\d{1,15})$/;
+/** The path of a file that the host extracted itself: this route followed by the id it gave the file. */
+export const extractionRoutePrefix = '/extracted/';
+const extractionRoute = /^\/extracted\/([\w-]{32})$/;
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -265,14 +268,17 @@ export class HostServer {
       return;
     }
     const item = itemRoute.exec(path);
-    if (item && (!this.hasToken(query) || isFromOtherSite(request))) {
+    const extraction = extractionRoute.exec(path);
+    if ((item || extraction) && (!this.hasToken(query) || isFromOtherSite(request))) {
       debugPrint(`HostServer refused ${path}: no token, or asked by a page of another site`);
       sendForbidden(response);
       return;
     }
     const serving = item
       ? this.serveItem(Number(item[1]), request, response)
-      : this.serveApp(path, query, request, response);
+      : extraction
+        ? this.serveExtraction(extraction[1], request, response)
+        : this.serveApp(path, query, request, response);
     serving.catch((error: unknown) => {
       debugPrint(`HostServer failed to serve ${path}: ${String(error)}`);
       if (!response.headersSent) sendText(response, 500, 'Internal error\n');
@@ -294,6 +300,21 @@ export class HostServer {
     }
     // The bytes may change under the same address when the item is edited.
     response.setHeader('Cache-Control', 'no-cache');
+    await reader.send(request, response, file);
+  }
+
+  /** A file that the host extracted itself, by the id that "mediaUrl" gave it alone. */
+  private async serveExtraction(
+    id: string,
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): Promise<void> {
+    const reader = this.options.itemFiles ?? this.options.channels.itemFiles;
+    const file = this.options.channels.extractions?.find(id);
+    if (!reader || !file) {
+      sendText(response, 404, 'Not found\n');
+      return;
+    }
     await reader.send(request, response, file);
   }
 

@@ -29,6 +29,7 @@ export * from './media_probe';
 export * from './media_store';
 export * from './media_store_channel';
 export * from './player_channel';
+export * from './player_media_urls';
 export * from './storage_channel';
 export * from './storage_permission_channel';
 export * from './video_frames';

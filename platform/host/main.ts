@@ -35,6 +35,7 @@ import { MediaStoreChannel } from './media_store_channel';
 import { MetadataEditChannel } from './metadata_edit_channel';
 import { MetadataFetchChannel } from './metadata_fetch_channel';
 import { PlayerChannel } from './player_channel';
+import { PlayerMediaUrls } from './player_media_urls';
 import { PreferencesChannel } from './preferences_channel';
 import { SecurityChannel } from './security_channel';
 import type { SsdpTarget } from './ssdp_search';
@@ -337,6 +338,10 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     const mediaFetch = new MediaFetchChannel(store, { dataDir: setup.dataDir, exifTools, folders });
     mediaFetch.register(channels);
     new PlayerChannel(mediaFetch).register(channels);
+    // The page's media elements read items and the host's own extractions from addresses of this server.
+    const mediaUrls = new PlayerMediaUrls(mediaFetch, () => folders.tempDir());
+    mediaUrls.register(channels);
+    channels.extractions = mediaUrls;
     // The item route and the cast server read an item's file by its content id alone.
     const itemFiles = new ItemFileReader((contentId) =>
       mediaFetch.mediaFile({ uri: contentUri(null, contentId) }),

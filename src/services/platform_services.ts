@@ -4,7 +4,11 @@
  * them. Each engine's start-up runs it; everything else reads the services through `./services`.
  */
 import { PlatformReportService } from '@lumo/report';
-import { NativeVideoMetadataFetcher, NativeVideoThumbnailFetcher } from '@lumo/video_native';
+import {
+  NativeAudioControllerFactory,
+  NativeVideoMetadataFetcher,
+  NativeVideoThumbnailFetcher,
+} from '@lumo/video_native';
 import * as pathe from 'pathe';
 import { SqliteLocalMediaDb } from '../model/db/sqlite_local_media_db';
 import { collectionFilterCodec } from '../model/filters/collection_filter_codec';
@@ -20,6 +24,7 @@ import { PlatformMobileServices } from './device/mobile_services';
 import { PlatformGeocodingService } from './geocoding/geocoding_service';
 import { PlatformEmbeddedDataService } from './media/embedded_data_service';
 import { IdleVideoControllerFactory } from './media/idle_video_controller';
+import { audioControllerFactoryKey } from './media/lumo_audio_controller';
 import { videoControllerFactoryKey } from './media/lumo_video_controller';
 import { PlatformMediaEditService } from './media/media_edit_service';
 import { PlatformMediaFetchService } from './media/media_fetch_service';
@@ -56,6 +61,7 @@ export function initPlatformServices({ connectivity }: PlatformServicesOptions =
   );
   // The video back end: the players' factories, then the probes. The video players stay idle, so that a
   // video page shows its cover, until a video engine registers its own.
+  serviceLocator.registerLazySingleton(audioControllerFactoryKey, () => new NativeAudioControllerFactory());
   serviceLocator.registerLazySingleton(videoControllerFactoryKey, () => new IdleVideoControllerFactory());
   serviceLocator.registerLazySingleton(
     ServiceKeys.videoMetadataFetcher,

@@ -20,6 +20,7 @@ describe('service registry', () => {
       'PathContext',
       'LumoAvailability',
       'LocalMediaDb',
+      'LumoAudioControllerFactory',
       'LumoVideoControllerFactory',
       'LumoVideoMetadataFetcher',
       'LumoVideoThumbnailFetcher',
