@@ -169,7 +169,13 @@ describe('the host on manifests and lists that lead off the volume', () => {
     });
 
   const grabFrame = (uri: string, mimeType: string, positionMillis: number) =>
-    player.invokeMethod('grabFrame', { uri, mimeType, positionMillis, size: 48 }) as Promise<Frame>;
+    player.invokeMethod('grabFrame', {
+      uri,
+      mimeType,
+      positionMillis,
+      width: 80,
+      height: 48,
+    }) as Promise<Frame>;
 
   beforeAll(async () => {
     setDebugPrintEcho(false);
@@ -283,8 +289,11 @@ describe('the host on manifests and lists that lead off the volume', () => {
   it.each(realVideos)('still reads a real video afterwards: %s', async (name, _codec, mimeType) => {
     const entry = entries.get(name) as { uri: string; mimeType: string };
     expect(entry).toMatchObject({ mimeType, width: 80, height: 48, durationMillis: 1000 });
-    expect(await player.invokeMethod('probe', entry)).toMatchObject({ duration: 1, width: 80, height: 48 });
-    // 80×48 scaled to cover a 48 px square.
+    expect(await player.invokeMethod('probe', entry)).toMatchObject({
+      duration: '1.000000',
+      'video-params': { w: 80, h: 48 },
+    });
+    // 80×48, asked at its own size.
     const frame = await grabFrame(entry.uri, mimeType, 500);
     expect(frame && [frame.width, frame.height, frame.pixels.length]).toEqual([80, 48, 80 * 48 * 4]);
     const answer = await thumbnail(entry.uri, mimeType);

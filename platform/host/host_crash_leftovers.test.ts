@@ -131,7 +131,13 @@ describe('a host killed during frame grabs', () => {
     const host = await hosts.start(frames);
     const hostPid = host.child.pid as number;
     const player = new MethodChannel(playerChannelName, standardMethodCodec, host.client);
-    const args = { uri: pathToFileURL(video).href, mimeType: 'video/mp4', positionMillis: 479_000, size: 64 };
+    const args = {
+      uri: pathToFileURL(video).href,
+      mimeType: 'video/mp4',
+      positionMillis: 479_000,
+      width: 64,
+      height: 36,
+    };
     const grabs = Array.from({ length: 12 }, () =>
       player.invokeMethod('grabFrame', args).catch((error: unknown) => error),
     );

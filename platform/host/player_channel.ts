@@ -100,11 +100,17 @@ export class PlayerChannel {
     const rotation = quarterTurnArg(args);
     const file = await this.videoFile(args);
     if (!file) return null;
-    const png = await this.videoFrames.grabAt(file.path, file.mimeType, positionMillis, this.closing.signal);
-    if (!png) return null;
     // A sliver asked at its own size (16384 × 2) would hold a frame far past what the host draws: the
     // longest side is capped and the other follows the asked aspect.
     const size = boundedSize(asked, 1, maxOutputSide);
+    const png = await this.videoFrames.grabAt(
+      file.path,
+      file.mimeType,
+      positionMillis,
+      this.closing.signal,
+      size,
+    );
+    if (!png) return null;
     const turned = rotation % 180 === 0 ? size : { width: size.height, height: size.width };
     // sharp turns before it resizes, so the size is asked upright.
     const { data, info } = await storedPixels({ input: png, mimeType: 'image/png' })

@@ -33,4 +33,20 @@ describe('VideoFrames', () => {
       expect([metadata.format, metadata.width, metadata.height]).toEqual(['png', pngWidth, pngHeight]);
     },
   );
+
+  it.each<[string, [number, number], [number, number], [number, number]]>([
+    ['by the power of two that keeps it over the size', [1920, 1080], [489, 275], [960, 540]],
+    ['exactly at a power of two', [1280, 720], [320, 180], [320, 180]],
+    ['not at all when no larger than the size', [320, 180], [489, 275], [320, 180]],
+  ])('samples a frame for a smaller size %s', async (_case, [width, height], fit, [pngWidth, pngHeight]) => {
+    const file = join(root, `fit-${width}x${height}.mp4`);
+    await makeTestVideo(file, { width, height });
+    const signal = new AbortController().signal;
+    const png = await new VideoFrames().grabAt(file, 'video/mp4', 0, signal, {
+      width: fit[0],
+      height: fit[1],
+    });
+    const metadata = await sharp(png as Buffer).metadata();
+    expect([metadata.width, metadata.height]).toEqual([pngWidth, pngHeight]);
+  });
 });

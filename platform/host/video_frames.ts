@@ -29,6 +29,19 @@ export const frameScaleFilter = (() => {
   return `scale=w='max(1,round(iw*${factor}))':h='max(1,round(ih*${factor}))'`;
 })();
 
+/**
+ * ffmpeg's filter that samples a frame every power-of-two step of pixels that keeps it at least
+ * `width` × `height` (its display width: the stored one by the sample aspect ratio), taking one pixel of
+ * each step without averaging; a frame no larger passes as it is. The resize to the exact size is
+ * sharp's, from a frame no more than twice that on a side.
+ */
+export function frameSampleFilter(width: number, height: number): string {
+  const ratio = `max(1,min(iw*max(sar,0)/${width},ih/${height}))`;
+  // Rounded down a hair above the exact power, so that 4 is 4 and not 3.999….
+  const step = `pow(2,floor(log(${ratio})/log(2)+1e-9))`;
+  return `scale=w='max(1,ceil(iw/${step}))':h='max(1,ceil(ih/${step}))':flags=neighbor`;
+}
+
 /** The time of the preview frame: half the duration, at most 15 s in, and the start of a short video. */
 export function previewTimeMillis(durationMillis: number | null | undefined): number {
   if (!durationMillis || !(durationMillis >= 15_000)) return 0;
@@ -52,15 +65,30 @@ export function ffmpegFrameArgs(
   return frameArgs(file, mimeType, method === 'preview' ? previewTimeMillis(durationMillis) : null, select);
 }
 
-/** The arguments of a grab of the first video frame at or after `positionMillis`, as `ffmpegFrameArgs`. */
-export function ffmpegFrameAtArgs(file: string, mimeType: string, positionMillis: number) {
+/**
+ * The arguments of a grab of the first video frame at or after `positionMillis`, as `ffmpegFrameArgs`;
+ * sampled down towards `fit` when given (see `frameSampleFilter`).
+ */
+export function ffmpegFrameAtArgs(
+  file: string,
+  mimeType: string,
+  positionMillis: number,
+  fit?: { width: number; height: number },
+) {
   if (!(Number.isFinite(positionMillis) && positionMillis >= 0)) {
     throw new Error(`A frame position is a time from the start, not ${positionMillis}`);
   }
-  return frameArgs(file, mimeType, positionMillis > 0 ? positionMillis : null, ['-map', '0:v:0']);
+  const seek = positionMillis > 0 ? positionMillis : null;
+  return frameArgs(file, mimeType, seek, ['-map', '0:v:0'], fit && frameSampleFilter(fit.width, fit.height));
 }
 
-function frameArgs(file: string, mimeType: string, seekMillis: number | null, select: string[]) {
+function frameArgs(
+  file: string,
+  mimeType: string,
+  seekMillis: number | null,
+  select: string[],
+  sampleFilter?: string,
+) {
   const input = ffmpegInput(file, mimeType);
   const seek = seekMillis === null ? ([] as string[]) : ['-ss', (seekMillis / 1000).toFixed(3)];
   return [
@@ -70,12 +98,15 @@ function frameArgs(file: string, mimeType: string, seekMillis: number | null, se
     'error',
     ...input.options,
     '-noautorotate',
+    // One frame comes sooner from one decoding thread than from a pool that first fills its pipeline.
+    '-threads',
+    '1',
     ...seek,
     '-i',
     input.url,
     ...select,
     '-vf',
-    frameScaleFilter,
+    sampleFilter ? `${sampleFilter},${frameScaleFilter}` : frameScaleFilter,
     '-frames:v',
     '1',
     '-an',
@@ -117,15 +148,19 @@ export class VideoFrames {
     return this.run(file, ffmpegFrameArgs(file, mimeType, method, durationMillis), method, signal);
   }
 
-  /** The PNG of the frame at `positionMillis`; none when the file has no frame there, as `grab`. */
+  /**
+   * The PNG of the frame at `positionMillis`, sampled down towards `fit` when given; none when the file
+   * has no frame there, as `grab`.
+   */
   async grabAt(
     file: string,
     mimeType: string,
     positionMillis: number,
     signal: AbortSignal,
+    fit?: { width: number; height: number },
   ): Promise<Buffer | null> {
     if (!this.reads(file, mimeType)) return null;
-    const args = ffmpegFrameAtArgs(file, mimeType, positionMillis);
+    const args = ffmpegFrameAtArgs(file, mimeType, positionMillis, fit);
     return this.run(file, args, `${positionMillis} ms`, signal);
   }
 
