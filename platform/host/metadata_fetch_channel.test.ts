@@ -496,6 +496,39 @@ describe('embedded data', () => {
     }
   });
 
+  it('describes the sound of a panorama, at the property path that its extraction reads', async () => {
+    const gray = await sharp({ create: { width: 16, height: 8, channels: 3, background: '#808080' } })
+      .jpeg()
+      .toBuffer();
+    const sound = Buffer.from('a panorama sound');
+    const path = join(media, 'Download', 'PANO_with_sound.jpg');
+    await writeFile(
+      path,
+      withXmp(
+        gray,
+        xmpPacket(
+          'xmlns:GPano="http://ns.google.com/photos/1.0/panorama/" ' +
+            'xmlns:GAudio="http://ns.google.com/photos/1.0/audio/"',
+          '<GPano:ProjectionType>equirectangular</GPano:ProjectionType>' +
+            `<GAudio:Mime>audio/mp4</GAudio:Mime><GAudio:Data>${sound.toString('base64')}</GAudio:Data>`,
+        ),
+      ),
+    );
+    const file = { mimeType: 'image/jpeg', uri: pathToFileURL(path).href, path, sizeBytes: 0 };
+    const info = (await metadata.invokeMethod('getPanoramaInfo', file)) as Entry;
+    expect(info).toMatchObject({
+      projectionType: 'equirectangular',
+      audioPropMimeType: 'audio/mp4',
+      audioPropPath: [['http://ns.google.com/photos/1.0/audio/', 'Data']],
+    });
+    const fields = (await embedded.invokeMethod('extractXmpDataProp', {
+      ...file,
+      propPath: info.audioPropPath,
+      propMimeType: info.audioPropMimeType,
+    })) as Entry;
+    expect(await readFile(fields.path as string)).toEqual(sound);
+  });
+
   it('extracts an XMP data property by its path, and a device container item by its URI', async () => {
     const gray = sharp({ create: { width: 8, height: 8, channels: 3, background: '#808080' } });
     const jpeg = await gray.clone().jpeg().toBuffer();

@@ -347,8 +347,9 @@ export class MetadataFetchChannel {
     }
     const projection = tagValue(tags, 'ProjectionType', ['XMP-GPano']);
     if (typeof projection === 'string') answer.projectionType = projection;
-    const audioMime = tagValue(tags, 'Mime', ['XMP-GAudio']);
-    if (typeof audioMime === 'string' && tagValue(tags, 'Data', ['XMP-GAudio']) !== undefined) {
+    // exiftool names the sound's XMP properties "Mime" and "Data" by tags of its own.
+    const audioMime = tagValue(tags, 'AudioMimeType', ['XMP-GAudio']);
+    if (typeof audioMime === 'string' && tagValue(tags, 'AudioData', ['XMP-GAudio']) !== undefined) {
       answer.audioPropMimeType = audioMime;
       answer.audioPropPath = [['http://ns.google.com/photos/1.0/audio/', 'Data']];
     }
