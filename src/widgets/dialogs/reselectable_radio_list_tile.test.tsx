@@ -53,6 +53,22 @@ describe('ReselectableRadioListTile', () => {
     expect(parts).toEqual(order);
   });
 
+  it.each<[string, string, number[]]>([
+    ['the checked row alone', 'b', [-1, 0, -1]],
+    ['every row when none is checked', 'z', [0, 0, 0]],
+  ])('gives the Tab key %s', (_, value, tabIndexes) => {
+    render(
+      <KitScope>
+        <RadioGroupScope value={value} onChanged={() => {}}>
+          {['a', 'b', 'c'].map((each) => (
+            <ReselectableRadioListTile key={each} value={each} title={each.toUpperCase()} />
+          ))}
+        </RadioGroupScope>
+      </KitScope>,
+    );
+    expect(screen.getAllByRole('radio').map((row) => row.tabIndex)).toEqual(tabIndexes);
+  });
+
   it('is disabled outside a radio group', () => {
     render(
       <KitScope>
