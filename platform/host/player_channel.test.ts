@@ -255,15 +255,22 @@ describe('the player channel', () => {
     ]);
   });
 
-  it('ends a probe whose ffprobe hangs at the time asked, and leaves no process behind', async () => {
-    const sleeper = join(root, 'hanging-ffprobe');
+  it.each<[string, number | undefined]>([
+    ['at the time asked', undefined],
+    ['when the page that asked goes', 150],
+  ])('ends a probe whose ffprobe hangs %s, and leaves no process behind', async (_case, goneAfter) => {
+    const sleeper = join(root, `hanging-ffprobe-${goneAfter ?? 'timeout'}`);
     await writeFile(sleeper, `#!/bin/sh\necho $$ >> "${sleeper}.pids"\nexec sleep 60\n`);
     await chmod(sleeper, 0o755);
     const hanging = new PlayerChannel(mediaFetch, { probe: new MediaProbe({ ffprobe: sleeper }) });
     const { uri, mimeType } = video();
+    const page = new AbortController();
+    if (goneAfter !== undefined) setTimeout(() => page.abort(new Error('The page went')), goneAfter);
     const started = performance.now();
-    expect(await hanging.probeVideo({ uri, mimeType, timeoutMillis: 400 })).toBeNull();
-    expect(performance.now() - started).toBeGreaterThanOrEqual(400);
+    expect(await hanging.probeVideo({ uri, mimeType, timeoutMillis: 400 }, page.signal)).toBeNull();
+    const took = performance.now() - started;
+    if (goneAfter === undefined) expect(took).toBeGreaterThanOrEqual(400);
+    else expect(took).toBeLessThan(400);
     const pid = Number((await readFile(`${sleeper}.pids`, 'utf8')).trim());
     expect(() => process.kill(pid, 0)).toThrow(expect.objectContaining({ code: 'ESRCH' }));
     // Its watchdog leaves once the tool is gone.

@@ -60,8 +60,12 @@ export class PlayerChannel {
 
   register(channels: HostChannels): void {
     channels
-      .method(playerChannelName, 'probe', (args) => this.probeVideo(argMap(args)))
-      .method(playerChannelName, 'grabFrame', (args) => this.grabFrame(argMap(args)))
+      .method(playerChannelName, 'probe', (args, connection) =>
+        this.probeVideo(argMap(args), connection.signal),
+      )
+      .method(playerChannelName, 'grabFrame', (args, connection) =>
+        this.grabFrame(argMap(args), connection.signal),
+      )
       .onClose(() => this.closing.abort(new Error('The player channel is closed')));
   }
 
@@ -77,7 +81,12 @@ export class PlayerChannel {
     return mediaKindOf(file.mimeType) === 'video' ? file : null;
   }
 
-  async probeVideo(args: ArgMap): Promise<Record<string, unknown> | null> {
+  /** The work of a call ends when the channel closes or, given its `connection` signal, the page goes. */
+  private signalOf(connection?: AbortSignal): AbortSignal {
+    return connection ? AbortSignal.any([this.closing.signal, connection]) : this.closing.signal;
+  }
+
+  async probeVideo(args: ArgMap, connection?: AbortSignal): Promise<Record<string, unknown> | null> {
     const timeoutMillis = Math.round(numberArg(args, 'timeoutMillis', maxProbeTimeoutMillis));
     if (!(timeoutMillis >= 1 && timeoutMillis <= maxProbeTimeoutMillis)) {
       throw invalidArg(`"timeoutMillis" should be from 1 to ${maxProbeTimeoutMillis}, not ${timeoutMillis}`);
@@ -86,13 +95,13 @@ export class PlayerChannel {
     if (!file) return null;
     const { details, timedOut } = await this.probe.probeVideoDetails(file.path, file.mimeType, {
       timeoutMs: timeoutMillis,
-      signal: this.closing.signal,
+      signal: this.signalOf(connection),
     });
     if (timedOut) debugPrint(`PlayerChannel ended ffprobe after ${timeoutMillis} ms on ${file.path}`);
     return playerProbeAnswer(details);
   }
 
-  async grabFrame(args: ArgMap): Promise<PlayerFrame | null> {
+  async grabFrame(args: ArgMap, connection?: AbortSignal): Promise<PlayerFrame | null> {
     const positionMillis = numberArg(args, 'positionMillis', 0);
     if (!(positionMillis >= 0))
       throw invalidArg(`"positionMillis" should be at least 0, not ${positionMillis}`);
@@ -107,7 +116,7 @@ export class PlayerChannel {
       file.path,
       file.mimeType,
       positionMillis,
-      this.closing.signal,
+      this.signalOf(connection),
       size,
     );
     if (!png) return null;
