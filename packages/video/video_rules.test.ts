@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ABRepeat } from './ab_repeat';
+import { MediaTrackSummary } from './media_track';
 import { SlowMotionRange } from './slow_motion_range';
 import { getSlowMotionTargetSpeed } from './slow_motion_target_speed';
 import type { VideoLoopMode } from './video_entry';
@@ -63,5 +64,17 @@ describe('slow-motion target speed', () => {
     ['factor 1', 5_000, 10_000, quarterToThreeQuarters, 1, 1],
   ])('%s', (_, position, duration, range, factor, speed) => {
     expect(getSlowMotionTargetSpeed(position, duration, range, factor)).toBeCloseTo(speed, 10);
+  });
+});
+
+describe('track summaries', () => {
+  it('tell every field in logs, absent ones as null, and are each their own', () => {
+    const audio = new MediaTrackSummary('audio', 1, 'aac', 'fra', undefined, undefined, undefined);
+    expect(audio.toString()).toMatch(
+      /^MediaTrackSummary#[0-9a-f]{5}\{type: MediaTrackType\.audio, index: 1, codecName: aac, language: fra, title: null, width: null, height: null\}$/,
+    );
+    const again = new MediaTrackSummary('audio', 1, 'aac', 'fra');
+    expect(again).not.toBe(audio);
+    expect([audio].includes(again)).toBe(false);
   });
 });

@@ -1,2 +1,0 @@
-// The fetcher's interface lives with the other video interfaces; this name stays until its last importer moves.
-export type { LumoVideoMetadataFetcher, SlowMotionFactorAndDuration, VideoMetadataMap } from '@lumo/video';
