@@ -221,7 +221,7 @@ try {
 
   // Thumbnails of the large files, one at a time, as the viewer's first tile asks them.
   const thumbnailFetcher = new NativeVideoThumbnailFetcher({ messenger, devicePixelRatio: () => 1 });
-  const thumbnails: { name: string; system: number[]; tools: number[]; size: string }[] = [];
+  const thumbnails: { name: string; system: number[]; tools: number[]; probe: number[]; size: string }[] = [];
   for (const { name, size } of large) {
     const entry = byName.get(name) as Record<string, unknown>;
     const [width, height] = size.split('x').map(Number);
@@ -244,11 +244,14 @@ try {
       });
       await sharp(stdout).resize(target.width, target.height, { fit: 'fill' }).ensureAlpha().raw().toBuffer();
     };
+    // What opening the file costs the system before its grab: one ffprobe with the host's arguments.
+    const probe = () => run('ffprobe', ffprobeDetailArgs(join(library, name), 'video/mp4'));
     await system();
     await tools();
-    const timings = { system: [] as number[], tools: [] as number[] };
+    const timings = { system: [] as number[], tools: [] as number[], probe: [] as number[] };
     for (let i = 0; i < thumbnailRuns; i++) {
       timings.tools.push(await timed(tools));
+      timings.probe.push(await timed(probe));
       timings.system.push(await timed(system));
     }
     thumbnails.push({ name, size: `${target.width}×${target.height}`, ...timings });
@@ -258,6 +261,7 @@ try {
     ...t,
     systemP95: percentile(t.system, 95),
     toolsP95: percentile(t.tools, 95),
+    probeP95: percentile(t.probe, 95),
   }));
   setDefaultBinaryMessenger(null);
   page.close();
@@ -274,8 +278,14 @@ try {
     ['metadata, system', `${systemRate.toFixed(1)} fetches/s (${bestSystem.toFixed(0)} ms)`],
     ['metadata, raw ffprobe', `${rawRate.toFixed(1)} probes/s (${bestRaw.toFixed(0)} ms)`],
     ['metadata, system vs raw', `${metadataRatio.toFixed(3)} x`],
-    [`thumbnail 1080p → ${hd.size}`, `${hd.systemP95.toFixed(0)} ms p95, tools ${hd.toolsP95.toFixed(0)} ms`],
-    [`thumbnail 4K → ${uhd.size}`, `${uhd.systemP95.toFixed(0)} ms p95, tools ${uhd.toolsP95.toFixed(0)} ms`],
+    [
+      `thumbnail 1080p → ${hd.size}`,
+      `${hd.systemP95.toFixed(0)} ms p95, tools ${hd.toolsP95.toFixed(0)} ms, its ffprobe ${hd.probeP95.toFixed(0)} ms`,
+    ],
+    [
+      `thumbnail 4K → ${uhd.size}`,
+      `${uhd.systemP95.toFixed(0)} ms p95, tools ${uhd.toolsP95.toFixed(0)} ms, its ffprobe ${uhd.probeP95.toFixed(0)} ms`,
+    ],
     ['tools left running', leftover.length === 0 ? 'none' : leftover.join('; ')],
   ]);
   printFigures('video_probe', [
@@ -285,6 +295,7 @@ try {
     ['thumbnail_1080p_p95', hd.systemP95.toFixed(0), 'ms'],
     ['tools_1080p_p95', hd.toolsP95.toFixed(0), 'ms'],
     ['thumbnail_1080p_ratio_vs_tools', hdRatio.toFixed(3), 'x'],
+    ['ffprobe_1080p_p95', hd.probeP95.toFixed(0), 'ms'],
     ['thumbnail_4k_p95', uhd.systemP95.toFixed(0), 'ms'],
     ['tools_4k_p95', uhd.toolsP95.toFixed(0), 'ms'],
     ['tools_left', String(leftover.length), 'processes'],
