@@ -68,6 +68,18 @@ async function makeFixtures(dir: string): Promise<void> {
     turned,
   );
   await run(exiftool, ['-q', '-overwrite_original', '-Rotation=90', turned]);
+  // Six thousand chapters of long titles: ffprobe's description of it passes 1 MiB.
+  const chapters = Array.from(
+    { length: 6000 },
+    (_, i) => `[CHAPTER]\nTIMEBASE=1/1000\nSTART=${i}\nEND=${i + 1}\ntitle=${'x'.repeat(200)}\n`,
+  );
+  const metadata = join(root, 'chapters.txt');
+  await writeFile(metadata, `;FFMETADATA1\n${chapters.join('')}`);
+  await ffmpeg(
+    ...picture('64x36'),
+    ...['-i', metadata, '-map_metadata', '1', '-map_chapters', '1', '-map', '0', ...h264],
+    join(dir, 'chapters.mkv'),
+  );
 }
 
 beforeAll(async () => {
@@ -228,6 +240,13 @@ describe('the player channel', () => {
     expect(await player.invokeMethod('probe', { uri, mimeType })).toBeNull();
     const metadata = new NativeVideoMetadataFetcher({ messenger: page });
     expect(await metadata.getMetadata(mimeType as string, uri as string)).toEqual({});
+  });
+
+  it('answers none for a file whose description passes 1 MiB, and serves on', async () => {
+    const { uri, mimeType } = entries.get('Movies/chapters.mkv') as Entry;
+    expect(await player.invokeMethod('probe', { uri, mimeType })).toBeNull();
+    const countdown = video();
+    expect(await player.invokeMethod('probe', countdown)).toMatchObject({ duration: '3.000000' });
   });
 
   it('opens a container that states no length, with no duration and the factor it has', async () => {
