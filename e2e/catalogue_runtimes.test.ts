@@ -71,11 +71,11 @@ test('the catalogue writes the same texts in Node and in Chromium', async ({ pag
   // The list is not trivially equal: it holds the forms that differ by locale.
   const find = (tag: string, count: number) => inBrowser.find((row) => row[0] === tag && row[1] === count);
   expect(find('en', 1234567)?.[2]).toBe('1,234,567 items');
-  expect(find('ru', 1000)?.[2]).toBe('1\u00a0000 items');
+  expect(find('ru', 1000)?.[2]).toBe('1\u00a0000 объектов');
   expect(find('ml', 100000)?.[2]).toBe('1,00,000 items');
   expect(find('ne', 1000)?.[2]).toBe('१,००० items');
-  expect(find('my', 1000)?.[2]).toBe('၁,၀၀၀ items');
-  expect(find('nl', 1000)?.[3]).toBe('Moved 1.000 items');
+  expect(find('my', 1000)?.[2]).toBe('၁,၀၀၀ ခု');
+  expect(find('nl', 1000)?.[3]).toBe('1.000 items verplaatst');
   expect(find('ro', 0)?.[5]).toBe('few');
   expect(inBrowser.find((row) => row[0] === 'itemCount')?.[1]).toBe('1,234 items');
 });
