@@ -95,10 +95,18 @@ export function CollectionGridContent({ collection, tileExtentController }: Coll
     return () => cancelAnimationFrame(frame);
   }, [viewerEntry]);
 
-  const tileAnimationDelay =
+  // The tiles' entrance is decided once, with the first tiles the grid shows at a known size (none while
+  // the source still loads): wrapping the shown tiles in their entrance later, as the source turns ready,
+  // or unwrapping them when it loads again would build every tile anew, losing its thumbnail and the
+  // keyboard focus.
+  const entranceDelay = useRef<number | null>(null);
+  const delayNow =
     sourceState === 'ready'
       ? tileExtentController.getTileAnimationDelay(animate ? tileAppearanceSpanMs : 0)
       : 0;
+  const sized = delayNow > 0 || sourceState !== 'ready' || !animate;
+  if (entranceDelay.current === null && collection.entryCount > 0 && sized) entranceDelay.current = delayNow;
+  const tileAnimationDelay = entranceDelay.current ?? delayNow;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new aspect revision gives a new builder, and the layout provider then lays the mosaic rows out again with the items' new ratios
   const tileBuilder = useCallback(

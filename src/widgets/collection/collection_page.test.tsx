@@ -197,3 +197,25 @@ describe('the page', () => {
     await waitFor(() => expect(document.querySelector('[data-filter-bar]')).toBeNull());
   });
 });
+
+describe('the grid', () => {
+  it.each([
+    ['from locating countries to ready', 'locatingCountries', 'ready'],
+    ['from ready to loading again', 'ready', 'loading'],
+  ] as const)('keeps its tiles, and the focus on one, as the source goes %s', async (_, from, to) => {
+    act(() => {
+      source.stateNotifier.value = from;
+    });
+    mount();
+    await waitFor(() => expect(tiles().length).toBe(shownCount()));
+    const first = tiles()[0];
+    const stop = first.firstElementChild as HTMLElement;
+    act(() => stop.focus());
+    act(() => {
+      source.stateNotifier.value = to;
+    });
+    await waitFor(() => expect(document.querySelector('[data-collection-grid]')).not.toBeNull());
+    expect(tiles()[0]).toBe(first);
+    expect(document.activeElement).toBe(stop);
+  });
+});
