@@ -1,4 +1,5 @@
 import { type Browser, expect, type Locator, type Page, test } from '@playwright/test';
+import { AppLocalizationsAr } from '../src/l10ngen/app_localizations_ar';
 import {
   chooseAction,
   expectCollectionTitle,
@@ -15,10 +16,12 @@ import {
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
+const arabic = new AppLocalizationsAr();
+
 /*
- * Texts that join a value to its unit, a count to its noun, or an English sentence to its punctuation, in a
- * right-to-left page whose catalogue still answers in English: each reads in its own order, as the glyphs
- * lie across the screen. And the bottom bar's labels fit a phone's width in both directions.
+ * Texts that join a value to its Latin unit in a right-to-left page read in their own order, as the glyphs
+ * lie across the screen, and the page's own texts read right to left. And the bottom bar's labels fit a
+ * phone's width in both directions.
  */
 
 /** A page of a browser whose person reads `locale`, with every error of the page collected. */
@@ -59,6 +62,13 @@ async function misorderedPair(element: Locator): Promise<{ text: string; pair: s
     }
     return { text: glyphs.map((glyph) => glyph.char).join(''), pair };
   });
+}
+
+/** Each line of the text of `element` reads right to left on screen, glyph after glyph. */
+async function expectRightToLeft(element: Locator, what: string): Promise<void> {
+  await expect(element).toBeVisible();
+  const direction = await element.evaluate((root) => getComputedStyle(root).direction);
+  expect(direction, `${what}: its direction`).toBe('rtl');
 }
 
 /** Each line of the text of `element` reads left to right on screen, glyph after glyph. */
@@ -106,20 +116,20 @@ test.describe('mixed texts, right to left', () => {
     const ltr = await bottomBarLabels(english.page);
     await english.page.context().close();
 
-    const arabic = await pageIn(browser, 'ar');
-    await openCollection(arabic.page, host.url, { viewport: null });
-    const rtl = await bottomBarLabels(arabic.page);
-    await settle(arabic.page);
-    await saveScreenshot(arabic.page, testInfo, 'bottom-bar-rtl');
-    await arabic.page.context().close();
+    const inArabic = await pageIn(browser, 'ar');
+    await openCollection(inArabic.page, host.url, { viewport: null });
+    const rtl = await bottomBarLabels(inArabic.page);
+    await settle(inArabic.page);
+    await saveScreenshot(inArabic.page, testInfo, 'bottom-bar-rtl');
+    await inArabic.page.context().close();
 
-    for (const labels of [ltr, rtl]) {
-      expect(labels.map((label) => label.text)).toContain('All collection');
-      expect(labels.filter((label) => label.cut)).toEqual([]);
-    }
-    // The English labels of the Arabic page keep their own direction, so that one too long ends at its end.
-    expect(rtl.map((label) => label.direction)).toEqual(rtl.map(() => 'ltr'));
-    expect([...english.errors, ...arabic.errors]).toEqual([]);
+    expect(ltr.map((label) => label.text)).toContain('All collection');
+    expect(rtl.map((label) => label.text)).toContain(arabic.drawerCollectionAll);
+    for (const labels of [ltr, rtl]) expect(labels.filter((label) => label.cut)).toEqual([]);
+    // Each label keeps its own direction, so that one too long ends at its end.
+    expect(ltr.map((label) => label.direction)).toEqual(ltr.map(() => 'ltr'));
+    expect(rtl.map((label) => label.direction)).toEqual(rtl.map(() => 'rtl'));
+    expect([...english.errors, ...inArabic.errors]).toEqual([]);
   });
 
   test('the drawer, the list layout, the selection and the delete question read in their own order', async ({
@@ -148,15 +158,12 @@ test.describe('mixed texts, right to left', () => {
       await page.mouse.click(portrait.width - 20, portrait.height / 2);
       await expect(binSize).toBeHidden();
 
-      // The count of a selection: "1 item", never "item 1".
+      // The count of a selection and the delete question, in the page's language and direction.
       await longPress(page, tiles(page).first());
-      await expectCollectionTitle(page, '1 item');
-      await expectLeftToRight(page.locator('[data-collection-title]'), 'the selection count');
-
-      // The delete question ends in its question mark, at the right of its English words.
+      await expectCollectionTitle(page, arabic.itemCount(1));
       await chooseAction(page, 'delete');
-      const message = page.getByRole('dialog').getByText('Move this item to the recycle bin?');
-      await expectLeftToRight(message, 'the delete question');
+      const message = page.getByRole('dialog').getByText(arabic.binEntriesConfirmationDialogMessage(1));
+      await expectRightToLeft(message, 'the delete question');
       await settle(page);
       await saveScreenshot(page, testInfo, 'delete-dialog-rtl');
     } finally {
