@@ -31,6 +31,28 @@ export class DebugPrintOnce {
   }
 }
 
+/**
+ * Prints a line at most once per `intervalMs` for each key, for something met again and again while it
+ * lasts (a subtitle tag met at every redraw). Every key is remembered, so keys must come from a bounded
+ * set (tag names, not texts). The clock is the wall clock unless given.
+ */
+export class DebugPrintThrottle {
+  private readonly lastPrinted = new Map<string, number>();
+
+  constructor(
+    private readonly intervalMs = 1000,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
+
+  print(key: string, line: string): void {
+    const time = this.now();
+    const last = this.lastPrinted.get(key);
+    if (last !== undefined && time - last < this.intervalMs) return;
+    this.lastPrinted.set(key, time);
+    debugPrint(line);
+  }
+}
+
 /** Stops (or resumes) writing debug lines to the console; captured lines still arrive. */
 export function setDebugPrintEcho(enabled: boolean): void {
   echoToConsole = enabled;
