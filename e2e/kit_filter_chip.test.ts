@@ -13,7 +13,16 @@ const lookName = ({ theme, lang }: { theme: string; lang: string }) =>
 
 async function open(page: Page, query: Record<string, string> = {}) {
   await openTestPage(page, 'kit_filter_chip', { query });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // The chips' labels are Latin; the Arabic script's face, which the menus' own texts need, is fetched
+  // ahead, as a page that already shows Arabic text has it, so that no menu is placed with the fallback's
+  // widths and drawn with the face's.
+  await page.evaluate(() =>
+    Promise.all([
+      document.fonts.load('400 16px "Noto Sans Arabic"', 'ع'),
+      document.fonts.load('500 16px "Noto Sans Arabic"', 'ع'),
+      document.fonts.ready,
+    ]).then(() => undefined),
+  );
 }
 
 /** The view-transition groups of heroes in flight. */
