@@ -152,6 +152,32 @@ test('an ASS cue: \\an8 text at its position in its colour, a drawing in place, 
   expect(pixel(png, corner.x + 200 * s, corner.y + 160 * s)).toEqual(grey);
 });
 
+test('a turned cue turns about its own centre; equal styles apart share the first layer', async ({
+  page,
+}) => {
+  await open(page);
+  await cue(page, '{\\an5\\pos(640,360)\\fs40}Not turned');
+  const flat = await layer(page).locator('[data-subtitle-positioned]').boundingBox();
+  await cue(page, '{\\an5\\pos(640,360)\\fs40\\frz90}Not turned');
+  await expect(layer(page).locator('[data-subtitle-positioned]')).toHaveCSS('transform', /matrix3d/);
+  const turned = await layer(page).locator('[data-subtitle-positioned]').boundingBox();
+  if (!flat || !turned) throw new Error('no box');
+  // A quarter turn: as tall as it was wide, about the same centre, the video's middle.
+  expect(Math.abs(turned.height - flat.width)).toBeLessThan(2);
+  expect(Math.abs(turned.width - flat.height)).toBeLessThan(2);
+  const centre = { x: video.left + 640 * video.scale, y: video.top + 360 * video.scale };
+  expect(Math.abs(turned.x + turned.width / 2 - centre.x)).toBeLessThan(1.5);
+  expect(Math.abs(turned.y + turned.height / 2 - centre.y)).toBeLessThan(1.5);
+
+  await cue(page, '{\\bord2}A {\\bord3}B {\\bord2}C');
+  const layers = layer(page).locator('[data-subtitle-layer]');
+  await expect(layers).toHaveCount(2);
+  // The fill over each layer's outline copy.
+  const fill = (index: number) => layers.nth(index).locator('[data-outlined-text] > :last-child');
+  await expect(fill(0)).toHaveText('A C');
+  await expect(fill(1)).toHaveText('B');
+});
+
 test('settings change the next cue: top, a larger font, a background band; no outline without the switch', async ({
   page,
 }, testInfo) => {
