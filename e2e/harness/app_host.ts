@@ -139,7 +139,9 @@ export async function waitForCatalogue(host: Pick<OwnHost, 'dataDir'>): Promise<
       () =>
         catalogue(host, (db) => {
           const count = (sql: string) => (db.prepare(sql).get() as { n: number }).n;
-          return count('SELECT COUNT(*) AS n FROM entry') - count('SELECT COUNT(*) AS n FROM metadata');
+          // A first start shows its items before it saves them: none saved yet is not all catalogued.
+          const items = count('SELECT COUNT(*) AS n FROM entry');
+          return items === 0 ? -1 : items - count('SELECT COUNT(*) AS n FROM metadata');
         }),
       { timeout: 120_000 },
     )
