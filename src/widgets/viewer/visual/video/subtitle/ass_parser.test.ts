@@ -73,6 +73,10 @@ describe('AssParser spans', () => {
     ['{no tags here}X', ['X']],
     ['A{unclosed', ['A{unclosed']],
     ['A{\nB}C', ['A{\nB}C']],
+    ['a{b\n{\\i1}c', ['a{b\n', 'c']],
+    ['a{b\r{\u2028{\\i1}c{d}e', ['a{b\r{\u2028', 'c', 'e']],
+    ['{{\\i1}X', ['X']],
+    ['{\\i1}}X', ['}X']],
     ['Line1\\NLine2\\hEnd', ['Line1\nLine2\u00a0End']],
     ['lower\\ncase', ['lower\\ncase']],
     ['{\\p1}m 0 0 l 100 0 100 100 0 100{\\p0}Next', [null, 'Next']],
@@ -306,6 +310,8 @@ describe('AssParser drawings', () => {
     ['{\\p1}m 0 0 0', []],
     ['{\\p1}m 1.5 2.5 l  3  4', ['M1.5 2.5L3 4Z']],
     ['{\\p1}m 0 0 l 1 1{\\i1}m 9 9', ['M0 0L1 1Z']],
+    ['{\\p1\\p2}m 0 0 l 4 4', ['M0 0L2 2Z']],
+    ['{\\p0\\p1}m 0 0 l 4 4', ['M0 0L4 4Z']],
   ];
 
   it.each(rows)('%j draws %j', (text, paths) => {
@@ -322,6 +328,7 @@ describe('AssParser drawings', () => {
 
   it('takes no level it cannot read, and a level below 1 ends the drawing', () => {
     expect(parse('{\\px}m 0 0 l 1 1').spans[0].textSpan.text).toBe('m 0 0 l 1 1');
+    expect(parse('{\\p1\\p0}m 0 0 l 1 1').spans[0].textSpan.text).toBe('m 0 0 l 1 1');
     expect(parse('{\\p1}m 0 0 l 1 1{\\p-1}m 0 0').spans[1].textSpan.text).toBe('m 0 0');
   });
 });
@@ -432,6 +439,28 @@ describe('AssParser debug lines', () => {
 });
 
 describe('AssParser bad input', () => {
+  it('finds the blocks a plain search for them finds, across braces, line breaks and comments', () => {
+    const pieces = ['{', '}', '\\i1', '\\b1', '*', 'x', '\n', '\r', '\u2028', ' '];
+    let seed = 11;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % n;
+    };
+    for (let round = 0; round < 2000; round++) {
+      let text = '';
+      for (let i = random(30); i > 0; i--) text += pieces[random(pieces.length)];
+      // What the block pattern alone cuts the text into, the blocks' contents marked.
+      const expected: string[] = [];
+      let last = 0;
+      for (const block of text.matchAll(/\{\*?(.*?)\}/g)) {
+        if (block.index > last) expected.push(text.slice(last, block.index));
+        last = block.index + block[0].length;
+      }
+      if (last < text.length) expected.push(text.slice(last));
+      expect(parse(text).spans.map((span) => span.textSpan.text)).toEqual(expected);
+    }
+  });
+
   it('cuts an event longer than 64 KiB there, logging it once', () => {
     const long = `{\\i1}${'x'.repeat(70_000)}{\\b1}y`;
     const first = loggedWhile(() => {

@@ -14,6 +14,14 @@ interface ParseState {
   textStyle: TextStyle;
   subtitleStyle: SubtitleStyle;
   line: StyledSubtitleLine;
+  /** The level of the last "p" tag of 1 or more in the block being read, until the block ends. */
+  drawingLevel?: number;
+}
+
+/** Where `AssParser._nextBlock` last found the next "}" and line break; -1 before the first search. */
+interface BlockScan {
+  close: number;
+  lineBreak: number;
 }
 
 /**
@@ -26,6 +34,15 @@ const integerText = /^\s*[+-]?\d+\s*$/;
 const realText = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 const hexText = /^\s*[0-9a-fA-F]+\s*$/;
 const argbText = /^[0-9a-fA-F]{8}$/;
+
+/** Where the next line break (which `.` does not match) is at or after `from`; the length when none. */
+function nextLineBreak(text: string, from: number): number {
+  for (let i = from; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 0x0a || code === 0x0d || code === 0x2028 || code === 0x2029) return i;
+  }
+  return text.length;
+}
 
 /** An integer with surrounding white space allowed; undefined for anything else. */
 function readInt(text: string): number | undefined {
@@ -125,18 +142,54 @@ export class AssParser {
       spans.push(new StyledSubtitleSpan(textSpan, state.subtitleStyle));
     };
 
-    const blocks = AssParser.overridePattern;
-    blocks.lastIndex = 0;
+    const scan: BlockScan = { close: -1, lineBreak: -1 };
     let lastEnd = 0;
-    for (let block = blocks.exec(source); block !== null; block = blocks.exec(source)) {
+    for (
+      let block = AssParser._nextBlock(source, 0, scan);
+      block !== null;
+      block = AssParser._nextBlock(source, lastEnd, scan)
+    ) {
       if (block.index > lastEnd) addSpan(source.slice(lastEnd, block.index));
       lastEnd = block.index + block[0].length;
       for (const piece of block[1].split('\\')) {
-        if (piece !== '') AssParser._handleTag(piece, state, baseStyle, scale, source, lastEnd);
+        if (piece !== '') AssParser._handleTag(piece, state, baseStyle, scale);
+      }
+      // Drawn once per block from the level of its last "p" tag, however many it holds.
+      if (state.drawingLevel !== undefined) {
+        const next = source.indexOf('{', lastEnd);
+        const commands = source.slice(lastEnd, next < 0 ? source.length : next);
+        const drawingPaths = AssParser._parsePaths(commands, state.drawingLevel);
+        state.subtitleStyle = state.subtitleStyle.copyWith({ drawingPaths });
+        state.drawingLevel = undefined;
       }
     }
     if (lastEnd < source.length) addSpan(source.slice(lastEnd));
     return state.line;
+  }
+
+  /**
+   * The first match of `overridePattern` at or after `from`. A brace whose first closing brace lies
+   * past a line break starts no block, nor does any brace before that break: the search skips to it, so
+   * that a line of opening braces costs one pass rather than a scan per brace. `scan` keeps where the
+   * next closing brace and line break lie between the calls of one parse, as both only move forward.
+   */
+  private static _nextBlock(source: string, from: number, scan: BlockScan): RegExpExecArray | null {
+    let start = from;
+    for (;;) {
+      const open = source.indexOf('{', start);
+      if (open < 0) return null;
+      if (scan.close < open) {
+        scan.close = source.indexOf('}', open);
+        if (scan.close < 0) return null;
+      }
+      if (scan.lineBreak < open) scan.lineBreak = nextLineBreak(source, open);
+      if (scan.lineBreak > scan.close) {
+        const blocks = AssParser.overridePattern;
+        blocks.lastIndex = open;
+        return blocks.exec(source);
+      }
+      start = scan.lineBreak + 1;
+    }
   }
 
   /** The text, cut at the longest event taken, without splitting a surrogate pair. */
@@ -156,14 +209,7 @@ export class AssParser {
     AssParser.unhandledLog.print(`${kind}=${name}`, `unhandled ASS ${kind}=${name}`);
   }
 
-  private static _handleTag(
-    piece: string,
-    state: ParseState,
-    baseStyle: TextStyle,
-    scale: number,
-    source: string,
-    blockEnd: number,
-  ): void {
+  private static _handleTag(piece: string, state: ParseState, baseStyle: TextStyle, scale: number): void {
     const name = AssParser.tagPattern.exec(piece)?.[1];
     if (name === undefined) return;
     const argument = piece.slice(name.length);
@@ -322,16 +368,16 @@ export class AssParser {
         const level = readInt(argument);
         if (level === undefined) return;
         if (level < 1) {
+          state.drawingLevel = undefined;
           state.subtitleStyle = ss.withoutDrawingPaths();
-          return;
+        } else {
+          // The commands are the text after this block: they are read once the block ends.
+          state.drawingLevel = level;
         }
-        const next = source.indexOf('{', blockEnd);
-        const commands = source.slice(blockEnd, next < 0 ? source.length : next);
-        state.subtitleStyle = ss.copyWith({ drawingPaths: AssParser._parsePaths(commands, level) });
         return;
       }
       case 'pos': {
-        const params = AssParser.multiParamPattern.exec(argument)?.[1].split(',');
+        const params = AssParser._params(argument)?.split(',');
         if (params?.length !== 2) return;
         const x = readReal(params[0]);
         const y = readReal(params[1]);
@@ -353,6 +399,16 @@ export class AssParser {
         // borders and shadows: recognised, not drawn.
         AssParser._logUnhandled('tag', name);
     }
+  }
+
+  /**
+   * Group 1 of `multiParamPattern`. Tags hold no line break, so it matches exactly when a ")" follows
+   * the first "(": checked first, as a failed search would retry from every "(" in turn.
+   */
+  private static _params(argument: string): string | undefined {
+    const open = argument.indexOf('(');
+    if (open < 0 || argument.lastIndexOf(')') < open) return undefined;
+    return AssParser.multiParamPattern.exec(argument)?.[1];
   }
 
   private static _withTextAlpha(style: TextStyle, alpha: number): TextStyle {
@@ -426,7 +482,7 @@ export class AssParser {
    * undefined for anything else.
    */
   private static _parseClip(argument: string): SubtitlePath[] | undefined {
-    const params = AssParser.multiParamPattern.exec(argument)?.[1];
+    const params = AssParser._params(argument);
     if (params === undefined) return undefined;
     const parts = params.split(',');
     switch (parts.length) {
