@@ -6,6 +6,7 @@ interface FakePlayer {
   status: string;
   setStatus(status: string): void;
   moveTo(millis: number): void;
+  tellText(text: string | undefined): void;
 }
 
 interface Probe {
@@ -201,4 +202,21 @@ test('a drag on the left half reads full brightness in a tab and changes nothing
   expect(await read(page, (p) => p.volume())).toBe(1);
   await page.mouse.up();
   await expect(gauge).toHaveCount(0);
+});
+
+test('the playing video shows its cue bottom-centred, as text, and a null cue clears it', async ({
+  page,
+}) => {
+  await open(page, { fake: '1' });
+  await read(page, (p) => p.controller?.setStatus('playing'));
+  await read(page, (p) => p.controller?.tellText('{\\i1}In the page{\\i0}'));
+  const subtitles = page.locator('[data-video-page-layer] [data-video-subtitles]');
+  await expect(subtitles).toHaveCSS('pointer-events', 'none');
+  await expect(subtitles.getByText('In the page', { exact: true }).last()).toHaveCSS('font-style', 'italic');
+  const block = await subtitles.locator('[data-subtitle-block]').boundingBox();
+  if (!block) throw new Error('no block');
+  expect(Math.abs(block.y + 0.9 * block.height - 0.9 * size.height)).toBeLessThan(1);
+  expect(Math.abs(block.x + block.width / 2 - size.width / 2)).toBeLessThan(1);
+  await read(page, (p) => p.controller?.tellText(undefined));
+  await expect(subtitles).toBeEmpty();
 });

@@ -30,6 +30,7 @@ import { videoDoubleTap, videoGestureFlags } from './video_page_gestures';
 import { VideoSwipeDrag } from './video_swipe_drag';
 import { VideoView } from './video_view';
 import { VideoActionNotification } from './viewer_notifications';
+import { VideoSubtitles } from './visual/video/subtitle/video_subtitles';
 
 /** What a video page asks of its page's magnifier besides the page's own set-up. */
 export interface VideoPageMagnifierOptions {
@@ -175,6 +176,12 @@ function VideoPageContent({
       }}
     >
       {flags.verticalDrag ? <VerticalPanMagnifierScope>{inner}</VerticalPanMagnifierScope> : inner}
+      <VideoSubtitles
+        entry={pageEntry}
+        controller={controller}
+        viewStateNotifier={page.viewStateNotifier}
+        debug={false}
+      />
       <VideoCover
         mainEntry={mainEntry}
         entry={pageEntry}

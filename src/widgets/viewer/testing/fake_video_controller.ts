@@ -63,6 +63,11 @@ export class FakeVideoController extends LumoVideoController<LumoEntry> {
     this.statuses.add(status);
   }
 
+  /** The subtitle text the player tells at a new cue; absent when it tells none. */
+  tellText(text: string | undefined): void {
+    this.texts.add(text);
+  }
+
   lag(): void {
     this.events.add(new LagEvent());
   }
