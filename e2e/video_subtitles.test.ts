@@ -123,6 +123,7 @@ test('an ASS cue: \\an8 text at its position in its colour, a drawing in place, 
     }
   }
   expect(reds).toBeGreaterThan(50);
+  await saveScreenshot(page, testInfo, 'ass-text');
 
   // A green 200 × 100 rectangle from (100, 100), outlined in blue, clipped to y 100…150.
   await drive(page, (d) =>
@@ -212,6 +213,7 @@ test('settings change the next cue: top, a larger font, a background band; no ou
   });
   await expect(layer(page).getByText('No outline', { exact: true }).last()).toBeVisible();
   await expect(layer(page).locator('[data-outlined-text]')).toHaveCount(0);
+  await saveScreenshot(page, testInfo, 'outline-off');
 });
 
 test('cue text is only ever text: markup in a cue adds no element', async ({ page }) => {
@@ -223,6 +225,16 @@ test('cue text is only ever text: markup in a cue adds no element', async ({ pag
   await cue(page, nasty);
   await expect(layer(page).getByText(nasty, { exact: true }).last()).toBeVisible();
   expect(await layer(page).locator('script, img, b').count()).toBe(0);
+  expect(await page.evaluate(() => (window as unknown as { hit: number }).hit)).toBe(0);
+
+  // A font name is set through the style, never written into markup or a style sheet: a hostile one is
+  // at most a family the browser does not take.
+  await cue(page, '{\\fnDejaVu Serif}Named font');
+  const named = layer(page).getByText('Named font', { exact: true }).last();
+  await expect(named).toHaveCSS('font-family', /DejaVu Serif/);
+  await cue(page, '{\\fnSerif"><img src=x onerror="window.hit=3">}Hostile font');
+  await expect(layer(page).getByText('Hostile font', { exact: true }).last()).toBeVisible();
+  expect(await layer(page).locator('img').count()).toBe(0);
   expect(await page.evaluate(() => (window as unknown as { hit: number }).hit)).toBe(0);
 });
 
