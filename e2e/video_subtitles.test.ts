@@ -216,6 +216,22 @@ test('settings change the next cue: top, a larger font, a background band; no ou
   await saveScreenshot(page, testInfo, 'outline-off');
 });
 
+test('in portrait, the top placement puts the block point 25 % down at 25 % of the height', async ({
+  page,
+}) => {
+  await open(page);
+  await page.setViewportSize({ width: 400, height: 700 });
+  await drive(page, (d) => d.position('top'));
+  await cue(page, 'Portrait cue');
+  await expect(layer(page).getByText('Portrait cue', { exact: true }).last()).toBeVisible();
+  await expect
+    .poll(async () => {
+      const block = await layer(page).locator('[data-subtitle-block]').boundingBox();
+      return block ? Math.round(block.y + 0.25 * block.height - 0.25 * 700) : undefined;
+    })
+    .toBe(0);
+});
+
 test('cue text is only ever text: markup in a cue adds no element', async ({ page }) => {
   await open(page);
   await page.evaluate(() => {
