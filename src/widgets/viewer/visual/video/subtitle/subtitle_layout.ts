@@ -7,7 +7,7 @@ import { colorToCss } from '../../../../../theme/lumo_colors_data';
 import { Color } from '../../../../../utils/color';
 import type { StyledSubtitleSpan } from './styled_subtitle_span';
 import type { SubtitlePath } from './subtitle_path';
-import type { SubtitleHAlign, SubtitleStyle, SubtitleVAlign } from './subtitle_style';
+import type { SubtitleStyle, SubtitleVAlign } from './subtitle_style';
 
 /*
  * The arithmetic of the subtitle layer, apart from the view: what the settings give, where a line's
@@ -152,10 +152,6 @@ export function alignmentPoint(textAlign: TextAlign, vAlign: SubtitleVAlign, ver
 /** The share of the free room before the block for an alignment coordinate: y 0.8 puts the block's 90 % point at 90 %. */
 export function alignmentShare(coordinate: number): number {
   return (coordinate + 1) / 2;
-}
-
-export function horizontalAlignOf(textAlign: TextAlign): SubtitleHAlign {
-  return textAlign === 'left' || textAlign === 'right' ? textAlign : 'center';
 }
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
