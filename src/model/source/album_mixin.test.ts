@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsAr } from '../../l10ngen/app_localizations_ar';
 import { AppLocalizationsDe } from '../../l10ngen/app_localizations_de';
 import { settle } from '../../testing/settle';
-import { albumNameContextOf } from '../../view/album_name_context';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
 import { entryOf } from '../testing/fake_services';
 import type { MediaStoreSource } from './media_store_source';
 import type { StoredAlbumSummaryInvalidatedEvent } from './source_events';
+import type { AlbumNameContext } from './source_stores';
 import { loadAll, primaryRoot, type SourceRig, sourceRig } from './testing/source_test_rig';
 
 const camera = `${primaryRoot}DCIM/Camera`;
@@ -51,8 +51,13 @@ describe('AlbumMixin', () => {
     Object.assign(rig.stores.fileLayout, {
       getAlbumType: (dir: string) => (dir === camera ? 'camera' : 'regular'),
     });
-    const german = albumNameContextOf(new AppLocalizationsDe());
-    const arabic = albumNameContextOf(new AppLocalizationsAr());
+    // A view's names, as it gives them in its catalogue's language.
+    const namesIn = (l10n: AppLocalizationsDe | AppLocalizationsAr): AlbumNameContext => ({
+      albumTypeName: (type) => (type === 'camera' ? l10n.albumCamera : undefined),
+      volumeDescription: (volume) => volume.description ?? '',
+    });
+    const german = namesIn(new AppLocalizationsDe());
+    const arabic = namesIn(new AppLocalizationsAr());
     const names = [undefined, german, arabic, german].map((context) =>
       source.getStoredAlbumDisplayName(context, camera),
     );
