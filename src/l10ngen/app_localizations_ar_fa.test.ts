@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import { catalogueFor } from './catalogue_check';
-import english from './testdata/en_messages.json';
+import { catalogueTexts } from './testing/catalogue_texts';
 
 /*
  * The Arabic and Persian catalogues: the count forms where their plural rules part ways with the
@@ -38,24 +38,7 @@ describe('Arabic and Persian count forms', () => {
   });
 });
 
-/** Every text of a catalogue: its getters, and its methods with stand-in arguments at a few counts. */
-function textsOf(catalogue: AppLocalizations): [string, string][] {
-  const members = catalogue as unknown as Record<string, unknown>;
-  const texts: [string, string][] = [];
-  for (const key of english.keys) {
-    const member = members[key];
-    if (typeof member === 'string') {
-      texts.push([key, member]);
-      continue;
-    }
-    const params = key in english.methods ? english.methods[key as keyof typeof english.methods].params : [];
-    for (const count of [0, 1, 2, 3, 11, 100, 1000]) {
-      const args = params.map((name) => (name === 'count' ? count : `{${name}}`));
-      texts.push([`${key}(${count})`, (member as (...values: unknown[]) => string).apply(catalogue, args)]);
-    }
-  }
-  return texts;
-}
+const textsOf = (catalogue: AppLocalizations) => catalogueTexts(catalogue, [0, 1, 2, 3, 11, 100, 1000]);
 
 // LRM, RLM, ALM, the embeddings and overrides, the isolates; and the replacement character.
 const forbidden = /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069\uFFFD]/u;

@@ -4,7 +4,7 @@ import type { AppLocalizations } from './app_localizations';
 import { lookupAppLocalizations } from './app_localizations_delegate';
 import { AppLocalizationsEnShaw } from './app_localizations_en_shaw';
 import { catalogueFor } from './catalogue_check';
-import english from './testdata/en_messages.json';
+import { catalogueTexts } from './testing/catalogue_texts';
 
 /*
  * The Dutch, Icelandic and Shavian English catalogues: their count forms where a fixed numeral, a
@@ -72,24 +72,8 @@ describe('Icelandic count forms', () => {
   });
 });
 
-/** Every text of a catalogue: its getters, and its methods with a stand-in for their arguments at a few counts. */
-function textsOf(catalogue: AppLocalizations, standIn = 'X'): [string, string][] {
-  const members = catalogue as unknown as Record<string, unknown>;
-  const texts: [string, string][] = [];
-  for (const key of [...english.keys, ...english.extraKeys]) {
-    const member = members[key];
-    if (typeof member === 'string') {
-      texts.push([key, member]);
-      continue;
-    }
-    const params = key in english.methods ? english.methods[key as keyof typeof english.methods].params : [];
-    for (const count of [1, 2, 21]) {
-      const args = params.map((name) => (name === 'count' ? count : standIn));
-      texts.push([`${key}(${count})`, (member as (...values: unknown[]) => string).apply(catalogue, args)]);
-    }
-  }
-  return texts;
-}
+const textsOf = (catalogue: AppLocalizations, standIn = 'X') =>
+  catalogueTexts(catalogue, [1, 2, 21], () => standIn);
 
 describe('Dutch marks', () => {
   const texts = textsOf(catalogueFor('nl'));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { catalogueFor } from './catalogue_check';
-import english from './testdata/en_messages.json';
+import { catalogueTexts } from './testing/catalogue_texts';
 
 /*
  * The Swedish and Bokmål catalogues: their count forms where a single form, a fixed numeral or a
@@ -44,24 +44,7 @@ describe('Swedish and Bokmål count forms', () => {
   );
 });
 
-/** Every text of a catalogue: its getters, and its methods with stand-in arguments at a few counts. */
-function textsOf(catalogue: AppLocalizations): [string, string][] {
-  const members = catalogue as unknown as Record<string, unknown>;
-  const texts: [string, string][] = [];
-  for (const key of [...english.keys, ...english.extraKeys]) {
-    const member = members[key];
-    if (typeof member === 'string') {
-      texts.push([key, member]);
-      continue;
-    }
-    const params = key in english.methods ? english.methods[key as keyof typeof english.methods].params : [];
-    for (const count of [1, 2]) {
-      const args = params.map((name) => (name === 'count' ? count : 'X'));
-      texts.push([`${key}(${count})`, (member as (...values: unknown[]) => string).apply(catalogue, args)]);
-    }
-  }
-  return texts;
-}
+const textsOf = (catalogue: AppLocalizations) => catalogueTexts(catalogue, [1, 2], () => 'X');
 
 describe('Swedish and Bokmål marks', () => {
   // Swedish sets words off with ” on both sides, Bokmål with « »; neither puts a space before a

@@ -2,34 +2,17 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
 import { catalogueFor } from './catalogue_check';
 import english from './testdata/en_messages.json';
+import { catalogueTexts } from './testing/catalogue_texts';
 
 /*
  * The Urdu, Central Kurdish and Hebrew catalogues: the counts and argument orders where a slip would
  * show, and what every text of theirs holds, as the text display meets it.
  */
 
-const methods = english.methods as Record<string, { params: string[] }>;
+const _methods = english.methods as Record<string, { params: string[] }>;
 
-/** Every text the catalogue can show: each plain message, and each method at counts where forms part. */
-function everyText(catalogue: AppLocalizations): [string, string][] {
-  const members = catalogue as unknown as Record<string, unknown>;
-  const texts: [string, string][] = [];
-  for (const key of [...english.keys, ...english.extraKeys]) {
-    const member = members[key];
-    if (typeof member === 'string') texts.push([key, member]);
-    else if (key === 'aboutCreditsWorldAtlas') texts.push([key, catalogue.aboutCreditsWorldAtlas()]);
-  }
-  for (const [key, { params }] of Object.entries(methods)) {
-    for (const count of params.includes('count') ? [0, 1, 2, 5, 21, 101, 1000] : [0]) {
-      const args = params.map((name) => (name === 'count' ? count : `${name}-value`));
-      texts.push([
-        `${key}(${count})`,
-        (members[key] as (...values: unknown[]) => string).apply(catalogue, args),
-      ]);
-    }
-  }
-  return texts;
-}
+const everyText = (catalogue: AppLocalizations) =>
+  catalogueTexts(catalogue, [0, 1, 2, 5, 21, 101, 1000], (name) => `${name}-value`);
 
 describe('the Urdu, Central Kurdish and Hebrew catalogues', () => {
   const ur = catalogueFor('ur');
