@@ -15,7 +15,7 @@ import { type ReactNode, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LumoEntry } from '../../model/entry/lumo_entry';
 import { CatalogMetadata } from '../../model/metadata/catalog_metadata';
-import type { ViewState } from '../../model/viewer/view_state';
+import { ViewState } from '../../model/viewer/view_state';
 import { VideoConductorProvided } from './conductor_providers';
 import { EntryPageFeedback } from './entry_page_feedback';
 import { type SwipeLevels, SwipeLevelsContext } from './extra_swipe_action';
@@ -98,7 +98,7 @@ describe('VideoPageLayer', () => {
     const overlay = useMaybeOverlay();
     const feedback = useRef(new EntryPageFeedback(() => overlay)).current;
     const magnifierController = useRef(new LumoMagnifierController()).current;
-    const viewState = useRef(new ValueNotifier({} as ViewState)).current;
+    const viewState = useRef(new ValueNotifier(ViewState.zero)).current;
     return (
       <VideoPageLayer
         mainEntry={entry}
@@ -224,9 +224,11 @@ describe('VideoPageLayer', () => {
         ? 'cover'
         : child.hasAttribute('data-action-feedback')
           ? 'feedback'
-          : 'video',
+          : child.hasAttribute('data-video-subtitles')
+            ? 'subtitles'
+            : 'video',
     );
-    expect(order).toEqual(['video', 'cover', 'feedback']);
+    expect(order).toEqual(['video', 'subtitles', 'cover', 'feedback']);
     act(() => player?.setStatus('paused'));
     // A double tap on the cover is one on the video.
     act(() => void last(true).options.onDoubleTap?.({ dx: 0.5, dy: 0.5 }));

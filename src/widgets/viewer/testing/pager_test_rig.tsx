@@ -4,6 +4,7 @@
  */
 import { StreamController } from '@lumo/channels';
 import { ValueNotifier } from '@lumo/toolkit';
+import { MediaQuery, MediaQueryData, Size } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
 import { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { MediaCommandEvent, MediaSessionService } from '../../../services/media/media_session_service';
@@ -59,7 +60,10 @@ export function pagerRig(mode: AppMode = 'main'): PagerRig {
           <ViewStateConductorProvided.Provide value={viewStates}>
             <VideoConductorProvided.Provide value={videos}>
               <MultiPageConductorProvider>
-                <div style={{ position: 'relative', width: 800, height: 600 }}>{children}</div>
+                {/* The screen's metrics, which the app's root gives every page (the subtitles read it). */}
+                <MediaQuery data={new MediaQueryData({ size: new Size(800, 600) })}>
+                  <div style={{ position: 'relative', width: 800, height: 600 }}>{children}</div>
+                </MediaQuery>
               </MultiPageConductorProvider>
             </VideoConductorProvided.Provide>
           </ViewStateConductorProvided.Provide>
