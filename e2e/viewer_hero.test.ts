@@ -1,5 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { sampleLibrary, setPreferences, tiles } from './harness/app_host';
+import {
+  expectSourceReady,
+  sampleLibrary,
+  setPreferences,
+  tiles,
+  waitForCatalogue,
+} from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot, settle } from './harness/test_page';
 
@@ -56,6 +62,10 @@ test.describe('the viewer hero', () => {
     await page.goto(host.url);
     await expect(tiles(page).first()).toBeVisible({ timeout: 120_000 });
     await expect(page.locator('[data-collection-grid] canvas').first()).toBeVisible({ timeout: 120_000 });
+    // A first start shows its items as the scan finds them and orders them again as their dates are read:
+    // the tiles stand still only once every item is catalogued.
+    await waitForCatalogue(host);
+    await expectSourceReady(page);
     await settle(page);
     const first = tiles(page).nth(0);
     const second = tiles(page).nth(1);
