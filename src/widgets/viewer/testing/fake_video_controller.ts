@@ -57,6 +57,12 @@ export class FakeVideoController extends LumoVideoController<LumoEntry> {
     return this.volume === 0;
   }
 
+  /** The volume changes, as the player tells it on its volume stream. */
+  setVolume(volume: number): void {
+    this.volume = volume;
+    this.numbers.add(volume);
+  }
+
   setStatus(status: PlaybackStatus): void {
     this.status = status;
     this.isReady = status === 'playing' || status === 'paused' || status === 'completed';

@@ -34,7 +34,8 @@ function useAllFavourite(entries: ReadonlySet<LumoEntry>, store: Favourites): bo
   return allFavourite(entries, store);
 }
 
-export interface FavouriteTogglerProps extends Omit<TogglerViewProps, 'label' | 'icon' | 'fill'> {
+export interface FavouriteTogglerProps
+  extends Omit<TogglerViewProps, 'label' | 'icon' | 'fill' | 'buttonIcon' | 'pressed'> {
   entries: ReadonlySet<LumoEntry>;
   /** The favourites store; the app's by default. */
   favourites?: Favourites;
@@ -44,7 +45,15 @@ export interface FavouriteTogglerProps extends Omit<TogglerViewProps, 'label' | 
 export function FavouriteToggler({ entries, favourites = appFavourites, ...props }: FavouriteTogglerProps) {
   const l10n = useL10n();
   const favourite = useAllFavourite(entries, favourites);
-  const view = <TogglerView {...props} label={label(l10n, favourite)} icon={heart} fill={favourite} />;
+  const view = (
+    <TogglerView
+      {...props}
+      label={label(l10n, favourite)}
+      icon={heart}
+      fill={favourite}
+      pressed={favourite}
+    />
+  );
   if (props.isMenuItem) return view;
   // A single item keeps its sweep across rebuilds; another target starts a new one.
   const [single] = entries.size === 1 ? entries : [];

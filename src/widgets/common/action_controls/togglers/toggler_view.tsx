@@ -1,6 +1,6 @@
 import { Icon, type IconGlyph } from '@lumo/toolkit/react';
 import { IconButton, Tooltip } from '@mui/material';
-import type { RefCallback } from 'react';
+import type { ReactNode, RefCallback } from 'react';
 import { MenuRow } from '../../basic/popup/menu_row';
 
 export interface TogglerViewProps {
@@ -8,6 +8,10 @@ export interface TogglerViewProps {
   icon: IconGlyph | number;
   /** The filled form of the icon (a favourite's heart). */
   fill?: boolean;
+  /** What the button draws in place of the icon (an animated one); the menu row keeps the icon. */
+  buttonIcon?: ReactNode;
+  /** The switched state, told to assistive technology as the button's pressed state. */
+  pressed?: boolean;
   /** A menu row of the label and icon, the menu item around it taking the press. */
   isMenuItem: boolean;
   /** None disables the button. */
@@ -27,6 +31,8 @@ export function TogglerView({
   label,
   icon,
   fill,
+  buttonIcon,
+  pressed,
   isMenuItem,
   onPressed,
   buttonRef,
@@ -42,12 +48,13 @@ export function TogglerView({
           ref={buttonRef}
           color="inherit"
           aria-label={label}
+          aria-pressed={pressed}
           data-key={dataKey}
           disabled={onPressed === undefined}
           tabIndex={tabIndex}
           onClick={onPressed}
         >
-          {glyph}
+          {buttonIcon ?? glyph}
         </IconButton>
       </span>
     </Tooltip>
