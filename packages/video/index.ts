@@ -8,6 +8,7 @@ export * from './lumo_video_metadata_fetcher';
 export * from './lumo_video_thumbnail_fetcher';
 export * from './media_track';
 export * from './playback_status';
+export * from './player_view';
 export * from './slow_motion_range';
 export * from './slow_motion_target_speed';
 export * from './video_entry';

@@ -17,6 +17,10 @@ export interface VideoEntry {
 /** What the players read of the settings. */
 export interface VideoSettings {
   readonly videoLoopMode: VideoLoopMode;
+  /** The keys of the settings as they change, for players that follow them while they play. */
+  readonly updateStream?: {
+    listen(onData: (event: { readonly key: string }) => void): { cancel(): void };
+  };
 }
 
 /** When a video starts over at its end. */

@@ -6,11 +6,13 @@
 import { PlatformReportService } from '@lumo/report';
 import {
   NativeAudioControllerFactory,
+  NativeVideoControllerFactory,
   NativeVideoMetadataFetcher,
   NativeVideoThumbnailFetcher,
 } from '@lumo/video_native';
 import * as pathe from 'pathe';
 import { SqliteLocalMediaDb } from '../model/db/sqlite_local_media_db';
+import type { LumoEntry } from '../model/entry/lumo_entry';
 import { collectionFilterCodec } from '../model/filters/collection_filter_codec';
 import type { SettingsEnvironment } from '../model/settings/settings_environment';
 import { Settings as SettingsObject } from '../model/settings/settings_object';
@@ -23,7 +25,6 @@ import { type Connectivity, LiveLumoAvailability } from './device/lumo_availabil
 import { PlatformMobileServices } from './device/mobile_services';
 import { PlatformGeocodingService } from './geocoding/geocoding_service';
 import { PlatformEmbeddedDataService } from './media/embedded_data_service';
-import { IdleVideoControllerFactory } from './media/idle_video_controller';
 import { audioControllerFactoryKey } from './media/lumo_audio_controller';
 import { videoControllerFactoryKey } from './media/lumo_video_controller';
 import { PlatformMediaEditService } from './media/media_edit_service';
@@ -59,10 +60,12 @@ export function initPlatformServices({ connectivity }: PlatformServicesOptions =
     ServiceKeys.localMediaDb,
     () => new SqliteLocalMediaDb({ filterDecoder: collectionFilterCodec }),
   );
-  // The video back end: the players' factories, then the probes. The video players stay idle, so that a
-  // video page shows its cover, until a video engine registers its own.
+  // The video back end: the players' factories, then the probes.
   serviceLocator.registerLazySingleton(audioControllerFactoryKey, () => new NativeAudioControllerFactory());
-  serviceLocator.registerLazySingleton(videoControllerFactoryKey, () => new IdleVideoControllerFactory());
+  serviceLocator.registerLazySingleton(
+    videoControllerFactoryKey,
+    () => new NativeVideoControllerFactory<LumoEntry>(),
+  );
   serviceLocator.registerLazySingleton(
     ServiceKeys.videoMetadataFetcher,
     () => new NativeVideoMetadataFetcher(),

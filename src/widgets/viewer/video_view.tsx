@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect } from 'react';
+import { isAttachablePlayerView } from '@lumo/video';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import type { LumoVideoController } from '../../services/media/lumo_video_controller';
+import { AttachedPlayerView } from './attached_player_view';
 import { useStreamEvents } from './use_stream_events';
 
 /**
@@ -13,10 +15,12 @@ export function VideoView({ controller }: { controller: LumoVideoController }) {
     return () => controller.completedNotifier.removeListener(rewind);
   }, [controller]);
   useStreamEvents(controller.statusStream);
+  // One view per player: rebuilding it on every status would take the element out and put it back.
+  const view = useMemo(() => controller.buildPlayerWidget(), [controller]);
   if (!controller.isReady) return null;
   return (
     <div data-video-view="" style={{ width: '100%', height: '100%' }}>
-      {controller.buildPlayerWidget() as ReactNode}
+      {isAttachablePlayerView(view) ? <AttachedPlayerView view={view} /> : (view as ReactNode)}
     </div>
   );
 }
