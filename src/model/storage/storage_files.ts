@@ -17,4 +17,6 @@ export interface StorageFiles {
    * undefined when the question failed.
    */
   checkFileExists(path: string): Promise<boolean | undefined>;
+  /** Whether anything (a file or a folder) is at the path now, asked likewise; undefined when it failed. */
+  checkPathExists(path: string): Promise<boolean | undefined>;
 }

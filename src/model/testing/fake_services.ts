@@ -209,6 +209,10 @@ export class FakeStorageFiles implements StorageFiles {
     return this.files.has(path);
   }
 
+  async checkPathExists(path: string): Promise<boolean | undefined> {
+    return this.files.has(path) || this.directoryExists(path);
+  }
+
   directoryExists(path: string): boolean {
     return this.directories.has(pathe.normalize(path).replace(/\/$/, ''));
   }

@@ -193,6 +193,14 @@ export class PlatformStorageFiles implements StorageFiles {
     }, undefined);
   }
 
+  /** Asks the host; a failed question is reported and answers undefined. */
+  checkPathExists(path: string): Promise<boolean | undefined> {
+    return guardHostCall<boolean | undefined>(async () => {
+      const map = answerTextKeyedMap('exists', await this.channel.invokeMethod('exists', { path }));
+      return map?.file === true || map?.directory === true;
+    }, undefined);
+  }
+
   listChildDirectories(path: string): readonly string[] {
     const key = snapshotKey(path);
     const snapshot = this.current();

@@ -42,7 +42,7 @@ import {
 } from '../dialogs/entry_editors/convert_entry_dialog';
 import {
   type RenameEntrySetPage,
-  renameEntrySetPageUnavailable,
+  showRenameEntrySetPage,
 } from '../dialogs/entry_editors/rename_entry_set_page';
 import { showNoMatchingAppDialog, showWarningDialog } from '../dialogs/show_warning_dialog';
 import { unlockAlbum } from '../navigation/drawer/unlock_album';
@@ -131,7 +131,7 @@ const pageViews: FileActionViews = {
     });
     return received;
   },
-  renamePage: renameEntrySetPageUnavailable,
+  renamePage: showRenameEntrySetPage,
   convertDialog: convertEntryDialogUnavailable,
 };
 
