@@ -1,6 +1,6 @@
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { HostConnection } from './host_connection';
-import type { ItemFileReader } from './item_file_reader';
+import type { GrowingFile, ItemFileReader } from './item_file_reader';
 import type { MediaFile } from './media_fetch_channel';
 
 /** Answers one method call; the value goes back in a success envelope, a thrown `HostError` in an error one. */
@@ -60,6 +60,10 @@ export class HostChannels {
   itemFiles: ItemFileReader | undefined;
   /** The files that the host extracted and gave an address ("mediaUrl"), which the server sends by id. */
   extractions: { find(id: string): MediaFile | null } | undefined;
+  /** The plays of videos that the video route sends by session id. */
+  videos:
+    | { served(id: string): { file: MediaFile; job: { growing: GrowingFile | null } | null } | null }
+    | undefined;
 
   method(channel: string, method: string, handler: MethodHandler): this {
     this.checkNotEventChannel(channel);

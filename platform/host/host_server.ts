@@ -52,6 +52,8 @@ const itemRoute = /^\/items\/(\d{1,15})$/;
 /** The path of a file that the host extracted itself: this route followed by the id it gave the file. */
 export const extractionRoutePrefix = '/extracted/';
 const extractionRoute = /^\/extracted\/([\w-]{32})$/;
+/** A video session's play (a remux or transcode output, or a file with no item route), by its id. */
+const videoRoute = /^\/video\/([0-9a-f]{32})$/;
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -269,7 +271,8 @@ export class HostServer {
     }
     const item = itemRoute.exec(path);
     const extraction = extractionRoute.exec(path);
-    if ((item || extraction) && (!this.hasToken(query) || isFromOtherSite(request))) {
+    const video = videoRoute.exec(path);
+    if ((item || extraction || video) && (!this.hasToken(query) || isFromOtherSite(request))) {
       debugPrint(`HostServer refused ${path}: no token, or asked by a page of another site`);
       sendForbidden(response);
       return;
@@ -278,7 +281,9 @@ export class HostServer {
       ? this.serveItem(Number(item[1]), request, response)
       : extraction
         ? this.serveExtraction(extraction[1], request, response)
-        : this.serveApp(path, query, request, response);
+        : video
+          ? this.serveVideo(video[1], request, response)
+          : this.serveApp(path, query, request, response);
     serving.catch((error: unknown) => {
       debugPrint(`HostServer failed to serve ${path}: ${String(error)}`);
       if (!response.headersSent) sendText(response, 500, 'Internal error\n');
@@ -316,6 +321,18 @@ export class HostServer {
       return;
     }
     await reader.send(request, response, file);
+  }
+
+  /** A video session's output, sent as it is written when its job still runs. */
+  private async serveVideo(id: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const reader = this.options.itemFiles ?? this.options.channels.itemFiles;
+    const served = this.options.channels.videos?.served(id);
+    if (!reader || !served) {
+      sendText(response, 404, 'Not found\n');
+      return;
+    }
+    response.setHeader('Cache-Control', 'no-store');
+    await reader.send(request, response, served.file, served.job?.growing ?? undefined);
   }
 
   /**

@@ -1,10 +1,19 @@
 import { constants, createReadStream } from 'node:fs';
 import { type FileHandle, open } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { byteSpanOf } from './byte_range';
 import type { MediaFile } from './media_fetch_channel';
+
+/** A file still being written, sent at a length that it stays within (see `VideoJobs`). */
+export interface GrowingFile {
+  readonly announcedSize: number;
+  finished(): boolean;
+  /** Settles when more may have been written, or the writer ended. */
+  more(): Promise<void>;
+}
 
 /** Finds the file of a catalogued item by its content id; throws when there is no such item. */
 export type ItemFileLookup = (contentId: number) => Promise<MediaFile>;
@@ -36,7 +45,12 @@ export class ItemFileReader {
    * "Range" header, 416 for a span past its end, 404 when it cannot be opened. The size is read from the
    * opened file, not from the index, so a file that changed since it was indexed is still answered right.
    */
-  async send(request: IncomingMessage, response: ServerResponse, file: MediaFile): Promise<void> {
+  async send(
+    request: IncomingMessage,
+    response: ServerResponse,
+    file: MediaFile,
+    growing?: GrowingFile,
+  ): Promise<void> {
     let handle: FileHandle;
     try {
       // The final link is not followed, as the host's other readers of media open files.
@@ -52,7 +66,7 @@ export class ItemFileReader {
         sendPlain(response, 404, 'Not found\n');
         return;
       }
-      const size = info.size;
+      const size = growing ? growing.announcedSize : info.size;
       const span = byteSpanOf(request.headers.range, size);
       response.setHeader('Accept-Ranges', 'bytes');
       if (span === 'unsatisfiable') {
@@ -64,19 +78,15 @@ export class ItemFileReader {
       response.statusCode = span === 'whole' ? 200 : 206;
       response.setHeader('Content-Type', file.mimeType);
       response.setHeader('Content-Length', String(Math.max(0, end - start + 1)));
-      response.setHeader('Last-Modified', info.mtime.toUTCString());
+      if (!growing) response.setHeader('Last-Modified', info.mtime.toUTCString());
       if (span !== 'whole') response.setHeader('Content-Range', `bytes ${start}-${end}/${size}`);
       if (request.method === 'HEAD' || end < start) {
         response.end();
         return;
       }
-      const stream = createReadStream('', {
-        fd: handle,
-        start,
-        end,
-        autoClose: false,
-        highWaterMark: streamChunkBytes,
-      });
+      const stream = growing
+        ? Readable.from(growingChunks(handle, start, end, growing))
+        : createReadStream('', { fd: handle, start, end, autoClose: false, highWaterMark: streamChunkBytes });
       // The pipeline waits for the reader: a slow client holds a chunk or two, never the file.
       await pipeline(stream, response).catch((error: unknown) => {
         // A client that stops reading midway (a player seeking) is no failure of the host.
@@ -88,6 +98,53 @@ export class ItemFileReader {
       await handle.close().catch(() => {});
     }
   }
+}
+
+/**
+ * The bytes `start` to `end` of a file being written: what is there, then, as more is written, the rest;
+ * past the end of the finished file, one Matroska Void element to the stated length (which players skip).
+ */
+async function* growingChunks(
+  handle: FileHandle,
+  start: number,
+  end: number,
+  growing: GrowingFile,
+): AsyncGenerator<Buffer> {
+  let position = start;
+  while (position <= end) {
+    const finished = growing.finished();
+    const written = (await handle.stat()).size;
+    if (position < written) {
+      const buffer = Buffer.alloc(Math.min(streamChunkBytes, written - position, end - position + 1));
+      const { bytesRead } = await handle.read(buffer, 0, buffer.length, position);
+      if (bytesRead === 0) continue;
+      position += bytesRead;
+      yield buffer.subarray(0, bytesRead);
+    } else if (finished) {
+      const padding = voidPadding(
+        written,
+        growing.announcedSize,
+        position,
+        Math.min(end + 1, position + streamChunkBytes),
+      );
+      position += padding.length;
+      yield padding;
+    } else {
+      await growing.more();
+    }
+  }
+}
+
+/** The bytes `from` to `to` (exclusive) of a Void element that fills `fileEnd` to `size`. */
+export function voidPadding(fileEnd: number, size: number, from: number, to: number): Buffer {
+  const bytes = Buffer.alloc(Math.max(0, to - from));
+  // ID 0xEC, then the length of what follows the 9-byte header as an 8-byte EBML size.
+  const header = Buffer.alloc(9);
+  header[0] = 0xec;
+  header[1] = 0x01;
+  header.writeUIntBE(Math.max(0, size - fileEnd - 9), 3, 6);
+  for (let i = from; i < Math.min(to, fileEnd + 9); i++) bytes[i - from] = header[i - fileEnd];
+  return bytes;
 }
 
 /** A short plain-text answer that no browser may read as anything else. */

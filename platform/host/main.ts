@@ -41,6 +41,9 @@ import { SecurityChannel } from './security_channel';
 import type { SsdpTarget } from './ssdp_search';
 import { StorageChannel } from './storage_channel';
 import { StoragePermissionChannel } from './storage_permission_channel';
+import { defaultVideoCacheMb, VideoCache } from './video_cache';
+import { VideoJobs } from './video_jobs';
+import { VideoSessions } from './video_sessions';
 import { WidgetDrawChannel } from './widget_draw_channel';
 
 export interface HostOptions {
@@ -68,6 +71,8 @@ export interface HostOptions {
   castPort?: number;
   /** Where renderer searches go in place of the SSDP group (for tests). */
   ssdpTarget?: SsdpTarget;
+  /** The bound of the remuxed and transcoded videos kept, in MiB (default 2048). */
+  videoCacheMb?: number;
 }
 
 export interface RunHostOptions extends HostOptions {
@@ -102,7 +107,8 @@ export const hostUsage = `Usage: npm run host -- --media DIR[,DIR...] [--data DI
   --cast-address ADDR   this machine's address on the network of the renderers to cast to
                         (default none: nothing can be cast)
   --cast-port N         the port that renderers fetch cast items from (default 8080)
-  --ssdp-target ADDR:PORT  send renderer searches there, not to the SSDP group (for tests)`;
+  --ssdp-target ADDR:PORT  send renderer searches there, not to the SSDP group (for tests)
+  --video-cache-mb N    the most disk that remuxed and transcoded videos keep, in MiB (default 2048)`;
 
 const valueOptions = [
   '--media',
@@ -118,6 +124,7 @@ const valueOptions = [
   '--cast-address',
   '--cast-port',
   '--ssdp-target',
+  '--video-cache-mb',
 ] as const;
 type ValueOption = (typeof valueOptions)[number];
 
@@ -232,6 +239,16 @@ export function parseHostArgs(argv: readonly string[], env: NodeJS.ProcessEnv = 
         options.ssdpTarget = { address, port: portNumber(name, value.slice(mark + 1)) };
         break;
       }
+      case '--video-cache-mb': {
+        const mb = /^\d{1,9}$/.test(value) ? Number(value) : Number.NaN;
+        if (!(mb >= 1)) {
+          throw new HostOptionsError(
+            `--video-cache-mb takes a number of MiB from 1, not ${JSON.stringify(value)}`,
+          );
+        }
+        options.videoCacheMb = mb;
+        break;
+      }
       case '--host':
         if (isIP(value) === 0 && value !== 'localhost') {
           throw new HostOptionsError(
@@ -304,6 +321,8 @@ export interface StandardChannelsSetup extends HostFoldersOptions {
   castAddress?: string;
   castPort?: number;
   ssdpTarget?: SsdpTarget;
+  /** The bound of the video cache in MiB (default 2048). */
+  videoCacheMb?: number;
   /**
    * Start the database's workers and a thread of the analysis engine now rather than when first needed
    * (the host as it is run).
@@ -338,6 +357,14 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     const mediaFetch = new MediaFetchChannel(store, { dataDir: setup.dataDir, exifTools, folders });
     mediaFetch.register(channels);
     new PlayerChannel(mediaFetch).register(channels);
+    // Remuxed and transcoded videos go to the external cache, which the about page counts and clears.
+    const videoCache = new VideoCache({
+      dir: async () => join(await folders.externalCacheDir(), 'video'),
+      maxBytes: (setup.videoCacheMb ?? defaultVideoCacheMb) * 1024 * 1024,
+    });
+    const videoJobs = new VideoJobs({ cache: videoCache });
+    channels.onClose(() => videoJobs.stopAll());
+    new VideoSessions(mediaFetch, videoJobs).register(channels);
     // The page's media elements read items and the host's own extractions from addresses of this server.
     const mediaUrls = new PlayerMediaUrls(mediaFetch, () => folders.tempDir());
     mediaUrls.register(channels);
@@ -406,6 +433,7 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
       castAddress: options.castAddress,
       castPort: options.castPort,
       ssdpTarget: options.ssdpTarget,
+      videoCacheMb: options.videoCacheMb,
       // The page's first load opens the catalogue at once, and analyses a new library right after it
       // is listed: the database's workers and an engine's thread are started as the host starts.
       warmUp: true,
