@@ -223,37 +223,57 @@ test.describe('the wheels of the pickers', () => {
 });
 
 test.describe('a button with a quick chooser', () => {
-  test('a click runs its action; held by the mouse or a finger it opens its chooser, and its release runs nothing', async ({
+  test('a click runs its action; held by the mouse or a finger it opens its chooser, sliding to an option and letting go hands it on and runs nothing else', async ({
     page,
   }) => {
     await open(page, 'pickers');
     const button = page.locator('[data-key="quick-move"]');
     const result = page.locator('body');
+    const option = page.getByRole('option', { name: '/Pictures/Holidays' });
     await button.click();
     await expect(result).toHaveAttribute('data-dialog-result', 'moved');
 
     const box = await button.boundingBox();
     if (!box) throw new Error('no button');
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.down();
-    await expect(result).toHaveAttribute('data-dialog-result', '/Pictures/Holidays');
+    const optionCentre = async () => {
+      const at = await option.boundingBox();
+      if (!at) throw new Error('no option');
+      return { x: at.x + at.width / 2, y: at.y + at.height / 2 };
+    };
     await page.evaluate(() => {
       document.body.dataset.dialogResult = 'held';
+    });
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await expect(option).toBeVisible();
+    const target = await optionCentre();
+    await page.mouse.move(target.x, target.y, { steps: 4 });
+    await page.evaluate(() => {
       const element = document.querySelector('[data-key="quick-move"]');
       (window as unknown as { released: Promise<void> }).released = new Promise((resolve) =>
         element?.addEventListener('click', () => setTimeout(resolve), { once: true }),
       );
     });
     await page.mouse.up();
-    // The click that ends the press has been handled, and it ran nothing.
+    await expect(result).toHaveAttribute('data-dialog-result', '/Pictures/Holidays');
+    await expect(option).toHaveCount(0);
+    // The click that ends the press has been handled, and it ran nothing more.
     await page.evaluate(() => (window as unknown as { released: Promise<void> }).released);
-    await expect(result).toHaveAttribute('data-dialog-result', 'held');
+    await expect(result).toHaveAttribute('data-dialog-result', '/Pictures/Holidays');
 
+    await page.evaluate(() => {
+      document.body.dataset.dialogResult = 'held';
+    });
     const cdp = await page.context().newCDPSession(page);
     await touch(cdp, 'touchStart', [centre]);
-    await expect(result).toHaveAttribute('data-dialog-result', '/Pictures/Holidays');
+    await expect(option).toBeVisible();
+    const reached = await optionCentre();
+    await touch(cdp, 'touchMove', [{ x: centre.x, y: (centre.y + reached.y) / 2 }]);
+    await touch(cdp, 'touchMove', [reached]);
     await touch(cdp, 'touchEnd', []);
+    await expect(result).toHaveAttribute('data-dialog-result', '/Pictures/Holidays');
+    await expect(option).toHaveCount(0);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   LeadingExtentRowLayout,
   Navigator,
   type NavigatorState,
+  Overlay,
   PageRoute,
   PrecomputedRowLayout,
   preloadIconFonts,
@@ -23,7 +24,8 @@ import { KnownLocale } from '../../src/locale/known_locale';
 import { LumoEntry } from '../../src/model/entry/lumo_entry';
 import { Themes } from '../../src/theme/themes';
 import { pageRouteObserver } from '../../src/widgets/app_setup';
-import { MoveButton } from '../../src/widgets/common/action_controls/quick_choosers/move_button';
+import { ChooserQuickButton } from '../../src/widgets/common/action_controls/quick_choosers/chooser_quick_button';
+import { MenuQuickChooser } from '../../src/widgets/common/action_controls/quick_choosers/menu_quick_chooser';
 import { CrumbLine, crumbLinePreferredHeight } from '../../src/widgets/common/app_bar/crumb_line';
 import {
   appBarHeightForContentHeight,
@@ -348,14 +350,27 @@ function PickersPage() {
         </button>
       </div>
       <div style={{ padding: '0 16px' }}>
-        {/* Its chooser answers one album at once; what ran is the dialog result. */}
-        <MoveButton
-          copy={false}
+        {/* Its chooser offers one album; what ran is the dialog result. */}
+        <ChooserQuickButton<string>
+          label="Move to album"
+          icon={<Icon icon={0xe2c7} />}
+          allowMultipleSelection={false}
           blurred={false}
           dataKey="quick-move"
           onPressed={() => showResult('moved')}
           onChooserValue={(albums) => showResult([...albums].join(','))}
-          chooser={async () => new Set(['/Pictures/Holidays'])}
+          buildChooser={(args) => (
+            <MenuQuickChooser
+              {...args}
+              options={['/Pictures/Holidays']}
+              autoReverse
+              maxTotalOptionCount={20}
+              contentWidth={120}
+              label="Move to album"
+              optionLabel={(path) => path}
+              itemBuilder={(path) => <span>{path}</span>}
+            />
+          )}
         />
       </div>
       <ColorListTile title={() => 'Text colour'} value={color} onChanged={setColor} />
@@ -416,11 +431,13 @@ function Page() {
   return (
     <KitRoot locale={{ languageCode }} theme={theme} settings={settings}>
       <div data-testid="kit" style={{ position: 'fixed', inset: 0 }}>
-        <Navigator
-          navigatorKey={navigatorKey}
-          observers={[pageRouteObserver]}
-          initialRoute={new PageRoute({ builder: () => <Content />, settings: { name: '/kit' } })}
-        />
+        <Overlay>
+          <Navigator
+            navigatorKey={navigatorKey}
+            observers={[pageRouteObserver]}
+            initialRoute={new PageRoute({ builder: () => <Content />, settings: { name: '/kit' } })}
+          />
+        </Overlay>
       </div>
     </KitRoot>
   );

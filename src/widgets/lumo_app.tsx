@@ -7,6 +7,7 @@ import {
   MediaQuery,
   MediaQueryOverride,
   Navigator,
+  Overlay,
   PageRoute,
   type Route,
   ToastHost,
@@ -169,13 +170,15 @@ export function LumoApp({
                                   <LumoScrollBehavior>
                                     <AppRoot source={state.source} connectionState={connectionState}>
                                       <LumoAppContentDecorator initialized={setupDone} source={state.source}>
-                                        <Navigator
-                                          initialRoute={homeRoute}
-                                          navigatorKey={appNavigatorKey}
-                                          observers={navigatorObservers}
-                                          transitionHook={heroTransition}
-                                          browserHistory
-                                        />
+                                        <Overlay>
+                                          <Navigator
+                                            initialRoute={homeRoute}
+                                            navigatorKey={appNavigatorKey}
+                                            observers={navigatorObservers}
+                                            transitionHook={heroTransition}
+                                            browserHistory
+                                          />
+                                        </Overlay>
                                       </LumoAppContentDecorator>
                                       {notice && (
                                         <Typography

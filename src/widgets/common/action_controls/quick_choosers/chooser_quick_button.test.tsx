@@ -1,9 +1,11 @@
+import { Overlay, useValueListenable } from '@lumo/toolkit/react';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Settings } from '../../../../model/settings/settings_object';
 import { settingsOver, useSettingsRig } from '../../../../model/settings/testing/settings_test_rig';
 import { KitScope } from '../../identity/testing/kit_scope';
-import type { QuickChooser, QuickChooserRequest } from './chooser_quick_button';
+import { ChooserQuickButton, type QuickChooserArgs } from './chooser_quick_button';
 import { MoveButton } from './move_button';
 import { TagButton } from './tag_button';
 
@@ -18,89 +20,183 @@ afterEach(() => {
 });
 
 const button = () => document.querySelector('[data-key="quick"]') as HTMLButtonElement;
+const panel = () => document.querySelector('[data-test-panel]');
 
-/** A press of the primary button held for `ms`, then released with the click that ends it. */
-async function press(ms: number) {
-  fireEvent.pointerDown(button(), { pointerId: 1, button: 0, buttons: 1 });
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-  fireEvent.pointerUp(button(), { pointerId: 1, button: 0, buttons: 0 });
-  fireEvent.click(button());
+/**
+ * Stands for a chooser: the finger right of x 100 is over the option named by its x; left of it, beside
+ * the panel. Toggling, its rows are buttons that toggle the option they name.
+ */
+function TestChooser({
+  valueNotifier,
+  selectionModeNotifier,
+  pointerGlobalPosition,
+}: QuickChooserArgs<string>) {
+  const mode = useValueListenable(selectionModeNotifier);
+  useEffect(() => {
+    const subscription = pointerGlobalPosition.listen(({ dx }) => {
+      valueNotifier.value = dx > 100 ? new Set([`/album-${dx}`]) : new Set();
+    });
+    return () => subscription.cancel();
+  }, [pointerGlobalPosition, valueNotifier]);
+  const toggle = (option: string) => {
+    const next = new Set(valueNotifier.value);
+    if (!next.delete(option)) next.add(option);
+    valueNotifier.value = next;
+  };
+  return (
+    <div data-test-panel={mode}>
+      {['/a', '/b'].map((option) => (
+        <button key={option} type="button" data-toggle={option} onClick={() => toggle(option)}>
+          {option}
+        </button>
+      ))}
+    </div>
+  );
 }
 
-function drawMove(chooser: QuickChooser<string>) {
+function draw(allowMultipleSelection: boolean) {
   const pressed = vi.fn();
   const chosen = vi.fn();
-  const opened: QuickChooserRequest[] = [];
   render(
     <KitScope settings={settings}>
-      <MoveButton
-        copy
-        blurred={false}
-        dataKey="quick"
-        onPressed={pressed}
-        onChooserValue={chosen}
-        chooser={(request) => {
-          opened.push(request);
-          return chooser(request);
-        }}
-      />
+      <Overlay>
+        <ChooserQuickButton<string>
+          label="Move to album"
+          icon="M"
+          dataKey="quick"
+          blurred={false}
+          allowMultipleSelection={allowMultipleSelection}
+          onPressed={pressed}
+          onChooserValue={chosen}
+          buildChooser={(args) => <TestChooser {...args} />}
+        />
+      </Overlay>
     </KitScope>,
   );
-  return { pressed, chosen, opened };
+  // The button lies at the top left, 40 square.
+  button().getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 40, height: 40 });
+  return { pressed, chosen };
+}
+
+type Step =
+  | ['hold']
+  | ['move', number]
+  | ['release', number]
+  | ['cancel']
+  | ['escape']
+  | ['toggle', string]
+  | ['tapOutside'];
+
+async function run(steps: readonly Step[]) {
+  for (const step of steps) {
+    switch (step[0]) {
+      case 'hold':
+        fireEvent.pointerDown(button(), { pointerId: 1, button: 0, buttons: 1, clientX: 20, clientY: 20 });
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(settings.longPressTimeout + 10);
+        });
+        break;
+      case 'move':
+        fireEvent.pointerMove(button(), { pointerId: 1, buttons: 1, clientX: step[1], clientY: 20 });
+        break;
+      case 'release':
+        fireEvent.pointerUp(button(), { pointerId: 1, button: 0, buttons: 0, clientX: step[1], clientY: 20 });
+        fireEvent.click(button());
+        break;
+      case 'cancel':
+        fireEvent.pointerCancel(button(), { pointerId: 1 });
+        break;
+      case 'escape':
+        fireEvent.keyDown(window, { key: 'Escape' });
+        break;
+      case 'toggle':
+        fireEvent.click(document.querySelector(`[data-toggle="${step[1]}"]`) as HTMLElement);
+        break;
+      case 'tapOutside':
+        fireEvent.click(document.querySelector('[data-tap-outside]') as HTMLElement);
+        break;
+    }
+    await act(async () => {});
+  }
 }
 
 describe('a button with a quick chooser', () => {
-  it.each<[string, number, QuickChooser<string>, number, string[][]]>([
-    ['a tap runs the action', 0.1, async () => new Set(['/a']), 1, []],
+  it.each<[string, boolean, Step[], string[][], string | null]>([
+    // What is done, whether the button lets several be toggled; then what is handed on, and the panel left.
+    ['released on an option', false, [['hold'], ['move', 150], ['release', 150]], [['/album-150']], null],
+    ['released beside the panel', false, [['hold'], ['move', 150], ['move', 60], ['release', 60]], [], null],
     [
-      'a long press hands on the choice and runs nothing else',
-      1.5,
-      async () => new Set(['/a', '/b']),
-      0,
-      [['/a', '/b']],
+      'released on the button without toggling',
+      false,
+      [['hold'], ['move', 150], ['move', 20], ['release', 20]],
+      [],
+      null,
     ],
-    ['a long press dismissed hands on nothing', 1.5, async () => null, 0, []],
-  ])('%s', async (_, hold, chooser, taps, choices) => {
+    ['released on the button: the panel stays, toggling', true, [['hold'], ['release', 20]], [], 'multiple'],
+    [
+      'toggled options, handed on by a tap beside the panel',
+      true,
+      [
+        ['hold'],
+        ['release', 20],
+        ['toggle', '/b'],
+        ['toggle', '/a'],
+        ['toggle', '/b'],
+        ['toggle', '/b'],
+        ['tapOutside'],
+      ],
+      // Taken out and toggled again, an option goes last.
+      [['/a', '/b']],
+      null,
+    ],
+    [
+      'nothing toggled, a tap beside the panel hands nothing on',
+      true,
+      [['hold'], ['release', 20], ['tapOutside']],
+      [],
+      null,
+    ],
+    ['a cancelled press', false, [['hold'], ['move', 150], ['cancel']], [], null],
+    ['Escape while held', false, [['hold'], ['move', 150], ['escape'], ['release', 150]], [], null],
+    ['Escape while toggling', true, [['hold'], ['release', 20], ['toggle', '/a'], ['escape']], [], null],
+    [
+      'a second press released without moving hands nothing on',
+      false,
+      [['hold'], ['move', 150], ['release', 150], ['hold'], ['release', 150]],
+      [['/album-150']],
+      null,
+    ],
+  ])('%s', async (_, multiple, steps, handed, left) => {
     vi.useFakeTimers();
-    const { pressed, chosen, opened } = drawMove(chooser);
-    // The hold is in long-press times.
-    await press(hold * settings.longPressTimeout);
-    expect(pressed).toHaveBeenCalledTimes(taps);
-    expect(chosen.mock.calls.map(([values]) => [...values])).toEqual(choices);
-    expect(opened).toEqual(taps === 1 ? [] : [{ blurred: false, allowMultipleSelection: false }]);
+    const { pressed, chosen } = draw(multiple);
+    await run(steps);
+    expect(chosen.mock.calls.map(([values]) => [...values])).toEqual(handed);
+    expect(panel()?.getAttribute('data-test-panel') ?? null).toBe(left);
+    expect(pressed).not.toHaveBeenCalled();
   });
 
-  it('names its action, and a tag button lets several tags be chosen', async () => {
+  it('a tap runs the action and opens nothing', async () => {
     vi.useFakeTimers();
-    const opened: QuickChooserRequest[] = [];
-    render(
-      <KitScope settings={settings}>
-        <TagButton
-          blurred
-          dataKey="quick"
-          onPressed={() => {}}
-          onChooserValue={() => {}}
-          chooser={async (request) => {
-            opened.push(request);
-            return null;
-          }}
-        />
-      </KitScope>,
-    );
-    expect(button().getAttribute('aria-label')).toBe('Edit tags');
-    await press(2 * settings.longPressTimeout);
-    expect(opened).toEqual([{ blurred: true, allowMultipleSelection: true }]);
+    const { pressed, chosen } = draw(false);
+    fireEvent.pointerDown(button(), { pointerId: 1, button: 0, buttons: 1, clientX: 20, clientY: 20 });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(settings.longPressTimeout / 10);
+    });
+    fireEvent.pointerUp(button(), { pointerId: 1, button: 0, buttons: 0, clientX: 20, clientY: 20 });
+    fireEvent.click(button());
+    expect([pressed.mock.calls.length, chosen.mock.calls.length, panel()]).toEqual([1, 0, null]);
   });
 
-  it('disabled, neither taps nor opens its chooser', () => {
+  it('name their action; disabled, neither tap nor open', () => {
     render(
       <KitScope settings={settings}>
-        <MoveButton copy={false} blurred dataKey="quick" onChooserValue={() => {}} />
+        <Overlay>
+          <MoveButton copy={false} blurred dataKey="quick" onChooserValue={() => {}} />
+          <TagButton blurred dataKey="tags" onPressed={() => {}} onChooserValue={() => {}} />
+        </Overlay>
       </KitScope>,
     );
-    expect(button().disabled).toBe(true);
-    expect(button().getAttribute('aria-label')).toBe('Move to album');
+    expect([button().disabled, button().getAttribute('aria-label')]).toEqual([true, 'Move to album']);
+    expect(document.querySelector('[data-key="tags"]')?.getAttribute('aria-label')).toBe('Edit tags');
   });
 });
