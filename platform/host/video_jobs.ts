@@ -12,7 +12,7 @@ import { rename, rm, stat } from 'node:fs/promises';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { ffmpegInput } from './ffmpeg_input';
 import type { MediaFile } from './media_fetch_channel';
-import { type OutputKey, outputExtension, type VideoCache } from './video_cache';
+import { type OutputKey, outputExtension, VideoCache } from './video_cache';
 import type { VideoPlan } from './video_plan';
 import { watchedSpawn } from './watched_spawn';
 
@@ -124,7 +124,7 @@ export class VideoJob {
     });
   }
 
-  /** ffmpeg said how far it has written (`-progress`), in media time with the file's own timestamps. */
+  /** ffmpeg said how far it has written (`-progress`), in media time. */
   progressed(millis: number): void {
     if (millis > this.writtenMillis) this.writtenMillis = Math.min(millis, this.durationMillis);
     this.wake();
@@ -188,10 +188,14 @@ export class VideoJobs {
     // A finished output from the start serves any position; one from a position only that position.
     const found =
       (await this.cache.finished(key(0))) ?? (await this.cache.finished(key(request.startMillis)));
-    if (found) return new VideoJob(found.path, null, durationMillis, 0, null);
+    if (found) {
+      const from = found.path.includes(VideoCache.nameOf(key(0))) ? 0 : request.startMillis;
+      return new VideoJob(found.path, null, durationMillis, from, null);
+    }
     const { part, final } = await this.cache.paths(key(request.startMillis));
     const announcedSize = announcedSizeOf(request);
-    const args = jobArgs(request, part, announcedSize - containerSlackBytes / 2);
+    const sizeLimit = announcedSize - containerSlackBytes / 2;
+    const args = jobArgs(request, part, sizeLimit);
     const child = watchedSpawn(this.ffmpeg, args, { stdio: ['ignore', 'pipe', 'pipe'] });
     let job: VideoJob;
     const growing: GrowingOutput = {
@@ -213,7 +217,8 @@ export class VideoJobs {
       lines = parts.pop() ?? '';
       for (const line of parts) {
         const match = /^out_time_us=(\d+)$/.exec(line.trim());
-        if (match) job.progressed(Number(match[1]) / 1000);
+        // ffmpeg counts from where the output starts.
+        if (match) job.progressed(request.startMillis + Number(match[1]) / 1000);
       }
     });
     child.stderr?.setEncoding('utf8');
@@ -222,7 +227,18 @@ export class VideoJobs {
     });
     child.on('error', (error) => job.fail(`ffmpeg cannot run: ${error.message}`));
     child.on('close', (code, signal) => {
-      void this.ended(job, code, signal, stderr, part, final);
+      // ffmpeg ends well at its size limit too: such an output is cut short, and is not kept for reuse.
+      void sizeNow(part).then((size) => {
+        const cut = code === 0 && size >= sizeLimit - 1024 * 1024;
+        void this.ended(
+          job,
+          cut ? 1 : code,
+          signal,
+          cut ? 'the output reached its size bound' : stderr,
+          part,
+          final,
+        );
+      });
     });
     void this.cache.evict(this.keptPaths());
     return job;

@@ -196,7 +196,7 @@ describe('VideoSessions "open"', () => {
       expect(Math.abs(Number(answer.durationMillis) - 2000)).toBeLessThan(100);
       if (mode !== 'direct') {
         const state = await finished(String(answer.sessionId));
-        expect(state).toEqual({ writtenMillis: answer.durationMillis, done: true });
+        expect(state).toEqual({ writtenMillis: answer.durationMillis, done: true, startMillis: 0 });
         // The output carries the streams asked, H.264 and AAC where they were encoded.
         const served = sessions.served(String(answer.sessionId));
         const { stdout } = await run('ffprobe', [
@@ -273,6 +273,41 @@ describe('VideoSessions jobs', () => {
     await expect
       .poll(async () => (await readdir(cacheDir)).filter((name) => name.endsWith('.part')))
       .toEqual([]);
+  }, 60_000);
+
+  it('starts a job at a position with the media time kept, and tells how far it has written', async () => {
+    const { connection } = page();
+    const answer = await sessions.open(
+      { uri: uriOf(5), decodes: chromium, positionMillis: 100_000 },
+      connection,
+    );
+    expect(answer).toMatchObject({
+      mode: 'transcode',
+      offsetMillis: 0,
+      startMillis: 100_000,
+      durationMillis: 120_000,
+    });
+    const sessionId = String(answer.sessionId);
+    const written: number[] = [];
+    await expect
+      .poll(
+        () => {
+          const state = sessions.jobState({ sessionId });
+          written.push(Number(state.writtenMillis));
+          return state.done;
+        },
+        { timeout: 60_000, interval: 50 },
+      )
+      .toBe(true);
+    expect(written.every((millis) => millis >= 100_000 && millis <= 120_000)).toBe(true);
+    expect(written.at(-1)).toBe(120_000);
+    // The element reads media time off the output: its first frame is at 100 s.
+    const { stdout } = await run('ffprobe', [
+      ...['-v', 'error', '-show_entries', 'format=start_time', '-of', 'csv=p=0'],
+      sessions.served(sessionId)?.file.path ?? '',
+    ]);
+    expect(Math.abs(Number(stdout) - 100)).toBeLessThan(0.1);
+    sessions.close({ sessionId });
   }, 60_000);
 
   it('reuses a finished output, and keeps the cache within its bound, the least recently used going first', async () => {

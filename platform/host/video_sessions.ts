@@ -170,6 +170,8 @@ export class VideoSessions {
       url,
       mimeType,
       offsetMillis,
+      // Where the output begins in media time (a job started at a position holds nothing before it).
+      startMillis: session.job?.startedAtMillis ?? 0,
       durationMillis,
       streams: streams.map(streamAnswer),
       selected: { video: plan.video?.typeIndex ?? -1, audio: plan.audio?.typeIndex ?? -1 },
@@ -181,9 +183,12 @@ export class VideoSessions {
 
   jobState(args: ArgMap): Record<string, unknown> {
     const session = this.sessionOf(args);
-    if (!session.job) return { writtenMillis: session.durationMillis, done: true };
+    if (!session.job) return { writtenMillis: session.durationMillis, done: true, startMillis: 0 };
     const { writtenMillis, done, failed } = session.job.state();
-    return failed === undefined ? { writtenMillis, done } : { writtenMillis, done, failed };
+    const startMillis = session.job.startedAtMillis;
+    return failed === undefined
+      ? { writtenMillis, done, startMillis }
+      : { writtenMillis, done, failed, startMillis };
   }
 
   close(args: ArgMap): null {
