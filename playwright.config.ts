@@ -36,8 +36,10 @@ export default defineConfig({
   globalSetup: './e2e/global_setup.ts',
   // A focused test would quietly leave out every other one.
   forbidOnly: true,
+  // Files run side by side, each worker on a shared host of its own (see the global set-up); the tests of
+  // one file run in order. LUMO_E2E_WORKERS changes how many.
   fullyParallel: false,
-  workers: 1,
+  workers: Number(process.env.LUMO_E2E_WORKERS ?? 3),
   retries: 0,
   timeout: 60_000,
   use: {

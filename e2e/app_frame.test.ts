@@ -1,10 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { hostUrl } from './harness/test_page';
 
-const url = () => {
-  const value = process.env.LUMO_E2E_URL;
-  if (!value) throw new Error('LUMO_E2E_URL is not set: the global set-up did not start the host');
-  return value;
-};
+const url = hostUrl;
 
 test('the page loads through the host with its token and connects to the channels', async ({ page }) => {
   const failed: string[] = [];

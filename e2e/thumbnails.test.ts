@@ -7,6 +7,7 @@ import { ExifTool } from 'exiftool-vendored';
 import decodeHeic from 'heic-decode';
 import sharp, { type Sharp } from 'sharp';
 import type { SampleLibraryFile, SampleLibraryManifest } from '../scripts/sample_library';
+import { hostUrl } from './harness/test_page';
 import type { ProbeRequest, ProbeResult } from './thumbnail_probe';
 
 // The probe is a script of the test's own, added to the app's page, whose policy allows only its own.
@@ -15,11 +16,7 @@ test.use({ bypassCSP: true });
 const root = join(import.meta.dirname, '..');
 const library = join(root, '.cache', 'fixtures', 'sample-library');
 
-const url = () => {
-  const value = process.env.LUMO_E2E_URL;
-  if (!value) throw new Error('LUMO_E2E_URL is not set: the global set-up did not start the host');
-  return value;
-};
+const url = hostUrl;
 
 const devicePixelRatio = 2;
 /** Logical pixels: a 600-pixel box at this ratio, larger than some files and smaller than others. */

@@ -64,10 +64,17 @@ export interface OpenTestPageOptions {
   connect?: boolean;
 }
 
-/** The host's address of this run, with its token. */
+/**
+ * The host's address for this test, with its token: a test's own host while it `use`s one, else the shared
+ * host of this worker. The global set-up starts one shared host per worker, since a host serves one page at
+ * a time and workers run their files side by side.
+ */
 export function hostUrl(): string {
-  const value = process.env.LUMO_E2E_URL;
-  if (!value) throw new Error('LUMO_E2E_URL is not set: the global set-up did not start the host');
+  const own = process.env.LUMO_E2E_URL;
+  if (own) return own;
+  const shared = (process.env.LUMO_E2E_URLS ?? '').split(' ').filter(Boolean);
+  const value = shared[Number(process.env.TEST_PARALLEL_INDEX ?? 0) % Math.max(shared.length, 1)];
+  if (!value) throw new Error('LUMO_E2E_URLS is not set: the global set-up did not start the hosts');
   return value;
 }
 
