@@ -195,3 +195,39 @@ describe('a host killed while a database statement runs', () => {
     await canaries.expectUntouched();
   }, 60_000);
 });
+
+describe('a host killed while a video is transcoded for the page', () => {
+  it('leaves no ffmpeg of the job running a second and a half later', async () => {
+    const jobs = await hostFolders(join(root, 'jobs'));
+    const video = join(jobs.media, 'hevc.mp4');
+    await makeTestVideo(video, {
+      width: 640,
+      height: 360,
+      rate: 25,
+      seconds: 120,
+      encoder: ['-c:v', 'libx265', '-preset', 'ultrafast', '-x265-params', 'log-level=error'],
+    });
+    const host = await hosts.start(jobs);
+    const hostPid = host.child.pid as number;
+    const player = new MethodChannel(playerChannelName, standardMethodCodec, host.client);
+    // A page that decodes no HEVC: the host encodes the picture anew.
+    const decodes = { video: ['h264'], audio: ['aac'], containers: ['mp4'] };
+    const answer = (await player.invokeMethod('open', {
+      uri: pathToFileURL(video).href,
+      mimeType: 'video/mp4',
+      decodes,
+    })) as Record<string, unknown>;
+    expect(answer.mode).toBe('transcode');
+    const encoding = (await processesUnder(hostPid, `file:${video}`)).filter((p) =>
+      /^\S*ffmpeg /.test(p.command),
+    );
+    expect(encoding.length).toBe(1);
+
+    host.child.kill('SIGKILL');
+    await exited(host.child);
+    host.client.close();
+    await expect
+      .poll(async () => (await runningWith(video)).map((p) => p.command), { timeout: 1500 })
+      .toEqual([]);
+  }, 90_000);
+});
