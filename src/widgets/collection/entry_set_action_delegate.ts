@@ -20,13 +20,11 @@ import type { DateModifier } from '../../model/metadata/date_modifier';
 import type { EntrySetAction } from '../../model/settings/settings_enums';
 import { MimeUtils } from '../../ref/mime_types';
 import { ImageOpEvent } from '../../services/media/media_edit_service';
-import { reportService, storagePermissionService } from '../../services/services';
+import { reportService } from '../../services/services';
+import { appPermissionCheck } from '../common/action_mixins/app_storage_checks';
 import { type EntryEditorMixin, EntryEditorStandIn } from '../common/action_mixins/entry_editor_mixin';
 import { showFeedback } from '../common/action_mixins/feedback';
-import {
-  EditionApisPermissionCheck,
-  type PermissionAwareMixin,
-} from '../common/action_mixins/permission_aware_mixin';
+import type { PermissionAwareMixin } from '../common/action_mixins/permission_aware_mixin';
 import { showOpReport } from '../common/action_mixins/show_op_report';
 import { showConfirmationDialog } from '../dialogs/confirmation_dialogs';
 import { selectionApplyDelay } from '../dialogs/show_selection_dialog';
@@ -59,7 +57,7 @@ export interface EditOptions {
 /** The capabilities the delegate works through; each has the app's own unless a caller (a test) gives one. */
 export interface EntrySetActionCollaborators {
   readonly editor: EntryEditorMixin<EntrySetActionContext>;
-  readonly permissions: PermissionAwareMixin;
+  readonly permissions: Pick<PermissionAwareMixin, 'checkStoragePermissionForAlbums'>;
   readonly showWarningDialog: (context: EntrySetActionContext, message: string) => Promise<void>;
   readonly showConfirmationDialog: (
     context: EntrySetActionContext,
@@ -108,8 +106,7 @@ export class EntrySetActionDelegate {
         new EntryEditorStandIn<EntrySetActionContext>((context, entries, modifier) =>
           this.editDate(context, { entries, modifier, showResult: false }),
         ),
-      permissions:
-        collaborators.permissions ?? new EditionApisPermissionCheck(() => storagePermissionService),
+      permissions: collaborators.permissions ?? appPermissionCheck(),
       showWarningDialog:
         collaborators.showWarningDialog ??
         ((context, message) => showWarningDialog(context.navigator, context.settings, message)),

@@ -18,22 +18,14 @@ import {
   type MediaEditService,
   newOpId,
 } from '../../services/media/media_edit_service';
-import {
-  appService,
-  mediaEditService,
-  storagePermissionService,
-  storageService,
-  vaults,
-} from '../../services/services';
+import { appService, mediaEditService, storageService, vaults } from '../../services/services';
 import type { StorageService } from '../../services/storage/storage_service';
 import { appEntryStorageMoves } from '../common/action_mixins/app_entry_storage';
+import { appPermissionCheck } from '../common/action_mixins/app_storage_checks';
 import { EntryEditorStandIn } from '../common/action_mixins/entry_editor_mixin';
 import { DecliningEntryStorage, type EntryStorageMixin } from '../common/action_mixins/entry_storage_mixin';
 import { type FeedbackType, showFeedback } from '../common/action_mixins/feedback';
-import {
-  EditionApisPermissionCheck,
-  type PermissionAwareMixin,
-} from '../common/action_mixins/permission_aware_mixin';
+import type { PermissionAwareMixin } from '../common/action_mixins/permission_aware_mixin';
 import { showOpReport } from '../common/action_mixins/show_op_report';
 import { showSkippableConfirmationDialog } from '../dialogs/confirmation_dialogs';
 import {
@@ -102,7 +94,7 @@ export interface FileActionViews {
 export interface FileActionParts {
   readonly views: FileActionViews;
   readonly storage: EntryStorageMixin;
-  readonly permissions: PermissionAwareMixin;
+  readonly permissions: Pick<PermissionAwareMixin, 'checkStoragePermissionForAlbums'>;
   readonly appService: Pick<AppService, 'shareEntries' | 'copyEntriesToClipboard'>;
   readonly mediaEditService: Pick<MediaEditService, 'delete' | 'cancelFileOp'>;
   readonly storageService: Pick<StorageService, 'deleteEmptyRegularDirectories'>;
@@ -143,7 +135,7 @@ export function appFileActionParts(
   return {
     views: pageViews,
     storage,
-    permissions: new EditionApisPermissionCheck(() => storagePermissionService),
+    permissions: appPermissionCheck(),
     appService,
     mediaEditService,
     storageService,

@@ -12,12 +12,12 @@ import { LumoSingleSelectionDialog } from '../../dialogs/lumo_single_selection_d
 import { showLumoDialog } from '../../dialogs/show_lumo_dialog';
 import { selectionDialogRouteName } from '../../dialogs/show_selection_dialog';
 import { type AlbumPicker, albumPickerUnavailable } from '../../filter_grids/album_pick';
+import { appFreeSpaceCheck, appPermissionCheck } from './app_storage_checks';
 import type { EntryEditorMixin } from './entry_editor_mixin';
 import { EntryStorageMoves, type StorageMoveScope, type StorageMoveViews } from './entry_storage_moves';
 import { showFeedback } from './feedback';
-import { EditionApisPermissionCheck, type PermissionAwareMixin } from './permission_aware_mixin';
+import type { PermissionAwareMixin } from './permission_aware_mixin';
 import { showOpReport } from './show_op_report';
-import { FreeSpaceCheck } from './size_aware_mixin';
 
 /** The app's own dialogs, progress overlay and messages for the storage operations. */
 export const pageStorageMoveViews: StorageMoveViews = {
@@ -58,7 +58,7 @@ export function appEntryStorageMoves(
   editor: Pick<EntryEditorMixin, 'checkUndatedItems'>,
   {
     pickAlbum = albumPickerUnavailable,
-    permissions = new EditionApisPermissionCheck(() => storagePermissionService),
+    permissions = appPermissionCheck(),
   }: { pickAlbum?: AlbumPicker; permissions?: PermissionAwareMixin } = {},
 ): EntryStorageMoves {
   return new EntryStorageMoves({
@@ -66,7 +66,7 @@ export function appEntryStorageMoves(
     scope,
     pickAlbum,
     permissions,
-    size: new FreeSpaceCheck(() => storageService, androidFileUtils.getStorageVolume),
+    size: appFreeSpaceCheck(),
     editor,
     mediaEdit: mediaEditService,
     newOpId,

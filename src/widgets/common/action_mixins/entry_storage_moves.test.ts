@@ -24,6 +24,7 @@ import { settingsOver, useSettingsRig } from '../../../model/settings/testing/se
 import { type HeadlessCatalogue, loadHeadlessCatalogue } from '../../../model/source/headless_catalogue';
 import type { MoveType } from '../../../model/source/source_events';
 import { RecordingReport } from '../../../model/source/testing/source_test_rig';
+import { entryOf } from '../../../model/testing/fake_services';
 import {
   type MoveOpEvent,
   type NameConflictStrategy,
@@ -203,8 +204,24 @@ async function rig(
       },
     },
     pickAlbum: answers.pickAlbum ?? (async () => undefined),
-    permissions: new EditionApisPermissionCheck(() => storagePermissionService),
-    size: new FreeSpaceCheck(() => storageService, layout.getStorageVolume),
+    permissions: new EditionApisPermissionCheck(
+      () => storagePermissionService,
+      () => ({
+        views: {
+          warn: async (_page, message) => void asked.push(`warning: ${message}`),
+          confirm: async () => false,
+          manageMedia: async () => false,
+        },
+        device: { isMediaManagementGranted: async () => false, isSystemFilePickerEnabled: async () => false },
+        canRequestMediaManagementPermission: () => false,
+        storageVolumes: () => layout.storageVolumes,
+      }),
+    ),
+    size: new FreeSpaceCheck(
+      () => storageService,
+      layout.getStorageVolume,
+      async (_page, message) => void asked.push(`warning: ${message}`),
+    ),
     editor: {
       checkUndatedItems: async (_page, items) => {
         undatedChecks.push([...items].map((entry) => entry.fileNameWithoutExtension ?? ''));
@@ -316,6 +333,31 @@ describe('the bin and back', () => {
     expect(await namesIn('DCIM/Camera')).toEqual(['c.jpg']);
     expect(a.path).toBe(at('Pictures/Lost & Found/a.jpg'));
     expect(said.at(-1)).toBe('info: Moved 3 items [SHOW]');
+  });
+});
+
+describe('restoring items that lost their former folder', () => {
+  it.each([
+    { case: 'beside an item that goes back', withPlaced: true, said: 'warn: Failed to move 1 item' },
+    { case: 'alone', withPlaced: false, said: 'warn: Failed to move 1 item' },
+  ])('counts each as a failure, $case', async ({ withPlaced, said: expected }) => {
+    const { storage, page, said, monitoring } = await rig();
+    const placed = itemAt('Pictures/Trip/a.jpg');
+    expect(await storage.doMove(page, new Set([placed]), 'toBin')).toBe(true);
+    const orphan = entryOf({
+      id: 9001,
+      contentId: 9001,
+      uri: 'content://orphan/9001',
+      path: null,
+      trashed: 1,
+    });
+    const restoring = new Set(withPlaced ? [placed, orphan] : [orphan]);
+    monitoring.length = 0;
+    expect(await storage.doMove(page, restoring, 'fromBin')).toBe(true);
+    expect(said.at(-1)).toBe(expected);
+    expect(await namesIn('Pictures/Trip')).toEqual(withPlaced ? ['a.jpg', 'b.jpg'] : ['b.jpg']);
+    // With nothing to send, the catalogue's monitoring is never paused.
+    expect(monitoring).toEqual(withPlaced ? ['paused', 'resumed'] : []);
   });
 });
 

@@ -148,6 +148,7 @@ export class EntryStorageMoves implements EntryStorageMixin {
   ): Promise<boolean> {
     const { l10n, settings } = page;
     let destinations: ItemsByDestination;
+    let unplaced = 0;
     switch (moveType) {
       case 'toBin': {
         const confirmed = await this.parts.views.confirm(
@@ -162,6 +163,8 @@ export class EntryStorageMoves implements EntryStorageMixin {
       }
       case 'fromBin':
         destinations = restoreDestinations(items);
+        // An item that lost its former directory cannot go back: it stays in the bin, as a failure.
+        unplaced = items.size - pendingItems(destinations).size;
         break;
       case 'copy':
       case 'move':
@@ -177,14 +180,24 @@ export class EntryStorageMoves implements EntryStorageMixin {
         break;
       }
     }
-    return this.doQuickMove(page, destinations, moveType, onSuccess);
+    return this.run(page, destinations, moveType, onSuccess, unplaced);
   }
 
-  async doQuickMove(
+  doQuickMove(
     page: StorageActionPage,
     itemsByAlbum: ReadonlyMap<string, ReadonlySet<LumoEntry>>,
     moveType: MoveType,
     onSuccess?: () => void,
+  ): Promise<boolean> {
+    return this.run(page, itemsByAlbum, moveType, onSuccess, 0);
+  }
+
+  private async run(
+    page: StorageActionPage,
+    itemsByAlbum: ReadonlyMap<string, ReadonlySet<LumoEntry>>,
+    moveType: MoveType,
+    onSuccess: (() => void) | undefined,
+    unplaced: number,
   ): Promise<boolean> {
     const { parts } = this;
     if (moveType === 'export') {
@@ -199,7 +212,10 @@ export class EntryStorageMoves implements EntryStorageMixin {
     if (moveType === 'fromBin') destinations = await this.awayFromRestricted(destinations);
 
     const pending = pendingItems(destinations);
-    if (pending.size === 0) return true;
+    if (pending.size === 0) {
+      if (unplaced > 0) parts.views.feedback(page, 'warn', page.l10n.collectionMoveFailureFeedback(unplaced));
+      return true;
+    }
     const destinationPaths = new Set(destinations.keys());
     const sourceDirectories = new Set<string>();
     for (const item of pending) {
@@ -215,7 +231,7 @@ export class EntryStorageMoves implements EntryStorageMixin {
     }
     if (moveType !== 'toBin') {
       const checks = [...destinationPaths].map((path) =>
-        parts.size.checkFreeSpace(page, pending, path, moveType),
+        parts.size.checkFreeSpaceForMove(page, pending, path, moveType),
       );
       if ((await Promise.all(checks)).includes(false)) return false;
     }
@@ -270,6 +286,7 @@ export class EntryStorageMoves implements EntryStorageMixin {
             sourceDirectories,
             onSuccess,
             resume,
+            unplaced,
           }),
       });
     } finally {
@@ -360,6 +377,7 @@ export class EntryStorageMoves implements EntryStorageMixin {
       sourceDirectories: Set<string>;
       onSuccess?: () => void;
       resume: () => void;
+      unplaced: number;
     },
   ): Promise<void> {
     const { scope, storage, views } = this.parts;
@@ -371,6 +389,7 @@ export class EntryStorageMoves implements EntryStorageMixin {
       appMode: run.appMode,
       confirmAfterMoveToBin: page.settings.confirmAfterMoveToBin,
       l10n: page.l10n,
+      unplaced: run.unplaced,
     });
     try {
       await scope.source.updateAfterMove(pending, moveType, destinationPaths, new Set(outcome.moved));

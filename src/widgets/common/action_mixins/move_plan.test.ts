@@ -138,7 +138,13 @@ describe('name conflicts', () => {
 describe('the completion', () => {
   type Answer = 'moved' | 'skipped' | 'deleted' | 'failed' | 'missing';
 
-  function outcome(answers: Answer[], moveType: MoveType, appMode: AppMode = 'main', after = true) {
+  function outcome(
+    answers: Answer[],
+    moveType: MoveType,
+    appMode: AppMode = 'main',
+    after = true,
+    unplaced = 0,
+  ) {
     const items = answers.map((_, index) => item(`${trip}/${index}.jpg`));
     const events = answers.flatMap((answer, index) => {
       if (answer === 'missing') return [];
@@ -157,6 +163,7 @@ describe('the completion', () => {
       appMode,
       confirmAfterMoveToBin: after,
       l10n,
+      unplaced,
     });
   }
 
@@ -165,6 +172,7 @@ describe('the completion', () => {
     type: MoveType;
     mode?: AppMode;
     after?: boolean;
+    unplaced?: number;
     said?: string;
     action?: string;
   }>([
@@ -183,8 +191,10 @@ describe('the completion', () => {
     { answers: ['moved', 'failed'], type: 'move', said: 'warn: Failed to move 1 item' },
     { answers: ['moved', 'missing', 'failed'], type: 'copy', said: 'warn: Failed to copy 2 items' },
     { answers: ['failed'], type: 'toBin', after: false, said: 'warn: Failed to move 1 item' },
+    // Restored items that had no former folder to go back to are failures too.
+    { answers: ['moved', 'failed'], type: 'fromBin', unplaced: 2, said: 'warn: Failed to move 3 items' },
   ])('$answers by $type in $mode (report after the bin $after): $said $action', (row) => {
-    const result = outcome(row.answers, row.type, row.mode, row.after);
+    const result = outcome(row.answers, row.type, row.mode, row.after, row.unplaced);
     const feedback = result.feedback && `${result.feedback.type}: ${result.feedback.message}`;
     expect([feedback, result.action]).toEqual([row.said, row.action]);
     expect(result.complete).toBe(!row.answers.some((answer) => answer === 'failed' || answer === 'missing'));

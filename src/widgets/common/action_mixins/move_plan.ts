@@ -114,6 +114,8 @@ export function moveOutcome(args: {
   appMode: AppMode | undefined;
   confirmAfterMoveToBin: boolean;
   l10n: AppLocalizations;
+  /** Items of the request that could not be given a destination: each is one failure. */
+  unplaced?: number;
 }): MoveOutcome {
   const { pending, moveType, l10n } = args;
   const copy = moveType === 'copy';
@@ -133,8 +135,9 @@ export function moveOutcome(args: {
     moved.push(event);
     movedItems.add(item);
   }
-  if (succeeded < pending.size) {
-    const failures = pending.size - succeeded;
+  const unplaced = args.unplaced ?? 0;
+  if (succeeded < pending.size || unplaced > 0) {
+    const failures = pending.size - succeeded + unplaced;
     const message = copy
       ? l10n.collectionCopyFailureFeedback(failures)
       : l10n.collectionMoveFailureFeedback(failures);
