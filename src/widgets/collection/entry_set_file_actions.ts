@@ -28,10 +28,8 @@ import { type FeedbackType, showFeedback } from '../common/action_mixins/feedbac
 import type { PermissionAwareMixin } from '../common/action_mixins/permission_aware_mixin';
 import { showOpReport } from '../common/action_mixins/show_op_report';
 import { showSkippableConfirmationDialog } from '../dialogs/confirmation_dialogs';
-import {
-  type ConvertEntryDialog,
-  convertEntryDialogUnavailable,
-} from '../dialogs/entry_editors/convert_entry_dialog';
+import { convertEntryDialog } from '../dialogs/convert_entry_dialog';
+import type { ConvertEntryDialog } from '../dialogs/entry_editors/convert_entry_dialog';
 import {
   type RenameEntrySetPage,
   showRenameEntrySetPage,
@@ -124,7 +122,7 @@ const pageViews: FileActionViews = {
     return received;
   },
   renamePage: showRenameEntrySetPage,
-  convertDialog: convertEntryDialogUnavailable,
+  convertDialog: convertEntryDialog,
 };
 
 /** The parts of the running app: its services, dialogs and storage operations. */
@@ -307,6 +305,7 @@ export class EntrySetFileActions {
     const options: EntryConvertOptions | undefined = await this.parts.views.convertDialog(
       page.navigator,
       items,
+      page.settings,
     );
     if (!options) return;
     switch (options.action) {

@@ -1,6 +1,6 @@
-import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { NavigatorState } from '@lumo/toolkit/react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
+import type { Settings } from '../../../model/settings/settings_object';
 import type { EntryConvertOptions } from '../../../services/media/media_edit_service';
 
 /** The route name under which the convert dialog is shown. */
@@ -13,10 +13,5 @@ export const convertEntryDialogRouteName = '/dialog/convert_entry';
 export type ConvertEntryDialog = (
   navigator: NavigatorState,
   items: ReadonlySet<LumoEntry>,
+  settings: Settings,
 ) => Promise<EntryConvertOptions | undefined>;
-
-/** There is no convert dialog yet: nothing can be chosen, so none is answered. */
-export const convertEntryDialogUnavailable: ConvertEntryDialog = async (_navigator, items) => {
-  debugPrint(`ConvertEntryDialog is not available: no options for ${items.size} item(s)`);
-  return undefined;
-};

@@ -54,7 +54,7 @@ describe('the rename dialog', () => {
   });
 
   it('keeps APPLY off for blanks, taken names and other folders; answers the cleaned free name', async () => {
-    const { answer, field, apply, type } = await open();
+    const { answer, field, type } = await open();
     await type('   ', false);
     await type('other', false);
     await type('../escape', false);
