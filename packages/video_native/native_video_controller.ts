@@ -265,6 +265,8 @@ export class NativeVideoController<E extends VideoEntry = VideoEntry> extends Lu
   /** Counts openings, so that an answer to one overtaken by another is closed unused. */
   private openCount = 0;
   private transcodeForced = false;
+  /** The session is the second try of a job whose route failed: it is not tried again. */
+  private sessionIsRetry = false;
   /** Media ms to move the element to at the first frame of the current load. */
   private pendingStartMillis: number | undefined;
   private mediaPosition = 0;
@@ -496,7 +498,7 @@ export class NativeVideoController<E extends VideoEntry = VideoEntry> extends Lu
   }
 
   /** Opens the item on the host as asked, then loads what it answers; the previous session ends. */
-  private async reopen(request: OpenRequest): Promise<void> {
+  private async reopen(request: OpenRequest, { retry = false }: { retry?: boolean } = {}): Promise<void> {
     const count = ++this.openCount;
     const args: Record<string, unknown> = {
       uri: this.entry.uri,
@@ -523,6 +525,7 @@ export class NativeVideoController<E extends VideoEntry = VideoEntry> extends Lu
     const previous = this.session;
     this.session = session;
     this.request = request;
+    this.sessionIsRetry = retry;
     if (previous && previous.sessionId !== session.sessionId) void this.closeSession(previous.sessionId);
     this.listTextTracks(session);
     this.trackSelectionEnabledNotifier.value =
@@ -641,16 +644,32 @@ export class NativeVideoController<E extends VideoEntry = VideoEntry> extends Lu
     if (first) void this.updateSlowMotionFactor();
   }
 
-  /** A direct play that fails before its first frame is opened once more by transcode; others only log. */
+  /**
+   * A direct play that fails before its first frame is opened once more by transcode; a job's output that
+   * fails is opened once more at the position (the host may have finished it meanwhile); others only log.
+   */
   private onElementError(): void {
     const error = this.element.error;
     debugPrint(
       `NativeVideoController media error for ${this.entry.uri}: ${error ? `${error.code} ${error.message}` : 'unknown'}`,
     );
     const session = this.session;
-    if (!session || this.frameRendered || session.mode !== 'direct' || this.transcodeForced) return;
-    this.transcodeForced = true;
-    void this.reopen({ ...this.request, forceTranscode: true });
+    if (!session) return;
+    if (session.mode === 'direct') {
+      if (this.frameRendered || this.transcodeForced) return;
+      this.transcodeForced = true;
+      void this.reopen({ ...this.request, forceTranscode: true });
+      return;
+    }
+    if (this.sessionIsRetry) return;
+    void this.reopen(
+      {
+        ...this.request,
+        positionMillis: this.mediaPosition,
+        play: this.request.play || !this.element.paused,
+      },
+      { retry: true },
+    );
   }
 
   private updatePixelAspectRatio(): void {
