@@ -5,14 +5,15 @@ import type { CollectionLens } from '../../model/lens/collection_lens';
 import { LumoNavItem } from '../../model/settings/lumo_nav_item';
 import type { Settings } from '../../model/settings/settings_object';
 import type { CollectionSource } from '../../model/source/collection_source';
+import { covers } from '../../services/services';
 import { showScreenNotAvailable } from '../common/action_mixins/stand_in_feedback';
 import { registeredRoutes } from '../common/behaviour/routes/route_registry';
+import { showAddShortcutDialog } from '../dialogs/add_shortcut_dialog';
 import { navItemGoTo } from '../navigation/nav_item_routes';
 import { standInPageRoute } from '../stand_in_page';
 import type { EntrySetActionContext } from './entry_set_action_context';
 
 export const createDynamicAlbumDialogRouteName = '/dialog/create_dynamic_album';
-export const addShortcutDialogRouteName = '/dialog/add_shortcut';
 export const mapPageRouteName = '/map';
 export const slideshowPageRouteName = '/collection/slideshow';
 export const statsPageRouteName = '/collection/stats';
@@ -47,8 +48,8 @@ export interface EntrySetPages {
 }
 
 /**
- * The dialogs and pages as far as the app has them: the two dialogs say they are not available and answer
- * none, as when dismissed, and the map and statistics pages are stand-ins on their own routes, with what
+ * The dialogs and pages as far as the app has them: the dynamic album dialog says it is not available and
+ * answers none, as when dismissed, the shortcut dialog is the real one, and the map and statistics pages are stand-ins on their own routes, with what
  * they were given; the slideshow is the real one.
  */
 export class EntrySetPagesStandIn implements EntrySetPages {
@@ -57,9 +58,22 @@ export class EntrySetPagesStandIn implements EntrySetPages {
     return undefined;
   }
 
-  async addShortcut(context: EntrySetActionContext): Promise<ShortcutChoice | undefined> {
-    showScreenNotAvailable(context.navigator, context.l10n);
-    return undefined;
+  async addShortcut(
+    context: EntrySetActionContext,
+    defaultName: string,
+    lens: CollectionLens,
+  ): Promise<ShortcutChoice | undefined> {
+    const choice = await showAddShortcutDialog(context.navigator, context.settings, {
+      defaultName,
+      collection: lens,
+      coverOf: (filter) => covers.of(filter),
+      // The item pick page is not there yet: a cover other than the initial one cannot be picked.
+      pickCover: async () => {
+        showScreenNotAvailable(context.navigator, context.l10n);
+        return undefined;
+      },
+    });
+    return choice && { name: choice.label, coverEntry: choice.coverEntry };
   }
 
   pushMap(navigator: NavigatorState, lens: CollectionLens): void {
