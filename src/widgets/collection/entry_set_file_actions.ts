@@ -35,7 +35,7 @@ import {
   showRenameEntrySetPage,
 } from '../dialogs/entry_editors/rename_entry_set_page';
 import { showNoMatchingAppDialog, showWarningDialog } from '../dialogs/show_warning_dialog';
-import { unlockAlbum } from '../navigation/drawer/unlock_album';
+import { type UnlockSource, unlockAlbum } from '../navigation/drawer/unlock_album';
 import type { EntrySetActionContext } from './entry_set_action_context';
 import type { EntrySetActionDelegate } from './entry_set_action_delegate';
 import { getTargetItems } from './entry_set_target_items';
@@ -139,7 +139,14 @@ export function appFileActionParts(
     storageService,
     vaults,
     unlockAlbum: (page, albumPath) =>
-      unlockAlbum(albumPath, { vaults, navigator: page.navigator, l10n: page.l10n }),
+      unlockAlbum(albumPath, {
+        vaults,
+        navigator: page.navigator,
+        l10n: page.l10n,
+        settings: page.settings,
+        // The pages pass their whole catalogue, into which an unlocked vault's files are recovered.
+        source: page.source as unknown as UnlockSource,
+      }),
     runEdit,
     newOpId,
   };

@@ -40,10 +40,18 @@ export interface CollectionSearchDelegateOptions {
   readonly unlockAlbum?: AlbumUnlocker;
 }
 
-const registeredUnlocker: AlbumUnlocker = (dirPath, context) => {
-  if (!serviceLocator.isRegistered(ServiceKeys.vaults)) return Promise.resolve(true);
-  return unlockAlbum(dirPath, { vaults, navigator: context.navigator, l10n: context.l10n });
-};
+function registeredUnlocker(source: CollectionSource, settings: Settings): AlbumUnlocker {
+  return (dirPath, context) => {
+    if (!serviceLocator.isRegistered(ServiceKeys.vaults)) return Promise.resolve(true);
+    return unlockAlbum(dirPath, {
+      vaults,
+      navigator: context.navigator,
+      l10n: context.l10n,
+      settings,
+      source,
+    });
+  };
+}
 
 /**
  * The search of a collection: suggested filters of every kind narrowed by the query, and the query
@@ -72,13 +80,13 @@ export class CollectionSearchDelegate extends LumoSearchDelegate {
     parentCollection,
     canPop = true,
     initialQuery,
-    unlockAlbum = registeredUnlocker,
+    unlockAlbum,
   }: CollectionSearchDelegateOptions) {
     super({ routeName: '/search', canPop, searchFieldLabel: l10n.searchCollectionFieldHint });
     this.source = source;
     this.settings = settings;
     this.parentCollection = parentCollection;
-    this.unlock = unlockAlbum;
+    this.unlock = unlockAlbum ?? registeredUnlocker(source, settings);
     if (initialQuery !== undefined) this.query = initialQuery;
   }
 

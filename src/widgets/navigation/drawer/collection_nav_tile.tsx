@@ -36,14 +36,15 @@ export function CollectionNavTile({
   const navigator = useMaybeNavigator();
   const scaffold = useMaybeScaffold();
   const settings = useSettings();
-  const { vaults } = useCollectionSource().stores;
+  const source = useCollectionSource();
+  const { vaults } = source.stores;
   const l10n = useL10n();
   const selected = useCurrentRouteName() === '/collection' && isSelected();
   const onTap = async () => {
     if (!navigator) return;
     for (const filter of filters) {
       if (!(filter instanceof StoredAlbumFilter)) continue;
-      if (!(await unlockAlbum(filter.album, { vaults, navigator, l10n }))) return;
+      if (!(await unlockAlbum(filter.album, { vaults, navigator, l10n, settings, source }))) return;
     }
     scaffold?.closeDrawer();
     const present = filters.filter((filter): filter is CollectionFilter => filter !== undefined);

@@ -1,0 +1,193 @@
+import { StorageVolume, VolumeRelativeDirectory } from '@lumo/model';
+import {
+  Localizations,
+  MediaQuery,
+  Navigator,
+  type NavigatorState,
+  PageRoute,
+  preloadIconFonts,
+  StateKey,
+  ToastHost,
+} from '@lumo/toolkit/react';
+import { Button, CssBaseline, ThemeProvider } from '@mui/material';
+import { useState } from 'react';
+import { lookupAppLocalizations } from '../../src/l10ngen/app_localizations_delegate';
+import { KnownLocale } from '../../src/locale/known_locale';
+import { Locale } from '../../src/locale/locale';
+import { VaultDetails, type VaultLockType } from '../../src/model/db/vault_details';
+import { hashVaultSecret, verifyVaultSecret } from '../../src/model/vaults/vault_secret';
+import type { VaultCatalogueSource } from '../../src/model/vaults/vaults';
+import { ServiceKeys, serviceLocator } from '../../src/services/services';
+import { LumoColorsProvider } from '../../src/theme/lumo_colors_provider';
+import { Themes } from '../../src/theme/themes';
+import { showFeedback } from '../../src/widgets/common/action_mixins/feedback';
+import { restrictedDirectoryMessage } from '../../src/widgets/common/action_mixins/permission_aware_mixin';
+import { notEnoughSpaceMessage } from '../../src/widgets/common/action_mixins/size_aware_mixin';
+import {
+  desktopAuthenticator,
+  type EnteredLockType,
+  VaultAwareMixin,
+} from '../../src/widgets/common/action_mixins/vault_aware_mixin';
+import { createVaultWithSecret } from '../../src/widgets/common/action_mixins/vault_secret_store';
+import { lumoLocalizationsDelegates } from '../../src/widgets/common/lumo_localizations';
+import { DurationsProvider } from '../../src/widgets/common/providers/durations_provider';
+import { SettingsProvided } from '../../src/widgets/common/providers/root_values';
+import { showLockDialog } from '../../src/widgets/dialogs/filter_editors/show_lock_dialog';
+import { showWarningDialog } from '../../src/widgets/dialogs/show_warning_dialog';
+import { mount } from './mount';
+import { inPageSettings } from './support/in_page_settings';
+
+/*
+ * The vault locks and the storage warnings, each opened by a button, over an in-page vault store that
+ * keeps only hashed secrets (as the host's secure store does); `?theme=dark` changes the look. "set X"
+ * creates a vault of lock type X with a secret entered twice, "open X" unlocks it; `output` tells what
+ * came of it.
+ */
+const params = new URLSearchParams(location.search);
+const dark = params.get('theme') === 'dark';
+const settings = inPageSettings(new Map<string, unknown>([['accessibility_animations', 'enabled']]));
+serviceLocator.registerLazySingleton(ServiceKeys.settings, () => settings);
+const theme = dark
+  ? Themes.darkTheme(0xff536dfe, true, KnownLocale.en)
+  : Themes.lightTheme(0xff536dfe, true, KnownLocale.en);
+const navigatorKey = new StateKey<NavigatorState>('vault locks');
+const l10n = lookupAppLocalizations(new Locale('en'));
+const root = '/vaults/';
+
+const records = new Map<string, VaultDetails>();
+const unlocked = new Set<string>();
+const secureStore = new Map<string, string>();
+(window as unknown as { storedSecrets: () => string[] }).storedSecrets = () => [...secureStore.values()];
+const vaults = {
+  isVault: (dir: string) => records.has(dir),
+  isLocked: (dir: string) => records.has(dir) && !unlocked.has(dir),
+  detailsForPath: (dir: string) => records.get(dir),
+  lock: (dirs: ReadonlySet<string>) => {
+    for (const dir of dirs) unlocked.delete(dir);
+  },
+  unlock: async (_source: VaultCatalogueSource, dir: string, secret?: string) => {
+    const details = records.get(dir);
+    if (!details) return true;
+    if (
+      secret === undefined ||
+      !(await verifyVaultSecret(secret, secureStore.get(`vault_pass_${details.name}`)))
+    )
+      return false;
+    unlocked.add(dir);
+    return true;
+  },
+  setSecret: async (details: VaultDetails, secret: string) => {
+    secureStore.set(`vault_pass_${details.name}`, await hashVaultSecret(secret));
+    return true;
+  },
+  // A new vault starts locked here, so that its secret is asked at once.
+  create: async (details: VaultDetails) => void records.set(`${root}${details.name}`, details),
+  remove: async (dirs: ReadonlySet<string>) => {
+    for (const dir of dirs) records.delete(dir);
+  },
+  pathOf: (details: VaultDetails) => `${root}${details.name}`,
+};
+const vaultAware = new VaultAwareMixin(() => ({
+  vaults,
+  source: {} as VaultCatalogueSource,
+  authenticator: desktopAuthenticator,
+  enterSecret: (page, lockType: EnteredLockType, confirm) =>
+    page.navigator
+      ? showLockDialog(page.navigator, page.settings, lockType, confirm)
+      : Promise.resolve(undefined),
+  failed: (page) => showFeedback(page.navigator, 'warn', page.l10n.genericFailureFeedback),
+  warn: (page, message) =>
+    page.navigator ? showWarningDialog(page.navigator, settings, message) : Promise.resolve(),
+  report: () => {},
+}));
+
+const backup = new StorageVolume({
+  isPrimary: false,
+  isRemovable: true,
+  path: '/storage/AB-CD/',
+  state: 'mounted',
+  description: 'Backup',
+});
+
+function Home() {
+  const [answer, setAnswer] = useState('');
+  const page = () => ({ navigator: navigatorKey.currentState as NavigatorState, settings, l10n });
+  const set = (lockType: VaultLockType) =>
+    void createVaultWithSecret(page(), new VaultDetails(lockType, true, true, lockType), {
+      vaultAware,
+      vaults,
+      failed: (p) => showFeedback(p.navigator, 'warn', p.l10n.genericFailureFeedback),
+    }).then((done) => setAnswer(done ? `set ${lockType}` : 'not set'));
+  const open = (lockType: VaultLockType) =>
+    void vaultAware.unlockAlbum(page(), `${root}${lockType}`).then((done) => {
+      setAnswer(done ? `opened ${lockType}` : 'refused');
+      vaults.lock(new Set([`${root}${lockType}`]));
+    });
+  const buttons: [string, () => void][] = [
+    ...(['pin', 'pattern', 'password'] as const).flatMap((type): [string, () => void][] => [
+      [`set ${type}`, () => set(type)],
+      [`open ${type}`, () => open(type)],
+    ]),
+    [
+      'restricted',
+      () =>
+        void showWarningDialog(
+          page().navigator,
+          settings,
+          restrictedDirectoryMessage(page(), new VolumeRelativeDirectory(backup.path, 'Android/data/'), [
+            backup,
+          ]),
+        ),
+    ],
+    [
+      'no space',
+      () =>
+        void showWarningDialog(
+          page().navigator,
+          settings,
+          notEnoughSpaceMessage(page(), 3.5 * 2 ** 30, 812 * 2 ** 20, backup),
+        ),
+    ],
+  ];
+  return (
+    <div style={{ padding: 16, display: 'flex', flexWrap: 'wrap', gap: 8, alignContent: 'flex-start' }}>
+      {buttons.map(([label, onClick]) => (
+        <Button key={label} variant="outlined" onClick={onClick}>
+          {label}
+        </Button>
+      ))}
+      <output style={{ width: '100%' }}>{answer}</output>
+    </div>
+  );
+}
+
+function Page() {
+  return (
+    <Localizations locale={{ languageCode: 'en' }} delegates={lumoLocalizationsDelegates}>
+      <SettingsProvided.Provide value={settings}>
+        <DurationsProvider>
+          <ToastHost>
+            <MediaQuery>
+              <ThemeProvider theme={theme}>
+                <CssBaseline />
+                <LumoColorsProvider allowMonochrome>
+                  <div style={{ position: 'fixed', inset: 0, background: theme.lumo.layers.first }}>
+                    <Navigator
+                      navigatorKey={navigatorKey}
+                      initialRoute={new PageRoute({ builder: () => <Home />, settings: { name: '/vaults' } })}
+                    />
+                  </div>
+                </LumoColorsProvider>
+              </ThemeProvider>
+            </MediaQuery>
+          </ToastHost>
+        </DurationsProvider>
+      </SettingsProvided.Provide>
+    </Localizations>
+  );
+}
+
+void Promise.all([
+  preloadIconFonts(),
+  settings.init({ monitorPlatformSettings: false, isSanitizing: false }),
+]).then(() => mount(<Page />));
