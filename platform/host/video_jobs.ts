@@ -8,7 +8,7 @@
  * started at a position plays at that media time, and the page reads media time off the element.
  */
 import type { ChildProcess } from 'node:child_process';
-import { rename, rm, stat } from 'node:fs/promises';
+import { rename, rm, stat, writeFile } from 'node:fs/promises';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { ffmpegInput } from './ffmpeg_input';
 import type { MediaFile } from './media_fetch_channel';
@@ -196,6 +196,8 @@ export class VideoJobs {
     const announcedSize = announcedSizeOf(request);
     const sizeLimit = announcedSize - containerSlackBytes / 2;
     const args = jobArgs(request, part, sizeLimit);
+    // The output is there from the start: the route may be asked for it before ffmpeg has opened it.
+    await writeFile(part, '', { flag: 'wx', mode: 0o600 });
     const child = watchedSpawn(this.ffmpeg, args, { stdio: ['ignore', 'pipe', 'pipe'] });
     let job: VideoJob;
     const growing: GrowingOutput = {
@@ -295,7 +297,8 @@ export function announcedSizeOf(request: JobRequest): number {
 export function jobArgs(request: JobRequest, output: string, sizeLimit: number): string[] {
   const { file, plan, startMillis } = request;
   const input = ffmpegInput(file.path, file.mimeType);
-  const args = ['-nostdin', '-hide_banner', '-v', 'error', '-progress', 'pipe:1', '-nostats'];
+  // "-y": the host made the (empty) output file itself.
+  const args = ['-nostdin', '-y', '-hide_banner', '-v', 'error', '-progress', 'pipe:1', '-nostats'];
   args.push('-stats_period', '0.25');
   if (startMillis > 0) args.push('-ss', (startMillis / 1000).toFixed(3));
   args.push(...input.options, '-i', input.url);
