@@ -1,5 +1,6 @@
 import { Curves, type NavigatorState, TextSpan, useListenable, useMaybeNavigator } from '@lumo/toolkit/react';
 import InputBase from '@mui/material/InputBase';
+import List from '@mui/material/List';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useId, useState } from 'react';
 import { isMotionPhoto } from '../../model/entry/extensions/multipage';
@@ -209,13 +210,14 @@ export function ConvertEntryDialogView({ entries }: { entries: readonly LumoEntr
     }
     if (canWriteMetadata(form.mimeType)) {
       rows.push(
-        <SwitchListTile
-          key="metadata"
-          dataKey="convert-write-metadata"
-          title={l10n.exportEntryDialogWriteMetadata}
-          value={form.writeMetadata}
-          onChanged={(value) => form.setWriteMetadata(value)}
-        />,
+        <List key="metadata" disablePadding>
+          <SwitchListTile
+            dataKey="convert-write-metadata"
+            title={l10n.exportEntryDialogWriteMetadata}
+            value={form.writeMetadata}
+            onChanged={(value) => form.setWriteMetadata(value)}
+          />
+        </List>,
       );
     }
   }

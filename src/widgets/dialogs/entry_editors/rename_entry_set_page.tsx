@@ -179,10 +179,7 @@ export function RenameEntrySetPageView({ entries }: RenameEntrySetPageViewProps)
         <InsertMenu animate={animate} onChosen={(key) => void insert(key)} />
       </div>
       <Divider />
-      <Typography
-        component="h2"
-        sx={{ ...theme.typography.titleMedium, padding: '16px 16px 8px', color: theme.palette.primary.main }}
-      >
+      <Typography component="h2" sx={{ ...theme.typography.titleMedium, padding: '16px 16px 8px' }}>
         {l10n.renameEntrySetPagePreviewSectionTitle}
       </Typography>
       <div data-rename-preview="" style={{ flex: 1, minHeight: 0, overflow: 'hidden', paddingInline: 8 }}>

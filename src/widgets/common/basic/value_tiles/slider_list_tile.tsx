@@ -47,6 +47,7 @@ export function SliderListTile({
       </div>
       <div style={{ paddingInline: 16 }}>
         <Slider
+          aria-label={title() ?? missingTitle}
           value={value}
           min={min}
           max={max}
