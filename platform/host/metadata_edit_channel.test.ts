@@ -196,7 +196,7 @@ describe('MetadataEditChannel on real files', () => {
     const xmp =
       '<x:xmpmeta xmlns:x="adobe:ns:meta/"><rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#">' +
       '<rdf:Description rdf:about="" xmlns:dc="http://purl.org/dc/elements/1.1/" xmlns:xmp="http://ns.adobe.com/xap/1.0/"' +
-      ' dc:title="Été &amp; co" xmp:Rating="4"><dc:subject><rdf:Bag><rdf:li>sea</rdf:li><rdf:li>sun</rdf:li></rdf:Bag>' +
+      ' dc:title="&lt;b&gt;Été &amp; co&lt;/b&gt;" xmp:Rating="4"><dc:subject><rdf:Bag><rdf:li>sea</rdf:li><rdf:li>sun</rdf:li></rdf:Bag>' +
       '</dc:subject></rdf:Description></rdf:RDF></x:xmpmeta>';
     const bytes = (text: string) => new TextEncoder().encode(text);
     const fields = await call('editMetadata', {
@@ -226,7 +226,8 @@ describe('MetadataEditChannel on real files', () => {
     expect(tags['IPTC:Keywords']).toEqual(['sea', 'été']);
     // A line break in a value stays in the value: it never becomes an argument of its own.
     expect(tags['IPTC:ObjectName']).toBe('Title\nwith a line');
-    expect(tags['XMP-dc:Title']).toBe('Été & co');
+    // The packet goes in as sent: its entities are not read as the HTML entities of a typed value.
+    expect(tags['XMP-dc:Title']).toBe('<b>Été & co</b>');
     expect(tags['XMP-xmp:Rating']).toBe(4);
     expect(tags['XMP-dc:Subject']).toEqual(['sea', 'sun']);
 

@@ -479,7 +479,9 @@ export class MetadataEditChannel {
         const packet = extra.xmp === undefined ? undefined : `${temporary}.xmp`;
         try {
           if (packet !== undefined) {
-            await writeFile(packet, extra.xmp ?? '', { flag: 'wx', mode: 0o600 });
+            // The writer decodes HTML entities in what it writes (exiftool's -E), the copied packet
+            // included: "&" is encoded once more, so the packet's own entities reach the file as sent.
+            await writeFile(packet, (extra.xmp ?? '').replace(/&/g, '&amp;'), { flag: 'wx', mode: 0o600 });
             // The packet goes in whole from our own file; its text never reaches the command line.
             writeArgs.push(`-XMP<=${packet}`);
           }

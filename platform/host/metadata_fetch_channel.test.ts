@@ -444,6 +444,13 @@ describe('the other reads', () => {
     const overlay = await call('getOverlayMetadata', motion, { fields: ['description', 'iso'] });
     expect(overlay).toEqual({});
   });
+
+  it('answers the XMP packets of a file, and an empty list for a file without any, so an edit writes a first one', async () => {
+    const packets = await metadata.invokeMethod<string[]>('getXmp', address('Zones/xmp_plus2.jpg'));
+    expect(packets).toHaveLength(1);
+    expect(packets?.[0]).toContain('photoshop:DateCreated');
+    expect(await metadata.invokeMethod('getXmp', address('Download/wallpaper_dunes.jpg'))).toEqual([]);
+  });
 });
 
 describe('embedded data', () => {

@@ -392,12 +392,10 @@ export class MetadataFetchChannel {
     return block ? iptcDatasets(block) : null;
   }
 
-  async getXmp(args: ArgMap, lane: ExifToolLane = 'interactive'): Promise<string[] | null> {
+  /** A readable file without XMP answers no packet, from which an edit builds a first one. */
+  async getXmp(args: ArgMap, lane: ExifToolLane = 'interactive'): Promise<string[]> {
     const file = await this.file('getXmp', args);
-    const packets = await this.read('getXmp', file, () =>
-      this.metadata.xmpPackets(file.path, file.mimeType, lane),
-    );
-    return packets.length > 0 ? packets : null;
+    return this.read('getXmp', file, () => this.metadata.xmpPackets(file.path, file.mimeType, lane));
   }
 
   /**

@@ -21,7 +21,7 @@ import type { CollectionSource } from '../../model/source/collection_source';
 import { installFakeServices } from '../../model/testing/fake_services';
 import type { ImageOpEvent } from '../../services/media/media_edit_service';
 import { waitLimit } from '../../testing/settle';
-import { type EntryEditorMixin, EntryEditorStandIn } from '../common/action_mixins/entry_editor_mixin';
+import { AppEntryEditor, type EntryEditorMixin } from '../common/action_mixins/entry_editor_mixin';
 import type { EntrySetActionContext } from './entry_set_action_context';
 import { type EntrySetActionCollaborators, EntrySetActionDelegate } from './entry_set_action_delegate';
 import type { EntrySetNavigationActions } from './entry_set_navigation_actions';
@@ -102,7 +102,7 @@ class RecordingSource {
 
 /** The choosers answer what the test says; the undated check says yes unless told otherwise. */
 class FakeEditor
-  extends EntryEditorStandIn<EntrySetActionContext>
+  extends AppEntryEditor<EntrySetActionContext>
   implements EntryEditorMixin<EntrySetActionContext>
 {
   undatedAnswer = true;

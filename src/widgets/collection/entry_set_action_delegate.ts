@@ -22,7 +22,7 @@ import { MimeUtils } from '../../ref/mime_types';
 import { ImageOpEvent } from '../../services/media/media_edit_service';
 import { reportService } from '../../services/services';
 import { appPermissionCheck } from '../common/action_mixins/app_storage_checks';
-import { type EntryEditorMixin, EntryEditorStandIn } from '../common/action_mixins/entry_editor_mixin';
+import { AppEntryEditor, type EntryEditorMixin } from '../common/action_mixins/entry_editor_mixin';
 import { showFeedback } from '../common/action_mixins/feedback';
 import type { PermissionAwareMixin } from '../common/action_mixins/permission_aware_mixin';
 import { showOpReport } from '../common/action_mixins/show_op_report';
@@ -103,7 +103,7 @@ export class EntrySetActionDelegate {
     this.collaborators = {
       editor:
         collaborators.editor ??
-        new EntryEditorStandIn<EntrySetActionContext>((context, entries, modifier) =>
+        new AppEntryEditor<EntrySetActionContext>((context, entries, modifier) =>
           this.editDate(context, { entries, modifier, showResult: false }),
         ),
       permissions: collaborators.permissions ?? appPermissionCheck(),

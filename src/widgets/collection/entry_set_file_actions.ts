@@ -22,7 +22,7 @@ import { appService, mediaEditService, storageService, vaults } from '../../serv
 import type { StorageService } from '../../services/storage/storage_service';
 import { appEntryStorageMoves } from '../common/action_mixins/app_entry_storage';
 import { appPermissionCheck } from '../common/action_mixins/app_storage_checks';
-import { EntryEditorStandIn } from '../common/action_mixins/entry_editor_mixin';
+import { AppEntryEditor } from '../common/action_mixins/entry_editor_mixin';
 import { DecliningEntryStorage, type EntryStorageMixin } from '../common/action_mixins/entry_storage_mixin';
 import { type FeedbackType, showFeedback } from '../common/action_mixins/feedback';
 import type { PermissionAwareMixin } from '../common/action_mixins/permission_aware_mixin';
@@ -368,7 +368,7 @@ export type FileActionEdits = Pick<EntrySetActionDelegate, 'edit' | 'editDate'>;
 
 /** The file actions of the running app on the page of `context`; its edits go through `edits`. */
 function appFileActions(context: EntrySetActionContext, edits: FileActionEdits): EntrySetFileActions {
-  const editor = new EntryEditorStandIn<EntrySetActionContext>((_page, entries, modifier) =>
+  const editor = new AppEntryEditor<EntrySetActionContext>((_page, entries, modifier) =>
     edits.editDate(context, { entries, modifier, showResult: false }),
   );
   const storage = appEntryStorageMoves(

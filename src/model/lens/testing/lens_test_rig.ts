@@ -14,6 +14,7 @@ const mimeTypes: Record<string, string> = {
   heic: 'image/heic',
   png: 'image/png',
   dng: 'image/x-adobe-dng',
+  svg: 'image/svg+xml',
   mp4: 'video/mp4',
 };
 

@@ -6,7 +6,7 @@ import { CatalogMetadata } from '../../../model/metadata/catalog_metadata';
 import type { DateModifier } from '../../../model/metadata/date_modifier';
 import { useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
 import { type FakeServices, installFakeServices } from '../../../model/testing/fake_services';
-import { EntryEditorStandIn } from './entry_editor_mixin';
+import { AppEntryEditor } from './entry_editor_mixin';
 import type { StorageActionPage } from './entry_storage_mixin';
 
 useSettingsRig();
@@ -22,7 +22,7 @@ beforeEach(() => {
 function editor() {
   const dated: string[] = [];
   const recatalogued: string[] = [];
-  const standIn = new EntryEditorStandIn<StorageActionPage>(
+  const standIn = new AppEntryEditor<StorageActionPage>(
     async (_page, items, modifier: DateModifier) => {
       const names = [...items].map((entry) => entry.fileNameWithoutExtension);
       dated.push(`${names.join(' ')} by ${modifier.action} ${modifier.copyFieldSource}`);
@@ -103,28 +103,5 @@ describe('tags from filters', () => {
     const unlocated = item(`${camera}/unlocated.jpg`);
     unlocated.catalogMetadata = new CatalogMetadata({ id: unlocated.id });
     expect([...(await standIn.getTagsFromFilters(filters, unlocated))]).toEqual(['sea']);
-  });
-});
-
-describe('the choosers the app does not have yet', () => {
-  const choosers = [
-    'selectDateModifier',
-    'selectLocation',
-    'selectTitleDescriptionModifier',
-    'selectRating',
-    'selectTags',
-    'selectMetadataToRemove',
-  ] as const;
-
-  it.each(choosers)('%s tells the page it is not available, and answers none', async (name) => {
-    const told: StorageActionPage[] = [];
-    const standIn = new EntryEditorStandIn<StorageActionPage>(
-      async () => {},
-      async () => {},
-      (shown) => told.push(shown),
-    );
-    const choose = standIn[name] as (page: StorageActionPage) => Promise<unknown>;
-    expect(await choose.call(standIn, page)).toBeUndefined();
-    expect(told).toEqual([page]);
   });
 });

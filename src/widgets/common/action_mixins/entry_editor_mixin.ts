@@ -1,14 +1,32 @@
+import { createElement } from 'react';
 import { catalog } from '../../../model/entry/extensions/catalog';
 import { locate } from '../../../model/entry/extensions/location';
 import type { EditedLocation } from '../../../model/entry/extensions/metadata_edition';
+import { isMotionPhoto } from '../../../model/entry/extensions/multipage';
 import { canEditDate, isDated } from '../../../model/entry/extensions/props';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { type CollectionFilter, PlaceholderFilter, TagFilter } from '../../../model/filters/filters';
 import type { CollectionLens } from '../../../model/lens/collection_lens';
 import { DateModifier } from '../../../model/metadata/date_modifier';
 import type { DescriptionField, MetadataType } from '../../../model/metadata/metadata_type';
+import { MimeTypes } from '../../../ref/mime_types';
 import { engineSettings } from '../../../services/engine_settings';
-import { localMediaDb } from '../../../services/services';
+import { localMediaDb, metadataFetchService } from '../../../services/services';
+import { showConfirmationDialog } from '../../dialogs/confirmation_dialogs';
+import {
+  EditEntryRatingDialog,
+  editEntryRatingDialogRouteName,
+} from '../../dialogs/entry_editors/edit_entry_rating_dialog';
+import {
+  EditEntryTitleDescriptionDialog,
+  editEntryTitleDescriptionDialogRouteName,
+} from '../../dialogs/entry_editors/edit_entry_title_description_dialog';
+import {
+  RemoveEntryMetadataDialog,
+  removeEntryMetadataDialogRouteName,
+} from '../../dialogs/entry_editors/remove_entry_metadata_dialog';
+import { pushTagEditor } from '../../dialogs/entry_editors/tag_editor_page';
+import { showLumoDialog } from '../../dialogs/show_lumo_dialog';
 import type { StorageActionPage } from './entry_storage_mixin';
 import { showScreenNotAvailable } from './stand_in_feedback';
 
@@ -47,6 +65,10 @@ export type UndatedItemsDater<P extends StorageActionPage> = (
   modifier: DateModifier,
 ) => Promise<void>;
 
+function firstOf(items: ReadonlySet<LumoEntry>): LumoEntry | undefined {
+  return items.values().next().value;
+}
+
 /** Catalogues the item again from its file, writing the corrected fields, and stores its new record. */
 async function recatalogAndStore(entry: LumoEntry): Promise<void> {
   await catalog(entry, { background: false, force: true, persist: true });
@@ -54,15 +76,14 @@ async function recatalogAndStore(entry: LumoEntry): Promise<void> {
 }
 
 /**
- * The editor as far as the app carries it today: the undated check and the tags from filters are real,
- * while the choosers, whose dialogs the app does not have yet, say so and answer none as a dismissed
- * dialog does, so that an edit which needs a value stops without writing anything.
+ * The app's editor: each chooser opens its dialog or page over the page's navigator and answers what it
+ * closes with, none when it is dismissed or when there are no items. Nothing is written here: the caller
+ * applies the request.
  */
-export class EntryEditorStandIn<P extends StorageActionPage> implements EntryEditorMixin<P> {
+export class AppEntryEditor<P extends StorageActionPage> implements EntryEditorMixin<P> {
   /**
    * `dateItems` is the set action delegate's date edit, given so that the editor needs no delegate of its
-   * own; `recatalog` reads a dated item's record again and stores it; `notAvailable` tells the person on
-   * the page that a chooser is not there yet.
+   * own; `recatalog` reads a dated item's record again and stores it.
    */
   constructor(
     private readonly dateItems: UndatedItemsDater<P>,
@@ -90,33 +111,95 @@ export class EntryEditorStandIn<P extends StorageActionPage> implements EntryEdi
     return true;
   }
 
-  async selectDateModifier(page: P): Promise<DateModifier | undefined> {
-    return this.unavailable(page);
-  }
-
-  async selectLocation(page: P): Promise<LocationChoice | undefined> {
-    return this.unavailable(page);
-  }
-
-  async selectTitleDescriptionModifier(page: P): Promise<Map<DescriptionField, string | null> | undefined> {
-    return this.unavailable(page);
-  }
-
-  async selectRating(page: P): Promise<number | undefined> {
-    return this.unavailable(page);
-  }
-
-  async selectTags(page: P): Promise<Map<LumoEntry, Set<string>> | undefined> {
-    return this.unavailable(page);
-  }
-
-  async selectMetadataToRemove(page: P): Promise<Set<MetadataType> | undefined> {
-    return this.unavailable(page);
-  }
-
-  private unavailable(page: P): undefined {
+  async selectDateModifier(
+    page: P,
+    items: ReadonlySet<LumoEntry>,
+    _lens?: CollectionLens,
+  ): Promise<DateModifier | undefined> {
+    if (items.size === 0) return undefined;
     this.notAvailable(page);
     return undefined;
+  }
+
+  async selectLocation(
+    page: P,
+    items: ReadonlySet<LumoEntry>,
+    _lens?: CollectionLens,
+  ): Promise<LocationChoice | undefined> {
+    if (items.size === 0) return undefined;
+    this.notAvailable(page);
+    return undefined;
+  }
+
+  async selectTitleDescriptionModifier(
+    page: P,
+    items: ReadonlySet<LumoEntry>,
+  ): Promise<Map<DescriptionField, string | null> | undefined> {
+    const first = firstOf(items);
+    if (!first) return undefined;
+    const title = first.catalogMetadata?.xmpTitle ?? '';
+    let description = '';
+    if (first.mimeType !== MimeTypes.svg) {
+      const overlay = await metadataFetchService.getOverlayMetadata(first, new Set(['description']));
+      description = overlay.description ?? '';
+    }
+    return showLumoDialog<Map<DescriptionField, string | null>>(
+      page.navigator,
+      page.settings,
+      () =>
+        createElement(EditEntryTitleDescriptionDialog, {
+          initialTitle: title,
+          initialDescription: description,
+        }),
+      { routeName: editEntryTitleDescriptionDialogRouteName },
+    );
+  }
+
+  async selectRating(page: P, items: ReadonlySet<LumoEntry>): Promise<number | undefined> {
+    const first = firstOf(items);
+    if (!first) return undefined;
+    return showLumoDialog<number>(
+      page.navigator,
+      page.settings,
+      () => createElement(EditEntryRatingDialog, { entry: first }),
+      { routeName: editEntryRatingDialogRouteName },
+    );
+  }
+
+  async selectTags(page: P, items: ReadonlySet<LumoEntry>): Promise<Map<LumoEntry, Set<string>> | undefined> {
+    if (items.size === 0) return undefined;
+    const current = new Map<LumoEntry, Set<CollectionFilter>>(
+      [...items].map((entry) => [entry, new Set([...entry.tags].map((tag) => new TagFilter(tag)))]),
+    );
+    const edited = (await pushTagEditor(page.navigator, current)) ?? current;
+    const tags = new Map<LumoEntry, Set<string>>();
+    for (const [entry, filters] of edited) tags.set(entry, await this.getTagsFromFilters(filters, entry));
+    return tags;
+  }
+
+  async selectMetadataToRemove(
+    page: P,
+    items: ReadonlySet<LumoEntry>,
+  ): Promise<Set<MetadataType> | undefined> {
+    if (items.size === 0) return undefined;
+    const showJpegTypes = [...items].some((entry) => entry.mimeType === 'image/jpeg');
+    const types = await showLumoDialog<Set<MetadataType>>(
+      page.navigator,
+      page.settings,
+      () => createElement(RemoveEntryMetadataDialog, { showJpegTypes }),
+      { routeName: removeEntryMetadataDialogRouteName },
+    );
+    if (!types || types.size === 0) return undefined;
+    if (types.has('xmp') && [...items].some(isMotionPhoto)) {
+      const confirmed = await showConfirmationDialog(
+        page.navigator,
+        page.settings,
+        page.l10n.removeEntryMetadataMotionPhotoXmpWarningDialogMessage,
+        { ok: page.l10n.applyButtonLabel },
+      );
+      if (!confirmed) return undefined;
+    }
+    return types;
   }
 
   async getTagsFromFilters(filters: Iterable<CollectionFilter>, entry: LumoEntry): Promise<Set<string>> {

@@ -1,5 +1,5 @@
 import { AnimatedSwitcher } from '@lumo/toolkit/react';
-import { type UIEvent, useState } from 'react';
+import { type ReactNode, type UIEvent, useState } from 'react';
 import type { CollectionFilter } from '../../../model/filters/filters';
 import { Themes } from '../../../theme/themes';
 import { useMaterialLocalizations } from '../material_localizations_scope';
@@ -22,6 +22,8 @@ export interface ExpandableFilterRowProps {
   readonly isExpanded: boolean;
   readonly allowGenericIcon?: boolean;
   readonly heroTypeBuilder?: (filter: CollectionFilter) => HeroType | undefined;
+  /** Shown in place of a chip's icon (a count), when it gives something. */
+  readonly leadingBuilder?: (filter: CollectionFilter) => ReactNode;
   readonly onTap: FilterCallback;
   readonly onRemove?: FilterCallback;
   readonly onLongPress?: FilterChipLongPress;
@@ -51,6 +53,7 @@ function FilterRowChip({
   filter,
   allowGenericIcon = true,
   heroTypeBuilder,
+  leadingBuilder,
   onTap,
   onRemove,
   onLongPress,
@@ -59,6 +62,7 @@ function FilterRowChip({
     <LumoFilterChip
       filter={filter}
       allowGenericIcon={allowGenericIcon}
+      leadingOverride={leadingBuilder?.(filter)}
       heroType={heroTypeBuilder?.(filter) ?? 'onTap'}
       onTap={onTap}
       onRemove={onRemove}

@@ -1,0 +1,214 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import {
+  catalogue,
+  chooseAction,
+  expectSourceReady,
+  type LibraryCopy,
+  libraryCopy,
+  listenForErrors,
+  longPress,
+  openCollection,
+  screenshotsLightAndDark,
+  setPreferences,
+  tiles,
+  collectionTitle as title,
+  waitForCatalogue,
+} from './harness/app_host';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+
+/*
+ * The metadata editors of the collection's selection, in the app as `npm start` serves it, on a host of
+ * its own over a private copy of the sample library: each editor opened on two selected items, worked
+ * from the keyboard, applied, and its change read back from the catalogue the host keeps.
+ */
+
+const dialog = (page: Page) => page.locator('[data-lumo-dialog]');
+
+async function expectSound(page: Page, scope: string, exclude?: string): Promise<void> {
+  const builder = new AxeBuilder({ page }).include(scope);
+  const { violations } = await (exclude ? builder.exclude(exclude) : builder).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+  expect(serious).toEqual([]);
+}
+
+interface Row {
+  id: number;
+  rating: number;
+  xmpSubjects: string | null;
+  xmpTitle: string | null;
+}
+
+function rows(host: OwnHost, ids: readonly number[]): (Row | undefined)[] {
+  return catalogue(host, (db) =>
+    ids.map(
+      (id) =>
+        db.prepare('SELECT id, rating, xmpSubjects, xmpTitle FROM metadata WHERE id = ?').get(id) as
+          | Row
+          | undefined,
+    ),
+  );
+}
+
+/** Selects the first two JPEG tiles and answers their ids. */
+async function selectTwo(page: Page, host: OwnHost): Promise<number[]> {
+  const jpegs = catalogue(host, (db) =>
+    (db.prepare("SELECT id FROM entry WHERE mimeType = 'image/jpeg'").all() as { id: number }[]).map(
+      (row) => row.id,
+    ),
+  );
+  const shown: number[] = [];
+  for (const id of (
+    await tiles(page).evaluateAll((all) => all.map((tile) => tile.getAttribute('data-item')))
+  ).map(Number)) {
+    if (jpegs.includes(id)) shown.push(id);
+    if (shown.length === 2) break;
+  }
+  await longPress(page, page.locator(`[data-collection-grid] [data-item="${shown[0]}"]`));
+  await expect(title(page)).toContainText('1', { timeout: 10_000 });
+  await page.locator(`[data-collection-grid] [data-item="${shown[1]}"]`).click();
+  await expect(title(page)).toContainText('2');
+  return shown;
+}
+
+async function open(page: Page, host: OwnHost, action: string): Promise<number[]> {
+  await openCollection(page, host.url);
+  await waitForCatalogue(host);
+  await openCollection(page, host.url);
+  await expectSourceReady(page);
+  const ids = await selectTwo(page, host);
+  await chooseAction(page, action, 'Edit');
+  return ids;
+}
+
+async function look(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  scope = '[data-lumo-dialog]',
+  exclude?: string,
+) {
+  await expectSound(page, scope, exclude);
+  await screenshotsLightAndDark(page, testInfo, name);
+}
+
+test.describe('the metadata editors', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  let library: LibraryCopy;
+  test.beforeAll(async () => {
+    library = libraryCopy('lumo-e2e-editors-', { folder: 'library' });
+    host = await startOwnHost([library.dir]);
+    await setPreferences(host.url, { has_accepted_terms: true });
+  });
+  test.afterAll(async () => {
+    await host.stop();
+    library.remove();
+  });
+
+  test('the rating: stars by keyboard, applied to both items', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    const ids = await open(page, host, 'editRating');
+    await expect(dialog(page)).toContainText('Rating');
+    await look(page, testInfo, 'editor-rating');
+    const star = dialog(page).getByRole('button', { name: '4 / 5' });
+    await star.focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog(page).locator('[data-star="on"]')).toHaveCount(4);
+    await dialog(page).getByRole('button', { name: 'APPLY' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.locator('[data-snack-bar]')).toBeVisible({ timeout: 60_000 });
+    await screenshotsLightAndDark(page, testInfo, 'editor-rating-applied');
+    await expect(page.getByText('Edited 2 items')).toBeVisible({ timeout: 60_000 });
+    await expect.poll(() => rows(host, ids).map((row) => row?.rating), { timeout: 60_000 }).toEqual([4, 4]);
+    expect(errors).toEqual([]);
+  });
+
+  test('the title: set on both, the description left out', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    const ids = await open(page, host, 'editTitleDescription');
+    await expect(dialog(page).getByRole('textbox', { name: 'Title' })).toBeVisible();
+    await look(page, testInfo, 'editor-title-description');
+    await dialog(page).getByRole('checkbox', { name: 'Description' }).press('Space');
+    await expect(dialog(page).getByRole('textbox', { name: 'Description' })).toBeDisabled();
+    await dialog(page).getByRole('textbox', { name: 'Title' }).fill('<b>Harbour</b>');
+    await dialog(page).getByRole('button', { name: 'APPLY' }).click();
+    await expect
+      .poll(() => rows(host, ids).map((row) => row?.xmpTitle), { timeout: 60_000 })
+      .toEqual(['<b>Harbour</b>', '<b>Harbour</b>']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the metadata removal: the all switch by keyboard, then cancelled', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    await open(page, host, 'removeMetadata');
+    await expect(dialog(page)).toContainText('Metadata Removal');
+    const apply = dialog(page).getByRole('button', { name: 'APPLY' });
+    await expect(apply).toBeDisabled();
+    await dialog(page).getByRole('switch', { name: 'C2PA' }).waitFor();
+    await dialog(page).getByRole('button', { name: 'More' }).click();
+    await look(page, testInfo, 'editor-remove-metadata');
+    await dialog(page).getByRole('switch').first().press('Space');
+    await expect(dialog(page).getByRole('switch', { checked: true })).toHaveCount(11);
+    await expect(apply).toBeEnabled();
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the tag editor: adds, removes, asks before a discard, and saves', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    const ids = await open(page, host, 'editTags');
+    const editor = page.locator('[data-tag-editor]');
+    const field = page.getByRole('textbox', { name: 'New tag' });
+    await expect(field).toBeFocused();
+    const before = rows(host, ids).map((row) => row?.xmpSubjects);
+
+    // A tag holding ";" would come back as two: it is refused.
+    await field.fill('a;b');
+    await expect(page.getByRole('button', { name: 'Add tag' })).toBeDisabled();
+    await field.press('Enter');
+    await field.fill('  harbour  ');
+    await field.press('Enter');
+    await expect(field).toHaveValue('');
+    await expect(field).toBeFocused();
+    await field.pressSequentially('quay');
+    await field.press('Enter');
+    const current = editor.locator('[data-current-tags] [data-filter-chip]');
+    await expect(current.first()).toContainText('quay');
+    await expect(current.nth(1)).toContainText('harbour');
+    await expect(current.first().locator('[data-tag-count]')).toHaveText('2');
+    // A removable filter chip holds its remove button inside its own button (the chip's, not this page's).
+    await look(page, testInfo, 'editor-tags', '[data-tag-editor]', '[data-current-tags]');
+
+    // Removing one, then going back: the question comes, and declining it keeps the edits.
+    await current.first().locator('[data-chip-remove]').click();
+    await expect(current.first()).toContainText('harbour');
+    await page.goBack();
+    const question = page.getByRole('dialog').filter({ hasText: 'Do you want to discard changes?' });
+    await expect(question).toBeVisible();
+    await screenshotsLightAndDark(page, testInfo, 'editor-tags-discard');
+    await question.getByRole('button', { name: 'CANCEL' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(current.first()).toContainText('harbour');
+    await page.keyboard.press('Escape');
+    await expect(question).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(question).toHaveCount(0);
+    await expect(editor).toBeVisible();
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect
+      .poll(() => rows(host, ids).map((row) => (row?.xmpSubjects ?? '').split(';').includes('harbour')), {
+        timeout: 60_000,
+      })
+      .toEqual([true, true]);
+    const after = rows(host, ids).map((row) => row?.xmpSubjects);
+    expect(after.some((tags) => tags?.includes('quay'))).toBe(false);
+    expect(after).not.toEqual(before);
+    expect(errors).toEqual([]);
+  });
+});
