@@ -39,7 +39,10 @@ export function useLargestChipWidth(
     if (filters.length === 0) return undefined;
     const canvas = document.createElement('canvas').getContext('2d');
     if (!canvas) return undefined;
-    canvas.font = `${textScaler.scale(labelFontSize)}px ${fontFamily ?? 'sans-serif'}`;
+    // The chips' text runs in the page's own font and letter spacing.
+    const page = getComputedStyle(document.body);
+    canvas.font = `${page.fontWeight} ${textScaler.scale(labelFontSize)}px ${fontFamily ?? page.fontFamily}`;
+    canvas.letterSpacing = page.letterSpacing === 'normal' ? '0px' : page.letterSpacing;
     canvas.direction = direction;
     const textScale = textScaler.scale(1);
     let largest = 0;
