@@ -9,7 +9,7 @@ afterEach(cleanup);
 
 /** The texts of the overlay's child and entries, in drawing order (later ones lie above). */
 function drawn(): string[] {
-  const root = document.querySelector('[data-overlay]');
+  const root = document.querySelector('[data-overlay-host]');
   return [...(root?.children ?? [])].map((child) => child.textContent ?? '');
 }
 

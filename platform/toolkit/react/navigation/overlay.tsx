@@ -29,7 +29,7 @@ export function Overlay({ overlayKey, children }: OverlayProps) {
   }, [overlayKey, state]);
   return (
     <OverlayContext.Provider value={state}>
-      <div data-overlay="" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div data-overlay-host="" style={{ position: 'relative', width: '100%', height: '100%' }}>
         {children}
         {entries.map((entry) => (
           <OverlayEntryLayer key={entry.id} entry={entry} />

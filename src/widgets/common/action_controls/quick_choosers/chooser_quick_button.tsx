@@ -208,7 +208,7 @@ export function ChooserQuickButton<T>({
         ? (details) => {
             longPressed.current = true;
             const element = box.current;
-            const overlayElement = element?.closest('[data-overlay]');
+            const overlayElement = element?.closest('[data-overlay-host]');
             const rect = buttonRect();
             if (!overlay || !overlayElement || !rect) return;
             const origin = overlayElement.getBoundingClientRect();
