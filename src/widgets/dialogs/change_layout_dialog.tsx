@@ -29,11 +29,14 @@ import { CancelButton, DialogTextButton } from './dialog_buttons';
 import { LumoDialog } from './lumo_dialog';
 import { showLumoDialog } from './show_lumo_dialog';
 
-/** The four values a collection's layout is made of. */
-export interface ChangeLayoutValues {
+/**
+ * The four values a page's layout is made of. The section factor is the page's own kind: the collection's
+ * item sections, or the chip pages' sections (a page without sections offers no section option).
+ */
+export interface ChangeLayoutValues<S = EntrySectionFactor> {
   readonly layout: TileLayout;
   readonly sort: SortFactor;
-  readonly section: EntrySectionFactor;
+  readonly section: S;
   readonly reverse: boolean;
 }
 
@@ -46,11 +49,11 @@ export interface ChangeLayoutDialogOption<T> {
   readonly mirrored?: boolean;
 }
 
-export interface ChangeLayoutDialogRequest {
-  readonly initial: ChangeLayoutValues;
+export interface ChangeLayoutDialogRequest<S = EntrySectionFactor> {
+  readonly initial: ChangeLayoutValues<S>;
   readonly layoutOptions: readonly ChangeLayoutDialogOption<TileLayout>[];
   readonly sortOptions: readonly ChangeLayoutDialogOption<SortFactor>[];
-  readonly sectionOptions: readonly ChangeLayoutDialogOption<EntrySectionFactor>[];
+  readonly sectionOptions: readonly ChangeLayoutDialogOption<S>[];
   /** The name of the direction of a sort. */
   readonly sortOrder: (sort: SortFactor, reverse: boolean) => string;
   /** Whether a section factor can be chosen with this layout and sort. */
@@ -62,15 +65,15 @@ export interface ChangeLayoutDialogRequest {
 export const changeLayoutDialogRouteName = '/dialog/change_layout';
 
 /** Shows the dialog; answers the chosen values, or null when it was cancelled or dismissed. */
-export async function showChangeLayoutDialog(
+export async function showChangeLayoutDialog<S = EntrySectionFactor>(
   navigator: NavigatorState,
   settings: Settings,
-  request: ChangeLayoutDialogRequest,
-): Promise<ChangeLayoutValues | null> {
-  const chosen = await showLumoDialog<ChangeLayoutValues>(
+  request: ChangeLayoutDialogRequest<S>,
+): Promise<ChangeLayoutValues<S> | null> {
+  const chosen = await showLumoDialog<ChangeLayoutValues<S>>(
     navigator,
     settings,
-    () => <ChangeLayoutDialog request={request} />,
+    () => <ChangeLayoutDialog<S> request={request} />,
     { routeName: changeLayoutDialogRouteName },
   );
   return chosen ?? null;
@@ -84,12 +87,12 @@ const fewerColumnsIcon = 0xe433;
 const moreColumnsIcon = 0xe434;
 
 /** The choices the dialog keeps until apply. */
-export function chooseLayout(values: ChangeLayoutValues, layout: TileLayout): ChangeLayoutValues {
+export function chooseLayout<S>(values: ChangeLayoutValues<S>, layout: TileLayout): ChangeLayoutValues<S> {
   // The calendar lays days out by date.
   return { ...values, layout, sort: layout === 'calendar' ? 'date' : values.sort };
 }
 
-export function chooseSort(values: ChangeLayoutValues, sort: SortFactor): ChangeLayoutValues {
+export function chooseSort<S>(values: ChangeLayoutValues<S>, sort: SortFactor): ChangeLayoutValues<S> {
   return { ...values, sort, reverse: false };
 }
 
@@ -98,7 +101,11 @@ export function chooseSort(values: ChangeLayoutValues, sort: SortFactor): Change
  * "show_pinch_gesture_alternatives", the column count. Nothing is stored before apply, which sets the
  * column count through the page's controller and closes with the four values.
  */
-export function ChangeLayoutDialog({ request }: { request: ChangeLayoutDialogRequest }) {
+export function ChangeLayoutDialog<S = EntrySectionFactor>({
+  request,
+}: {
+  request: ChangeLayoutDialogRequest<S>;
+}) {
   const l10n = useL10n();
   const [values, setValues] = useState(request.initial);
   const [columns, setColumns] = useState(() => request.tileExtentController?.columnCount);
@@ -143,7 +150,7 @@ export function ChangeLayoutDialog({ request }: { request: ChangeLayoutDialogReq
         )
       }
     />,
-    request.canChooseSection(values.layout, values.sort) ? (
+    request.sectionOptions.length > 0 && request.canChooseSection(values.layout, values.sort) ? (
       <Selector
         key="section"
         name="section"
@@ -193,7 +200,7 @@ export function ChangeLayoutDialog({ request }: { request: ChangeLayoutDialogReq
   );
 }
 
-function ApplyButton({ apply }: { apply: () => ChangeLayoutValues }) {
+function ApplyButton<S>({ apply }: { apply: () => ChangeLayoutValues<S> }) {
   const l10n = useL10n();
   const navigator = useMaybeNavigator();
   return (

@@ -1,0 +1,44 @@
+import type { LumoEntry } from '../../../model/entry/lumo_entry';
+import type { CollectionFilter } from '../../../model/filters/collection_filter';
+
+/**
+ * One chip of a filter grid: its filter and the item that stands for it (the filter's most recent item,
+ * for the date line, the scroll label and the cover when none is chosen). Equal by value over the filter
+ * and the item's content URI; the pages' selections hold items in sets, so equal items are one object:
+ * `FilterGridItem.of` answers the same object for equal values.
+ */
+export class FilterGridItem<T extends CollectionFilter = CollectionFilter> {
+  private static readonly interned = new Map<string, FilterGridItem>();
+
+  private constructor(
+    readonly filter: T,
+    private _entry: LumoEntry | undefined,
+    readonly hashKey: string,
+  ) {}
+
+  get entry(): LumoEntry | undefined {
+    return this._entry;
+  }
+
+  /** The chip of `filter` with `entry`; the same object for the same filter and item URI. */
+  static of<T extends CollectionFilter>(filter: T, entry?: LumoEntry): FilterGridItem<T> {
+    const hashKey = `${filter.category}\u0000${filter.toString()}\u0000${entry === undefined ? '-' : `+${entry.uri}`}`;
+    const held = FilterGridItem.interned.get(hashKey) as FilterGridItem<T> | undefined;
+    if (held) {
+      // A newer object of the same item (refreshed from the catalogue) takes the older one's place.
+      held._entry = entry;
+      return held;
+    }
+    const item = new FilterGridItem(filter, entry, hashKey);
+    FilterGridItem.interned.set(hashKey, item as unknown as FilterGridItem);
+    return item;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof FilterGridItem && other.hashKey === this.hashKey;
+  }
+
+  toString(): string {
+    return `FilterGridItem(${this.filter}, ${this.entry?.uri ?? 'none'})`;
+  }
+}
