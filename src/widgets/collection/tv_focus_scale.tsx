@@ -1,7 +1,6 @@
 import type { ValueNotifier } from '@lumo/toolkit';
 import { useValueListenable } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
-import type { LumoEntry } from '../../model/entry/lumo_entry';
 import { useDurations } from '../common/providers/durations_provider';
 
 /** The legacy easing curve of the focus zoom. */
@@ -11,13 +10,13 @@ const legacyEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
  * On a television, the tile with the remote's focus stands out at full size while the others shrink a
  * little; the grid remembers which item has the focus.
  */
-export function TvFocusScale({
+export function TvFocusScale<T>({
   entry,
   focused,
   children,
 }: {
-  entry: LumoEntry;
-  focused: ValueNotifier<LumoEntry | undefined>;
+  entry: T;
+  focused: ValueNotifier<T | undefined>;
   children: ReactNode;
 }) {
   const hasFocus = useValueListenable(focused) === entry;

@@ -23,11 +23,13 @@ const keyMoves: Readonly<Record<string, GridFocusMove>> = {
 /** How many frames a tile that the grid scrolled to may take to be built before the focus gives up on it. */
 const mountFrames = 120;
 
-export interface CollectionGridKeysOptions {
+export interface CollectionGridKeysOptions<T = LumoEntry> {
   /** The scroll view's box, around the rows (`data-row-index`) and their tiles (`data-item`). */
   scrollableRef: RefObject<HTMLElement | null>;
   /** The grid's layout; none while the collection is empty. */
-  layout: SectionedListLayout<LumoEntry> | null;
+  layout: SectionedListLayout<T> | null;
+  /** The `data-item` value of an item's tile; the entry's id when absent. */
+  idOf?: (item: T) => string;
   scrollController: ScrollController;
   textDirection: TextDirection;
   /** What the app bar covers at the top of the view, and the bottom bar at its end. */
@@ -51,7 +53,7 @@ function tileFocusStop(scrollable: HTMLElement, child: number, id: string): HTML
  * The grid scrolls first, as little as shows the tile; a tile it had not built yet takes the focus once
  * it is. A key that moves nothing (the first row's up arrow) is left to what lies beside the grid.
  */
-export function useCollectionGridKeys(options: CollectionGridKeysOptions): void {
+export function useCollectionGridKeys<T = LumoEntry>(options: CollectionGridKeysOptions<T>): void {
   const live = useRef(options);
   useLayoutEffect(() => {
     live.current = options;
@@ -64,10 +66,11 @@ export function useCollectionGridKeys(options: CollectionGridKeysOptions): void 
     let pending = 0;
     // Where the last move is taking the focus while its tile is not built yet: a key pressed meanwhile
     // moves on from there, not from the tile that still holds the focus.
-    let landing: GridFocusTarget<LumoEntry> | null = null;
-    let landingLayout: SectionedListLayout<LumoEntry> | null = null;
-    const focusWhenBuilt = (found: GridFocusTarget<LumoEntry>, framesLeft: number) => {
-      const stop = tileFocusStop(scrollable, found.child, String(found.tile.item.id));
+    let landing: GridFocusTarget<T> | null = null;
+    let landingLayout: SectionedListLayout<T> | null = null;
+    const idOf = (item: T) => live.current.idOf?.(item) ?? String((item as { id?: unknown }).id);
+    const focusWhenBuilt = (found: GridFocusTarget<T>, framesLeft: number) => {
+      const stop = tileFocusStop(scrollable, found.child, idOf(found.tile.item));
       if (stop) {
         landing = null;
         stop.focus({ preventScroll: true });
@@ -88,7 +91,7 @@ export function useCollectionGridKeys(options: CollectionGridKeysOptions): void 
       // A target of a layout since replaced no longer says where its tile is.
       const on = landingLayout === layout ? landing : null;
       const child = on?.child ?? Number(row.dataset.rowIndex);
-      const from = on?.tile ?? layout.getRowTiles(child).find((each) => String(each.item.id) === id);
+      const from = on?.tile ?? layout.getRowTiles(child).find((each) => idOf(each.item) === id);
       if (!from) return;
       const position = scrollController.position;
       const band = Math.max(0, position.viewportDimension - appBarHeight - endPadding);

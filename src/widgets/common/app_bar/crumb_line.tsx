@@ -51,6 +51,12 @@ export function CrumbLine<T>({ split, combine, onTap, lastCrumbBuilder }: CrumbL
   const shownCount = useRef(labels.length);
   const scroll = useRef<{ frame?: number; controller?: AnimationController }>({});
 
+  // The first frame already shows the deepest crumb, however long the line.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element) element.scrollLeft = horizontalScrollEnd(element.scrollWidth, element.clientWidth, rtl);
+    // biome-ignore lint/correctness/useExhaustiveDependencies: only as the line first shows
+  }, []);
   useLayoutEffect(() => {
     const added = labels.length > shownCount.current;
     shownCount.current = labels.length;

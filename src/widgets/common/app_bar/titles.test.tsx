@@ -81,6 +81,21 @@ describe('CrumbLine', () => {
     expect(taps).toEqual(['Storage/DCIM']);
   });
 
+  it('shows its last crumb from the first frame when the line is longer than its box', async () => {
+    const settings = await settingsWith(false);
+    const proto = HTMLOListElement.prototype;
+    Object.defineProperty(proto, 'scrollWidth', { configurable: true, value: 500 });
+    Object.defineProperty(proto, 'clientWidth', { configurable: true, value: 200 });
+    try {
+      const path = new ValueNotifier<readonly string[]>(['Storage', 'DCIM', 'A very long album name']);
+      const { container } = renderOnPage(settings, <Path path={path} onTap={() => {}} />);
+      expect((container.querySelector('[data-crumb-line]') as HTMLElement).scrollLeft).toBe(300);
+    } finally {
+      Reflect.deleteProperty(proto, 'scrollWidth');
+      Reflect.deleteProperty(proto, 'clientWidth');
+    }
+  });
+
   it.each([true, false])(
     'scrolls to its end only when it gets more crumbs (animating: %s)',
     async (animate) => {

@@ -1,5 +1,5 @@
 import { ValueNotifier } from '@lumo/toolkit';
-import { createProvided, useProvided } from '@lumo/toolkit/react';
+import { createProvided, useMaybeProvided, useProvided } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
 import type { LumoUri } from '../../../model/grouping/lumo_uri';
 
@@ -22,4 +22,9 @@ export function FilterGroupProvider({ groupUri, children }: { groupUri?: LumoUri
 
 export function useFilterGroupNotifier(): FilterGroupNotifier {
   return useProvided(FilterGroupProvided);
+}
+
+/** The shown group's notifier on pages with groups, or none. */
+export function useMaybeFilterGroupNotifier(): FilterGroupNotifier | undefined {
+  return useMaybeProvided(FilterGroupProvided);
 }
