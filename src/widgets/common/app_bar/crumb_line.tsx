@@ -52,10 +52,11 @@ export function CrumbLine<T>({ split, combine, onTap, lastCrumbBuilder }: CrumbL
   const scroll = useRef<{ frame?: number; controller?: AnimationController }>({});
 
   // The first frame already shows the deepest crumb, however long the line.
+  const firstRtl = useRef(rtl);
   useLayoutEffect(() => {
     const element = box.current;
-    if (element) element.scrollLeft = horizontalScrollEnd(element.scrollWidth, element.clientWidth, rtl);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: only as the line first shows
+    if (element)
+      element.scrollLeft = horizontalScrollEnd(element.scrollWidth, element.clientWidth, firstRtl.current);
   }, []);
   useLayoutEffect(() => {
     const added = labels.length > shownCount.current;

@@ -203,7 +203,15 @@ export function CoveredFilterChip({
     <div
       data-chip-cover={cover ? 'thumbnail' : 'gradient'}
       data-revision={revision}
-      style={{ position: 'absolute', inset: 0, paddingBottom: infoHeight, background: gradient }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        boxSizing: 'border-box',
+        paddingBottom: infoHeight,
+        background: gradient,
+        borderRadius: radius,
+        overflow: 'hidden',
+      }}
     >
       {cover && (
         <ThumbnailImage

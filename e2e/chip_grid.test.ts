@@ -1,0 +1,125 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import {
+  expectSourceReady,
+  key,
+  listenForErrors,
+  portrait,
+  sampleLibrary,
+  screenshotsLightAndDark,
+  setPreferences,
+  settle,
+} from './harness/app_host';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+import { openTestPage } from './harness/test_page';
+
+/*
+ * The chip grid frame on the sample library's albums (the test page puts it on the albums destination):
+ * real covers, the title query, selection by long press, the layouts and the way back from an album.
+ */
+
+const chips = (page: Page) => page.locator('[data-filter-grid] [data-chip-tile]');
+
+async function openAlbums(page: Page) {
+  await page.setViewportSize(portrait);
+  await openTestPage(page, 'chip_grid', { connect: true });
+  await expectSourceReady(page);
+  await key(page, 'appbar-leading-button').last().click();
+  await key(page, 'drawer-page-/albums').click();
+  await expect(chips(page).first()).toBeVisible({ timeout: 60_000 });
+  // Covers are drawn from the catalogue's items.
+  await expect
+    .poll(() => page.locator('[data-filter-grid] [data-chip-cover="thumbnail"]').count())
+    .toBeGreaterThan(2);
+  await settle(page);
+}
+
+async function expectNoSeriousAxe(page: Page) {
+  const results = await new AxeBuilder({ page }).include('[data-filter-grid]').analyze();
+  const serious = results.violations.filter(
+    (each) => each.impact === 'serious' || each.impact === 'critical',
+  );
+  expect(serious.map((each) => `${each.id}: ${each.nodes.map((node) => node.target).join(' ')}`)).toEqual([]);
+}
+
+test.describe('chip grid', () => {
+  test.setTimeout(180_000);
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, { has_accepted_terms: true });
+    host.use();
+  });
+  test.afterAll(async () => host.stop());
+
+  test('covers in grid and list, a query that narrows, selection, and back from an album', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openAlbums(page);
+    const count = await chips(page).count();
+    expect(count).toBeGreaterThan(2);
+    await settle(page);
+    await screenshotsLightAndDark(page, testInfo, 'chips-grid');
+    await expectNoSeriousAxe(page);
+
+    // The title query: an expression narrows the chips to the labels it matches.
+    await key(page, 'appbar-menu-button').click();
+    await page.locator('[data-key="menu-toggleTitleSearch"]').click();
+    const field = page.locator('[data-filter-query-bar] input');
+    await expect(field).toBeVisible();
+    const firstLabel =
+      (await chips(page).first().getByRole('button').first().getAttribute('aria-label')) ?? '';
+    const name = firstLabel.replace(/[\u2068\u2069]/g, '');
+    await field.fill(`/^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$/`);
+    await expect(chips(page)).toHaveCount(1);
+    await screenshotsLightAndDark(page, testInfo, 'chips-query');
+    await field.fill('/[/');
+    await expect(chips(page)).toHaveCount(0);
+    await expect(page.locator('[data-filter-grid-empty]')).toBeVisible();
+    await field.fill('');
+    await expect(chips(page)).toHaveCount(count);
+
+    // A long press selects and the title counts the selection.
+    const box = await chips(page).nth(1).boundingBox();
+    if (!box) throw new Error('no chip box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.down();
+    await expect(page.locator('[data-filter-grid-title]').last()).toContainText('1 item', {
+      timeout: 10_000,
+    });
+    await page.mouse.up();
+    await screenshotsLightAndDark(page, testInfo, 'chips-selecting');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[data-filter-grid-title]').last()).not.toContainText('item');
+
+    // An album opens its collection; the browser's back comes back to the chips.
+    await chips(page).nth(0).getByRole('button').first().click();
+    await expect(page.locator('[data-page="CollectionPage"]').last()).toBeVisible();
+    await page.goBack();
+    await expect(chips(page).first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('list and mosaic layouts from the layout dialog', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openAlbums(page);
+    for (const layout of ['list', 'mosaic'] as const) {
+      await key(page, 'appbar-menu-button').click();
+      await page.locator('[data-key="menu-changeLayout"]').click();
+      const dialog = page.getByRole('dialog');
+      await dialog
+        .locator('[data-selector="layout"]')
+        .or(dialog.getByRole('combobox').first())
+        .first()
+        .click();
+      await page.getByRole('option', { name: layout === 'list' ? 'List' : 'Mosaic' }).click();
+      await dialog.locator('[data-key="button-apply"] button').click();
+      await expect(dialog).toBeHidden();
+      await settle(page);
+      await screenshotsLightAndDark(page, testInfo, `chips-${layout}`);
+      if (layout === 'list') await expectNoSeriousAxe(page);
+    }
+    expect(errors).toEqual([]);
+  });
+});
