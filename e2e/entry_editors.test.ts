@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import {
@@ -53,12 +55,11 @@ function rows(host: OwnHost, ids: readonly number[]): (Row | undefined)[] {
 }
 
 /** Selects the first two JPEG tiles and answers their ids. */
-async function selectTwo(page: Page, host: OwnHost): Promise<number[]> {
-  const jpegs = catalogue(host, (db) =>
-    (db.prepare("SELECT id FROM entry WHERE mimeType = 'image/jpeg'").all() as { id: number }[]).map(
-      (row) => row.id,
-    ),
-  );
+async function selectTwo(page: Page, host: OwnHost, datedOnly: boolean): Promise<number[]> {
+  const query = datedOnly
+    ? "SELECT entry.id FROM entry JOIN metadata ON metadata.id = entry.id WHERE entry.mimeType = 'image/jpeg' AND metadata.dateMillis IS NOT NULL AND entry.path LIKE '%/IMG_%'"
+    : "SELECT id FROM entry WHERE mimeType = 'image/jpeg'";
+  const jpegs = catalogue(host, (db) => (db.prepare(query).all() as { id: number }[]).map((row) => row.id));
   const shown: number[] = [];
   for (const id of (
     await tiles(page).evaluateAll((all) => all.map((tile) => tile.getAttribute('data-item')))
@@ -73,12 +74,12 @@ async function selectTwo(page: Page, host: OwnHost): Promise<number[]> {
   return shown;
 }
 
-async function open(page: Page, host: OwnHost, action: string): Promise<number[]> {
+async function open(page: Page, host: OwnHost, action: string, datedOnly = false): Promise<number[]> {
   await openCollection(page, host.url);
   await waitForCatalogue(host);
   await openCollection(page, host.url);
   await expectSourceReady(page);
-  const ids = await selectTwo(page, host);
+  const ids = await selectTwo(page, host, datedOnly);
   await chooseAction(page, action, 'Edit');
   return ids;
 }
@@ -93,6 +94,17 @@ async function look(
   await expectSound(page, scope, exclude);
   await screenshotsLightAndDark(page, testInfo, name);
 }
+
+/** The date tags of files as exiftool reads them, unconverted. */
+function dateTags(paths: readonly string[]): string {
+  return execFileSync(exiftoolPath, ['-s', '-G1', '-time:all', '-XMP-xmp:CreateDate', ...paths])
+    .toString()
+    .split('\n')
+    .filter((line) => !/File(Modify|Access|InodeChange)Date|MetadataDate|ModifyDate/.test(line))
+    .join('\n');
+}
+
+const exiftoolPath = join(process.cwd(), 'node_modules', 'exiftool-vendored.pl', 'bin', 'exiftool');
 
 test.describe('the metadata editors', () => {
   test.setTimeout(300_000);
@@ -123,6 +135,40 @@ test.describe('the metadata editors', () => {
     await screenshotsLightAndDark(page, testInfo, 'editor-rating-applied');
     await expect(page.getByText('Edited 2 items')).toBeVisible({ timeout: 60_000 });
     await expect.poll(() => rows(host, ids).map((row) => row?.rating), { timeout: 60_000 }).toEqual([4, 4]);
+    expect(errors).toEqual([]);
+  });
+
+  test('the date: the shift panel, then the first item’s date applied at once, its zone kept', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    // Both dated: the dialog starts from the first item's date, which an undated item does not have.
+    const ids = await open(page, host, 'editDate', true);
+    const paths = catalogue(host, (db) =>
+      ids.map((id) => (db.prepare('SELECT path FROM entry WHERE id = ?').get(id) as { path: string }).path),
+    );
+    const before = dateTags(paths.slice(0, 1));
+    await expect(dialog(page)).toContainText('Date & Time');
+    await look(page, testInfo, 'editor-date');
+    await dialog(page).getByRole('combobox').first().click();
+    await page.getByRole('option', { name: 'Shift' }).click();
+    await dialog(page).getByRole('button', { name: 'Fields to modify' }).click();
+    await expect(dialog(page).getByRole('switch', { name: 'Exif date', exact: true })).toBeChecked();
+    await look(page, testInfo, 'editor-date-shift');
+    await dialog(page).getByRole('combobox').first().click();
+    await page.getByRole('option', { name: 'Set custom date' }).click();
+    await dialog(page).getByRole('button', { name: 'APPLY' }).click();
+    await expect(page.getByText('Edited 2 items')).toBeVisible({ timeout: 60_000 });
+    // The first item's date, which seeded the dialog, is written back as it was, zone included, and the
+    // other item takes the same wall clock and zone.
+    expect(dateTags(paths.slice(0, 1))).toBe(before);
+    const original = (path: string) =>
+      dateTags([path])
+        .split('\n')
+        .filter((line) => /DateTimeOriginal|OffsetTimeOriginal/.test(line))
+        .map((line) => line.replace(/^\S+\s+/, ''));
+    expect(original(paths[1])).toEqual(original(paths[0]));
+    expect(original(paths[0])).toHaveLength(3);
     expect(errors).toEqual([]);
   });
 

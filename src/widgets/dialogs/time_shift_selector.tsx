@@ -63,12 +63,19 @@ export function TimeShiftSelector({ controller }: { controller: TimeShiftControl
           <tr>
             {wheel(
               'center',
-              <WheelSelector valueNotifier={parts.sign} values={signs} textAlign="center" format={asIs} />,
+              <WheelSelector
+                valueNotifier={parts.sign}
+                values={signs}
+                textAlign="center"
+                format={asIs}
+                label={l10n.editEntryLocationDialogTimeShift}
+              />,
             )}
             {wheel(
               'right',
               <WheelSelector
                 valueNotifier={parts.hours}
+                label={l10n.durationDialogHours}
                 values={hourValues}
                 textAlign="right"
                 format={format}
@@ -81,6 +88,7 @@ export function TimeShiftSelector({ controller }: { controller: TimeShiftControl
               'left',
               <WheelSelector
                 valueNotifier={parts.minutes}
+                label={l10n.durationDialogMinutes}
                 values={sixtyValues}
                 textAlign="right"
                 format={format}
@@ -93,6 +101,7 @@ export function TimeShiftSelector({ controller }: { controller: TimeShiftControl
               'left',
               <WheelSelector
                 valueNotifier={parts.seconds}
+                label={l10n.durationDialogSeconds}
                 values={sixtyValues}
                 textAlign="right"
                 format={format}

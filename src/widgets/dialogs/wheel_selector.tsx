@@ -44,6 +44,8 @@ export interface WheelSelectorProps<T> {
   textStyle?: CSSProperties;
   textAlign: 'left' | 'right' | 'center';
   format: (value: T) => string;
+  /** The wheel's accessible name (hours, minutes…). */
+  label?: string;
 }
 
 /**
@@ -58,6 +60,7 @@ export function WheelSelector<T>({
   textStyle,
   textAlign,
   format,
+  label,
 }: WheelSelectorProps<T>) {
   const extent = useMediaQuery((data) => data.textScaler.scale(itemExtent));
   const fontSize = useMediaQuery((data) => data.textScaler.scale(valueFontSize));
@@ -172,6 +175,7 @@ export function WheelSelector<T>({
     <div
       ref={root}
       role="spinbutton"
+      aria-label={label}
       tabIndex={0}
       aria-valuenow={selected >= 0 ? selected : undefined}
       aria-valuetext={selected >= 0 ? format(values[selected]) : undefined}

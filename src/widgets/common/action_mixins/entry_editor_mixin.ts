@@ -14,6 +14,10 @@ import { engineSettings } from '../../../services/engine_settings';
 import { localMediaDb, metadataFetchService } from '../../../services/services';
 import { showConfirmationDialog } from '../../dialogs/confirmation_dialogs';
 import {
+  EditEntryDateDialog,
+  editEntryDateDialogRouteName,
+} from '../../dialogs/entry_editors/edit_entry_date_dialog';
+import {
   EditEntryRatingDialog,
   editEntryRatingDialogRouteName,
 } from '../../dialogs/entry_editors/edit_entry_rating_dialog';
@@ -116,9 +120,14 @@ export class AppEntryEditor<P extends StorageActionPage> implements EntryEditorM
     items: ReadonlySet<LumoEntry>,
     _lens?: CollectionLens,
   ): Promise<DateModifier | undefined> {
-    if (items.size === 0) return undefined;
-    this.notAvailable(page);
-    return undefined;
+    const first = firstOf(items);
+    if (!first) return undefined;
+    return showLumoDialog<DateModifier>(
+      page.navigator,
+      page.settings,
+      () => createElement(EditEntryDateDialog, { entry: first }),
+      { routeName: editEntryDateDialogRouteName },
+    );
   }
 
   async selectLocation(

@@ -132,3 +132,21 @@ describe('the choosers', () => {
     expect(routeName()).toBe('/test');
   });
 });
+
+describe('the date chooser', () => {
+  it('seeds from the first item, and answers a shift on the fields left on', async () => {
+    const { context, editor, routeName } = await page();
+    const first = entry('a.jpg');
+    first.setCatalogDate(Date.parse('2024-05-01T14:00Z'), 120);
+    const answer = run(() => editor.selectDateModifier(context, new Set([first, entry('b.jpg')])));
+    await waitFor(() => expect(routeName()).toBe('/dialog/edit_entry_date'));
+    expect(document.querySelector('[data-custom-date]')?.textContent).toMatch(/2024/);
+    press('APPLY');
+    const modifier = await answer;
+    expect([modifier?.action, modifier?.timeZoneOffsetMinutes, modifier?.setDateTime?.hour]).toEqual([
+      'setCustom',
+      120,
+      14,
+    ]);
+  });
+});
