@@ -1,0 +1,91 @@
+import { Icon, PageRoute, SafeArea, symbol, useMaybeNavigator } from '@lumo/toolkit/react';
+import { AppBar, Divider, IconButton, Toolbar, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import type { CollectionFilter } from '../../model/filters/collection_filter';
+import { StoredAlbumFilter } from '../../model/filters/covered/stored_album_filter';
+import { storagePermissionService } from '../../services/services';
+import { LumoScaffold } from '../common/basic/lumo_scaffold';
+import { InfoRowGroup } from '../viewer/info/info_row_group';
+
+const backGlyph = symbol(0xe5c4, { mirrored: true });
+export const filterDebugRouteName = '/filter_debug';
+
+/** A JSON value in its plain text form: objects as `{key: value}`, lists as `[a, b]`, no quotes. */
+export function debugValueText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(debugValueText).join(', ')}]`;
+  if (value !== null && typeof value === 'object') {
+    return `{${Object.entries(value)
+      .map(([key, each]) => `${key}: ${debugValueText(each)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** The rows of a filter's stored form, one per member of its JSON object, in its order. */
+export function filterDebugRows(filter: CollectionFilter): Map<string, string> {
+  return new Map(Object.entries(filter.toJsonMap()).map(([key, value]) => [key, debugValueText(value)]));
+}
+
+/**
+ * The stored form of one filter and, for a stored album, the host's storage interfaces that would edit
+ * files in its directory. Fixed English, laid out left to right, as every debug page.
+ */
+export function FilterDebugPage({ filter }: { filter: CollectionFilter }) {
+  const navigator = useMaybeNavigator();
+  const [apis, setApis] = useState<string[] | undefined>(undefined);
+  useEffect(() => {
+    if (!(filter instanceof StoredAlbumFilter)) return;
+    let current = true;
+    void storagePermissionService.getEditionApis([filter.album], false).then((answer) => {
+      const first = [...answer.values()][0];
+      if (current && first) setApis(first.map(String));
+    });
+    return () => {
+      current = false;
+    };
+  }, [filter]);
+  return (
+    <div dir="ltr" data-page="FilterDebugPage" style={{ height: '100%' }}>
+      <LumoScaffold
+        appBar={
+          <AppBar position="static" elevation={0} color="inherit" sx={{ bgcolor: 'background.default' }}>
+            <SafeArea bottom={false}>
+              <Toolbar sx={{ gap: 1 }}>
+                {navigator && (
+                  <IconButton
+                    edge="start"
+                    color="inherit"
+                    aria-label="Back"
+                    onClick={() => navigator.maybePop()}
+                  >
+                    <Icon icon={backGlyph} />
+                  </IconButton>
+                )}
+                <Typography variant="h6" component="h1" noWrap>
+                  Debug
+                </Typography>
+              </Toolbar>
+            </SafeArea>
+          </AppBar>
+        }
+        body={
+          <SafeArea>
+            <div data-filter-debug="" style={{ padding: 16, overflowY: 'auto' }}>
+              <InfoRowGroup info={filterDebugRows(filter)} />
+              <Divider />
+              {apis && <InfoRowGroup info={new Map([['Storage APIs', apis.join(', ')]])} />}
+            </div>
+          </SafeArea>
+        }
+      />
+    </div>
+  );
+}
+
+/** The route of the debug page of a filter. */
+export function filterDebugPageRoute(filter: CollectionFilter): PageRoute<void> {
+  return new PageRoute({
+    settings: { name: filterDebugRouteName },
+    builder: () => <FilterDebugPage filter={filter} />,
+  });
+}
