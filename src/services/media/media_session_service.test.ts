@@ -1,4 +1,4 @@
-import type { MethodCall } from '@lumo/channels';
+import { type MethodCall, MethodChannel } from '@lumo/channels';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { entryOf } from '../../model/testing/fake_services';
 import { settle } from '../../testing/settle';
@@ -89,6 +89,15 @@ describe('media session updates', () => {
         },
       },
     ]);
+  });
+
+  it('tells nothing and reports nothing to a host without a media session', async () => {
+    new MethodChannel('kestrov.quinlor/lumo/media_session', undefined, host.messenger).setMethodCallHandler(
+      null,
+    );
+    await mediaSessionService.update(controller('playing'), entryOf(), false, false);
+    await mediaSessionService.release();
+    expect(host.reports).toEqual([]);
   });
 
   it('releases the session, and reports a host error', async () => {

@@ -2,6 +2,7 @@ import {
   type BinaryMessenger,
   type BroadcastStream,
   Float64,
+  MissingPluginException,
   StreamController,
   type StreamSubscription,
 } from '@lumo/channels';
@@ -161,6 +162,11 @@ export class PlatformMediaSessionService implements MediaSessionService {
   }
 
   private async call(method: string, args?: Record<string, unknown>): Promise<void> {
-    await guardHostCall(() => this.channel.invokeMethod(method, args), undefined);
+    try {
+      await guardHostCall(() => this.channel.invokeMethod(method, args), undefined);
+    } catch (error) {
+      // A host without a media session (a tab has no system player to tell) leaves nothing to update.
+      if (!(error instanceof MissingPluginException)) throw error;
+    }
   }
 }
