@@ -26,10 +26,10 @@ import { HighlightInfoProvider } from '../../src/widgets/common/providers/highli
 import { AppModeProvided } from '../../src/widgets/common/providers/root_values';
 import { ViewerEntryProvider } from '../../src/widgets/common/providers/viewer_entry_provider';
 import { EntryViewerPage } from '../../src/widgets/viewer/entry_viewer_page';
-import { InfoPageStandIn } from '../../src/widgets/viewer/info_page_stand_in';
 import { CastNotification } from '../../src/widgets/viewer/viewer_notifications';
 import { mount } from './mount';
 import { KitRoot } from './support/kit_root';
+import { PagerInfoPage } from './support/pager_info_page';
 import { startOnSampleLibrary } from './support/sample_items';
 
 const theme = Themes.darkTheme(0xff536dfe, true, KnownLocale.en);
@@ -38,13 +38,13 @@ const probe = { ready: false, cast: () => {} };
 (window as unknown as { castProbe: typeof probe }).castProbe = probe;
 
 /** The info page of the stack, which also lends the test its place in the stack's tree. */
-function InfoPageWithCast(props: Parameters<typeof InfoPageStandIn>[0]) {
+function InfoPageWithCast(props: Parameters<typeof PagerInfoPage>[0]) {
   const dispatch = useNotificationDispatcher();
   useEffect(() => {
     probe.cast = () => dispatch(new CastNotification(true));
     probe.ready = true;
   }, [dispatch]);
-  return <InfoPageStandIn {...props} />;
+  return <PagerInfoPage {...props} />;
 }
 
 /** The page below the viewer, which opens it as the grid does. */

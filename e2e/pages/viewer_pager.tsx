@@ -35,6 +35,7 @@ import {
 } from '../../src/widgets/viewer/viewer_notifications';
 import { ViewerVerticalPageView } from '../../src/widgets/viewer/viewer_vertical_page_view';
 import { mount } from './mount';
+import { PagerInfoPage } from './support/pager_info_page';
 
 const query = new URLSearchParams(location.search);
 const dark = query.get('theme') === 'dark';
@@ -178,6 +179,7 @@ function Stack({ lens }: { lens: CollectionLens }) {
                   }}
                   onImagePageRequested={() => void vertical.animateToPage(1, { duration: 300 })}
                   prepareEntry={async () => {}}
+                  infoPage={PagerInfoPage}
                 />
               </NotificationListener>
             </NotificationListener>

@@ -49,7 +49,8 @@ function openViewer({ pattern = 'iii', open = 1, firstPage = false, dark = false
           report: { log: async () => {}, recordError: async () => {} },
           leaveApp: () => void log.push('leaveApp'),
         },
-        pagerProps: { prepareEntry: async () => {} },
+        // The info page's own sections need the app's services; the page's navigation is what is tested here.
+        pagerProps: { prepareEntry: async () => {}, infoPage: () => <div data-info-page="" /> },
         overlayEnvironment: { wait: async () => {} },
       }}
     />

@@ -32,7 +32,7 @@ import { useDurations } from '../common/providers/durations_provider';
 import { useAppMode, useSettings } from '../common/providers/root_values';
 import { useVideoConductor } from './conductor_providers';
 import type { EntryPageViewProps } from './entry_page_view';
-import { type InfoPageProps, InfoPageStandIn } from './info_page_stand_in';
+import { InfoPage as DefaultInfoPage, type InfoPageProps } from './info/info_page';
 import { MultiEntryScroller } from './multi_entry_scroller';
 import { SingleEntryScroller } from './single_entry_scroller';
 import {
@@ -70,7 +70,7 @@ export interface ViewerVerticalPageViewProps {
   onHorizontalPageChanged?: (page: number) => void;
   onImagePageRequested?: () => void;
   onViewDisposed?: (mainEntry: LumoEntry, pageEntry: LumoEntry | undefined) => void;
-  /** The item's info page; a stand-in until the info page exists. */
+  /** The item's info page (a test's own in place of the real one). */
   infoPage?: (props: InfoPageProps) => ReactNode;
   /** Runs the delete action on the item shown (the viewer's action delegate). */
   onDelete?: (mainEntry: LumoEntry) => void;
@@ -283,7 +283,7 @@ export function ViewerVerticalPageView(props: ViewerVerticalPageViewProps) {
   ) : null;
 
   const physics = new MagnifierScrollerPhysics();
-  const InfoPage = props.infoPage ?? InfoPageStandIn;
+  const InfoPage = props.infoPage ?? DefaultInfoPage;
   const pages = (index: number): ReactNode => {
     if (index === 1) {
       return (
@@ -303,6 +303,7 @@ export function ViewerVerticalPageView(props: ViewerVerticalPageViewProps) {
         >
           <InfoVisibility visibility={notifiers.info}>
             <InfoPage
+              collection={collection}
               entryNotifier={entryNotifier}
               isScrollingNotifier={notifiers.moving}
               visibility={notifiers.info}

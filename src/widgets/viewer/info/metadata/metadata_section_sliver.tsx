@@ -1,0 +1,78 @@
+import type { ValueNotifier } from '@lumo/toolkit';
+import { symbol, useValueListenable } from '@lumo/toolkit/react';
+import { useEffect, useState } from 'react';
+import { getMetadataDirectories } from '../../../../model/entry/extensions/info/metadata_directories';
+import type { LumoEntry } from '../../../../model/entry/lumo_entry';
+import { useLumoColors } from '../../../../theme/lumo_colors_provider';
+import { useTvLayout } from '../../../common/basic/use_tv_layout';
+import { LumoOutlinedButton } from '../../../common/identity/buttons/lumo_outlined_button';
+import { useMaterialLocalizations } from '../../../common/material_localizations_scope';
+import { useDurations } from '../../../common/providers/durations_provider';
+import { SectionRow } from '../section_row';
+import { MetadataDirTile } from './metadata_dir_tile';
+import { type DirectoryMap, MetadataLoader } from './metadata_loader';
+
+const infoGlyph = symbol(0xe88e);
+
+/** Every metadata directory of the item as a tile, one open at a time; loaded again on each edit. */
+export function MetadataSectionSliver({
+  entry,
+  metadataNotifier,
+}: {
+  entry: LumoEntry;
+  metadataNotifier: ValueNotifier<DirectoryMap>;
+}) {
+  const colors = useLumoColors();
+  const tv = useTvLayout();
+  const texts = useMaterialLocalizations();
+  const { staggeredAnimation, staggeredAnimationDelay } = useDurations();
+  const [loader] = useState(() => {
+    let mounted = true;
+    const made = new MetadataLoader(metadataNotifier, (item) =>
+      getMetadataDirectories(item, { colorOf: (text) => colors.fromString(text), isMounted: () => mounted }),
+    );
+    const dispose = made.dispose.bind(made);
+    made.dispose = () => {
+      mounted = false;
+      dispose();
+    };
+    return made;
+  });
+  useEffect(() => () => loader.dispose(), [loader]);
+  useEffect(() => loader.setEntry(entry), [loader, entry]);
+  const directories = useValueListenable(metadataNotifier);
+  if (directories.size === 0) return null;
+  if (tv) {
+    return (
+      <div data-metadata-section="" style={{ paddingTop: 16 }}>
+        {/* The television metadata page is not there yet: the button stays disabled until it is. */}
+        <LumoOutlinedButton label={texts.moreButtonTooltip} />
+      </div>
+    );
+  }
+  const children = [
+    <SectionRow key="__heading" icon={infoGlyph} padding="24px 0 8px" />,
+    ...[...directories].map(([title, dir]) => (
+      <MetadataDirTile key={title} entry={entry} title={title} dir={dir} expandedNotifier={loader.expanded} />
+    )),
+  ];
+  return (
+    <section data-metadata-section="" key={directories.size} onScroll={(event) => event.stopPropagation()}>
+      {children.map((child, i) => (
+        <div
+          key={child.key}
+          style={
+            staggeredAnimation > 0
+              ? {
+                  animation: `lumo-info-enter ${staggeredAnimation}ms ease both`,
+                  animationDelay: `${i * staggeredAnimationDelay}ms`,
+                }
+              : undefined
+          }
+        >
+          {child}
+        </div>
+      ))}
+    </section>
+  );
+}
