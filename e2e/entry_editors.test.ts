@@ -155,6 +155,17 @@ test.describe('the metadata editors', () => {
     await dialog(page).getByRole('button', { name: 'Fields to modify' }).click();
     await expect(dialog(page).getByRole('switch', { name: 'Exif date', exact: true })).toBeChecked();
     await look(page, testInfo, 'editor-date-shift');
+    // On a narrow phone the wheels and their unit names still fit the dialog.
+    await page.setViewportSize({ width: 360, height: 760 });
+    const selector = dialog(page).locator('table');
+    await expect
+      .poll(() =>
+        selector.evaluate(
+          (table) => table.scrollWidth <= (table.parentElement?.parentElement?.clientWidth ?? 0),
+        ),
+      )
+      .toBe(true);
+    await screenshotsLightAndDark(page, testInfo, 'editor-date-shift-360');
     await dialog(page).getByRole('combobox').first().click();
     await page.getByRole('option', { name: 'Set custom date' }).click();
     await dialog(page).getByRole('button', { name: 'APPLY' }).click();

@@ -43,6 +43,8 @@ export function TimeShiftSelector({ controller }: { controller: TimeShiftControl
     };
   }, [controller, parts]);
   const label: CSSProperties = { textAlign: 'center' };
+  // The unit names in a smaller size, so that the wheels fit a dialog on a narrow screen.
+  const unit: CSSProperties = { textAlign: 'center', fontSize: 12, whiteSpace: 'nowrap', paddingInline: 2 };
   const wheel = (align: 'left' | 'right' | 'center', view: ReactNode) => (
     <td style={{ textAlign: align }}>
       <div style={{ display: 'inline-block' }}>{view}</div>
@@ -54,11 +56,11 @@ export function TimeShiftSelector({ controller }: { controller: TimeShiftControl
         <tbody>
           <tr>
             <td />
-            <td style={label}>{l10n.durationDialogHours}</td>
-            <td style={{ width: 16 }} />
-            <td style={label}>{l10n.durationDialogMinutes}</td>
-            <td style={{ width: 16 }} />
-            <td style={label}>{l10n.durationDialogSeconds}</td>
+            <td style={unit}>{l10n.durationDialogHours}</td>
+            <td style={{ width: 8 }} />
+            <td style={unit}>{l10n.durationDialogMinutes}</td>
+            <td style={{ width: 8 }} />
+            <td style={unit}>{l10n.durationDialogSeconds}</td>
           </tr>
           <tr>
             {wheel(
