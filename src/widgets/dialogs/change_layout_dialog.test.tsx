@@ -95,4 +95,31 @@ describe('the layout dialog', () => {
     await expect(answer).resolves.toBeNull();
     expect(controller.setUserPreferredColumnCount).not.toHaveBeenCalled();
   });
+
+  it('with the options of a grid of countries: no sections, section none, and one column count to keep', async () => {
+    const settings = await settingsOver();
+    settings.accessibilityAnimations = 'disabled';
+    settings.set('show_pinch_gesture_alternatives', true);
+    const { navigator } = renderOnPage(settings, <p>page</p>);
+    const controller = { ...fakeController(3), effectiveColumnRange: [3, 3] as const };
+    const options = changeLayoutOptions(englishLabels);
+    const initial = { layout: 'grid', sort: 'count', section: 'none', reverse: false } as const;
+    const answer = run(() =>
+      showChangeLayoutDialog(navigator, settings, {
+        initial,
+        layoutOptions: options.layoutOptions.filter((option) => option.value !== 'calendar'),
+        sortOptions: options.sortOptions,
+        sectionOptions: [],
+        sortOrder: (sort, reverse) => `${sort} ${reverse}`,
+        canChooseSection: () => true,
+        tileExtentController: controller as unknown as TileExtentController,
+      }),
+    );
+    expect(selector('section')).toBeNull();
+    const slider = screen.getByRole('slider', { name: '3 columns' });
+    expect(slider.hasAttribute('disabled')).toBe(true);
+    apply();
+    await expect(answer).resolves.toEqual(initial);
+    expect(controller.setUserPreferredColumnCount.mock.calls).toEqual([[3]]);
+  });
 });

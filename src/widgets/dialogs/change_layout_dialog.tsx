@@ -167,6 +167,9 @@ export function ChangeLayoutDialog<S = EntrySectionFactor>({
         <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px' }}>
           <Icon icon={fewerColumnsIcon} />
           <Slider
+            aria-label={l10n.columnCount(columns)}
+            // A range of one count (a narrow screen) leaves nothing to choose.
+            disabled={columnMin >= columnMax}
             value={columns}
             min={columnMin}
             max={columnMax}
