@@ -121,7 +121,9 @@ async function start(): Promise<{ entry: LumoEntry; lens: CollectionLens; settin
   const videos = (await listEntries())
     .filter((entry) => isPureVideo(entry) && entry.width > 0)
     .sort((a, b) => (a.path ?? '').localeCompare(b.path ?? ''));
-  const entry = videos[0];
+  // "video=NAME" picks a video by its file name; by default, the first one.
+  const wanted = query.get('video');
+  const entry = wanted ? videos.find((video) => video.path?.endsWith(`/${wanted}`)) : videos[0];
   if (!entry) throw new Error('The sample library has no video');
   const lens = new CollectionLens(new MemoryLensSource([entry]), {
     settings,
