@@ -84,6 +84,8 @@ const probe = {
   },
   volume: () => pageMediaVolume.level.value,
   shown: undefined as LumoEntry | undefined,
+  /** The page's settings, for a test to change the subtitle style. */
+  settings: undefined as Settings | undefined,
 };
 (window as unknown as { videoProbe: typeof probe }).videoProbe = probe;
 
@@ -133,6 +135,7 @@ async function start(): Promise<{ entry: LumoEntry; lens: CollectionLens; settin
   });
   probe.entry = entry.path?.split('/').pop() ?? '';
   probe.shown = entry;
+  probe.settings = settings;
   viewer = new ViewerController();
   return { entry, lens, settings };
 }
