@@ -42,11 +42,14 @@ export interface EntryStorageMixin {
     items: ReadonlySet<LumoEntry>,
     options: EntryConvertOptions,
   ): Promise<boolean>;
-  /** Gives each item its new file name; with `persist`, the new names and paths go to the catalogue. */
+  /**
+   * Gives each item its new file name; with `persist`, the new names and paths go to the catalogue.
+   * `onSuccess` runs once when every item succeeded.
+   */
   rename(
     page: StorageActionPage,
     newNames: ReadonlyMap<LumoEntry, string>,
-    options: { persist: boolean },
+    options: { persist: boolean; onSuccess?: () => void },
   ): Promise<boolean>;
 }
 

@@ -361,6 +361,50 @@ describe('restoring items that lost their former folder', () => {
   });
 });
 
+describe('renaming in place', () => {
+  it.each([
+    {
+      case: 'every item renamed',
+      names: [
+        ['Pictures/Trip/a.jpg', 'first.jpg'],
+        ['DCIM/Camera/c.jpg', 'second.jpg'],
+      ],
+      said: 'info: Renamed 2 items',
+      trip: ['b.jpg', 'first.jpg'],
+      camera: ['second.jpg'],
+      itemNames: ['first.jpg', 'second.jpg'],
+      succeeded: 1,
+    },
+    {
+      // A taken name is never replaced: that item fails alone, the other is renamed.
+      case: 'one name already taken',
+      names: [
+        ['Pictures/Trip/a.jpg', 'b.jpg'],
+        ['DCIM/Camera/c.jpg', 'second.jpg'],
+      ],
+      said: 'warn: Failed to rename 1 item',
+      trip: ['a.jpg', 'b.jpg'],
+      camera: ['second.jpg'],
+      itemNames: ['a.jpg', 'second.jpg'],
+      succeeded: 0,
+    },
+  ])('$case', async ({ names, said: expected, trip, camera, itemNames, succeeded: expectedSuccess }) => {
+    const { storage, page, said, monitoring, undatedChecks } = await rig();
+    const newNames = new Map(names.map(([path, name]) => [itemAt(path), name]));
+    let succeeded = 0;
+    expect(await storage.rename(page, newNames, { persist: true, onSuccess: () => succeeded++ })).toBe(true);
+    expect(said).toEqual([expected]);
+    expect([await namesIn('Pictures/Trip'), await namesIn('DCIM/Camera')]).toEqual([trip, camera]);
+    // The catalogue follows the disk.
+    expect([...newNames.keys()].map((item) => item.path?.split('/').at(-1))).toEqual(itemNames);
+    expect([monitoring, undatedChecks.length, succeeded]).toEqual([
+      ['paused', 'resumed'],
+      1,
+      expectedSuccess,
+    ]);
+  });
+});
+
 describe('moving to an album', () => {
   it('leaves the items already there, and counts only the others', async () => {
     const { storage, page, said, opened, actions } = await rig();

@@ -34,6 +34,7 @@ import {
   moveOutcome,
   pendingItems,
   redirectRestricted,
+  renameOutcome,
   restoreDestinations,
   withoutItemsInPlace,
 } from './move_plan';
@@ -78,6 +79,7 @@ export type MoveSource = Pick<
   | 'updateAfterMove'
   | 'removeEntries'
   | 'getStoredAlbumDisplayName'
+  | 'updateAfterRename'
 >;
 
 /** The page the handler works for: its catalogue, the app's mode and where moved items are shown. */
@@ -116,7 +118,7 @@ export interface StorageMoveParts {
   readonly permissions: PermissionAwareMixin;
   readonly size: SizeAwareMixin;
   readonly editor: Pick<EntryEditorMixin, 'checkUndatedItems'>;
-  readonly mediaEdit: Pick<MediaEditService, 'move' | 'cancelFileOp'>;
+  readonly mediaEdit: Pick<MediaEditService, 'move' | 'rename' | 'cancelFileOp'>;
   newOpId(): string;
   readonly editionApis: Pick<StoragePermissionService, 'getEditionApis'>;
   readonly storage: Pick<StorageService, 'deleteEmptyRegularDirectories'>;
@@ -303,12 +305,52 @@ export class EntryStorageMoves implements EntryStorageMixin {
     return this.declining.doExport(page, items, options);
   }
 
-  rename(
+  /**
+   * Gives each item its new name in place. The host renames within the item's directory and never over a
+   * name already taken, so nothing is lost: such an item fails alone and is counted.
+   */
+  async rename(
     page: StorageActionPage,
     newNames: ReadonlyMap<LumoEntry, string>,
-    options: { persist: boolean },
+    options: { persist: boolean; onSuccess?: () => void },
   ): Promise<boolean> {
-    return this.declining.rename(page, newNames, options);
+    const { parts } = this;
+    const pending = new Set(newNames.keys());
+    if (!(await parts.permissions.checkStoragePermission(page, pending))) return false;
+    if (!(await parts.editor.checkUndatedItems(page, pending))) return false;
+    const { source } = parts.scope;
+    source.pauseMonitoring();
+    let resumed = false;
+    const resume = () => {
+      if (resumed) return;
+      resumed = true;
+      source.resumeMonitoring();
+    };
+    try {
+      const opId = parts.newOpId();
+      const stream = parts.mediaEdit.rename({ opId, entriesToNewName: newNames });
+      await parts.views.opReport(page, stream, {
+        itemCount: pending.size,
+        onCancel: () => {
+          parts.mediaEdit
+            .cancelFileOp(opId)
+            .catch((error) => debugPrint(`EntryStorageMoves could not cancel ${opId}: ${String(error)}`));
+        },
+        onDone: async (events) => {
+          const outcome = renameOutcome(pending, events, page.l10n);
+          try {
+            await source.updateAfterRename(pending, new Set(outcome.renamed), options.persist);
+          } finally {
+            resume();
+          }
+          parts.views.feedback(page, outcome.feedback.type, outcome.feedback.message);
+          if (outcome.complete) options.onSuccess?.();
+        },
+      });
+    } finally {
+      resume();
+    }
+    return true;
   }
 
   /**

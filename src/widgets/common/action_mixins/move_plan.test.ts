@@ -13,6 +13,7 @@ import {
   moveOutcome,
   pendingItems,
   redirectRestricted,
+  renameOutcome,
   restoreDestinations,
   withoutItemsInPlace,
 } from './move_plan';
@@ -207,5 +208,42 @@ describe('the completion', () => {
     const result = outcome(['moved', 'deleted', 'skipped'], 'move');
     expect([...result.movedItems].map((entry) => entry.fileNameWithoutExtension)).toEqual(['0']);
     expect(result.deletedUris.size).toBe(1);
+  });
+});
+
+describe('the completion of a rename', () => {
+  type Answer = 'renamed' | 'skipped' | 'failed' | 'missing' | 'twice';
+  it.each<{ answers: Answer[]; said: string; complete: boolean; renamed: number }>([
+    { answers: ['renamed', 'renamed'], said: 'info: Renamed 2 items', complete: true, renamed: 2 },
+    // Every item skipped is a success of none.
+    { answers: ['skipped', 'skipped'], said: 'info: Renamed 0 items', complete: true, renamed: 0 },
+    {
+      answers: ['failed', ...Array<Answer>(9).fill('renamed')],
+      said: 'warn: Failed to rename 1 item',
+      complete: false,
+      renamed: 9,
+    },
+    // A second event of one item does not make up for an item the host never answered.
+    { answers: ['twice', 'missing'], said: 'warn: Failed to rename 1 item', complete: false, renamed: 1 },
+  ])('$answers: $said', ({ answers, said, complete, renamed }) => {
+    const items = answers.map((_, index) => item(`${trip}/r${index}.jpg`));
+    const events = answers.flatMap((answer, index) => {
+      const uri = items[index].uri;
+      const event = new MoveOpEvent(
+        answer !== 'failed',
+        answer === 'skipped',
+        uri,
+        { uri: `${uri}-new` },
+        false,
+      );
+      if (answer === 'missing') return [];
+      return answer === 'twice' ? [event, event] : [event];
+    });
+    const result = renameOutcome(new Set(items), events, l10n);
+    expect([
+      `${result.feedback.type}: ${result.feedback.message}`,
+      result.complete,
+      result.renamed.length,
+    ]).toEqual([said, complete, renamed]);
   });
 });

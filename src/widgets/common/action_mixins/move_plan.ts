@@ -161,3 +161,36 @@ export function moveOutcome(args: {
     ...(silent ? {} : { feedback: { type: 'info', message }, action }),
   };
 }
+
+/** What a rename's events come to: the renamed items' events and the one message. */
+export function renameOutcome(
+  pending: ReadonlySet<LumoEntry>,
+  events: Iterable<MoveOpEvent>,
+  l10n: AppLocalizations,
+): {
+  readonly renamed: readonly MoveOpEvent[];
+  readonly complete: boolean;
+  readonly feedback: { readonly type: FeedbackType; readonly message: string };
+} {
+  const uris = new Set([...pending].map((item) => item.uri));
+  const answered = new Set<string>();
+  const renamed: MoveOpEvent[] = [];
+  for (const event of events) {
+    // An event of no pending item, or a second one of the same item, tells nothing more.
+    if (!uris.has(event.uri) || answered.has(event.uri) || !event.success) continue;
+    answered.add(event.uri);
+    if (!event.skipped) renamed.push(event);
+  }
+  const failures = pending.size - answered.size;
+  if (failures > 0)
+    return {
+      renamed,
+      complete: false,
+      feedback: { type: 'warn', message: l10n.collectionRenameFailureFeedback(failures) },
+    };
+  return {
+    renamed,
+    complete: true,
+    feedback: { type: 'info', message: l10n.collectionRenameSuccessFeedback(renamed.length) },
+  };
+}
