@@ -163,6 +163,8 @@ test('a pattern vault: drawn with the mouse, then with a finger, and from the ke
   await expect(output(page)).toHaveText('opened pattern');
 
   await press(page, 'open pattern');
+  // The dialog before may still be on its way out.
+  await expect(page.locator('[data-pattern-point="0"]')).toHaveCount(1);
   for (const index of [0, 1, 2, 5, 8]) {
     await page.locator(`[data-pattern-point="${index}"]`).focus();
     await page.keyboard.press('Enter');
@@ -171,12 +173,44 @@ test('a pattern vault: drawn with the mouse, then with a finger, and from the ke
   await expect(output(page)).toHaveText('opened pattern');
 });
 
+test('the vault editor: a name that leaves the vault root is refused; a PIN vault is created', async ({
+  page,
+}) => {
+  await open(page);
+  await press(page, 'set pin');
+  await page.keyboard.type('11111111');
+  await expect(output(page)).toHaveText('set pin');
+
+  await press(page, 'new vault');
+  const dialog = page.getByRole('dialog', { name: 'New Vault' });
+  await expect(dialog).toBeVisible();
+  expect(await seriousFindings(page)).toEqual([]);
+  const create = dialog.getByRole('button', { name: 'CREATE' });
+  const name = dialog.getByRole('textbox', { name: 'Album name' });
+  for (const refused of ['', '../x', 'a/b', 'pin']) {
+    await name.fill(refused);
+    await expect(create).toBeDisabled();
+  }
+  await expect(dialog.locator('[data-vault-name-helper]')).toHaveText('Directory already exists');
+  await expect(dialog.locator('[data-vault-lock-type]')).toContainText('Pattern');
+  await dialog.locator('[data-vault-lock-type]').click();
+  await page.getByRole('radio', { name: 'PIN' }).click();
+  await expect(dialog.locator('[data-vault-lock-type]')).toContainText('PIN');
+  await name.fill('Trips');
+  await name.press('Enter');
+  await page.keyboard.type('2468');
+  await page.keyboard.type('2468');
+  await expect(output(page)).toHaveText('created Trips (pin)');
+  await expectStoredHashed(page, '2468');
+});
+
 for (const theme of ['light', 'dark']) {
   test(`the lock dialogs and the storage warnings, drawn for review, ${theme}`, async ({
     page,
   }, testInfo) => {
     await open(page, theme);
     for (const [button, name] of [
+      ['new vault', 'vault-editor'],
       ['set pin', 'pin'],
       ['set pattern', 'pattern'],
       ['set password', 'password'],

@@ -28,11 +28,20 @@ import {
   type EnteredLockType,
   VaultAwareMixin,
 } from '../../src/widgets/common/action_mixins/vault_aware_mixin';
-import { createVaultWithSecret } from '../../src/widgets/common/action_mixins/vault_secret_store';
+import {
+  createVaultWithSecret,
+  storeNewVault,
+} from '../../src/widgets/common/action_mixins/vault_secret_store';
 import { lumoLocalizationsDelegates } from '../../src/widgets/common/lumo_localizations';
 import { DurationsProvider } from '../../src/widgets/common/providers/durations_provider';
 import { SettingsProvided } from '../../src/widgets/common/providers/root_values';
+import {
+  type EditedVault,
+  EditVaultDialog,
+  editVaultDialogRouteName,
+} from '../../src/widgets/dialogs/filter_editors/edit_vault_dialog';
 import { showLockDialog } from '../../src/widgets/dialogs/filter_editors/show_lock_dialog';
+import { showLumoDialog } from '../../src/widgets/dialogs/show_lumo_dialog';
 import { showWarningDialog } from '../../src/widgets/dialogs/show_warning_dialog';
 import { mount } from './mount';
 import { inPageSettings } from './support/in_page_settings';
@@ -123,7 +132,24 @@ function Home() {
       setAnswer(done ? `opened ${lockType}` : 'refused');
       vaults.lock(new Set([`${root}${lockType}`]));
     });
+  // The album actions' way: the dialog collects the details and the secret, its opener stores both.
+  const newVault = async () => {
+    const edited = await showLumoDialog<EditedVault>(
+      page().navigator,
+      settings,
+      () => <EditVaultDialog vaults={records.values()} canAuthenticateUser={false} vaultAware={vaultAware} />,
+      { routeName: editVaultDialogRouteName },
+    );
+    if (!edited) return setAnswer('cancelled');
+    const stored = await storeNewVault(page(), edited.details, edited.secret, {
+      vaultAware,
+      vaults,
+      failed: (p) => showFeedback(p.navigator, 'warn', p.l10n.genericFailureFeedback),
+    });
+    setAnswer(stored ? `created ${edited.details.name} (${edited.details.lockType})` : 'not created');
+  };
   const buttons: [string, () => void][] = [
+    ['new vault', () => void newVault()],
     ...(['pin', 'pattern', 'password'] as const).flatMap((type): [string, () => void][] => [
       [`set ${type}`, () => set(type)],
       [`open ${type}`, () => open(type)],
