@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 import { type OwnHost, startOwnHost } from './harness/own_host';
@@ -183,6 +184,33 @@ test('over a pinch zoom the cue stays bottom-centred in its size; the settings c
   await expect(layer(page).locator('[data-text-band]')).toHaveCSS('background-color', 'rgb(0, 0, 255)');
   await saveScreenshot(page, testInfo, 'top-band');
   expect(errors).toEqual([]);
+});
+
+test("screens: the sample video's cues at the bottom and the top, with and without outline, light, dark and right to left", async ({
+  page,
+}, testInfo) => {
+  for (const [theme, lang, position, outline] of [
+    ['light', 'en', 'bottom', true],
+    ['dark', 'en', 'top', false],
+    ['dark', 'ar', 'bottom', true],
+    ['light', 'ar', 'top', false],
+  ] as const) {
+    await openWithSubtitles(page, { theme, lang });
+    await onPlayer(
+      page,
+      `(p, [position, outline], s) => {
+        s.subtitleTextPosition = position;
+        s.subtitleShowOutline = outline;
+      }`,
+      [position, outline],
+    );
+    await seek(page, 2500);
+    await expect(layer(page).getByText('One — partez !', { exact: true }).last()).toBeVisible();
+    await expect(layer(page).locator('[data-outlined-text]')).toHaveCount(outline ? 1 : 0);
+    await saveScreenshot(page, testInfo, `${theme}-${lang}-${position}-${outline ? 'outline' : 'plain'}`);
+    const results = await new AxeBuilder({ page }).include('[data-video-subtitles]').analyze();
+    expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  }
 });
 
 test.describe('on a private library', () => {

@@ -200,7 +200,10 @@ function VideoPagePage() {
   return (
     <MediaQuery>
       <ThemeProvider theme={theme}>
-        <Localizations locale={{ languageCode: 'en' }} delegates={lumoLocalizationsDelegates}>
+        <Localizations
+          locale={{ languageCode: query.get('lang') ?? 'en' }}
+          delegates={lumoLocalizationsDelegates}
+        >
           <SettingsProvided.Provide value={started.settings}>
             <AppModeProvided.Provide value={mode}>
               <DurationsProvider>
