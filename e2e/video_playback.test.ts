@@ -129,15 +129,16 @@ test.describe('video playback in the page', () => {
 
   test.beforeAll(async ({ browser }) => {
     fixtures = mkdtempSync(join(tmpdir(), 'lumo-e2e-playback-'));
-    const picture = ['-f', 'lavfi', '-i', 'testsrc2=size=320x180:rate=25:duration=6'];
-    const tone = (hz: number) => ['-f', 'lavfi', '-i', `sine=frequency=${hz}:duration=6`];
+    // Long enough that a sound switch made on a loaded machine still lands well before the end.
+    const picture = ['-f', 'lavfi', '-i', 'testsrc2=size=320x180:rate=25:duration=12'];
+    const tone = (hz: number) => ['-f', 'lavfi', '-i', `sine=frequency=${hz}:duration=12`];
     const subtitles = join(fixtures, 'tones.ass');
     writeFileSync(subtitles, ass);
     files.mkv = join(fixtures, 'two_tones.mkv');
     execFileSync('ffmpeg', [
       ...['-nostdin', '-v', 'error', ...picture, ...tone(440), ...tone(880), '-i', subtitles],
       ...['-map', '0:v', '-map', '1:a', '-map', '2:a', '-map', '3:s'],
-      ...['-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-c:s', 'ass', '-shortest', files.mkv],
+      ...['-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-c:s', 'ass', files.mkv],
     ]);
     rmSync(subtitles);
     // The rotation tag goes on in a second pass: this ffmpeg writes it only when it copies the stream.
@@ -198,6 +199,34 @@ test.describe('video playback in the page', () => {
       .toBeLessThanOrEqual(1 / 30);
     await expect.poll(() => read(page, (p) => p.controller?.currentPosition ?? 0)).toBeGreaterThan(1500 - 34);
     expect(await read(page, (p) => p.controller?.currentPosition ?? 0)).toBeLessThan(1500 + 34);
+  });
+
+  test('switching the sound stream moves the loudest tone from 440 to 880 Hz and keeps the position', async ({
+    page,
+  }) => {
+    await openPlayer(page, 'two_tones.mkv');
+    await page.locator('[data-listen]').click();
+    await page.locator('[data-play]').click();
+    await expect.poll(() => read(page, (p) => Math.round(p.peakHz()))).toBeGreaterThan(400);
+    expect(Math.abs((await read(page, (p) => p.peakHz())) - 440)).toBeLessThan(30);
+    const before = await read(page, (p) => p.controller?.currentPosition ?? 0);
+    await read(page, (p) => {
+      const controller = p.controller;
+      const second = controller?.tracks.filter((track) => track.type === 'audio')[1];
+      return controller?.selectTrack('audio', second);
+    });
+    await expect
+      .poll(() => read(page, (p) => Math.abs(p.peakHz() - 880)), { timeout: 20_000 })
+      .toBeLessThan(30);
+    const after = await read(page, (p) => p.controller?.currentPosition ?? 0);
+    expect(after).toBeGreaterThanOrEqual(before - 100);
+    // The other sound stream comes through the host's remux, its picture as the file's.
+    await read(page, (p) => p.controller?.pause());
+    const at = await read(page, (p) => p.video()?.currentTime ?? 0);
+    expectClose(
+      await read(page, (p, points: [number, number][]) => p.framePixels(points), points),
+      ffmpegPixels(files.mkv, at),
+    );
   });
 
   test("the countdown's subtitle file tells its cues at their media times, its italics as an override", async ({
