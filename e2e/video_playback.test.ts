@@ -125,7 +125,7 @@ test.describe('video playback in the page', () => {
   test.setTimeout(180_000);
   let host: OwnHost;
   let fixtures: string;
-  const files = { mkv: '', rotated: '' };
+  const files = { mkv: '', rotated: '', hevc: '' };
 
   test.beforeAll(async ({ browser }) => {
     fixtures = mkdtempSync(join(tmpdir(), 'lumo-e2e-playback-'));
@@ -162,6 +162,12 @@ test.describe('video playback in the page', () => {
       ],
     ]);
     rmSync(upright);
+    // Chromium on Linux decodes no HEVC: the host transcodes it.
+    files.hevc = join(fixtures, 'hevc.mp4');
+    execFileSync('ffmpeg', [
+      ...['-nostdin', '-v', 'error', ...picture, '-c:v', 'libx265', '-preset', 'ultrafast'],
+      ...['-x265-params', 'log-level=error', '-pix_fmt', 'yuv420p', files.hevc],
+    ]);
     host = await startOwnHost([sampleLibrary, fixtures]);
     await setPreferences(host.url, { has_accepted_terms: true });
     // The app catalogues the items as it first shows them.
@@ -176,12 +182,13 @@ test.describe('video playback in the page', () => {
     rmSync(fixtures, { recursive: true, force: true });
   });
 
-  test('the first frames show the right colours, of an MP4 and of a Matroska file that the element plays', async ({
+  test('the first frames show the right colours, of an MP4, of a Matroska file that the element plays and of an HEVC file the host transcodes', async ({
     page,
   }) => {
     for (const [item, file] of [
       ['Movies/countdown.mp4', join(sampleLibrary, 'Movies', 'countdown.mp4')],
       ['two_tones.mkv', files.mkv],
+      ['hevc.mp4', files.hevc],
     ]) {
       await openPlayer(page, item);
       expectClose(
