@@ -345,7 +345,15 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     // One exiftool pool for every channel that reads or writes metadata.
     const exifTools = new ExifToolPool();
     channels.onClose(() => exifTools.end());
-    new StorageChannel(folders).register(channels);
+    // Remuxed and transcoded videos go to the external cache, which the about page counts and clears.
+    const videoCache = new VideoCache({
+      dir: async () => join(await folders.externalCacheDir(), 'video'),
+      maxBytes: (setup.videoCacheMb ?? defaultVideoCacheMb) * 1024 * 1024,
+    });
+    const videoJobs = new VideoJobs({ cache: videoCache });
+    channels.onClose(() => videoJobs.stopAll());
+    // Clearing the external cache ends the video jobs writing into it first.
+    new StorageChannel(folders, () => videoJobs.stopAll()).register(channels);
     const db = new DbChannel(folders);
     db.register(channels);
     if (setup.warmUp) db.warmUp();
@@ -357,13 +365,6 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     const mediaFetch = new MediaFetchChannel(store, { dataDir: setup.dataDir, exifTools, folders });
     mediaFetch.register(channels);
     new PlayerChannel(mediaFetch).register(channels);
-    // Remuxed and transcoded videos go to the external cache, which the about page counts and clears.
-    const videoCache = new VideoCache({
-      dir: async () => join(await folders.externalCacheDir(), 'video'),
-      maxBytes: (setup.videoCacheMb ?? defaultVideoCacheMb) * 1024 * 1024,
-    });
-    const videoJobs = new VideoJobs({ cache: videoCache });
-    channels.onClose(() => videoJobs.stopAll());
     new VideoSessions(mediaFetch, videoJobs).register(channels);
     // The page's media elements read items and the host's own extractions from addresses of this server.
     const mediaUrls = new PlayerMediaUrls(mediaFetch, () => folders.tempDir());

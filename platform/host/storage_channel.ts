@@ -71,7 +71,14 @@ async function listEntries(dir: string): Promise<string[]> {
  * the data usage of the host's folders, the caches, and the removal of emptied album folders.
  */
 export class StorageChannel {
-  constructor(private readonly folders: HostFolders) {}
+  /**
+   * `beforeClearingExternalCache` ends what writes into the external cache (the video jobs), so that
+   * emptying it removes no file from under a writer that the page is still reading.
+   */
+  constructor(
+    private readonly folders: HostFolders,
+    private readonly beforeClearingExternalCache: () => Promise<void> = async () => {},
+  ) {}
 
   async storageVolumes(): Promise<StorageVolumeMap[]> {
     return storageVolumeMaps(await this.folders.volumes());
@@ -183,6 +190,7 @@ export class StorageChannel {
   }
 
   async deleteExternalCache(): Promise<boolean> {
+    await this.beforeClearingExternalCache();
     await rm(join(await this.folders.realDataDir(), 'external_cache'), { recursive: true, force: true });
     return true;
   }

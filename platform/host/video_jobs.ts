@@ -65,6 +65,8 @@ export class VideoJob {
   private failed: string | undefined;
   private waiters: (() => void)[] = [];
   private stopped = false;
+  private settled: () => void = () => {};
+  private readonly ended: Promise<void>;
 
   constructor(
     private currentPath: string,
@@ -75,6 +77,12 @@ export class VideoJob {
   ) {
     this.done = child === null;
     this.writtenMillis = child === null ? durationMillis : startMillis;
+    this.ended =
+      child === null
+        ? Promise.resolve()
+        : new Promise((resolve) => {
+            this.settled = resolve;
+          });
   }
 
   /** The output as the route sends it: the finished file, or the one being written. */
@@ -103,14 +111,26 @@ export class VideoJob {
       : { writtenMillis: this.writtenMillis, done: this.done, failed: this.failed };
   }
 
-  /** Ends ffmpeg; an output it did not finish is removed. */
-  stop(): void {
-    if (this.stopped) return;
+  /** Ends ffmpeg, settling once it has exited; an output it did not finish is removed. */
+  stop(): Promise<void> {
+    const exited = this.exited();
+    if (this.stopped) return exited;
     this.stopped = true;
     if (this.running) {
       this.child?.kill('SIGKILL');
       if (!this.done) this.fail('closed');
     }
+    return exited;
+  }
+
+  /** Settles once ffmpeg has exited and the job's end is handled (at once for a finished output). */
+  exited(): Promise<void> {
+    return this.ended;
+  }
+
+  /** Called by the owner once the job's end is handled. */
+  settle(): void {
+    this.settled();
   }
 
   more(): Promise<void> {
@@ -246,9 +266,16 @@ export class VideoJobs {
     return job;
   }
 
-  /** Ends every job (the host closes). */
-  stopAll(): void {
-    for (const job of this.live) job.stop();
+  /**
+   * Ends every job (the host closes, or the cache is about to be emptied) and settles once each ffmpeg
+   * has exited and its unfinished output is gone, so that nothing writes into the folder afterwards.
+   */
+  async stopAll(): Promise<void> {
+    const ending = Promise.all([...this.live].map((job) => job.stop()));
+    // A child that never ran may never report its end: the caller is not held for it.
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([ending, new Promise((resolve) => (timer = setTimeout(resolve, 5000)))]);
+    clearTimeout(timer);
   }
 
   private keptPaths(): Set<string> {
@@ -279,6 +306,7 @@ export class VideoJobs {
       this.live.delete(job);
       // An output stays while the route may send it; the bound is kept again now that it is whole.
       await this.cache.evict(new Set([...this.keptPaths(), job.path])).catch(() => {});
+      job.settle();
     }
   }
 }

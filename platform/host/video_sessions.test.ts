@@ -10,9 +10,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HostChannels } from './host_channels';
 import type { HostConnection } from './host_connection';
 import { HostError } from './host_error';
+import type { HostFolders } from './host_folders';
 import { HostServer } from './host_server';
 import { ItemFileReader } from './item_file_reader';
 import { type MediaFile, notFoundCode } from './media_fetch_channel';
+import { StorageChannel } from './storage_channel';
 import { VideoCache } from './video_cache';
 import { VideoJobs } from './video_jobs';
 import { VideoSessions } from './video_sessions';
@@ -70,7 +72,8 @@ beforeAll(async () => {
   setDebugPrintEcho(false);
   root = await mkdtemp(join(tmpdir(), 'lumo-video-'));
   media = join(root, 'media');
-  cacheDir = join(root, 'cache');
+  // Where the host keeps it: in the data folder's external cache, which Clear Cache empties.
+  cacheDir = join(root, 'data', 'external_cache', 'video');
   await mkdir(media);
   const picture = (seconds: number) => [
     '-f',
@@ -273,6 +276,23 @@ describe('VideoSessions jobs', () => {
     await expect
       .poll(async () => (await readdir(cacheDir)).filter((name) => name.endsWith('.part')))
       .toEqual([]);
+  }, 60_000);
+
+  it('ends the running jobs when the cache is cleared, and nothing writes into it afterwards', async () => {
+    const { connection } = page();
+    const answer = await sessions.open({ uri: uriOf(5), decodes: chromium }, connection);
+    const job = jobs.running.at(-1);
+    const pid = (job as unknown as { child: { pid: number } }).child.pid;
+    const folders = { realDataDir: async () => join(root, 'data') } as unknown as HostFolders;
+    await new StorageChannel(folders, () => jobs.stopAll()).deleteExternalCache();
+    // Once the clearing is answered, ffmpeg has gone and the session says its job ended.
+    expect(await processGone(pid)).toBe(true);
+    expect(sessions.jobState({ sessionId: String(answer.sessionId) })).toMatchObject({
+      done: true,
+      failed: 'closed',
+    });
+    expect(await readdir(cacheDir).catch(() => [])).toEqual([]);
+    sessions.close({ sessionId: String(answer.sessionId) });
   }, 60_000);
 
   it('starts a job at a position with the media time kept, and tells how far it has written', async () => {
