@@ -99,7 +99,7 @@ test.describe('screens that are not there yet', () => {
 
   // Each action on the selected photo, and the panel of the menu it is in.
   const actions: [string, string, string | undefined][] = [
-    ['an edit whose chooser', 'editRating', 'Edit'],
+    ['an edit whose chooser', 'editLocation', 'Edit'],
     ['a copy whose album picker', 'copy', undefined],
   ];
   for (const [name, action, panel] of actions) {
