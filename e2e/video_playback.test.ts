@@ -230,10 +230,15 @@ test.describe('video playback in the page', () => {
     // The other sound stream comes through the host's remux, its picture as the file's.
     await read(page, (p) => p.controller?.pause());
     const at = await read(page, (p) => p.video()?.currentTime ?? 0);
-    expectClose(
-      await read(page, (p, points: [number, number][]) => p.framePixels(points), points),
-      ffmpegPixels(files.mkv, at),
-    );
+    // A paused element's time and its picture can disagree by a frame of the moving pattern, so the
+    // picture is taken for the file's when it matches ffmpeg's within a frame of that time.
+    const shown = await read(page, (p, points: [number, number][]) => p.framePixels(points), points);
+    const matches = (expected: number[][]) =>
+      shown?.every(
+        (pixel, i) => Math.max(...pixel.map((value, c) => Math.abs(value - expected[i][c]))) <= 40,
+      );
+    const near = [-1, 0, 1].map((frames) => ffmpegPixels(files.mkv, Math.max(0, at + frames / 25)));
+    expect(near.some(matches), `the picture at ${at} s: ${JSON.stringify(shown)}`).toBe(true);
   });
 
   test("the countdown's subtitle file tells its cues at their media times, its italics as an override", async ({
