@@ -8,7 +8,7 @@
  * started at a position plays at that media time, and the page reads media time off the element.
  */
 import type { ChildProcess } from 'node:child_process';
-import { rename, rm, stat, writeFile } from 'node:fs/promises';
+import { link, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { ffmpegInput } from './ffmpeg_input';
 import type { MediaFile } from './media_fetch_channel';
@@ -292,8 +292,11 @@ export class VideoJobs {
   ): Promise<void> {
     try {
       if (code === 0 && !job.state().failed) {
-        await rename(part, final);
+        // The finished name is linked before the job says it and the written name goes only after, so
+        // that a request arriving in between finds the output under one name or the other, never none.
+        await link(part, final).catch(async () => rename(part, final));
         job.finish(final);
+        await rm(part, { force: true });
       } else {
         const why = signal ? `ffmpeg ended by ${signal}` : `ffmpeg exited with ${code}: ${stderr.trim()}`;
         debugPrint(`VideoJobs: a job failed: ${why.split('\n')[0]}`);
