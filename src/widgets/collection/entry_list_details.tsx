@@ -1,4 +1,4 @@
-import { Icon, symbol, type TextStyle, textStyleCss, useSelector } from '@lumo/toolkit/react';
+import { Icon, symbol, type TextStyle, textStyleCss, useListenable, useSelector } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
 import { formatFileSize } from '../../model/entry/format_file_size';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
@@ -63,6 +63,9 @@ export function EntryListDetails({ entry }: { entry: LumoEntry }) {
   const coordinateFormat = useSelector(settings, (s) => s.coordinateFormat);
   const rtl = useIsRtl();
   const border = useLumoBorder().straightSide();
+  // Its title, date and place come from the catalogue, which may fill them in after the row is drawn.
+  useListenable(entry.metadataChangeNotifier);
+  useListenable(entry.addressChangeNotifier);
   const { titleStyle, captionStyle, iconSize, iconColor } = theme;
   const title = entry.bestTitle ?? l10n.viewerInfoUnknown;
   const lines = theme.titleLineCount;

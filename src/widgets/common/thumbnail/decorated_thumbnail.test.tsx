@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pngAnswer, useProviderRig } from '../../../image_providers/fake_media_byte_host';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { Favourites } from '../../../model/favourites';
+import { CatalogMetadata } from '../../../model/metadata/catalog_metadata';
 import type { Settings } from '../../../model/settings/settings_object';
 import { settingsOver, useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
 import { entryOf, FakeFavourites, FakeStorageFiles } from '../../../model/testing/fake_services';
@@ -117,6 +118,21 @@ describe('DecoratedThumbnail', () => {
     await until(() => heard.length > 0, 'the notification rises');
     // The grid answered and stopped it.
     expect(heard).toEqual([`inner ${entry.id}`]);
+  });
+
+  it('shows the rating badge once the catalogue gives the drawn item its metadata, and drops it when cleared', () => {
+    const entry = item();
+    const view = draw(tile({ entry }));
+    const rating = () => view.container.querySelector('[data-badge-kind="rating"]');
+    expect(rating()).toBeNull();
+    act(() => {
+      entry.catalogMetadata = new CatalogMetadata({ id: entry.id, rating: 4 });
+    });
+    expect(rating()?.textContent).toContain('4');
+    act(() => {
+      entry.catalogMetadata = new CatalogMetadata({ id: entry.id });
+    });
+    expect(rating()).toBeNull();
   });
 
   it('sweeps once when the item is highlighted, then clears the highlight', async () => {

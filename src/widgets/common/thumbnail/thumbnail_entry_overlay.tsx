@@ -1,4 +1,4 @@
-import { designIcon, symbol } from '@lumo/toolkit/react';
+import { designIcon, symbol, useListenable } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { useGridTheme } from '../grid/grid_theme_data';
@@ -72,6 +72,10 @@ function badgeView(entry: LumoEntry, badge: EntryBadge): ReactNode {
  * gives them, each as wide as it needs; nothing when the item has none.
  */
 export function ThumbnailEntryOverlay({ entry }: { entry: LumoEntry }) {
+  // The catalogue fills an item's metadata and address in after its tile is drawn (and again after
+  // an edit): the rating, tag and location badges follow them without the grid drawing the tile anew.
+  useListenable(entry.metadataChangeNotifier);
+  useListenable(entry.addressChangeNotifier);
   const iconBuilder = useGridTheme((theme) => theme.iconBuilder);
   const badges = iconBuilder(entry);
   if (badges.length === 0) return null;
