@@ -101,6 +101,34 @@ test.describe('chip grid', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a Control-wheel pinch over the chips changes their size, kept after a reload', async ({ page }) => {
+    const errors = listenForErrors(page);
+    await openAlbums(page);
+    const columns = () =>
+      chips(page).evaluateAll(
+        (tiles) => new Set(tiles.map((tile) => Math.round(tile.getBoundingClientRect().left))).size,
+      );
+    const before = await columns();
+    const box = await chips(page).first().boundingBox();
+    if (!box) throw new Error('no chip box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 3; i++) await page.mouse.wheel(0, -30);
+    await expect(page.locator('[data-scale-overlay="fixed"] [data-scaled-tile]')).toBeVisible();
+    await page.keyboard.up('Control');
+    await expect(page.locator('[data-scale-overlay]')).toHaveCount(0, { timeout: 5000 });
+    await expect.poll(columns).toBeLessThan(before);
+    const after = await columns();
+    await page.reload();
+    await expectSourceReady(page);
+    await key(page, 'appbar-leading-button').last().click();
+    await key(page, 'drawer-page-/albums').click();
+    await expect(chips(page).first()).toBeVisible();
+    await settle(page);
+    expect(await columns()).toBe(after);
+    expect(errors).toEqual([]);
+  });
+
   test('list and mosaic layouts from the layout dialog', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
     await openAlbums(page);

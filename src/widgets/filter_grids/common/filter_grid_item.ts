@@ -22,7 +22,9 @@ export class FilterGridItem<T extends CollectionFilter = CollectionFilter> {
 
   /** The chip of `filter` with `entry`; the same object for the same filter and item URI. */
   static of<T extends CollectionFilter>(filter: T, entry?: LumoEntry): FilterGridItem<T> {
-    const hashKey = `${filter.category}\u0000${filter.toString()}\u0000${entry === undefined ? '-' : `+${entry.uri}`}`;
+    // Also the tile's element key, found again with a CSS attribute selector: JSON keeps the three parts
+    // apart without a NUL, which CSS.escape turns into U+FFFD, so that no selector would match it.
+    const hashKey = JSON.stringify([filter.category, filter.toString(), entry?.uri ?? null]);
     const held = FilterGridItem.interned.get(hashKey) as FilterGridItem<T> | undefined;
     if (held) {
       // A newer object of the same item (refreshed from the catalogue) takes the older one's place.
