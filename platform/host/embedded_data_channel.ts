@@ -196,6 +196,11 @@ export class EmbeddedDataChannel {
     return xmpProperties(await this.metadata.xmpPackets(file.path, file.mimeType), file.path);
   }
 
+  /** The video of a motion photo, as its bytes and type; null when the file holds none. */
+  motionPhotoVideo(file: MediaFile): Promise<Extracted | null> {
+    return this.motionPhotoPart(file, 'video');
+  }
+
   private async motionPhotoPart(file: MediaFile, part: 'image' | 'video'): Promise<Extracted | null> {
     const xmp = await this.xmp(file);
     const video = motionPhotoVideoRange(xmp, file.size);
@@ -239,7 +244,7 @@ export class EmbeddedDataChannel {
   }
 }
 
-interface Extracted {
+export interface Extracted {
   bytes: Uint8Array;
   mimeType: string;
 }

@@ -11,12 +11,15 @@ import { type BinaryMessenger, InProcessMessenger, type PlatformException } from
 import sharp from 'sharp';
 import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
 import { LumoStreamsChannel } from '../../src/services/common/lumo_streams_channel';
+import { EmbeddedDataChannel } from './embedded_data_channel';
 import { ExifToolPool } from './exif_tool_pool';
 import { HostChannels } from './host_channels';
 import { HostConnection } from './host_connection';
 import type { ReplaceHooks } from './host_files';
 import { HostFolders } from './host_folders';
+import { ItemMetadata } from './item_metadata';
 import { MediaEditChannel } from './media_edit_channel';
+import { MediaFetchChannel } from './media_fetch_channel';
 import { MediaOpChannel, mediaOpStreamChannelName } from './media_op_channel';
 import { MediaStore } from './media_store';
 import { MetadataEditChannel } from './metadata_edit_channel';
@@ -66,7 +69,14 @@ export async function fileEditRig(
   };
   const channels = new HostChannels();
   new MetadataEditChannel(folders, store, exifTools, { hooks: forwarding }).register(channels);
+  // Conversions read pages and embedded videos as the running host does.
+  const mediaFetch = new MediaFetchChannel(store, { dataDir, exifTools, folders });
+  const embedded = new EmbeddedDataChannel(mediaFetch, new ItemMetadata(exifTools), () => folders.tempDir());
   const ops = new MediaOpChannel(folders, store, {
+    readers: {
+      imageSource: (file, page) => mediaFetch.convertSource(file, page),
+      motionPhotoVideo: (file) => embedded.motionPhotoVideo(file),
+    },
     hooks: forwarding,
     beforeItem: (index) => beforeItem.run?.(index) ?? Promise.resolve(),
   });
@@ -126,6 +136,7 @@ export async function fileEditRig(
       while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
       connection.close();
       await channels.close();
+      await mediaFetch.close();
       await store.close();
       await exifTools.end();
       await rm(root, { recursive: true, force: true });

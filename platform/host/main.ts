@@ -392,10 +392,17 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
       probe: new MediaProbe(),
       tempDir: () => folders.tempDir(),
     }).register(channels);
-    new EmbeddedDataChannel(mediaFetch, itemMetadata, () => folders.tempDir()).register(channels);
+    const embedded = new EmbeddedDataChannel(mediaFetch, itemMetadata, () => folders.tempDir());
+    embedded.register(channels);
     new SecurityChannel(setup.dataDir).register(channels);
     new MetadataEditChannel(folders, store, exifTools).register(channels);
-    const mediaOps = new MediaOpChannel(folders, store);
+    // A conversion reads pages as the page shows them, and a motion photo's video as its extraction does.
+    const mediaOps = new MediaOpChannel(folders, store, {
+      readers: {
+        imageSource: (file, page) => mediaFetch.convertSource(file, page),
+        motionPhotoVideo: (file) => embedded.motionPhotoVideo(file),
+      },
+    });
     mediaOps.register(channels);
     new MediaEditChannel(folders, store, exifTools, mediaOps.ops).register(channels);
     new PreferencesChannel(setup.dataDir).register(channels);

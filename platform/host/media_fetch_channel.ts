@@ -438,6 +438,11 @@ export class MediaFetchChannel {
    * a TIFF or HEIF file that has it; any other (a stacked item is named by its own id, with its own file)
    * asks for the file's main image.
    */
+  /** What a conversion reads of a file's page: the same as every picture of the file shown here. */
+  convertSource(file: MediaFile, page: number | null): Promise<ImageSource> {
+    return this.imageSource(file, page);
+  }
+
   private async imageSource(file: MediaFile, page: number | null): Promise<ImageSource> {
     if (isHeic(file.mimeType)) return heicSource(file.mimeType, await this.heic.decodeFile(file.path, page));
     if (isRaw(file.mimeType)) {

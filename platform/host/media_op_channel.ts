@@ -1,5 +1,5 @@
-import { constants } from 'node:fs';
-import { copyFile, link, mkdir, open, rename, stat, unlink, utimes } from 'node:fs/promises';
+import { constants, type Dirent } from 'node:fs';
+import { copyFile, link, mkdir, open, readdir, rename, stat, unlink, utimes } from 'node:fs/promises';
 import { basename, dirname, extname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { debugPrint } from '@lumo/toolkit/debug_print';
@@ -14,9 +14,11 @@ import {
   numberedNames,
   publishNewFile,
   type ReplaceHooks,
+  removeStaleTemporary,
   statOrMissing,
   syncDir,
   syncFile,
+  temporaryOwner,
   temporarySibling,
   writeAll,
 } from './host_files';
@@ -28,7 +30,9 @@ import {
   resolveOutsideDataFolder,
   volumeRootOf,
 } from './host_paths';
+import type { ImageSource } from './image_bytes';
 import { itemFieldsOf, titleOf } from './item_fields';
+import type { MediaFile } from './media_fetch_channel';
 import { MediaProbe, sharpInput } from './media_probe';
 import type { MediaStore } from './media_store';
 import { coverSize, insideSize } from './output_size';
@@ -54,6 +58,15 @@ const exportFormats: Readonly<Record<string, { extension: string }>> = {
   'image/jpeg': { extension: '.jpg' },
   'image/png': { extension: '.png' },
   'image/webp': { extension: '.webp' },
+};
+
+/** The extension of an exported video, by its type; another type keeps its source's extension. */
+const videoExtensions: Readonly<Record<string, string>> = {
+  'video/mp4': '.mp4',
+  'video/quicktime': '.mov',
+  'video/webm': '.webm',
+  'video/x-matroska': '.mkv',
+  'video/3gpp': '.3gp',
 };
 
 function invalid(message: string): HostError {
@@ -143,8 +156,32 @@ export class FileOps {
   }
 }
 
+/** How a conversion reads a file: the picture of one of its pages, and the video a motion photo carries. */
+export interface ConvertReaders {
+  imageSource(file: MediaFile, page: number | null): Promise<ImageSource>;
+  motionPhotoVideo(file: MediaFile): Promise<{ bytes: Uint8Array; mimeType: string } | null>;
+}
+
+/** Readers of the file alone: a TIFF's pages through libvips, no HEVC decoder, no embedded video. */
+export const plainConvertReaders: ConvertReaders = {
+  imageSource: async (file, page) => {
+    const input = await sharpInput(file.path);
+    return page !== null && file.mimeType === 'image/tiff'
+      ? { input, mimeType: file.mimeType, page }
+      : { input, mimeType: file.mimeType };
+  },
+  motionPhotoVideo: async () => null,
+};
+
+/** What one operation has written so far: a name it gave is no file that was there before it. */
+interface OpState {
+  readonly written: Set<string>;
+}
+
 export interface MediaOpChannelOptions {
   probe?: MediaProbe;
+  /** How pages and embedded videos are read for a conversion; the file alone when none. */
+  readers?: ConvertReaders;
   /** For tests: where a copy fails once its content is written and before it takes its name. */
   hooks?: ReplaceHooks;
   /** For tests: runs before each item, so that a test can cancel between items. */
@@ -163,6 +200,9 @@ type Placement = { target: string; replace: boolean } | 'skip';
 export class MediaOpChannel {
   readonly ops = new FileOps();
   private readonly probe: MediaProbe;
+  private readonly readers: ConvertReaders;
+  /** The clean-up of what ended hosts left in the bin and the vaults; settled once it has run. */
+  leftoversRemoved: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly folders: HostFolders,
@@ -170,9 +210,13 @@ export class MediaOpChannel {
     private readonly options: MediaOpChannelOptions = {},
   ) {
     this.probe = options.probe ?? new MediaProbe();
+    this.readers = options.readers ?? plainConvertReaders;
   }
 
   register(channels: HostChannels): void {
+    this.leftoversRemoved = this.removeLeftovers().catch((error) =>
+      debugPrint(`MediaOpChannel could not clean the bin and the vaults: ${firstLine(error)}`),
+    );
     channels
       .requestStream(mediaOpStreamChannelName, 'delete', (args, sink, signal) =>
         this.run(argMap(args), sink, signal, (request) =>
@@ -180,13 +224,13 @@ export class MediaOpChannel {
         ),
       )
       .requestStream(mediaOpStreamChannelName, 'move', (args, sink, signal) =>
-        this.run(argMap(args), sink, signal, (request) => this.moves(request)),
+        this.run(argMap(args), sink, signal, (request, state) => this.moves(request, state)),
       )
       .requestStream(mediaOpStreamChannelName, 'rename', (args, sink, signal) =>
         this.run(argMap(args), sink, signal, (request) => this.renames(request)),
       )
       .requestStream(mediaOpStreamChannelName, 'convert', (args, sink, signal) =>
-        this.run(argMap(args), sink, signal, (request) => this.converts(request)),
+        this.run(argMap(args), sink, signal, (request, state) => this.converts(request, state)),
       );
   }
 
@@ -195,10 +239,11 @@ export class MediaOpChannel {
     request: ArgMap,
     sink: StreamSink,
     requestSignal: AbortSignal,
-    plan: (request: ArgMap) => { entry: Entry; work: () => Promise<OpEvent> }[],
+    plan: (request: ArgMap, state: OpState) => { entry: Entry; work: () => Promise<OpEvent> }[],
   ): Promise<void> {
     const opId = optionalText(request, 'id');
-    const items = plan(request);
+    const items = plan(request, { written: new Set() });
+    await this.leftoversRemoved;
     const { signal, end } = this.ops.begin(opId, requestSignal);
     try {
       for (const [index, item] of items.entries()) {
@@ -225,6 +270,40 @@ export class MediaOpChannel {
 
   private async volumes(): Promise<string[]> {
     return this.folders.volumes();
+  }
+
+  /**
+   * Removes the temporary files that a host which ended mid-operation left in the bin and the vaults. The
+   * media store's walks pass over the hidden folder, so nothing else ever looks there; a live host's file
+   * stays.
+   */
+  private async removeLeftovers(): Promise<void> {
+    const { lumo, bin, vaults } = await this.folders.lumoDirs();
+    const sweep = async (dir: string): Promise<void> => {
+      let entries: Dirent[];
+      try {
+        entries = await readdir(dir, { withFileTypes: true });
+      } catch {
+        return;
+      }
+      for (const entry of entries) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) await sweep(path);
+        else if (
+          entry.isFile() &&
+          temporaryOwner(entry.name) !== undefined &&
+          (await removeStaleTemporary(path))
+        )
+          debugPrint(`MediaOpChannel removed ${path}, left by a host that ended`);
+      }
+    };
+    // A link in place of a folder is never followed: the clean-up stays in the hidden folder.
+    const real = async (dir: string) => {
+      const info = await statOrMissing(dir, { noFollow: true });
+      return info?.isDirectory() === true;
+    };
+    if (!(await real(lumo))) return;
+    for (const dir of [bin, vaults]) if (await real(dir)) await sweep(dir);
   }
 
   /**
@@ -282,7 +361,7 @@ export class MediaOpChannel {
   // -------------------------------------------------------------------------------------------------
   // Move and copy.
 
-  private moves(request: ArgMap) {
+  private moves(request: ArgMap, state: OpState) {
     const copy = optionalBool(request, 'copy') ?? false;
     const strategy = strategyArg(request);
     const byDestination = request.entriesByDestination;
@@ -298,7 +377,7 @@ export class MediaOpChannel {
         work: () =>
           destination === trashDestination
             ? this.moveToBin(entry, copy)
-            : this.moveTo(entry, destination, copy, strategy),
+            : this.moveTo(entry, destination, copy, strategy, state),
       }));
     });
   }
@@ -331,6 +410,7 @@ export class MediaOpChannel {
     destination: string,
     copy: boolean,
     strategy: NameConflictStrategy,
+    state: OpState,
   ): Promise<OpEvent> {
     const source = await this.sourceOf(entry);
     const fromBin = await this.isInBin(source);
@@ -338,9 +418,10 @@ export class MediaOpChannel {
     await mkdir(dir, { recursive: true });
     // An item from the bin takes back the name it had.
     const name = checkFileName(basename(fromBin && typeof entry.path === 'string' ? entry.path : source));
-    const placement = await this.place(source, dir, name, strategy);
+    const placement = await this.place(source, dir, name, strategy, state);
     if (placement === 'skip') return { uri: uriOf(entry), success: true, skipped: true, newFields: {} };
     const target = await this.transfer(source, dir, [basename(placement.target)], copy, placement.replace);
+    state.written.add(target);
     if (!copy && !fromBin) {
       // Into a hidden folder (a vault), the store holds nothing: the item leaves it.
       if (this.store.isIgnored(target)) await this.forgetInIndex(source);
@@ -351,20 +432,26 @@ export class MediaOpChannel {
     return { uri: uriOf(entry), success: true, newFields };
   }
 
-  /** Where a file named `name` goes in `dir` under the strategy. */
+  /**
+   * Where a file named `name` goes in `dir` under the strategy. The strategy is about files that were
+   * there before the operation: a name that the operation itself has just given (two sources of the same
+   * name, two pages of one file) gets a numbered name, so that no item replaces or skips another's.
+   */
   private async place(
     source: string,
     dir: string,
     name: string,
     strategy: NameConflictStrategy,
+    state: OpState,
   ): Promise<Placement> {
     const target = join(dir, name);
     // The folder is checked already; its name in the folder may still be the data folder's own.
     await refuseDataFolder([target], this.folders.dataDir, await this.volumes());
     if (target === source) return 'skip';
     if (!(await exists(target))) return { target, replace: false };
-    if (strategy === 'skip') return 'skip';
-    if (strategy === 'replace') return { target, replace: true };
+    const ours = state.written.has(target);
+    if (strategy === 'skip' && !ours) return 'skip';
+    if (strategy === 'replace' && !ours) return { target, replace: true };
     const extension = extname(name);
     for (const candidate of numberedNames(name.slice(0, name.length - extension.length), extension)) {
       const path = join(dir, candidate);
@@ -492,7 +579,7 @@ export class MediaOpChannel {
   // -------------------------------------------------------------------------------------------------
   // Convert.
 
-  private converts(request: ArgMap) {
+  private converts(request: ArgMap, state: OpState) {
     const mimeType = optionalText(request, 'exportMimeType') ?? 'image/jpeg';
     const format = exportFormats[mimeType];
     if (!format) throw invalid(`Pictures are not converted to ${mimeType}`);
@@ -516,37 +603,97 @@ export class MediaOpChannel {
     };
     return entryList(request.entries, '"entries"').map((entry) => ({
       entry,
-      work: () => this.convert(entry, options),
+      work: () => this.convert(entry, options, state),
     }));
   }
 
-  private async convert(
-    entry: Entry,
-    options: {
-      mimeType: string;
-      extension: string;
-      dimension: string;
-      unit: string;
-      width?: number;
-      height?: number;
-      quality: number;
-      writeMetadata: boolean;
-      destination?: string;
-      strategy: NameConflictStrategy;
-    },
-  ): Promise<OpEvent> {
-    const pageId = typeof entry.pageId === 'number' ? entry.pageId : null;
+  private async convert(entry: Entry, options: ConvertOptions, state: OpState): Promise<OpEvent> {
+    const pageId = typeof entry.pageId === 'number' && Number.isInteger(entry.pageId) ? entry.pageId : null;
     const source = await this.sourceOf(entry);
+    const sniffed = await this.probe.sniff(source);
+    if (sniffed === 'gone') throw new HostError('fileNotFound', `There is no file at ${source}`);
+    const file: MediaFile = {
+      path: source,
+      mimeType: sniffed.mimeType ?? (typeof entry.mimeType === 'string' ? entry.mimeType : ''),
+      size: sniffed.stats.size,
+      mtimeMs: sniffed.stats.mtimeMs,
+      durationMillis: null,
+    };
     const dir = await this.resolve(options.destination);
     await mkdir(dir, { recursive: true });
-    const name = checkFileName(`${titleOf(source)}${options.extension}`);
-    const placement = await this.place(source, dir, name, options.strategy);
+    // The video page of a motion photo, or a video item: written as that video, never as a still of it.
+    const asVideo = typeof entry.mimeType === 'string' && entry.mimeType.startsWith('video/');
+    let video: { bytes: Uint8Array; mimeType: string } | 'file' | null = null;
+    let extension = options.extension;
+    if (asVideo) {
+      if (file.mimeType.startsWith('video/')) {
+        video = 'file';
+        extension = videoExtensions[file.mimeType] ?? extname(source);
+      } else {
+        video = await this.readers.motionPhotoVideo(file);
+        if (!video) throw new HostError('noVideo', `${source} holds no video`);
+        extension = videoExtensions[video.mimeType] ?? '.mp4';
+      }
+    }
+    const name = checkFileName(`${titleOf(source)}${extension}`);
+    const placement = await this.place(source, dir, name, options.strategy, state);
     if (placement === 'skip')
       return { uri: uriOf(entry), success: true, skipped: true, pageId, newFields: {} };
 
-    const input = await sharpInput(source);
-    const image = sharp(input, { limitInputPixels: maxConvertPixels }).rotate();
-    const metadata = await sharp(input, { limitInputPixels: maxConvertPixels }).metadata();
+    const bytes = video === null ? await this.convertedPicture(file, pageId, options) : undefined;
+    const temporary = temporarySibling(placement.target);
+    let target: string;
+    try {
+      if (video === 'file') {
+        await copyFile(source, temporary, constants.COPYFILE_EXCL);
+        await syncFile(temporary);
+      } else {
+        const handle = await open(temporary, 'wx', 0o666);
+        try {
+          await writeAll(handle, bytes ?? (video as { bytes: Uint8Array }).bytes);
+          await handle.sync();
+        } finally {
+          await handle.close();
+        }
+      }
+      await this.options.hooks?.beforeReplace?.(temporary);
+      if (placement.replace) {
+        await rename(temporary, placement.target);
+        await syncDir(dir);
+        target = placement.target;
+      } else {
+        target = await publishNewFile(temporary, dir, [basename(placement.target)]);
+      }
+    } finally {
+      await unlink(temporary).catch(() => {});
+    }
+    state.written.add(target);
+    return {
+      uri: uriOf(entry),
+      success: true,
+      pageId,
+      newFields: await itemFieldsOf(target, this.store, this.probe),
+    };
+  }
+
+  /**
+   * The picture of the page, upright, sized and encoded as asked. The page is read as the page shows it
+   * (a TIFF's page, a HEIC through its own decoder); decoding stops at the pixel limit.
+   */
+  private async convertedPicture(
+    file: MediaFile,
+    pageId: number | null,
+    options: ConvertOptions,
+  ): Promise<Buffer> {
+    const input = await this.readers.imageSource(file, pageId);
+    const open = () =>
+      sharp(input.input, {
+        limitInputPixels: maxConvertPixels,
+        ...(input.raw ? { raw: input.raw } : {}),
+        ...(input.page !== undefined ? { page: input.page } : {}),
+      });
+    const image = open().rotate();
+    const metadata = await open().metadata();
     const turned = (metadata.orientation ?? 1) >= 5;
     const displayed = {
       width: (turned ? metadata.height : metadata.width) ?? 0,
@@ -562,34 +709,19 @@ export class MediaOpChannel {
     if (options.mimeType === 'image/jpeg') image.jpeg({ quality: options.quality });
     else if (options.mimeType === 'image/webp') image.webp({ quality: options.quality });
     else image.png();
-    const bytes = await image.toBuffer();
-
-    const temporary = temporarySibling(placement.target);
-    let target: string;
-    try {
-      const handle = await open(temporary, 'wx', 0o666);
-      try {
-        await writeAll(handle, bytes);
-        await handle.sync();
-      } finally {
-        await handle.close();
-      }
-      await this.options.hooks?.beforeReplace?.(temporary);
-      if (placement.replace) {
-        await rename(temporary, placement.target);
-        await syncDir(dir);
-        target = placement.target;
-      } else {
-        target = await publishNewFile(temporary, dir, [basename(placement.target)]);
-      }
-    } finally {
-      await unlink(temporary).catch(() => {});
-    }
-    return {
-      uri: uriOf(entry),
-      success: true,
-      pageId,
-      newFields: await itemFieldsOf(target, this.store, this.probe),
-    };
+    return image.toBuffer();
   }
+}
+
+interface ConvertOptions {
+  mimeType: string;
+  extension: string;
+  dimension: string;
+  unit: string;
+  width?: number;
+  height?: number;
+  quality: number;
+  writeMetadata: boolean;
+  destination?: string;
+  strategy: NameConflictStrategy;
 }
