@@ -55,3 +55,8 @@ export function formatPreciseDuration(durationMicros: number): string {
   const hours = Math.trunc(totalMillis / 3_600_000);
   return `${sign}${pad(hours, 2)}:${pad(minutes, 2)}:${pad(seconds, 2)}.${pad(millis, 3)}`;
 }
+
+/** A number as its shortest decimal text, whole numbers with ".0": 1.0, 0.25, 2.5. */
+export function formatShortestDecimal(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

@@ -23,6 +23,7 @@ import {
 import { lifecycleStateNotifier } from '../app_lifecycle';
 import type { ScreenBrightness } from '../app_settings_monitor';
 import { dismissFeedback } from '../common/action_mixins/feedback';
+import { useL10n } from '../common/app_localizations_scope';
 import { registeredRoutes } from '../common/behaviour/routes/route_registry';
 import { useDurations } from '../common/providers/durations_provider';
 import { useHighlightInfo } from '../common/providers/highlight_info_provider';
@@ -31,13 +32,14 @@ import { settingsAnimate } from '../common/providers/use_animate';
 import { useViewerEntryNotifier } from '../common/providers/viewer_entry_provider';
 import { showSystemUI } from '../system_ui';
 import { isAndroidStatusBarVisibleNotifier } from '../window_notifiers';
+import { showCapturesIn, VideoActionDelegate } from './action/video_action_handler';
 import type { CastMixin } from './cast_mixin';
 import { useMultiPageConductor, useVideoConductor, useViewStateConductor } from './conductor_providers';
 import { EntryHeroInfoProvided } from './entry_hero_info_provided';
 import { type EntryViewerStackOptions, EntryViewerStackState } from './entry_viewer_stack_state';
 import { useEntryViewControllers } from './use_entry_view_controllers';
 import { useViewerOverlay } from './use_viewer_overlay';
-import { PlayerVideoActionDelegate } from './video_action_delegate';
+import { videoResumeQuestion } from './video_resume_question';
 import type { ViewerController } from './viewer_controller';
 import type { ViewerOverlayEnvironment } from './viewer_overlay_controller';
 import { ViewerOverlayLayer } from './viewer_overlay_layer';
@@ -91,8 +93,9 @@ export function EntryViewerStack(props: EntryViewerStackProps) {
   const multiPages = useMultiPageConductor();
 
   // What the state reads at the moment it acts.
-  const latest = useRef({ navigator, durations });
-  latest.current = { navigator, durations };
+  const l10n = useL10n();
+  const latest = useRef({ navigator, durations, l10n });
+  latest.current = { navigator, durations, l10n };
 
   const state = useOwned(
     () => {
@@ -129,8 +132,21 @@ export function EntryViewerStack(props: EntryViewerStackProps) {
         viewStates,
         videos,
         multiPages,
-        videoActions: new PlayerVideoActionDelegate(() => {
-          if (created.overlay) created.overlay.overlayVisible.value = true;
+        videoActions: new VideoActionDelegate({
+          showOverlay: () => {
+            if (created.overlay) created.overlay.overlayVisible.value = true;
+          },
+          page: () => {
+            const { navigator: current, l10n: texts } = latest.current;
+            return current ? { navigator: current, settings, l10n: texts } : null;
+          },
+          collection,
+          views: source ? { showCaptures: showCapturesIn(source) } : undefined,
+          resumeQuestion: (position) => {
+            const { navigator: current, l10n: texts } = latest.current;
+            // Without a navigator to ask through, the video starts over.
+            return current ? videoResumeQuestion(current, settings, texts)(position) : Promise.resolve(false);
+          },
         }),
         afterFrame: services.afterFrame ?? nextFrame,
         dismissFeedback: services.dismissFeedback ?? (() => dismissFeedback(latest.current.navigator)),

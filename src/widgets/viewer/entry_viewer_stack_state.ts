@@ -15,12 +15,12 @@ import type { AppMode } from '../app_mode';
 import type { ScreenBrightness } from '../app_settings_monitor';
 import type { ViewerEntryNotifier } from '../common/providers/viewer_entry_provider';
 import { SelectFilterNotification } from '../search/filter_notifications';
+import type { VideoActionDelegate } from './action/video_action_handler';
 import type { CastMixin } from './cast_mixin';
 import { EntryHeroInfo } from './entry_hero_info';
 import { FullImageLoadedNotification } from './full_image_loaded_notification';
 import type { MultiPageConductor } from './multi_page_conductor';
 import { VerticalPageMover } from './vertical_page_mover';
-import type { VideoActionDelegate } from './video_action_delegate';
 import type { VideoConductor } from './video_conductor';
 import type { ViewStateConductor } from './view_state_conductor';
 import type { ViewerController } from './viewer_controller';
@@ -80,7 +80,7 @@ export interface EntryViewerStackOptions {
   readonly viewStates: Pick<ViewStateConductor, 'getController' | 'reset'>;
   readonly videos: Pick<VideoConductor, 'muteAll' | 'pauseAll' | 'dispose'>;
   readonly multiPages: Pick<MultiPageConductor, 'getController'>;
-  readonly videoActions: VideoActionDelegate;
+  readonly videoActions: Pick<VideoActionDelegate, 'onActionSelected'>;
   /** Runs `callback` once the next frame has been drawn. */
   readonly afterFrame: (callback: () => void) => void;
   readonly dismissFeedback: () => void;

@@ -2,6 +2,7 @@ import { ScaleLevel } from '@lumo/magnifier';
 import { ValueNotifier } from '@lumo/toolkit';
 import {
   NotificationListener,
+  useMaybeNavigator,
   useMediaQuery,
   useOwned,
   useValueListenable,
@@ -16,12 +17,14 @@ import type { LumoVideoController } from '../../services/media/lumo_video_contro
 import { windowService } from '../../services/services';
 import type { WindowService } from '../../services/window/window_service';
 import type { ScreenBrightness } from '../app_settings_monitor';
+import { useL10n } from '../common/app_localizations_scope';
 import { BottomGestureAreaProtector } from '../common/basic/insets/bottom_gesture_area_protector';
 import { SideGestureAreaProtector } from '../common/basic/insets/side_gesture_area_protector';
 import { TopGestureAreaProtector } from '../common/basic/insets/top_gesture_area_protector';
 import { useDurations } from '../common/providers/durations_provider';
 import { useSettings } from '../common/providers/root_values';
 import { showSystemUI } from '../system_ui';
+import { VideoActionDelegate } from '../viewer/action/video_action_handler';
 import { useMultiPageConductor, useVideoConductor } from '../viewer/conductor_providers';
 import type { MultiPageController } from '../viewer/multi_page_controller';
 import { ExtraBottomOverlay } from '../viewer/overlay/extra_bottom_overlay';
@@ -30,7 +33,7 @@ import { WallpaperButtons, type WallpaperButtonsProps } from '../viewer/overlay/
 import { PageEntryBuilder } from '../viewer/page_entry_builder';
 import { SingleEntryScroller } from '../viewer/single_entry_scroller';
 import { useEntryViewControllers } from '../viewer/use_entry_view_controllers';
-import { PlayerVideoActionDelegate } from '../viewer/video_action_delegate';
+import { videoResumeQuestion } from '../viewer/video_resume_question';
 import { ViewerController } from '../viewer/viewer_controller';
 import { ToggleOverlayNotification, VideoActionNotification } from '../viewer/viewer_notifications';
 import { EntryEditorOverlay } from './entry_editor_overlay';
@@ -81,7 +84,25 @@ export function EntryEditor({ entry, brightness, services = {} }: EntryEditorPro
   useLayoutEffect(() => {
     entryNotifier.value = entry;
   }, [entryNotifier, entry]);
-  const [videoActions] = useState(() => new PlayerVideoActionDelegate(() => overlay.toggle(true)));
+  const navigator = useMaybeNavigator();
+  const l10n = useL10n();
+  const page = useRef({ navigator, l10n });
+  page.current = { navigator, l10n };
+  // No lens here: a captured frame is told as done, without the way to its album.
+  const [videoActions] = useState(
+    () =>
+      new VideoActionDelegate({
+        showOverlay: () => overlay.toggle(true),
+        page: () => {
+          const { navigator: current, l10n: texts } = page.current;
+          return current ? { navigator: current, settings, l10n: texts } : null;
+        },
+        resumeQuestion: (position) => {
+          const { navigator: current, l10n: texts } = page.current;
+          return current ? videoResumeQuestion(current, settings, texts)(position) : Promise.resolve(false);
+        },
+      }),
+  );
   useEntryViewControllers({ entryNotifier, isViewingImage: true });
 
   useEffect(() => {

@@ -3,7 +3,7 @@
  * through its statuses and make it lag.
  */
 import { StreamController } from '@lumo/channels';
-import { LumoVideoController, type MediaTrackSummary } from '@lumo/video';
+import { LumoVideoController, type MediaTrackSummary, type MediaTrackType } from '@lumo/video';
 import { createElement } from 'react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type {
@@ -129,8 +129,8 @@ export class FakeVideoController extends LumoVideoController<LumoEntry> {
     this.calls.push(`speed ${speed}`);
     this.speed = speed;
   }
-  async selectTrack(): Promise<void> {}
-  async getSelectedTrack(): Promise<MediaTrackSummary | undefined> {
+  async selectTrack(_type: MediaTrackType, _track: MediaTrackSummary | undefined): Promise<void> {}
+  async getSelectedTrack(_type: MediaTrackType): Promise<MediaTrackSummary | undefined> {
     return undefined;
   }
   async captureFrame(): Promise<Uint8Array | undefined> {
