@@ -183,6 +183,79 @@ test.describe('the metadata editors', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the location: typed by keyboard, then a GPX track from the file picker places both', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    const ids = await open(page, host, 'editLocation', true);
+    await expect(dialog(page)).toContainText('Location');
+    await look(page, testInfo, 'editor-location');
+    const apply = dialog(page).getByRole('button', { name: 'APPLY' });
+    const action = dialog(page).getByRole('combobox').first();
+    const choose = async (name: string) => {
+      await action.focus();
+      await page.keyboard.press('Enter');
+      const option = page.getByRole('option', { name });
+      await expect(option).toBeVisible();
+      // The list opens on the current action: walk down to the wanted one.
+      while (!(await option.evaluate((node) => node === document.activeElement))) {
+        await page.keyboard.press('ArrowDown');
+      }
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('listbox')).toHaveCount(0);
+    };
+    await choose('Set custom location');
+    const latitude = dialog(page).getByRole('textbox', { name: 'Latitude' });
+    const longitude = dialog(page).getByRole('textbox', { name: 'Longitude' });
+    await latitude.focus();
+    await latitude.fill('91');
+    await longitude.fill('-123.5');
+    await expect(apply).toBeDisabled();
+    await latitude.fill('-48.25');
+    await expect(apply).toBeEnabled();
+    await look(page, testInfo, 'editor-location-custom');
+    await apply.focus();
+    await page.keyboard.press('Enter');
+    const located = () =>
+      catalogue(host, (db) =>
+        ids.map((id) => db.prepare('SELECT latitude, longitude FROM metadata WHERE id = ?').get(id)),
+      );
+    await expect.poll(located, { timeout: 60_000 }).toEqual([
+      { latitude: -48.25, longitude: -123.5 },
+      { latitude: -48.25, longitude: -123.5 },
+    ]);
+
+    // A track from 1990 to 2060 on one meridian: every dated item lies between its two points.
+    await chooseAction(page, 'editLocation', 'Edit');
+    await choose('Import GPX');
+    await expect(dialog(page).locator('[data-gpx-range]')).toHaveText('unknown');
+    const track =
+      '<?xml version="1.0" encoding="UTF-8"?><gpx version="1.1" creator="e2e"><trk><trkseg>' +
+      '<trkpt lat="0" lon="10"><time>1990-01-01T00:00:00Z</time></trkpt>' +
+      '<trkpt lat="60" lon="10"><time>2060-01-01T00:00:00Z</time></trkpt></trkseg></trk></gpx>';
+    const chooser = page.waitForEvent('filechooser');
+    await dialog(page).getByRole('button', { name: 'Pick' }).click();
+    await (await chooser).setFiles({
+      name: 'walk.gpx',
+      mimeType: 'application/gpx+xml',
+      buffer: Buffer.from(track),
+    });
+    await expect(dialog(page).getByText('2 items with location')).toBeVisible();
+    await expect(dialog(page).locator('[data-gpx-shift]')).toHaveText('+0:00:00');
+    await look(page, testInfo, 'editor-location-gpx');
+    await apply.click();
+    await expect
+      .poll(
+        () =>
+          (located() as { latitude: number; longitude: number }[]).map(
+            (row) => row.latitude > 0 && row.latitude < 60 && Math.abs(row.longitude - 10) < 1e-6,
+          ),
+        { timeout: 60_000 },
+      )
+      .toEqual([true, true]);
+    expect(errors).toEqual([]);
+  });
+
   test('the title: set on both, the description left out', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
     const ids = await open(page, host, 'editTitleDescription');

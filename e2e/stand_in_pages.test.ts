@@ -98,10 +98,7 @@ test.describe('screens that are not there yet', () => {
   }
 
   // Each action on the selected photo, and the panel of the menu it is in.
-  const actions: [string, string, string | undefined][] = [
-    ['an edit whose chooser', 'editLocation', 'Edit'],
-    ['a copy whose album picker', 'copy', undefined],
-  ];
+  const actions: [string, string, string | undefined][] = [['a copy whose album picker', 'copy', undefined]];
   for (const [name, action, panel] of actions) {
     test(`${name} is not there yet says so as feedback, and changes nothing`, async ({ page }, testInfo) => {
       const errors = listenForErrors(page);

@@ -56,6 +56,52 @@ describe('BrowserResponder', () => {
     expect(hostCalls).toEqual(['getCapabilities', 'constructor']);
   });
 
+  it("answers chosen ops of a request-stream channel in the page and the channel's other ops on the host", async () => {
+    const [page, host] = InProcessMessenger.pair();
+    const hostOps: unknown[] = [];
+    new MethodChannel('test/activity', standardMethodCodec, host).setMethodCallHandler((call) => {
+      hostOps.push(call.method);
+      return null;
+    });
+    const responder = new BrowserResponder(page);
+    let release: () => void = () => {};
+    responder.answerRequests('test/activity', {
+      openFile: async (args, sink) => {
+        sink.success(new Uint8Array([1, 2]));
+        sink.success(args.mimeType);
+      },
+      slow: (_, sink) =>
+        new Promise((resolve) => {
+          release = () => {
+            sink.success('late');
+            resolve();
+          };
+        }),
+    });
+    const received = new Map<string, unknown[]>();
+    const listen = (n: number) => {
+      const events: unknown[] = [];
+      received.set(`#${n}`, events);
+      responder.setMessageHandler(`test/activity#${n}`, async (message) => {
+        events.push(message === null ? 'end' : standardMethodCodec.decodeEnvelope(message));
+        return null;
+      });
+    };
+    const channel = new MethodChannel('test/activity', standardMethodCodec, responder);
+    for (const n of [1, 2, 3]) listen(n);
+    await channel.invokeMethod('listen#1', { op: 'openFile', mimeType: 'text/xml' });
+    await channel.invokeMethod('listen#2', { op: 'createFile' });
+    await channel.invokeMethod('listen#3', { op: 'slow' });
+    await expect.poll(() => received.get('#1')?.length).toBe(3);
+    expect(received.get('#1')).toEqual([new Uint8Array([1, 2]), 'text/xml', 'end']);
+    // A cancelled request sends nothing more, and its cancel stays in the page.
+    await channel.invokeMethod('cancel#3', { op: 'slow' });
+    release();
+    await channel.invokeMethod('cancel#2', { op: 'createFile' });
+    expect(hostOps).toEqual(['listen#2', 'cancel#2']);
+    expect(received.get('#3')).toEqual([]);
+  });
+
   it.each([
     ['http://127.0.0.1:4000/?token=abc', 'ws://127.0.0.1:4000/channels?token=abc'],
     [

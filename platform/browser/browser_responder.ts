@@ -19,11 +19,26 @@ import {
  */
 export type LocalEventSource = (emit: (event: unknown) => void) => () => void;
 
+/** Where a request stream answered in the page sends its answer: values, then the end. */
+export interface LocalStreamSink {
+  success(value: unknown): void;
+  end(): void;
+}
+
+/** One kind of request ("op") of a request stream answered in the page, given the request's arguments. */
+export type LocalRequest = (args: Readonly<Record<string, unknown>>, sink: LocalStreamSink) => Promise<void>;
+
 export class BrowserResponder implements BinaryMessenger {
   private readonly local = new Map<string, MethodCallHandler>();
   private readonly localMethods = new Map<string, Map<string, MethodCallHandler>>();
   /** The page's listeners of the event channels answered here, by channel. */
   private readonly localListeners = new Map<string, MessageHandler | null>();
+  /** The requests answered here, by channel of request streams and by op. */
+  private readonly localRequests = new Map<string, Map<string, LocalRequest>>();
+  /** The listeners of the streams of each request (the channel's name, "#" and its number). */
+  private readonly requestListeners = new Map<string, MessageHandler>();
+  /** The requests answered here and not cancelled, by stream name. */
+  private readonly openRequests = new Set<string>();
 
   constructor(
     private readonly host: BinaryMessenger,
@@ -70,7 +85,64 @@ export class BrowserResponder implements BinaryMessenger {
     });
   }
 
+  /**
+   * Answers the requests of the named ops on the request-stream channel `channel` ("listen#N" with an
+   * "op" argument, then its events on "channel#N") in the page; other ops still go to the host.
+   */
+  answerRequests(channel: string, requests: Readonly<Record<string, LocalRequest>>): void {
+    const ops = this.localRequests.get(channel) ?? new Map<string, LocalRequest>();
+    for (const [op, request] of Object.entries(requests)) ops.set(op, request);
+    this.localRequests.set(channel, ops);
+  }
+
+  /** The answer of a local request's "listen#N" or "cancel#N", or none when the host answers it. */
+  private localRequestCall(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> | null {
+    const ops = this.localRequests.get(channel);
+    if (!ops) return null;
+    let call: { method: string; arguments: unknown };
+    try {
+      call = this.codec.decodeMethodCall(message);
+    } catch {
+      return null;
+    }
+    const [verb, number] = call.method.split('#');
+    const stream = `${channel}#${number}`;
+    if (verb === 'cancel' && this.openRequests.delete(stream)) {
+      return Promise.resolve(this.codec.encodeSuccessEnvelope(null));
+    }
+    const args = call.arguments;
+    const op = args instanceof Map ? args.get('op') : (args as Record<string, unknown> | null)?.op;
+    const request =
+      verb === 'listen' && number !== undefined && typeof op === 'string' ? ops.get(op) : undefined;
+    if (!request) return null;
+    const named: Record<string, unknown> =
+      args instanceof Map ? Object.fromEntries(args) : { ...(args as Record<string, unknown>) };
+    this.openRequests.add(stream);
+    const deliver = (bytes: Uint8Array | null) => {
+      if (!this.openRequests.has(stream)) return;
+      if (bytes === null) this.openRequests.delete(stream);
+      void this.requestListeners.get(stream)?.(bytes);
+    };
+    const sink: LocalStreamSink = {
+      success: (value) => deliver(this.codec.encodeSuccessEnvelope(value)),
+      end: () => deliver(null),
+    };
+    // The answer to "listen" goes first; the request runs after it, as the host's would.
+    queueMicrotask(() => {
+      request(named, sink).then(
+        () => sink.end(),
+        (error: unknown) => {
+          deliver(this.codec.encodeErrorEnvelope({ code: 'error', message: String(error) }));
+          sink.end();
+        },
+      );
+    });
+    return Promise.resolve(this.codec.encodeSuccessEnvelope(null));
+  }
+
   async send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
+    const local = this.localRequestCall(channel, message);
+    if (local) return local;
     const handler = this.local.get(channel) ?? this.localMethodHandler(channel, message);
     if (!handler) return this.host.send(channel, message);
     return answerMethodCall(this.codec, message, handler);
@@ -90,6 +162,12 @@ export class BrowserResponder implements BinaryMessenger {
   }
 
   setMessageHandler(channel: string, handler: MessageHandler | null): void {
+    const hash = channel.lastIndexOf('#');
+    if (hash > 0 && this.localRequests.has(channel.slice(0, hash))) {
+      // The stream of a request, which either end may answer: both learn its listener.
+      if (handler) this.requestListeners.set(channel, handler);
+      else this.requestListeners.delete(channel);
+    }
     if (this.localListeners.has(channel)) this.localListeners.set(channel, handler);
     else this.host.setMessageHandler(channel, handler);
   }

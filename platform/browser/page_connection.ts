@@ -2,6 +2,7 @@ import { maxSocketFrameBytes, setDefaultBinaryMessenger, WebSocketMessenger } fr
 import { ValueNotifier } from '@lumo/toolkit';
 import { BrowserResponder } from './browser_responder';
 import { answerDeviceFacts } from './device_facts';
+import { answerFilePickers } from './file_open_picker';
 import { answerScreenChannels } from './screen_channels';
 
 export type ConnectionState = 'connecting' | 'open' | 'closed' | 'takenOver';
@@ -43,6 +44,7 @@ export function connectPage(win: Window = window): PageConnection {
   const responder = new BrowserResponder(messenger);
   answerDeviceFacts(responder, win.navigator);
   answerScreenChannels(responder, win);
+  answerFilePickers(responder, win.document);
   const state = new ValueNotifier<ConnectionState>('connecting');
 
   const sendDisplayFacts = () =>

@@ -18,6 +18,10 @@ import {
   editEntryDateDialogRouteName,
 } from '../../dialogs/entry_editors/edit_entry_date_dialog';
 import {
+  EditEntryLocationDialog,
+  editEntryLocationDialogRouteName,
+} from '../../dialogs/entry_editors/edit_entry_location_dialog';
+import {
   EditEntryRatingDialog,
   editEntryRatingDialogRouteName,
 } from '../../dialogs/entry_editors/edit_entry_rating_dialog';
@@ -32,7 +36,6 @@ import {
 import { pushTagEditor } from '../../dialogs/entry_editors/tag_editor_page';
 import { showLumoDialog } from '../../dialogs/show_lumo_dialog';
 import type { StorageActionPage } from './entry_storage_mixin';
-import { showScreenNotAvailable } from './stand_in_feedback';
 
 /** New locations by item: an item mapped to none loses its location. */
 export type LocationChoice = Map<LumoEntry, EditedLocation | undefined>;
@@ -92,8 +95,6 @@ export class AppEntryEditor<P extends StorageActionPage> implements EntryEditorM
   constructor(
     private readonly dateItems: UndatedItemsDater<P>,
     private readonly recatalog: (entry: LumoEntry) => Promise<void> = recatalogAndStore,
-    private readonly notAvailable: (page: P) => void = (page) =>
-      showScreenNotAvailable(page.navigator, page.l10n),
   ) {}
 
   /**
@@ -133,11 +134,15 @@ export class AppEntryEditor<P extends StorageActionPage> implements EntryEditorM
   async selectLocation(
     page: P,
     items: ReadonlySet<LumoEntry>,
-    _lens?: CollectionLens,
+    lens?: CollectionLens,
   ): Promise<LocationChoice | undefined> {
     if (items.size === 0) return undefined;
-    this.notAvailable(page);
-    return undefined;
+    return showLumoDialog<LocationChoice>(
+      page.navigator,
+      page.settings,
+      () => createElement(EditEntryLocationDialog, { entries: items, collection: lens }),
+      { routeName: editEntryLocationDialogRouteName },
+    );
   }
 
   async selectTitleDescriptionModifier(

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10ngen/app_localizations_en';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
@@ -7,6 +7,9 @@ import { CatalogMetadata } from '../../../model/metadata/catalog_metadata';
 import { OverlayMetadata } from '../../../model/metadata/overlay_metadata';
 import { settingsOver, useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
 import { type FakeServices, installFakeServices } from '../../../model/testing/fake_services';
+import type { MetadataEditService } from '../../../services/metadata/metadata_edit_service';
+import { ServiceKeys, serviceLocator } from '../../../services/services';
+import type { StorageService } from '../../../services/storage/storage_service';
 import { renderOnPage, run } from '../testing/page_test_scope';
 import { AppEntryEditor } from './entry_editor_mixin';
 import type { StorageActionPage } from './entry_storage_mixin';
@@ -147,6 +150,124 @@ describe('the date chooser', () => {
       'setCustom',
       120,
       14,
+    ]);
+  });
+});
+
+describe('the location chooser', () => {
+  /** The bytes that the file picker answers, in turn; every edit asked of the host is recorded. */
+  function hostFiles(...files: Uint8Array[]) {
+    const edits: string[] = [];
+    const opened = { count: 0 };
+    serviceLocator.replaceLazySingleton(
+      ServiceKeys.storageService,
+      () =>
+        ({
+          openFile: async () => {
+            opened.count++;
+            return files.shift() ?? new Uint8Array();
+          },
+        }) as unknown as StorageService,
+    );
+    serviceLocator.replaceLazySingleton(
+      ServiceKeys.metadataEditService,
+      () =>
+        new Proxy({} as MetadataEditService, {
+          get: (_, name) => async () => {
+            edits.push(String(name));
+          },
+        }),
+    );
+    return { edits, opened };
+  }
+  const gpxFile = (points: string) =>
+    new TextEncoder().encode(`<gpx><trk><trkseg>${points}</trkseg></trk></gpx>`);
+  const dated = (name: string, iso: string, fields = {}) => {
+    const made = entry(name, fields);
+    made.setCatalogDate(Date.parse(iso), 0);
+    return made;
+  };
+  const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+  const applyButton = () => screen.getByRole('button', { name: 'APPLY' });
+
+  it('seeds from the item that has a location, and answers typed coordinates only once they parse', async () => {
+    const { edits } = hostFiles();
+    const { context, editor, routeName } = await page();
+    const placed = entry('b.jpg', { latitude: 48.8584, longitude: 2.2945 });
+    const items = new Set([entry('a.jpg'), placed]);
+    const answer = run(() => editor.selectLocation(context, items, undefined));
+    await waitFor(() => expect(routeName()).toBe('/dialog/edit_entry_location'));
+    expect(document.querySelector('[data-coordinates]')?.textContent).toMatch(
+      /48° 51′ 30\.24″ N\s*2° 17′ 40\.20″ E/,
+    );
+    run(() => fireEvent.mouseDown(screen.getByRole('combobox')));
+    run(() => fireEvent.click(screen.getByRole('option', { name: 'Set custom location' })));
+    expect([field('Latitude').value, field('Longitude').value]).toEqual(['48.858400', '2.294500']);
+    for (const [latitude, enabled] of [
+      ['91', false],
+      ['NaN', false],
+      ['', false],
+      ['-12.5', true],
+    ] as const) {
+      run(() => fireEvent.change(field('Latitude'), { target: { value: latitude } }));
+      expect(applyButton().hasAttribute('disabled'), latitude).toBe(!enabled);
+    }
+    press('APPLY');
+    const locations = await answer;
+    expect(locations && [...locations.values()]).toEqual([
+      { latitude: -12.5, longitude: 2.2945 },
+      { latitude: -12.5, longitude: 2.2945 },
+    ]);
+    expect(edits).toEqual([]);
+  });
+
+  it('places the items on an imported track, keeps it when the next file fails, and answers the placed ones', async () => {
+    const { edits, opened } = hostFiles(
+      gpxFile(
+        '<trkpt lat="10" lon="20"><time>2024-05-01T10:00:00Z</time></trkpt>' +
+          '<trkpt lat="11" lon="20"><time>2024-05-01T11:00:00Z</time></trkpt>',
+      ),
+      new TextEncoder().encode('<gpx><trk>'),
+      new Uint8Array(),
+    );
+    const { context, editor, routeName } = await page();
+    const onTrack = dated('on.jpg', '2024-05-01T10:00Z');
+    const offTrack = dated('off.jpg', '2024-05-01T13:00Z');
+    const answer = run(() => editor.selectLocation(context, new Set([onTrack, offTrack]), undefined));
+    await waitFor(() => expect(routeName()).toBe('/dialog/edit_entry_location'));
+    run(() => fireEvent.mouseDown(screen.getByRole('combobox')));
+    run(() => fireEvent.click(screen.getByRole('option', { name: 'Import GPX' })));
+    expect(document.querySelector('[data-gpx-range]')?.textContent).toBe('unknown');
+    expect(applyButton().hasAttribute('disabled')).toBe(true);
+    const mapped = () => document.querySelector('[data-gpx-mapped]')?.getAttribute('data-gpx-mapped');
+    // A track, then a cut file and a cancelled pick, which leave the track in place.
+    for (let i = 1; i <= 3; i++) {
+      press('Pick');
+      await waitFor(() => expect(opened.count).toBe(i));
+      await act(async () => {});
+      expect(mapped()).toBe('1');
+    }
+    expect(document.querySelector('[data-gpx-shift]')?.textContent).toBe('+0:00:00');
+    expect(screen.getByText('1 item with location')).toBeTruthy();
+    press('APPLY');
+    const locations = await answer;
+    expect(locations && [...locations]).toEqual([[onTrack, { latitude: 10, longitude: 20 }]]);
+    expect(edits).toEqual([]);
+  });
+
+  it('removes the location of every item, located or not', async () => {
+    hostFiles();
+    const { context, editor, routeName } = await page();
+    const items = new Set([entry('a.jpg'), entry('b.jpg', { latitude: 1, longitude: 2 })]);
+    const answer = run(() => editor.selectLocation(context, items, undefined));
+    await waitFor(() => expect(routeName()).toBe('/dialog/edit_entry_location'));
+    run(() => fireEvent.mouseDown(screen.getByRole('combobox')));
+    run(() => fireEvent.click(screen.getByRole('option', { name: 'Remove' })));
+    press('APPLY');
+    const locations = await answer;
+    expect(locations && [...locations.values()]).toEqual([
+      { latitude: 0, longitude: 0 },
+      { latitude: 0, longitude: 0 },
     ]);
   });
 });

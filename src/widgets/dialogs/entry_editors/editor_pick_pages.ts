@@ -1,0 +1,68 @@
+import type { NavigatorState } from '@lumo/toolkit/react';
+import type { EditedLocation } from '../../../model/entry/extensions/metadata_edition';
+import type { LumoEntry } from '../../../model/entry/lumo_entry';
+import type { CollectionLens } from '../../../model/lens/collection_lens';
+import { standInPageRoute } from '../../stand_in_page';
+
+export const itemPickRouteName = '/item_pick';
+export const locationPickRouteName = '/location_pick';
+
+/** The full-screen pages that the editors open to pick from: they answer none when nothing was picked. */
+export interface EditorPickPages {
+  /** An item of `collection`, whose filters the person may lift. */
+  pickItem(navigator: NavigatorState, collection: CollectionLens): Promise<LumoEntry | undefined>;
+  /** A point on the map of `collection`'s located items (none without a collection), from `initial`. */
+  pickLocation(
+    navigator: NavigatorState,
+    collection: CollectionLens | undefined,
+    initial: EditedLocation | undefined,
+  ): Promise<EditedLocation | undefined>;
+  /** The map of the items of `collection` at their new places, with the tracks; answers when closed. */
+  previewMap(
+    navigator: NavigatorState,
+    collection: CollectionLens,
+    tracks: readonly (readonly EditedLocation[])[],
+  ): Promise<void>;
+}
+
+let registered: EditorPickPages | undefined;
+
+/** Puts the real pages in place as they come; until then each route is a stand-in that picks nothing. */
+export function registerEditorPickPages(pages: EditorPickPages): void {
+  registered = pages;
+}
+
+/** The stand-ins: each page is shown on its own route and, closed, answers that nothing was picked. */
+export const standInPickPages: EditorPickPages = {
+  async pickItem(navigator, collection) {
+    await navigator.push(
+      standInPageRoute(itemPickRouteName, 'ItemPickPage', (l10n) => l10n.collectionPickPageTitle, [
+        { label: 'items', value: String(collection.sortedEntries.length) },
+      ]),
+    );
+    return undefined;
+  },
+  async pickLocation(navigator, collection) {
+    await navigator.push(
+      standInPageRoute(
+        locationPickRouteName,
+        'LocationPickPage',
+        (l10n) => l10n.editEntryLocationDialogChooseOnMap,
+        [{ label: 'items', value: String(collection?.sortedEntries.length ?? 0) }],
+      ),
+    );
+    return undefined;
+  },
+  async previewMap(navigator, collection, tracks) {
+    await navigator.push(
+      standInPageRoute(locationPickRouteName, 'MapPage', (l10n) => l10n.menuActionMap, [
+        { label: 'items', value: String(collection.sortedEntries.length) },
+        { label: 'tracks', value: String(tracks.length) },
+      ]),
+    );
+  },
+};
+
+export function editorPickPages(): EditorPickPages {
+  return registered ?? standInPickPages;
+}
