@@ -1,5 +1,9 @@
+import { isMotionPhoto, isMultiPage } from '../../../model/entry/extensions/multipage';
+import { getMultiPageInfo } from '../../../model/multi_page_info';
+import { MimeTypes } from '../../../ref/mime_types';
 import { NameConflictStrategy, newOpId } from '../../../services/media/media_edit_service';
 import {
+  favourites,
   mediaEditService,
   pContext,
   storageFiles,
@@ -69,6 +73,9 @@ export function appEntryStorageMoves(
     size: appFreeSpaceCheck(),
     editor,
     mediaEdit: mediaEditService,
+    pages: { isMultiPage, isMotionPhoto, getMultiPageInfo },
+    favourites,
+    extensionFor: (mimeType) => MimeTypes.extensionFor(mimeType),
     newOpId,
     editionApis: storagePermissionService,
     storage: storageService,

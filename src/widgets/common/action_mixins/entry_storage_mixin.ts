@@ -55,8 +55,7 @@ export interface EntryStorageMixin {
 
 /**
  * Declines every storage operation, as when the person backs out of its first question, so that nothing
- * changes on storage: for pages that carry no storage operations, and for renaming and exporting, which
- * the moves do not carry yet.
+ * changes on storage: for pages that carry no storage operations.
  */
 export class DecliningEntryStorage implements EntryStorageMixin {
   async doMove(

@@ -15,17 +15,21 @@ import { HostConnection } from '../../../../platform/host/host_connection';
 import { standardHostChannels } from '../../../../platform/host/main';
 import { AppLocalizationsEn } from '../../../l10ngen/app_localizations_en';
 import type { Covers } from '../../../model/covers';
+import { isMotionPhoto, isMultiPage } from '../../../model/entry/extensions/multipage';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { CollectionFilter } from '../../../model/filters/collection_filter';
 import { StoredAlbumFilter } from '../../../model/filters/covered/stored_album_filter';
 import { HighlightInfo, type TrackEvent } from '../../../model/highlight';
+import { getMultiPageInfo } from '../../../model/multi_page_info';
 import type { Settings } from '../../../model/settings/settings_object';
 import { settingsOver, useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
 import { type HeadlessCatalogue, loadHeadlessCatalogue } from '../../../model/source/headless_catalogue';
 import type { MoveType } from '../../../model/source/source_events';
 import { RecordingReport } from '../../../model/source/testing/source_test_rig';
-import { entryOf } from '../../../model/testing/fake_services';
+import { entryOf, FakeFavourites } from '../../../model/testing/fake_services';
+import { MimeTypes } from '../../../ref/mime_types';
 import {
+  EntryConvertOptions,
   type MoveOpEvent,
   type NameConflictStrategy,
   newOpId,
@@ -45,7 +49,7 @@ import { type AlbumTypeSources, AndroidFileUtils } from '../../../utils/android_
 import type { AlbumPicker } from '../../filter_grids/album_pick';
 import type { EntryMovedNotification } from '../../viewer/viewer_notifications';
 import type { StorageActionPage } from './entry_storage_mixin';
-import { EntryStorageMoves, type StorageMoveParts } from './entry_storage_moves';
+import { EntryStorageMoves, type ExportPages, type StorageMoveParts } from './entry_storage_moves';
 import { EditionApisPermissionCheck } from './permission_aware_mixin';
 import { FreeSpaceCheck } from './size_aware_mixin';
 
@@ -135,6 +139,8 @@ async function rig(
     restricted?: string[];
     /** The page's own collection and highlight, for showing moved items in place. */
     inPlace?: { filters: CollectionFilter[]; highlightInfo: HighlightInfo };
+    /** How an export finds pages; the catalogue's own reading when none. */
+    pages?: ExportPages;
   } = {},
 ) {
   const said: string[] = [];
@@ -145,6 +151,7 @@ async function rig(
   const opened: string[] = [];
   const monitoring: string[] = [];
   const source = catalogue.source;
+  const liked = new FakeFavourites();
   vi.spyOn(source, 'pauseMonitoring').mockImplementation(() => void monitoring.push('paused'));
   vi.spyOn(source, 'resumeMonitoring').mockImplementation(() => void monitoring.push('resumed'));
   // Tests run as root, whom no folder refuses: a folder given as restricted is answered so by hand.
@@ -229,6 +236,9 @@ async function rig(
       },
     },
     mediaEdit: mediaEditService,
+    pages: answers.pages ?? { isMultiPage, isMotionPhoto, getMultiPageInfo },
+    favourites: liked,
+    extensionFor: (mimeType) => MimeTypes.extensionFor(mimeType),
     newOpId,
     editionApis,
     storage: storageService,
@@ -248,6 +258,7 @@ async function rig(
     undatedChecks,
     opened,
     monitoring,
+    liked,
   };
 }
 
@@ -550,5 +561,118 @@ describe('the album picker', () => {
     expect(await storage.doMove(page, new Set([itemAt('DCIM/Camera/c.jpg')]), 'copy')).toBe(result);
     expect(settings.recentDestinationAlbums).toEqual(recent.map((path) => (path === '/x' ? path : at(path))));
     expect(await namesIn('Album')).toEqual(result ? ['c.jpg'] : []);
+  });
+});
+
+describe('exporting to an album', () => {
+  const asPng = new EntryConvertOptions(
+    'convert',
+    'image/png',
+    'both',
+    'px',
+    undefined,
+    undefined,
+    90,
+    false,
+  );
+  const toExports: AlbumPicker = async () => new StoredAlbumFilter(at('Pictures/Exports'), 'Exports');
+
+  it('writes converted copies, asks first when a name is taken in the target format, and carries the favourite', async () => {
+    await makeJpeg(at('Pictures/Exports/a.png'));
+    const { storage, page, said, asked, monitoring, actions, opened, liked } = await rig({
+      pickAlbum: toExports,
+      strategy: 'rename',
+    });
+    const a = itemAt('Pictures/Trip/a.jpg');
+    await liked.add(new Set([a]));
+    expect(await storage.doExport(page, new Set([a, itemAt('Pictures/Trip/b.jpg')]), asPng)).toBe(true);
+    expect(asked).toEqual(['conflict: Some files in the destination folder have the same name.']);
+    expect(said).toEqual(['info: Done! [SHOW]']);
+    expect(await namesIn('Pictures/Exports')).toEqual(['a (1).png', 'a.png', 'b.png']);
+    expect(await namesIn('Pictures/Trip')).toEqual(['a.jpg', 'b.jpg']);
+    expect(monitoring).toEqual(['paused', 'resumed']);
+    // The copy of the favourite is loaded into the catalogue as a favourite; the other copy is not one.
+    expect([
+      liked.isFavourite(itemAt('Pictures/Exports/a (1).png')),
+      liked.isFavourite(itemAt('Pictures/Exports/b.png')),
+    ]).toEqual([true, false]);
+    actions[0].onPressed();
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toContain(at('Pictures/Exports/a (1).png'));
+    expect(opened[0]).not.toContain(at('Pictures/Exports/a.png '));
+  });
+
+  it.each<{
+    case: string;
+    pages: 'one' | 'two' | 'unreadable';
+    said: string[];
+    written: string[];
+    monitoring: string[];
+  }>([
+    // A multi-page item of a single page is exported as itself.
+    {
+      case: 'a single page',
+      pages: 'one',
+      said: ['info: Done! [SHOW]'],
+      written: ['a.png'],
+      monitoring: ['paused', 'resumed'],
+    },
+    // Two pages of one file share a name, which asks first; then they take two, neither replacing the other.
+    {
+      case: 'two pages',
+      pages: 'two',
+      said: ['info: Done! [SHOW]'],
+      written: ['a (1).png', 'a.png'],
+      monitoring: ['paused', 'resumed'],
+    },
+    // Nothing is sent, yet the person learns that the item was not exported.
+    {
+      case: 'pages that cannot be read',
+      pages: 'unreadable',
+      said: ['warn: Failed to export 1 page'],
+      written: [],
+      monitoring: [],
+    },
+  ])(
+    'a multi-page item with $case',
+    async ({ pages, said: expected, written, monitoring: expectedMonitoring }) => {
+      let disposed = 0;
+      const { storage, page, said, monitoring } = await rig({
+        pickAlbum: toExports,
+        // Even under replace, the second page never takes the first one's file.
+        strategy: 'replace',
+        pages: {
+          isMultiPage: () => true,
+          isMotionPhoto: () => false,
+          getMultiPageInfo: async (entry) => {
+            if (pages === 'unreadable') throw new Error('no page list');
+            const entries =
+              pages === 'one' ? [entry] : [entry.copyWith({ pageId: 0 }), entry.copyWith({ pageId: 1 })];
+            return {
+              pageCount: entries.length,
+              exportEntries: entries,
+              extractMotionPhotoVideo: async () => {},
+              dispose: () => void disposed++,
+            };
+          },
+        },
+      });
+      expect(await storage.doExport(page, new Set([itemAt('Pictures/Trip/a.jpg')]), asPng)).toBe(true);
+      expect([said, await namesIn('Pictures/Exports'), monitoring, disposed]).toEqual([
+        expected,
+        written,
+        expectedMonitoring,
+        pages === 'unreadable' ? 0 : 1,
+      ]);
+    },
+  );
+
+  it('stops without a word when no album is picked or the name question is dismissed', async () => {
+    await makeJpeg(at('Pictures/Exports/a.png'));
+    for (const pickAlbum of [async () => undefined, toExports]) {
+      const { storage, page, said, monitoring } = await rig({ pickAlbum });
+      expect(await storage.doExport(page, new Set([itemAt('Pictures/Trip/a.jpg')]), asPng)).toBe(false);
+      expect([said, monitoring, await namesIn('Pictures/Exports')]).toEqual([[], [], ['a.png']]);
+    }
   });
 });

@@ -4,10 +4,12 @@ import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { SnackBarAction } from '@lumo/toolkit/react';
 import { storageDirectory } from '../../../model/entry/extensions/props';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
+import type { Favourites } from '../../../model/favourites';
 import type { CollectionFilter } from '../../../model/filters/collection_filter';
 import { StoredAlbumFilter } from '../../../model/filters/covered/stored_album_filter';
 import { TrashFilter } from '../../../model/filters/trash_filter';
 import type { HighlightInfo } from '../../../model/highlight';
+import type { MultiPageInfo } from '../../../model/multi_page_info';
 import type { ConfirmationDialog } from '../../../model/settings/settings_enums';
 import type { CollectionSource } from '../../../model/source/collection_source';
 import type { MoveType } from '../../../model/source/source_events';
@@ -25,10 +27,11 @@ import type { AppMode } from '../../app_mode';
 import type { AlbumPicker } from '../../filter_grids/album_pick';
 import { EntryMovedNotification } from '../../viewer/viewer_notifications';
 import type { EntryEditorMixin } from './entry_editor_mixin';
-import { DecliningEntryStorage, type EntryStorageMixin, type StorageActionPage } from './entry_storage_mixin';
+import type { EntryStorageMixin, StorageActionPage } from './entry_storage_mixin';
 import type { FeedbackType } from './feedback';
 import {
   binDestination,
+  exportOutcome,
   hasNameConflict,
   type ItemsByDestination,
   moveOutcome,
@@ -65,7 +68,11 @@ export interface StorageMoveViews {
   opReport(
     page: StorageActionPage,
     stream: BroadcastStream<MoveOpEvent>,
-    options: { itemCount: number; onCancel: () => void; onDone: (events: Set<MoveOpEvent>) => Promise<void> },
+    options: {
+      itemCount: number;
+      onCancel?: () => void;
+      onDone: (events: Set<MoveOpEvent>) => Promise<void>;
+    },
   ): Promise<void>;
   feedback(page: StorageActionPage, type: FeedbackType, message: string, action?: SnackBarAction): void;
 }
@@ -80,7 +87,10 @@ export type MoveSource = Pick<
   | 'removeEntries'
   | 'getStoredAlbumDisplayName'
   | 'updateAfterRename'
->;
+> & {
+  /** Loads the items at these URIs from the media store; a source without a store has none to load. */
+  refreshUris?(uris: ReadonlySet<string>): Promise<unknown>;
+};
 
 /** The page the handler works for: its catalogue, the app's mode and where moved items are shown. */
 export interface StorageMoveScope {
@@ -110,6 +120,18 @@ export interface MoveStorageLayout {
   removeTrailingSeparator(path: string): string;
 }
 
+/** How an export finds the pages of an item. */
+export interface ExportPages {
+  isMultiPage(entry: LumoEntry): boolean;
+  isMotionPhoto(entry: LumoEntry): boolean;
+  /** The page list; none, or a failure, when it cannot be read. */
+  getMultiPageInfo(
+    entry: LumoEntry,
+  ): Promise<
+    Pick<MultiPageInfo, 'pageCount' | 'exportEntries' | 'extractMotionPhotoVideo' | 'dispose'> | undefined
+  >;
+}
+
 /** Everything the operations call beyond the page. */
 export interface StorageMoveParts {
   readonly views: StorageMoveViews;
@@ -118,7 +140,11 @@ export interface StorageMoveParts {
   readonly permissions: PermissionAwareMixin;
   readonly size: SizeAwareMixin;
   readonly editor: Pick<EntryEditorMixin, 'checkUndatedItems'>;
-  readonly mediaEdit: Pick<MediaEditService, 'move' | 'rename' | 'cancelFileOp'>;
+  readonly mediaEdit: Pick<MediaEditService, 'move' | 'rename' | 'export' | 'cancelFileOp'>;
+  readonly pages: ExportPages;
+  readonly favourites: Pick<Favourites, 'isFavourite' | 'add'>;
+  /** The file name extension of a MIME type, with its dot. */
+  extensionFor(mimeType: string): string | undefined;
   newOpId(): string;
   readonly editionApis: Pick<StoragePermissionService, 'getEditionApis'>;
   readonly storage: Pick<StorageService, 'deleteEmptyRegularDirectories'>;
@@ -135,11 +161,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Moves, copies, bins and restores items. Each operation finds its destinations, runs its checks in a
  * fixed order (any of which may stop it after its own explanation), pauses the catalogue's monitoring,
  * runs one host operation under its progress overlay, applies the events to the catalogue, and reports
- * in one message. Renaming and exporting are not carried here yet and are declined.
+ * in one message. Renames and exports follow the same pattern.
  */
 export class EntryStorageMoves implements EntryStorageMixin {
-  private readonly declining = new DecliningEntryStorage();
-
   constructor(private readonly parts: StorageMoveParts) {}
 
   async doMove(
@@ -241,7 +265,10 @@ export class EntryStorageMoves implements EntryStorageMixin {
     let strategy: NameConflictStrategy = 'rename';
     if (moveType !== 'toBin' && destinationPaths.size === 1) {
       const [destination] = destinationPaths;
-      if (hasNameConflict(await this.namesAt(destination, pending))) {
+      const names = [...pending].map(
+        (item) => `${item.fileNameWithoutExtension ?? ''}${item.extension ?? ''}`,
+      );
+      if (hasNameConflict(await this.namesAt(destination, names))) {
         const message =
           sourceDirectories.size === 1
             ? page.l10n.nameConflictDialogSingleSourceMessage
@@ -297,12 +324,133 @@ export class EntryStorageMoves implements EntryStorageMixin {
     return true;
   }
 
-  doExport(
+  /**
+   * Writes converted copies of the items into an album the person picks, each page of a multi-page item
+   * as a file of its own. A multi-page item whose pages cannot be read is one failure; one with a single
+   * page is exported as the item it is.
+   */
+  async doExport(
     page: StorageActionPage,
     items: ReadonlySet<LumoEntry>,
     options: EntryConvertOptions,
   ): Promise<boolean> {
-    return this.declining.doExport(page, items, options);
+    const { parts } = this;
+    const filter = await parts.pickAlbum(page.navigator, 'export');
+    if (!(filter instanceof StoredAlbumFilter)) return false;
+    const destination = filter.album;
+    if (!(await parts.permissions.checkStoragePermissionForAlbums(page, new Set([destination]), new Set())))
+      return false;
+    if (!(await parts.size.checkFreeSpaceForMove(page, items, destination, 'export'))) return false;
+
+    const pageLists: { dispose(): void }[] = [];
+    try {
+      const exportItems: LumoEntry[] = [];
+      let unreadable = 0;
+      for (const item of items) {
+        if (!parts.pages.isMultiPage(item)) {
+          exportItems.push(item);
+          continue;
+        }
+        const info = await parts.pages.getMultiPageInfo(item).catch((error) => {
+          debugPrint(`EntryStorageMoves could not read the pages of ${item.uri}: ${String(error)}`);
+          return undefined;
+        });
+        if (!info) {
+          unreadable++;
+          continue;
+        }
+        pageLists.push(info);
+        if (parts.pages.isMotionPhoto(item)) await info.extractMotionPhotoVideo();
+        if (info.pageCount > 1) exportItems.push(...info.exportEntries);
+        else exportItems.push(item);
+      }
+      if (exportItems.length === 0) {
+        if (unreadable > 0)
+          parts.views.feedback(page, 'warn', page.l10n.collectionExportFailureFeedback(unreadable));
+        return true;
+      }
+
+      const extension = parts.extensionFor(options.mimeType) ?? '';
+      const names = exportItems.map((item) => `${item.fileNameWithoutExtension ?? ''}${extension}`);
+      let strategy: NameConflictStrategy = 'rename';
+      if (hasNameConflict(await this.namesAt(destination, names))) {
+        const chosen = await parts.views.pickNameConflictStrategy(
+          page,
+          page.l10n.nameConflictDialogSingleSourceMessage,
+        );
+        if (chosen === undefined) return false;
+        strategy = chosen;
+      }
+
+      const { scope } = parts;
+      const source = scope.source;
+      source.pauseMonitoring();
+      let resumed = false;
+      const resume = () => {
+        if (resumed) return;
+        resumed = true;
+        source.resumeMonitoring();
+      };
+      try {
+        const stream = parts.mediaEdit.export({
+          entries: exportItems,
+          options,
+          destinationAlbum: destination,
+          nameConflictStrategy: strategy,
+        });
+        // Every export event is a move event with its page: the report and the outcome only read.
+        await parts.views.opReport(page, stream as unknown as BroadcastStream<MoveOpEvent>, {
+          itemCount: exportItems.length,
+          onDone: async (events) => {
+            const outcome = exportOutcome({
+              exportItems,
+              events,
+              unreadable,
+              isFavourite: (entry) => parts.favourites.isFavourite(entry),
+              appMode: scope.appMode,
+              l10n: page.l10n,
+            });
+            resume();
+            try {
+              await source.refreshUris?.(outcome.newUris);
+              if (outcome.newFavouriteUris.size > 0) {
+                const made = [...source.allEntries].filter((entry) =>
+                  outcome.newFavouriteUris.has(entry.uri),
+                );
+                if (made.length > 0) await parts.favourites.add(new Set(made));
+              }
+            } catch (error) {
+              debugPrint(`EntryStorageMoves could not load the exported files: ${String(error)}`);
+            }
+            const action: SnackBarAction | undefined = outcome.showAction
+              ? {
+                  label: page.l10n.showButtonLabel,
+                  onPressed: () =>
+                    void Promise.resolve(
+                      scope.openCollection(
+                        [
+                          new StoredAlbumFilter(
+                            destination,
+                            source.getStoredAlbumDisplayName(undefined, destination),
+                          ),
+                        ],
+                        (entry) => outcome.newUris.has(entry.uri),
+                      ),
+                    ).catch((error) =>
+                      debugPrint(`EntryStorageMoves could not show the exported files: ${String(error)}`),
+                    ),
+                }
+              : undefined;
+            parts.views.feedback(page, outcome.feedback.type, outcome.feedback.message, action);
+          },
+        });
+      } finally {
+        resume();
+      }
+      return true;
+    } finally {
+      for (const info of pageLists) info.dispose();
+    }
   }
 
   /**
@@ -377,14 +525,13 @@ export class EntryStorageMoves implements EntryStorageMixin {
   }
 
   /**
-   * The file names of the items, then the names already taken in the destination directory: its folders,
-   * the files of its catalogued items, and any other file that bears one of the items' names exactly. The
+   * The names the items will take, then the names already taken in the destination directory: its folders,
+   * the files of its catalogued items, and any other file that bears one of those names exactly. The
    * last are asked of the host itself: the known listings may still show a file that just moved away, as
    * an item's own file does right after it went to the bin.
    */
-  private async namesAt(destination: string, items: ReadonlySet<LumoEntry>): Promise<string[]> {
+  private async namesAt(destination: string, names: readonly string[]): Promise<string[]> {
     const { files, path, scope } = this.parts;
-    const names = [...items].map((item) => `${item.fileNameWithoutExtension ?? ''}${item.extension ?? ''}`);
     const present: string[] = [];
     if (files.directoryExists(destination)) {
       try {

@@ -5,9 +5,10 @@ import { item } from '../../../model/lens/testing/lens_test_rig';
 import { useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
 import { MoveType } from '../../../model/source/source_events';
 import { installFakeServices } from '../../../model/testing/fake_services';
-import { MoveOpEvent } from '../../../services/media/media_edit_service';
+import { ExportOpEvent, MoveOpEvent } from '../../../services/media/media_edit_service';
 import type { AppMode } from '../../app_mode';
 import {
+  exportOutcome,
   hasNameConflict,
   isBinMove,
   moveOutcome,
@@ -246,4 +247,123 @@ describe('the completion of a rename', () => {
       result.renamed.length,
     ]).toEqual([said, complete, renamed]);
   });
+});
+
+describe('the outcome of an export', () => {
+  type Answer = 'written' | 'failed' | 'skipped' | 'missing';
+  it.each<{
+    case: string;
+    /** Each export item: the pages of one file share its URI, so a page is named by its file and page. */
+    items: [file: number, page: number | undefined, answer: Answer][];
+    unreadable?: number;
+    favourite?: number[];
+    mode?: AppMode;
+    said: string;
+    show: boolean;
+    newFiles: number;
+    newFavourites?: number;
+  }>([
+    {
+      case: 'one of ten fails',
+      items: Array.from({ length: 10 }, (_, i) => [i, undefined, i === 3 ? 'failed' : 'written'] as const),
+      said: 'warn: Failed to export 1 page',
+      show: true,
+      newFiles: 9,
+    },
+    {
+      case: 'every item skipped',
+      items: [
+        [0, undefined, 'skipped'],
+        [1, undefined, 'skipped'],
+      ],
+      said: 'info: Done!',
+      show: false,
+      newFiles: 0,
+    },
+    {
+      // The still and the video of a motion photo are two items of one file, both counted.
+      case: 'a motion photo, still and video',
+      items: [
+        [0, 0, 'written'],
+        [0, 1, 'written'],
+      ],
+      favourite: [0],
+      said: 'info: Done!',
+      show: true,
+      newFiles: 2,
+      newFavourites: 2,
+    },
+    {
+      case: 'one page of three missing from the events',
+      items: [
+        [0, 0, 'written'],
+        [0, 1, 'missing'],
+        [0, 2, 'written'],
+      ],
+      said: 'warn: Failed to export 1 page',
+      show: true,
+      newFiles: 2,
+    },
+    {
+      case: 'an item whose pages could not be read, beside a written one',
+      items: [[0, undefined, 'written']],
+      unreadable: 1,
+      said: 'warn: Failed to export 1 page',
+      show: true,
+      newFiles: 1,
+    },
+    {
+      case: 'written outside the main mode',
+      items: [[0, undefined, 'written']],
+      mode: 'pickSingleMediaExternal',
+      said: 'info: Done!',
+      show: false,
+      newFiles: 1,
+    },
+  ])(
+    '$case',
+    ({
+      items: spec,
+      unreadable = 0,
+      favourite = [],
+      mode = 'main',
+      said,
+      show,
+      newFiles,
+      newFavourites = 0,
+    }) => {
+      const files = new Map<number, LumoEntry>();
+      const fileOf = (index: number) => {
+        let found = files.get(index);
+        if (!found) {
+          found = item(`${trip}/f${index}.jpg`);
+          files.set(index, found);
+        }
+        return found;
+      };
+      const exportItems = spec.map(([file]) => fileOf(file));
+      const events = spec.flatMap(([file, pageId, answer], index) => {
+        if (answer === 'missing') return [];
+        const uri = fileOf(file).uri;
+        const newFields =
+          answer === 'written' ? { uri: `file:///out/f${file}-${pageId ?? 0}-${index}.png` } : {};
+        return [new ExportOpEvent(answer !== 'failed', answer === 'skipped', uri, pageId, newFields)];
+      });
+      const favourites = new Set(favourite.map(fileOf));
+      const result = exportOutcome({
+        exportItems,
+        events,
+        unreadable,
+        isFavourite: (entry) => favourites.has(entry),
+        appMode: mode,
+        l10n,
+      });
+      expect([
+        `${result.feedback.type}: ${result.feedback.message}`,
+        result.showAction,
+        result.newUris.size,
+        result.newFavouriteUris.size,
+      ]).toEqual([said, show, newFiles, newFavourites]);
+    },
+  );
 });

@@ -194,3 +194,50 @@ export function renameOutcome(
     feedback: { type: 'info', message: l10n.collectionRenameSuccessFeedback(renamed.length) },
   };
 }
+
+/** What an export's events come to: the new files, the favourites they carry, and the one message. */
+export function exportOutcome(args: {
+  /** The items sent to the host, one per page. */
+  exportItems: readonly LumoEntry[];
+  events: Iterable<MoveOpEvent>;
+  /** Items whose pages could not be read: each is one failure, though nothing was sent for it. */
+  unreadable: number;
+  isFavourite: (entry: LumoEntry) => boolean;
+  appMode: AppMode | undefined;
+  l10n: AppLocalizations;
+}): {
+  /** The URIs of the written files. */
+  readonly newUris: ReadonlySet<string>;
+  /** The written files whose source is a favourite. */
+  readonly newFavouriteUris: ReadonlySet<string>;
+  /** Whether the message offers to show the new files. */
+  readonly showAction: boolean;
+  readonly feedback: { readonly type: FeedbackType; readonly message: string };
+} {
+  const itemUris = new Set(args.exportItems.map((item) => item.uri));
+  const favouriteUris = new Set(args.exportItems.filter(args.isFavourite).map((item) => item.uri));
+  let succeeded = 0;
+  const newUris = new Set<string>();
+  const newFavouriteUris = new Set<string>();
+  for (const event of args.events) {
+    // An event of no item sent tells nothing of this export.
+    if (!event.success || !itemUris.has(event.uri)) continue;
+    // The pages of one file share its URI: every successful event counts, one per page.
+    succeeded++;
+    const uri = event.newFields.uri;
+    if (event.skipped || typeof uri !== 'string') continue;
+    newUris.add(uri);
+    if (favouriteUris.has(event.uri)) newFavouriteUris.add(uri);
+  }
+  const failures = Math.max(0, args.exportItems.length - succeeded) + args.unreadable;
+  const { l10n } = args;
+  return {
+    newUris,
+    newFavouriteUris,
+    showAction: args.appMode === 'main' && newUris.size > 0,
+    feedback:
+      failures > 0
+        ? { type: 'warn', message: l10n.collectionExportFailureFeedback(failures) }
+        : { type: 'info', message: l10n.genericSuccessFeedback },
+  };
+}
