@@ -1,7 +1,10 @@
 import { useSelector } from '@lumo/toolkit/react';
 import { useMemo } from 'react';
 import type { AppLocalizations } from '../../../l10ngen/app_localizations';
+import type { CollectionFilter } from '../../../model/filters/collection_filter';
+import { albumTypeColorSource } from '../../../model/filters/covered/album_type_color';
 import type { FilterColorName, FilterColors, FilterContext } from '../../../model/filters/filter_context';
+import { covers, ServiceKeys, serviceLocator } from '../../../services/services';
 import type { LumoColorsData } from '../../../theme/lumo_colors_data';
 import { useLumoColors } from '../../../theme/lumo_colors_provider';
 import { useL10n } from '../app_localizations_scope';
@@ -22,15 +25,22 @@ export type AppFilterContext = FilterContext & { readonly l10n: AppLocalizations
 
 /**
  * What a filter's label, icon and colour read where the view is: the catalogue's texts, the locale, the
- * app's formatting locale from the settings and the theme's colour set.
+ * app's formatting locale from the settings, the theme's colour set and the catalogue's covers.
  */
 export function useFilterContext(): AppFilterContext {
   const l10n = useL10n();
   const localeBcp47 = useLocaleBcp47() ?? 'en';
   const lumoLocale = useSelector(useSettings(), (settings) => settings.lumoLocale);
   const colors = useLumoColors();
-  return useMemo(
-    () => ({ l10n, localeBcp47, lumoLocale, colors: filterColors(colors) }),
-    [l10n, localeBcp47, lumoLocale, colors],
-  );
+  return useMemo(() => {
+    const filters = filterColors(colors);
+    const context = { l10n, localeBcp47, lumoLocale, colors: filters };
+    if (!serviceLocator.isRegistered(ServiceKeys.covers)) return context;
+    // A covered filter's colour is its custom cover's, then (for an album) its type's.
+    return {
+      ...context,
+      coverColor: (filter: CollectionFilter) => covers.of(filter)?.color,
+      albumTypeColor: albumTypeColorSource((path) => covers.effectiveAlbumType(path), filters),
+    };
+  }, [l10n, localeBcp47, lumoLocale, colors]);
 }
