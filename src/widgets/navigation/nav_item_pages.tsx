@@ -7,13 +7,16 @@ import { doubleBackPopHandler } from '../common/behaviour/pop/double_back_pop_ha
 import { LumoPopScope } from '../common/behaviour/pop/lumo_pop_scope';
 import { tvNavigationPopHandler } from '../common/behaviour/pop/tv_navigation_pop_handler';
 import { CollectionSourceProvided } from '../common/providers/root_values';
+import { CountryListPage } from '../filter_grids/country_list_page';
+import { PlaceListPage } from '../filter_grids/place_list_page';
+import { TagListPage } from '../filter_grids/tag_list_page';
 import { StandInPage } from '../stand_in_page';
 import { NavigationDisplay } from './nav_display';
 import { useNavigationTexts } from './use_navigation_texts';
 
 /*
- * The pages that destinations lead to, each in its navigation chrome, until the pages themselves are
- * part of the app: each is the stand-in page, with what it was opened with.
+ * The pages that destinations lead to, each in its navigation chrome: the chip list pages, and for the
+ * pages not yet part of the app the stand-in page, with what it was opened with.
  */
 
 /** The page class of each destination route. */
@@ -47,6 +50,13 @@ function CollectionDestinationPage({ filters }: { filters: readonly CollectionFi
   return <CollectionPage source={source} filters={filters} />;
 }
 
+/** The chip list pages that destinations lead to, as top pages. */
+const listPages: Readonly<Record<string, () => ReactNode>> = {
+  '/countries': () => <CountryListPage />,
+  '/places': () => <PlaceListPage />,
+  '/tags': () => <TagListPage />,
+};
+
 /** The page of a destination of the app's page routes. */
 export function NavItemPage({ item }: { item: LumoNavItem }) {
   const texts = useNavigationTexts();
@@ -54,6 +64,8 @@ export function NavItemPage({ item }: { item: LumoNavItem }) {
     const filters = [...(item.filters ?? [])].filter((filter) => filter instanceof CollectionFilter);
     return <CollectionDestinationPage filters={filters} />;
   }
+  const listPage = listPages[item.route];
+  if (listPage) return <TopPageScope>{listPage()}</TopPageScope>;
   const title = NavigationDisplay.getPageTitle(texts, item.route);
   const args = item.path !== undefined ? [{ label: 'path', value: item.path }] : [];
   const pushed = pushedRoutes.has(item.route);
