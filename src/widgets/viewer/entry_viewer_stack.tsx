@@ -1,3 +1,4 @@
+import { debugPrint } from '@lumo/toolkit';
 import {
   NotificationListener,
   PageRoute,
@@ -32,6 +33,8 @@ import { settingsAnimate } from '../common/providers/use_animate';
 import { useViewerEntryNotifier } from '../common/providers/viewer_entry_provider';
 import { showSystemUI } from '../system_ui';
 import { isAndroidStatusBarVisibleNotifier } from '../window_notifiers';
+import { EntryActionDelegate } from './action/entry_action_delegate';
+import { useEntryActionContext } from './action/use_entry_action_context';
 import { showCapturesIn, VideoActionDelegate } from './action/video_action_handler';
 import type { CastMixin } from './cast_mixin';
 import { useMultiPageConductor, useVideoConductor, useViewStateConductor } from './conductor_providers';
@@ -92,10 +95,12 @@ export function EntryViewerStack(props: EntryViewerStackProps) {
   const videos = useVideoConductor();
   const multiPages = useMultiPageConductor();
 
+  const actionContext = useEntryActionContext();
+
   // What the state reads at the moment it acts.
   const l10n = useL10n();
-  const latest = useRef({ navigator, durations, l10n });
-  latest.current = { navigator, durations, l10n };
+  const latest = useRef({ navigator, durations, l10n, actionContext });
+  latest.current = { navigator, durations, l10n, actionContext };
 
   const state = useOwned(
     () => {
@@ -176,6 +181,28 @@ export function EntryViewerStack(props: EntryViewerStackProps) {
   });
   state.overlay = overlay;
   useListenable(state);
+
+  // The delete key deletes the item shown when its action is offered and can run. What the action says
+  // (the item moved or deleted) reaches this stack first, then the views above it.
+  const onDelete = (mainEntry: LumoEntry) => {
+    const context = latest.current.actionContext;
+    const controller = multiPages.getController(mainEntry);
+    const pageEntry = controller?.info?.getPageEntryByIndex(controller.page) ?? mainEntry;
+    const delegate = new EntryActionDelegate(mainEntry, pageEntry, collection);
+    if (!delegate.isVisible('delete', appMode.value) || !delegate.canApply('delete')) return;
+    void delegate
+      .run(
+        {
+          ...context,
+          dispatch: (notification) => {
+            if (!state.handleNotification(notification)) context.dispatch(notification);
+          },
+        },
+        'delete',
+      )
+      .catch((error) => debugPrint(`EntryViewerStack: the delete key failed: ${String(error)}`))
+      .finally(() => delegate.infoDelegate.dispose());
+  };
   const verticalPage = useValueListenable(state.currentVerticalPage);
   const entryControllers = useEntryViewControllers({
     entryNotifier: state.entryNotifier,
@@ -254,6 +281,7 @@ export function EntryViewerStack(props: EntryViewerStackProps) {
                 onVerticalPageChanged={state.onVerticalPageChanged}
                 onHorizontalPageChanged={state.onHorizontalPageChanged}
                 onImagePageRequested={() => state.goToVerticalPage(1)}
+                onDelete={onDelete}
                 onViewDisposed={(mainEntry, pageEntry) => viewStates.reset(pageEntry ?? mainEntry)}
               />
             </ViewerOverlayLayer>

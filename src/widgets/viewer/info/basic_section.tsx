@@ -42,6 +42,7 @@ import { LumoFilterChip } from '../../common/identity/filter_chip/lumo_filter_ch
 import { showDefaultLongPressMenu } from '../../common/identity/filter_chip/show_default_long_press_menu';
 import { useAppMode, useSettings } from '../../common/providers/root_values';
 import type { EntryInfoActionDelegate } from '../action/entry_info_action_delegate';
+import { useEntryActionContext } from '../action/use_entry_action_context';
 import { InfoRowGroup } from './info_row_group';
 import { ChipWrap } from './location_section';
 
@@ -223,6 +224,7 @@ function EditButtons({
   editingActionNotifier: ValueNotifier<EntryAction | undefined>;
 }) {
   const appMode = useAppMode();
+  const context = useEntryActionContext();
   const running = useValueListenable(editingActionNotifier);
   const theme = useTheme();
   const colors = useLumoColors();
@@ -231,9 +233,7 @@ function EditButtons({
   );
   if (candidates.length === 0) return null;
   const press = (action: EntryAction) =>
-    running
-      ? undefined
-      : () => void actionDelegate.onActionSelected({ collection }, entry, collection, action);
+    running ? undefined : () => void actionDelegate.onActionSelected(context, entry, collection, action);
   const outline = running ? theme.palette.action.disabled : colorToCss(colors.neutral);
   const frame = (action: EntryAction, button: ReactNode) => (
     <div
@@ -264,7 +264,7 @@ function EditButtons({
                 onPressed={press(action)}
                 onChooserValue={(ratings) => {
                   const [first] = ratings;
-                  if (first !== undefined) void actionDelegate.quickRate(entry, first);
+                  if (first !== undefined) void actionDelegate.quickRate(context, entry, first);
                 }}
               />,
             )
@@ -273,7 +273,7 @@ function EditButtons({
               <TagButton
                 blurred={false}
                 onPressed={press(action)}
-                onChooserValue={(filters) => void actionDelegate.quickTag(entry, filters)}
+                onChooserValue={(filters) => void actionDelegate.quickTag(context, entry, filters)}
               />,
             ),
       )}

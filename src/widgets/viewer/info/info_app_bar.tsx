@@ -13,6 +13,7 @@ import { useTvLayout } from '../../common/basic/use_tv_layout';
 import { useMaterialLocalizations } from '../../common/material_localizations_scope';
 import { useAppMode } from '../../common/providers/root_values';
 import type { EntryInfoActionDelegate } from '../action/entry_info_action_delegate';
+import { useEntryActionContext } from '../action/use_entry_action_context';
 
 const upGlyph = symbol(0xe5d8);
 const moreGlyph = symbol(0xe5d4);
@@ -50,6 +51,7 @@ export function InfoAppBar({ entry, collection, actionDelegate, onBackPressed, h
   const theme = useTheme();
   const tv = useTvLayout();
   const appMode = useAppMode();
+  const context = useEntryActionContext();
   const labels = useLabelContext();
   const texts = useMaterialLocalizations();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -60,7 +62,7 @@ export function InfoAppBar({ entry, collection, actionDelegate, onBackPressed, h
   const choose = (action: EntryAction) => {
     setAnchor(null);
     setTimeout(
-      () => void actionDelegate.onActionSelected({ collection }, entry, collection, action),
+      () => void actionDelegate.onActionSelected(context, entry, collection, action),
       menuCloseDelayMs,
     );
   };

@@ -163,7 +163,9 @@ function InfoPageContent({
   const tv = useTvLayout();
   const appMode = useAppMode();
   const dispatch = useNotificationDispatcher();
-  const [state] = useState(() => new InfoPageContentState(() => new EntryInfoActionDelegate({ tv })));
+  const [state] = useState(
+    () => new InfoPageContentState(() => new EntryInfoActionDelegate({ tvLayout: tv })),
+  );
   const [metadataNotifier] = useState(() => new ValueNotifier<DirectoryMap>(new Map()));
   useEffect(
     () => () => {

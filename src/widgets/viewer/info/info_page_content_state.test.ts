@@ -1,14 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { entryOf, installFakeServices } from '../../../model/testing/fake_services';
+import { AppEntryEditor } from '../../common/action_mixins/entry_editor_mixin';
+import type { StorageActionPage } from '../../common/action_mixins/entry_storage_mixin';
+import type { EntryActionContext } from '../action/entry_action_context';
 import { EntryInfoActionDelegate } from '../action/entry_info_action_delegate';
+
+/** Enough of a page for the rating chooser to be asked. */
+const context = { navigator: {} } as EntryActionContext;
+
 import { InfoPageContentState } from './info_page_content_state';
 
 /** A delegate whose rating edit runs until the test lets it end. */
 function slowDelegate() {
   let finish = () => {};
-  const delegate = new EntryInfoActionDelegate({
-    handlers: { editRating: () => new Promise<void>((resolve) => (finish = resolve)) },
-  });
+  const editor = new AppEntryEditor<StorageActionPage>(async () => {});
+  editor.selectRating = () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined)));
+  const delegate = new EntryInfoActionDelegate({ editor, log: async () => {} });
   return { delegate, finish: () => finish() };
 }
 
@@ -24,7 +31,7 @@ describe('InfoPageContentState', () => {
     const state = new InfoPageContentState(() => made.delegate);
     const entry = entryOf();
     state.setEntry(entry);
-    const run = made.delegate.onActionSelected({}, entry, undefined, 'editRating');
+    const run = made.delegate.onActionSelected(context, entry, undefined, 'editRating');
     await vi.advanceTimersByTimeAsync(169);
     expect(state.editingAction.value).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
@@ -49,7 +56,7 @@ describe('InfoPageContentState', () => {
       const state = new InfoPageContentState(() => delegates.shift() as EntryInfoActionDelegate);
       const a = entryOf({ id: 1 });
       state.setEntry(a);
-      const run = first.delegate.onActionSelected({}, a, undefined, 'editRating');
+      const run = first.delegate.onActionSelected(context, a, undefined, 'editRating');
       await vi.advanceTimersByTimeAsync(after);
       state.setEntry(entryOf({ id: 2 }));
       expect(state.editingAction.value).toBeUndefined();

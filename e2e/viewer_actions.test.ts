@@ -1,0 +1,111 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  catalogue,
+  expectSourceReady,
+  type LibraryCopy,
+  libraryCopy,
+  listenForErrors,
+  openCollection,
+  portrait,
+  screenshotsLightAndDark,
+  setPreferences,
+  settle,
+  tileOf,
+  tiles,
+  waitForCatalogue,
+} from './harness/app_host';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+import { saveScreenshot } from './harness/test_page';
+
+/*
+ * The viewer's actions in the app as `npm start` serves it, on a host of its own over a private copy of
+ * the sample library (files move and change).
+ */
+
+test.use({ viewport: portrait });
+
+const stack = (page: Page): Locator => page.locator('[data-entry-viewer-stack]');
+const snackBar = (page: Page): Locator => page.locator('[data-overlay-snack-bar]');
+
+/** The title the viewer's overlay shows: the item shown. */
+const shownTitle = (page: Page): Locator => page.locator('[data-entry-viewer-stack] [data-overlay-title]');
+
+/** A file's base name, the title of an item without one of its own. */
+const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1, path.lastIndexOf('.'));
+
+test.describe('the delete key in the viewer', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  let library: LibraryCopy;
+  test.beforeAll(async () => {
+    library = libraryCopy('lumo-e2e-viewer-actions-', { folder: 'library' });
+    host = await startOwnHost([library.dir]);
+    // The bin is on by default, and moving to it is confirmed.
+    await setPreferences(host.url, { has_accepted_terms: true });
+  });
+  test.afterAll(async () => {
+    await host?.stop();
+    library?.remove();
+  });
+
+  test('sends the photo shown to the bin, shows the next one, and RESTORE brings it back', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    const binDir = join(library.dir, '.lumo', 'bin');
+    const inBin = () =>
+      existsSync(binDir) ? readdirSync(binDir).filter((name) => !name.startsWith('.')) : [];
+    await openCollection(page, host.url);
+    await waitForCatalogue(host);
+    await openCollection(page, host.url, { thumbnailsDrawn: true });
+    await expectSourceReady(page);
+
+    // A photo with another item after it in the grid.
+    const ids = (
+      await tiles(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-item')))
+    )
+      .filter((id): id is string => id !== null)
+      .slice(0, 8);
+    const rows = catalogue(
+      host,
+      (db) =>
+        ids.map((id) => db.prepare('SELECT path, mimeType FROM entry WHERE id = ?').get(Number(id))) as {
+          path: string;
+          mimeType: string;
+        }[],
+    );
+    const at = rows.findIndex((row, index) => row.mimeType === 'image/jpeg' && index + 1 < rows.length);
+    expect(at).toBeGreaterThanOrEqual(0);
+    const { path } = rows[at];
+    const ownTitle = baseName(path);
+    const nextTitle = baseName(rows[at + 1].path);
+
+    await tileOf(page, ids[at]).click();
+    await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
+    await expect(shownTitle(page)).toHaveText(ownTitle);
+    await settle(page);
+
+    await page.keyboard.press('Delete');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Move this item to the recycle bin?');
+    await screenshotsLightAndDark(page, testInfo, 'viewer-delete-to-bin');
+    // By keyboard alone.
+    await dialog.getByRole('button', { name: 'DELETE' }).focus();
+    await page.keyboard.press('Enter');
+
+    await expect(snackBar(page)).toContainText('Moved 1 item', { timeout: 30_000 });
+    await expect(shownTitle(page)).toHaveText(nextTitle, { timeout: 30_000 });
+    expect(existsSync(path)).toBe(false);
+    expect(inBin()).toHaveLength(1);
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'viewer-deleted-next-shown');
+
+    await snackBar(page).getByRole('button', { name: 'RESTORE' }).click();
+    await expect.poll(() => existsSync(path), { timeout: 30_000 }).toBe(true);
+    expect(inBin()).toEqual([]);
+    await expect(shownTitle(page)).toHaveText(ownTitle, { timeout: 30_000 });
+    expect(errors).toEqual([]);
+  });
+});
