@@ -89,6 +89,20 @@ test.describe('chip grid', () => {
       timeout: 10_000,
     });
     await page.mouse.up();
+    // The tint lies over the chip's whole rounded shape: its outline's box and corners.
+    const shapeOf = (selector: string) =>
+      chips(page)
+        .nth(1)
+        .locator(selector)
+        .first()
+        .evaluate((element) => {
+          const { left, top, width, height } = element.getBoundingClientRect();
+          return [left, top, width, height]
+            .map(Math.round)
+            .concat(parseFloat(getComputedStyle(element).borderTopLeftRadius));
+        });
+    await expect(chips(page).nth(1).locator('[data-selection-mark="1"]')).toBeVisible();
+    expect(await shapeOf('[data-selection-mark]')).toEqual(await shapeOf('[data-chip-outline]'));
     await screenshotsLightAndDark(page, testInfo, 'chips-selecting');
     await page.keyboard.press('Escape');
     await expect(page.locator('[data-filter-grid-title]').last()).not.toContainText('item');

@@ -25,7 +25,10 @@ export interface FilterTileProps {
   heroType: HeroType;
 }
 
-/** The chip in its square, with the selection mark and the highlight sweep over it. */
+/**
+ * The chip, e wide, with the selection mark and the highlight sweep over it. Both cover the chip's whole
+ * rounded shape (its cover and, under it, its caption), not only the square of its cover.
+ */
 export function FilterChipGridDecorator({
   gridItem,
   extent,
@@ -44,12 +47,12 @@ export function FilterChipGridDecorator({
     <div style={{ position: 'relative', width: extent, height: '100%', flexShrink: 0 }}>
       {children}
       {selectable && (
-        <div style={{ position: 'absolute', left: 0, top: 0, width: extent, height: extent }}>
+        <div style={{ position: 'absolute', inset: 0, borderRadius: radius }}>
           <GridItemSelectionOverlay item={gridItem} padding={extent / 24} borderRadius={radius} />
         </div>
       )}
       {highlightable && (
-        <div style={{ position: 'absolute', left: 0, top: 0, width: extent, height: extent }}>
+        <div style={{ position: 'absolute', inset: 0 }}>
           <ChipHighlightOverlay filter={gridItem.filter} extent={extent} borderRadius={radius} />
         </div>
       )}

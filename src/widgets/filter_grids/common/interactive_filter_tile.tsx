@@ -5,6 +5,7 @@ import { AInkResponse } from '../../common/basic/gestures/a_ink_response';
 import { useFilterContext } from '../../common/extensions/use_filter_context';
 import type { HeroType } from '../../common/identity/filter_chip/hero_type';
 import { useSettings } from '../../common/providers/root_values';
+import { ChipShapes } from './chip_shapes';
 import type { FilterGridItem } from './filter_grid_item';
 import { FilterTile } from './filter_tile';
 
@@ -69,7 +70,7 @@ export function InteractiveFilterTile({
         onTap={() => onTap(gridItem, navigate)}
         longPressTimeout={longPressTimeout}
         aria-label={`\u2068${gridItem.filter.getLabel(context)}\u2069`}
-        borderRadius={tileLayout === 'list' ? undefined : 16}
+        borderRadius={tileLayout === 'list' ? undefined : ChipShapes.radius(extent)}
         style={{ width: '100%', height: '100%' }}
       >
         <FilterTile
