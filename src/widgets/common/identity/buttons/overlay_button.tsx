@@ -11,8 +11,8 @@ import { useScaleValue } from './use_scale_value';
 export interface OverlayButtonProps {
   /** Grows the button in and out with its overlay; always complete when absent. */
   scale?: ValueListenable<number>;
-  /** Rounded corners of this radius; a circle when absent. */
-  borderRadius?: number;
+  /** Rounded corners of this radius (or CSS radii per corner); a circle when absent. */
+  borderRadius?: number | string;
   /** Told when the keyboard focus enters or leaves the button. */
   onFocusChange?: (focused: boolean) => void;
   children?: ReactNode;
