@@ -1,6 +1,7 @@
 import { lazyPage } from '@lumo/toolkit/react';
 import { CollectionPage } from './collection/collection_page';
 import { registerRoutes } from './common/behaviour/routes/route_registry';
+import { appAlbumPicker } from './filter_grids/album_pick_page';
 import { NavItemPage } from './navigation/nav_item_pages';
 import { CollectionSearchPageRoute } from './search/collection_search_page_route';
 
@@ -20,5 +21,6 @@ export function registerAppRoutes(): void {
     collectionPage: (props) => <CollectionPage {...props} />,
     slideshowPage: (props) => <slideshowPage.Page {...props} />,
     collectionSearchRoute: (options) => new CollectionSearchPageRoute(options),
+    albumPicker: appAlbumPicker,
   });
 }

@@ -7,6 +7,7 @@ import { doubleBackPopHandler } from '../common/behaviour/pop/double_back_pop_ha
 import { LumoPopScope } from '../common/behaviour/pop/lumo_pop_scope';
 import { tvNavigationPopHandler } from '../common/behaviour/pop/tv_navigation_pop_handler';
 import { CollectionSourceProvided } from '../common/providers/root_values';
+import { AlbumListPage } from '../filter_grids/album_list_page';
 import { CountryListPage } from '../filter_grids/country_list_page';
 import { PlaceListPage } from '../filter_grids/place_list_page';
 import { TagListPage } from '../filter_grids/tag_list_page';
@@ -52,6 +53,7 @@ function CollectionDestinationPage({ filters }: { filters: readonly CollectionFi
 
 /** The chip list pages that destinations lead to, as top pages. */
 const listPages: Readonly<Record<string, () => ReactNode>> = {
+  '/albums': () => <AlbumListPage />,
   '/countries': () => <CountryListPage />,
   '/places': () => <PlaceListPage />,
   '/tags': () => <TagListPage />,

@@ -1,5 +1,6 @@
 import { isMotionPhoto, isMultiPage } from '../../../model/entry/extensions/multipage';
 import { getMultiPageInfo } from '../../../model/multi_page_info';
+import type { CollectionSource } from '../../../model/source/collection_source';
 import { MimeTypes } from '../../../ref/mime_types';
 import { NameConflictStrategy, newOpId } from '../../../services/media/media_edit_service';
 import {
@@ -16,6 +17,7 @@ import { LumoSingleSelectionDialog } from '../../dialogs/lumo_single_selection_d
 import { showLumoDialog } from '../../dialogs/show_lumo_dialog';
 import { selectionDialogRouteName } from '../../dialogs/show_selection_dialog';
 import { type AlbumPicker, albumPickerUnavailable } from '../../filter_grids/album_pick';
+import { registeredRoutes } from '../behaviour/routes/route_registry';
 import { appFreeSpaceCheck, appPermissionCheck } from './app_storage_checks';
 import type { EntryEditorMixin } from './entry_editor_mixin';
 import { EntryStorageMoves, type StorageMoveScope, type StorageMoveViews } from './entry_storage_moves';
@@ -53,15 +55,21 @@ export const pageStorageMoveViews: StorageMoveViews = {
   feedback: (page, type, message, action) => showFeedback(page.navigator, type, message, action),
 };
 
-/**
- * The storage operations of a page in the running app, on its services and storage layout. The album
- * picker stays unavailable (no album can be picked) until the album pages bring theirs.
- */
+/** The album pick page that the app registered, over the page's catalogue; none registered, none picked. */
+function registeredAlbumPicker(scope: StorageMoveScope): AlbumPicker {
+  return (navigator, moveType) => {
+    const { albumPicker } = registeredRoutes();
+    const source = scope.source as CollectionSource;
+    return (albumPicker ? albumPicker(source) : albumPickerUnavailable)(navigator, moveType);
+  };
+}
+
+/** The storage operations of a page in the running app, on its services and storage layout. */
 export function appEntryStorageMoves(
   scope: StorageMoveScope,
   editor: Pick<EntryEditorMixin, 'checkUndatedItems'>,
   {
-    pickAlbum = albumPickerUnavailable,
+    pickAlbum = registeredAlbumPicker(scope),
     permissions = appPermissionCheck(),
   }: { pickAlbum?: AlbumPicker; permissions?: PermissionAwareMixin } = {},
 ): EntryStorageMoves {

@@ -44,6 +44,8 @@ export interface FilterNavigationPageProps {
   emptyBuilder: () => ReactNode;
   /** The grouping of the page's kind, on pages with groups. */
   grouping?: FilterGrouping;
+  /** What a tap on an unlocked chip other than a group does; opening its collection when absent. */
+  onFilterTap?: (filter: CollectionFilter) => void;
 }
 
 /** The collection page of one filter, as a route named "/collection". */
@@ -104,6 +106,10 @@ function NavigationBody(props: FilterNavigationPageProps & { appBarHeightNotifie
       const filter = gridItem.filter;
       if (filter instanceof GroupBaseFilter) {
         if (groupNotifier) groupNotifier.value = filter.uri;
+        return;
+      }
+      if (props.onFilterTap) {
+        props.onFilterTap(filter);
         return;
       }
       navigate(collectionPageRoute(source, filter));

@@ -1,7 +1,9 @@
 import type { Route } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
 import type { LumoNavItem } from '../../../../model/settings/lumo_nav_item';
+import type { CollectionSource } from '../../../../model/source/collection_source';
 import type { CollectionPageProps } from '../../../collection/collection_page';
+import type { AlbumPicker } from '../../../filter_grids/album_pick';
 import type { CollectionSearchPageRouteOptions } from '../../../search/collection_search_page_route';
 import type { SlideshowPageProps } from '../../../viewer/slideshow_page';
 
@@ -18,6 +20,8 @@ export interface RegisteredRoutes {
   readonly slideshowPage: (props: SlideshowPageProps) => ReactNode;
   /** The route of a search over the catalogue, which owns its delegate. */
   readonly collectionSearchRoute: (options: CollectionSearchPageRouteOptions) => Route;
+  /** The album pick page over the catalogue, for the destinations of copies, moves and exports. */
+  readonly albumPicker?: (source: CollectionSource) => AlbumPicker;
 }
 
 let registered: RegisteredRoutes | undefined;
