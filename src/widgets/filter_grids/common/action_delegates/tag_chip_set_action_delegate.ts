@@ -20,7 +20,14 @@ export interface TagChipSetCollaborators {
   readonly pickTag?: TagPicker;
   readonly dialogs?: () => TagEditorDialogs;
   readonly entrySetDelegate?: EntrySetActionDelegate;
+  /** Asks before a change that cannot be undone; true when the person agreed. */
+  readonly confirm?: (context: ChipSetActionContext, message: string, ok: string) => Promise<boolean>;
 }
+
+const confirmWithDialog = (context: ChipSetActionContext, message: string, ok: string): Promise<boolean> =>
+  context.navigator
+    ? showConfirmationDialog(context.navigator, context.settings, message, { ok })
+    : Promise.resolve(false);
 
 /**
  * The chip-set actions of the tag pages: the shared ones, and removing tags from their items, moving
@@ -111,7 +118,7 @@ export class TagChipSetActionDelegate extends ChipSetActionDelegate {
   ): Promise<void> {
     const { navigator } = context;
     if (!navigator) return;
-    const lens = new CollectionLens(context.source, { fixedSelection: [...items] });
+    const lens = new CollectionLens(context.source, { fixedSelection: [...items], listenToSource: false });
     try {
       await work({
         lens,
@@ -130,16 +137,9 @@ export class TagChipSetActionDelegate extends ChipSetActionDelegate {
   }
 
   private async removeSelectedTags(context: ChipSetActionContext): Promise<void> {
-    const { navigator, settings, l10n } = context;
-    if (!navigator) return;
-    const confirmed = await showConfirmationDialog(
-      navigator,
-      settings,
-      l10n.genericDangerWarningDialogMessage,
-      {
-        ok: l10n.applyButtonLabel,
-      },
-    );
+    const { l10n } = context;
+    const confirm = this.collaborators.confirm ?? confirmWithDialog;
+    const confirmed = await confirm(context, l10n.genericDangerWarningDialogMessage, l10n.applyButtonLabel);
     if (!confirmed) return;
     const tags = new Set(this.selectedTags(context));
     const items = [...context.source.visibleEntries].filter((entry) =>
