@@ -3,3 +3,4 @@ export * from './lat_lng';
 export * from './map_service_helper';
 export * from './map_tile';
 export * from './point';
+export * from './zoomed_bounds';
