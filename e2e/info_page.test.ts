@@ -86,6 +86,17 @@ test.describe('the info page', () => {
     const basic = info(page).locator('[data-basic-section]');
     await expect(basic).toContainText('Mar 22, 2014');
     await expect(basic).toContainText('800 × 600');
+    // The values of short keys start in one column, to the pixel, whatever each key's width: the
+    // column is measured off the page, so the measure must space letters as the page does.
+    const starts = await basic
+      .locator('[data-info-row-group]')
+      .first()
+      .locator('[data-info-row]')
+      .evaluateAll((rows) =>
+        rows.map((row) => row.querySelector('[data-info-value]')?.getBoundingClientRect().x ?? Number.NaN),
+      );
+    expect(starts.length).toBeGreaterThan(3);
+    for (const x of starts.slice(0, 4)) expect(Math.abs(x - (starts[0] ?? 0))).toBeLessThan(0.75);
     const location = info(page).locator('[data-location-section]');
     await expect(location).toContainText('48° 51′');
     const metadata = info(page).locator('[data-metadata-section]');

@@ -34,6 +34,8 @@ export function infoKeyStyle(theme: Theme, scale: (size: number) => number): CSS
     fontFamily: theme.typography.body2.fontFamily,
     fontWeight: theme.typography.body2.fontWeight,
     fontSize: scale(baseFontSize),
+    // Set here, never inherited: the key column is measured with it.
+    letterSpacing: theme.typography.body2.letterSpacing ?? 0,
     lineHeight,
     color: argbToCss(theme.lumo.scheme.onSurfaceVariant),
   };
@@ -61,9 +63,10 @@ export function InfoRowGroup({
 
   const keyStyle = infoKeyStyle(theme, (size) => scaler.scale(size));
   const font = cssFont(keyStyle);
+  const spacing = Number.parseFloat(String(keyStyle.letterSpacing)) || 0;
   const keys = [...info.keys()];
-  const keyWidths = keys.map((key) => lineWidth(isolate(key), font));
-  const hairSample = spanBuilders.size > 0 ? lineWidth(hairSpace.repeat(hairSpaceSample), font) : 0;
+  const keyWidths = keys.map((key) => lineWidth(isolate(key), font, spacing));
+  const hairSample = spanBuilders.size > 0 ? lineWidth(hairSpace.repeat(hairSpaceSample), font, spacing) : 0;
   const expand = (key: string) => setExpanded((keys) => new Set([...keys, key]));
 
   return (
