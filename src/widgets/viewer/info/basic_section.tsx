@@ -2,7 +2,7 @@ import type { ValueNotifier } from '@lumo/toolkit';
 import { useListenable, useSelector, useValueListenable } from '@lumo/toolkit/react';
 import { CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useReducer } from 'react';
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import type { LumoLocale } from '../../../locale/lumo_locale';
 import { isMotionPhoto } from '../../../model/entry/extensions/multipage';
 import {
@@ -28,7 +28,14 @@ import { TypeFilter } from '../../../model/filters/type_filter';
 import { WeekDayFilter } from '../../../model/filters/weekday_filter';
 import type { CollectionLens } from '../../../model/lens/collection_lens';
 import type { EntryAction } from '../../../model/settings/settings_enums';
-import { dynamicAlbums, favourites, ServiceKeys, serviceLocator } from '../../../services/services';
+import { appInventory } from '../../../services/app/app_inventory';
+import {
+  dynamicAlbums,
+  favourites,
+  metadataFetchService,
+  ServiceKeys,
+  serviceLocator,
+} from '../../../services/services';
 import { formatDateTime } from '../../../theme/format';
 import { colorToCss } from '../../../theme/lumo_colors_data';
 import { useLumoColors } from '../../../theme/lumo_colors_provider';
@@ -38,12 +45,14 @@ import { RateButton } from '../../common/action_controls/quick_choosers/rate_but
 import { TagButton } from '../../common/action_controls/quick_choosers/tag_button';
 import { useL10n } from '../../common/app_localizations_scope';
 import { useIsRtl } from '../../common/extensions/build_context';
+import { AppIcon } from '../../common/icons/app_icon';
 import { LumoFilterChip } from '../../common/identity/filter_chip/lumo_filter_chip';
 import { showDefaultLongPressMenu } from '../../common/identity/filter_chip/show_default_long_press_menu';
 import { useAppMode, useSettings } from '../../common/providers/root_values';
 import type { EntryInfoActionDelegate } from '../action/entry_info_action_delegate';
 import { useEntryActionContext } from '../action/use_entry_action_context';
-import { InfoRowGroup } from './info_row_group';
+import { loadEntryOwner } from './entry_owner';
+import { InfoRowGroup, type SpanBuilder } from './info_row_group';
 import { ChipWrap } from './location_section';
 
 const megapixelTypes = new Set([
@@ -146,10 +155,59 @@ export function BasicSection({
   );
 }
 
+/** The app that owns the item, once the host has said; none until then and when there is none. */
+function useEntryOwner(entry: LumoEntry): string | undefined {
+  const [owner, setOwner] = useState<{ entry: LumoEntry; packageName?: string }>({ entry });
+  useEffect(() => {
+    if (!serviceLocator.isRegistered(ServiceKeys.metadataFetchService)) return;
+    let live = true;
+    void loadEntryOwner(entry, metadataFetchService).then((packageName) => {
+      if (live) setOwner({ entry, packageName });
+    });
+    return () => {
+      live = false;
+    };
+  }, [entry]);
+  return owner.entry === entry ? owner.packageName : undefined;
+}
+
+/**
+ * A lone file opened from another app has no home page to load the app names: the rows load them, and
+ * show the owner's label once they are in.
+ */
+function useAppNames(): void {
+  const appMode = useAppMode();
+  const settings = useSettings();
+  const allowed = useSelector(settings, (s) => s.isInstalledAppAccessAllowed);
+  const wanted = appMode === 'view' && allowed;
+  useValueListenable(appInventory.appNamesReadyNotifier);
+  useEffect(() => {
+    if (wanted) void appInventory.initAppNames().catch(() => {});
+  }, [wanted]);
+}
+
+const ownerSpan: SpanBuilder = (_key, packageName) => (
+  <span
+    data-info-owner={packageName}
+    style={{
+      display: 'inline-flex',
+      alignItems: 'center',
+      verticalAlign: 'middle',
+      gap: 4,
+      paddingInlineStart: 2,
+    }}
+  >
+    <AppIcon packageName={packageName} size={20} />
+    <span style={{ fontSize: 13 }}>{appInventory.getCurrentAppName(packageName) ?? packageName}</span>
+  </span>
+);
+
 function BasicInfo({ entry }: { entry: LumoEntry }) {
   const l10n = useL10n();
   const settings = useSettings();
   const locale = useSelector(settings, (s) => s.lumoLocale);
+  const owner = useEntryOwner(entry);
+  useAppNames();
   const mark = useIsRtl() ? '\u200f' : '\u200e';
   const date = entry.bestDate;
   const info = new Map<string, string>();
@@ -169,7 +227,9 @@ function BasicInfo({ entry }: { entry: LumoEntry }) {
   );
   if (!entry.trashed) info.set(l10n.viewerInfoLabelUri, entry.uri);
   if (entry.path) info.set(l10n.viewerInfoLabelPath, entry.path);
-  return <InfoRowGroup info={info} />;
+  if (owner) info.set(l10n.viewerInfoLabelOwner, owner);
+  const builders = owner ? new Map([[l10n.viewerInfoLabelOwner, ownerSpan]]) : undefined;
+  return <InfoRowGroup info={info} spanBuilders={builders} />;
 }
 
 function BasicChips({

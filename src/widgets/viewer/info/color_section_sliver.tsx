@@ -1,5 +1,6 @@
 import type { DecodedImage } from '@lumo/toolkit';
 import { argbToCss, symbol } from '@lumo/toolkit/react';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { getThumbnail } from '../../../model/entry/extensions/images';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
@@ -51,6 +52,7 @@ async function loadPalette(entry: LumoEntry): Promise<number[]> {
 export function ColorSectionSliver({ entry }: { entry: LumoEntry }) {
   const [colors, setColors] = useState<number[] | undefined>(undefined);
   const { staggeredAnimation, staggeredAnimationDelay } = useDurations();
+  const theme = useTheme();
   useEffect(() => {
     let live = true;
     loadPalette(entry).then(
@@ -90,6 +92,9 @@ export function ColorSectionSliver({ entry }: { entry: LumoEntry }) {
               height: 24,
               borderRadius: 12,
               background: argbToCss(argb | 0xff000000),
+              // A hairline in the divider colour, so that a swatch of the page's own colour (black on
+              // dark, white on light) still shows as a circle.
+              boxShadow: `inset 0 0 0 1px ${theme.palette.divider}`,
               flex: 'none',
             }}
           />
