@@ -77,7 +77,8 @@ export function LumoExpansionTile({
       expanded={expanded}
       onChange={toggle}
       disableGutters
-      slotProps={{ transition: { timeout: expansionTileAnimation, unmountOnExit: false } }}
+      // A closed tile holds no body: a page of many directories builds only the one that is open.
+      slotProps={{ transition: { timeout: expansionTileAnimation, mountOnEnter: true, unmountOnExit: true } }}
       sx={{
         backgroundColor: Themes.firstLayerColor(theme),
         color: expanded ? argbToCss(theme.lumo.scheme.onSurface) : undefined,

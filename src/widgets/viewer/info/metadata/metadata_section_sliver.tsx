@@ -57,7 +57,12 @@ export function MetadataSectionSliver({
     )),
   ];
   return (
-    <section data-metadata-section="" key={directories.size} onScroll={(event) => event.stopPropagation()}>
+    <section
+      data-metadata-section=""
+      data-directories={directories.size}
+      key={directories.size}
+      onScroll={(event) => event.stopPropagation()}
+    >
       {children.map((child, i) => (
         <div
           key={child.key}

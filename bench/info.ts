@@ -1,0 +1,362 @@
+// `npm run bench -- info`: the viewer's info page in Chromium against a real host, on three generated
+// items: a photo of 200 metadata fields (Exif, IPTC, XMP) with a place, a photo with an XMP directory of
+// 1,000 tags, and a video of 36 streams. It measures the time from the key that turns the viewer
+// to its info page until the basic, location and metadata sections are painted; the time from a tap on
+// the 1,000-tag directory until its rows are painted, and the frame times while scrolling through them;
+// and how many directory tiles the video's page mounts. Baseline, in the same page: the same 1,000 rows
+// as plain text in a plain element, painted and scrolled the same way.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import { itemIdOf, tileOf, waitForCatalogue } from '../e2e/harness/app_host';
+import { startOwnHost } from '../e2e/harness/own_host';
+import { chromiumArgs, chromiumPath } from '../playwright.config';
+import { buildAppWhenStale } from '../scripts/app_build.mjs';
+import {
+  ExifTag,
+  exifBlock,
+  exifSegment,
+  gpsFields,
+  iptcBlock,
+  iptcSegment,
+  jpegWithSegments,
+  xmpPacket,
+  xmpSegment,
+} from '../scripts/metadata_fixtures';
+import {
+  acceptTerms,
+  openCollection,
+  percentile,
+  profileWhile,
+  sampleFrames,
+  traceWhile,
+} from './support/browser_bench';
+import { printFigures, printTable } from './support/report';
+
+const repo = join(import.meta.dirname, '..');
+const libraryVersion = 3;
+const library = join(repo, '.cache', 'bench', `info-v${libraryVersion}`);
+const fieldsPhoto = join(library, 'Pictures', 'fields_200.jpg');
+const tagsPhoto = join(library, 'Pictures', 'tags_1000.jpg');
+const streamsVideo = join(library, 'Movies', 'streams_36.mkv');
+const opens = 7;
+const bigDirectoryTags = 1000;
+const viewport = { width: 412, height: 860 };
+
+/** `count` XMP properties of a namespace of our own, as attributes of the description. */
+function benchProperties(prefix: string, count: number, start = 0): string {
+  return Array.from(
+    { length: count },
+    // Short, so that 2,000 of them fit the one XMP segment a JPEG allows (64 KB).
+    (_, i) => `${prefix}:F${String(start + i).padStart(4, '0')}="v${start + i}"`,
+  ).join(' ');
+}
+
+async function photo(path: string, xmpAttributes: string, iptc: readonly (readonly [number, string])[]) {
+  const jpeg = await sharp({
+    create: { width: 800, height: 600, channels: 3, background: { r: 90, g: 130, b: 170 } },
+  })
+    .jpeg({ quality: 85 })
+    .toBuffer();
+  const exif = exifBlock({
+    ifd0: [
+      { tag: ExifTag.make, type: 'ascii', values: 'Bench' },
+      { tag: ExifTag.model, type: 'ascii', values: 'Info 200' },
+    ],
+    exif: [{ tag: ExifTag.dateTimeOriginal, type: 'ascii', values: '2024:05:01 10:00:00' }],
+    gps: gpsFields(48.8584, 2.2945),
+  });
+  writeFileSync(
+    path,
+    jpegWithSegments(jpeg, [
+      exifSegment(exif),
+      xmpSegment(xmpPacket(xmpAttributes)),
+      iptcSegment(iptcBlock(iptc)),
+    ]),
+  );
+}
+
+/** The three items, made once per library version. */
+async function ensureLibrary(): Promise<void> {
+  if (existsSync(streamsVideo)) return;
+  mkdirSync(join(library, 'Pictures'), { recursive: true });
+  mkdirSync(join(library, 'Movies'), { recursive: true });
+  const keywords = (count: number) => Array.from({ length: count }, (_, i) => [25, `keyword ${i}`] as const);
+  // About 200 fields: Exif and GPS, a caption and 20 keywords, and 160 XMP properties in two namespaces.
+  await photo(
+    fieldsPhoto,
+    `xmlns:dc="http://purl.org/dc/elements/1.1/" xmlns:bench="http://example.org/bench/1.0/" ` +
+      `xmlns:more="http://example.org/more/1.0/" ${benchProperties('bench', 100)} ${benchProperties('more', 60)}`,
+    [[120, 'A caption'], ...keywords(20)],
+  );
+  // An XMP directory of 1,000 tags, beside Exif, GPS and 50 IPTC keywords.
+  await photo(
+    tagsPhoto,
+    `xmlns:bench="http://example.org/bench/1.0/" ${benchProperties('bench', bigDirectoryTags)}`,
+    keywords(50),
+  );
+  // One video stream, 20 sound streams and 15 subtitle streams.
+  const subtitles = join(library, 'cue.srt');
+  writeFileSync(subtitles, '1\n00:00:00,000 --> 00:00:01,500\nHello\n');
+  const args = [
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-y',
+    ...['-f', 'lavfi', '-i', 'testsrc=size=320x240:rate=25:duration=2'],
+    ...['-f', 'lavfi', '-i', 'sine=frequency=440:duration=2'],
+    ...['-i', subtitles],
+    ...['-map', '0:v'],
+    ...Array.from({ length: 20 }, () => ['-map', '1:a']).flat(),
+    ...Array.from({ length: 15 }, () => ['-map', '2:s']).flat(),
+    ...['-c:v', 'libx264', '-preset', 'ultrafast', '-c:a', 'aac', '-c:s', 'srt'],
+    streamsVideo,
+  ];
+  execFileSync('ffmpeg', args);
+}
+
+/** Opens the viewer on the item and waits for its first page to show. */
+async function openViewer(page: Page, id: string): Promise<void> {
+  await tileOf(page, id).click();
+  await page.locator('[data-entry-viewer-stack][data-vertical-page="1"]').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+}
+
+/**
+ * Ms from a key press to the end of the first frame whose page holds every one of `selectors`, each with
+ * a box of some height: the page's own clock, the frame's end marked by a message posted in its
+ * animation callbacks. As text: the bundler of this script would name the page's functions its own way.
+ */
+async function timeToPainted(page: Page, press: () => Promise<void>, selectors: string[]): Promise<number> {
+  await page.evaluate(`(() => {
+    const watch = { start: -1, end: -1 };
+    window.__benchWatch = watch;
+    const selectors = ${JSON.stringify(selectors)};
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { if (watch.end < 0) watch.end = performance.now(); };
+    addEventListener('keydown', () => { watch.start = performance.now(); }, { capture: true, once: true });
+    addEventListener('pointerdown', () => { watch.start = performance.now(); }, { capture: true, once: true });
+    const frame = () => {
+      if (watch.start >= 0) {
+        const all = selectors.every((s) => {
+          const found = document.querySelector(s);
+          return found !== null && found.getBoundingClientRect().height > 0;
+        });
+        if (all) { channel.port2.postMessage(0); return; }
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+  await press();
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    const watch = (await page.evaluate('window.__benchWatch')) as { start: number; end: number };
+    if (watch.end >= 0) return watch.end - watch.start;
+    await page.waitForTimeout(20);
+  }
+  return Number.NaN;
+}
+
+const sectionsPainted = [
+  '[data-info-page] [data-basic-section] [data-info-row-group]',
+  '[data-info-page] [data-location-section]',
+  '[data-info-page] [data-metadata-section] [data-tile]',
+];
+
+async function measureOpens(page: Page): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < opens; i++) {
+    times.push(await timeToPainted(page, () => page.keyboard.press('ArrowDown'), sectionsPainted));
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    await page.locator('[data-entry-viewer-stack][data-vertical-page="1"]').waitFor();
+    await page.waitForTimeout(600);
+  }
+  return times;
+}
+
+/** The titles of the item's directory tiles, in their order. */
+async function directoryTitles(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-info-page] [data-metadata-section] [data-tile] [aria-expanded]')
+    .allTextContents();
+}
+
+/** Frame samples while wheel-scrolling the element under the pointer by `steps` × 120 px. */
+async function scrollFrames(page: Page, steps: number): Promise<number[]> {
+  const stop = await sampleFrames(page);
+  for (let i = 0; i < steps; i++) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(300);
+  return (await stop()).frameMs;
+}
+
+interface BigDirectory {
+  title: string;
+  rows: number;
+  expandMs: number[];
+  frameMs: number[];
+  plainPaintMs: number;
+  plainFrameMs: number[];
+}
+
+async function measureBigDirectory(page: Page): Promise<BigDirectory> {
+  await page.keyboard.press('ArrowDown');
+  await page.locator('[data-info-page] [data-metadata-section] [data-tile]').first().waitFor();
+  await page.waitForTimeout(800);
+  const titles = await directoryTitles(page);
+  console.log(`bench info: the directories: ${titles.join(', ')}`);
+  const title = titles.find((name) => name.startsWith('XMP')) ?? titles[0] ?? '';
+  const header = page
+    .locator('[data-info-page] [data-metadata-section] [data-tile]')
+    .filter({ hasText: title })
+    .locator('button, [role="button"]')
+    .first();
+  const expandMs: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    await header.scrollIntoViewIfNeeded();
+    expandMs.push(
+      await timeToPainted(page, () => header.click(), [
+        '[data-info-page] [data-metadata-section] [data-info-row-group] [data-info-row]:nth-child(1000)',
+      ]),
+    );
+    await page.waitForTimeout(400);
+    // Closed again, for the next round (and left open after the last).
+    if (i < 4) {
+      await header.click();
+      await page.waitForTimeout(600);
+    }
+  }
+  if (process.env.LUMO_BENCH_PROFILE) {
+    // Where an opening's time goes: the page's functions by self time, and the browser's own work.
+    await header.click();
+    await page.waitForTimeout(600);
+    const trace = await traceWhile(page.context(), page, async () => {
+      await header.click();
+      await page.waitForTimeout(800);
+    });
+    console.log(
+      trace
+        .slice(0, 14)
+        .map((line) => `${line.name} ${line.totalMs.toFixed(1)} ms × ${line.count}`)
+        .join('\n'),
+    );
+    await header.click();
+    await page.waitForTimeout(600);
+    const profile = await profileWhile(page.context(), page, async () => {
+      await header.click();
+      await page.waitForTimeout(800);
+    });
+    console.log(
+      profile
+        .slice(0, 20)
+        .map((line) => `${line.name} ${line.selfMs.toFixed(1)} ms`)
+        .join('\n'),
+    );
+  }
+  const rows = await page.locator('[data-info-page] [data-metadata-section] [data-info-row]').count();
+  const box = await header.boundingBox();
+  await page.mouse.move(viewport.width / 2, (box?.y ?? 300) + 100);
+  const frameMs = await scrollFrames(page, 80);
+
+  // The same rows as plain text in a plain scrolling element over the page.
+  const texts = await page
+    .locator('[data-info-page] [data-metadata-section] [data-info-row]')
+    .allTextContents();
+  await page.evaluate(`(() => {
+    const box = document.createElement('div');
+    box.id = 'bench-plain';
+    box.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:99999;font:13px sans-serif;white-space:pre-wrap';
+    window.__benchPlainText = ${JSON.stringify(texts.join('\n'))};
+    document.body.append(box);
+  })()`);
+  const plainPaintMs = await timeToPainted(page, async () => {
+    await page.evaluate(`(() => {
+        dispatchEvent(new KeyboardEvent('keydown'));
+        document.getElementById('bench-plain').textContent = window.__benchPlainText;
+      })()`);
+  }, ['#bench-plain']);
+  await page.mouse.move(viewport.width / 2, 400);
+  const plainFrameMs = await scrollFrames(page, 80);
+  await page.evaluate(() => document.getElementById('bench-plain')?.remove());
+  return { title, rows, expandMs, frameMs, plainPaintMs, plainFrameMs };
+}
+
+async function mountedTiles(page: Page): Promise<{ mounted: number; directories: number }> {
+  await page.keyboard.press('ArrowDown');
+  await page.locator('[data-info-page] [data-metadata-section] [data-tile]').first().waitFor();
+  await page.waitForTimeout(1500);
+  return page.evaluate(() => {
+    const section = document.querySelector('[data-info-page] [data-metadata-section]');
+    const mounted = section?.querySelectorAll('[data-tile]').length ?? 0;
+    const directories = Number(section?.getAttribute('data-directories') ?? mounted);
+    return { mounted, directories };
+  });
+}
+
+await ensureLibrary();
+buildAppWhenStale();
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+const host = await startOwnHost([library]);
+let openMs: number[] = [];
+let big: BigDirectory | undefined;
+let tiles = { mounted: Number.NaN, directories: Number.NaN };
+try {
+  await acceptTerms(host.url);
+  const context = await browser.newContext({ viewport });
+  const page = await openCollection(context, host.url);
+  // The first page to open catalogues the library.
+  await waitForCatalogue(host);
+  await openViewer(page, itemIdOf(host, fieldsPhoto));
+  openMs = await measureOpens(page);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
+  await context.close();
+
+  const second = await browser.newContext({ viewport });
+  const tagsPage = await openCollection(second, host.url);
+  await openViewer(tagsPage, itemIdOf(host, tagsPhoto));
+  big = await measureBigDirectory(tagsPage);
+  await second.close();
+
+  const third = await browser.newContext({ viewport });
+  const videoPage = await openCollection(third, host.url);
+  await openViewer(videoPage, itemIdOf(host, streamsVideo));
+  tiles = await mountedTiles(videoPage);
+  await third.close();
+} finally {
+  await host.stop();
+  await browser.close();
+}
+
+const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : 'n/a');
+printTable('The info page of a photo of 200 fields, Chromium against the real host', [
+  [`key to sections painted, p50 of ${opens} (ms)`, ms(percentile(openMs, 0.5))],
+  ['key to sections painted, worst (ms)', ms(Math.max(...openMs))],
+]);
+if (big) {
+  printTable(`Opening the directory "${big.title}" (${big.rows} rows)`, [
+    ['tap to rows painted, p50 of 5 (ms)', ms(percentile(big.expandMs, 0.5))],
+    ['frame p95 while scrolling it (ms)', ms(percentile(big.frameMs, 0.95))],
+    ['baseline: the same text in a plain element, painted (ms)', ms(big.plainPaintMs)],
+    ['baseline: frame p95 scrolling the plain element (ms)', ms(percentile(big.plainFrameMs, 0.95))],
+  ]);
+}
+printTable('The info page of a video of 36 streams', [
+  ['directories', String(tiles.directories)],
+  ['directory tiles mounted', String(tiles.mounted)],
+]);
+printFigures('info', [
+  ['info_open_ms', ms(percentile(openMs, 0.5)), 'ms'],
+  ['expand_ms', ms(big ? percentile(big.expandMs, 0.5) : Number.NaN), 'ms'],
+  ['p95_frame_ms', ms(big ? percentile(big.frameMs, 0.95) : Number.NaN), 'ms'],
+  ['plain_paint_ms', ms(big?.plainPaintMs ?? Number.NaN), 'ms'],
+  ['plain_p95_frame_ms', ms(big ? percentile(big.plainFrameMs, 0.95) : Number.NaN), 'ms'],
+  ['mounted_tiles', String(tiles.mounted), 'tiles'],
+  ['directories', String(tiles.directories), 'directories'],
+]);
