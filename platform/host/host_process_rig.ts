@@ -108,20 +108,28 @@ export class HostProcesses {
   /**
    * Starts the real host on the folders, with `preload` imported before it when given (a test's planted
    * module); answers it with a command-line client's connection, and what it has printed so far.
+   * `moreMedia` are further volumes after the primary one. `asFolderModes` runs a host started by root
+   * without root's way past a folder's mode, so that the kernel refuses what the mode forbids.
    */
   async start(
     folders: HostFolders,
-    { preload }: { preload?: string } = {},
+    {
+      preload,
+      moreMedia = [],
+      asFolderModes = false,
+    }: { preload?: string; moreMedia?: string[]; asFolderModes?: boolean } = {},
   ): Promise<{ child: ChildProcess; client: WebSocketMessenger; stdout: () => string }> {
     await rm(join(folders.data, 'host.json'), { force: true });
-    const child = spawn(
+    const media = [folders.media, ...moreMedia].join(',');
+    const command = [
+      ...(asFolderModes && process.getuid?.() === 0
+        ? ['setpriv', '--bounding-set', '-dac_override,-dac_read_search', '--']
+        : []),
       process.execPath,
-      [
-        ...['--import', 'tsx', ...(preload ? ['--import', preload] : [])],
-        ...[mainScript, '--media', folders.media, '--data', folders.data, '--app', folders.app],
-      ],
-      { cwd: repo, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
+      ...['--import', 'tsx', ...(preload ? ['--import', preload] : [])],
+      ...[mainScript, '--media', media, '--data', folders.data, '--app', folders.app],
+    ];
+    const child = spawn(command[0] ?? '', command.slice(1), { cwd: repo, stdio: ['ignore', 'pipe', 'pipe'] });
     this.started.push(child);
     let stdout = '';
     let stderr = '';
