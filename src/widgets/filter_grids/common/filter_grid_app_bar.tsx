@@ -26,11 +26,7 @@ import {
 } from '../../common/action_controls/togglers/title_search_toggler';
 import { crumbLinePreferredHeight } from '../../common/app_bar/crumb_line';
 import { InteractiveAppBarTitle } from '../../common/app_bar/interactive_app_bar_title';
-import {
-  appBarHeightForContentHeight,
-  appBarToolbarHeight,
-  LumoAppBar,
-} from '../../common/app_bar/lumo_app_bar';
+import { LumoAppBar } from '../../common/app_bar/lumo_app_bar';
 import { SourceStateAwareAppBarTitle } from '../../common/app_bar/source_state_aware_app_bar_title';
 import { useL10n } from '../../common/app_localizations_scope';
 import { MenuRow } from '../../common/basic/popup/menu_row';
@@ -46,12 +42,12 @@ import { useAppMode } from '../../common/providers/root_values';
 import { useSelection } from '../../common/providers/selection_provider';
 import { useAnimate } from '../../common/providers/use_animate';
 import { AnimatedMenuArrowIcon } from '../../common/search/animated_menu_arrow_icon';
-import { queryBarPreferredHeight } from '../../common/search/query_bar';
 import { useTileExtentController } from '../../common/tile_extent_controller_provider';
 import type {
   ChipSetActionContext,
   ChipSetActionDelegate,
 } from './action_delegates/chip_set_action_delegate';
+import { filterGridAppBarContentHeight, filterGridAppBarHeight } from './filter_grid_app_bar_height';
 import type { FilterGridItem } from './filter_grid_item';
 import { iconButtonActions, overflowMenuEntries, televisionActions } from './filter_grid_menu_plan';
 import { FilterGroupCrumbLine } from './filter_group_crumb_line';
@@ -72,21 +68,6 @@ export interface FilterGridAppBarProps {
   onFilterTap?: (filter: CollectionFilter) => void;
   /** The grouping of the page's kind, on pages with groups: its crumbs show once it holds a group. */
   grouping?: FilterGrouping;
-}
-
-/** The content height of the bar: its title row, the television row, the crumbs and the query line. */
-export function filterGridAppBarContentHeight(rows: {
-  scale: (size: number) => number;
-  televisionRowHeight?: number;
-  crumbLineHeight?: number;
-  queryBarHeight?: number;
-}): number {
-  return (
-    rows.scale(appBarToolbarHeight) +
-    (rows.televisionRowHeight ?? 0) +
-    (rows.crumbLineHeight ?? 0) +
-    (rows.queryBarHeight ?? 0)
-  );
 }
 
 function LeadingButton({ selecting, onBrowse }: { selecting: boolean; onBrowse: () => void }) {
@@ -183,13 +164,9 @@ export function FilterGridAppBar({
   const canNavigate = ExtraAppMode.canNavigate(mode);
   const showCrumbs = grouping?.isNotEmpty ?? false;
   const televisionRowHeight = tv ? CaptionedButton.getTelevisionButtonHeight(captionMeasure) : undefined;
-  const contentHeight = filterGridAppBarContentHeight({
-    scale: (size) => textScaler.scale(size),
-    televisionRowHeight,
-    crumbLineHeight: showCrumbs ? crumbLinePreferredHeight(textScaler) : undefined,
-    queryBarHeight: query.enabled ? queryBarPreferredHeight(textScaler) : undefined,
-  });
-  const height = statusBarHeight + appBarHeightForContentHeight(contentHeight);
+  const rows = { textScaler, televisionRowHeight, crumbs: showCrumbs, query: query.enabled };
+  const contentHeight = filterGridAppBarContentHeight(rows);
+  const height = filterGridAppBarHeight(statusBarHeight, rows);
   useLayoutEffect(() => {
     appBarHeightNotifier.value = height;
   }, [appBarHeightNotifier, height]);
