@@ -165,3 +165,98 @@ test.describe('chip grid', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('chip grid on a television', () => {
+  test.setTimeout(180_000);
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, { has_accepted_terms: true, force_tv_layout: true });
+    host.use();
+  });
+  test.afterAll(async () => host.stop());
+
+  /** The label of the chip with the focus, or where else the focus is. */
+  const focusedChip = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      const tile = active?.closest('[data-chip-tile]');
+      if (!tile) return active?.closest('[data-tv-action-row]') ? 'row' : 'elsewhere';
+      return (active?.getAttribute('aria-label') ?? '').replace(/[\u2068\u2069]/g, '');
+    });
+
+  test('the arrows walk the chips by direction, the focused one at full size, and Enter opens it', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await openTestPage(page, 'chip_grid', { connect: true });
+    await expectSourceReady(page);
+    // From the rail's home destination down to the albums destination, by the remote's arrows.
+    const rail = key(page, 'tv-rail').last();
+    await expect(rail.locator('[data-home]')).toBeFocused({ timeout: 60_000 });
+    const albums = rail.locator('[data-key="tv-rail-/albums"]');
+    for (
+      let press = 0;
+      press < 20 && !(await albums.evaluate((e) => e === document.activeElement));
+      press++
+    ) {
+      await page.keyboard.press('ArrowDown');
+    }
+    await expect(albums).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(chips(page).first()).toBeVisible();
+    await expect
+      .poll(() => page.locator('[data-filter-grid] [data-chip-cover="thumbnail"]').count())
+      .toBeGreaterThan(2);
+
+    // Into the page, then down into the grid: the first chip.
+    const labels = await chips(page).evaluateAll((tiles) =>
+      tiles.map((tile) =>
+        (tile.querySelector('[aria-label]')?.getAttribute('aria-label') ?? '').replace(/[\u2068\u2069]/g, ''),
+      ),
+    );
+    // The chips of the first row of the grid (its rows are the scroll view's).
+    const perRow = await chips(page).evaluateAll((tiles) => {
+      const rowOf = (tile: Element) => tile.closest('[data-row-index]')?.getAttribute('data-row-index');
+      return tiles.filter((tile) => rowOf(tile) === rowOf(tiles[0])).length;
+    });
+    expect(labels.length).toBeGreaterThan(perRow);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedChip(page)).toBe(labels[0]);
+    // Along the row, then down a row to the chip below.
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focusedChip(page)).toBe(labels[1]);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedChip(page)).toBe(labels[1 + perRow]);
+    // The focused chip stands at full size, the others shrink a little.
+    await expect(page.locator('[data-tv-focus]')).toHaveCount(1);
+    const scales = () =>
+      chips(page).evaluateAll((tiles) => {
+        const shown = tiles.map((tile) => {
+          const scaler = tile.parentElement as HTMLElement;
+          const scale = new DOMMatrix(getComputedStyle(scaler).transform).a.toFixed(2);
+          return `${scaler.hasAttribute('data-tv-focus') ? 'focused' : 'other'} ${scale}`;
+        });
+        return [...new Set(shown)].sort();
+      });
+    await expect.poll(scales).toEqual(['focused 1.00', 'other 0.90']);
+    await settle(page);
+    await screenshotsLightAndDark(page, testInfo, 'chips-television');
+    await expectNoSeriousAxe(page);
+    // Up twice: the chip above, then the action row.
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focusedChip(page)).toBe(labels[1]);
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focusedChip(page)).toBe('row');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedChip(page)).not.toBe('row');
+    // Enter opens the focused album's collection; Escape comes back to the chips.
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-page="CollectionPage"]').last()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(chips(page).first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

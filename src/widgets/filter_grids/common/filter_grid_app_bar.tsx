@@ -275,7 +275,11 @@ export function FilterGridAppBar({
                   <CaptionedButton
                     key={action}
                     icon={ExtraChipSetActionView.getIcon(action)}
-                    caption={ExtraChipSetActionView.getText(action, labels)}
+                    caption={
+                      action === 'toggleTitleSearch' && query.enabled
+                        ? l10n.collectionActionHideTitleSearch
+                        : ExtraChipSetActionView.getText(action, labels)
+                    }
                     captionText={
                       action === 'toggleTitleSearch' ? (
                         <TitleSearchTogglerCaption enabled={enabled(action)} />

@@ -22,7 +22,6 @@ import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { CollectionFilter } from '../../../model/filters/collection_filter';
 import type { Size } from '../../../model/geometry';
-import { FilterGrouping } from '../../../model/grouping/filter_grouping';
 import type { SortFactor, TileLayout } from '../../../model/settings/settings_enums';
 import { ServiceKeys, serviceLocator, vaults } from '../../../services/services';
 import { ExtraAppMode } from '../../app_mode';
@@ -41,10 +40,7 @@ import { DirectionalSafeArea } from '../../common/basic/insets/directional_safe_
 import { GestureAreaProtectorStack } from '../../common/basic/insets/gesture_area_protector_stack';
 import { LumoScaffold } from '../../common/basic/lumo_scaffold';
 import { useTvLayout } from '../../common/basic/use_tv_layout';
-import { APopHandler } from '../../common/behaviour/pop/a_pop_handler';
-import { doubleBackPopHandler } from '../../common/behaviour/pop/double_back_pop_handler';
 import { LumoPopScope } from '../../common/behaviour/pop/lumo_pop_scope';
-import { tvNavigationPopHandler } from '../../common/behaviour/pop/tv_navigation_pop_handler';
 import { SloppyScrollPhysics } from '../../common/behaviour/sloppy_scroll_physics';
 import { safeBottomPadding } from '../../common/extensions/extra_media_query_data';
 import { useFilterContext } from '../../common/extensions/use_filter_context';
@@ -77,6 +73,7 @@ import type { ChipSectionKey } from './chip_section_keys';
 import { ChipShapes } from './chip_shapes';
 import { FilterDraggableThumbLabel } from './filter_draggable_thumb_label';
 import type { FilterGridItem } from './filter_grid_item';
+import { filterGridPopHandlers } from './filter_grid_pop_handlers';
 import { FilterListDetailsTheme } from './filter_list_details_theme';
 import { filterSectionsByQuery } from './filter_query';
 import { FilterTile } from './filter_tile';
@@ -523,23 +520,7 @@ function FilterGrid({ props }: { props: FilterGridPageProps }) {
       }),
     (owned) => owned.dispose(),
   );
-  const handlers = useMemo(
-    () => [
-      new APopHandler(
-        () => !selection.isSelecting,
-        () => selection.browse(),
-      ),
-      new APopHandler(
-        () => !groupNotifier?.value,
-        () => {
-          if (groupNotifier?.value) groupNotifier.value = FilterGrouping.getParentGroup(groupNotifier.value);
-        },
-      ),
-      tvNavigationPopHandler,
-      doubleBackPopHandler,
-    ],
-    [selection, groupNotifier],
-  );
+  const handlers = useMemo(() => filterGridPopHandlers(selection, groupNotifier), [selection, groupNotifier]);
   return (
     <LumoPopScope handlers={handlers}>
       <TileExtentControllerProvider controller={controller}>

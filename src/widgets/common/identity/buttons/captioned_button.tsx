@@ -88,7 +88,14 @@ export function CaptionedButton({
   const button = iconButtonBuilder ? (
     iconButtonBuilder(focus)
   ) : (
-    <IconButton ref={ref} onClick={onPressed} disabled={!enabled} tabIndex={focus.tabIndex}>
+    // Named by its caption, which lies beside the button rather than inside it.
+    <IconButton
+      ref={ref}
+      onClick={onPressed}
+      disabled={!enabled}
+      tabIndex={focus.tabIndex}
+      aria-label={caption || undefined}
+    >
       {icon}
     </IconButton>
   );
