@@ -25,6 +25,7 @@ import {
   storageService,
   vaults,
 } from '../../services/services';
+import { androidFileUtils } from '../../utils/android_file_utils';
 import { appEntryStorageMoves } from '../common/action_mixins/app_entry_storage';
 import { appFreeSpaceCheck, appPermissionCheck } from '../common/action_mixins/app_storage_checks';
 import { AppEntryEditor } from '../common/action_mixins/entry_editor_mixin';
@@ -221,6 +222,10 @@ export function appAlbumActionParts({
     deleteEmptyRegularDirectories: (directories) => storageService.deleteEmptyRegularDirectories(directories),
     fileExists: (path) => storageFiles.checkFileExists(path),
     parentOf: (directory) => pContext.dirname(directory),
+    isBelowVolumeRoot: (directory) => {
+      const relative = androidFileUtils.relativeDirectoryFromPath(directory);
+      return relative !== undefined && relative.relativeDir.length > 0;
+    },
     join: (directory, name) => pContext.join(directory, name),
     feedback: (page, type, message, action) => showFeedback(page.navigator, type, message, action),
     showAlbum: async (context, filter) => showAlbum(context, filter, highlightInfo, albumPageRoute),

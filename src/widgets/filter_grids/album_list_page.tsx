@@ -138,9 +138,17 @@ function AlbumListContent({ source }: { source: CollectionSource }) {
 export function AlbumListPage({ initialGroup }: { initialGroup?: LumoUri }) {
   const source = useCollectionSource();
   return (
-    <FilterGroupProvider groupUri={initialGroup}>
-      <AlbumListContent source={source} />
-    </FilterGroupProvider>
+    // The page names itself like every page of the app, for the tests that follow the navigation.
+    <div
+      data-testid="destination-page"
+      data-route={albumListRouteName}
+      data-page="AlbumListPage"
+      style={{ width: '100%', height: '100%' }}
+    >
+      <FilterGroupProvider groupUri={initialGroup}>
+        <AlbumListContent source={source} />
+      </FilterGroupProvider>
+    </div>
   );
 }
 

@@ -111,6 +111,8 @@ export interface AlbumActionParts {
   deleteEmptyRegularDirectories(directories: Iterable<string>): Promise<number>;
   fileExists(path: string): Promise<boolean | undefined>;
   parentOf(directory: string): string;
+  /** A directory on a known storage volume that is not the volume's root: one that may be renamed. */
+  isBelowVolumeRoot(directory: string): boolean;
   join(directory: string, name: string): string;
   feedback(page: StorageActionPage, type: FeedbackType, message: string, action?: SnackBarAction): void;
   /** Brings the album into view: in place on the album page, else on a new album page. */
@@ -172,7 +174,7 @@ export class AlbumChipSetActionDelegate extends ChipSetActionDelegate {
       selectedFilters: this.getSelectedFilters(context),
       isVault: (dir) => vaults.isVault(dir),
       isLocked: (dir) => vaults.isLocked(dir),
-      canRename: (filter) => filter.canRename,
+      canRename: (filter) => vaults.isVault(filter.album) || this.parts().isBelowVolumeRoot(filter.album),
     };
   }
 
@@ -457,7 +459,7 @@ export class AlbumChipSetActionDelegate extends ChipSetActionDelegate {
     const [filter] = [...this.getSelectedFilters(context)];
     if (filter instanceof StoredAlbumFilter) {
       if (!(await this.unlock(context, [filter]))) return;
-      if (!parts.vaults.isVault(filter.album) && !filter.canRename) return;
+      if (!parts.vaults.isVault(filter.album) && !parts.isBelowVolumeRoot(filter.album)) return;
       const name = await parts.dialogs.renameStoredAlbum(page, filter.album);
       if (!name) return;
       await this.renameAlbum(context, filter, name);
