@@ -109,10 +109,10 @@ function rig(entries: LumoEntry[], over: PartsOver = {}, failUris: string[] = []
       isVault: (dir) => vaults.has(dir),
       isLocked: () => false,
       getVault: (dir) => vaults.get(dir),
-      create: async (details) => record(`vault create ${details.name}`),
-      update: async (details) => record(`vault update ${details.name}`),
+      create: async (details) => void record(`vault create ${details.name}`),
+      update: async (details) => void record(`vault update ${details.name}`),
       rename: async () => {},
-      remove: async (dirs) => record(`vault remove ${[...dirs].join(',')}`),
+      remove: async (dirs) => void record(`vault remove ${[...dirs].join(',')}`),
       pathOf: (details) => `${vaultRoot}/${details.name}`,
       setSecret: async (details) => {
         record(`setSecret ${details.name}`);
@@ -121,7 +121,7 @@ function rig(entries: LumoEntry[], over: PartsOver = {}, failUris: string[] = []
     },
     unlock: async () => true,
     lock: () => {},
-    forkVault: async (from, to) => record(`forkVault ${from} -> ${to}`),
+    forkVault: async (from, to) => void record(`forkVault ${from} -> ${to}`),
     dynamicAlbums: { remove: async () => {}, rename: async () => {} },
     covers: { removeAll: async () => {} },
     grouping: {
@@ -169,7 +169,7 @@ function rig(entries: LumoEntry[], over: PartsOver = {}, failUris: string[] = []
     isBelowVolumeRoot: (dir) => dir.startsWith('/storage/emulated/0/'),
     join: (dir, name) => `${dir}/${name}`,
     feedback: (_page, type, message) => record(`feedback ${type} ${message}`),
-    showAlbum: async (_context, filter) => record(`showAlbum ${filter.album}`),
+    showAlbum: async (_context, filter) => void record(`showAlbum ${filter.album}`),
     showGroup: (_context, group) => record(`showGroup ${group?.text ?? 'top'}`),
     afterDialog: async () => {},
     displayName: (dir) => dir.split('/').pop() ?? dir,
