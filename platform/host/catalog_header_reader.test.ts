@@ -528,7 +528,7 @@ describe('the catalogue header reader against exiftool', () => {
         key,
       ).toBe(true);
     }
-    expect(answers.map((answer) => answer.flags)).toEqual(expect.arrayContaining([0, 1, 2, 8, 32, 64]));
+    expect(answers.map((answer) => answer.flags)).toEqual(expect.arrayContaining([0, 1, 2, 8, 48, 64]));
   });
 
   it('leaves to exiftool the files it cannot read as exiftool does, which then get exiftool’s answer', async () => {

@@ -22,7 +22,7 @@ describe('catalogue answers from exiftool tags', () => {
     ['a GeoTIFF', { 'GeoTiff:GTModelType': 1 }, 'image/tiff', 4],
     ['a photo sphere', { 'XMP-GPano:ProjectionType': 'equirectangular' }, 'image/jpeg', 8],
     ['a TIFF of two pages', { 'IFD0:ImageWidth': 10, 'IFD1:ImageWidth': 10 }, 'image/tiff', 16],
-    ['a motion photo', { 'XMP-GCamera:MicroVideo': 1 }, 'image/jpeg', 32],
+    ['a motion photo', { 'XMP-GCamera:MicroVideo': 1 }, 'image/jpeg', 48],
     ['an Ultra HDR photo', { 'XMP-hdrgm:Version': '1.0' }, 'image/jpeg', 64],
     ['a slow-motion video', { 'Keys:AndroidCaptureFPS': 240, 'Track1:VideoFrameRate': 30 }, 'video/mp4', 128],
     [

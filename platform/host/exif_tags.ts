@@ -157,7 +157,8 @@ export function catalogFlagBits(tags: ExifTags, mimeType: string): number {
     flags |= catalogFlags.is360;
   }
   if (mimeType === 'image/tiff' && tiffPageCount(tags) > 1) flags |= catalogFlags.multiPage;
-  if (!isVideo && isMotionPhoto(tags)) flags |= catalogFlags.motionPhoto;
+  // A motion photo has pages of its own, the still and its video: the catalogue marks it multi-page too.
+  if (!isVideo && isMotionPhoto(tags)) flags |= catalogFlags.motionPhoto | catalogFlags.multiPage;
   if (tagValue(tags, 'Version', ['XMP-hdrgm']) !== undefined) flags |= catalogFlags.hdr;
   if (isVideo) {
     const captureFps = finite(tagValue(tags, 'AndroidCaptureFPS'));

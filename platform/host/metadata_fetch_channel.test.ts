@@ -229,7 +229,7 @@ describe('catalogue metadata', () => {
   it.each([
     ['DCIM/Camera/PANO_20151022_141500.jpg', 8],
     ['Download/spinner.gif', 1],
-    ['DCIM/Camera/PXL_20240807_121500.MP.jpg', 32],
+    ['DCIM/Camera/PXL_20240807_121500.MP.jpg', 48],
     ['DCIM/Camera/IMG_20190714_153012.jpg', 0],
     ['Download/paris_utm31.tif', 4],
   ])('sets the flags of %s to %i', async (path, flags) => {
