@@ -47,6 +47,7 @@ import {
   SettingsProvided,
 } from './common/providers/root_values';
 import { ViewerEntryProvider } from './common/providers/viewer_entry_provider';
+import { ChipActionDelegateProvider } from './filter_grids/common/action_delegates/chip_action_delegate_provider';
 import { getFirstPage } from './first_page';
 import { takeInitialRouteName } from './initial_route_name';
 import { LumoAppContentDecorator } from './lumo_app_content_decorator';
@@ -147,62 +148,67 @@ export function LumoApp({
             <CollectionSourceProvided.Provide value={state.source}>
               <DurationsProvider>
                 <HighlightInfoProvider>
-                  <ViewerEntryProvider>
-                    <PopExitNotificationListener
-                      onNotification={() => {
-                        if (state.appModeNotifier.value === 'main') state.backExit = true;
-                        return true;
-                      }}
-                    >
-                      <MediaQuery>
-                        <MediaQueryOverride
-                          changes={{ accessibleNavigation: false, disableAnimations: false }}
-                        >
-                          <Localizations
-                            locale={catalogueLocale ?? basicLocale}
-                            supportedLocales={locales}
-                            delegates={lumoLocalizationsDelegates}
+                  <ChipActionDelegateProvider>
+                    <ViewerEntryProvider>
+                      <PopExitNotificationListener
+                        onNotification={() => {
+                          if (state.appModeNotifier.value === 'main') state.backExit = true;
+                          return true;
+                        }}
+                      >
+                        <MediaQuery>
+                          <MediaQueryOverride
+                            changes={{ accessibleNavigation: false, disableAnimations: false }}
                           >
-                            <LumoAppTheme setupDone={setupDone}>
-                              <ToastHost>
-                                <ActivationKeys>
-                                  <AppTitle />
-                                  <LumoScrollBehavior>
-                                    <AppRoot source={state.source} connectionState={connectionState}>
-                                      <LumoAppContentDecorator initialized={setupDone} source={state.source}>
-                                        <Overlay>
-                                          <Navigator
-                                            initialRoute={homeRoute}
-                                            navigatorKey={appNavigatorKey}
-                                            observers={navigatorObservers}
-                                            transitionHook={heroTransition}
-                                            browserHistory
-                                          />
-                                        </Overlay>
-                                      </LumoAppContentDecorator>
-                                      {notice && (
-                                        <Typography
-                                          role="status"
-                                          sx={{
-                                            position: 'absolute',
-                                            inset: '0 0 auto 0',
-                                            p: 3,
-                                            bgcolor: 'background.default',
-                                          }}
+                            <Localizations
+                              locale={catalogueLocale ?? basicLocale}
+                              supportedLocales={locales}
+                              delegates={lumoLocalizationsDelegates}
+                            >
+                              <LumoAppTheme setupDone={setupDone}>
+                                <ToastHost>
+                                  <ActivationKeys>
+                                    <AppTitle />
+                                    <LumoScrollBehavior>
+                                      <AppRoot source={state.source} connectionState={connectionState}>
+                                        <LumoAppContentDecorator
+                                          initialized={setupDone}
+                                          source={state.source}
                                         >
-                                          {notice}
-                                        </Typography>
-                                      )}
-                                    </AppRoot>
-                                  </LumoScrollBehavior>
-                                </ActivationKeys>
-                              </ToastHost>
-                            </LumoAppTheme>
-                          </Localizations>
-                        </MediaQueryOverride>
-                      </MediaQuery>
-                    </PopExitNotificationListener>
-                  </ViewerEntryProvider>
+                                          <Overlay>
+                                            <Navigator
+                                              initialRoute={homeRoute}
+                                              navigatorKey={appNavigatorKey}
+                                              observers={navigatorObservers}
+                                              transitionHook={heroTransition}
+                                              browserHistory
+                                            />
+                                          </Overlay>
+                                        </LumoAppContentDecorator>
+                                        {notice && (
+                                          <Typography
+                                            role="status"
+                                            sx={{
+                                              position: 'absolute',
+                                              inset: '0 0 auto 0',
+                                              p: 3,
+                                              bgcolor: 'background.default',
+                                            }}
+                                          >
+                                            {notice}
+                                          </Typography>
+                                        )}
+                                      </AppRoot>
+                                    </LumoScrollBehavior>
+                                  </ActivationKeys>
+                                </ToastHost>
+                              </LumoAppTheme>
+                            </Localizations>
+                          </MediaQueryOverride>
+                        </MediaQuery>
+                      </PopExitNotificationListener>
+                    </ViewerEntryProvider>
+                  </ChipActionDelegateProvider>
                 </HighlightInfoProvider>
               </DurationsProvider>
             </CollectionSourceProvided.Provide>

@@ -37,7 +37,7 @@ export const navItemPageNames: Readonly<Record<string, string>> = {
 const pushedRoutes: ReadonlySet<string> = new Set(['/about', '/debug', '/settings']);
 
 /** The top pages' back handling: home first on a television, then a second press to leave. */
-function TopPageScope({ children }: { children: ReactNode }) {
+export function TopPageScope({ children }: { children: ReactNode }) {
   return <LumoPopScope handlers={[tvNavigationPopHandler, doubleBackPopHandler]}>{children}</LumoPopScope>;
 }
 

@@ -178,14 +178,14 @@ describe('tag chip-set actions', () => {
     let asked = false;
     const delegate = new TagChipSetActionDelegate([], {
       entrySetDelegate: edits,
-      dialogs: () => ({
+      dialogs: {
         renameTag: async () => {
           asked = true;
           return answer;
         },
         renameGroup: async () => undefined,
         createGroup: async () => undefined,
-      }),
+      },
     });
     const context = contextOf(source, [new TagFilter('Beach')]);
     delegate.onActionSelected(context, 'rename');

@@ -14,11 +14,11 @@ import { showFeedback } from '../../../common/action_mixins/feedback';
 import { showConfirmationDialog } from '../../../dialogs/confirmation_dialogs';
 import type { FilterGridItem } from '../filter_grid_item';
 import { type ChipSetActionContext, ChipSetActionDelegate } from './chip_set_action_delegate';
-import { type TagEditorDialogs, type TagPicker, tagEditorDialogs } from './tag_editor_dialogs';
+import { appTagEditorDialogs, type TagEditorDialogs, type TagPicker } from './tag_editor_dialogs';
 
 export interface TagChipSetCollaborators {
   readonly pickTag?: TagPicker;
-  readonly dialogs?: () => TagEditorDialogs;
+  readonly dialogs?: TagEditorDialogs;
   readonly entrySetDelegate?: EntrySetActionDelegate;
   /** Asks before a change that cannot be undone; true when the person agreed. */
   readonly confirm?: (context: ChipSetActionContext, message: string, ok: string) => Promise<boolean>;
@@ -101,7 +101,7 @@ export class TagChipSetActionDelegate extends ChipSetActionDelegate {
   }
 
   private get dialogs(): TagEditorDialogs {
-    return (this.collaborators.dialogs ?? tagEditorDialogs)();
+    return this.collaborators.dialogs ?? appTagEditorDialogs;
   }
 
   private selectedTags(context: ChipSetActionContext): string[] {
@@ -175,7 +175,12 @@ export class TagChipSetActionDelegate extends ChipSetActionDelegate {
     const filter = [...this.getSelectedFilters(context)][0];
     if (!navigator || filter === undefined) return;
     if (filter instanceof TagFilter) {
-      const answer = await this.dialogs.renameTag(navigator, filter.tag, new Set(context.source.sortedTags));
+      const answer = await this.dialogs.renameTag(
+        navigator,
+        context.settings,
+        filter.tag,
+        new Set(context.source.sortedTags),
+      );
       // A tag differs from another only by its text: spaces around it would make a second tag.
       const newTag = answer?.trim();
       if (!newTag) return;
@@ -193,7 +198,7 @@ export class TagChipSetActionDelegate extends ChipSetActionDelegate {
       return;
     }
     if (filter instanceof TagGroupFilter) {
-      const newUri = await this.dialogs.renameGroup(navigator, tagGrouping, filter.uri);
+      const newUri = await this.dialogs.renameGroup(navigator, context.settings, tagGrouping, filter.uri);
       if (!newUri) return;
       tagGrouping.rename(filter.uri, newUri);
       if (tagGrouping.uriToFilter(newUri) === undefined) {

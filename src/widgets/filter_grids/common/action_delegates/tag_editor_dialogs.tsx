@@ -4,26 +4,39 @@ import type { CollectionFilter } from '../../../../model/filters/collection_filt
 import type { TagBaseFilter } from '../../../../model/filters/covered/covered_filter';
 import type { FilterGrouping } from '../../../../model/grouping/filter_grouping';
 import type { LumoUri } from '../../../../model/grouping/lumo_uri';
+import type { Settings } from '../../../../model/settings/settings_object';
 import type { CollectionSource } from '../../../../model/source/collection_source';
-import { showScreenNotAvailable } from '../../../common/action_mixins/stand_in_feedback';
+import {
+  CreateGroupDialog,
+  createGroupDialogRouteName,
+} from '../../../dialogs/filter_editors/create_group_dialog';
+import {
+  RenameGroupDialog,
+  renameGroupDialogRouteName,
+} from '../../../dialogs/filter_editors/rename_group_dialog';
+import { RenameTagDialog, renameTagDialogRouteName } from '../../../dialogs/filter_editors/rename_tag_dialog';
+import { showLumoDialog } from '../../../dialogs/show_lumo_dialog';
 
 /** What the tag actions ask the person through dialogs; each answers a value or none for cancel. */
 export interface TagEditorDialogs {
   /** The new text of a tag, among the known tags. */
   renameTag(
     navigator: NavigatorState,
+    settings: Settings,
     tag: string,
     knownTags: ReadonlySet<string>,
   ): Promise<string | undefined>;
   /** The new URI of a group of the grouping. */
   renameGroup(
     navigator: NavigatorState,
+    settings: Settings,
     grouping: FilterGrouping,
     uri: LumoUri,
   ): Promise<LumoUri | undefined>;
   /** The URI of a new group below `parent` (the top level when none). */
   createGroup(
     navigator: NavigatorState,
+    settings: Settings,
     grouping: FilterGrouping,
     parent: LumoUri | undefined,
   ): Promise<LumoUri | undefined>;
@@ -37,25 +50,24 @@ export type TagPicker = (
   isValidGroupPick?: (group: LumoUri | undefined) => boolean,
 ) => Promise<(TagBaseFilter & CollectionFilter) | undefined>;
 
-let dialogs: TagEditorDialogs | undefined;
-
-/** Puts the naming dialogs in place; the tag actions read them when they run. */
-export function registerTagEditorDialogs(given: TagEditorDialogs): void {
-  dialogs = given;
-}
-
-/** Until the naming dialogs are registered, each tells the person the screen is not there and answers none. */
-const notAvailable = async (navigator: NavigatorState) => {
-  showScreenNotAvailable(navigator);
-  return undefined;
+/** The app's naming dialogs for tags and tag groups. */
+export const appTagEditorDialogs: TagEditorDialogs = {
+  renameTag: (navigator, settings, tag, knownTags) =>
+    showLumoDialog<string>(navigator, settings, () => <RenameTagDialog tag={tag} tags={knownTags} />, {
+      routeName: renameTagDialogRouteName,
+    }),
+  renameGroup: (navigator, settings, grouping, uri) =>
+    showLumoDialog<LumoUri>(
+      navigator,
+      settings,
+      () => <RenameGroupDialog grouping={grouping} initialGroupUri={uri} />,
+      { routeName: renameGroupDialogRouteName },
+    ),
+  createGroup: (navigator, settings, grouping, parent) =>
+    showLumoDialog<LumoUri>(
+      navigator,
+      settings,
+      () => <CreateGroupDialog grouping={grouping} parentGroupUri={parent} />,
+      { routeName: createGroupDialogRouteName },
+    ),
 };
-
-export function tagEditorDialogs(): TagEditorDialogs {
-  return (
-    dialogs ?? {
-      renameTag: notAvailable,
-      renameGroup: notAvailable,
-      createGroup: notAvailable,
-    }
-  );
-}
