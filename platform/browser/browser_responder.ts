@@ -37,6 +37,8 @@ export class BrowserResponder implements BinaryMessenger {
   private readonly localRequests = new Map<string, Map<string, LocalRequest>>();
   /** The listeners of the streams of each request (the channel's name, "#" and its number). */
   private readonly requestListeners = new Map<string, MessageHandler>();
+  /** For methods answered here only for some calls: which calls, by channel and method. */
+  private readonly localMethodFilters = new Map<string, Map<string, (args: unknown) => boolean>>();
   /** The requests answered here and not cancelled, by stream name. */
   private readonly openRequests = new Set<string>();
 
@@ -58,6 +60,22 @@ export class BrowserResponder implements BinaryMessenger {
     const methods = this.localMethods.get(channel) ?? new Map<string, MethodCallHandler>();
     for (const [method, handler] of Object.entries(handlers)) methods.set(method, handler);
     this.localMethods.set(channel, methods);
+  }
+
+  /**
+   * Answers one method of `channel` in the page for the calls whose arguments `accepts` takes; its other
+   * calls, and the channel's other methods, still go to the host.
+   */
+  answerMethodWhen(
+    channel: string,
+    method: string,
+    accepts: (args: unknown) => boolean,
+    handler: MethodCallHandler,
+  ): void {
+    this.answerMethods(channel, { [method]: handler });
+    const filters = this.localMethodFilters.get(channel) ?? new Map<string, (args: unknown) => boolean>();
+    filters.set(method, accepts);
+    this.localMethodFilters.set(channel, filters);
   }
 
   /**
@@ -151,14 +169,16 @@ export class BrowserResponder implements BinaryMessenger {
   private localMethodHandler(channel: string, message: Uint8Array | null): MethodCallHandler | undefined {
     const methods = this.localMethods.get(channel);
     if (!methods) return undefined;
-    let method: string;
+    let call: { method: string; arguments: unknown };
     try {
-      method = this.codec.decodeMethodCall(message).method;
+      call = this.codec.decodeMethodCall(message);
     } catch {
       // Not a method call the page can read: the host answers it as it answers any malformed call.
       return undefined;
     }
-    return methods.get(method);
+    const accepts = this.localMethodFilters.get(channel)?.get(call.method);
+    if (accepts && !accepts(call.arguments)) return undefined;
+    return methods.get(call.method);
   }
 
   setMessageHandler(channel: string, handler: MessageHandler | null): void {

@@ -1,6 +1,7 @@
 import { maxSocketFrameBytes, setDefaultBinaryMessenger, WebSocketMessenger } from '@lumo/channels';
 import { ValueNotifier } from '@lumo/toolkit';
 import { BrowserResponder } from './browser_responder';
+import { answerClipboard } from './clipboard_channel';
 import { answerDeviceFacts } from './device_facts';
 import { answerFilePickers } from './file_open_picker';
 import { answerScreenChannels } from './screen_channels';
@@ -44,6 +45,7 @@ export function connectPage(win: Window = window): PageConnection {
   const responder = new BrowserResponder(messenger);
   answerDeviceFacts(responder, win.navigator);
   answerScreenChannels(responder, win);
+  answerClipboard(responder, win.navigator.clipboard);
   answerFilePickers(responder, win.document);
   const state = new ValueNotifier<ConnectionState>('connecting');
 
