@@ -31,6 +31,8 @@ import { videoControllerFactoryKey } from '../../src/services/media/lumo_video_c
 import { initPlatformServices } from '../../src/services/platform_services';
 import { mediaStoreService, ServiceKeys, serviceLocator } from '../../src/services/services';
 import type { AppMode } from '../../src/widgets/app_mode';
+import { MuteToggler } from '../../src/widgets/common/action_controls/togglers/mute_toggler';
+import { PlayToggler } from '../../src/widgets/common/action_controls/togglers/play_toggler';
 import { lumoLocalizationsDelegates } from '../../src/widgets/common/lumo_localizations';
 import { DurationsProvider } from '../../src/widgets/common/providers/durations_provider';
 import { AppModeProvided, SettingsProvided } from '../../src/widgets/common/providers/root_values';
@@ -52,6 +54,9 @@ const fake = query.get('fake') === '1';
 // Slow animations, to see a short feedback in a screenshot.
 const slow = query.get('slow') === '1';
 const gestures = new Set((query.get('gestures') ?? '').split(',').filter(Boolean));
+// "togglers=1" shows the play and mute togglers over the page, bound to its player, each press carried
+// out by the page as the video controls do.
+const togglers = query.get('togglers') === '1';
 
 const probe = {
   ready: false,
@@ -182,6 +187,22 @@ function Stack({ entry }: { entry: LumoEntry }) {
       <MagnifierGestureDetectorScope axes={pagerAxes}>
         <EntryPageView mainEntry={entry} pageEntry={entry} viewerController={viewer} />
       </MagnifierGestureDetectorScope>
+      {togglers && (
+        <div data-togglers="" style={{ position: 'fixed', top: 8, left: 8, display: 'flex', gap: 8 }}>
+          <PlayToggler
+            controller={controller}
+            isMenuItem={false}
+            dataKey="play"
+            onPressed={() => void (controller.isPlaying ? controller.pause() : controller.play())}
+          />
+          <MuteToggler
+            controller={controller}
+            isMenuItem={false}
+            dataKey="mute"
+            onPressed={() => void controller.mute(!controller.isMuted)}
+          />
+        </div>
+      )}
     </NotificationListener>
   );
 }
