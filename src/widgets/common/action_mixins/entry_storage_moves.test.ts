@@ -9,6 +9,7 @@ import { VolumeRelativeDirectory } from '@lumo/model';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import type { NavigatorState, SnackBarAction } from '@lumo/toolkit/react';
 import { AChangeNotifier } from '@lumo/utils';
+import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeJpeg } from '../../../../platform/host/file_edit_test_rig';
 import { HostConnection } from '../../../../platform/host/host_connection';
@@ -666,6 +667,30 @@ describe('exporting to an album', () => {
       ]);
     },
   );
+
+  it.each<[string, EntryConvertOptions, [number, number]]>([
+    [
+      'half by percent',
+      new EntryConvertOptions('convert', 'image/png', 'both', 'percent', 50, 50, 90, false),
+      [32, 24],
+    ],
+    [
+      'a width in pixels',
+      new EntryConvertOptions('convert', 'image/png', 'width', 'px', 16, undefined, 90, false),
+      [16, 12],
+    ],
+    [
+      'a height in pixels',
+      new EntryConvertOptions('convert', 'image/png', 'height', 'px', undefined, 96, 90, false),
+      [128, 96],
+    ],
+    ['the original size', asPng, [64, 48]],
+  ])('writes the copy of a 64 × 48 picture at %s', async (_, options, size) => {
+    const { storage, page } = await rig({ pickAlbum: toExports });
+    expect(await storage.doExport(page, new Set([itemAt('Pictures/Trip/a.jpg')]), options)).toBe(true);
+    const written = await sharp(at('Pictures/Exports/a.png')).metadata();
+    expect([written.format, written.width, written.height]).toEqual(['png', ...size]);
+  });
 
   it('stops without a word when no album is picked or the name question is dismissed', async () => {
     await makeJpeg(at('Pictures/Exports/a.png'));
