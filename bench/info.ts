@@ -129,9 +129,13 @@ async function openViewer(page: Page, id: string): Promise<void> {
  * a box of some height: the page's own clock, the frame's end marked by a message posted in its
  * animation callbacks. As text: the bundler of this script would name the page's functions its own way.
  */
-async function timeToPainted(page: Page, press: () => Promise<void>, selectors: string[]): Promise<number> {
+async function timeToPainted(
+  page: Page,
+  press: () => Promise<void>,
+  selectors: string[],
+): Promise<{ ms: number; afterHalfMs: number }> {
   await page.evaluate(`(() => {
-    const watch = { start: -1, end: -1 };
+    const watch = { start: -1, end: -1, half: -1 };
     window.__benchWatch = watch;
     const selectors = ${JSON.stringify(selectors)};
     const channel = new MessageChannel();
@@ -140,6 +144,12 @@ async function timeToPainted(page: Page, press: () => Promise<void>, selectors: 
     addEventListener('pointerdown', () => { watch.start = performance.now(); }, { capture: true, once: true });
     const frame = () => {
       if (watch.start >= 0) {
+        const info = document.querySelector('[data-info-page]');
+        if (info && watch.half < 0) {
+          const box = info.getBoundingClientRect();
+          const shown = Math.max(0, Math.min(box.bottom, innerHeight) - Math.max(box.top, 0));
+          if (box.height > 0 && shown / box.height > 0.5) watch.half = performance.now();
+        }
         const all = selectors.every((s) => {
           const found = document.querySelector(s);
           return found !== null && found.getBoundingClientRect().height > 0;
@@ -153,11 +163,19 @@ async function timeToPainted(page: Page, press: () => Promise<void>, selectors: 
   await press();
   const deadline = Date.now() + 20_000;
   while (Date.now() < deadline) {
-    const watch = (await page.evaluate('window.__benchWatch')) as { start: number; end: number };
-    if (watch.end >= 0) return watch.end - watch.start;
+    const watch = (await page.evaluate('window.__benchWatch')) as {
+      start: number;
+      end: number;
+      half: number;
+    };
+    if (watch.end >= 0)
+      return {
+        ms: watch.end - watch.start,
+        afterHalfMs: watch.half >= 0 ? watch.end - watch.half : Number.NaN,
+      };
     await page.waitForTimeout(20);
   }
-  return Number.NaN;
+  return { ms: Number.NaN, afterHalfMs: Number.NaN };
 }
 
 const sectionsPainted = [
@@ -166,8 +184,8 @@ const sectionsPainted = [
   '[data-info-page] [data-metadata-section] [data-tile]',
 ];
 
-async function measureOpens(page: Page): Promise<number[]> {
-  const times: number[] = [];
+async function measureOpens(page: Page): Promise<{ ms: number; afterHalfMs: number }[]> {
+  const times: { ms: number; afterHalfMs: number }[] = [];
   for (let i = 0; i < opens; i++) {
     times.push(await timeToPainted(page, () => page.keyboard.press('ArrowDown'), sectionsPainted));
     await page.waitForTimeout(600);
@@ -220,11 +238,10 @@ async function measureBigDirectory(page: Page): Promise<BigDirectory> {
   const expandMs: number[] = [];
   for (let i = 0; i < 5; i++) {
     await header.scrollIntoViewIfNeeded();
-    expandMs.push(
-      await timeToPainted(page, () => header.click(), [
-        '[data-info-page] [data-metadata-section] [data-info-row-group] [data-info-row]:nth-child(1000)',
-      ]),
-    );
+    const opened = await timeToPainted(page, () => header.click(), [
+      '[data-info-page] [data-metadata-section] [data-info-row-group] [data-info-row]:nth-child(1000)',
+    ]);
+    expandMs.push(opened.ms);
     await page.waitForTimeout(400);
     // Closed again, for the next round (and left open after the last).
     if (i < 4) {
@@ -275,13 +292,14 @@ async function measureBigDirectory(page: Page): Promise<BigDirectory> {
     window.__benchPlainText = ${JSON.stringify(texts.join('\n'))};
     document.body.append(box);
   })()`);
-  const plainPaintMs = await timeToPainted(page, async () => {
+  const plain = await timeToPainted(page, async () => {
     await page.evaluate(`(() => {
         dispatchEvent(new KeyboardEvent('keydown'));
         document.getElementById('bench-plain').textContent = window.__benchPlainText;
       })()`);
   }, ['#bench-plain']);
   await page.mouse.move(viewport.width / 2, 400);
+  const plainPaintMs = plain.ms;
   const plainFrameMs = await scrollFrames(page, 80);
   await page.evaluate(() => document.getElementById('bench-plain')?.remove());
   return { title, rows, expandMs, frameMs, plainPaintMs, plainFrameMs };
@@ -304,6 +322,7 @@ buildAppWhenStale();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
 const host = await startOwnHost([library]);
 let openMs: number[] = [];
+let afterHalfMs: number[] = [];
 let big: BigDirectory | undefined;
 let tiles = { mounted: Number.NaN, directories: Number.NaN };
 try {
@@ -313,7 +332,9 @@ try {
   // The first page to open catalogues the library.
   await waitForCatalogue(host);
   await openViewer(page, itemIdOf(host, fieldsPhoto));
-  openMs = await measureOpens(page);
+  const opened = await measureOpens(page);
+  openMs = opened.map((open) => open.ms);
+  afterHalfMs = opened.map((open) => open.afterHalfMs);
   await page.keyboard.press('Escape');
   await page.waitForTimeout(800);
   await context.close();
@@ -338,6 +359,10 @@ const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : 'n/a'
 printTable('The info page of a photo of 200 fields, Chromium against the real host', [
   [`key to sections painted, p50 of ${opens} (ms)`, ms(percentile(openMs, 0.5))],
   ['key to sections painted, worst (ms)', ms(Math.max(...openMs))],
+  [
+    'of which after the page was half in view (the metadata is built from there), p50 (ms)',
+    ms(percentile(afterHalfMs, 0.5)),
+  ],
 ]);
 if (big) {
   printTable(`Opening the directory "${big.title}" (${big.rows} rows)`, [
@@ -353,6 +378,7 @@ printTable('The info page of a video of 36 streams', [
 ]);
 printFigures('info', [
   ['info_open_ms', ms(percentile(openMs, 0.5)), 'ms'],
+  ['info_open_after_half_ms', ms(percentile(afterHalfMs, 0.5)), 'ms'],
   ['expand_ms', ms(big ? percentile(big.expandMs, 0.5) : Number.NaN), 'ms'],
   ['p95_frame_ms', ms(big ? percentile(big.frameMs, 0.95) : Number.NaN), 'ms'],
   ['plain_paint_ms', ms(big?.plainPaintMs ?? Number.NaN), 'ms'],

@@ -4,6 +4,7 @@ export * from './flexible_space_bar_settings';
 export * from './focal_anchor';
 export * from './friction_simulation';
 export * from './keep_alive';
+export * from './lazy_mount';
 export * from './leading_extent_row_layout';
 export * from './notification_listener';
 export * from './row_layout';

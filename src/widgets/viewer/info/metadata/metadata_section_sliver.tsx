@@ -1,5 +1,5 @@
 import type { ValueNotifier } from '@lumo/toolkit';
-import { symbol, useValueListenable } from '@lumo/toolkit/react';
+import { LazyMount, symbol, useValueListenable } from '@lumo/toolkit/react';
 import { useEffect, useState } from 'react';
 import { getMetadataDirectories } from '../../../../model/entry/extensions/info/metadata_directories';
 import type { LumoEntry } from '../../../../model/entry/lumo_entry';
@@ -13,6 +13,8 @@ import { MetadataDirTile } from './metadata_dir_tile';
 import { type DirectoryMap, MetadataLoader } from './metadata_loader';
 
 const infoGlyph = symbol(0xe88e);
+/** A closed directory tile's height, for the tiles not built yet. */
+const closedTileHeight = 57;
 
 /** Every metadata directory of the item as a tile, one open at a time; loaded again on each edit. */
 export function MetadataSectionSliver({
@@ -41,6 +43,8 @@ export function MetadataSectionSliver({
   useEffect(() => () => loader.dispose(), [loader]);
   useEffect(() => loader.setEntry(entry), [loader, entry]);
   const directories = useValueListenable(metadataNotifier);
+  const expanded = useValueListenable(loader.expanded);
+  const [focusWithin, setFocusWithin] = useState(false);
   if (directories.size === 0) return null;
   if (tv) {
     return (
@@ -52,8 +56,16 @@ export function MetadataSectionSliver({
   }
   const children = [
     <SectionRow key="__heading" icon={infoGlyph} padding="24px 0 8px" />,
+    // A video of many streams has dozens of directories: only the tiles near the view are built, the
+    // open one always, and all of them while the keyboard moves through the section.
     ...[...directories].map(([title, dir]) => (
-      <MetadataDirTile key={title} entry={entry} title={title} dir={dir} expandedNotifier={loader.expanded} />
+      <LazyMount
+        key={title}
+        estimatedHeight={closedTileHeight}
+        forceBuilt={focusWithin || expanded === title}
+      >
+        <MetadataDirTile entry={entry} title={title} dir={dir} expandedNotifier={loader.expanded} />
+      </LazyMount>
     )),
   ];
   return (
@@ -62,6 +74,10 @@ export function MetadataSectionSliver({
       data-directories={directories.size}
       key={directories.size}
       onScroll={(event) => event.stopPropagation()}
+      onFocus={() => setFocusWithin(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocusWithin(false);
+      }}
     >
       {children.map((child, i) => (
         <div
