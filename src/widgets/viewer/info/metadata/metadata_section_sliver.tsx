@@ -69,6 +69,7 @@ export function MetadataSectionSliver({
     )),
   ];
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: focus and blur only follow whether the keyboard is inside
     <section
       data-metadata-section=""
       data-directories={directories.size}
