@@ -240,14 +240,15 @@ export async function pickAlbumFilter(
   return picked && isAlbumBaseFilter(picked) ? picked : undefined;
 }
 
-async function completeSource(source: CollectionSource): Promise<void> {
+/** Loads the whole catalogue when only part of it is loaded, so that a picker lists everything. */
+export async function completeSource(source: CollectionSource, what = 'album'): Promise<void> {
   const partial = source as Partial<{
     targetScope: ReadonlySet<unknown>;
     canAnalyze: boolean;
     init(options: { scope: ReadonlySet<unknown> }): Promise<void>;
   }>;
   if (partial.targetScope && partial.targetScope.size > 0 && partial.init) {
-    reportService.log('Complete source initialization to pick album');
+    reportService.log(`Complete source initialization to pick ${what}`);
     await partial.init({ scope: new Set() });
   }
 }

@@ -8,6 +8,7 @@ import { useL10n } from '../common/app_localizations_scope';
 import { EmptyContent } from '../common/identity/empty_content';
 import { FilterGroupProvider, useFilterGroupNotifier } from '../common/providers/filter_group_provider';
 import { useCollectionSource, useSettings } from '../common/providers/root_values';
+import { pickTag as pickTagWithPage } from '../dialogs/pick_dialogs/tag_pick_page';
 import { TagChipSetActionDelegate } from './common/action_delegates/tag_chip_set_action_delegate';
 import type { TagPicker } from './common/action_delegates/tag_editor_dialogs';
 import { FilterNavigationPage } from './common/filter_navigation_page';
@@ -20,11 +21,11 @@ const filtersKey = (filters: Iterable<unknown>) => [...filters].map(String).sort
 export interface TagListPageProps {
   /** The group shown first; the top level when none. */
   initialGroup?: LumoUri;
-  /** Asks for the destination group of the grouping action. */
+  /** Asks for the destination group of the grouping action; the tag pick page when absent. */
   pickTag?: TagPicker;
 }
 
-function TagListBody({ pickTag }: { pickTag?: TagPicker }) {
+function TagListBody({ pickTag = pickTagWithPage }: { pickTag?: TagPicker }) {
   const source = useCollectionSource();
   const settings = useSettings();
   const l10n = useL10n();

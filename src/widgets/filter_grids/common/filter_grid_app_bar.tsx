@@ -68,6 +68,8 @@ export interface FilterGridAppBarProps {
   onFilterTap?: (filter: CollectionFilter) => void;
   /** The grouping of the page's kind, on pages with groups: its crumbs show once it holds a group. */
   grouping?: FilterGrouping;
+  /** Actions shown as icon buttons before the bar's own, each when the delegate offers it. */
+  leadingIconActions?: readonly ChipSetAction[];
 }
 
 function LeadingButton({ selecting, onBrowse }: { selecting: boolean; onBrowse: () => void }) {
@@ -135,6 +137,7 @@ export function FilterGridAppBar({
   scrollController,
   onFilterTap,
   grouping,
+  leadingIconActions = [],
 }: FilterGridAppBarProps) {
   const l10n = useL10n();
   const labels = useLabelContext();
@@ -250,7 +253,7 @@ export function FilterGridAppBar({
       actions={() =>
         tv ? null : (
           <>
-            {iconButtonActions(selecting).filter(visible).map(actionButton)}
+            {[...leadingIconActions, ...iconButtonActions(selecting)].filter(visible).map(actionButton)}
             <OverflowMenu
               entries={overflowMenuEntries(selecting, visible)}
               enabled={enabled}

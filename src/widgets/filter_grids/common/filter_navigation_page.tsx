@@ -9,6 +9,7 @@ import {
   useScrollController,
 } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
+import type { ChipSetAction } from '../../../model/actions/action_enums';
 import type { CollectionFilter } from '../../../model/filters/collection_filter';
 import { GroupBaseFilter } from '../../../model/filters/container/group_base_filter';
 import type { FilterGrouping } from '../../../model/grouping/filter_grouping';
@@ -46,6 +47,12 @@ export interface FilterNavigationPageProps {
   grouping?: FilterGrouping;
   /** What a tap on an unlocked chip other than a group does; opening its collection when absent. */
   onFilterTap?: (filter: CollectionFilter) => void;
+  /** What a tap on the shown group's crumb chip does: opening its collection when absent, none when null. */
+  onCrumbFilterTap?: ((filter: CollectionFilter) => void) | null;
+  /** Whether long presses select chips (pick pages select nothing); true when absent. */
+  selectable?: boolean;
+  /** Actions shown as icon buttons before the app bar's own, each when the delegate offers it. */
+  leadingIconActions?: readonly ChipSetAction[];
 }
 
 /** The collection page of one filter, as a route named "/collection". */
@@ -115,7 +122,7 @@ function NavigationBody(props: FilterNavigationPageProps & { appBarHeightNotifie
       navigate(collectionPageRoute(source, filter));
     });
   };
-  const onCrumbFilterTap = (filter: CollectionFilter) => {
+  const openCrumbFilter = (filter: CollectionFilter) => {
     if (selection.isSelecting || !navigator) return;
     void (navigator as NavigatorState).push(collectionPageRoute(source, filter));
   };
@@ -129,7 +136,10 @@ function NavigationBody(props: FilterNavigationPageProps & { appBarHeightNotifie
           actionContext={actionContext}
           appBarHeightNotifier={appBarHeightNotifier}
           scrollController={scrollController}
-          onFilterTap={onCrumbFilterTap}
+          onFilterTap={
+            props.onCrumbFilterTap === null ? undefined : (props.onCrumbFilterTap ?? openCrumbFilter)
+          }
+          leadingIconActions={props.leadingIconActions}
           grouping={props.grouping}
         />
       }
@@ -139,9 +149,9 @@ function NavigationBody(props: FilterNavigationPageProps & { appBarHeightNotifie
       newFilters={props.newFilters ?? emptySet}
       sortFactor={props.sortFactor}
       showHeaders={props.showHeaders}
-      selectable
+      selectable={props.selectable ?? true}
       emptyBuilder={() => (source.stateNotifier.value === 'loading' ? null : props.emptyBuilder())}
-      heroType={animate ? 'onTap' : 'never'}
+      heroType={animate && (props.selectable ?? true) ? 'onTap' : 'never'}
       onTap={onTap}
       scrollController={scrollController}
     />
