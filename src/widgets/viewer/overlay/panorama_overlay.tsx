@@ -1,9 +1,9 @@
 import type { ValueListenable } from '@lumo/toolkit';
-import { symbol, useMaybeNavigator } from '@lumo/toolkit/react';
+import { useMaybeNavigator } from '@lumo/toolkit/react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { useL10n } from '../../common/app_localizations_scope';
+import { ScalingOverlayTextButton } from '../../common/identity/buttons/scaling_overlay_text_button';
 import { openPanoramaPage } from '../panorama/open_panorama_page';
-import { OverlayIconButton } from './overlay_icon_button';
 
 export interface PanoramaOverlayProps {
   readonly entry: LumoEntry;
@@ -13,21 +13,16 @@ export interface PanoramaOverlayProps {
 /** The route of the 360° view. */
 export const panoramaRouteName = '/viewer/panorama';
 
-const panoramaGlyph = symbol(0xe40f);
-
-/** Over a 360° item, the button that opens it in the panorama view. */
+/** Over a 360° item, at the end of its row, the text button that opens it in the panorama view. */
 export function PanoramaOverlay({ entry, scale }: PanoramaOverlayProps) {
   const l10n = useL10n();
   const navigator = useMaybeNavigator();
   const open = () => void openPanoramaPage(navigator, entry, l10n.genericFailureFeedback);
   return (
-    <div data-overlay="panorama" style={{ display: 'flex', justifyContent: 'flex-end', padding: 8 }}>
-      <OverlayIconButton
-        glyph={panoramaGlyph}
-        label={l10n.viewerOpenPanoramaButtonLabel}
-        scale={scale}
-        onPressed={open}
-      />
+    <div data-overlay="panorama" style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <ScalingOverlayTextButton scale={scale} onPressed={open}>
+        {l10n.viewerOpenPanoramaButtonLabel}
+      </ScalingOverlayTextButton>
     </div>
   );
 }

@@ -51,6 +51,8 @@ describe('widenedRegion', () => {
     ['framed at the right edge stays', [3500, 0, 4000, 1000], [3500, 0, 4000, 1000]],
     ['centred grows to the whole width', [1750, 0, 2250, 1000], [0, 0, 4000, 1000]],
     ['off centre grows until the nearer edge', [1000, 10, 1500, 900], [0, 10, 2500, 900]],
+    ['past the left edge keeps what shows', [-100, 0, 900, 1000], [-100, 0, 900, 1000]],
+    ['past both edges keeps what shows', [-200, 0, 4300, 1000], [-200, 0, 4300, 1000]],
   ] as const)('%s', (_, [left, top, right, bottom], expected) => {
     const widened = widenedRegion({ left, top, right, bottom }, 4000);
     expect([widened.left, widened.top, widened.right, widened.bottom]).toEqual(expected);

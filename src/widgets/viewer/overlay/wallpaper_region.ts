@@ -30,7 +30,8 @@ export function visibleRegion(viewState: ViewStateFields): Edges | undefined {
  * that it stays centred on the framed part.
  */
 export function widenedRegion(region: Edges, displayWidth: number): Edges {
-  const d = Math.min(region.left, displayWidth - region.right);
+  // A region that already reaches past an edge is not cut back to the item: it only ever grows.
+  const d = Math.max(0, Math.min(region.left, displayWidth - region.right));
   return { left: region.left - d, top: region.top, right: region.right + d, bottom: region.bottom };
 }
 
