@@ -2,8 +2,10 @@
  * In-memory stand-ins for the database, the host services, the settings, the favourites and the storage
  * that the item model reads, registered in a fresh service registry. For tests only.
  */
+
 import { type BroadcastStream, StreamController } from '@lumo/channels';
 import { StorageVolume, type VolumeRelativeDirectory } from '@lumo/model';
+import { ChangeNotifier } from '@lumo/toolkit';
 import * as pathe from 'pathe';
 import { vi } from 'vitest';
 import { PlatformEmbeddedDataService } from '../../services/media/embedded_data_service';
@@ -147,7 +149,11 @@ export class FakeSettings implements Settings {
   videoThumbnailMethods: readonly VideoThumbnailMethod[] = ['embedded', 'preview'];
 }
 
-export class FakeFavourites implements Pick<Favourites, 'isFavourite' | 'add' | 'removeEntries'> {
+/** Tells its listeners of each change, as the real store does (the favourite togglers follow it). */
+export class FakeFavourites
+  extends ChangeNotifier
+  implements Pick<Favourites, 'isFavourite' | 'add' | 'removeEntries'>
+{
   readonly ids = new Set<number>();
   writes = 0;
 
@@ -158,11 +164,13 @@ export class FakeFavourites implements Pick<Favourites, 'isFavourite' | 'add' | 
   async add(entries: ReadonlySet<LumoEntry>): Promise<void> {
     this.writes += 1;
     for (const entry of entries) this.ids.add(entry.id);
+    this.notifyListeners();
   }
 
   async removeEntries(entries: ReadonlySet<LumoEntry>): Promise<void> {
     this.writes += 1;
     for (const entry of entries) this.ids.delete(entry.id);
+    this.notifyListeners();
   }
 }
 

@@ -29,6 +29,7 @@ import {
   EntryDeletedNotification,
   EntryMovedNotification,
   LockViewNotification,
+  PopupMenuOpenedNotification,
   PopVisualNotification,
   ShowEntryNotification,
   ShowInfoPageNotification,
@@ -300,6 +301,8 @@ export class EntryViewerStackState extends ChangeNotifier {
       this.popVisual();
     } else if (notification instanceof LockViewNotification) {
       if (overlay) overlay.viewLocked.value = notification.locked;
+    } else if (notification instanceof PopupMenuOpenedNotification) {
+      if (overlay && !overlay.overlayVisible.value) overlay.overlayVisible.value = true;
     } else {
       return false;
     }

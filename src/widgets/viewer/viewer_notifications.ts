@@ -144,3 +144,6 @@ export class SlideshowActionNotification extends ViewNotification {
     super();
   }
 }
+
+/** The bottom row's overflow menu opened: the viewer keeps its overlays shown. */
+export class PopupMenuOpenedNotification extends EquatableNotification {}

@@ -1,4 +1,4 @@
-import { createProvided, useProvided } from '@lumo/toolkit/react';
+import { createProvided, useMaybeProvided, useProvided } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
 import { Selection } from '../../../model/selection';
 
@@ -38,4 +38,9 @@ export function SelectionValueProvider<T>({
   return (
     <SelectionProvided.Provide value={selection as Selection<unknown>}>{children}</SelectionProvided.Provide>
   );
+}
+
+/** The selection of the page around, when there is one (the viewer opened from a selecting grid). */
+export function useMaybeSelection<T>(): Selection<T> | undefined {
+  return useMaybeProvided(SelectionProvided) as Selection<T> | undefined;
 }

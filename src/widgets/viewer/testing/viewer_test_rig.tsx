@@ -15,6 +15,7 @@ import { type FakeServices, installFakeServices } from '../../../model/testing/f
 import type { ImageRequest } from '../../../services/media/image_request';
 import type { MediaFetchService } from '../../../services/media/media_fetch_service';
 import { ServiceKeys, serviceLocator } from '../../../services/services';
+import { LumoColorsProvider } from '../../../theme/lumo_colors_provider';
 import { lumoLocalizationsDelegates } from '../../common/lumo_localizations';
 import { DurationsProvider } from '../../common/providers/durations_provider';
 import { SettingsProvided } from '../../common/providers/root_values';
@@ -177,7 +178,9 @@ export function viewerRig(): ViewerRig {
     wrap: (children) => (
       <Localizations locale={{ languageCode: 'en' }} delegates={lumoLocalizationsDelegates}>
         <SettingsProvided.Provide value={settings}>
-          <DurationsProvider>{children}</DurationsProvider>
+          <DurationsProvider>
+            <LumoColorsProvider allowMonochrome>{children}</LumoColorsProvider>
+          </DurationsProvider>
         </SettingsProvided.Provide>
       </Localizations>
     ),
