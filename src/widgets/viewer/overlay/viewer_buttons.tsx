@@ -38,12 +38,12 @@ function usePageController(pageEntry: LumoEntry): LumoVideoController | undefine
   const conductor = useVideoConductor();
   const [, changed] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    // The conductor may go before the overlays when the viewer closes.
-    const notifier = conductor.playingVideoControllerNotifier;
-    if (notifier.isDisposed) return;
-    notifier.addListener(changed);
+    // A player built or released, or another playing. The conductor may go before the overlays when
+    // the viewer closes.
+    const notifiers = [conductor.builtCountNotifier, conductor.playingVideoControllerNotifier];
+    for (const notifier of notifiers) if (!notifier.isDisposed) notifier.addListener(changed);
     return () => {
-      if (!notifier.isDisposed) notifier.removeListener(changed);
+      for (const notifier of notifiers) if (!notifier.isDisposed) notifier.removeListener(changed);
     };
   }, [conductor]);
   return conductor.getController(pageEntry);
