@@ -9,7 +9,7 @@ import {
   ViewNotification,
 } from '@lumo/toolkit/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LumoEntry } from '../../model/entry/lumo_entry';
 import type { EntryAction } from '../../model/settings/settings_enums';
@@ -162,8 +162,8 @@ describe('ViewerOverlayLayer composition', () => {
     overlay.dispose();
   });
 
-  it('draws the title as text, and its buttons ask for the info page and the lock', () => {
-    const { view, entryNotifier, button, heard, overlay } = mountLayer();
+  it('draws the title as text, and its menu asks for the info page and, for a video, the lock', async () => {
+    const { view, entries, entryNotifier, heard, overlay } = mountLayer({ pattern: 'iv' });
     const named = new LumoEntry({
       id: 9,
       uri: 'content://media/9',
@@ -173,15 +173,26 @@ describe('ViewerOverlayLayer composition', () => {
       height: 10,
       path: '/storage/emulated/0/DCIM/<img src=x onerror=alert(1)>.jpg',
     });
+    entries.push(named);
     act(() => {
       entryNotifier.value = named;
     });
     const title = view.container.querySelector('[data-overlay-title]');
-    expect(title?.textContent).toBe('<img src=x onerror=alert(1)>');
+    // Isolated from the text around it, as a text node.
+    expect(title?.textContent).toBe('\u2068<img src=x onerror=alert(1)>\u2069');
     expect(view.container.querySelector('img')).toBeNull();
-    fireEvent.click(button('Info'));
-    fireEvent.click(button('Lock viewer'));
-    expect(heard).toEqual(['ShowInfoPageNotification[]', 'LockViewNotification[true]']);
+    const menu = () => screen.getByRole('menu');
+    const more = () => view.container.querySelector('[data-key="entry-menu-button"]') as HTMLElement;
+    fireEvent.click(more());
+    fireEvent.click(within(menu()).getByRole('menuitem', { name: 'Info' }));
+    await waitFor(() => expect(heard).toContain('ShowInfoPageNotification[]'));
+    act(() => {
+      entryNotifier.value = entries[1] as LumoEntry;
+    });
+    fireEvent.click(more());
+    fireEvent.click(within(menu()).getByRole('button', { name: 'Video' }));
+    fireEvent.click(within(menu()).getByRole('menuitem', { name: 'Lock viewer' }));
+    await waitFor(() => expect(heard).toContain('LockViewNotification[true]'));
     overlay.dispose();
   });
 
