@@ -3,6 +3,7 @@ import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import type { TextStyle } from '@lumo/toolkit/react';
 import { AssParser } from '../../src/widgets/viewer/visual/video/subtitle/ass_parser';
 import { printFigures, printTable } from './report';
+import { runSubtitlesPlayerBench } from './subtitles_player_bench';
 
 const eventCount = 5000;
 const rounds = 15;
@@ -76,8 +77,10 @@ printTable(`ASS parser, ${eventCount} generated events, median of ${rounds} roun
     ([name, ms]) => [`hostile 64 KiB event: ${name}`, `${ms.toFixed(2)} ms`] as [string, string],
   ),
 ]);
+const player = await runSubtitlesPlayerBench();
 printFigures('subtitles', [
   ['parser_events_per_ms', parserRate.toFixed(1), 'events/ms'],
   ['split_events_per_ms', splitRate.toFixed(1), 'events/ms'],
   ...hostileMs.map(([name, ms]) => [`hostile_${name}_ms`, ms.toFixed(2), 'ms'] as [string, string, string]),
+  ...player,
 ]);
