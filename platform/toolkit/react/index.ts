@@ -12,6 +12,7 @@ export * from './localization';
 export * from './media_query';
 export * from './navigation';
 export * from './paging';
+export * from './pickers';
 export * from './providers';
 export * from './scaffold';
 export * from './scrolling';

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10ngen/app_localizations_en';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
@@ -269,5 +269,67 @@ describe('the location chooser', () => {
       { latitude: 0, longitude: 0 },
       { latitude: 0, longitude: 0 },
     ]);
+  });
+});
+
+describe('the date and time pickers of the date chooser', () => {
+  it('take a day by the arrow keys and a time on the dial; a cancelled time keeps the date', async () => {
+    const { context, editor, routeName } = await page();
+    const first = entry('a.jpg');
+    first.setCatalogDate(Date.parse('2024-05-01T14:37:21Z'), 120);
+    const answer = run(() => editor.selectDateModifier(context, new Set([first])));
+    await waitFor(() => expect(routeName()).toBe('/dialog/edit_entry_date'));
+    const shown = () => document.querySelector('[data-custom-date]')?.textContent;
+    const before = shown();
+    const pickDay = async () => {
+      press('Change');
+      await waitFor(() => expect(routeName()).toBe('/dialog/date_picker'));
+      const day = screen.getByRole('button', { name: 'Wednesday, May 1, 2024' });
+      expect(day.getAttribute('tabindex')).toBe('0');
+      run(() => fireEvent.keyDown(day, { key: 'ArrowRight' }));
+      run(() =>
+        fireEvent.keyDown(screen.getByRole('button', { name: 'Thursday, May 2, 2024' }), {
+          key: 'ArrowDown',
+        }),
+      );
+      run(() => fireEvent.click(screen.getByRole('button', { name: 'Thursday, May 9, 2024' })));
+      const picker = within(document.querySelector('[data-date-picker]') as HTMLElement);
+      expect(picker.getByRole('button', { name: 'CANCEL' })).toBeTruthy();
+      run(() => fireEvent.click(picker.getByRole('button', { name: 'NEXT' })));
+      await waitFor(() => expect(routeName()).toBe('/dialog/time_picker'));
+    };
+    const inTimePicker = (name: string) =>
+      run(() =>
+        fireEvent.click(
+          within(document.querySelector('[data-time-picker]') as HTMLElement).getByRole('button', { name }),
+        ),
+      );
+    await pickDay();
+    inTimePicker('CANCEL');
+    await waitFor(() => expect(routeName()).toBe('/dialog/edit_entry_date'));
+    expect(shown()).toBe(before);
+
+    await pickDay();
+    const dial = screen.getByRole('slider', { name: 'Hour' });
+    expect(dial.getAttribute('aria-valuenow')).toBe('14');
+    run(() => fireEvent.keyDown(dial, { key: 'ArrowUp' }));
+    run(() => fireEvent.keyDown(dial, { key: 'Enter' }));
+    const minutes = screen.getByRole('slider', { name: 'Minute' });
+    run(() => fireEvent.keyDown(minutes, { key: 'PageDown' }));
+    expect(minutes.getAttribute('aria-valuenow')).toBe('32');
+    inTimePicker('OK');
+    await waitFor(() => expect(routeName()).toBe('/dialog/edit_entry_date'));
+    press('APPLY');
+    const modifier = await answer;
+    const date = modifier?.setDateTime;
+    expect([date?.isUtc, date?.month, date?.day, date?.hour, date?.minute, date?.second]).toEqual([
+      false,
+      5,
+      9,
+      15,
+      32,
+      0,
+    ]);
+    expect(modifier?.timeZoneOffsetMinutes).toBeUndefined();
   });
 });

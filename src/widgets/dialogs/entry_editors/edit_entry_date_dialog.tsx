@@ -1,9 +1,19 @@
-import { useMaybeNavigator, useSelector } from '@lumo/toolkit/react';
+import { debugPrint } from '@lumo/toolkit/debug_print';
+import {
+  Icon,
+  showDatePicker,
+  showTimePicker,
+  symbol,
+  useMaybeNavigator,
+  useSelector,
+} from '@lumo/toolkit/react';
 import { DateTime } from '@lumo/utils';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
+import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { DateEditAction, DateFieldSource } from '../../../model/metadata/date_modifier';
@@ -17,12 +27,16 @@ import { localeUses24Hour } from '../../collection/entry_list_details_theme';
 import { useL10n } from '../../common/app_localizations_scope';
 import { SwitchListTile } from '../../common/basic/value_tiles/switch_list_tile';
 import { TextDropdownButton } from '../../common/basic/value_tiles/text_dropdown_button';
+import { useMaterialLocalizations } from '../../common/material_localizations_scope';
 import { useSettings } from '../../common/providers/root_values';
 import { CancelButton, DialogTextButton } from '../dialog_buttons';
 import { LumoDialog } from '../lumo_dialog';
 import { microsPerSecond, TimeShiftController } from '../time_shift_controller';
 import { TimeShiftSelector } from '../time_shift_selector';
 import { type DateEditState, dateEditRequest, dateTargetFields, isDateEditValid } from './date_edit_request';
+import { calendarDateOf, datePickerBounds, pickedDateTime, pickerCalendarOf } from './date_picker_calendars';
+
+const editGlyph = symbol(0xe3c9);
 
 export const editEntryDateDialogRouteName = '/dialog/edit_entry_date';
 
@@ -57,12 +71,62 @@ export function EditEntryDateDialog({ entry }: { entry: LumoEntry }) {
     const shiftSeconds = Math.trunc(shift.value / microsPerSecond);
     navigator?.pop(dateEditRequest({ ...state, shiftSeconds }, entry.catalogTimeZoneOffsetMinutes));
   };
+  const texts = useMaterialLocalizations();
+  /** A day in the locale's calendar, then a time on the dial: both or nothing change the custom date. */
+  const chooseDateTime = async () => {
+    if (!navigator) return;
+    let calendar: ReturnType<typeof pickerCalendarOf>;
+    try {
+      calendar = pickerCalendarOf(locale.calendar, locale.languageBcp47);
+    } catch (error) {
+      debugPrint(`failed to open the date picker, error=${error}`);
+      return;
+    }
+    const cancelText = l10n.cancelTooltip.toLocaleUpperCase(locale.languageBcp47);
+    const current = state.customDateTime;
+    const day = await showDatePicker(navigator, {
+      calendar,
+      ...datePickerBounds(calendar),
+      initial: calendarDateOf(calendar, current),
+      cancelText,
+      confirmText: l10n.nextButtonLabel,
+      firstDayOfWeek: (texts.firstDayOfWeekIndex + 7) % 7,
+      previousMonthLabel: texts.previousMonthTooltip,
+      nextMonthLabel: texts.nextMonthTooltip,
+      chooseYearLabel: texts.selectYearSemanticsLabel,
+    });
+    if (!day) return;
+    const time = await showTimePicker(navigator, {
+      initial: { hour: current.hour, minute: current.minute },
+      use24Hour,
+      cancelText,
+      confirmText: texts.okButtonLabel,
+      hourLabel: texts.timePickerHourLabel,
+      minuteLabel: texts.timePickerMinuteLabel,
+      amText: texts.anteMeridiemAbbreviation,
+      pmText: texts.postMeridiemAbbreviation,
+      numberText: (value) => calendar.dayText(value),
+    });
+    if (!time) return;
+    update({ customDateTime: pickedDateTime(calendar, day, time) });
+  };
   const dateText = (date: DateTime | undefined) => (date ? formatDateTime(date, locale, use24Hour) : '—');
 
   let content = null;
   switch (state.action) {
     case 'setCustom':
-      content = <div data-custom-date="">{dateText(state.customDateTime)}</div>;
+      content = (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div data-custom-date="" style={{ flex: 1 }}>
+            {dateText(state.customDateTime)}
+          </div>
+          <Tooltip title={l10n.changeTooltip}>
+            <IconButton aria-label={l10n.changeTooltip} onClick={() => void chooseDateTime()}>
+              <Icon icon={editGlyph} />
+            </IconButton>
+          </Tooltip>
+        </div>
+      );
       break;
     case 'copyField':
       content = (
