@@ -193,72 +193,70 @@ export function DatePickerDialog(options: DatePickerOptions) {
           ))}
         </div>
       ) : (
-        <div
-          role="grid"
-          ref={grid}
-          aria-labelledby={titleId}
-          onKeyDown={onGridKey}
-          style={{ padding: '0 16px', minHeight: cell * 7 }}
-        >
-          <div role="row" style={{ display: 'flex' }}>
-            {weekdays.map((weekday) => (
-              <div
-                key={weekday}
-                role="columnheader"
-                style={{
-                  width: cell,
-                  height: cell,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  ...theme.typography.caption,
-                }}
-              >
-                {calendar.weekdayText(weekday)}
-              </div>
-            ))}
-          </div>
-          {monthGrid(calendar, shown.year, shown.month, firstDayOfWeek).map((week) => (
-            <div role="row" key={week.find((day) => day !== null)} style={{ display: 'flex' }}>
-              {week.map((day, column) => {
-                if (day === null)
-                  return (
-                    <div role="gridcell" key={`empty-${column}`} style={{ width: cell, height: cell }} />
-                  );
-                const date = { ...shown, day };
-                const isSelected = compareDates(date, selected) === 0;
-                const isFocused = compareDates(date, focused) === 0;
-                return (
-                  <div role="gridcell" key={day} aria-selected={isSelected}>
-                    <button
-                      type="button"
-                      data-day={day}
-                      tabIndex={isFocused ? 0 : -1}
-                      disabled={!inRange(date)}
-                      aria-label={calendar.fullText(date)}
-                      aria-pressed={isSelected}
-                      onClick={() => {
-                        setSelected(date);
-                        setFocused(date);
-                      }}
-                      style={{
-                        width: cell,
-                        height: cell,
-                        borderRadius: cell / 2,
-                        border: 'none',
-                        font: 'inherit',
-                        cursor: 'pointer',
-                        background: isSelected ? primary.main : 'transparent',
-                        color: isSelected ? primary.contrastText : 'inherit',
-                      }}
-                    >
-                      {calendar.dayText(day)}
-                    </button>
-                  </div>
-                );
-              })}
-            </div>
-          ))}
+        // The keys of the days' buttons bubble here: one place walks the month.
+        // biome-ignore lint/a11y/noStaticElementInteractions: the buttons inside take the keys.
+        <div ref={grid} onKeyDown={onGridKey} style={{ padding: '0 16px', minHeight: cell * 7 }}>
+          <table aria-labelledby={titleId} style={{ borderCollapse: 'collapse' }}>
+            <thead>
+              <tr>
+                {weekdays.map((weekday) => (
+                  <th
+                    key={weekday}
+                    scope="col"
+                    style={{
+                      width: cell,
+                      height: cell,
+                      padding: 0,
+                      fontWeight: 'normal',
+                      ...theme.typography.caption,
+                    }}
+                  >
+                    {calendar.weekdayText(weekday)}
+                  </th>
+                ))}
+              </tr>
+            </thead>
+            <tbody>
+              {monthGrid(calendar, shown.year, shown.month, firstDayOfWeek).map((week) => (
+                <tr key={week.find((day) => day !== null)}>
+                  {week.map((day, column) => {
+                    if (day === null) return <td key={`empty-${column}`} style={{ padding: 0 }} />;
+                    const date = { ...shown, day };
+                    const isSelected = compareDates(date, selected) === 0;
+                    const isFocused = compareDates(date, focused) === 0;
+                    return (
+                      <td key={day} style={{ padding: 0 }}>
+                        <button
+                          type="button"
+                          data-day={day}
+                          tabIndex={isFocused ? 0 : -1}
+                          disabled={!inRange(date)}
+                          aria-label={calendar.fullText(date)}
+                          aria-pressed={isSelected}
+                          onClick={() => {
+                            setSelected(date);
+                            setFocused(date);
+                          }}
+                          style={{
+                            width: cell,
+                            height: cell,
+                            borderRadius: cell / 2,
+                            border: 'none',
+                            font: 'inherit',
+                            cursor: 'pointer',
+                            background: isSelected ? primary.main : 'transparent',
+                            color: isSelected ? primary.contrastText : 'inherit',
+                          }}
+                        >
+                          {calendar.dayText(day)}
+                        </button>
+                      </td>
+                    );
+                  })}
+                </tr>
+              ))}
+            </tbody>
+          </table>
         </div>
       )}
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '8px 12px 12px' }}>
