@@ -68,19 +68,26 @@ async function selectTwo(page: Page, host: OwnHost, datedOnly: boolean): Promise
     if (shown.length === 2) break;
   }
   await longPress(page, page.locator(`[data-collection-grid] [data-item="${shown[0]}"]`));
-  await expect(title(page)).toContainText('1', { timeout: 10_000 });
+  // The count in the locale's digits.
+  await expect(title(page)).toContainText(/[1۱]/, { timeout: 10_000 });
   await page.locator(`[data-collection-grid] [data-item="${shown[1]}"]`).click();
-  await expect(title(page)).toContainText('2');
+  await expect(title(page)).toContainText(/[2۲]/);
   return shown;
 }
 
-async function open(page: Page, host: OwnHost, action: string, datedOnly = false): Promise<number[]> {
+async function open(
+  page: Page,
+  host: OwnHost,
+  action: string,
+  datedOnly = false,
+  panel = 'Edit',
+): Promise<number[]> {
   await openCollection(page, host.url);
   await waitForCatalogue(host);
   await openCollection(page, host.url);
   await expectSourceReady(page);
   const ids = await selectTwo(page, host, datedOnly);
-  await chooseAction(page, action, 'Edit');
+  await chooseAction(page, action, panel);
   return ids;
 }
 
@@ -255,6 +262,48 @@ test.describe('the metadata editors', () => {
       .toEqual([true, true]);
     expect(errors).toEqual([]);
   });
+
+  for (const locale of ['en', 'fa']) {
+    test(`the date and time pickers by keyboard in the ${locale} locale`, async ({ page }, testInfo) => {
+      const errors = listenForErrors(page);
+      if (locale !== 'en') await setPreferences(host.url, { locale });
+      try {
+        await open(page, host, 'editDate', true, locale === 'fa' ? 'ویرایش' : 'Edit');
+        const custom = dialog(page).locator('[data-custom-date]');
+        const before = await custom.textContent();
+        await dialog(page)
+          .getByRole('button', { name: /Change|تغییر/ })
+          .click();
+        const picker = page.locator('[data-date-picker]');
+        await expect(picker).toBeVisible();
+        const focused = picker.locator('[data-day][tabindex="0"]');
+        await focused.focus();
+        const day = Number(await focused.getAttribute('data-day'));
+        await page.keyboard.press(day > 7 ? 'ArrowUp' : 'ArrowDown');
+        await expect(focused).toBeFocused();
+        await expect(focused).toHaveAttribute('data-day', String(day > 7 ? day - 7 : day + 7));
+        await page.keyboard.press('Enter');
+        await look(page, testInfo, `editor-date-picker-${locale}`, '[data-date-picker]');
+        await picker.getByRole('button').last().click();
+        const dial = page.locator('[data-time-dial]');
+        await expect(dial).toBeVisible();
+        await dial.focus();
+        await page.keyboard.press('ArrowUp');
+        await page.keyboard.press('Enter');
+        await expect(dial).toHaveAttribute('data-time-dial', 'minute');
+        await page.keyboard.press('PageUp');
+        await look(page, testInfo, `editor-time-picker-${locale}`, '[data-time-picker]');
+        await page.locator('[data-time-picker]').getByRole('button').last().click();
+        await expect(dial).toHaveCount(0);
+        await expect(custom).not.toHaveText(before ?? '');
+        await page.keyboard.press('Escape');
+        await expect(dialog(page)).toHaveCount(0);
+        expect(errors).toEqual([]);
+      } finally {
+        if (locale !== 'en') await setPreferences(host.url, { locale: 'en' });
+      }
+    });
+  }
 
   test('the title: set on both, the description left out', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);

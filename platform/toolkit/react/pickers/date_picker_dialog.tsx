@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import { useTheme } from '@mui/material/styles';
+import { getContrastRatio, useTheme } from '@mui/material/styles';
 import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { DialogRoute } from '../navigation/dialog_route';
 import { useDialogTitleId } from '../navigation/dialog_title';
@@ -13,6 +13,7 @@ import {
   type CalendarDate,
   clampDate,
   compareDates,
+  inkOn,
   monthGrid,
   type PickerCalendar,
 } from './picker_calendar';
@@ -103,6 +104,7 @@ export function DatePickerDialog(options: DatePickerOptions) {
   const canNext = compareDates({ ...shown, day: 1 }, { ...last, day: 1 }) < 0;
   const weekdays = Array.from({ length: 7 }, (_, i) => (firstDayOfWeek + i) % 7);
   const primary = theme.palette.primary;
+  const onPrimary = inkOn(primary.main, getContrastRatio);
 
   return (
     <Paper
@@ -178,7 +180,7 @@ export function DatePickerDialog(options: DatePickerOptions) {
               aria-pressed={year === shown.year}
               variant={year === shown.year ? 'contained' : 'text'}
               color={year === shown.year ? 'primary' : 'inherit'}
-              style={{ borderRadius: 18 }}
+              style={{ borderRadius: 18, ...(year === shown.year ? { color: onPrimary } : {}) }}
               onClick={() => {
                 const month = Math.min(shown.month, calendar.monthsInYear);
                 const day = Math.min(focused.day, calendar.monthLength(year, month));
@@ -245,7 +247,7 @@ export function DatePickerDialog(options: DatePickerOptions) {
                             font: 'inherit',
                             cursor: 'pointer',
                             background: isSelected ? primary.main : 'transparent',
-                            color: isSelected ? primary.contrastText : 'inherit',
+                            color: isSelected ? onPrimary : 'inherit',
                           }}
                         >
                           {calendar.dayText(day)}

@@ -132,3 +132,8 @@ export function gregorianPickerCalendar(locale: string): PickerCalendar {
     fromGregorian: (date) => date,
   });
 }
+
+/** Black or white, whichever reads better on the CSS colour `background`. */
+export function inkOn(background: string, contrastRatio: (a: string, b: string) => number): string {
+  return contrastRatio(background, '#000') >= contrastRatio(background, '#fff') ? '#000' : '#fff';
+}

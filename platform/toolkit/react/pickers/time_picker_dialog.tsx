@@ -1,11 +1,12 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
-import { useTheme } from '@mui/material/styles';
+import { getContrastRatio, useTheme } from '@mui/material/styles';
 import { type KeyboardEvent, type PointerEvent, useId, useRef, useState } from 'react';
 import { DialogRoute } from '../navigation/dialog_route';
 import { useDialogTitleId } from '../navigation/dialog_title';
 import { useNavigator } from '../navigation/navigation_context';
 import type { NavigatorState } from '../navigation/navigator_state';
+import { inkOn } from './picker_calendar';
 
 export interface TimeOfDay {
   readonly hour: number;
@@ -119,6 +120,7 @@ export function TimePickerDialog(options: TimePickerOptions) {
   const current = mode === 'hour' ? time.hour : time.minute;
   const hand = dialPosition(mode, current, use24Hour);
   const primary = theme.palette.primary;
+  const onPrimary = inkOn(primary.main, getContrastRatio);
   const label = (value: number) => {
     if (mode === 'minute') return two(value);
     if (use24Hour) return value === 0 ? two(0) : numberText(value);
@@ -131,7 +133,7 @@ export function TimePickerDialog(options: TimePickerOptions) {
       variant={mode === which ? 'contained' : 'text'}
       color={mode === which ? 'primary' : 'inherit'}
       onClick={() => setMode(which)}
-      style={{ fontSize: 44, minWidth: 88, lineHeight: 1.2 }}
+      style={{ fontSize: 44, minWidth: 88, lineHeight: 1.2, ...(mode === which ? { color: onPrimary } : {}) }}
     >
       {text}
     </Button>
@@ -160,6 +162,8 @@ export function TimePickerDialog(options: TimePickerOptions) {
                 size="small"
                 aria-pressed={pm === half}
                 variant={pm === half ? 'contained' : 'outlined'}
+                color={pm === half ? 'primary' : 'inherit'}
+                style={pm === half ? { color: onPrimary } : undefined}
                 onClick={() => setTime((t) => ({ ...t, hour: (t.hour % 12) + (half ? 12 : 0) }))}
               >
                 {half ? options.pmText : options.amText}
@@ -232,7 +236,7 @@ export function TimePickerDialog(options: TimePickerOptions) {
                 alignItems: 'center',
                 justifyContent: 'center',
                 pointerEvents: 'none',
-                color: on ? primary.contrastText : 'inherit',
+                color: on ? onPrimary : 'inherit',
                 fontSize: mode === 'hour' && use24Hour && (value === 0 || value > 12) ? 13 : 16,
               }}
             >
