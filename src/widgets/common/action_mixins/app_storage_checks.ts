@@ -1,8 +1,13 @@
-import { debugPrint } from '@lumo/toolkit/debug_print';
+import { createElement } from 'react';
 import { device } from '../../../model/device';
 import { deviceService, storagePermissionService, storageService } from '../../../services/services';
 import { androidFileUtils } from '../../../utils/android_file_utils';
 import { showConfirmationDialog } from '../../dialogs/confirmation_dialogs';
+import {
+  ManageMediaDialog,
+  manageMediaDialogRouteName,
+} from '../../dialogs/entry_editors/manage_media_dialog';
+import { showLumoDialog } from '../../dialogs/show_lumo_dialog';
 import { showWarningDialog } from '../../dialogs/show_warning_dialog';
 import type { StorageActionPage } from './entry_storage_mixin';
 import { EditionApisPermissionCheck, type PermissionViews } from './permission_aware_mixin';
@@ -14,12 +19,11 @@ const warn = (page: StorageActionPage, message: string) =>
 const permissionViews: PermissionViews = {
   warn,
   confirm: (page, message) => showConfirmationDialog(page.navigator, page.settings, message),
-  // This host never asks for the media management permission (the device cannot request it), so the
-  // dialog that would lead there is never reached; should it be, the operation stops.
-  manageMedia: async () => {
-    debugPrint('The media management permission cannot be requested on this device');
-    return false;
-  },
+  // Reached only on a device that can request the permission, which this host never is.
+  manageMedia: (page) =>
+    showLumoDialog<boolean>(page.navigator, page.settings, () => createElement(ManageMediaDialog), {
+      routeName: manageMediaDialogRouteName,
+    }),
 };
 
 /** The storage access checks of the running app, on its host services and dialogs. */

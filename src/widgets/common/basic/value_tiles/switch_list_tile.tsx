@@ -8,7 +8,8 @@ export interface SwitchListTileProps {
   title: string;
   subtitle?: string;
   value: boolean;
-  onChanged: (value: boolean) => void;
+  /** None disables the switch. */
+  onChanged?: (value: boolean) => void;
   /** The row's key in the view tree. */
   dataKey?: string;
 }
@@ -48,7 +49,8 @@ export function SwitchListTile({ title, subtitle, value, onChanged, dataKey }: S
         <Switch
           edge="end"
           checked={value}
-          onChange={(_, checked) => onChanged(checked)}
+          disabled={onChanged === undefined}
+          onChange={(_, checked) => onChanged?.(checked)}
           slotProps={{
             input: {
               role: 'switch',
