@@ -9,6 +9,7 @@ import {
   portrait,
   setPreferences,
   settle,
+  waitForCatalogue,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
@@ -40,9 +41,12 @@ async function seriousViolations(page: Page, selector: string) {
     );
 }
 
-async function openCountdown(page: Page, host: OwnHost) {
+async function openVideo(page: Page, host: OwnHost, title: string) {
   await openCollection(page, host.url, { viewport: null, thumbnailsDrawn: true });
-  const tile = page.locator('[data-collection-grid] [data-item] [aria-label^="countdown,"]');
+  // A slow-motion video is known as one once it is catalogued.
+  await waitForCatalogue(host);
+  await openCollection(page, host.url, { viewport: null, thumbnailsDrawn: true });
+  const tile = page.locator(`[data-collection-grid] [data-item] [aria-label^="${title},"]`);
   await page.mouse.move(206, 500);
   for (let step = 0; step < 40 && (await tile.count()) === 0; step++) {
     await page.mouse.wheel(0, 300);
@@ -50,7 +54,6 @@ async function openCountdown(page: Page, host: OwnHost) {
   }
   await tile.click();
   await expect(bar(page)).toBeVisible();
-  await expect(page.locator('[data-duration]')).toHaveText('0:03');
   // The element has its media once it reports a duration.
   await expect
     .poll(() => element(page).evaluate((video: HTMLVideoElement) => video.duration))
@@ -78,7 +81,8 @@ test.describe('the video strip', () => {
     page,
   }, testInfo) => {
     const errors = listenForErrors(page);
-    await openCountdown(page, host);
+    await openVideo(page, host, 'countdown');
+    await expect(page.locator('[data-duration]')).toHaveText('0:03');
     // Four buttons (198 px) leave the bar 190 px beside them in this 396 px strip.
     await expect(page.locator('[data-video-strip]')).toHaveAttribute('data-video-strip', 'row');
     await settle(page);
@@ -142,6 +146,65 @@ test.describe('the video strip', () => {
       1,
     );
     await saveScreenshot(page, testInfo, 'captures-album');
+    expect(errors).toEqual([]);
+  });
+
+  test('stacks six buttons under the bar and repeats an A-B stretch', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    await setPreferences(host.url, {
+      video_control_actions: [
+        'videoABRepeat',
+        'videoReplay10',
+        'videoShowPreviousFrame',
+        'videoTogglePlay',
+        'videoShowNextFrame',
+        'videoSkip10',
+      ],
+    });
+    await openVideo(page, host, 'countdown');
+    await expect(page.locator('[data-video-strip]')).toHaveAttribute('data-video-strip', 'stacked');
+    await settle(page);
+    expect(await seriousViolations(page, '[data-overlay="video"]')).toEqual([]);
+    await saveScreenshot(page, testInfo, 'strip-stacked');
+
+    // A-B repeat on: the start at 0, the end at the middle, and playback comes back from the end.
+    await strip(page).getByRole('button', { name: 'A-B repeat' }).click();
+    await strip(page).getByRole('button', { name: 'Set start' }).click();
+    const area = await page.locator('[data-progress-area]').boundingBox();
+    if (!area) throw new Error('the bar has no box');
+    await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
+    await expect.poll(() => currentTime(page)).toBeGreaterThan(1);
+    await strip(page).getByRole('button', { name: 'Set end' }).click();
+    await expect(page.locator('[data-ab-mark]')).toHaveCount(2);
+    await expect(strip(page).getByRole('button', { name: 'Reset' })).toBeVisible();
+    await saveScreenshot(page, testInfo, 'ab-repeat');
+    await element(page).evaluate((video: HTMLVideoElement) => {
+      const seen = video as HTMLVideoElement & { wraps?: number; last?: number; furthest?: number };
+      seen.wraps = 0;
+      seen.furthest = 0;
+      seen.last = video.currentTime;
+      video.addEventListener('timeupdate', () => {
+        seen.furthest = Math.max(seen.furthest ?? 0, video.currentTime);
+        if (video.currentTime + 0.5 < (seen.last ?? 0)) seen.wraps = (seen.wraps ?? 0) + 1;
+        seen.last = video.currentTime;
+      });
+    });
+    await strip(page).getByRole('button', { name: 'Play', exact: true }).click();
+    await expect
+      .poll(() => element(page).evaluate((video) => (video as HTMLVideoElement & { wraps?: number }).wraps), {
+        timeout: 60_000,
+      })
+      .toBeGreaterThan(0);
+    // Back from the end of the stretch, never on to the end of the video (which also starts over).
+    const furthest = await element(page).evaluate(
+      (video) => (video as HTMLVideoElement & { furthest?: number }).furthest ?? 0,
+    );
+    expect(furthest).toBeLessThan(2.5);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'ab-repeat-dark');
+    await strip(page).getByRole('button', { name: 'Stop' }).click();
+    await expect(page.locator('[data-ab-repeat]')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

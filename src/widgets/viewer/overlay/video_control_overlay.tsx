@@ -1,5 +1,5 @@
 import type { ValueListenable } from '@lumo/toolkit';
-import { Icon, useElementSize, useSelector } from '@lumo/toolkit/react';
+import { Icon, useElementSize, useSelector, useValueListenable } from '@lumo/toolkit/react';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { type ReactNode, useRef } from 'react';
@@ -26,6 +26,8 @@ export interface VideoControlOverlayProps {
 }
 
 const pill = 123;
+
+const alwaysTrue: ValueListenable<boolean> = { value: true, addListener: () => {}, removeListener: () => {} };
 
 /** The chosen buttons, as stored text so that an unchanged list reads as the same value. */
 const actionsText = (settings: Settings): string => settings.videoControlActions.join(',');
@@ -138,6 +140,9 @@ export function VideoControlOverlay({
 }: VideoControlOverlayProps) {
   const labels = useLabelContext();
   const status = usePlaybackStatus(controller);
+  // The player learns its slow-motion factor (and so its capture-time duration) after opening, and
+  // tells it with the speed being offered or not.
+  useValueListenable(controller?.speedEnabledNotifier ?? alwaysTrue);
   const actions = readActions(useSelector(useSettings(), actionsText));
   const box = useRef<HTMLDivElement>(null);
   const width = useElementSize(box)?.width ?? 0;
