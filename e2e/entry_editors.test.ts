@@ -359,8 +359,7 @@ test.describe('the metadata editors', () => {
     await expect(current.first()).toContainText('quay');
     await expect(current.nth(1)).toContainText('harbour');
     await expect(current.first().locator('[data-tag-count]')).toHaveText('2');
-    // A removable filter chip holds its remove button inside its own button (the chip's, not this page's).
-    await look(page, testInfo, 'editor-tags', '[data-tag-editor]', '[data-current-tags]');
+    await look(page, testInfo, 'editor-tags', '[data-tag-editor]');
 
     // Removing one, then going back: the question comes, and declining it keeps the edits.
     await current.first().locator('[data-chip-remove]').click();

@@ -69,7 +69,7 @@ function rowOf(chip: HTMLElement): string[] {
   return [...row.children].map((child) => {
     if (child.hasAttribute('data-icon')) return `icon ${child.getAttribute('data-icon')}`;
     if (child.hasAttribute('data-chip-label')) return `label ${child.textContent}`;
-    if (child.hasAttribute('data-chip-remove')) return 'remove';
+    if (child.hasAttribute('data-chip-remove-place')) return 'remove';
     if (child.getAttribute('data-chip-gap') !== null) return `gap ${(child as HTMLElement).style.width}`;
     return `other ${child.textContent}`;
   });

@@ -167,16 +167,12 @@ export function LumoFilterChip({
         {onRemove && (
           <>
             <span data-chip-gap="" style={{ width: padding, flexShrink: 0 }} />
-            <AInkResponse
-              data-chip-remove=""
-              aria-label={context.labels.materialL10n.deleteButtonTooltip}
-              borderRadius="50%"
-              longPressTimeout={timeout}
-              onTap={() => tapProtocol(onRemove)}
-              style={{ display: 'flex', flexShrink: 0 }}
-            >
-              <Icon icon={removeGlyph} size={iconSize} />
-            </AInkResponse>
+            {/* The place of the remove button, which lies over the chip's own button, not inside it. */}
+            <span
+              data-chip-remove-place=""
+              aria-hidden
+              style={{ width: iconSize, height: iconSize, flexShrink: 0 }}
+            />
           </>
         )}
       </div>
@@ -288,6 +284,30 @@ export function LumoFilterChip({
           {outlined}
         </AInkResponse>
       </div>
+      {onRemove && (showLeading || showText) && (
+        <div
+          style={{
+            ...layer,
+            pointerEvents: 'none',
+            display: 'flex',
+            alignItems: decoration ? 'flex-end' : 'center',
+            justifyContent: 'flex-end',
+            paddingInlineEnd: 2 * padding,
+            paddingBlockEnd: decoration ? FilterChipMetrics.decoratedContentVerticalPadding : undefined,
+          }}
+        >
+          <AInkResponse
+            data-chip-remove=""
+            aria-label={context.labels.materialL10n.deleteButtonTooltip}
+            borderRadius="50%"
+            longPressTimeout={timeout}
+            onTap={() => tapProtocol(onRemove)}
+            style={{ display: 'flex', flexShrink: 0, pointerEvents: 'auto' }}
+          >
+            <Icon icon={removeGlyph} size={iconSize} />
+          </AInkResponse>
+        </div>
+      )}
       {banner !== undefined && <FilterChipBanner text={banner} borderRadius={radius} rtl={rtl} />}
     </div>
   );
