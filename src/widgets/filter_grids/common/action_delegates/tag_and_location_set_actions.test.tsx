@@ -1,6 +1,7 @@
+import { ValueNotifier } from '@lumo/toolkit';
 import type { NavigatorState, Route } from '@lumo/toolkit/react';
 import { isValidElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../../l10ngen/app_localizations_en';
 import type { ChipSetAction } from '../../../../model/actions/action_enums';
 import type { LumoEntry } from '../../../../model/entry/lumo_entry';
@@ -8,6 +9,7 @@ import type { CollectionFilter } from '../../../../model/filters/collection_filt
 import { TagGroupFilter } from '../../../../model/filters/container/tag_group_filter';
 import { LocationFilter } from '../../../../model/filters/covered/location_filter';
 import { TagFilter } from '../../../../model/filters/covered/tag_filter';
+import { tagGrouping } from '../../../../model/grouping/filter_grouping';
 import { LumoUri } from '../../../../model/grouping/lumo_uri';
 import { MemoryLensSource } from '../../../../model/lens/testing/lens_test_rig';
 import { CatalogMetadata } from '../../../../model/metadata/catalog_metadata';
@@ -247,5 +249,42 @@ describe('location chip-set actions', () => {
     const place = new PlaceChipSetActionDelegate([]);
     const own: ChipSetAction[] = ['showCountryStates', 'remove', 'group', 'rename', 'createGroup', 'delete'];
     expect(own.filter((action) => place.isVisible(action, selecting))).toEqual([]);
+  });
+});
+
+describe('grouping tags', () => {
+  const uri = (path: string) =>
+    LumoUri.parse(`lumo://tags/group?path=${encodeURIComponent(path)}`) as LumoUri;
+  afterEach(() => tagGrouping.setGroups(new Map()));
+
+  it.each<[string, (filter: TagGroupFilter) => CollectionFilter | undefined, string[], string | undefined]>([
+    ['into another group', () => TagGroupFilter.empty(uri('Other')), ['Other', 'Other/Trips'], 'Other'],
+    ['to the top level: out of every group', () => TagGroupFilter.root, ['Trips'], undefined],
+    ['nowhere when nothing is picked', () => undefined, ['Trips'], 'unchanged'],
+  ])('moves a group and a tag %s', async (_, answer, groups, shown) => {
+    tagGrouping.addToGroup([LumoUri.parse('lumo://tags/tag?name=a') as LumoUri], uri('Trips'));
+    const asked: { kinds: string[]; initial?: string; valid: boolean[] }[] = [];
+    const trips = tagGrouping.uriToFilter(uri('Trips')) as TagGroupFilter;
+    const delegate = new TagChipSetActionDelegate([], {
+      pickTag: async (_context, kinds, initial, isValid) => {
+        const candidates = [undefined, uri('Trips'), uri('Trips/Sub'), uri('Other')];
+        asked.push({
+          kinds: [...kinds],
+          initial: initial?.text,
+          valid: candidates.map((each) => isValid?.(each) ?? true),
+        });
+        return answer(trips) as TagGroupFilter | undefined;
+      },
+    });
+    const groupNotifier = new ValueNotifier<LumoUri | undefined>(uri('Trips'));
+    const context = contextOf(new TagSource(), [trips, new TagFilter('b')], { groupNotifier });
+    delegate.onActionSelected(context, 'group');
+    await until(() => asked.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Only groups, from the top level (the first selection's parent); never into the moved group or below it.
+    expect(asked).toEqual([{ kinds: ['group'], initial: undefined, valid: [true, false, false, true] }]);
+    const paths = [...tagGrouping.getGroups()].map((each) => each.param('path')).sort();
+    expect(paths).toEqual(groups);
+    if (shown !== 'unchanged') expect(groupNotifier.value?.param('path')).toBe(shown);
   });
 });
