@@ -53,8 +53,18 @@ function rig({
     invalidateTagFilterSummary: ({ tags }: { tags: string[] }) => void calls.push(`tags ${tags.join(',')}`),
   };
   const editor = new SingleEntryEditorMixin({
-    permissions: { checkStoragePermission: async () => (calls.push('permission'), permission) },
-    editor: { checkUndatedItems: async () => (calls.push('undated'), undated) },
+    permissions: {
+      checkStoragePermission: async () => {
+        calls.push('permission');
+        return permission;
+      },
+    },
+    editor: {
+      checkUndatedItems: async () => {
+        calls.push('undated');
+        return undated;
+      },
+    },
     feedback: (_context, type, message) => void calls.push(`feedback ${type} ${message}`),
     recordError: (error) => void calls.push(`recordError ${String(error)}`),
     refreshAlone: async (_entry, types) => void calls.push(`refreshAlone ${[...types].join(',')}`),
