@@ -1,9 +1,11 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   catalogue,
   expectSourceReady,
+  itemIdOf,
   type LibraryCopy,
   libraryCopy,
   listenForErrors,
@@ -106,6 +108,100 @@ test.describe('the delete key in the viewer', () => {
     await expect.poll(() => existsSync(path), { timeout: 30_000 }).toBe(true);
     expect(inBin()).toEqual([]);
     await expect(shownTitle(page)).toHaveText(ownTitle, { timeout: 30_000 });
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The tags exiftool reads in a file, as `-s` prints them. */
+function exifTags(path: string, ...tags: string[]): string {
+  return execFileSync(exiftoolPath, ['-s', ...tags.map((tag) => `-${tag}`), path])
+    .toString()
+    .trim();
+}
+
+const exiftoolPath = join(process.cwd(), 'node_modules', 'exiftool-vendored.pl', 'bin', 'exiftool');
+const info = (page: Page): Locator => page.locator('[data-info-page]');
+
+/** Opens the viewer on the item of `path`, scrolled into the middle of the grid, then its info page by key. */
+async function openInfo(page: Page, host: OwnHost, path: string): Promise<void> {
+  const tile = tileOf(page, itemIdOf(host, path));
+  await page.mouse.move(206, 500);
+  const shown = async () => {
+    const box = (await tile.count()) > 0 ? await tile.boundingBox() : null;
+    return box !== null && box.y > 100 && box.y + box.height < portrait.height - 100;
+  };
+  for (let step = 0; step < 40 && !(await shown()); step++) {
+    await page.mouse.wheel(0, 200);
+    await settle(page);
+  }
+  await tile.click();
+  await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
+  await settle(page);
+  await page.keyboard.press('ArrowDown');
+  await expect(stack(page)).toHaveAttribute('data-vertical-page', '2');
+  await expect(info(page)).toBeVisible();
+}
+
+test.describe('the info page’s actions', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  let library: LibraryCopy;
+  test.beforeAll(async () => {
+    library = libraryCopy('lumo-e2e-info-actions-', { folder: 'library' });
+    host = await startOwnHost([library.dir]);
+    await setPreferences(host.url, { has_accepted_terms: true });
+  });
+  test.afterAll(async () => {
+    await host?.stop();
+    library?.remove();
+  });
+
+  test('a rating and a tag reach the file, and the metadata export lands in the export folder', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    const photo = join(library.dir, 'DCIM', 'Camera', 'IMG_20140322_101530.jpg');
+    await openCollection(page, host.url);
+    await waitForCatalogue(host);
+    await openCollection(page, host.url, { thumbnailsDrawn: true });
+    await expectSourceReady(page);
+    await openInfo(page, host, photo);
+
+    // The rating, by keyboard in its dialog.
+    await info(page).locator('[data-edit-button="editRating"] button').first().click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Rating');
+    const star = dialog.getByRole('button', { name: '4 / 5' });
+    await star.focus();
+    await page.keyboard.press('Enter');
+    await dialog.getByRole('button', { name: 'APPLY' }).click();
+    await expect(snackBar(page)).toContainText('Done!', { timeout: 60_000 });
+    await screenshotsLightAndDark(page, testInfo, 'info-rating-done');
+    await expect
+      .poll(() => exifTags(photo, 'XMP-xmp:Rating'), { timeout: 30_000 })
+      .toMatch(/Rating\s*:\s*4$/);
+
+    // A tag, in the tag editor.
+    await expect(snackBar(page)).toHaveCount(0, { timeout: 30_000 });
+    await info(page).locator('[data-edit-button="editTags"] button').first().click();
+    const field = page.getByRole('textbox', { name: 'New tag' });
+    await expect(field).toBeFocused();
+    await field.fill('harbour');
+    await field.press('Enter');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(snackBar(page)).toContainText('Done!', { timeout: 60_000 });
+    await expect.poll(() => exifTags(photo, 'XMP-dc:Subject'), { timeout: 30_000 }).toContain('harbour');
+
+    // The export, from the app bar's menu.
+    await expect(snackBar(page)).toHaveCount(0, { timeout: 30_000 });
+    await info(page).getByRole('button', { name: 'Show menu' }).click();
+    await page.locator('[data-menu-action="exportMetadata"]').click();
+    await expect(snackBar(page)).toContainText('Done!', { timeout: 60_000 });
+    const exported = join(host.dataDir, 'exports', 'IMG_20140322_101530-metadata.txt');
+    await expect.poll(() => existsSync(exported), { timeout: 30_000 }).toBe(true);
+    const text = readFileSync(exported, 'utf8');
+    expect(text).toMatch(/^\[.+\]\n {2}\S/);
+    expect(text).toContain('  Make: ');
     expect(errors).toEqual([]);
   });
 });
