@@ -6,6 +6,7 @@ interface Probe {
   initialized: boolean;
   visible(): boolean | undefined;
   locked(): boolean | undefined;
+  lock(): void;
   value(): number | undefined;
   slideshowSent: string[];
 }
@@ -65,7 +66,7 @@ for (const theme of ['light', 'dark'] as const) {
       await settled(page, true);
       expect(await overlays(page)).toEqual(['top', 'bottom']);
 
-      await page.getByRole('button', { name: 'Lock viewer' }).click();
+      await read(page, (p) => p.lock());
       await expect.poll(() => overlays(page)).toEqual(['locked']);
       await settled(page, true);
       await saveScreenshot(page, testInfo, `${theme}-locked`);
@@ -94,7 +95,7 @@ for (const theme of ['light', 'dark'] as const) {
 test.describe('viewer overlays when locked', () => {
   test('the unlock button goes after the time to take action, and a tap brings it back', async ({ page }) => {
     await open(page, { timeToTakeAction: 's1' });
-    await page.getByRole('button', { name: 'Lock viewer' }).click();
+    await read(page, (p) => p.lock());
     await expect.poll(() => overlays(page)).toEqual(['locked']);
     await settled(page, false);
     expect(await read(page, (p) => p.visible())).toBe(false);

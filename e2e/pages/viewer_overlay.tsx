@@ -54,6 +54,10 @@ const probe = {
   initialized: false,
   visible: () => overlayState?.overlayVisible.value,
   locked: () => overlayState?.viewLocked.value,
+  /** Locks the view, as a video's lock entry does (a still image offers none). */
+  lock: () => {
+    if (overlayState) overlayState.viewLocked.value = true;
+  },
   value: () => overlayState?.animationController.value,
   vertical: () => vertical.page,
   /** What the slideshow's buttons said, in order. */

@@ -9,11 +9,15 @@ import {
   ViewNotification,
 } from '@lumo/toolkit/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lightTheme } from '../../common/identity/testing/kit_scope';
 import { viewerRig } from '../testing/viewer_test_rig';
-import { CastNotification, SlideshowActionNotification } from '../viewer_notifications';
+import {
+  CastNotification,
+  SlideshowActionNotification,
+  TvShowLessInfoNotification,
+} from '../viewer_notifications';
 import { SlideshowBottomOverlay } from './slideshow_bottom_overlay';
 
 afterEach(cleanup);
@@ -23,11 +27,21 @@ const media = new MediaQueryData({
   viewPadding: EdgeInsets.fromLTRB(30, 0, 12, 20),
 });
 
-function mountOverlay({ value = 1, viewPadding }: { value?: number; viewPadding?: EdgeInsets } = {}) {
+function mountOverlay({
+  value = 1,
+  viewPadding,
+  tv = false,
+}: {
+  value?: number;
+  viewPadding?: EdgeInsets;
+  tv?: boolean;
+} = {}) {
   const controller = new AnimationController({ value });
+  const rig = viewerRig();
+  rig.settings.forceTvLayout = tv;
   const heard: ViewNotification[] = [];
   const view = render(
-    viewerRig().wrap(
+    rig.wrap(
       <ThemeProvider theme={lightTheme}>
         <MediaQuery data={media}>
           <NotificationListener
@@ -97,5 +111,17 @@ describe('SlideshowBottomOverlay', () => {
   ])('keeps clear of the system bars (frozen padding: $given)', ({ given, padding }) => {
     const { row } = mountOverlay({ viewPadding: given });
     expect(row()?.style.padding).toBe(padding);
+  });
+});
+
+describe('SlideshowBottomOverlay on television', () => {
+  it('is one row of captioned buttons, the first focused; arrow up asks for less', async () => {
+    const { view, heard } = mountOverlay({ tv: true });
+    const captions = [...view.container.querySelectorAll('[data-caption]')].map((node) => node.textContent);
+    expect(captions).toEqual(['Resume', 'Show in Collection', 'Cast', 'Settings']);
+    await waitFor(() => expect(document.activeElement?.getAttribute('aria-label')).toBe('Resume'));
+    fireEvent.keyDown(document.activeElement as Element, { key: 'ArrowUp' });
+    fireEvent.click(view.getByRole('button', { name: 'Cast' }));
+    expect(heard).toEqual([new TvShowLessInfoNotification(), new CastNotification(true)]);
   });
 });
