@@ -1,12 +1,14 @@
 import { createProvided, type ViewNotification } from '@lumo/toolkit/react';
 import type { ShareAction } from '../../../model/actions/action_enums';
 import { toggleFavourite } from '../../../model/entry/extensions/favourites';
+import { isStack } from '../../../model/entry/extensions/multipage';
 import { isPureVideo } from '../../../model/entry/extensions/props';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { CollectionFilter } from '../../../model/filters/collection_filter';
 import type { CollectionLens } from '../../../model/lens/collection_lens';
 import type { EntryAction } from '../../../model/settings/settings_enums';
 import type { LumoVideoController } from '../../../services/media/lumo_video_controller';
+import { ServiceKeys, serviceLocator } from '../../../services/services';
 import type { AppMode } from '../../app_mode';
 import {
   LockViewNotification,
@@ -66,7 +68,9 @@ export function viewerNotificationHandler(args: ViewerActionHandlerArgs): Viewer
   const isVisible = (action: EntryAction, _appMode: AppMode): boolean => {
     if (mainEntry.trashed) return false;
     if (action === 'info') return true;
-    if (action === 'toggleFavourite') return args.collection !== undefined;
+    // Without a favourites store (a page that runs no catalogue) there is nothing to toggle.
+    if (action === 'toggleFavourite')
+      return args.collection !== undefined && serviceLocator.isRegistered(ServiceKeys.favourites);
     if (action === 'lockViewer' || action === 'videoToggleMute') return video && !args.tv;
     if (action === 'videoCaptureFrame') return false;
     return videoActions.has(action) && video;
@@ -77,7 +81,7 @@ export function viewerNotificationHandler(args: ViewerActionHandlerArgs): Viewer
     onActionSelected(action) {
       if (action === 'info') dispatch(new ShowInfoPageNotification());
       else if (action === 'lockViewer') dispatch(new LockViewNotification(true));
-      else if (action === 'toggleFavourite') void toggleFavourite(pageEntry);
+      else if (action === 'toggleFavourite') void toggleFavourite(isStack(mainEntry) ? pageEntry : mainEntry);
       else if (videoActions.has(action)) {
         const controller = args.videoController();
         if (controller) dispatch(new VideoActionNotification(controller, pageEntry, action));
