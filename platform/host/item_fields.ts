@@ -2,7 +2,7 @@ import { stat } from 'node:fs/promises';
 import { basename, extname } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { debugPrint } from '@lumo/toolkit/debug_print';
-import type { MediaProbe } from './media_probe';
+import type { MediaProbe, ProbeResult } from './media_probe';
 import { contentIdFromUri, type MediaStore } from './media_store';
 import { mediaKindOf } from './mime_sniff';
 
@@ -29,19 +29,42 @@ export async function itemFieldsOf(
     return null;
   });
   const info = await stat(path);
-  const sniffed = await probe.sniff(path);
-  const mimeType = sniffed === 'gone' ? null : sniffed.mimeType;
-  const facts =
-    sniffed !== 'gone' && sniffed.facts
-      ? sniffed.facts
-      : mimeType
-        ? await probe.probe(path, mimeType)
-        : { rotationDegrees: 0, isFlipped: false };
   const itemUri = storeUri ?? uri ?? pathToFileURL(path).href;
+  const contentId = itemUri ? contentIdFromUri(itemUri) : null;
+  // The store has just read the file for its index: what it read is the file's as it is now, unless the
+  // file changed since (its size or time differs), so a moved or renamed file is not read a second time.
+  const indexed = contentId !== null ? await store.probedItem(contentId).catch(() => undefined) : undefined;
+  let mimeType: string | null;
+  let facts: ProbeResult;
+  if (
+    indexed?.isProbed &&
+    indexed.mimeType &&
+    indexed.size === info.size &&
+    indexed.mtimeMs === Math.trunc(info.mtimeMs)
+  ) {
+    mimeType = indexed.mimeType;
+    facts = {
+      width: indexed.width ?? undefined,
+      height: indexed.height ?? undefined,
+      rotationDegrees: indexed.rotationDegrees ?? 0,
+      isFlipped: indexed.isFlipped,
+      dateTakenMillis: indexed.dateTakenMillis ?? undefined,
+      durationMillis: indexed.durationMillis ?? undefined,
+    };
+  } else {
+    const sniffed = await probe.sniff(path);
+    mimeType = sniffed === 'gone' ? null : sniffed.mimeType;
+    facts =
+      sniffed !== 'gone' && sniffed.facts
+        ? sniffed.facts
+        : mimeType
+          ? await probe.probe(path, mimeType)
+          : { rotationDegrees: 0, isFlipped: false };
+  }
   return {
     uri: itemUri,
     path,
-    contentId: itemUri ? contentIdFromUri(itemUri) : null,
+    contentId,
     mimeType,
     width: facts.width ?? null,
     height: facts.height ?? null,

@@ -820,6 +820,15 @@ export class MediaStore {
     return task;
   }
 
+  /**
+   * The indexed item of that content id with its probed facts, as `scanFile` has just brought it up to
+   * date; undefined when the store holds no such item or its file is gone.
+   */
+  async probedItem(contentId: number): Promise<IndexedItem | undefined> {
+    const item = (await this.ready()).item(contentId);
+    return item ? this.probed(item) : undefined;
+  }
+
   // -------------------------------------------------------------------------------------------------
   // What the channels ask.
 
