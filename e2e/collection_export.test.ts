@@ -85,3 +85,54 @@ test.describe('exporting a motion photo', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('renaming from the collection', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  let library: LibraryCopy;
+  test.beforeAll(async () => {
+    library = libraryCopy('lumo-e2e-rename-', { folder: 'library' });
+    host = await startOwnHost([library.dir]);
+    await setPreferences(host.url, { has_accepted_terms: true, time_to_take_action: 's30' });
+  });
+  test.afterAll(async () => {
+    await host.stop();
+    library.remove();
+  });
+
+  test('gives the two selected files the pattern’s names on disk and in the catalogue', async ({ page }) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url, { tiles });
+    await waitForCatalogue(host);
+    await openCollection(page, host.url, { tiles });
+    await expectSourceReady(page);
+    const ids = [
+      Number(await tiles(page).nth(0).getAttribute('data-item')),
+      Number(await tiles(page).nth(1).getAttribute('data-item')),
+    ];
+    const pathOf = (id: number) =>
+      catalogue(
+        host,
+        (db) => (db.prepare('SELECT path FROM entry WHERE id = ?').get(id) as { path: string }).path,
+      );
+    const before = ids.map(pathOf);
+    await longPress(page, tiles(page).nth(0));
+    await tiles(page).nth(1).click();
+    await expect(title(page)).toContainText('2', { timeout: 10_000 });
+    await chooseAction(page, 'rename');
+    const field = page.locator('[data-pattern-field]');
+    await expect(field).toBeFocused({ timeout: 30_000 });
+    await field.fill('renamed <counter>');
+    await page.getByRole('button', { name: 'Rename' }).click();
+
+    await expect(snackBar(page)).toContainText('Renamed 2 items', { timeout: 60_000 });
+    const after = ids.map(pathOf);
+    for (const [index, path] of after.entries()) {
+      expect(path.split('/').at(-1)).toMatch(/^renamed \d+\.\w+$/);
+      expect(existsSync(path)).toBe(true);
+      expect(existsSync(before[index])).toBe(false);
+    }
+    expect(new Set(after).size).toBe(2);
+    expect(errors).toEqual([]);
+  });
+});
