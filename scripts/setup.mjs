@@ -66,6 +66,11 @@ if (mode === 'test') {
   const chromium = () =>
     (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) || onPath('chromium');
   requireTool('Chromium (for the browser tests)', 'chromium', chromium);
+  requireTool(
+    'pdftoppm and pdfinfo (for the print tests)',
+    'poppler-utils',
+    () => onPath('pdftoppm') && onPath('pdfinfo'),
+  );
 }
 if (mode === 'start' || mode === 'test') {
   try {
