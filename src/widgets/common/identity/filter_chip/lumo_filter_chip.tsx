@@ -249,7 +249,8 @@ export function LumoFilterChip({
         height: decoration ? '100%' : undefined,
         minWidth: FilterChipMetrics.minChipWidth,
         minHeight: FilterChipMetrics.minChipHeight,
-        maxWidth: widthBound,
+        // An unbounded chip (a chooser's row) has no CSS bound: the style refuses Infinity.
+        maxWidth: Number.isFinite(widthBound) ? widthBound : undefined,
         overflow: 'hidden',
         verticalAlign: 'middle',
       }}
