@@ -1,0 +1,125 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import {
+  chooseAction,
+  key,
+  type LibraryCopy,
+  libraryCopy,
+  listenForErrors,
+  longPress,
+  openCollection,
+  screenshotsLightAndDark,
+  setPreferences,
+  settle,
+  tiles,
+} from './harness/app_host';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+
+/*
+ * The album pages against the real host on a fresh copy of the sample library: the list in sections,
+ * creating an album, renaming an album directory on disk, and the album pick page as the destination of
+ * a copy from the collection.
+ */
+
+const chips = (page: Page) => page.locator('[data-filter-grid] [data-chip-tile]').filter({ visible: true });
+const chip = (page: Page, name: string) =>
+  chips(page).filter({ has: page.getByRole('button', { name: new RegExp(`^\\u2068?${name}\\u2069?$`) }) });
+
+async function expectNoSeriousAxe(page: Page, include: string) {
+  const results = await new AxeBuilder({ page }).include(include).analyze();
+  const serious = results.violations.filter(
+    (each) => each.impact === 'serious' || each.impact === 'critical',
+  );
+  expect(serious.map((each) => `${each.id}: ${each.nodes.map((node) => node.target).join(' ')}`)).toEqual([]);
+}
+
+async function openAlbums(page: Page, url: string) {
+  await openCollection(page, url);
+  await key(page, 'appbar-leading-button').filter({ visible: true }).click();
+  await key(page, 'drawer-page-/albums').click();
+  await expect(page.getByTestId('destination-page').last()).toHaveAttribute('data-page', 'AlbumListPage');
+  await expect(chip(page, 'Holidays')).toBeVisible({ timeout: 60_000 });
+  await settle(page);
+}
+
+test.describe('album pages', () => {
+  test.setTimeout(240_000);
+  let host: OwnHost;
+  let library: LibraryCopy;
+  test.beforeEach(async () => {
+    library = libraryCopy('lumo-albums-');
+    host = await startOwnHost([library.dir]);
+    await setPreferences(host.url, { has_accepted_terms: true });
+  });
+  test.afterEach(async () => {
+    await host.stop();
+    library.remove();
+  });
+
+  test('sections, a new album, and a rename that moves the files on disk', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openAlbums(page, host.url);
+    // The special albums of the sample library come before the regular ones, each under its header.
+    const headers = page.locator('[data-filter-grid] [data-section-header]').filter({ visible: true });
+    await expect(headers.first()).toBeVisible();
+    expect(await headers.count()).toBeGreaterThanOrEqual(2);
+    await screenshotsLightAndDark(page, testInfo, 'albums-importance');
+    await expectNoSeriousAxe(page, '[data-filter-grid]');
+
+    // A new album: "trips" reuses nothing, so the path is Pictures/trips; the album shows at once.
+    await chooseAction(page, 'createAlbum');
+    const dialog = page.getByRole('dialog');
+    const field = dialog.locator('[data-name-field]');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('Trips');
+    await expect(dialog.locator('[data-key="button-confirm"] button')).toBeEnabled();
+    await screenshotsLightAndDark(page, testInfo, 'albums-create-dialog');
+    await expectNoSeriousAxe(page, '[role="dialog"]');
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(chip(page, 'Trips')).toBeVisible();
+    await expect(page.locator('[data-snack-bar]')).toContainText('Done!');
+
+    // Renaming Holidays moves its files into the sibling directory of the new name.
+    const holidays = join(library.dir, 'Pictures', 'Holidays');
+    const files = readdirSync(holidays).filter((name) => !name.startsWith('.'));
+    await longPress(page, chip(page, 'Holidays'));
+    await chooseAction(page, 'rename');
+    const rename = page.getByRole('dialog');
+    await expect(rename.locator('[data-name-field]')).toHaveValue('Holidays');
+    await rename.locator('[data-name-field]').fill('Vacation ');
+    await screenshotsLightAndDark(page, testInfo, 'albums-rename-dialog');
+    await rename.locator('[data-key="button-confirm"] button').click();
+    await expect(chip(page, 'Vacation')).toBeVisible({ timeout: 60_000 });
+    const vacation = join(library.dir, 'Pictures', 'Vacation');
+    await expect.poll(() => existsSync(vacation) && readdirSync(vacation).length).toBe(files.length);
+    for (const name of files) expect(existsSync(join(vacation, name))).toBe(true);
+    await expect(chip(page, 'Holidays')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a copy from the collection into an album picked on the album pick page', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    await longPress(page, tiles(page).first());
+    await chooseAction(page, 'copy');
+    const pick = page.locator('[data-filter-grid]').last();
+    await expect(page.getByText('Copy to Album')).toBeVisible({ timeout: 60_000 });
+    await expect(chip(page, 'Scans')).toBeVisible();
+    // Only stored albums and groups are offered.
+    await screenshotsLightAndDark(page, testInfo, 'album-pick-copy');
+    await expectNoSeriousAxe(page, '[data-filter-grid]');
+    const scans = join(library.dir, 'Pictures', 'Scans');
+    const before = readdirSync(scans).length;
+    await chip(page, 'Scans').getByRole('button').first().click();
+    await expect(pick).toBeHidden({ timeout: 60_000 });
+    // The copy is done once its message shows; the album holds the copied file besides its own.
+    await expect(page.locator('[data-snack-bar]')).toBeVisible({ timeout: 60_000 });
+    expect(readdirSync(scans).length).toBeGreaterThan(before);
+    expect(errors).toEqual([]);
+  });
+});
