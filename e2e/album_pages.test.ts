@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import {
+  catalogue,
   chooseAction,
   key,
   type LibraryCopy,
@@ -120,6 +121,36 @@ test.describe('album pages', () => {
     // The copy is done once its message shows; the album holds the copied file besides its own.
     await expect(page.locator('[data-snack-bar]')).toBeVisible({ timeout: 60_000 });
     expect(readdirSync(scans).length).toBeGreaterThan(before);
+    expect(errors).toEqual([]);
+  });
+
+  test('a cover set from the item pick page', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openAlbums(page, host.url);
+    await longPress(page, chip(page, 'Holidays'));
+    await key(page, 'action-setCover').filter({ visible: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.locator('[data-key="tab-entry"]')).toBeVisible();
+    await screenshotsLightAndDark(page, testInfo, 'cover-dialog');
+    await expectNoSeriousAxe(page, '[role="dialog"]');
+    // No custom item yet: "Custom" opens the item pick page over the album's items alone.
+    await dialog.getByRole('radio', { name: 'Custom' }).click();
+    await expect(page.getByTestId('destination-page').last()).toHaveAttribute('data-page', 'CollectionPage');
+    await expect(tiles(page).filter({ visible: true })).toHaveCount(4, { timeout: 60_000 });
+    await tiles(page).filter({ visible: true }).nth(2).click();
+    await expect(dialog.getByRole('radio', { name: 'Custom' })).toHaveAttribute('aria-checked', 'true');
+    await dialog.locator('[data-key="button-apply"] button').click();
+    await expect(dialog).toBeHidden();
+    await expect
+      .poll(() =>
+        catalogue(
+          host,
+          (db) =>
+            (db.prepare('SELECT count(*) AS n FROM covers WHERE entryId IS NOT NULL').get() as { n: number })
+              .n,
+        ),
+      )
+      .toBe(1);
     expect(errors).toEqual([]);
   });
 });

@@ -48,6 +48,8 @@ export interface CollectionPageProps {
   filters?: Iterable<CollectionFilter | undefined | null>;
   /** Picks the item to bring into view and highlight when the page is first shown. */
   highlightTest?: (entry: LumoEntry) => boolean;
+  /** The page's collection when its opener made it (a pick page's); the page owns and disposes it. */
+  lens?: CollectionLens;
 }
 
 /** The wait after the first frame before the initial highlight: the long animation, then a little more. */
@@ -223,9 +225,9 @@ function PageBody({
  * selection and a title query, and frames the grid with the drawer, the bottom bar or the television rail,
  * and the page's back handling (selection mode ends first).
  */
-export function CollectionPage({ source, filters, highlightTest }: CollectionPageProps) {
+export function CollectionPage({ source, filters, highlightTest, lens: given }: CollectionPageProps) {
   const lens = useOwned(
-    () => new CollectionLens(source, { filters }),
+    () => given ?? new CollectionLens(source, { filters }),
     (owned) => owned.dispose(),
   );
   return (

@@ -1,14 +1,16 @@
 import { type NavigatorState, PageRoute } from '@lumo/toolkit/react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { DynamicAlbumFilter } from '../../model/filters/container/dynamic_album_filter';
-import type { CollectionLens } from '../../model/lens/collection_lens';
+import { CollectionLens } from '../../model/lens/collection_lens';
 import { LumoNavItem } from '../../model/settings/lumo_nav_item';
 import type { Settings } from '../../model/settings/settings_object';
 import type { CollectionSource } from '../../model/source/collection_source';
-import { covers } from '../../services/services';
-import { showScreenNotAvailable } from '../common/action_mixins/stand_in_feedback';
+import { covers, dynamicAlbums } from '../../services/services';
 import { registeredRoutes } from '../common/behaviour/routes/route_registry';
 import { showAddShortcutDialog } from '../dialogs/add_shortcut_dialog';
+import { CreateDynamicAlbumDialog } from '../dialogs/filter_editors/create_dynamic_album_dialog';
+import { pickItem } from '../dialogs/pick_dialogs/item_pick_page';
+import { showLumoDialog } from '../dialogs/show_lumo_dialog';
 import { navItemGoTo } from '../navigation/nav_item_routes';
 import { standInPageRoute } from '../stand_in_page';
 import type { EntrySetActionContext } from './entry_set_action_context';
@@ -53,9 +55,13 @@ export interface EntrySetPages {
  * they were given; the slideshow is the real one.
  */
 export class EntrySetPagesStandIn implements EntrySetPages {
-  async createDynamicAlbum(context: EntrySetActionContext): Promise<string | undefined> {
-    showScreenNotAvailable(context.navigator, context.l10n);
-    return undefined;
+  createDynamicAlbum(context: EntrySetActionContext): Promise<string | undefined> {
+    return showLumoDialog<string>(
+      context.navigator,
+      context.settings,
+      () => <CreateDynamicAlbumDialog exists={(name) => dynamicAlbums.contains(name)} />,
+      { routeName: createDynamicAlbumDialogRouteName },
+    );
   }
 
   async addShortcut(
@@ -67,11 +73,8 @@ export class EntrySetPagesStandIn implements EntrySetPages {
       defaultName,
       collection: lens,
       coverOf: (filter) => covers.of(filter),
-      // The item pick page is not there yet: a cover other than the initial one cannot be picked.
-      pickCover: async () => {
-        showScreenNotAvailable(context.navigator, context.l10n);
-        return undefined;
-      },
+      pickCover: (filters) =>
+        pickItem(context.navigator, context.source, new CollectionLens(context.source, { filters }), false),
     });
     return choice && { name: choice.label, coverEntry: choice.coverEntry };
   }

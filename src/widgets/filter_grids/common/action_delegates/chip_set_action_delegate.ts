@@ -12,7 +12,8 @@ import type { Selection } from '../../../../model/selection';
 import type { ChipSectionFactor, SortFactor, TileLayout } from '../../../../model/settings/settings_enums';
 import type { Settings } from '../../../../model/settings/settings_object';
 import type { CollectionSource } from '../../../../model/source/collection_source';
-import { reportService, ServiceKeys, serviceLocator, vaults } from '../../../../services/services';
+import { covers, reportService, ServiceKeys, serviceLocator, vaults } from '../../../../services/services';
+import { Color } from '../../../../utils/color';
 import { ExtraChipSectionFactorView } from '../../../../view/chip_section_factor_view';
 import type { LabelContext } from '../../../../view/label_context';
 import { ExtraEntrySortFactorView } from '../../../../view/sort_factor_view';
@@ -22,7 +23,6 @@ import { afterDialogDelayMs } from '../../../collection/change_layout_flow';
 import { EntrySetPagesStandIn } from '../../../collection/entry_set_pages';
 import { sortFactorIcons, tileLayoutIcons } from '../../../collection/layout_bar_choices';
 import { showFeedback } from '../../../common/action_mixins/feedback';
-import { showScreenNotAvailable } from '../../../common/action_mixins/stand_in_feedback';
 import { registeredRoutes } from '../../../common/behaviour/routes/route_registry';
 import type { FilterGroupNotifier } from '../../../common/providers/filter_group_provider';
 import type { TileExtentController } from '../../../common/tile_extent_controller';
@@ -33,6 +33,7 @@ import {
   showChangeLayoutDialog,
 } from '../../../dialogs/change_layout_dialog';
 import { showConfirmationDialog } from '../../../dialogs/confirmation_dialogs';
+import { showCoverSelectionDialog } from '../../../dialogs/filter_editors/cover_selection_dialog';
 import type { FilterGridItem } from '../filter_grid_item';
 import { chipSetActionApplicable, chipSetActionVisible } from './chip_set_action_rules';
 
@@ -176,9 +177,7 @@ export abstract class ChipSetActionDelegate {
       case 'showCollection':
         return this.showCollection(context);
       case 'setCover':
-        // The cover dialog is not part of the app yet.
-        showScreenNotAvailable(navigator, context.l10n);
-        return;
+        return this.setCover(context);
       default:
         return;
     }
@@ -292,6 +291,27 @@ export abstract class ChipSetActionDelegate {
     const filters = [...this.getSelectedFilters(context)];
     if (!(await this.unlock(context, filters))) return;
     settings.changeFilterVisibility(filters, false);
+    this.browse(context);
+  }
+
+  /** The cover dialog over the selected filter's cover; stores what it closes with. */
+  private async setCover(context: ChipSetActionContext): Promise<void> {
+    const { navigator, settings, source } = context;
+    const [filter] = [...this.getSelectedFilters(context)];
+    if (!navigator || !filter) return;
+    const chosen = await showCoverSelectionDialog(navigator, settings, {
+      filter,
+      source,
+      cover: covers.of(filter),
+    });
+    if (!chosen) return;
+    await afterDialogDelay();
+    await covers.set({
+      filter,
+      entryId: chosen.entry?.id,
+      packageName: chosen.packageName,
+      color: chosen.color === undefined ? undefined : Color.fromArgb32(chosen.color),
+    });
     this.browse(context);
   }
 
