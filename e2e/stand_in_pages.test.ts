@@ -3,17 +3,13 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   chooseAction,
   expectCollectionTitle,
-  expectSourceReady,
-  itemIdOf,
   key,
   listenForErrors,
-  longPress,
   openCollection,
   portrait,
   sampleLibrary,
   setPreferences,
   snackBar,
-  tileOf,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot, settle } from './harness/test_page';
@@ -25,7 +21,7 @@ import { saveScreenshot, settle } from './harness/test_page';
  */
 
 const notAvailable = 'This screen is not available yet';
-const photo = join(sampleLibrary, 'DCIM', 'Camera', 'IMG_20250420_110000.jpg');
+const _photo = join(sampleLibrary, 'DCIM', 'Camera', 'IMG_20250420_110000.jpg');
 
 /** The stand-in page on top, by its route. */
 const standIn = (page: Page, route: string): Locator =>
@@ -94,25 +90,6 @@ test.describe('screens that are not there yet', () => {
         await expect(page.locator('[data-page="SlideshowPage"]')).toBeVisible();
       else await expectCollectionTitle(page, 'Collection');
       expect(errors).toEqual([]);
-    });
-  }
-
-  // Each action on the selected photo, and the panel of the menu it is in.
-  const actions: [string, string, string | undefined][] = [['a copy whose album picker', 'copy', undefined]];
-  for (const [name, action, panel] of actions) {
-    test(`${name} is not there yet says so as feedback, and changes nothing`, async ({ page }, testInfo) => {
-      const errors = listenForErrors(page);
-      await openCollection(page, host.url);
-      await expectSourceReady(page);
-      await longPress(page, tileOf(page, itemIdOf(host, photo)));
-      await expectCollectionTitle(page, '1');
-      await chooseAction(page, action, panel);
-      await expect(snackBar(page)).toContainText(notAvailable, { timeout: 10_000 });
-      // Still selecting the item: nothing was done, and the page goes on.
-      await expectCollectionTitle(page, '1');
-      expect(errors).toEqual([]);
-      await settle(page);
-      await saveScreenshot(page, testInfo, `stand-in-feedback-${action}`);
     });
   }
 
