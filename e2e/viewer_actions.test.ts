@@ -6,6 +6,7 @@ import {
   catalogue,
   expectSourceReady,
   itemIdOf,
+  key,
   type LibraryCopy,
   libraryCopy,
   listenForErrors,
@@ -34,8 +35,12 @@ const snackBar = (page: Page): Locator => page.locator('[data-overlay-snack-bar]
 /** The title the viewer's overlay shows: the item shown. */
 const shownTitle = (page: Page): Locator => page.locator('[data-entry-viewer-stack] [data-overlay-title]');
 
-/** A file's base name, the title of an item without one of its own. */
-const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1, path.lastIndexOf('.'));
+/**
+ * A file's base name, the title of an item without one of its own, as the overlay shows it: isolated, so
+ * that a right-to-left name cannot reorder the line around it.
+ */
+const baseName = (path: string) =>
+  `\u2068${path.slice(path.lastIndexOf('/') + 1, path.lastIndexOf('.'))}\u2069`;
 
 test.describe('the delete key in the viewer', () => {
   test.setTimeout(300_000);
@@ -108,6 +113,15 @@ test.describe('the delete key in the viewer', () => {
     await expect.poll(() => existsSync(path), { timeout: 30_000 }).toBe(true);
     expect(inBin()).toEqual([]);
     await expect(shownTitle(page)).toHaveText(ownTitle, { timeout: 30_000 });
+
+    // The viewer's menu offers the item's whole set of actions, not only those the viewer answers itself.
+    await key(page, 'entry-menu-button').first().click();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem', { name: 'Rename' })).toBeVisible();
+    await expect(menu.getByRole('menuitem', { name: 'Move to album' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
     expect(errors).toEqual([]);
   });
 });

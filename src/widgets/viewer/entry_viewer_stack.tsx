@@ -11,7 +11,7 @@ import {
   useValueListenable,
   ViewNotification,
 } from '@lumo/toolkit/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { CollectionLens } from '../../model/lens/collection_lens';
 import {
@@ -40,6 +40,11 @@ import type { CastMixin } from './cast_mixin';
 import { useMultiPageConductor, useVideoConductor, useViewStateConductor } from './conductor_providers';
 import { EntryHeroInfoProvided } from './entry_hero_info_provided';
 import { type EntryViewerStackOptions, EntryViewerStackState } from './entry_viewer_stack_state';
+import {
+  type ViewerActionHandler,
+  type ViewerActionHandlerArgs,
+  ViewerActionHandlerFactoryProvided,
+} from './overlay/viewer_action_handler';
 import { useEntryViewControllers } from './use_entry_view_controllers';
 import { useViewerOverlay } from './use_viewer_overlay';
 import { videoResumeQuestion } from './video_resume_question';
@@ -203,6 +208,25 @@ export function EntryViewerStack(props: EntryViewerStackProps) {
       .catch((error) => debugPrint(`EntryViewerStack: the delete key failed: ${String(error)}`))
       .finally(() => delegate.infoDelegate.dispose());
   };
+  // The button row's handler: the viewer's full set of actions on the shown item, run with the action
+  // context of this moment and dispatching from the row, inside this stack's listener.
+  const actionHandlerFactory = useMemo(
+    () =>
+      (args: ViewerActionHandlerArgs): ViewerActionHandler => {
+        const delegate = new EntryActionDelegate(args.mainEntry, args.pageEntry, args.collection);
+        const context = () => ({ ...latest.current.actionContext, dispatch: args.dispatch });
+        return {
+          isVisible: (action, mode) => delegate.isVisible(action, mode),
+          canApply: (action) => delegate.canApply(action),
+          onActionSelected: (action) => delegate.onActionSelected(context(), action),
+          quickMove: (albumPath, copy) => void delegate.quickMove(context(), albumPath, copy),
+          quickShare: (share) => void delegate.quickShare(context(), share),
+          quickRate: (rating) => void delegate.quickRate(context(), rating),
+          quickTag: (filters) => void delegate.quickTag(context(), filters),
+        };
+      },
+    [],
+  );
   const verticalPage = useValueListenable(state.currentVerticalPage);
   const entryControllers = useEntryViewControllers({
     entryNotifier: state.entryNotifier,
@@ -258,33 +282,35 @@ export function EntryViewerStack(props: EntryViewerStackProps) {
             data-vertical-page={verticalPage}
             style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
           >
-            <ViewerOverlayLayer
-              overlay={overlay}
-              collection={collection}
-              entries={state.items}
-              entryNotifier={state.entryNotifier}
-              currentVerticalPage={state.currentVerticalPage}
-              verticalPager={state.verticalPager}
-              currentEntryIndex={() => state.currentEntryIndex}
-              onVideoAction={(controller, entry, action) =>
-                void state.onVideoAction(controller, entry, action)
-              }
-            >
-              <ViewerVerticalPageView
-                {...props.pagerProps}
+            <ViewerActionHandlerFactoryProvided.Provide value={actionHandlerFactory}>
+              <ViewerOverlayLayer
+                overlay={overlay}
                 collection={collection}
+                entries={state.items}
                 entryNotifier={state.entryNotifier}
-                viewerController={viewerController}
-                overlayOpacity={overlay.pagerOpacity}
+                currentVerticalPage={state.currentVerticalPage}
                 verticalPager={state.verticalPager}
-                horizontalPager={state.horizontalPager}
-                onVerticalPageChanged={state.onVerticalPageChanged}
-                onHorizontalPageChanged={state.onHorizontalPageChanged}
-                onImagePageRequested={() => state.goToVerticalPage(1)}
-                onDelete={onDelete}
-                onViewDisposed={(mainEntry, pageEntry) => viewStates.reset(pageEntry ?? mainEntry)}
-              />
-            </ViewerOverlayLayer>
+                currentEntryIndex={() => state.currentEntryIndex}
+                onVideoAction={(controller, entry, action) =>
+                  void state.onVideoAction(controller, entry, action)
+                }
+              >
+                <ViewerVerticalPageView
+                  {...props.pagerProps}
+                  collection={collection}
+                  entryNotifier={state.entryNotifier}
+                  viewerController={viewerController}
+                  overlayOpacity={overlay.pagerOpacity}
+                  verticalPager={state.verticalPager}
+                  horizontalPager={state.horizontalPager}
+                  onVerticalPageChanged={state.onVerticalPageChanged}
+                  onHorizontalPageChanged={state.onHorizontalPageChanged}
+                  onImagePageRequested={() => state.goToVerticalPage(1)}
+                  onDelete={onDelete}
+                  onViewDisposed={(mainEntry, pageEntry) => viewStates.reset(pageEntry ?? mainEntry)}
+                />
+              </ViewerOverlayLayer>
+            </ViewerActionHandlerFactoryProvided.Provide>
           </div>
         </NotificationListener>
       </EntryHeroInfoProvided.Provide>
