@@ -165,7 +165,9 @@ export class AndroidFileUtils {
 
   /** The volume whose root is a prefix of the path. A function value: callers hand it around. */
   readonly getStorageVolume = (path: string | null | undefined): StorageVolume | undefined =>
-    storageVolumeOf(this._storageVolumes, path, this.separator);
+    // Before `init` there are no volumes to find (and no separator yet): a page drawn that early, or a
+    // view that never runs it, finds none rather than failing.
+    this._storageVolumes.size === 0 ? undefined : storageVolumeOf(this._storageVolumes, path, this.separator);
 
   relativeDirectoryFromPath(dirPath: string): VolumeRelativeDirectory | undefined {
     return relativeDirectoryOf(this._storageVolumes, dirPath, this.separator);

@@ -11,6 +11,10 @@ import { ViewerEntryProvider } from '../common/providers/viewer_entry_provider';
 import { testMediaQuery } from '../common/testing/page_test_scope';
 import { EntryHeroInfo } from './entry_hero_info';
 import { EntryViewerPage } from './entry_viewer_page';
+import {
+  ViewerActionHandlerFactoryProvided,
+  viewerNotificationHandler,
+} from './overlay/viewer_action_handler';
 import { itemsOf, pagerRig } from './testing/pager_test_rig';
 
 afterEach(cleanup);
@@ -64,9 +68,12 @@ function openViewer({ pattern = 'iii', open = 1, firstPage = false, dark = false
         <MediaQuery data={testMediaQuery({ media: { size: new Size(800, 600) } })}>
           <HighlightInfoProvider>
             <ViewerEntryProvider>
-              <div style={{ position: 'relative', width: 800, height: 600 }}>
-                <Navigator navigatorKey={key} initialRoute={firstPage ? viewer : home} />
-              </div>
+              {/* Without the app's device and services: the row answers only what the viewer does itself. */}
+              <ViewerActionHandlerFactoryProvided.Provide value={viewerNotificationHandler}>
+                <div style={{ position: 'relative', width: 800, height: 600 }}>
+                  <Navigator navigatorKey={key} initialRoute={firstPage ? viewer : home} />
+                </div>
+              </ViewerActionHandlerFactoryProvided.Provide>
             </ViewerEntryProvider>
           </HighlightInfoProvider>
         </MediaQuery>

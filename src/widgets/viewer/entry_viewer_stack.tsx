@@ -209,8 +209,10 @@ export function EntryViewerStack(props: EntryViewerStackProps) {
       .finally(() => delegate.infoDelegate.dispose());
   };
   // The button row's handler: the viewer's full set of actions on the shown item, run with the action
-  // context of this moment and dispatching from the row, inside this stack's listener.
-  const actionHandlerFactory = useMemo(
+  // context of this moment and dispatching from the row, inside this stack's listener; a factory given
+  // from outside (a page that runs without the app's services) takes its place.
+  const givenFactory = useMaybeProvided(ViewerActionHandlerFactoryProvided);
+  const fullFactory = useMemo(
     () =>
       (args: ViewerActionHandlerArgs): ViewerActionHandler => {
         const delegate = new EntryActionDelegate(args.mainEntry, args.pageEntry, args.collection);
@@ -227,6 +229,7 @@ export function EntryViewerStack(props: EntryViewerStackProps) {
       },
     [],
   );
+  const actionHandlerFactory = givenFactory ?? fullFactory;
   const verticalPage = useValueListenable(state.currentVerticalPage);
   const entryControllers = useEntryViewControllers({
     entryNotifier: state.entryNotifier,

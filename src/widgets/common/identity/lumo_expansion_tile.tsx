@@ -10,6 +10,11 @@ import { useDurations } from '../providers/durations_provider';
 import { HighlightTitle } from './highlight_title';
 
 export interface LumoExpansionTileProps {
+  /**
+   * Whether a closed tile keeps its body built (hidden), as by default; off, a column of many tiles
+   * builds only the body of the one that is open.
+   */
+  keepClosedBody?: boolean;
   /** Identifies the tile among the siblings that share `expandedNotifier`. */
   value: string;
   title: string;
@@ -43,6 +48,7 @@ export function LumoExpansionTile({
   expandedNotifier,
   initiallyExpanded = false,
   showHighlight = true,
+  keepClosedBody = true,
   children = [],
 }: LumoExpansionTileProps) {
   const theme = useTheme();
@@ -77,8 +83,13 @@ export function LumoExpansionTile({
       expanded={expanded}
       onChange={toggle}
       disableGutters
-      // A closed tile holds no body: a page of many directories builds only the one that is open.
-      slotProps={{ transition: { timeout: expansionTileAnimation, mountOnEnter: true, unmountOnExit: true } }}
+      slotProps={{
+        transition: {
+          timeout: expansionTileAnimation,
+          mountOnEnter: !keepClosedBody,
+          unmountOnExit: !keepClosedBody,
+        },
+      }}
       sx={{
         backgroundColor: Themes.firstLayerColor(theme),
         color: expanded ? argbToCss(theme.lumo.scheme.onSurface) : undefined,

@@ -60,6 +60,8 @@ export async function navigationRig(folders: readonly string[] = rigItemFolders)
         of: () => undefined,
         packageChangeStream: noCoverChanges,
         colorChangeStream: noCoverChanges,
+        // The destination pages' chips (albums, places, tags) follow cover changes too.
+        entryChangeStream: noCoverChanges,
       }) as unknown as Covers,
   );
   serviceLocator.replaceLazySingleton(

@@ -58,6 +58,8 @@ export function MetadataDirTile({
       trailing={trailing}
       expandedNotifier={expandedNotifier}
       initiallyExpanded={initiallyExpanded}
+      // A directory can hold thousands of tags: only the open tile's are built.
+      keepClosedBody={false}
     >
       {[<MetadataDirTileBody key="body" entry={entry} dir={dir} showThumbnails={showThumbnails} />]}
     </LumoExpansionTile>
