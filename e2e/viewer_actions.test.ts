@@ -119,6 +119,16 @@ test.describe('the delete key in the viewer', () => {
     const menu = page.getByRole('menu');
     await expect(menu.getByRole('menuitem', { name: 'Rename' })).toBeVisible();
     await expect(menu.getByRole('menuitem', { name: 'Move to album' })).toBeVisible();
+    // An opened section grows the menu, which is placed again to stay on screen: its last entry is there.
+    await menu.getByText('Export', { exact: true }).click();
+    const lastExport = menu.locator('[data-key^="viewer-"]').last();
+    await expect(lastExport).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = await lastExport.boundingBox();
+        return box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0);
+      })
+      .toBe(true);
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
     await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');

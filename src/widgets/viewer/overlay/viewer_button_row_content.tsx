@@ -13,7 +13,8 @@ import { IconButton, Tooltip } from '@mui/material';
 import Divider from '@mui/material/Divider';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { type ReactNode, useState } from 'react';
+import type { PopoverActions } from '@mui/material/Popover';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { ExtraAccessibilityAnimations } from '../../../model/settings/enums/display_preferences';
 import type { EntryAction } from '../../../model/settings/settings_enums';
@@ -70,6 +71,27 @@ export function ViewerButtonRowContent(props: ViewerButtonRowContentProps) {
     (notifier) => notifier.dispose(),
   );
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // A section that opens makes the menu taller: it is placed again while it grows, so that it stays on
+  // screen (scrolling within its height) rather than running off the bottom.
+  const popover = useRef<PopoverActions>(null);
+  useEffect(() => {
+    let frame = 0;
+    let until = 0;
+    const follow = () => {
+      popover.current?.updatePosition();
+      if (performance.now() < until) frame = requestAnimationFrame(follow);
+    };
+    const onChange = () => {
+      cancelAnimationFrame(frame);
+      until = performance.now() + 600;
+      frame = requestAnimationFrame(follow);
+    };
+    expanded.addListener(onChange);
+    return () => {
+      expanded.removeListener(onChange);
+      cancelAnimationFrame(frame);
+    };
+  }, [expanded]);
   const close = () => {
     expanded.value = null;
     setAnchor(null);
@@ -113,6 +135,7 @@ export function ViewerButtonRowContent(props: ViewerButtonRowContentProps) {
       )}
       <Menu
         data-viewer-menu=""
+        action={popover}
         open={anchor !== null}
         anchorEl={anchor}
         onClose={close}
