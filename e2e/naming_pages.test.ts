@@ -76,6 +76,14 @@ test.describe('the naming screens over the host', () => {
     page,
   }, testInfo) => {
     const errors = listenForErrors(page);
+    // The page writes text copies through the browser's clipboard; here the browser refuses them, as it
+    // does without permission or focus, whichever the run would otherwise have.
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: () => Promise.reject(new DOMException('refused', 'NotAllowedError')) },
+      });
+    });
     await openTestPage(page, 'naming_dialogs', { connect: true });
     const uris = ((await page.locator('[data-photo-uris]').textContent()) ?? '').split(' ');
     await page.getByRole('button', { name: 'stats' }).click();
@@ -93,7 +101,7 @@ test.describe('the naming screens over the host', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     expect(await seriousFindings(page)).toEqual([]);
 
-    // This host keeps no clipboard: the copy is refused, said so, and the page stays.
+    // The copy is refused: said so, and the page stays.
     await page.locator('[data-key="stats-copy"] button').click();
     await expect(page.getByText('Failed')).toBeVisible();
     await expect(page.locator('[data-stats-fields]')).toBeVisible();

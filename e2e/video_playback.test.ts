@@ -337,11 +337,12 @@ test.describe('video playback in the page', () => {
     expect(
       violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
     ).toEqual([]);
-    // The change of theme may take the focus along: the keys find the button again.
-    await tabTo('Seek backward 10 seconds');
-    await page.keyboard.press('Enter');
-    await expect.poll(async () => (await state()).time).toBe(0);
-    await page.keyboard.press('Tab');
+    // The change of theme may take the focus along: the keys find the strip again. Its progress bar is a
+    // slider, whose Home key goes back to the start; then Play plays on from there.
+    await tabTo('Duration');
+    await page.keyboard.press('Home');
+    await expect.poll(async () => (await state()).time).toBeLessThan(0.5);
+    await tabTo('Play');
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await state()).time).toBeGreaterThan(0.3);
     expect((await state()).paused).toBe(false);
