@@ -26,6 +26,10 @@ import { HighlightInfoProvider } from '../../src/widgets/common/providers/highli
 import { AppModeProvided } from '../../src/widgets/common/providers/root_values';
 import { ViewerEntryProvider } from '../../src/widgets/common/providers/viewer_entry_provider';
 import { EntryViewerPage } from '../../src/widgets/viewer/entry_viewer_page';
+import {
+  ViewerActionHandlerFactoryProvided,
+  viewerNotificationHandler,
+} from '../../src/widgets/viewer/overlay/viewer_action_handler';
 import { CastNotification } from '../../src/widgets/viewer/viewer_notifications';
 import { mount } from './mount';
 import { KitRoot } from './support/kit_root';
@@ -93,11 +97,14 @@ void (async () => {
       <AppModeProvided.Provide value={mode}>
         <HighlightInfoProvider>
           <ViewerEntryProvider>
-            <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-              <Overlay>
-                <Navigator navigatorKey={navigatorKey} initialRoute={home} />
-              </Overlay>
-            </div>
+            {/* A page without the app's device: the row answers only what the viewer does itself. */}
+            <ViewerActionHandlerFactoryProvided.Provide value={viewerNotificationHandler}>
+              <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+                <Overlay>
+                  <Navigator navigatorKey={navigatorKey} initialRoute={home} />
+                </Overlay>
+              </div>
+            </ViewerActionHandlerFactoryProvided.Provide>
           </ViewerEntryProvider>
         </HighlightInfoProvider>
       </AppModeProvided.Provide>
