@@ -323,7 +323,7 @@ describe('the outcome of an export', () => {
   ])(
     '$case',
     ({
-      items: spec,
+      items: exported,
       unreadable = 0,
       favourite = [],
       mode = 'main',
@@ -341,8 +341,8 @@ describe('the outcome of an export', () => {
         }
         return found;
       };
-      const exportItems = spec.map(([file]) => fileOf(file));
-      const events = spec.flatMap(([file, pageId, answer], index) => {
+      const exportItems = exported.map(([file]) => fileOf(file));
+      const events = exported.flatMap(([file, pageId, answer], index) => {
         if (answer === 'missing') return [];
         const uri = fileOf(file).uri;
         const newFields =
