@@ -91,6 +91,7 @@ interface HostAnswers {
   open?: (args: Record<string, unknown>) => Record<string, unknown>;
   subtitles?: (args: Record<string, unknown>) => unknown;
   jobState?: () => unknown;
+  probe?: (args: Record<string, unknown>) => unknown;
 }
 
 function session(fields: Record<string, unknown> = {}): Record<string, unknown> {
@@ -115,7 +116,11 @@ function session(fields: Record<string, unknown> = {}): Record<string, unknown> 
 /** A controller over a scripted element, with a host that answers the player channel as told. */
 async function rig(
   answers: HostAnswers = {},
-  { path = '/media/Movies/clip.mp4', settings }: { path?: string; settings?: VideoSettings } = {},
+  {
+    path = '/media/Movies/clip.mp4',
+    settings,
+    entry,
+  }: { path?: string; settings?: VideoSettings; entry?: Partial<VideoEntry> & Record<string, unknown> } = {},
 ) {
   const [system, host] = InProcessMessenger.pair();
   const asked: [string, Record<string, unknown>][] = [];
@@ -125,11 +130,12 @@ async function rig(
     if (call.method === 'open') return (answers.open ?? (() => session()))(args);
     if (call.method === 'subtitles') return answers.subtitles?.(args) ?? null;
     if (call.method === 'jobState') return answers.jobState?.() ?? { writtenMillis: 10_000, done: true };
+    if (call.method === 'probe') return answers.probe?.(args) ?? null;
     return null;
   });
   const element = new ScriptedVideo();
   const controller = new NativeVideoController(
-    entryOf(path),
+    entryOf(path, entry),
     noHandler,
     settings ?? { videoLoopMode: 'never' },
     {
@@ -190,6 +196,38 @@ describe('native video controller', () => {
     await controller.setSpeed(1);
     expect(element.playbackRate).toBe(8);
     expect(controller.speed).toBe(1);
+  });
+
+  it('learns the factor of a clip catalogued as slow motion at its first frame, and plays its ends in real time', async () => {
+    // Shot at 240 frames per second, stored at 30: 16 s of stream for 2 s of the scene.
+    const { controller, element, asked } = await readyRig(
+      {
+        open: () => session({ durationMillis: 16_000, frameRate: 30 }),
+        probe: () => ({
+          duration: '16.000000',
+          metadata: { 'com.android.capture.fps': '240.000000' },
+          'track-list': [{ id: 1, type: 'video', 'ff-index': 0, 'demux-fps': 30 }],
+          'video-params': { w: 320, h: 180, dw: 320, dh: 180, par: 1 },
+        }),
+      },
+      { entry: { catalogMetadata: { isSlowMotion: true } } },
+    );
+    await expect.poll(() => controller.slowMotionFactor).toBe(8);
+    expect(asked.filter(([method]) => method === 'probe')).toHaveLength(1);
+    expect(controller.speedEnabledNotifier.value).toBe(false);
+    expect(controller.duration).toBe(2000);
+    // Before the slowed range (a quarter to three quarters by default) the stream runs 8 times faster.
+    await controller.play();
+    element.reach(1);
+    await expect.poll(() => element.playbackRate).toBe(8);
+    expect(controller.speed).toBe(1);
+  });
+
+  it('keeps the factor 1 and asks nothing for a clip not catalogued as slow motion', async () => {
+    const { controller, asked } = await readyRig();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(controller.slowMotionFactor).toBe(1);
+    expect(asked.map(([method]) => method)).not.toContain('probe');
   });
 
   it('repeats A-B while playing: at the end it seeks to the start once, and a seek beyond lands on the end', async () => {

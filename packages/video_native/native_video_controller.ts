@@ -232,6 +232,8 @@ function fileName(entry: VideoEntry & ViewedEntry): string {
 export class NativeVideoController<E extends VideoEntry = VideoEntry> extends LumoVideoController<E> {
   private _status: PlaybackStatus = 'idle';
   private frameRendered = false;
+  /** Whether the slow-motion factor was asked for: once, at the first frame the controller shows. */
+  private slowMotionFactorAsked = false;
   private abLoopedBack = false;
   private readonly statuses = new StreamController<PlaybackStatus>();
   private readonly events = new StreamController<VideoEvent>();
@@ -639,9 +641,13 @@ export class NativeVideoController<E extends VideoEntry = VideoEntry> extends Lu
     this.updatePixelAspectRatio();
     this.frameRendered = true;
     if (this.request.play) void this.playWhenReady();
-    const first = this._status === 'idle';
-    this.publish(first ? 'paused' : this._status);
-    if (first) void this.updateSlowMotionFactor();
+    // The opening has already said paused by now (the first frame comes after the host answered), so
+    // the factor is asked at the first frame itself rather than at the status's first change.
+    this.publish(this._status === 'idle' ? 'paused' : this._status);
+    if (!this.slowMotionFactorAsked) {
+      this.slowMotionFactorAsked = true;
+      void this.updateSlowMotionFactor();
+    }
   }
 
   /**
@@ -686,9 +692,18 @@ export class NativeVideoController<E extends VideoEntry = VideoEntry> extends Lu
 
   private async updateSlowMotionFactor(): Promise<void> {
     if (!(this.entry as E & ViewedEntry).catalogMetadata?.isSlowMotion) return;
-    const { factor } = await new NativeVideoMetadataFetcher({
-      messenger: this.messenger,
-    }).computeSlowMotionFactorAndDuration(this.entry.mimeType, this.entry.uri);
+    let factor: number;
+    try {
+      ({ factor } = await new NativeVideoMetadataFetcher({
+        messenger: this.messenger,
+      }).computeSlowMotionFactorAndDuration(this.entry.mimeType, this.entry.uri));
+    } catch (error) {
+      // A probe the host answers wrongly leaves the video at its stored speed, as an ordinary one.
+      debugPrint(
+        `NativeVideoController cannot read the slow-motion factor of ${this.entry.uri}: ${String(error)}`,
+      );
+      return;
+    }
     if (this.isDisposed) return;
     this.slowMotionFactor = Math.max(1, Math.round(factor));
     this.speedEnabledNotifier.value = this.slowMotionFactor === 1;
