@@ -1,4 +1,5 @@
 import { type BroadcastStream, StreamController } from '@lumo/channels';
+import { EntryMapStyle, EntryMapStyles } from '@lumo/map';
 import { deviceLocales, resolveLocale } from '@lumo/toolkit/react';
 import { Locale } from '../locale/locale';
 import { device } from '../model/device';
@@ -46,6 +47,10 @@ export function pageSettingsEnvironment(): SettingsEnvironment {
     getMediaPerformanceClass: () => deviceService.getMediaPerformanceClass(),
     hasRecommendedTimeouts: () => AccessibilityService.hasRecommendedTimeouts(),
     isCutoutAware: () => windowService.isCutoutAware(),
+    // No mobile services here: the Google styles are never offered.
+    mobileServicesMapStyles: [],
+    baseMapStyles: EntryMapStyles.baseStyles,
+    mapStyleFromJson: (text) => EntryMapStyle.fromJson(text),
     platformLocales: () => deviceLocales().map((locale) => Locale.fromSubtags(locale)),
     resolveLocale: (preferred) => {
       const resolved = resolveLocale(preferred, lumoSupportedLocales) ?? { languageCode: 'en' };

@@ -67,6 +67,7 @@ export type DynamicAlbumChanges = ReadonlyMap<SettingsFilter, SettingsFilter | u
 export interface SettingsMapStyle {
   readonly key: string;
   toJson(): string;
+  equals?(other: unknown): boolean;
 }
 
 export interface SettingsEnvironment {

@@ -1,4 +1,5 @@
 import { StreamController } from '@lumo/channels';
+import { buildCustomMapStyle, EntryMapStyle, EntryMapStyles } from '@lumo/map';
 import { captureDebugLines } from '@lumo/toolkit/debug_print';
 import { describe, expect, it } from 'vitest';
 import { Locale } from '../../locale/locale';
@@ -162,6 +163,8 @@ describe('collection and history keys', () => {
   });
 });
 
+const google = [EntryMapStyles.googleNormal, EntryMapStyles.googleHybrid, EntryMapStyles.googleTerrain];
+
 describe('viewer, map, widget and video keys', () => {
   it('chooses the map style by key among the available and custom ones', async () => {
     const style = (key: string): SettingsMapStyle => ({ key, toJson: () => JSON.stringify({ key }) });
@@ -180,6 +183,45 @@ describe('viewer, map, widget and video keys', () => {
     settings.mapDefaultCenter = { latitude: 48.85, longitude: 2.35 };
     expect(settings.getString('map_default_center')).toBe('{"coordinates":[2.35,48.85]}');
     expect(settings.mapDefaultCenter).toEqual({ latitude: 48.85, longitude: 2.35 });
+  });
+
+  it.each([
+    ['the legacy form of a key', 'EntryMapStyle.osmHot', [], 'osmHot'],
+    ['the legacy prefix alone', 'EntryMapStyle.', [], undefined],
+    ['the unoffered vector style, without mobile services', 'osmLiberty', [], 'openTopoMap'],
+    ['the unoffered vector style, with mobile services', 'osmLiberty', google, 'googleNormal'],
+    ['a Google style, without mobile services', 'googleHybrid', [], 'openTopoMap'],
+  ])('reads %s as the current map style', async (_, stored, mobile, key) => {
+    const settings = await settingsOver({
+      mobileServicesMapStyles: mobile,
+      baseMapStyles: EntryMapStyles.baseStyles,
+      mapStyleFromJson: (text) => EntryMapStyle.fromJson(text),
+    });
+    settings.set('info_map_style', stored);
+    expect(settings.mapStyle?.key).toBe(key);
+  });
+
+  it('keeps the custom styles as a set by style equality, dropping texts that do not parse', async () => {
+    const settings = await settingsOver({
+      baseMapStyles: EntryMapStyles.baseStyles,
+      mapStyleFromJson: (text) => EntryMapStyle.fromJson(text),
+    });
+    const mine = buildCustomMapStyle({
+      name: 'Mine',
+      url: 'https://m/{z}/{x}/{y}',
+      subdomains: '',
+      userAgent: '',
+    });
+    const twin = buildCustomMapStyle({
+      name: 'Mine',
+      url: 'https://m/{z}/{x}/{y}',
+      subdomains: 'q',
+      userAgent: 'x',
+    });
+    settings.set('custom_map_styles', [mine.toJson(), '{broken', twin.toJson()]);
+    expect(settings.customMapStyles).toHaveLength(1);
+    settings.set('info_map_style', 'custom_Mine');
+    expect((settings.mapStyle as EntryMapStyle).equals(mine)).toBe(true);
   });
 
   it.each([

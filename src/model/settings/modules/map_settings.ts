@@ -4,6 +4,11 @@ import type { SettingsMapStyle } from '../settings_environment';
 
 const legacyStylePrefix = 'EntryMapStyle.';
 
+/** The stored custom styles are a set: by the styles' own equality where they have one. */
+function sameStyle(a: SettingsMapStyle, b: SettingsMapStyle): boolean {
+  return a.equals ? a.equals(b) : a.key === b.key;
+}
+
 /** A point of the map, in degrees. */
 export interface LatLng {
   readonly latitude: number;
@@ -18,12 +23,11 @@ export function MapSettings<TBase extends AccessConstructor>(Base: TBase) {
       let key = this.getString('info_map_style');
       if (key?.startsWith(legacyStylePrefix)) key = key.slice(legacyStylePrefix.length);
       if (!key) return undefined;
-      const candidates = [
+      const offered = [
         ...(this.environment.mobileServicesMapStyles ?? []),
         ...(this.environment.baseMapStyles ?? []),
-        ...this.customMapStyles,
       ];
-      return candidates.find((style) => style.key === key) ?? candidates[0];
+      return [...offered, ...this.customMapStyles].find((style) => style.key === key) ?? offered[0];
     }
 
     set mapStyle(style: SettingsMapStyle | undefined) {
@@ -36,7 +40,7 @@ export function MapSettings<TBase extends AccessConstructor>(Base: TBase) {
       const styles: SettingsMapStyle[] = [];
       for (const text of this.getStringList('custom_map_styles') ?? []) {
         const style = decode(text);
-        if (style && !styles.some((other) => other.key === style.key)) styles.push(style);
+        if (style && !styles.some((other) => sameStyle(other, style))) styles.push(style);
       }
       return styles;
     }
