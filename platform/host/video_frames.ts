@@ -210,9 +210,12 @@ export class VideoFrames {
           return;
         }
         // No such picture in the file (no attached picture, a seek past the end), or a file ffmpeg cannot read.
-        debugPrint(
-          `VideoFrames got no ${what} frame of ${file} (exit ${code}): ${errors.trim().split('\n')[0] ?? ''}`,
-        );
+        // Most videos have no cover picture: that absence is the usual answer, not worth a line each.
+        const noCover = what === 'embedded' && /does not contain any stream/.test(errors);
+        if (!noCover)
+          debugPrint(
+            `VideoFrames got no ${what} frame of ${file} (exit ${code}): ${errors.trim().split('\n')[0] ?? ''}`,
+          );
         resolve(null);
       });
     });

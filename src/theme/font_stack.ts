@@ -5,8 +5,9 @@
 // lack them; they come after the system's text font, which keeps every character it has.
 import './emoji_font.css';
 import './script_fonts.css';
+import './cjk_fonts.css';
 
-/** The fonts of the catalogues' scripts, in the order they are tried. */
+/** The fonts of the catalogues' scripts but Chinese, Japanese and Korean, in the order they are tried. */
 export const scriptFontFamilies = [
   'Noto Sans Devanagari',
   'Noto Sans Kannada',
@@ -18,11 +19,33 @@ export const scriptFontFamilies = [
   'Noto Sans Myanmar',
   'Noto Sans Ol Chiki',
   'Noto Sans Shavian',
-  'Noto Sans SC',
-  'Noto Sans TC',
-  'Noto Sans JP',
-  'Noto Sans KR',
 ] as const;
+
+/** The shipped Chinese, Japanese and Korean fonts. */
+export const cjkFontFamilies = ['Noto Sans SC', 'Noto Sans TC', 'Noto Sans JP', 'Noto Sans KR'] as const;
+export type CjkFontFamily = (typeof cjkFontFamilies)[number];
+
+/**
+ * A language's own forms of the Han characters first, then what draws the rest of what any page may
+ * show (the languages' own names, a file's name): Simplified Chinese draws Han and kana but no Hangul,
+ * Korean Hangul but no Han, Japanese no simplified forms, Traditional Chinese neither kana nor those.
+ */
+const cjkStacks: Readonly<Record<string, readonly CjkFontFamily[]>> = {
+  ja: ['Noto Sans JP', 'Noto Sans SC', 'Noto Sans KR'],
+  ko: ['Noto Sans KR', 'Noto Sans SC'],
+  'zh-Hant': ['Noto Sans TC', 'Noto Sans SC', 'Noto Sans KR'],
+};
+const otherCjkStack: readonly CjkFontFamily[] = ['Noto Sans SC', 'Noto Sans KR'];
+
+/**
+ * The shipped Chinese, Japanese and Korean fonts a page of this language lists: none when the system
+ * draws these scripts itself, which draws their rare characters too (the shipped faces hold the common
+ * ones only).
+ */
+export function cjkFontsFor(languageTag: string, systemDrawsCjk: boolean): readonly CjkFontFamily[] {
+  if (systemDrawsCjk) return [];
+  return cjkStacks[languageTag] ?? otherCjkStack;
+}
 
 /**
  * The fonts of a script whose words must come from one font, tried before the system's generic family:
@@ -34,14 +57,17 @@ export const joinedScriptFontFamilies = ['Noto Sans Arabic'] as const;
 
 /**
  * The app's text fonts, the shipped fonts of joined scripts, the system's generic family, the other shipped
- * script fonts, then the shipped colour emoji font as the last fallback.
+ * script fonts with the given Chinese, Japanese and Korean ones, then the shipped colour emoji font as the
+ * last fallback.
  */
-export const appFontFamily = [
-  '"Roboto"',
-  '"Helvetica"',
-  '"Arial"',
-  ...joinedScriptFontFamilies.map((family) => `"${family}"`),
-  'sans-serif',
-  ...scriptFontFamilies.map((family) => `"${family}"`),
-  '"Noto Color Emoji"',
-].join(', ');
+export function appFontFamily(cjkFamilies: readonly CjkFontFamily[]): string {
+  return [
+    '"Roboto"',
+    '"Helvetica"',
+    '"Arial"',
+    ...joinedScriptFontFamilies.map((family) => `"${family}"`),
+    'sans-serif',
+    ...[...scriptFontFamilies, ...cjkFamilies].map((family) => `"${family}"`),
+    '"Noto Color Emoji"',
+  ].join(', ');
+}

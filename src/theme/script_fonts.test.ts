@@ -3,12 +3,15 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsJa } from '../l10ngen/app_localizations_ja';
+import { AppLocalizationsKo } from '../l10ngen/app_localizations_ko';
 import { AppLocalizationsMl } from '../l10ngen/app_localizations_ml';
 import { AppLocalizationsOr } from '../l10ngen/app_localizations_or';
 import { AppLocalizationsSat } from '../l10ngen/app_localizations_sat';
 import { AppLocalizationsUr } from '../l10ngen/app_localizations_ur';
+import { AppLocalizationsZh, AppLocalizationsZhHant } from '../l10ngen/app_localizations_zh';
 import reference from '../l10ngen/testdata/catalogue_reference.json';
-import { appFontFamily, joinedScriptFontFamilies } from './font_stack';
+import { appFontFamily, cjkFontFamilies, cjkFontsFor, joinedScriptFontFamilies } from './font_stack';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
@@ -21,14 +24,14 @@ function inRange(range: string, point: number): boolean {
 }
 
 /** The faces of the shipped script fonts. */
-const faces = [
-  ...readFileSync(join(here, 'script_fonts.css'), 'utf8').matchAll(/@font-face\s*\{([^}]*)\}/g),
-].map(([, body]) => ({
-  family: /font-family:\s*"([^"]+)"/.exec(body)?.[1] ?? '',
-  weight: /font-weight:\s*(\d+)/.exec(body)?.[1],
-  file: /url\("([^"]+)"\)/.exec(body)?.[1] ?? '',
-  range: /unicode-range:\s*([^;]+);/.exec(body)?.[1],
-}));
+const faces = ['script_fonts.css', 'cjk_fonts.css']
+  .flatMap((file) => [...readFileSync(join(here, file), 'utf8').matchAll(/@font-face\s*\{([^}]*)\}/g)])
+  .map(([, body]) => ({
+    family: /font-family:\s*"([^"]+)"/.exec(body)?.[1] ?? '',
+    weight: /font-weight:\s*(\d+)/.exec(body)?.[1],
+    file: /url\("([^"]+)"\)/.exec(body)?.[1] ?? '',
+    range: /unicode-range:\s*([^;]+);/.exec(body)?.[1],
+  }));
 
 /** The code points of a unicode range. */
 function codePoints(range: string): number[] {
@@ -63,13 +66,30 @@ const written = [
 const scripts =
   /[\p{Script=Arabic}\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Bengali}\p{Script=Devanagari}\p{Script=Kannada}\p{Script=Malayalam}\p{Script=Oriya}\p{Script=Tamil}\p{Script=Thai}\p{Script=Lao}\p{Script=Myanmar}\p{Script=Ol_Chiki}\p{Script=Shavian}\u200c\u200d]/u;
 
-describe('the shipped script fonts', () => {
-  const stack = appFontFamily.split(', ').map((family) => family.replaceAll('"', ''));
+/** Every message of a catalogue that takes no argument. */
+function messages(catalogue: object): string[] {
+  const out: string[] = [];
+  for (
+    let proto = Object.getPrototypeOf(catalogue);
+    proto && proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+      const value = descriptor.get ? Reflect.get(catalogue, name) : undefined;
+      if (typeof value === 'string') out.push(value);
+    }
+  }
+  return out;
+}
 
-  it('draw every character of the catalogues’ scripts, each from a face of a family in the font stack', () => {
-    const points = [...new Set(written)].filter((character) => scripts.test(character));
-    expect(points.length).toBeGreaterThan(500);
-    const missing = points.filter(
+/** The families of a font stack, unquoted. */
+const familiesOf = (stack: string) => stack.split(', ').map((family) => family.replaceAll('"', ''));
+
+/** The characters of these scripts that no face of the stack's families draws. */
+function undrawn(text: string, stack: readonly string[]): string[] {
+  const points = [...new Set(text)].filter((character) => scripts.test(character));
+  return points
+    .filter(
       (character) =>
         !faces.some(
           (face) =>
@@ -78,8 +98,42 @@ describe('the shipped script fonts', () => {
             face.range !== undefined &&
             inRange(face.range, character.codePointAt(0) ?? 0),
         ),
-    );
-    expect(missing.map((character) => `U+${(character.codePointAt(0) ?? 0).toString(16)}`)).toEqual([]);
+    )
+    .map((character) => `U+${(character.codePointAt(0) ?? 0).toString(16)}`);
+}
+
+describe('the shipped script fonts', () => {
+  const stack = familiesOf(appFontFamily(cjkFontsFor('en', false)));
+
+  it('draw every character of the catalogues’ scripts, each from a face of a family in the font stack', () => {
+    expect([...new Set(written)].filter((character) => scripts.test(character)).length).toBeGreaterThan(500);
+    expect(undrawn(written, stack)).toEqual([]);
+  });
+
+  it.each([
+    ['ja', new AppLocalizationsJa(), 'Noto Sans JP'],
+    ['ko', new AppLocalizationsKo(), 'Noto Sans KR'],
+    ['zh', new AppLocalizationsZh(), 'Noto Sans SC'],
+    ['zh-Hant', new AppLocalizationsZhHant(), 'Noto Sans TC'],
+  ])(
+    'draw the %s catalogue and every language’s own name in its own Han forms first',
+    (tag, catalogue, own) => {
+      const cjk = cjkFontsFor(tag, false);
+      expect(cjk[0]).toBe(own);
+      expect(
+        undrawn([...messages(catalogue), ...texts(reference)].join(''), familiesOf(appFontFamily(cjk))),
+      ).toEqual([]);
+    },
+  );
+
+  it('list no Chinese, Japanese or Korean font where the system draws them, and one or two where not', () => {
+    expect(
+      familiesOf(appFontFamily(cjkFontsFor('ja', true))).filter(
+        (f) => f.startsWith('Noto Sans ') && (cjkFontFamilies as readonly string[]).includes(f),
+      ),
+    ).toEqual([]);
+    expect(cjkFontsFor('fr', false)).toHaveLength(2);
+    expect(cjkFontsFor('ko', false)).toHaveLength(2);
   });
 
   it('leave plain text to the text fonts: no face covers Latin, punctuation or symbols but the joiners', () => {
@@ -95,14 +149,15 @@ describe('the shipped script fonts', () => {
 
   it('stand after the system text font and before the emoji font, those of joined scripts just before it', () => {
     const joined: readonly string[] = joinedScriptFontFamilies;
+    const full = familiesOf(appFontFamily(cjkFontFamilies));
     const families = [...new Set(faces.map((face) => face.family))];
     const positions = families
       .filter((family) => !joined.includes(family))
-      .map((family) => stack.indexOf(family));
-    expect(Math.min(...positions)).toBeGreaterThan(stack.indexOf('sans-serif'));
-    expect(Math.max(...positions)).toBeLessThan(stack.indexOf('Noto Color Emoji'));
-    expect(joined.map((family) => stack.indexOf(family))).toEqual(
-      joined.map((_, i) => stack.indexOf('sans-serif') - joined.length + i),
+      .map((family) => full.indexOf(family));
+    expect(Math.min(...positions)).toBeGreaterThan(full.indexOf('sans-serif'));
+    expect(Math.max(...positions)).toBeLessThan(full.indexOf('Noto Color Emoji'));
+    expect(joined.map((family) => full.indexOf(family))).toEqual(
+      joined.map((_, i) => full.indexOf('sans-serif') - joined.length + i),
     );
   });
 });

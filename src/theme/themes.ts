@@ -2,7 +2,7 @@ import { argbToCss } from '@lumo/toolkit/react';
 import { type Components, createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { KnownLocale } from '../locale/known_locale';
-import { appFontFamily } from './font_stack';
+import { appFontFamily, cjkFontsFor } from './font_stack';
 import {
   accentScheme,
   alphaBlend,
@@ -17,6 +17,7 @@ import {
 } from './lumo_color_scheme';
 import type { LumoThemeExtras } from './lumo_theme_extras';
 import { AStyles } from './styles';
+import { systemDrawsCjk } from './system_cjk_fonts';
 import { emptySystemUiOverlayStyle, systemUIStyleForBrightness } from './system_ui_style';
 import { muiVariantStyles, rootRelative, textStyleCss, textStyleNames } from './typography';
 import './lumo_theme_extras';
@@ -43,15 +44,18 @@ interface Variant {
   readonly snackBar?: { readonly background: number; readonly text: number };
 }
 
-/** The MUI text styles: the Material 3 scale under its own names, and MUI's variants as their peers. */
-function typography(): ThemeOptions['typography'] {
+/**
+ * The MUI text styles: the Material 3 scale under its own names, and MUI's variants as their peers, in the
+ * font stack of the locale's language.
+ */
+function typography(knownLocale: KnownLocale): ThemeOptions['typography'] {
   const styles: Record<string, CSSProperties> = {};
   for (const name of textStyleNames) styles[name] = textStyleCss(name);
   for (const [variant, name] of Object.entries(muiVariantStyles)) styles[variant] = textStyleCss(name);
   // Labels are written as the caller gives them: default button labels come upper-cased already.
   styles.button = { ...styles.button, textTransform: 'none' };
   styles.overline = { ...styles.overline, textTransform: 'none' };
-  return { fontFamily: appFontFamily, ...styles };
+  return { fontFamily: appFontFamily(cjkFontsFor(knownLocale.languageTag, systemDrawsCjk())), ...styles };
 }
 
 /** The elements of the scale's variants: blocks, but labels run in their line. */
@@ -206,7 +210,7 @@ function build(
       text: { primary: onSurface, secondary: unselected, disabled: css(withOpacity(scheme.onSurface, 0.38)) },
       divider: css(scheme.outlineVariant),
     },
-    typography: typography(),
+    typography: typography(knownLocale),
     components: components(scheme, variant, knownLocale),
     lumo,
   });
