@@ -34,13 +34,16 @@ async function syncDir(dir: string): Promise<void> {
   }
 }
 
-/** A JPEG of 1 MB: a small picture behind 16 application segments of filler. */
+/**
+ * A JPEG of 1 MB as a camera writes one: the picture's header and data first, then the rest of the
+ * file's bytes after its end marker (where a camera keeps its trailer and embedded previews), so that
+ * reading the header is as cheap as it is on a real photo.
+ */
 async function megabyteJpeg(): Promise<Buffer> {
   const small = await sharp({ create: { width: 32, height: 24, channels: 3, background: '#3a7ac8' } })
     .jpeg()
     .toBuffer();
-  const segment = Buffer.concat([Buffer.from([0xff, 0xef, 0xff, 0xff]), Buffer.alloc(65533, 0x5a)]);
-  return Buffer.concat([small.subarray(0, 2), ...Array(16).fill(segment), small.subarray(2)]);
+  return Buffer.concat([small, Buffer.alloc(1024 * 1024 - small.length, 0x5a)]);
 }
 
 /** One host operation, each event's arrival timed: its time and the largest gap between events. */

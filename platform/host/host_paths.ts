@@ -196,7 +196,15 @@ export async function refuseDataFolder(
   dataDir: string,
   exempt: readonly string[] = [],
 ): Promise<void> {
-  const dataDirs = await dataFolderPaths(dataDir);
+  refuseInDataFolders(paths, await dataFolderPaths(dataDir), exempt);
+}
+
+/** As `refuseDataFolder`, with the data folder's forms as `dataFolderPaths` has answered them. */
+export function refuseInDataFolders(
+  paths: readonly string[],
+  dataDirs: readonly string[],
+  exempt: readonly string[] = [],
+): void {
   for (const path of paths) {
     if (isInDataFolder(path, dataDirs, exempt)) {
       throw refuse(`The path ${path} is in the host's data folder`);

@@ -16,15 +16,18 @@ export function titleOf(path: string): string {
 /**
  * The fields of the item at `path` as the file now is, in the form of the scan stream, after the media
  * store has taken in the file (so that its item keeps its id, or a new file gets one). `uri` stands where
- * the store holds nothing there (a hidden folder), else the file's own URI.
+ * the store holds nothing there (a hidden folder), else the file's own URI. `copiedFrom` is the file that
+ * the one at `path` is a checked copy of: the store takes the copy in with the facts it has of that file.
  */
 export async function itemFieldsOf(
   path: string,
   store: MediaStore,
   probe: MediaProbe,
   uri?: string,
+  copiedFrom?: string,
 ): Promise<Record<string, unknown>> {
-  const storeUri = await store.scanFile(path).catch((error: unknown) => {
+  const indexing = copiedFrom === undefined ? store.scanFile(path) : store.copied(copiedFrom, path);
+  const storeUri = await indexing.catch((error: unknown) => {
     debugPrint(`ItemFields could not scan ${path}: ${String(error)}`);
     return null;
   });

@@ -168,6 +168,28 @@ describe('MediaOpChannel on real files', () => {
     expect(await exists(source)).toBe(false);
   });
 
+  it.each([
+    ['as the index has read it', false, { width: 64, height: 48, rotationDegrees: 90 }],
+    ['changed since the index read it', true, { width: 40, height: 30, rotationDegrees: 0 }],
+  ])('gives a copy of a file %s the facts of the copied bytes', async (_, rewrite, facts) => {
+    const source = join(rig.primary, 'facts', rewrite ? 'changed.jpg' : 'same.jpg');
+    await makeJpeg(source, 64, 48, 6);
+    const entry = await rig.entryOf(source);
+    // Behind the store's back: the index still holds the first picture's facts.
+    if (rewrite) await makeJpeg(source, 40, 30);
+    const { values } = await rig.op({
+      op: 'move',
+      id: `facts-${rewrite}`,
+      entriesByDestination: { [join(rig.secondary, 'facts')]: [entry] },
+      copy: true,
+      nameConflictStrategy: 'rename',
+    });
+    const fields = values[0].newFields as Record<string, unknown>;
+    expect(fields).toMatchObject({ ...facts, sizeBytes: (await stat(source)).size });
+    const indexed = await rig.store.probedItem(fields.contentId as number);
+    expect(indexed).toMatchObject({ ...facts, size: (await stat(fields.path as string)).size });
+  });
+
   it('moves an item from the second volume to the bin with the same bytes', async () => {
     const source = join(rig.secondary, 'x', 'far.jpg');
     await makeJpeg(source);

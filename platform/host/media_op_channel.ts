@@ -25,8 +25,10 @@ import {
 import type { HostFolders } from './host_folders';
 import {
   checkFileName,
+  dataFolderPaths,
   isWithinDir,
   refuseDataFolder,
+  refuseInDataFolders,
   resolveOutsideDataFolder,
   volumeRootOf,
 } from './host_paths';
@@ -176,6 +178,10 @@ export const plainConvertReaders: ConvertReaders = {
 /** What one operation has written so far: a name it gave is no file that was there before it. */
 interface OpState {
   readonly written: Set<string>;
+  /** The destination folders of this operation as given, each resolved once for all its items. */
+  readonly destinations: Map<string, Promise<string>>;
+  /** The forms of the host's data folder, read once per operation. */
+  dataFolders?: Promise<string[]>;
 }
 
 export interface MediaOpChannelOptions {
@@ -242,7 +248,7 @@ export class MediaOpChannel {
     plan: (request: ArgMap, state: OpState) => { entry: Entry; work: () => Promise<OpEvent> }[],
   ): Promise<void> {
     const opId = optionalText(request, 'id');
-    const items = plan(request, { written: new Set() });
+    const items = plan(request, { written: new Set(), destinations: new Map() });
     await this.leftoversRemoved;
     const { signal, end } = this.ops.begin(opId, requestSignal);
     try {
@@ -312,6 +318,21 @@ export class MediaOpChannel {
    */
   private async resolve(path: unknown): Promise<string> {
     return (await resolveOutsideDataFolder(path, await this.volumes(), this.folders.dataDir)).path;
+  }
+
+  /**
+   * A destination folder of the operation, resolved as `resolve` does when its first item goes there:
+   * the folder stays the one that was checked for the rest of the operation.
+   */
+  private destination(path: string, state: OpState): Promise<string> {
+    let resolved = state.destinations.get(path);
+    if (!resolved) {
+      resolved = this.resolve(path);
+      // A folder that could not be resolved is tried again for the next item, which fails on its own.
+      resolved.catch(() => state.destinations.delete(path));
+      state.destinations.set(path, resolved);
+    }
+    return resolved;
   }
 
   /** The file of an item: its bin file when it is in the bin. */
@@ -414,7 +435,7 @@ export class MediaOpChannel {
   ): Promise<OpEvent> {
     const source = await this.sourceOf(entry);
     const fromBin = await this.isInBin(source);
-    const dir = await this.resolve(destination);
+    const dir = await this.destination(destination, state);
     await mkdir(dir, { recursive: true });
     // An item from the bin takes back the name it had.
     const name = checkFileName(basename(fromBin && typeof entry.path === 'string' ? entry.path : source));
@@ -427,7 +448,9 @@ export class MediaOpChannel {
       if (this.store.isIgnored(target)) await this.forgetInIndex(source);
       else await this.store.moved(source, target);
     }
-    const newFields = await itemFieldsOf(target, this.store, this.probe);
+    // A copy holds the source's bytes: the store takes the facts it has of the source.
+    const copiedFrom = copy && !fromBin ? source : undefined;
+    const newFields = await itemFieldsOf(target, this.store, this.probe, undefined, copiedFrom);
     if (fromBin) newFields.trashed = false;
     return { uri: uriOf(entry), success: true, newFields };
   }
@@ -446,7 +469,8 @@ export class MediaOpChannel {
   ): Promise<Placement> {
     const target = join(dir, name);
     // The folder is checked already; its name in the folder may still be the data folder's own.
-    await refuseDataFolder([target], this.folders.dataDir, await this.volumes());
+    state.dataFolders ??= dataFolderPaths(this.folders.dataDir);
+    refuseInDataFolders([target], await state.dataFolders, await this.volumes());
     if (target === source) return 'skip';
     if (!(await exists(target))) return { target, replace: false };
     const ours = state.written.has(target);

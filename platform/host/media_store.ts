@@ -775,13 +775,14 @@ export class MediaStore {
    */
   private async commit(volume: StoreVolume, changes: ChangeSet): Promise<void> {
     const uris = new Set<string>();
-    for (const slice of slicesOf(changes.toChanges(), commitSlice)) {
+    for (const [n, slice] of slicesOf(changes.toChanges(), commitSlice).entries()) {
+      // The loop is given back between two slices; a single file's change is written at once.
+      if (n > 0) await new Promise((resolve) => setImmediate(resolve));
       if (this.closed) return;
       const { items } = this.indexOrThrow().apply(volume.id, slice, Math.floor(Date.now() / 1000));
       for (const item of items) {
         if (mediaKindOf(item.mimeType)) uris.add(contentUri(item.mimeType, item.contentId));
       }
-      await new Promise((resolve) => setImmediate(resolve));
     }
     for (const uri of uris) {
       for (const listener of this.listeners) listener(uri);
@@ -958,6 +959,53 @@ export class MediaStore {
     };
     const workers = Math.max(1, Math.min(due.length, this.probeConcurrency));
     await Promise.all(Array.from({ length: workers }, worker));
+  }
+
+  /**
+   * A file that the host has just copied from `source` to the new name `target`, its size checked: the
+   * copy holds the source's bytes, so its item takes the type and facts that the index has of the source
+   * rather than reading the file again. Where the index cannot vouch for them (the source unindexed or
+   * changed since it was read, a file already indexed at the target), the copy is scanned as any new file.
+   * Answers the copy's content URI, or null as `scanFile` does.
+   */
+  async copied(source: string, target: string): Promise<string | null> {
+    const index = await this.ready();
+    // Both are the real paths the host has just read and written; neither is resolved again.
+    const from = checkPathInVolumes(source, this.roots);
+    const to = checkPathInVolumes(target, this.roots);
+    if (this.isIgnored(to.path) || this.isIgnored(from.path)) return this.scanFile(target);
+    const fromVolume = this.volumeOf(from.root);
+    const toVolume = this.volumeOf(to.root);
+    const relPath = this.relativePath(to.root, to.path);
+    const added = await this.serially(async () => {
+      const file = index.fileAt(fromVolume.id, this.relativePath(from.root, from.path));
+      const item = file ? index.item(file.contentId) : undefined;
+      if (!item?.isProbed || !item.mimeType || index.fileAt(toVolume.id, relPath)) return null;
+      const [sourceInfo, info] = await Promise.all([
+        orMissing(this.fs.lstat(from.path)),
+        orMissing(this.fs.lstat(to.path)),
+      ]);
+      if (!sourceInfo?.isFile() || !info?.isFile()) return null;
+      if (!sameStat(item, fileStat(sourceInfo)) || info.size !== item.size) return null;
+      const changes = new ChangeSet();
+      changes.add({
+        relPath,
+        ...fileStat(info),
+        mimeType: item.mimeType,
+        probe: {
+          width: item.width ?? undefined,
+          height: item.height ?? undefined,
+          rotationDegrees: item.rotationDegrees ?? 0,
+          isFlipped: item.isFlipped,
+          dateTakenMillis: item.dateTakenMillis ?? undefined,
+          durationMillis: item.durationMillis ?? undefined,
+        },
+      });
+      await this.commit(toVolume, changes);
+      return index.fileAt(toVolume.id, relPath) ?? null;
+    });
+    if (!added) return this.scanFile(target);
+    return contentUri(added.mimeType, added.contentId);
   }
 
   /**
