@@ -5,6 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   catalogue,
   chooseAction,
+  itemIdOf,
   key,
   type LibraryCopy,
   libraryCopy,
@@ -14,6 +15,8 @@ import {
   screenshotsLightAndDark,
   setPreferences,
   settle,
+  snackBar,
+  tileOf,
   tiles,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
@@ -47,6 +50,7 @@ async function openAlbums(page: Page, url: string) {
 
 test.describe('album pages', () => {
   test.setTimeout(240_000);
+  test.use({ actionTimeout: 30_000 });
   let host: OwnHost;
   let library: LibraryCopy;
   test.beforeEach(async () => {
@@ -121,6 +125,115 @@ test.describe('album pages', () => {
     // The copy is done once its message shows; the album holds the copied file besides its own.
     await expect(page.locator('[data-snack-bar]')).toBeVisible({ timeout: 60_000 });
     expect(readdirSync(scans).length).toBeGreaterThan(before);
+    expect(errors).toEqual([]);
+  });
+
+  test('a PIN vault: created from the list, filled by a move, locked, unlocked by its PIN, configured', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openAlbums(page, host.url);
+    const dialog = page.getByRole('dialog').last();
+
+    // Creating a vault warns first, then asks for its details and its PIN, twice.
+    await chooseAction(page, 'createVault');
+    await expect(dialog).toContainText('Items in vaults are only available to this app');
+    await expectNoSeriousAxe(page, '[role="dialog"]');
+    await dialog.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(dialog).toContainText('New Vault');
+    await dialog.locator('[data-vault-name]').fill('Secrets');
+    await dialog.locator('[data-vault-lock-type]').click();
+    await page.getByRole('dialog').last().getByRole('radio', { name: 'PIN' }).click();
+    await expect(dialog.locator('[data-vault-lock-type]')).toHaveAttribute('data-vault-lock-type', 'pin');
+    await screenshotsLightAndDark(page, testInfo, 'vault-new-dialog');
+    await expectNoSeriousAxe(page, '[role="dialog"]');
+    await dialog.locator('[data-key="button-confirm"] button').click();
+    await expect(page.getByRole('textbox', { name: 'Enter PIN' })).toBeFocused();
+    await expectNoSeriousAxe(page, '[role="dialog"]');
+    await page.keyboard.type('1357');
+    await expect(page.getByRole('textbox', { name: 'Confirm PIN' })).toBeFocused();
+    await page.keyboard.type('1357');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(chip(page, 'Secrets')).toBeVisible();
+    const vaultDir = join(library.dir, '.lumo', 'vaults', 'Secrets');
+
+    // An item moved into it from the collection lands in the vault's folder.
+    await key(page, 'appbar-leading-button').filter({ visible: true }).click();
+    await key(page, 'drawer-type-null').click();
+    await expect(page.getByTestId('destination-page').last()).toHaveAttribute('data-page', 'CollectionPage');
+    await longPress(page, tiles(page).filter({ visible: true }).first());
+    await chooseAction(page, 'move');
+    await expect(page.getByText('Move to Album')).toBeVisible({ timeout: 60_000 });
+    await chip(page, 'Secrets').getByRole('button').first().click();
+    await expect
+      .poll(() => (existsSync(vaultDir) ? readdirSync(vaultDir).length : 0), { timeout: 60_000 })
+      .toBe(1);
+    const movedPath = join(vaultDir, readdirSync(vaultDir)[0] ?? '');
+    let movedId = '';
+    await expect
+      .poll(() => {
+        try {
+          movedId = itemIdOf(host, movedPath);
+        } catch {}
+        return movedId;
+      })
+      .not.toBe('');
+    await expect(snackBar(page)).toBeVisible({ timeout: 60_000 });
+    // The collection is still selecting the moved item: back leaves selection mode.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+
+    // Locked from the album list: its count is hidden, and its item leaves the collection.
+    await key(page, 'appbar-leading-button').filter({ visible: true }).click();
+    await key(page, 'drawer-page-/albums').click();
+    await expect(chip(page, 'Secrets')).toBeVisible({ timeout: 60_000 });
+    await expect(chip(page, 'Secrets').locator('[data-chip-details]')).toContainText('1');
+    await longPress(page, chip(page, 'Secrets'));
+    await chooseAction(page, 'lockVault');
+    await expect(chip(page, 'Secrets').locator('[data-chip-details]')).toContainText('\u2014');
+    await screenshotsLightAndDark(page, testInfo, 'vault-locked-chip');
+    await key(page, 'appbar-leading-button').filter({ visible: true }).click();
+    await key(page, 'drawer-type-null').click();
+    await expect(page.getByTestId('destination-page').last()).toHaveAttribute('data-page', 'CollectionPage');
+    await expect(tiles(page).first()).toBeVisible();
+    await expect(tileOf(page, movedId)).toHaveCount(0);
+
+    // A tap on the locked vault asks for the PIN: a wrong one is refused, the right one opens it.
+    await key(page, 'appbar-leading-button').filter({ visible: true }).click();
+    await key(page, 'drawer-page-/albums').click();
+    await chip(page, 'Secrets').getByRole('button').first().click();
+    await expect(page.getByRole('textbox', { name: 'Enter PIN' })).toBeFocused();
+    await page.keyboard.type('7531');
+    await expect(snackBar(page)).toContainText('Failed');
+    await expect(page.getByTestId('destination-page').last()).toHaveAttribute('data-page', 'AlbumListPage');
+    await chip(page, 'Secrets').getByRole('button').first().click();
+    await expect(page.getByRole('textbox', { name: 'Enter PIN' })).toBeFocused();
+    await page.keyboard.type('1357');
+    await expect(page.getByTestId('destination-page').last()).toHaveAttribute('data-page', 'CollectionPage');
+    await expect(tiles(page).filter({ visible: true })).toHaveCount(1, { timeout: 60_000 });
+    await expect(tileOf(page, movedId)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('destination-page').last()).toHaveAttribute('data-page', 'AlbumListPage');
+    await expect(chip(page, 'Secrets').locator('[data-chip-details]')).toContainText('1');
+
+    // Its settings: the switch changed, the PIN set again, and the stored details follow.
+    await longPress(page, chip(page, 'Secrets'));
+    await chooseAction(page, 'configureVault');
+    await expect(dialog).toContainText('Configure Vault');
+    await expect(dialog.locator('[data-vault-name]')).toHaveValue('Secrets');
+    await screenshotsLightAndDark(page, testInfo, 'vault-configure-dialog');
+    await expectNoSeriousAxe(page, '[role="dialog"]');
+    await dialog.getByRole('switch', { name: 'Lock when screen turns off' }).click();
+    await dialog.locator('[data-key="button-confirm"] button').click();
+    await page.keyboard.type('2468');
+    await expect(page.getByRole('textbox', { name: 'Confirm PIN' })).toBeFocused();
+    await page.keyboard.type('2468');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect
+      .poll(() =>
+        catalogue(host, (db) => db.prepare("SELECT autoLock FROM vaults WHERE name = 'Secrets'").get()),
+      )
+      .toEqual({ autoLock: 0 });
     expect(errors).toEqual([]);
   });
 

@@ -105,9 +105,21 @@ describe('MediaOpChannel on real files', () => {
       copy: false,
       nameConflictStrategy: 'rename',
     });
-    expect(values[0].newFields).toMatchObject({ path: join(vault, 'hide.jpg'), contentId: null });
-    expect(String((values[0].newFields as Record<string, unknown>).uri)).toMatch(/^file:\/\//);
+    // The catalogue learns that the item is a vault's now, and a media store item again once moved out.
+    expect(values[0].newFields).toMatchObject({ path: join(vault, 'hide.jpg'), contentId: null, origin: 3 });
+    const uri = String((values[0].newFields as Record<string, unknown>).uri);
+    expect(uri).toMatch(/^file:\/\//);
     expect(await rig.store.obsoleteContentIds([Number(String(entry.uri).split('/').pop())])).toHaveLength(1);
+    const back = await rig.op({
+      op: 'move',
+      id: 'vault-out',
+      entriesByDestination: {
+        [join(rig.primary, 'secret')]: [{ ...entry, uri, path: join(vault, 'hide.jpg'), contentId: null }],
+      },
+      copy: false,
+      nameConflictStrategy: 'rename',
+    });
+    expect(back.values[0]).toMatchObject({ success: true, newFields: { path, origin: 0 } });
   });
 
   it.each([

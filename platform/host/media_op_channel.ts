@@ -44,6 +44,9 @@ export const mediaOpStreamChannelName = 'kestrov.quinlor/lumo/media_op_stream';
 /** The destination that stands for the bin. */
 export const trashDestination = '#trash';
 
+/** The origin of an item kept in a vault, as the catalogue numbers origins. */
+const vaultEntryOrigin = 3;
+
 /** What the host does when a destination name is taken. */
 export type NameConflictStrategy = 'rename' | 'replace' | 'skip';
 
@@ -364,6 +367,17 @@ export class MediaOpChannel {
     }
   }
 
+  /**
+   * The fields of a written file, with the origin of where it now lies: a file in a vault is no item of
+   * the media store, and the catalogue must know it as a vault's from the move on, or the vault would take
+   * it for a file it has never seen and list it a second time once unlocked.
+   */
+  private async fieldsOf(path: string, copiedFrom?: string): Promise<Record<string, unknown>> {
+    const fields = await itemFieldsOf(path, this.store, this.probe, undefined, copiedFrom);
+    if (isWithinDir(path, (await this.folders.lumoDirs()).vaults)) fields.origin = vaultEntryOrigin;
+    return fields;
+  }
+
   private async isInBin(path: string): Promise<boolean> {
     return isWithinDir(path, (await this.folders.lumoDirs()).bin);
   }
@@ -450,7 +464,7 @@ export class MediaOpChannel {
     }
     // A copy holds the source's bytes: the store takes the facts it has of the source.
     const copiedFrom = copy && !fromBin ? source : undefined;
-    const newFields = await itemFieldsOf(target, this.store, this.probe, undefined, copiedFrom);
+    const newFields = await this.fieldsOf(target, copiedFrom);
     if (fromBin) newFields.trashed = false;
     return { uri: uriOf(entry), success: true, newFields };
   }
@@ -596,7 +610,7 @@ export class MediaOpChannel {
     return {
       uri: uriOf(entry),
       success: true,
-      newFields: await itemFieldsOf(renamed, this.store, this.probe),
+      newFields: await this.fieldsOf(renamed),
     };
   }
 
@@ -696,7 +710,7 @@ export class MediaOpChannel {
       uri: uriOf(entry),
       success: true,
       pageId,
-      newFields: await itemFieldsOf(target, this.store, this.probe),
+      newFields: await this.fieldsOf(target),
     };
   }
 

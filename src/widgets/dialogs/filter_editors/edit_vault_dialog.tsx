@@ -172,7 +172,7 @@ export function EditVaultDialog({
                 {typeText[lockType]}
               </span>
             </button>,
-            <ul key="switches" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            <ul key="switches" style={{ listStyle: 'none', margin: 0, padding: '0 16px' }}>
               {[
                 <SwitchListTile
                   key="auto"
