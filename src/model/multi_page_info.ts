@@ -62,9 +62,15 @@ export class MultiPageInfo {
     return this.getPageEntry(this.getByIndex(index));
   }
 
-  /** One record per page, each naming its page (the default one too), for export. */
+  /**
+   * One record per page, for export: a stack's shot is its own item (its own file and name); a page of a
+   * file is a record of the main item naming its page, the default one too.
+   */
   get exportEntries(): LumoEntry[] {
-    return this.pages.map((page) => this.createPageEntry(page, false));
+    const stacked = this.mainEntry.stackedEntries;
+    return this.pages.map(
+      (page) => stacked?.find((entry) => entry.uri === page.uri) ?? this.createPageEntry(page, false),
+    );
   }
 
   get videoPageEntries(): Set<LumoEntry> {

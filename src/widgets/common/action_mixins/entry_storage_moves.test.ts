@@ -21,6 +21,7 @@ import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { CollectionFilter } from '../../../model/filters/collection_filter';
 import { StoredAlbumFilter } from '../../../model/filters/covered/stored_album_filter';
 import { HighlightInfo, type TrackEvent } from '../../../model/highlight';
+import { makeStack } from '../../../model/lens/lens_stacks';
 import { getMultiPageInfo } from '../../../model/multi_page_info';
 import type { Settings } from '../../../model/settings/settings_object';
 import { settingsOver, useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
@@ -37,6 +38,7 @@ import {
 } from '../../../services/media/media_edit_service';
 import {
   mediaEditService,
+  mediaStoreService,
   pContext,
   ServiceKeys,
   serviceLocator,
@@ -667,6 +669,35 @@ describe('exporting to an album', () => {
       ]);
     },
   );
+
+  it('writes each shot of a burst stack from its own file, under its own name', async () => {
+    const shots = [
+      ['Pictures/Burst/IMG_0001_BURST001_COVER.jpg', 64, 48],
+      ['Pictures/Burst/IMG_0001_BURST002.jpg', 40, 30],
+      ['Pictures/Burst/IMG_0001_BURST003.jpg', 20, 16],
+    ] as const;
+    for (const [path, width, height] of shots) await makeJpeg(at(path), width, height);
+    // Taken in as a camera's new files are: scanned by the host, then loaded by their URIs.
+    const uris = await Promise.all(shots.map(([path]) => mediaStoreService.scanFile(at(path), 'image/jpeg')));
+    await catalogue.source.refreshUris(new Set(uris.map(String)));
+    const { storage, page, said } = await rig({ pickAlbum: toExports });
+    const stack = makeStack(shots.map(([path]) => itemAt(path)));
+    expect(await storage.doExport(page, new Set([stack]), asPng)).toBe(true);
+    expect(said).toEqual(['info: Done! [SHOW]']);
+    const written = await namesIn('Pictures/Exports');
+    expect(written).toEqual([
+      'IMG_0001_BURST001_COVER.png',
+      'IMG_0001_BURST002.png',
+      'IMG_0001_BURST003.png',
+    ]);
+    const sizes = await Promise.all(
+      written.map(async (name) => {
+        const { width, height } = await sharp(at(`Pictures/Exports/${name}`)).metadata();
+        return [width, height];
+      }),
+    );
+    expect(sizes).toEqual(shots.map(([, width, height]) => [width, height]));
+  });
 
   it.each<[string, EntryConvertOptions, [number, number]]>([
     [
