@@ -62,4 +62,18 @@ describe('the controller of the next build', () => {
     expect([back.extentMin, back.extentMax, back.spacing]).toEqual([46, 300, 2]);
     expect(next(back, 'mosaic').spacing).toBe(4);
   });
+
+  it.each<[TileLayout, TileLayout]>([
+    ['grid', 'mosaic'],
+    ['mosaic', 'list'],
+    ['grid', 'calendar'],
+    ['calendar', 'grid'],
+  ])('from %s to %s has an extent at once, before the box is measured again', (from, to) => {
+    const first = next(undefined, from);
+    const second = nextTileExtentController(first, to, false, settings);
+    made.add(second);
+    expect(second).not.toBe(first);
+    expect(second.extentNotifier.value).toBeGreaterThan(0);
+    expect(second.viewportSize).toEqual(first.viewportSize);
+  });
 });

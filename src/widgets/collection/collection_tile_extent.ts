@@ -58,5 +58,10 @@ export function nextTileExtentController(
   ) {
     return current;
   }
-  return new TileExtentController(options);
+  const next = new TileExtentController(options);
+  // The grid's box keeps its size across the switch: a controller that waited for the box to measure it
+  // would have no extent for a frame, and the grid built without one would come back as a new grid, its
+  // scroll position and the keyboard's focus lost.
+  if (current && current.viewportSize.width > 0) next.setViewportSize(current.viewportSize);
+  return next;
 }
