@@ -190,6 +190,55 @@ test.describe('the metadata editors', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the date: copied from an item picked on the item pick page', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    const ids = await open(page, host, 'editDate', true);
+    await dialog(page).getByRole('combobox').first().click();
+    await page.getByRole('option', { name: 'Copy from other item' }).click();
+    // Seeded with the first item, whose date shows beside its picture.
+    await expect(dialog(page).locator('[data-copy-date]')).not.toHaveText('—');
+    await look(page, testInfo, 'editor-date-copy-item');
+    await dialog(page).locator('[data-item-picker]').click();
+    await expect(page.getByTestId('destination-page').last()).toHaveAttribute('data-page', 'CollectionPage');
+    // The pick page's grid is the last one; a dated item that is neither of the two, with a date of its own.
+    const grid = page.locator('[data-collection-grid]').last();
+    await expect(grid.locator('[data-item]').first()).toBeVisible();
+    const shown = (
+      await grid.locator('[data-item]').evaluateAll((all) => all.map((tile) => tile.dataset.item))
+    ).map(Number);
+    const dates = catalogue(host, (db) =>
+      Object.fromEntries(
+        (
+          db.prepare('SELECT id, dateMillis FROM metadata WHERE dateMillis > 0').all() as {
+            id: number;
+            dateMillis: number;
+          }[]
+        ).map((row) => [row.id, row.dateMillis]),
+      ),
+    ) as Record<number, number>;
+    const sourceId = shown.find(
+      (id) => !ids.includes(id) && dates[id] !== undefined && ids.every((own) => dates[own] !== dates[id]),
+    );
+    expect(sourceId).toBeDefined();
+    await grid.locator(`[data-item="${sourceId}"]`).click();
+    await expect(dialog(page).locator('[data-copy-date]')).toBeVisible();
+    await expect(page.locator('[data-collection-grid]')).toHaveCount(1);
+    await dialog(page).getByRole('button', { name: 'APPLY' }).click();
+    await expect(page.getByText('Edited 2 items')).toBeVisible({ timeout: 60_000 });
+    await expect
+      .poll(() =>
+        catalogue(host, (db) =>
+          ids.map(
+            (id) =>
+              (db.prepare('SELECT dateMillis FROM metadata WHERE id = ?').get(id) as { dateMillis: number })
+                .dateMillis,
+          ),
+        ),
+      )
+      .toEqual([dates[sourceId ?? 0], dates[sourceId ?? 0]]);
+    expect(errors).toEqual([]);
+  });
+
   test('the location: typed by keyboard, then a GPX track from the file picker places both', async ({
     page,
   }, testInfo) => {

@@ -119,14 +119,14 @@ export class AppEntryEditor<P extends StorageActionPage> implements EntryEditorM
   async selectDateModifier(
     page: P,
     items: ReadonlySet<LumoEntry>,
-    _lens?: CollectionLens,
+    lens?: CollectionLens,
   ): Promise<DateModifier | undefined> {
     const first = firstOf(items);
     if (!first) return undefined;
     return showLumoDialog<DateModifier>(
       page.navigator,
       page.settings,
-      () => createElement(EditEntryDateDialog, { entry: first }),
+      () => createElement(EditEntryDateDialog, { entry: first, collection: lens }),
       { routeName: editEntryDateDialogRouteName },
     );
   }

@@ -5,6 +5,7 @@ import {
   showTimePicker,
   symbol,
   useMaybeNavigator,
+  useMaybeProvided,
   useSelector,
 } from '@lumo/toolkit/react';
 import { DateTime } from '@lumo/utils';
@@ -16,6 +17,7 @@ import List from '@mui/material/List';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
+import type { CollectionLens } from '../../../model/lens/collection_lens';
 import { DateEditAction, DateFieldSource } from '../../../model/metadata/date_modifier';
 import type { MetadataField } from '../../../model/metadata/metadata_field';
 import { formatDateTime } from '../../../theme/format';
@@ -28,13 +30,16 @@ import { useL10n } from '../../common/app_localizations_scope';
 import { SwitchListTile } from '../../common/basic/value_tiles/switch_list_tile';
 import { TextDropdownButton } from '../../common/basic/value_tiles/text_dropdown_button';
 import { useMaterialLocalizations } from '../../common/material_localizations_scope';
-import { useSettings } from '../../common/providers/root_values';
+import { CollectionSourceProvided, useSettings } from '../../common/providers/root_values';
+import { ThumbnailImage } from '../../common/thumbnail/thumbnail_image';
 import { CancelButton, DialogTextButton } from '../dialog_buttons';
+import { ItemPicker } from '../item_picker';
 import { LumoDialog } from '../lumo_dialog';
 import { microsPerSecond, TimeShiftController } from '../time_shift_controller';
 import { TimeShiftSelector } from '../time_shift_selector';
 import { type DateEditState, dateEditRequest, dateTargetFields, isDateEditValid } from './date_edit_request';
 import { calendarDateOf, datePickerBounds, pickedDateTime, pickerCalendarOf } from './date_picker_calendars';
+import { editorPickPages } from './editor_pick_pages';
 
 const editGlyph = symbol(0xe3c9);
 
@@ -42,12 +47,20 @@ export const editEntryDateDialogRouteName = '/dialog/edit_entry_date';
 
 /**
  * Asks how to edit the dates of items, seeded from `entry` (the first of them): set, copy, extract, shift
- * or remove. Closes with the date request; nothing is written here.
+ * or remove. Closes with the date request; nothing is written here. The item to copy from is picked in
+ * `collection`, when there is one.
  */
-export function EditEntryDateDialog({ entry }: { entry: LumoEntry }) {
+export function EditEntryDateDialog({
+  entry,
+  collection,
+}: {
+  entry: LumoEntry;
+  collection?: CollectionLens;
+}) {
   const l10n = useL10n();
   const labels = useLabelContext();
   const navigator = useMaybeNavigator();
+  const source = useMaybeProvided(CollectionSourceProvided);
   const locale = useSelector(useSettings(), (settings) => settings.lumoLocale);
   const use24Hour = localeUses24Hour(locale.languageBcp47);
   const [shift] = useState(() => new TimeShiftController(3600 * microsPerSecond));
@@ -110,6 +123,11 @@ export function EditEntryDateDialog({ entry }: { entry: LumoEntry }) {
     if (!time) return;
     update({ customDateTime: pickedDateTime(calendar, day, time) });
   };
+  const chooseCopySource = async () => {
+    if (!navigator || !collection || !source) return;
+    const picked = await editorPickPages().pickItem(navigator, source, collection);
+    if (picked) update({ copyItemSource: picked });
+  };
   const dateText = (date: DateTime | undefined) => (date ? formatDateTime(date, locale, use24Hour) : '—');
 
   let content = null;
@@ -143,7 +161,21 @@ export function EditEntryDateDialog({ entry }: { entry: LumoEntry }) {
       );
       break;
     case 'copyItem':
-      content = <div data-copy-date="">{dateText(state.copyItemSource.bestDate)}</div>;
+      content = (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+          <div data-copy-date="" style={{ flex: 1 }}>
+            {dateText(state.copyItemSource.bestDate)}
+          </div>
+          <ItemPicker
+            extent={48}
+            entry={state.copyItemSource}
+            onTap={() => void chooseCopySource()}
+            thumbnailBuilder={(item, size, devicePixelRatio) => (
+              <ThumbnailImage entry={item} extent={size} devicePixelRatio={devicePixelRatio} />
+            )}
+          />
+        </div>
+      );
       break;
     case 'shift':
       content = <TimeShiftSelector controller={shift} />;

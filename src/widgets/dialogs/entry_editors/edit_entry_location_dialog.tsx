@@ -1,5 +1,12 @@
 import { debugPrint } from '@lumo/toolkit/debug_print';
-import { argbToCss, Icon, symbol, useMaybeNavigator, useSelector } from '@lumo/toolkit/react';
+import {
+  argbToCss,
+  Icon,
+  symbol,
+  useMaybeNavigator,
+  useMaybeProvided,
+  useSelector,
+} from '@lumo/toolkit/react';
 import { DateTime } from '@lumo/utils';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -20,7 +27,7 @@ import { showFeedback } from '../../common/action_mixins/feedback';
 import { useL10n } from '../../common/app_localizations_scope';
 import { TextDropdownButton } from '../../common/basic/value_tiles/text_dropdown_button';
 import { LumoListSubtitle } from '../../common/identity/lumo_list_subtitle';
-import { useSettings } from '../../common/providers/root_values';
+import { CollectionSourceProvided, useSettings } from '../../common/providers/root_values';
 import { ThumbnailImage } from '../../common/thumbnail/thumbnail_image';
 import { intentEventBus } from '../../intent_event_bus';
 import { CancelButton, DialogTextButton } from '../dialog_buttons';
@@ -102,6 +109,7 @@ export function EditEntryLocationDialog({
   const l10n = useL10n();
   const theme = useTheme();
   const navigator = useMaybeNavigator();
+  const source = useMaybeProvided(CollectionSourceProvided);
   const settings = useSettings();
   const locale = useSelector(settings, (all) => all.lumoLocale);
   const use24Hour = localeUses24Hour(locale.languageBcp47);
@@ -179,10 +187,10 @@ export function EditEntryLocationDialog({
   };
 
   const chooseCopySource = async () => {
-    if (!navigator || !collection) return;
+    if (!navigator || !collection || !source) return;
     const lens = locatedLens(collection);
     try {
-      const picked = await editorPickPages().pickItem(navigator, lens);
+      const picked = await editorPickPages().pickItem(navigator, source, lens);
       if (picked) setCopySource(picked);
     } finally {
       lens.dispose();

@@ -1,16 +1,21 @@
 import type { NavigatorState } from '@lumo/toolkit/react';
 import type { EditedLocation } from '../../../model/entry/extensions/metadata_edition';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
-import type { CollectionLens } from '../../../model/lens/collection_lens';
+import { CollectionLens } from '../../../model/lens/collection_lens';
+import type { CollectionSource } from '../../../model/source/collection_source';
 import { standInPageRoute } from '../../stand_in_page';
+import { pickItem } from '../pick_dialogs/item_pick_page';
 
-export const itemPickRouteName = '/item_pick';
 export const locationPickRouteName = '/location_pick';
 
 /** The full-screen pages that the editors open to pick from: they answer none when nothing was picked. */
 export interface EditorPickPages {
-  /** An item of `collection`, whose filters the person may lift. */
-  pickItem(navigator: NavigatorState, collection: CollectionLens): Promise<LumoEntry | undefined>;
+  /** An item of `collection` (of `source`), whose filters the person may lift. */
+  pickItem(
+    navigator: NavigatorState,
+    source: CollectionSource,
+    collection: CollectionLens,
+  ): Promise<LumoEntry | undefined>;
   /** A point on the map of `collection`'s located items (none without a collection), from `initial`. */
   pickLocation(
     navigator: NavigatorState,
@@ -32,15 +37,15 @@ export function registerEditorPickPages(pages: EditorPickPages): void {
   registered = pages;
 }
 
-/** The stand-ins: each page is shown on its own route and, closed, answers that nothing was picked. */
+/**
+ * The item pick page, and stand-ins for the map's pages: each of those is shown on its own route and,
+ * closed, answers that nothing was picked.
+ */
 export const standInPickPages: EditorPickPages = {
-  async pickItem(navigator, collection) {
-    await navigator.push(
-      standInPageRoute(itemPickRouteName, 'ItemPickPage', (l10n) => l10n.collectionPickPageTitle, [
-        { label: 'items', value: String(collection.sortedEntries.length) },
-      ]),
-    );
-    return undefined;
+  pickItem(navigator, source, collection) {
+    // The pick page owns the lens it is given: a lens of its own over the same filters, so that the
+    // caller's stays the caller's to dispose.
+    return pickItem(navigator, source, new CollectionLens(source, { filters: collection.filters }), true);
   },
   async pickLocation(navigator, collection) {
     await navigator.push(
