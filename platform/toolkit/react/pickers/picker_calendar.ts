@@ -90,8 +90,11 @@ export function monthGrid(
 
 /**
  * A calendar whose texts come from the browser's `Intl` in `locale` under the given Unicode calendar
- * ("gregory", "islamic-umalqura", "persian"…), its numbers from the given conversion. Texts are taken on
- * the Gregorian day of the date itself (months on their 15th, away from where two tables may differ).
+ * ("gregory", "islamic-umalqura", "persian"…), its numbers from the given conversion. The browser's own
+ * conversion may differ from the given one by a day or more (another epoch for the tabular Hijri calendar,
+ * another table beyond a table's years), so `Intl` gives only the words and their order: the day and the
+ * year are the date's own, the month's name is taken on the month's 15th, away from where two tables may
+ * differ, and the weekday on the Gregorian day itself.
  */
 export function intlPickerCalendar(
   locale: string,
@@ -110,11 +113,30 @@ export function intlPickerCalendar(
   const weekday = new Intl.DateTimeFormat(locale, { ...options, weekday: 'narrow' });
   const numbers = new Intl.NumberFormat(locale, { useGrouping: false });
   const instant = (date: CalendarDate) => gregorianDayNumber(conversion.toGregorian(date)) * 86_400_000;
+  const monthName = (format: Intl.DateTimeFormat, year: number, month: number) =>
+    format.formatToParts(instant({ year, month, day: 15 })).find((part) => part.type === 'month')?.value ??
+    '';
+  const text = (format: Intl.DateTimeFormat, date: CalendarDate) =>
+    format
+      .formatToParts(instant(date))
+      .map((part) => {
+        switch (part.type) {
+          case 'day':
+            return numbers.format(date.day);
+          case 'year':
+            return numbers.format(date.year);
+          case 'month':
+            return monthName(format, date.year, date.month);
+          default:
+            return part.value;
+        }
+      })
+      .join('');
   return {
     ...conversion,
-    monthYearText: (year, month) => monthYear.format(instant({ year, month, day: 15 })),
-    headerText: (date) => header.format(instant(date)),
-    fullText: (date) => full.format(instant(date)),
+    monthYearText: (year, month) => text(monthYear, { year, month, day: 15 }),
+    headerText: (date) => text(header, date),
+    fullText: (date) => text(full, date),
     dayText: (day) => numbers.format(day),
     yearText: (year) => numbers.format(year),
     // 1970-01-04 was a Sunday.

@@ -51,6 +51,21 @@ describe('the date editor calendars', () => {
     expect(persian.dayText(12)).toBe('۱۲');
   });
 
+  it.each([
+    // The browser's tabular calendar counts from the day before the epoch ours counts from (its 1900-01-01
+    // is 29 Sha'ban), and its Umm al-Qura table runs past 1500, where ours goes on by the tabular rule.
+    ['hijriTbla', [1900, 1, 1], 'Monday, Shaʻban 28, 1317 AH'],
+    ['hijriTbla', [2024, 3, 11], 'Monday, Ramadan 1, 1445 AH'],
+    ['hijriUmalqura', [2100, 1, 1], 'Friday, Shawwal 19, 1523 AH'],
+    ['hijriUmalqura', [2024, 3, 11], 'Monday, Ramadan 1, 1445 AH'],
+    ['persian', [2024, 3, 20], 'Wednesday, Farvardin 1, 1403 AP'],
+  ] as const)('names a %s day as its grid numbers it (%j)', (kind, [year, month, day], text) => {
+    const calendar = pickerCalendarOf(kind, 'en');
+    const date = calendar.fromGregorian({ year, month, day });
+    expect(calendar.fullText(date)).toBe(text);
+    expect(calendar.headerText(date)).toContain(String(date.day));
+  });
+
   it('refuses a calendar it has no picker for', () => {
     expect(() => pickerCalendarOf('hebrew', 'he')).toThrow(/hebrew/);
   });
