@@ -27,4 +27,27 @@ export const ExtraVolumeRelativeDirectoryView = {
     }
     return directory.volumePath;
   },
+
+  /**
+   * How a directory is named on its own (a path filter's label): the last segment of its volume-relative
+   * directory, its volume's description at a volume root; none on no known volume.
+   */
+  getPathLabel(
+    dirPath: string,
+    layout: {
+      readonly storageVolumes: ReadonlySet<StorageVolume>;
+      readonly separator: string;
+      relativeDirectoryFromPath(dirPath: string): VolumeRelativeDirectory | undefined;
+    },
+    messages?: AppLocalizations,
+  ): string | undefined {
+    if (layout.storageVolumes.size === 0) return undefined;
+    const directory = layout.relativeDirectoryFromPath(dirPath);
+    if (!directory) return undefined;
+    const segments = directory.relativeDir.split(layout.separator).filter((segment) => segment.length > 0);
+    return (
+      segments.at(-1) ??
+      ExtraVolumeRelativeDirectoryView.getVolumeDescription(directory, layout.storageVolumes, messages)
+    );
+  },
 } as const;

@@ -19,4 +19,9 @@ export interface StorageFiles {
   checkFileExists(path: string): Promise<boolean | undefined>;
   /** Whether anything (a file or a folder) is at the path now, asked likewise; undefined when it failed. */
   checkPathExists(path: string): Promise<boolean | undefined>;
+  /**
+   * The directories directly inside a directory now, asked likewise, under the path as given; empty when
+   * it cannot be listed (gone, unreadable, or outside the storage volumes).
+   */
+  readChildDirectories(path: string): Promise<readonly string[]>;
 }

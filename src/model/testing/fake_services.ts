@@ -225,6 +225,11 @@ export class FakeStorageFiles implements StorageFiles {
     return this.directories.has(pathe.normalize(path).replace(/\/$/, ''));
   }
 
+  async readChildDirectories(path: string): Promise<readonly string[]> {
+    if (!this.directoryExists(path)) return [];
+    return this.listChildDirectories(path);
+  }
+
   listChildDirectories(path: string): readonly string[] {
     this.listed.push(path);
     if (this.failingListings.has(path)) throw new Error(`cannot list ${path}`);

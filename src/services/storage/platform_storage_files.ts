@@ -1,4 +1,4 @@
-import type { BinaryMessenger, StreamSubscription } from '@lumo/channels';
+import { type BinaryMessenger, PlatformException, type StreamSubscription } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { StorageFiles } from '../../model/storage/storage_files';
 import { answerInt, answerListOf, answerText, answerTextKeyedMap } from '../common/host_answers';
@@ -7,6 +7,9 @@ import { LumoMethodChannel } from '../common/lumo_method_channel';
 import { mediaStoreChangeEvents } from '../media/media_store_service';
 
 export const filesChannelName = 'kestrov.quinlor/lumo/files';
+
+/** The host's code for a listing asked of a path that is no directory (or no longer one). */
+const notADirectoryCode = 'not-a-directory';
 
 /** What the files are known to be: every directory and file by absolute path, and each directory's children. */
 export interface FilesSnapshotSets {
@@ -199,6 +202,17 @@ export class PlatformStorageFiles implements StorageFiles {
       const map = answerTextKeyedMap('exists', await this.channel.invokeMethod('exists', { path }));
       return map?.file === true || map?.directory === true;
     }, undefined);
+  }
+
+  /** Asks the host; a directory that is gone lists as empty, any other failure is reported first. */
+  async readChildDirectories(path: string): Promise<readonly string[]> {
+    const method = 'listChildDirectories';
+    try {
+      return answerListOf(method, await this.channel.invokeMethod(method, { path }), answerText) ?? [];
+    } catch (error) {
+      if (error instanceof PlatformException && error.code === notADirectoryCode) return [];
+      return guardHostCall(() => Promise.reject(error), []);
+    }
   }
 
   listChildDirectories(path: string): readonly string[] {

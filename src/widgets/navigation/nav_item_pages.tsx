@@ -7,6 +7,7 @@ import { doubleBackPopHandler } from '../common/behaviour/pop/double_back_pop_ha
 import { LumoPopScope } from '../common/behaviour/pop/lumo_pop_scope';
 import { tvNavigationPopHandler } from '../common/behaviour/pop/tv_navigation_pop_handler';
 import { CollectionSourceProvided } from '../common/providers/root_values';
+import { ExplorerPage } from '../explorer/explorer_page';
 import { AlbumListPage } from '../filter_grids/album_list_page';
 import { CountryListPage } from '../filter_grids/country_list_page';
 import { PlaceListPage } from '../filter_grids/place_list_page';
@@ -16,8 +17,8 @@ import { NavigationDisplay } from './nav_display';
 import { useNavigationTexts } from './use_navigation_texts';
 
 /*
- * The pages that destinations lead to, each in its navigation chrome: the chip list pages, and for the
- * pages not yet part of the app the stand-in page, with what it was opened with.
+ * The pages that destinations lead to, each in its navigation chrome: the chip list pages, the explorer,
+ * and for the pages not yet part of the app the stand-in page, with what it was opened with.
  */
 
 /** The page class of each destination route. */
@@ -66,6 +67,7 @@ export function NavItemPage({ item }: { item: LumoNavItem }) {
     const filters = [...(item.filters ?? [])].filter((filter) => filter instanceof CollectionFilter);
     return <CollectionDestinationPage filters={filters} />;
   }
+  if (item.route === '/explorer') return <ExplorerPage explorerPath={item.path} />;
   const listPage = listPages[item.route];
   if (listPage) return <TopPageScope>{listPage()}</TopPageScope>;
   const title = NavigationDisplay.getPageTitle(texts, item.route);

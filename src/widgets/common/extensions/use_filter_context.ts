@@ -7,6 +7,8 @@ import type { FilterColorName, FilterColors, FilterContext } from '../../../mode
 import { covers, ServiceKeys, serviceLocator } from '../../../services/services';
 import type { LumoColorsData } from '../../../theme/lumo_colors_data';
 import { useLumoColors } from '../../../theme/lumo_colors_provider';
+import { androidFileUtils } from '../../../utils/android_file_utils';
+import { ExtraVolumeRelativeDirectoryView } from '../../../view/storage_volume_view';
 import { useL10n } from '../app_localizations_scope';
 import { useSettings } from '../providers/root_values';
 import { useLocaleBcp47 } from './build_context';
@@ -34,7 +36,14 @@ export function useFilterContext(): AppFilterContext {
   const colors = useLumoColors();
   return useMemo(() => {
     const filters = filterColors(colors);
-    const context = { l10n, localeBcp47, lumoLocale, colors: filters };
+    const context = {
+      l10n,
+      localeBcp47,
+      lumoLocale,
+      colors: filters,
+      volumeLabel: (dirPath: string) =>
+        ExtraVolumeRelativeDirectoryView.getPathLabel(dirPath, androidFileUtils, l10n),
+    };
     if (!serviceLocator.isRegistered(ServiceKeys.covers)) return context;
     // A covered filter's colour is its custom cover's, then (for an album) its type's.
     return {

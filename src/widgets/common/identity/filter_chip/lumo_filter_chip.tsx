@@ -281,6 +281,8 @@ export function LumoFilterChip({
             })
           }
           style={{ height: '100%', overflow: 'hidden' }}
+          // An icon-only chip is named by its label, which it does not show.
+          aria-label={showText ? undefined : filter.getLabel(context.filters)}
         >
           {outlined}
         </AInkResponse>
