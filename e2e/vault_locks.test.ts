@@ -1,12 +1,37 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { secureStoreFileName } from '../platform/host/security_channel';
+import { vaultPassKey } from '../src/model/vaults/catalogue_vaults';
+import { type OwnHost, startOwnHost } from './harness/own_host';
 import { openTestPage, saveScreenshot, settle } from './harness/test_page';
 import { touch } from './harness/touch';
 
+/*
+ * The vault locks over the app's vaults on a host of this file's own (an empty volume): the records in
+ * its catalogue, the secrets in its secure store file, which each test reads back. Every page starts
+ * without vaults, so the tests run one after the other.
+ */
+let host: OwnHost;
+let volume: string;
+test.describe.configure({ mode: 'serial' });
+test.beforeAll(async () => {
+  volume = mkdtempSync(join(tmpdir(), 'lumo-e2e-vaults-'));
+  host = await startOwnHost([volume]);
+  host.use();
+});
+test.afterAll(async () => {
+  await host?.stop();
+  if (volume) rmSync(volume, { recursive: true, force: true });
+});
+
 async function open(page: Page, theme = 'light') {
   await page.setViewportSize({ width: 420, height: 800 });
-  await openTestPage(page, 'vault_locks', { query: { theme } });
+  await openTestPage(page, 'vault_locks', { connect: true, query: { theme } });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await expect(page.getByRole('button', { name: 'new vault' })).toBeVisible();
 }
 
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
@@ -32,15 +57,13 @@ async function seriousFindings(page: Page) {
   return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id);
 }
 
-async function expectStoredHashed(page: Page, secret: string) {
-  const stored = await page.evaluate(() =>
-    (window as unknown as { storedSecrets: () => string[] }).storedSecrets(),
-  );
-  expect(stored.length).toBeGreaterThan(0);
-  for (const value of stored) {
-    expect(value).toMatch(/^scrypt\$/);
-    expect(value).not.toContain(secret);
-  }
+/** The host's secure store file holds the vault's secret as a salted hash, never as entered. */
+async function expectStoredHashed(vault: string, secret: string) {
+  const file = readFileSync(join(host.dataDir, secureStoreFileName), 'utf8');
+  expect(file).not.toContain(secret);
+  const stored = Object.entries(JSON.parse(file) as Record<string, unknown>);
+  expect(stored.map(([key]) => key)).toContain(vaultPassKey(vault));
+  for (const [key, value] of stored) expect([key, value]).toEqual([key, expect.stringMatching(/^scrypt\$/)]);
 }
 
 test('a PIN vault: four digits twice set it, a wrong PIN fails, the right one opens', async ({ page }) => {
@@ -58,7 +81,7 @@ test('a PIN vault: four digits twice set it, a wrong PIN fails, the right one op
   await expect(page.locator('[data-pin-cell="filled"]')).toHaveCount(0);
   await page.keyboard.type('1234');
   await expect(output(page)).toHaveText('set pin');
-  await expectStoredHashed(page, '1234');
+  await expectStoredHashed('pin', '1234');
 
   await press(page, 'open pin');
   await page.keyboard.type('1243');
@@ -101,7 +124,7 @@ test('a password vault: the obscured field, Enter ends each entry', async ({ pag
   await page.keyboard.type('Tr0ub4dor');
   await page.keyboard.press('Enter');
   await expect(output(page)).toHaveText('set password');
-  await expectStoredHashed(page, 'Tr0ub4dor');
+  await expectStoredHashed('password', 'Tr0ub4dor');
 
   await press(page, 'open password');
   await page.keyboard.type('tr0ub4dor');
@@ -141,7 +164,7 @@ test('a pattern vault: drawn with the mouse, then with a finger, and from the ke
   await expect(prompt(page)).toHaveText('Confirm pattern');
   await drawWithMouse(page, [0, 2, 8]);
   await expect(output(page)).toHaveText('set pattern');
-  await expectStoredHashed(page, '01258');
+  await expectStoredHashed('pattern', '01258');
 
   await press(page, 'open pattern');
   // A different route through the same corners: 0, 4, 8.
@@ -201,7 +224,7 @@ test('the vault editor: a name that leaves the vault root is refused; a PIN vaul
   await page.keyboard.type('2468');
   await page.keyboard.type('2468');
   await expect(output(page)).toHaveText('created Trips (pin)');
-  await expectStoredHashed(page, '2468');
+  await expectStoredHashed('Trips', '2468');
 });
 
 for (const theme of ['light', 'dark']) {

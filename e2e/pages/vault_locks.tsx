@@ -14,12 +14,13 @@ import { useState } from 'react';
 import { lookupAppLocalizations } from '../../src/l10ngen/app_localizations_delegate';
 import { KnownLocale } from '../../src/locale/known_locale';
 import { Locale } from '../../src/locale/locale';
+import { registerCatalogueStores } from '../../src/model/catalogue_stores';
 import { VaultDetails, type VaultLockType } from '../../src/model/db/vault_details';
-import { hashVaultSecret, verifyVaultSecret } from '../../src/model/vaults/vault_secret';
 import type { VaultCatalogueSource } from '../../src/model/vaults/vaults';
-import { ServiceKeys, serviceLocator } from '../../src/services/services';
+import { localMediaDb, ServiceKeys, serviceLocator, vaults } from '../../src/services/services';
 import { LumoColorsProvider } from '../../src/theme/lumo_colors_provider';
 import { Themes } from '../../src/theme/themes';
+import { androidFileUtils } from '../../src/utils/android_file_utils';
 import { showFeedback } from '../../src/widgets/common/action_mixins/feedback';
 import { restrictedDirectoryMessage } from '../../src/widgets/common/action_mixins/permission_aware_mixin';
 import { notEnoughSpaceMessage } from '../../src/widgets/common/action_mixins/size_aware_mixin';
@@ -45,10 +46,11 @@ import { showLumoDialog } from '../../src/widgets/dialogs/show_lumo_dialog';
 import { showWarningDialog } from '../../src/widgets/dialogs/show_warning_dialog';
 import { mount } from './mount';
 import { inPageSettings } from './support/in_page_settings';
+import { connectServices } from './support/sample_items';
 
 /*
- * The vault locks and the storage warnings, each opened by a button, over an in-page vault store that
- * keeps only hashed secrets (as the host's secure store does); `?theme=dark` changes the look. "set X"
+ * The vault locks and the storage warnings, each opened by a button, over the app's vaults on the host
+ * the page is connected to; `?theme=dark` changes the look. "set X"
  * creates a vault of lock type X with a secret entered twice, "open X" unlocks it; `output` tells what
  * came of it.
  */
@@ -61,44 +63,24 @@ const theme = dark
   : Themes.lightTheme(0xff536dfe, true, KnownLocale.en);
 const navigatorKey = new StateKey<NavigatorState>('vault locks');
 const l10n = lookupAppLocalizations(new Locale('en'));
-const root = '/vaults/';
 
-const records = new Map<string, VaultDetails>();
-const unlocked = new Set<string>();
-const secureStore = new Map<string, string>();
-(window as unknown as { storedSecrets: () => string[] }).storedSecrets = () => [...secureStore.values()];
-const vaults = {
-  isVault: (dir: string) => records.has(dir),
-  isLocked: (dir: string) => records.has(dir) && !unlocked.has(dir),
-  detailsForPath: (dir: string) => records.get(dir),
-  lock: (dirs: ReadonlySet<string>) => {
-    for (const dir of dirs) unlocked.delete(dir);
-  },
-  unlock: async (_source: VaultCatalogueSource, dir: string, secret?: string) => {
-    const details = records.get(dir);
-    if (!details) return true;
-    if (
-      secret === undefined ||
-      !(await verifyVaultSecret(secret, secureStore.get(`vault_pass_${details.name}`)))
-    )
-      return false;
-    unlocked.add(dir);
-    return true;
-  },
-  setSecret: async (details: VaultDetails, secret: string) => {
-    secureStore.set(`vault_pass_${details.name}`, await hashVaultSecret(secret));
-    return true;
-  },
-  // A new vault starts locked here, so that its secret is asked at once.
-  create: async (details: VaultDetails) => void records.set(`${root}${details.name}`, details),
-  remove: async (dirs: ReadonlySet<string>) => {
-    for (const dir of dirs) records.delete(dir);
-  },
-  pathOf: (details: VaultDetails) => `${root}${details.name}`,
+// The app's own vaults: their records in the host's catalogue, their secrets in the host's secure store.
+await connectServices();
+registerCatalogueStores();
+await localMediaDb.init();
+await androidFileUtils.init();
+await vaults.init();
+// Each page starts without vaults: the host outlives the pages of a test run.
+await vaults.remove(new Set(vaults.vaultDirectories));
+const source: VaultCatalogueSource = {
+  allEntries: [],
+  addEntries: () => {},
+  whenItemsLoaded: async () => {},
+  analyze: async () => {},
 };
 const vaultAware = new VaultAwareMixin(() => ({
   vaults,
-  source: {} as VaultCatalogueSource,
+  source,
   authenticator: desktopAuthenticator,
   enterSecret: (page, lockType: EnteredLockType, confirm) =>
     page.navigator
@@ -127,17 +109,21 @@ function Home() {
       vaults,
       failed: (p) => showFeedback(p.navigator, 'warn', p.l10n.genericFailureFeedback),
     }).then((done) => setAnswer(done ? `set ${lockType}` : 'not set'));
-  const open = (lockType: VaultLockType) =>
-    void vaultAware.unlockAlbum(page(), `${root}${lockType}`).then((done) => {
+  const open = (lockType: VaultLockType) => {
+    // A vault just made is open: it is locked first, so that its secret is asked.
+    const dir = vaults.pathOf(new VaultDetails(lockType, true, true, lockType));
+    vaults.lock(new Set([dir]));
+    void vaultAware.unlockAlbum(page(), dir).then((done) => {
       setAnswer(done ? `opened ${lockType}` : 'refused');
-      vaults.lock(new Set([`${root}${lockType}`]));
+      vaults.lock(new Set([dir]));
     });
+  };
   // The album actions' way: the dialog collects the details and the secret, its opener stores both.
   const newVault = async () => {
     const edited = await showLumoDialog<EditedVault>(
       page().navigator,
       settings,
-      () => <EditVaultDialog vaults={records.values()} canAuthenticateUser={false} vaultAware={vaultAware} />,
+      () => <EditVaultDialog vaults={vaults.all} canAuthenticateUser={false} vaultAware={vaultAware} />,
       { routeName: editVaultDialogRouteName },
     );
     if (!edited) return setAnswer('cancelled');

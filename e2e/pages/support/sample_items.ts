@@ -20,8 +20,8 @@ function listEntries(): Promise<LumoEntry[]> {
   });
 }
 
-/** Connects to the host, sets up the services, and answers the settings and the catalogued items. */
-export async function startOnSampleLibrary(): Promise<{ settings: Settings; entries: LumoEntry[] }> {
+/** Connects to the host and sets up the app's platform services over the connection. */
+export async function connectServices(): Promise<void> {
   setImageCodec(new BrowserImageCodec());
   history.replaceState(history.state, '', `/${location.search}`);
   const connection = connectPage();
@@ -31,6 +31,11 @@ export async function startOnSampleLibrary(): Promise<{ settings: Settings; entr
   });
   platformServicePolicy.concurrentTaskMaxOverride = Math.max(navigator.hardwareConcurrency || 0, 4);
   initPlatformServices();
+}
+
+/** Connects to the host, sets up the services, and answers the settings and the catalogued items. */
+export async function startOnSampleLibrary(): Promise<{ settings: Settings; entries: LumoEntry[] }> {
+  await connectServices();
   const store = new SharedPrefSettingsStore();
   await store.init();
   const settings = new Settings(store);
