@@ -5,6 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   catalogue,
   chooseAction,
+  expectSourceReady,
   itemIdOf,
   key,
   type LibraryCopy,
@@ -12,6 +13,7 @@ import {
   listenForErrors,
   longPress,
   openCollection,
+  sampleLibrary,
   screenshotsLightAndDark,
   setPreferences,
   settle,
@@ -20,6 +22,7 @@ import {
   tiles,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
+import { openTestPage } from './harness/test_page';
 
 /*
  * The album pages against the real host on a fresh copy of the sample library: the list in sections,
@@ -244,6 +247,25 @@ test.describe('album pages', () => {
     await key(page, 'action-setCover').filter({ visible: true }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.locator('[data-key="tab-entry"]')).toBeVisible();
+    // As wide as a dialog is at least, since the English option texts are short; the bar 64 high, its tabs
+    // sharing its width, and the option tiles shown whole.
+    const geometry = await dialog.evaluate((root) => {
+      const box = (selector: string) => root.querySelector(selector)?.getBoundingClientRect();
+      const tabs = [...root.querySelectorAll('[data-cover-tabs] [role="tab"]')].map(
+        (tab) => tab.getBoundingClientRect().width,
+      );
+      return {
+        width: box('[data-cover-dialog]')?.width,
+        bar: box('[data-cover-tabs]')?.height,
+        tabs,
+        bodyHeight: box('[role="tabpanel"]')?.height,
+      };
+    });
+    expect(geometry.width).toBe(280);
+    expect(geometry.bar).toBe(64);
+    expect(geometry.tabs.length).toBeGreaterThanOrEqual(2);
+    for (const width of geometry.tabs) expect(width).toBeCloseTo(280 / geometry.tabs.length, 0);
+    expect(geometry.bodyHeight).toBe(112);
     await screenshotsLightAndDark(page, testInfo, 'cover-dialog');
     await expectNoSeriousAxe(page, '[role="dialog"]');
     // No custom item yet: "Custom" opens the item pick page over the album's items alone.
@@ -264,6 +286,46 @@ test.describe('album pages', () => {
         ),
       )
       .toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the album pick page on a television', () => {
+  test.setTimeout(240_000);
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, { has_accepted_terms: true, force_tv_layout: true });
+    host.use();
+  });
+  test.afterAll(async () => host.stop());
+
+  test('layout actions only, as captioned buttons, no creation; Enter on a chip picks it', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await openTestPage(page, 'album_pick_tv', { connect: true });
+    await expectSourceReady(page);
+    await key(page, 'tv-rail').last().locator('[data-key="tv-rail-/albums"]').click();
+    await page.getByRole('button', { name: 'pick an album' }).click();
+    await expect(page.getByText('Pick Album')).toBeVisible({ timeout: 60_000 });
+    await expect(chip(page, 'Scans')).toBeVisible();
+    // The layout (and selecting, where the mode allows it) as captioned buttons; no creation, no search.
+    const row = page.locator('[data-filter-grid] [data-tv-action-row]').filter({ visible: true });
+    const captions = await row.locator('[data-captioned-button]').evaluateAll((buttons) =>
+      // Without the icon fonts' glyphs, which are private-use characters.
+      buttons.map((button) => button.textContent?.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim()),
+    );
+    expect(captions).toEqual(['Change layout']);
+    await expect(page.locator('[data-filter-grid] [data-key^="action-create"]')).toHaveCount(0);
+    await expect(page.locator('[data-use-this-group]')).toHaveCount(0);
+    await screenshotsLightAndDark(page, testInfo, 'album-pick-tv');
+    await expectNoSeriousAxe(page, '[data-filter-grid]');
+
+    await chip(page, 'Scans').getByRole('button').first().focus();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('output')).toContainText('Scans');
     expect(errors).toEqual([]);
   });
 });

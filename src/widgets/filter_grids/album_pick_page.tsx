@@ -48,6 +48,9 @@ export interface AlbumPickOptions {
   readonly isValidGroupPick?: (group: LumoUri | undefined) => boolean;
 }
 
+/** The creations offered as icon buttons, each where the delegate shows it; the others are in the menu. */
+const pickIconActions: readonly ChipSetAction[] = ['createGroup', 'createAlbum'];
+
 const isPickingGroup = (types: ReadonlySet<AlbumChipType>) => types.size === 1 && types.has('group');
 
 /** The page's title: a group pick, else by what the picked album is for. */
@@ -188,6 +191,10 @@ function AlbumPickContent(props: AlbumPickOptions) {
         }
         grouping={albumGrouping}
         onFilterTap={pick}
+        // Only a pick of any kind of album may pick the shown group, by its chip at the end of the crumbs.
+        onCrumbFilterTap={chipTypes.size === 3 ? pick : null}
+        leadingIconActions={pickIconActions}
+        selectable={false}
       />
       {pickingGroup && (
         <Fab

@@ -3,7 +3,15 @@ import { StoredAlbumFilter } from '../../../model/filters/covered/stored_album_f
 import { TagFilter } from '../../../model/filters/covered/tag_filter';
 import type { LumoThemeColorMode } from '../../../model/settings/settings_enums';
 import { entryOf, installFakeServices } from '../../../model/testing/fake_services';
-import { type CoverKind, coverSelectionResult, coverTabs, initialCoverSelection } from './cover_selection';
+import {
+  type CoverKind,
+  coverDialogWidth,
+  coverSelectionResult,
+  coverTabBarHeight,
+  coverTabBodyMaxHeight,
+  coverTabs,
+  initialCoverSelection,
+} from './cover_selection';
 
 beforeEach(() => {
   installFakeServices();
@@ -40,5 +48,34 @@ describe('cover dialog', () => {
     });
     // A colour stored earlier, while its tab is hidden, is returned unchanged.
     expect(coverSelectionResult(initialCoverSelection({ color: 1 })).color).toBe(1);
+  });
+});
+
+describe('cover dialog layout', () => {
+  it.each<[string, number[], number, number]>([
+    ['short English texts: the dialog at its least', [77, 31, 54], 1000, 280],
+    ['a long text: that text, the radio, insets and thumbnail', [200, 31, 54], 1000, 334],
+    ['no more than the room there is', [500], 320, 320],
+    ['a narrow window below the least width', [77], 240, 240],
+  ])('width: %s', (_, texts, available, width) => {
+    expect(coverDialogWidth(texts, available)).toBe(width);
+  });
+
+  it.each<[number, number]>([
+    [0.8, 64],
+    [1, 64],
+    [1.5, 96],
+    [2, 128],
+  ])('tab bar at text scale %d: %d high', (scale, height) => {
+    expect(coverTabBarHeight(scale)).toBe(height);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['two tiles', 0, 500, 112],
+    ['a compact density', -8, 500, 96],
+    ['the room below the tabs when less', 0, 80, 80],
+    ['no room at all', 0, -10, 0],
+  ])('body height: %s', (_, density, below, height) => {
+    expect(coverTabBodyMaxHeight(density, below)).toBe(height);
   });
 });

@@ -52,3 +52,28 @@ export function coverSelectionResult(selection: CoverSelection): {
   const of = <T>(choice: CoverChoice<T>) => (choice.custom ? choice.value : undefined);
   return { entry: of(selection.entry), packageName: of(selection.packageName), color: of(selection.color) };
 }
+
+/** The room beside an option's text: the radio and the tile's insets (88), and the item thumbnail (46). */
+const optionTileRoom = 88 + 46;
+/** The narrowest a dialog is drawn. */
+const dialogMinWidth = 280;
+/** One option tile, before the theme's density adjustment. */
+const optionTileHeight = 56;
+
+/**
+ * The dialog's width, the same whichever tab shows: room for the widest option text with its radio and
+ * the thumbnail, as wide as a dialog is at least, and never wider than the room there is.
+ */
+export function coverDialogWidth(optionTextWidths: readonly number[], available: number): number {
+  return Math.min(available, Math.max(dialogMinWidth, Math.max(0, ...optionTextWidths) + optionTileRoom));
+}
+
+/** The tab bar's height: 64 at the normal text size, growing with larger text and never shrinking. */
+export function coverTabBarHeight(textScaleFactor: number): number {
+  return 64 * Math.max(1, textScaleFactor);
+}
+
+/** A tab body's height at most: two option tiles, and no more than the room left below the tab bar. */
+export function coverTabBodyMaxHeight(densityAdjustment: number, availableBelowTabs: number): number {
+  return Math.max(0, Math.min(2 * (optionTileHeight + densityAdjustment), availableBelowTabs));
+}

@@ -1,4 +1,4 @@
-import { Icon, type NavigatorState, symbol, useMaybeNavigator } from '@lumo/toolkit/react';
+import { Icon, type NavigatorState, symbol, useMaybeNavigator, useMediaQuery } from '@lumo/toolkit/react';
 import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -14,6 +14,7 @@ import { useL10n } from '../../common/app_localizations_scope';
 import { ColorIndicator } from '../../common/basic/value_tiles/color_indicator';
 import { AppIcon } from '../../common/icons/app_icon';
 import { useSettings } from '../../common/providers/root_values';
+import { lineWidth } from '../../viewer/info/text_line_measure';
 import { ColorPickerDialog, pickColorDialogRouteName } from '../color_picker_dialog';
 import { CancelButton, DialogTextButton } from '../dialog_buttons';
 import { ItemPicker } from '../item_picker';
@@ -26,7 +27,10 @@ import {
   type CoverChoice,
   type CoverKind,
   type CoverSelection,
+  coverDialogWidth,
   coverSelectionResult,
+  coverTabBarHeight,
+  coverTabBodyMaxHeight,
   coverTabs,
   initialCoverSelection,
 } from './cover_selection';
@@ -41,6 +45,14 @@ const tabIcons: Record<CoverKind, ReturnType<typeof symbol>> = {
   color: symbol(0xe40a),
 };
 const placeholderIcon = symbol(0xe5c3);
+/** The icon theme's size, before the text scale. */
+const tabIconSize = 24;
+/** The theme's standard visual density, which adds nothing to a tile's height. */
+const densityAdjustment = 0;
+/** Around the dialog (its margins) and within it (the content's top inset, the action row). */
+const dialogMargins = 64;
+const dialogMaxWidth = 560;
+const dialogChromeHeight = 20 + 56;
 
 export interface CoverSelectionDialogProps {
   filter: CollectionFilter;
@@ -66,6 +78,9 @@ export function CoverSelectionDialog(props: CoverSelectionDialogProps) {
   const theme = useTheme();
   const settings = useSettings();
   const navigator = useMaybeNavigator();
+  const textScale = useMediaQuery((data) => data.textScaler.scale(1));
+  const windowWidth = useMediaQuery((data) => data.size.width);
+  const windowHeight = useMediaQuery((data) => data.size.height);
   const [tabs] = useState(() =>
     coverTabs(props.filter, settings.isInstalledAppAccessAllowed, settings.themeColorMode),
   );
@@ -173,30 +188,74 @@ export function CoverSelectionDialog(props: CoverSelectionDialogProps) {
     color: l10n.coverDialogTabColor,
   };
   const kind = tabs[tab];
+  const titleStyle = theme.typography.titleMedium;
+  const font = `${titleStyle.fontWeight ?? 500} ${16 * textScale}px ${titleStyle.fontFamily ?? 'sans-serif'}`;
+  const spacing = Number.parseFloat(String(titleStyle.letterSpacing ?? 0)) || 0;
+  const width = coverDialogWidth(
+    [l10n.setCoverDialogLatest, l10n.setCoverDialogAuto, l10n.setCoverDialogCustom].map((text) =>
+      lineWidth(text, font, spacing),
+    ),
+    Math.min(dialogMaxWidth, windowWidth - dialogMargins),
+  );
+  const tabBarHeight = coverTabBarHeight(textScale);
+  const bodyMaxHeight = coverTabBodyMaxHeight(
+    densityAdjustment,
+    windowHeight - dialogMargins - dialogChromeHeight - tabBarHeight,
+  );
   return (
     <LumoDialog
       horizontalContentPadding={0}
       label={l10n.coverDialogTabCover}
       content={
-        <div data-cover-dialog="" style={{ display: 'flex', flexDirection: 'column', minWidth: 280 }}>
+        <div
+          data-cover-dialog=""
+          style={{ display: 'flex', flexDirection: 'column', width, maxWidth: '100%', minHeight: 0 }}
+        >
           <Tabs
             value={tab}
             onChange={(_, value: number) => setTab(value)}
             variant="fullWidth"
             textColor="inherit"
-            sx={{ minHeight: 64, borderTopLeftRadius: 24, borderTopRightRadius: 24 }}
+            data-cover-tabs=""
+            sx={{
+              flexShrink: 0,
+              height: tabBarHeight,
+              borderTopLeftRadius: 24,
+              borderTopRightRadius: 24,
+            }}
           >
             {tabs.map((each) => (
               <Tab
                 key={each}
                 data-key={`tab-${each}`}
-                icon={<Icon icon={tabIcons[each]} />}
-                label={labels[each]}
-                sx={{ minHeight: 64, gap: '4px' }}
+                icon={<Icon icon={tabIcons[each]} size={tabIconSize * textScale} />}
+                label={
+                  <span
+                    style={{
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      maxWidth: '100%',
+                    }}
+                  >
+                    {labels[each]}
+                  </span>
+                }
+                sx={{
+                  minWidth: 0,
+                  minHeight: tabBarHeight,
+                  height: tabBarHeight,
+                  gap: '4px',
+                  padding: '8px 12px',
+                }}
               />
             ))}
           </Tabs>
-          <div role="tabpanel" data-cover-tab={kind} style={{ overflowY: 'auto', maxHeight: 112 }}>
+          <div
+            role="tabpanel"
+            data-cover-tab={kind}
+            style={{ overflowY: 'auto', maxHeight: bodyMaxHeight, minHeight: 0 }}
+          >
             {bodies[kind]()}
           </div>
         </div>

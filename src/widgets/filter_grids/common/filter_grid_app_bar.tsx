@@ -255,7 +255,10 @@ export function FilterGridAppBar({
           <>
             {[...leadingIconActions, ...iconButtonActions(selecting)].filter(visible).map(actionButton)}
             <OverflowMenu
-              entries={overflowMenuEntries(selecting, visible)}
+              entries={overflowMenuEntries(
+                selecting,
+                (action) => visible(action) && !leadingIconActions.includes(action),
+              )}
               enabled={enabled}
               run={run}
               queryEnabled={query.enabled}
