@@ -1,4 +1,5 @@
 import { StorageVolume } from '@lumo/model';
+import type { ValueNotifier } from '@lumo/toolkit';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsAr } from '../../l10ngen/app_localizations_ar';
@@ -62,6 +63,22 @@ describe('AlbumMixin', () => {
       source.getStoredAlbumDisplayName(context, camera),
     );
     expect(names).toEqual(['Camera', 'Kamera', 'الكاميرا', 'Kamera']);
+  });
+
+  it('names an album anew once its type changes, as when the installed apps become known', () => {
+    const app = `${primaryRoot}Pictures/Zelm`;
+    const names: AlbumNameContext = {
+      albumTypeName: (type) => (type === 'app' ? 'Zelm Chat' : undefined),
+      volumeDescription: (volume) => volume.description ?? '',
+    };
+    expect(source.getStoredAlbumDisplayName(names, app)).toBe('Zelm');
+    Object.assign(rig.stores.fileLayout, {
+      getAlbumType: (dir: string) => (dir === app ? 'app' : 'regular'),
+    });
+    // Until the layout says that types changed, the name stays as it was computed.
+    expect(source.getStoredAlbumDisplayName(names, app)).toBe('Zelm');
+    (rig.stores.fileLayout.albumTypeChangeNotifier as ValueNotifier<number>).value++;
+    expect(source.getStoredAlbumDisplayName(names, app)).toBe('Zelm Chat');
   });
 
   it('keeps a vault an album without visible items and names it by its last component', () => {

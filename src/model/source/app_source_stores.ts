@@ -40,6 +40,7 @@ export class AppSourceStores implements SourceStores {
       return androidFileUtils.picturesPath;
     },
     getAlbumType: (dirPath) => androidFileUtils.getAlbumType(dirPath),
+    albumTypeChangeNotifier: androidFileUtils.albumTypeChangeNotifier,
   };
 
   constructor(

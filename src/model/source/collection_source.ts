@@ -73,7 +73,11 @@ export abstract class CollectionSource extends TrashMixin {
       }),
     );
     stores.vaults.lockNotifier.addListener(this.onVaultLockChanged);
+    stores.fileLayout.albumTypeChangeNotifier?.addListener(this.onAlbumTypesChanged);
   }
+
+  // A name may come from the album's type (the camera, an app's folder): a new type is a new name.
+  private readonly onAlbumTypesChanged = () => this.invalidateStoredAlbumDisplayNames();
 
   // Reading.
 
@@ -303,6 +307,7 @@ export abstract class CollectionSource extends TrashMixin {
     this.stateNotifier.dispose();
     this.progressNotifier.dispose();
     this.stores.vaults.lockNotifier.removeListener(this.onVaultLockChanged);
+    this.stores.fileLayout.albumTypeChangeNotifier?.removeListener(this.onAlbumTypesChanged);
     for (const subscription of this.settingsSubscriptions) subscription.cancel();
     this.disposeEntries(() => true);
   }

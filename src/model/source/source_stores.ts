@@ -89,6 +89,8 @@ export interface SourceFileLayout {
   /** The shared pictures directory; taken-back bin files are restored below it. */
   readonly picturesPath: string;
   getAlbumType(dirPath: string): AlbumType;
+  /** Told whenever album types may have changed (the installed apps became known, a vault came or went). */
+  readonly albumTypeChangeNotifier?: Listenable;
 }
 
 /** The localised names that a UI context gives albums. */

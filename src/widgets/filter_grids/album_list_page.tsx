@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { albumGrouping } from '../../model/grouping/filter_grouping';
 import type { LumoUri } from '../../model/grouping/lumo_uri';
 import type { CollectionSource } from '../../model/source/collection_source';
-import { AlbumsChangedEvent } from '../../model/source/source_events';
+import { appInventory } from '../../services/app/app_inventory';
 import { covers, dynamicAlbums, ServiceKeys, serviceLocator } from '../../services/services';
 import { androidFileUtils } from '../../utils/android_file_utils';
 import { useL10n } from '../common/app_localizations_scope';
@@ -14,6 +14,7 @@ import { useHighlightInfo } from '../common/providers/highlight_info_provider';
 import { useCollectionSource, useSettings } from '../common/providers/root_values';
 import { appAlbumActionParts } from './album_action_parts';
 import { albumGridItems, albumSections } from './album_grid_items';
+import { followAlbumList } from './album_list_revisions';
 import { pickAlbumGroup } from './album_pick_page';
 import { AlbumChipSetActionDelegate } from './common/action_delegates/album_chip_set_action_delegate';
 import type { AlbumChipType } from './common/chip_section_keys';
@@ -32,17 +33,19 @@ function useAlbumRevisions(source: CollectionSource): { chips: number; sections:
   const [sections, setSections] = useState(0);
   useListenable(albumGrouping.changeNotifier);
   useListenable(isRegistered(ServiceKeys.dynamicAlbums) ? dynamicAlbums : null);
-  useEffect(() => {
-    const albums = source.eventBus.on(AlbumsChangedEvent, () => setChips((value) => value + 1));
-    // A cover that now names an app moves its album to another section; the chips stay the same.
-    const packages = isRegistered(ServiceKeys.covers)
-      ? covers.packageChangeStream.listen(() => setSections((value) => value + 1))
-      : undefined;
-    return () => {
-      albums.cancel();
-      packages?.cancel();
-    };
-  }, [source]);
+  useEffect(
+    () =>
+      followAlbumList(
+        {
+          eventBus: source.eventBus,
+          appNamesReady: appInventory.appNamesReadyNotifier,
+          packageChanges: isRegistered(ServiceKeys.covers) ? covers.packageChangeStream : undefined,
+        },
+        () => setChips((value) => value + 1),
+        () => setSections((value) => value + 1),
+      ),
+    [source],
+  );
   return { chips, sections };
 }
 

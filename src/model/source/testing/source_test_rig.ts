@@ -272,6 +272,7 @@ export async function sourceRig(): Promise<SourceRig> {
       ]),
       picturesPath: `${primaryRoot}Pictures`,
       getAlbumType: (dir) => (vaults.isVault(dir) ? 'vault' : 'regular'),
+      albumTypeChangeNotifier: new ValueNotifier(0),
     },
     binFiles,
     now: () => clock.now,
