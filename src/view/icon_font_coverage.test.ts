@@ -19,6 +19,8 @@ import { VideoBadgeGlyphs } from '../widgets/common/icons/video_icon';
 import { linkChipGlyph } from '../widgets/common/identity/buttons/link_chip';
 import { donutLegendDot } from '../widgets/common/identity/lumo_donut';
 import { expansionTileGlyph } from '../widgets/common/identity/lumo_expansion_tile';
+import { albumMimeTypeGlyphs } from '../widgets/filter_grids/common/chip_section_keys';
+import { viewerMenuGlyphs } from '../widgets/viewer/overlay/viewer_button_row_content';
 import type { ActionView } from './action_view';
 import { ExtraChipActionView } from './chip_action_view';
 import { ExtraChipSetActionView } from './chip_set_action_view';
@@ -64,6 +66,8 @@ const glyphs = [
   ...tableGlyphs('video', VideoBadgeGlyphs),
   ...tableGlyphs('credentials', credentialValidityGlyphs),
   ...tableGlyphs('album', AlbumIconGlyphs),
+  ...tableGlyphs('viewer menu', viewerMenuGlyphs),
+  ...tableGlyphs('album type section', albumMimeTypeGlyphs),
   { name: 'donut legend dot', glyph: donutLegendDot },
   { name: 'link chip', glyph: linkChipGlyph },
   { name: 'expansion tile', glyph: expansionTileGlyph },

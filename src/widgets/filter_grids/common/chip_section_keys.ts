@@ -1,5 +1,6 @@
 import type { StorageVolume } from '@lumo/model';
 import type { AppLocalizations } from '../../../l10ngen/app_localizations';
+import { videoSymbolCodePoint } from '../../../model/filters/filter_icon';
 import { SectionKey } from '../../../model/lens/section_keys';
 import { ExtraStorageVolumeView } from '../../../view/storage_volume_view';
 
@@ -127,8 +128,15 @@ export type AlbumMimeType = (typeof AlbumMimeType)[number];
 
 const mimeTypeLooks: Readonly<Record<AlbumMimeType, { message: keyof AppLocalizations; icon: number }>> = {
   images: { message: 'drawerCollectionImages', icon: 0xe693 },
-  videos: { message: 'drawerCollectionVideos', icon: 0xe684 },
+  videos: { message: 'drawerCollectionVideos', icon: videoSymbolCodePoint },
   mixed: { message: 'albumMimeTypeMixed', icon: 0xe86f },
+};
+
+/** The glyph that leads each album type's section, in the outlined symbols font. */
+export const albumMimeTypeGlyphs: Readonly<Record<AlbumMimeType, { codePoint: number }>> = {
+  images: { codePoint: mimeTypeLooks.images.icon },
+  videos: { codePoint: mimeTypeLooks.videos.icon },
+  mixed: { codePoint: mimeTypeLooks.mixed.icon },
 };
 
 export const ExtraAlbumMimeTypeView = {

@@ -16,6 +16,7 @@ import MenuItem from '@mui/material/MenuItem';
 import type { PopoverActions } from '@mui/material/Popover';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
+import { videoSymbolCodePoint } from '../../../model/filters/filter_icon';
 import { ExtraAccessibilityAnimations } from '../../../model/settings/enums/display_preferences';
 import type { EntryAction } from '../../../model/settings/settings_enums';
 import type { LumoVideoController } from '../../../services/media/lumo_video_controller';
@@ -49,9 +50,18 @@ export interface ViewerButtonRowContentProps {
   readonly deviceLocked: boolean;
 }
 
-const moreGlyph = 0xe5d4;
-const exportGlyph = 0xe89f;
-const videoGlyph = 0xe684;
+/**
+ * The menu's own glyphs, in the outlined symbols font. That font has no glyph at the video code point
+ * that pairs with the photo's, so the video section shows the film symbol, as videos do everywhere.
+ */
+export const viewerMenuGlyphs = {
+  more: { codePoint: 0xe5d4 },
+  export: { codePoint: 0xe89f },
+  video: { codePoint: videoSymbolCodePoint },
+} as const;
+const moreGlyph = viewerMenuGlyphs.more.codePoint;
+const exportGlyph = viewerMenuGlyphs.export.codePoint;
+const videoGlyph = viewerMenuGlyphs.video.codePoint;
 const easing = cssEasing(Curves.easeInOutCubic);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
