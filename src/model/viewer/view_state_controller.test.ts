@@ -21,9 +21,9 @@ function countingCounter(): HistogramCounter & { runs: string[] } {
   const runs: string[] = [];
   return {
     runs,
-    count: (style, bytes) => {
+    count: (style, source) => {
       runs.push(style);
-      return inlineHistogramCounter.count(style, bytes);
+      return inlineHistogramCounter.count(style, source);
     },
   };
 }

@@ -4,13 +4,10 @@ import type { LumoEntry } from '../entry/lumo_entry';
 import { identityName } from '../identity_hash';
 import type { OverlayHistogramStyle } from '../settings/settings_enums';
 import { emptyHistogramLevels, type HistogramLevels } from './histogram_channel';
-import { type HistogramCounter, histogramCounter } from './histogram_counter';
+import { type HistogramCounter, type HistogramSource, histogramCounter } from './histogram_counter';
 import type { ViewState } from './view_state';
 
-/** The pixels of a decoded image, read as straight RGBA bytes, four per pixel. */
-export interface HistogramSource {
-  readRgba(): Promise<Uint8Array>;
-}
+export type { HistogramSource } from './histogram_counter';
 
 export interface HistogramRequest {
   /** The style to draw; `none` gives nothing and caches nothing. */
@@ -57,7 +54,7 @@ export class ViewStateController {
     if (!pending) {
       pending = (async () => {
         try {
-          const levels = await this.counter().count(style, await image.readRgba());
+          const levels = await this.counter().count(style, image);
           this.histogramCache.set(style, levels);
           return levels;
         } finally {
