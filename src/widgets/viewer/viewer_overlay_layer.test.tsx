@@ -190,7 +190,7 @@ describe('ViewerOverlayLayer composition', () => {
       entryNotifier.value = entries[1] as LumoEntry;
     });
     fireEvent.click(more());
-    fireEvent.click(within(menu()).getByRole('button', { name: 'Video' }));
+    fireEvent.click(within(menu()).getByRole('menuitem', { name: 'Video' }));
     fireEvent.click(within(menu()).getByRole('menuitem', { name: 'Lock viewer' }));
     await waitFor(() => expect(heard).toContain('LockViewNotification[true]'));
     overlay.dispose();

@@ -122,7 +122,7 @@ describe('viewer button row', () => {
   ])('export section with the device locked $locked: disabled $disabled', ({ locked, disabled }) => {
     const { view } = mount({ deviceLocked: locked });
     fireEvent.click(view.container.querySelector('[data-key="entry-menu-button"]') as HTMLElement);
-    const header = within(screen.getByRole('menu')).getByRole('button', { name: 'Export' });
+    const header = within(screen.getByRole('menu')).getByRole('menuitem', { name: 'Export' });
     expect((header as HTMLButtonElement).disabled || header.getAttribute('aria-disabled') === 'true').toBe(
       disabled,
     );
@@ -143,7 +143,7 @@ describe('viewer button row', () => {
     });
     expect(view.getByRole('button', { name: 'Playback speed' })).toHaveProperty('disabled', false);
     fireEvent.click(view.container.querySelector('[data-key="entry-menu-button"]') as HTMLElement);
-    fireEvent.click(within(screen.getByRole('menu')).getByRole('button', { name: 'Video' }));
+    fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: 'Video' }));
     expect(menuItem('videoSelectTracks')?.getAttribute('aria-disabled')).toBe('true');
     act(() => {
       video.trackSelectionEnabledNotifier.value = true;

@@ -41,7 +41,7 @@ function panel(value: string, notifier?: ValueNotifier<string | null>, enabled =
   );
 }
 
-const header = (title: string) => screen.getByRole('button', { name: title });
+const header = (title: string) => screen.getByRole('menuitem', { name: title });
 const isExpanded = (title: string) => header(title).getAttribute('aria-expanded') === 'true';
 
 describe('PopupMenuExpansionPanel', () => {

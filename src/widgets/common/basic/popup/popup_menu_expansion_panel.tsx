@@ -65,7 +65,13 @@ export function PopupMenuExpansionPanel({
         disableGutters
         elevation={0}
         square
-        slotProps={{ transition: { timeout: duration } }}
+        // Inside a menu: the header is a menu item that says whether it is open, and the folded entries
+        // are a group of the menu named by it, so that assistive tools read them as the menu's own.
+        slots={{ heading: 'div' }}
+        slotProps={{
+          transition: { timeout: duration },
+          region: { role: 'group', 'aria-label': title } as Record<string, unknown>,
+        }}
         sx={{
           backgroundColor: 'transparent',
           backgroundImage: 'none',
@@ -74,6 +80,7 @@ export function PopupMenuExpansionPanel({
         }}
       >
         <AccordionSummary
+          role="menuitem"
           expandIcon={<Icon icon={expandMoreIcon} />}
           sx={{
             paddingInline: '12px',
@@ -87,6 +94,7 @@ export function PopupMenuExpansionPanel({
         <AccordionDetails sx={{ padding: 0 }}>
           <Divider sx={{ marginBottom: '-1px' }} />
           <ul
+            role="none"
             style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
           >
             {children}
