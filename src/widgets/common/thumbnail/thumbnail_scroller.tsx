@@ -201,6 +201,9 @@ export function ThumbnailScroller({
           controller={controller}
           axis="horizontal"
           physics={physics}
+          // Reachable by keyboard: the arrow keys scroll it, and the thumbnail that comes to its centre
+          // becomes the current one, as a finger's scroll makes it.
+          tabIndex={0}
           className="thumbnail-scroller"
           style={{ width: '100%', height: side, overflowY: 'hidden' }}
         />

@@ -36,7 +36,9 @@ export function ViewerThumbnailPreview({ entries, index, availableWidth }: Viewe
     if (notifier.value !== index) notifier.value = index;
   }, [notifier, index]);
   return (
-    <div data-thumbnail-preview="">
+    // As wide as the viewer: in the overlay's column, which sizes its children to their content, a strip
+    // of no set width would grow to all its thumbnails and never scroll its current one to the centre.
+    <div data-thumbnail-preview="" style={{ width: availableWidth }}>
       <ThumbnailScroller
         availableWidth={availableWidth}
         entryCount={entries.length}
