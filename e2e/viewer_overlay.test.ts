@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { openTestPage, saveScreenshot } from './harness/test_page';
 
@@ -141,3 +142,29 @@ for (const theme of ['light', 'dark'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the slideshow’s television row: captioned buttons, the first one focused, reached by the arrow keys', async ({
+  page,
+}, testInfo) => {
+  const errors = await open(page, { mode: 'slideshow', tv: '1' });
+  await settled(page, false);
+  await tapImage(page);
+  await settled(page, true);
+  const row = page.locator('[data-overlay="slideshow"]');
+  await expect(row).toBeVisible();
+  // Each action a button with its caption beside its glyph.
+  for (const caption of ['Resume', 'Show in Collection', 'Cast', 'Settings'])
+    await expect(row.getByText(caption, { exact: true })).toBeVisible();
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  await expect.poll(focused).toBe('Resume');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(focused).toBe('Show in Collection');
+  const { violations } = await new AxeBuilder({ page }).include('[data-overlay="slideshow"]').analyze();
+  expect(
+    violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id),
+  ).toEqual([]);
+  await saveScreenshot(page, testInfo, 'slideshow-television');
+  await page.keyboard.press('Enter');
+  expect(await read(page, (p) => p.slideshowSent)).toEqual(['showInCollection']);
+  expect(errors).toEqual([]);
+});

@@ -4,7 +4,13 @@
 import { connectPage } from '@lumo/browser';
 import { imageCache, setImageCodec, ValueNotifier } from '@lumo/toolkit';
 import { BrowserImageCodec } from '@lumo/toolkit/browser';
-import { Localizations, MediaQuery, NotificationListener, PageController } from '@lumo/toolkit/react';
+import {
+  DirectionalFocus,
+  Localizations,
+  MediaQuery,
+  NotificationListener,
+  PageController,
+} from '@lumo/toolkit/react';
 import { AChangeNotifier } from '@lumo/utils';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
@@ -44,6 +50,7 @@ const dark = query.get('theme') === 'dark';
 const appMode = (query.get('mode') ?? 'main') as AppMode;
 const timeToTakeAction = query.get('timeToTakeAction') ?? 's3';
 const limit = Number(query.get('limit') ?? '4');
+const television = query.get('tv') === '1';
 
 const horizontal = new PageController();
 const vertical = new PageController({ initialPage: 1 });
@@ -167,6 +174,7 @@ async function start(): Promise<{ lens: CollectionLens; settings: Settings }> {
   await settings.init({ monitorPlatformSettings: false, isSanitizing: false });
   settings.imageBackground = 'black';
   settings.timeToTakeAction = timeToTakeAction as Settings['timeToTakeAction'];
+  if (television) settings.forceTvLayout = true;
   const stills = (await listEntries())
     .filter((entry) => entry.mimeType.startsWith('image/') && !isSvg(entry) && entry.width > 0)
     .sort((a, b) => (a.path ?? '').localeCompare(b.path ?? ''))
@@ -299,9 +307,12 @@ function ViewerOverlayPage() {
                     background: dark ? '#202124' : '#f1f3f4',
                   }}
                 >
-                  <ViewerConductors collection={started.lens}>
-                    <Stack lens={started.lens} />
-                  </ViewerConductors>
+                  {/* The arrow keys move the focus on a television, as the app's root makes them. */}
+                  <DirectionalFocus enabled={television}>
+                    <ViewerConductors collection={started.lens}>
+                      <Stack lens={started.lens} />
+                    </ViewerConductors>
+                  </DirectionalFocus>
                 </div>
               </DurationsProvider>
             </AppModeProvided.Provide>
