@@ -1,4 +1,4 @@
-import type { NavigatorState, Route, ViewNotification } from '@lumo/toolkit/react';
+import { isPageRoute, type NavigatorState, type Route, type ViewNotification } from '@lumo/toolkit/react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../../l10ngen/app_localizations_en';
 import type { ChipAction } from '../../../../model/actions/action_enums';
@@ -11,6 +11,9 @@ import {
   StoredAlbumFilter,
   TagFilter,
 } from '../../../../model/filters/filters';
+import { albumGrouping } from '../../../../model/grouping/filter_grouping';
+import { GroupingConversion } from '../../../../model/grouping/grouping_conversion';
+import type { LumoUri } from '../../../../model/grouping/lumo_uri';
 import type { Settings } from '../../../../model/settings/settings_object';
 import type { LabelContext } from '../../../../view/label_context';
 import type { FilterChipContext } from '../../../common/identity/filter_chip/filter_chip_context';
@@ -21,13 +24,21 @@ const l10n = new AppLocalizationsEn();
 
 /** A delegate whose surroundings record what the actions did. */
 function rig(
-  options: { copied?: boolean; confirmed?: boolean; unlocked?: boolean; navigator?: boolean } = {},
+  options: {
+    copied?: boolean;
+    confirmed?: boolean;
+    unlocked?: boolean;
+    navigator?: boolean;
+    onAlbums?: (group: LumoUri | undefined) => void;
+  } = {},
 ) {
   const log: string[] = [];
   const notifications: ViewNotification[] = [];
   const navigator = {
     pushAndRemoveUntil: (route: Route) => {
       log.push(`replace ${route.settings.name}`);
+      // The album page's group is what the page is built with.
+      if (isPageRoute(route) && route.settings.name === '/albums') route.build();
       return Promise.resolve(undefined);
     },
     push: (route: Route) => {
@@ -47,7 +58,7 @@ function rig(
       lockFilters: (filters) => void log.push(`lock ${[...filters].join()}`),
     },
     pages: {
-      albums: () => null,
+      albums: (group) => (options.onAlbums?.(group), null),
       countries: () => null,
       places: () => null,
       tags: () => null,
@@ -72,6 +83,27 @@ function rig(
 }
 
 describe('chip actions', () => {
+  it('opens the album page at the group that holds the album, however deep, or at the top', async () => {
+    const trips = new StoredAlbumFilter('/Pictures/Trips');
+    const family = albumGrouping.buildGroupUri(undefined, 'Family');
+    const summer = albumGrouping.buildGroupUri(family, 'Summer');
+    const tripsUri = GroupingConversion.filterToUri(trips);
+    albumGrouping.addToGroup([tripsUri], summer);
+    try {
+      const groups: string[] = [];
+      const { log, run } = rig({ onAlbums: (group) => groups.push(group?.text ?? 'top') });
+      const summerFilter = albumGrouping.uriToFilter(summer);
+      if (!summerFilter) throw new Error('no group filter');
+      await run(trips, 'goToAlbumPage');
+      await run(new StoredAlbumFilter('/Pictures/Other'), 'goToAlbumPage');
+      await run(summerFilter, 'goToAlbumPage');
+      expect(groups).toEqual([summer.text, 'top', family.text]);
+      expect(log.filter((line) => line.startsWith('replace'))).toEqual(Array(3).fill('replace /albums'));
+    } finally {
+      albumGrouping.addToGroup([tripsUri], undefined);
+    }
+  });
+
   it.each<[string, CollectionFilter, ChipAction, string]>([
     ['3 or more from 3', new RatingFilter(3, '='), 'ratingOrGreater', '>=3'],
     ['5 or less from 5', new RatingFilter(5, '='), 'ratingOrLower', '<=5'],
