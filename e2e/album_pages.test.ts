@@ -108,6 +108,29 @@ test.describe('album pages', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the list in each section factor', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    const headers = page.locator('[data-filter-grid] [data-section-header]').filter({ visible: true });
+    const headerTexts = async () =>
+      (await headers.allTextContents()).map((text) =>
+        text.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim(),
+      );
+    for (const factor of ['importance', 'mimeType', 'volume', 'none']) {
+      await setPreferences(host.url, { album_section_factor: factor });
+      await openAlbums(page, host.url);
+      await screenshotsLightAndDark(page, testInfo, `albums-sections-${factor}`);
+      const texts = await headerTexts();
+      if (factor === 'none') expect(texts).toEqual([]);
+      // The sample's albums hold images only, videos only (Movies) or both (the camera's).
+      if (factor === 'mimeType') expect([...texts].sort()).toEqual(['Images', 'Mixed', 'Videos']);
+      // One volume: every album under it.
+      if (factor === 'volume') expect(texts).toHaveLength(1);
+      if (factor === 'importance') expect(texts.length).toBeGreaterThanOrEqual(2);
+      await expect(chip(page, 'Movies')).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('a copy from the collection into an album picked on the album pick page', async ({
     page,
   }, testInfo) => {
