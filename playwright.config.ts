@@ -15,6 +15,9 @@ export function chromiumPath(): string {
   );
 }
 
+/** A port below 1024 that no test binds (TCP port service multiplexer, never run on these machines). */
+export const closedLoopbackPort = 1;
+
 /** The flags every Chromium of the tests and the browser benchmarks runs with. */
 export const chromiumArgs = [
   '--disable-gpu',
@@ -27,6 +30,9 @@ export const chromiumArgs = [
   // a public page and so refuses their socket to the host on loopback. The app's own page, which the
   // host serves, never needs this.
   '--disable-features=LocalNetworkAccessChecks',
+  // Every request for another address goes to a loopback port where nothing listens, IP literals
+  // included, so that no test or bench reaches the network; loopback itself bypasses proxies.
+  `--proxy-server=http://127.0.0.1:${closedLoopbackPort}`,
 ];
 
 export default defineConfig({

@@ -193,6 +193,8 @@ async function startHost(dataDir: string) {
       dataDir,
       '--app',
       join(dataDir, 'no-app'),
+      '--map-tiles',
+      'offline',
     ],
     { cwd: repo, stdio: ['ignore', 'pipe', 'pipe'] },
   );

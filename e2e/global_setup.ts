@@ -43,6 +43,9 @@ async function startHost(media: string): Promise<{ url: string; stop: () => Prom
       data,
       '--port',
       '0',
+      // Map tiles are drawn by the host: nothing a test does reaches a tile server.
+      '--map-tiles',
+      'offline',
     ],
     { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
   );

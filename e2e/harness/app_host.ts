@@ -26,6 +26,8 @@ import { saveScreenshot, settle } from './test_page';
 export { type Preference, setPreferences, withChannel } from './preferences';
 export { settle } from './test_page';
 
+import { watchOutsideRequests } from './outside_requests';
+
 const root = join(import.meta.dirname, '..', '..');
 
 /** The sample library that the set-up generates; a test that changes files works on a `libraryCopy`. */
@@ -218,6 +220,7 @@ export async function openCollection(
   { viewport = portrait, tiles: tilesOf = tiles, thumbnailsDrawn = false }: OpenCollectionOptions = {},
 ): Promise<void> {
   if (viewport) await page.setViewportSize(viewport);
+  watchOutsideRequests(page);
   await page.goto(url);
   await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
     timeout: 120_000,

@@ -30,6 +30,8 @@ export async function startOwnHost(
       ...['--require', join(root, 'scripts', 'host_thread_pool.cjs'), '--import', 'tsx'],
       join(root, 'platform', 'host', 'main.ts'),
       ...['--media', mediaDirs.join(','), '--data', dataDir, '--port', '0'],
+      // Map tiles are drawn by the host: nothing a test or bench does reaches a tile server.
+      ...['--map-tiles', 'offline'],
       ...hostArgs,
     ],
     { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },

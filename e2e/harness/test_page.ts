@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { expect, type Page, type TestInfo } from '@playwright/test';
+import { watchOutsideRequests } from './outside_requests';
 import { bundlePage } from './page_bundle';
 
 /**
@@ -84,6 +85,7 @@ export function hostUrl(): string {
  * `pageErrors`.
  */
 export async function openTestPage(page: Page, name: string, options: OpenTestPageOptions = {}) {
+  watchOutsideRequests(page);
   const outdir = await bundle(name);
   const origin = new URL(hostUrl()).origin;
   let policy = "default-src 'self'";

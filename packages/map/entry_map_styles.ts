@@ -91,3 +91,12 @@ export function isValidCustomMapStyle(style: EntryMapStyle, others: readonly Ent
   if (!style.name?.trim() || !style.url?.trim()) return false;
   return !others.some((other) => other.key === style.key || other.url === style.url);
 }
+
+/** An agent that a request header can carry as it is: no control character (no CR or LF to add a header). */
+export function isSafeMapUserAgent(agent: string): boolean {
+  for (let i = 0; i < agent.length; i++) {
+    const code = agent.charCodeAt(i);
+    if (code < 0x20 || code === 0x7f) return false;
+  }
+  return true;
+}

@@ -2,6 +2,7 @@ import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { HostConnection } from './host_connection';
 import type { GrowingFile, ItemFileReader } from './item_file_reader';
 import type { MediaFile } from './media_fetch_channel';
+import type { TileService } from './tile_service';
 
 /** Answers one method call; the value goes back in a success envelope, a thrown `HostError` in an error one. */
 export type MethodHandler = (args: unknown, connection: HostConnection) => unknown;
@@ -60,6 +61,8 @@ export class HostChannels {
   itemFiles: ItemFileReader | undefined;
   /** The files that the host extracted and gave an address ("mediaUrl"), which the server sends by id. */
   extractions: { find(id: string): MediaFile | null } | undefined;
+  /** The map tiles that the tile route sends; none where the host serves no map. */
+  tiles: TileService | undefined;
   /** The plays of videos that the video route sends by session id. */
   videos:
     | { served(id: string): { file: MediaFile; job: { growing: GrowingFile | null } | null } | null }

@@ -12,6 +12,8 @@ import { type WebSocket, WebSocketServer } from 'ws';
 import type { HostChannels } from './host_channels';
 import { type ClientRole, HostConnection } from './host_connection';
 import type { ItemFileReader } from './item_file_reader';
+import type { OfflineTileSize } from './offline_tiles';
+import { parseTileRoute, TileRequestError } from './tile_url';
 
 export interface HostServerOptions {
   /** The storage volumes, the primary first. */
@@ -272,23 +274,56 @@ export class HostServer {
     const item = itemRoute.exec(path);
     const extraction = extractionRoute.exec(path);
     const video = videoRoute.exec(path);
-    if ((item || extraction || video) && (!this.hasToken(query) || isFromOtherSite(request))) {
+    const tile = parseTileRoute(path);
+    if ((item || extraction || video || tile) && (!this.hasToken(query) || isFromOtherSite(request))) {
       debugPrint(`HostServer refused ${path}: no token, or asked by a page of another site`);
       sendForbidden(response);
       return;
     }
-    const serving = item
-      ? this.serveItem(Number(item[1]), request, response)
-      : extraction
-        ? this.serveExtraction(extraction[1], request, response)
-        : video
-          ? this.serveVideo(video[1], request, response)
-          : this.serveApp(path, query, request, response);
+    const serving = tile
+      ? this.serveTile(tile, query, response)
+      : item
+        ? this.serveItem(Number(item[1]), request, response)
+        : extraction
+          ? this.serveExtraction(extraction[1], request, response)
+          : video
+            ? this.serveVideo(video[1], request, response)
+            : this.serveApp(path, query, request, response);
     serving.catch((error: unknown) => {
       debugPrint(`HostServer failed to serve ${path}: ${String(error)}`);
       if (!response.headersSent) sendText(response, 500, 'Internal error\n');
       else response.destroy();
     });
+  }
+
+  /**
+   * A map tile, by style key and integer coordinates: the host composes the address itself. Every
+   * refusal and failure is an error status, which the map shows as a missing tile.
+   */
+  private async serveTile(
+    tile: Exclude<ReturnType<typeof parseTileRoute>, null>,
+    query: URLSearchParams,
+    response: ServerResponse,
+  ): Promise<void> {
+    const service = this.options.channels.tiles;
+    try {
+      if (tile instanceof TileRequestError) throw tile;
+      if (!service) throw new TileRequestError(404, 'this host serves no map tiles');
+      const size = query.get('size');
+      if (size !== null && size !== '256' && size !== '512')
+        throw new TileRequestError(400, 'offline tiles are 256 or 512 pixels');
+      const { bytes, contentType } = await service.tile(tile, Number(size ?? 256) as OfflineTileSize);
+      response.statusCode = 200;
+      response.setHeader('Content-Type', contentType);
+      response.setHeader('Content-Length', String(bytes.length));
+      // The address carries the token, so no shared cache may keep it; the page's own may.
+      response.setHeader('Cache-Control', 'private, max-age=86400');
+      response.end(bytes);
+    } catch (error) {
+      const refusal = error instanceof TileRequestError ? error : new TileRequestError(502, String(error));
+      debugPrint(`HostServer refused a tile: ${refusal.message}`);
+      sendText(response, refusal.status, `${refusal.message}\n`);
+    }
   }
 
   /** An item's original file, by its content id alone: the page's originals and videos come this way. */

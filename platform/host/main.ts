@@ -41,6 +41,8 @@ import { SecurityChannel } from './security_channel';
 import type { SsdpTarget } from './ssdp_search';
 import { StorageChannel } from './storage_channel';
 import { StoragePermissionChannel } from './storage_permission_channel';
+import { TileCache } from './tile_cache';
+import { type MapTilesMode, mapTilesModes, TileService } from './tile_service';
 import { defaultVideoCacheMb, VideoCache } from './video_cache';
 import { VideoJobs } from './video_jobs';
 import { VideoSessions } from './video_sessions';
@@ -73,6 +75,8 @@ export interface HostOptions {
   ssdpTarget?: SsdpTarget;
   /** The bound of the remuxed and transcoded videos kept, in MiB (default 2048). */
   videoCacheMb?: number;
+  /** Where map tiles come from (default the styles' tile servers). */
+  mapTiles?: MapTilesMode;
 }
 
 export interface RunHostOptions extends HostOptions {
@@ -108,7 +112,9 @@ export const hostUsage = `Usage: npm run host -- --media DIR[,DIR...] [--data DI
                         (default none: nothing can be cast)
   --cast-port N         the port that renderers fetch cast items from (default 8080)
   --ssdp-target ADDR:PORT  send renderer searches there, not to the SSDP group (for tests)
-  --video-cache-mb N    the most disk that remuxed and transcoded videos keep, in MiB (default 2048)`;
+  --video-cache-mb N    the most disk that remuxed and transcoded videos keep, in MiB (default 2048)
+  --map-tiles MODE      online (default): map tiles from the styles' tile servers; offline: tiles the host
+                        draws itself from the country outlines, so that nothing leaves the machine`;
 
 const valueOptions = [
   '--media',
@@ -125,6 +131,7 @@ const valueOptions = [
   '--cast-port',
   '--ssdp-target',
   '--video-cache-mb',
+  '--map-tiles',
 ] as const;
 type ValueOption = (typeof valueOptions)[number];
 
@@ -249,6 +256,12 @@ export function parseHostArgs(argv: readonly string[], env: NodeJS.ProcessEnv = 
         options.videoCacheMb = mb;
         break;
       }
+      case '--map-tiles':
+        if (!(mapTilesModes as readonly string[]).includes(value)) {
+          throw new HostOptionsError(`--map-tiles takes online or offline, not ${JSON.stringify(value)}`);
+        }
+        options.mapTiles = value as MapTilesMode;
+        break;
       case '--host':
         if (isIP(value) === 0 && value !== 'localhost') {
           throw new HostOptionsError(
@@ -323,6 +336,10 @@ export interface StandardChannelsSetup extends HostFoldersOptions {
   ssdpTarget?: SsdpTarget;
   /** The bound of the video cache in MiB (default 2048). */
   videoCacheMb?: number;
+  /** Where map tiles come from (default online). */
+  mapTiles?: MapTilesMode;
+  /** Loopback ports that tiles may come from (tests' own tile servers): tests only. */
+  allowLoopbackTilePortsForTest?: ReadonlySet<number>;
   /**
    * Start the database's workers and a thread of the analysis engine now rather than when first needed
    * (the host as it is run).
@@ -405,7 +422,19 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     });
     mediaOps.register(channels);
     new MediaEditChannel(folders, store, exifTools, mediaOps.ops).register(channels);
-    new PreferencesChannel(setup.dataDir).register(channels);
+    const preferences = new PreferencesChannel(setup.dataDir);
+    preferences.register(channels);
+    // Tiles keep to the external cache, which the about page counts and clears.
+    channels.tiles = new TileService({
+      mode: setup.mapTiles ?? 'online',
+      cache: new TileCache(async () => join(await folders.externalCacheDir(), 'tiles')),
+      customStyleTexts: async () => {
+        await preferences.store.load();
+        const stored = preferences.store.get('custom_map_styles');
+        return stored?.t === 'stringList' ? stored.v : [];
+      },
+      allowLoopbackPortsForTest: setup.allowLoopbackTilePortsForTest,
+    });
     const analysis = setup.analysis ?? new AnalysisChannel();
     analysis.register(channels);
     if (setup.warmUp) analysis.warmUp();
@@ -442,6 +471,7 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
       castPort: options.castPort,
       ssdpTarget: options.ssdpTarget,
       videoCacheMb: options.videoCacheMb,
+      mapTiles: options.mapTiles,
       // The page's first load opens the catalogue at once, and analyses a new library right after it
       // is listed: the database's workers and an engine's thread are started as the host starts.
       warmUp: true,
