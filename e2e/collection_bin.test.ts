@@ -1,5 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   catalogue,
@@ -174,6 +175,11 @@ test.describe('the restore action of the bin message', () => {
   });
 });
 
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+  return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id);
+}
+
 for (const theme of ['light', 'dark']) {
   test(`the name conflict question offers rename first and answers the choice, ${theme}`, async ({
     page,
@@ -187,6 +193,12 @@ for (const theme of ['light', 'dark']) {
     await expect(dialog.getByRole('radio', { name: 'Rename' })).toHaveAttribute('aria-checked', 'true');
     await settle(page);
     await saveScreenshot(page, testInfo, `move-name-conflict-${theme}`);
+    expect(await seriousFindings(page)).toEqual([]);
+    // The keyboard alone: the radios and the buttons are reached by Tab, and Escape answers nothing.
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('output')).toHaveText('none');
+    await page.getByRole('button', { name: 'conflict', exact: true }).click();
     await dialog.getByRole('radio', { name: 'Skip' }).click();
     await dialog.getByRole('button', { name: 'CONTINUE' }).click();
     await expect(page.locator('output')).toHaveText('skip');

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { openTestPage, saveScreenshot, settle } from './harness/test_page';
 import { touchDrag } from './harness/touch';
@@ -60,6 +61,10 @@ for (const theme of ['light', 'dark']) {
       await expect(page.locator('[data-report-text]')).toHaveText('37%');
       await settle(page);
       await saveScreenshot(page, testInfo, `${theme}-report-overlay`);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      expect(
+        violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id),
+      ).toEqual([]);
     });
   });
 }

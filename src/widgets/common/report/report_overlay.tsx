@@ -1,6 +1,6 @@
 import type { BroadcastStream } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
-import { Icon, PopScope, useSelector } from '@lumo/toolkit/react';
+import { Icon, PopScope, useDialogTitleId, useSelector } from '@lumo/toolkit/react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -38,6 +38,7 @@ export function ReportProgressIndicator({ opacity }: { opacity: number }) {
   return (
     <div
       data-report-spinner=""
+      aria-hidden="true"
       style={{ width: ringSize, height: ringSize, padding: 4, boxSizing: 'border-box', opacity }}
     >
       <CircularProgress
@@ -59,6 +60,8 @@ export function ReportOverlay<T>({ opStream, itemCount, onCancel, onDone }: Repo
   const theme = useTheme();
   const l10n = useL10n();
   const animate = useAnimate();
+  // The progress as it reads is what names the overlay's dialog and its ring.
+  const textId = useDialogTitleId();
   const percentFormat = useSelector(useSettings(), (settings) => settings.lumoLocale).percentNumberFormat
     .format;
   const [processed] = useState(() => new EventSet<T>());
@@ -138,10 +141,12 @@ export function ReportOverlay<T>({ opStream, itemCount, onCancel, onDone }: Repo
             value={100}
             size={ringSize}
             thickness={(lineWidth * 44) / ringSize}
+            aria-hidden="true"
             style={{ position: 'absolute', inset: 0, color: theme.palette.text.primary, opacity: 0.2 }}
           />
           <CircularProgress
             data-report-ring=""
+            aria-labelledby={text ? textId : undefined}
             variant="determinate"
             value={ringValue}
             size={ringSize}
@@ -156,6 +161,7 @@ export function ReportOverlay<T>({ opStream, itemCount, onCancel, onDone }: Repo
           />
           <div
             data-report-text=""
+            id={textId}
             style={{
               position: 'absolute',
               inset: 0,
