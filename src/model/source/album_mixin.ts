@@ -3,7 +3,7 @@ import type { LumoEntry } from '../entry/lumo_entry';
 import { compareAsciiUpperCase, compareNatural } from '../entry/natural_order';
 import type { CollectionFilter } from '../filters/collection_filter';
 import { StoredAlbumFilter } from '../filters/covered/stored_album_filter';
-import { albumDisplayName } from './album_names';
+import { AlbumTailCounts, albumDisplayName } from './album_names';
 import { type FilterSummary, summariesByKey } from './filter_summary';
 import { SourceBase } from './source_base';
 import {
@@ -27,6 +27,8 @@ function albumKey(dir: string): string {
  */
 export abstract class AlbumMixin extends SourceBase {
   private readonly directories = new Set<string>();
+  /** The albums' tails for naming them, made once per album set (cleared with the names). */
+  private tailCounts: AlbumTailCounts | undefined;
   private readonly newAlbums = new Set<string>();
   private readonly albumSummaries = new Map<string, FilterSummary>();
   private readonly namesWithContext = new Map<string, string>();
@@ -93,8 +95,10 @@ export abstract class AlbumMixin extends SourceBase {
     let name = cache.get(dir);
     if (name === undefined) {
       const layout = this.stores.fileLayout;
+      this.tailCounts ??= new AlbumTailCounts(this.directories);
       name = albumDisplayName(dir, {
         albums: this.directories,
+        tailCounts: this.tailCounts,
         volumes: layout.storageVolumes,
         albumType: (path) => layout.getAlbumType(path),
         context,
@@ -105,6 +109,7 @@ export abstract class AlbumMixin extends SourceBase {
   }
 
   invalidateStoredAlbumDisplayNames(): void {
+    this.tailCounts = undefined;
     this.namesWithContext.clear();
     this.namesWithoutContext.clear();
   }

@@ -1,7 +1,7 @@
 import { StorageVolume } from '@lumo/model';
 import { describe, expect, it } from 'vitest';
 import type { AlbumType } from '../album_type';
-import { albumDisplayName } from './album_names';
+import { AlbumTailCounts, albumDisplayName } from './album_names';
 
 const primary = new StorageVolume({
   path: '/storage/emulated/0/',
@@ -16,8 +16,13 @@ const sdCard = new StorageVolume({
   state: 'mounted',
 });
 
+/** The names read against the other albums one by one, checked equal to those read by the set's tails. */
 function names(albums: string[], albumType: (dir: string) => AlbumType = () => 'regular'): string[] {
-  return albums.map((dir) => albumDisplayName(dir, { albums, volumes: [primary, sdCard], albumType }));
+  const naming = { albums, volumes: [primary, sdCard], albumType };
+  const plain = albums.map((dir) => albumDisplayName(dir, naming));
+  const tailCounts = new AlbumTailCounts(albums);
+  expect(albums.map((dir) => albumDisplayName(dir, { ...naming, tailCounts }))).toEqual(plain);
+  return plain;
 }
 
 describe('albumDisplayName', () => {
@@ -59,5 +64,18 @@ describe('albumDisplayName', () => {
     expect(albumDisplayName(albums[1], { albums, volumes: [primary], albumType: type, context })).toBe(
       'Appareil photo',
     );
+  });
+
+  it('names a directory outside the set against all of it, by the tails as one by one', () => {
+    const albums = ['/storage/emulated/0/A/Camera', '/storage/emulated/0/B/Other'];
+    const naming = { albums, volumes: [primary], albumType: (): AlbumType => 'regular' };
+    const tailCounts = new AlbumTailCounts(albums);
+    for (const [dir, name] of [
+      ['/storage/emulated/0/B/Camera', 'B/Camera'],
+      ['/storage/emulated/0/C/Fresh', 'Fresh'],
+    ]) {
+      expect(albumDisplayName(dir, naming)).toBe(name);
+      expect(albumDisplayName(dir, { ...naming, tailCounts })).toBe(name);
+    }
   });
 });

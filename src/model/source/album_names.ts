@@ -33,9 +33,52 @@ export function volumeDescription(volume: StorageVolume, context?: AlbumNameCont
   return volume.isPrimary ? 'Internal Storage' : 'SD card';
 }
 
+/**
+ * How many of a set of album paths end with each tail that starts at a separator, compared lower-cased:
+ * what `uniqueSuffix` asks of every other album, counted once for the whole set, so that naming each of
+ * n albums does not read the n others again.
+ */
+export class AlbumTailCounts {
+  private readonly counts = new Map<string, number>();
+  private readonly albums: ReadonlySet<string>;
+
+  constructor(albums: Iterable<string>) {
+    this.albums = new Set(albums);
+    for (const album of this.albums) {
+      for (const tail of AlbumTailCounts.tailsOf(album))
+        this.counts.set(tail, (this.counts.get(tail) ?? 0) + 1);
+    }
+  }
+
+  private static *tailsOf(path: string): Iterable<string> {
+    const lower = path.toLowerCase();
+    for (let at = lower.indexOf(separator); at >= 0; at = lower.indexOf(separator, at + 1)) {
+      yield lower.slice(at);
+    }
+  }
+
+  /** Whether an album of the set other than `path` ends with `tail`. */
+  sharedBy(tail: string, path: string): boolean {
+    const own = this.albums.has(path) && path.toLowerCase().endsWith(tail) ? 1 : 0;
+    return (this.counts.get(tail) ?? 0) > own;
+  }
+}
+
+/** `uniqueSuffix` of an album among the others of the set `counts` was made of. */
+function uniqueSuffixAmong(path: string, counts: AlbumTailCounts): string {
+  const parts = components(path);
+  for (let n = parts.length - 1; n >= 1; n--) {
+    const candidate = parts.slice(n).join(separator);
+    if (!counts.sharedBy(`${separator}${candidate.toLowerCase()}`, path)) return candidate;
+  }
+  return path;
+}
+
 /** What naming an album reads besides its own path. */
 export interface AlbumNaming {
   readonly albums: Iterable<string>;
+  /** The tails of `albums`, when the caller names many of them against the same set. */
+  readonly tailCounts?: AlbumTailCounts;
   readonly volumes: Iterable<StorageVolume>;
   albumType(dirPath: string): AlbumType;
   readonly context?: AlbumNameContext;
@@ -54,13 +97,16 @@ export function albumDisplayName(dir: string, naming: AlbumNaming): string {
   if (relative === undefined || volume === undefined) return dir;
   if (relative.relativeDir.length === 0) return volumeDescription(volume, naming.context);
 
-  const others = [...naming.albums].filter((album) => album !== dir).map((album) => album.toLowerCase());
-  const suffix = uniqueSuffix(dir, others);
+  const lowerOthers = () =>
+    [...naming.albums].filter((album) => album !== dir).map((album) => album.toLowerCase());
+  const suffix = naming.tailCounts
+    ? uniqueSuffixAmong(dir, naming.tailCounts)
+    : uniqueSuffix(dir, lowerOthers());
   if (suffix.length <= relative.relativeDir.length) return suffix;
 
   // The suffix reaches into the volume's own path: name it within its volume instead.
   const volumePath = relative.volumePath.toLowerCase();
-  const sameVolume = others
+  const sameVolume = lowerOthers()
     .filter((other) => other.startsWith(volumePath))
     .map((other) => other.slice(volumePath.length));
   const withinVolume = uniqueSuffix(dir.slice(relative.volumePath.length), sameVolume);
