@@ -164,11 +164,39 @@ function importanceKey(filter: CollectionFilter, source: AlbumSectionSource): Ch
   return ChipImportanceSectionKey.special(l10n);
 }
 
-function mimeTypeOf(filter: CollectionFilter, entries: readonly LumoEntry[]): AlbumMimeType {
-  const hasImage = entries.some((entry) => isImage(entry) && filter.test(entry));
-  const hasVideo = entries.some((entry) => isVideo(entry) && filter.test(entry));
-  if (hasImage && !hasVideo) return 'images';
-  if (hasVideo && !hasImage) return 'videos';
+/** Which kinds of media each directory holds, read in one pass over the items. */
+function mediaKindsByDirectory(
+  entries: readonly LumoEntry[],
+): Map<string, { image: boolean; video: boolean }> {
+  const kinds = new Map<string, { image: boolean; video: boolean }>();
+  for (const entry of entries) {
+    if (entry.directory === undefined) continue;
+    let kind = kinds.get(entry.directory);
+    if (!kind) {
+      kind = { image: false, video: false };
+      kinds.set(entry.directory, kind);
+    }
+    if (isImage(entry)) kind.image = true;
+    if (isVideo(entry)) kind.video = true;
+  }
+  return kinds;
+}
+
+function mimeTypeOf(
+  filter: CollectionFilter,
+  entries: readonly LumoEntry[],
+  byDirectory: () => Map<string, { image: boolean; video: boolean }>,
+): AlbumMimeType {
+  // A plain album holds the items of its directory: looked up, not scanned for once per album.
+  const kind =
+    filter instanceof StoredAlbumFilter && !filter.reversed
+      ? (byDirectory().get(filter.album) ?? { image: false, video: false })
+      : {
+          image: entries.some((entry) => isImage(entry) && filter.test(entry)),
+          video: entries.some((entry) => isVideo(entry) && filter.test(entry)),
+        };
+  if (kind.image && !kind.video) return 'images';
+  if (kind.video && !kind.image) return 'videos';
   return 'mixed';
 }
 
@@ -214,8 +242,13 @@ export function albumSections(
     }
     case 'mimeType': {
       const entries = [...source.visibleEntries];
+      let kinds: Map<string, { image: boolean; video: boolean }> | undefined;
+      const byDirectory = () => {
+        kinds ??= mediaKindsByDirectory(entries);
+        return kinds;
+      };
       for (const item of others)
-        push(sections, MimeTypeSectionKey.of(mimeTypeOf(item.filter, entries), l10n), item);
+        push(sections, MimeTypeSectionKey.of(mimeTypeOf(item.filter, entries, byDirectory), l10n), item);
       break;
     }
     case 'volume':
