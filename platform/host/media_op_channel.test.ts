@@ -271,6 +271,32 @@ describe('MediaOpChannel on real files', () => {
     expect(await exists(join(rig.primary, 'escape.jpg'))).toBe(false);
   });
 
+  it('fails a rename whose name another file took after the names were checked, replacing nothing', async () => {
+    const dir = join(rig.primary, 'taken');
+    const [first, second] = await Promise.all(
+      ['first.jpg', 'second.jpg'].map(async (name) => {
+        await makeJpeg(join(dir, name));
+        return rig.entryOf(join(dir, name));
+      }),
+    );
+    const newcomer = Buffer.from('not ours');
+    // Free when previewed and checked; taken by another program while the first item is renamed.
+    rig.beforeItem.run = async (index) => {
+      if (index === 1) await writeFile(join(dir, 'two.jpg'), newcomer);
+    };
+    const { values } = await rig.op({
+      op: 'rename',
+      id: 'taken',
+      entriesToNewName: new Map([
+        [first, 'one.jpg'],
+        [second, 'two.jpg'],
+      ]),
+    });
+    expect(values.map((value) => value.success)).toEqual([true, false]);
+    expect((await readdir(dir)).sort()).toEqual(['one.jpg', 'second.jpg', 'two.jpg']);
+    expect(await readFile(join(dir, 'two.jpg'))).toEqual(newcomer);
+  });
+
   it('refuses destinations outside the volumes for that item alone', async () => {
     const source = join(rig.primary, 'outside', 'x.jpg');
     await makeJpeg(source);
