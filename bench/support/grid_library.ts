@@ -128,8 +128,8 @@ async function writeLibrary(mediaDir: string, count: number): Promise<void> {
   });
 }
 
-/** Lists and catalogues the library once, through the host's channels in this process. */
-async function catalogue(mediaDir: string, dataDir: string, count: number): Promise<void> {
+/** Lists and catalogues a library once, through the host's channels in this process. */
+export async function catalogue(mediaDir: string, dataDir: string, count: number): Promise<void> {
   await rm(dataDir, { recursive: true, force: true });
   await mkdir(dataDir, { recursive: true });
   setDebugPrintEcho(false);
