@@ -24,13 +24,10 @@ import { type OwnHost, startOwnHost } from './harness/own_host';
  * for accessibility findings.
  */
 
-/**
- * The critical and serious findings on the page as it shows now. `withoutRules` leaves out rules that a
- * kit part shared with other menus breaks by itself (a folding group's header button among menu items).
- */
-async function seriousFindings(page: Page, withoutRules: string[] = []): Promise<string[]> {
+/** The critical and serious findings on the page as it shows now. */
+async function seriousFindings(page: Page): Promise<string[]> {
   await settle(page);
-  const { violations } = await new AxeBuilder({ page }).disableRules(withoutRules).analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map(
@@ -66,6 +63,19 @@ test.describe('the naming and option screens', () => {
     await openCollection(page, host.url);
     await expectSourceReady(page);
     await selectTiles(page, 3);
+    // The selection's overflow menu, its folding groups unfolded one after the other.
+    await key(page, 'appbar-menu-button').filter({ visible: true }).click();
+    const overflow = page.getByRole('menu');
+    await expect(overflow).toBeVisible();
+    for (const group of ['Export', 'Edit']) {
+      const header = overflow.getByRole('menuitem', { name: group, exact: true });
+      await header.click();
+      await expect(header).toHaveAttribute('aria-expanded', 'true');
+      expect(await seriousFindings(page)).toEqual([]);
+    }
+    await screenshotsLightAndDark(page, testInfo, 'collection-overflow-menu-groups');
+    await page.keyboard.press('Escape');
+    await expect(overflow).toHaveCount(0);
     await chooseAction(page, 'rename');
 
     const field = page.locator('[data-pattern-field]');
@@ -90,7 +100,7 @@ test.describe('the naming and option screens', () => {
     const menu = page.locator('[data-insert-menu] [role="menu"]');
     await expect(menu).toBeVisible();
     await screenshotsLightAndDark(page, testInfo, 'rename-entry-set-menu');
-    expect(await seriousFindings(page, ['aria-required-children'])).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
     await page.keyboard.press('ArrowDown');
     await expect(menu.locator('[data-insert="counter"]')).toBeFocused();
     await page.keyboard.press('Enter');

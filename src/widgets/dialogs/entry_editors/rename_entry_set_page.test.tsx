@@ -82,20 +82,21 @@ describe('the bulk rename page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Insert field' }));
     const menu = screen.getByRole('menu');
     const first = ['Name', 'Counter', 'Date', 'Tags', 'Width', 'Height'];
-    expect(within(menu).getAllByRole('menuitem').map(label)).toEqual(first);
+    // The folding group's header is an item of the menu too, its entries hidden while folded.
+    expect(within(menu).getAllByRole('menuitem').map(label)).toEqual([...first, 'More']);
     expect([...menu.querySelectorAll('[data-insert]')].map(label)).toEqual([
       ...first,
       'Exif make',
       'Exif model',
       'Hash',
     ]);
-    expect(within(menu).getByRole('button', { name: 'More' }).getAttribute('aria-expanded')).toBe('false');
+    expect(within(menu).getByRole('menuitem', { name: 'More' }).getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(within(menu).getByText('Counter'));
     await waitFor(() => expect(field.value).toBe('<name><counter>'));
     expect(field.selectionStart).toBe(15);
     fireEvent.click(screen.getByRole('button', { name: 'Insert field' }));
-    fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    expect(screen.getByRole('button', { name: 'More' }).getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(screen.getByRole('menuitem', { name: 'More' }));
+    expect(screen.getByRole('menuitem', { name: 'More' }).getAttribute('aria-expanded')).toBe('true');
     fireEvent.click(screen.getByText('Exif model'));
     await waitFor(() => expect(field.value).toBe('<name><counter><field, exifModel>'));
   });
