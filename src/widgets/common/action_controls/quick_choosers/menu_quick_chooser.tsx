@@ -138,17 +138,28 @@ export function MenuQuickChooser<T>({
       scrollOffset: element ? offsetOf(element) : 0,
     });
     if (hit.beside) {
-      valueNotifier.value = new Set();
+      choose(undefined);
       return;
     }
     scroll(hit.direction);
     if (hit.row) {
-      setHighlight({ top: hit.row.top, height: quickItemHeight });
-      valueNotifier.value = new Set([shown[hit.row.index]]);
+      const top = hit.row.top;
+      // A move within the same row changes nothing: neither the cursor nor the value is set again.
+      setHighlight((now) =>
+        now.top === top && now.height === quickItemHeight ? now : { top, height: quickItemHeight },
+      );
+      choose(shown[hit.row.index]);
     } else {
-      valueNotifier.value = new Set();
+      choose(undefined);
     }
   };
+
+  /** The value of a single row under the pointer, or none, set only when it differs from the current one. */
+  function choose(option: T | undefined) {
+    const current = valueNotifier.value;
+    const same = option === undefined ? current.size === 0 : current.size === 1 && current.has(option);
+    if (!same) valueNotifier.value = option === undefined ? new Set() : new Set([option]);
+  }
 
   function scroll(next: -1 | 0 | 1) {
     if (next === direction.current) return;
