@@ -189,6 +189,35 @@ describe('album sections', () => {
     }
   });
 
+  it('a group takes the kinds of its albums, nested groups included, as its items would', () => {
+    const given = source();
+    const items = albumGridItems(given, all, undefined);
+    const entries = [image('Rome'), video('Office'), image('Cats')];
+    const sections = albumSections(
+      {
+        sectionFactor: 'mimeType',
+        newAlbums: [],
+        pinnedFilters: [],
+        albumType: () => 'regular',
+        storageVolume: () => undefined,
+        visibleEntries: entries,
+        l10n,
+      },
+      items,
+    );
+    const kindOf = new Map(
+      [...sections].flatMap(([key, list]) => list.map((item) => [item.filter.universalLabel, key.title])),
+    );
+    // Trips holds Rome through Italy; Work holds Office; Night (a dynamic album) is read by its test.
+    expect(Object.fromEntries(kindOf)).toEqual({
+      Cats: l10n.drawerCollectionImages,
+      Home: l10n.albumMimeTypeMixed,
+      Night: l10n.albumMimeTypeMixed,
+      Trips: l10n.drawerCollectionImages,
+      Work: l10n.drawerCollectionVideos,
+    });
+  });
+
   it('a special album type goes to the special section, and no chip gives no section', () => {
     const given = source({ grouping: new FilterGrouping('albums', (u, f) => new AlbumGroupFilter(u, f)) });
     const base = {

@@ -7,6 +7,7 @@ import type { LumoEntry } from '../../model/entry/lumo_entry';
 import { CollectionFilter } from '../../model/filters/collection_filter';
 import { AlbumGroupFilter } from '../../model/filters/container/album_group_filter';
 import { DynamicAlbumFilter } from '../../model/filters/container/dynamic_album_filter';
+import { SetOrFilter } from '../../model/filters/container/set_or_filter';
 import type { AlbumBaseFilter } from '../../model/filters/covered/covered_filter';
 import { isAlbumBaseFilter } from '../../model/filters/covered/covered_filter';
 import { StoredAlbumFilter } from '../../model/filters/covered/stored_album_filter';
@@ -164,6 +165,8 @@ function importanceKey(filter: CollectionFilter, source: AlbumSectionSource): Ch
   return ChipImportanceSectionKey.special(l10n);
 }
 
+type MediaKinds = { image: boolean; video: boolean };
+
 /** Which kinds of media each directory holds, read in one pass over the items. */
 function mediaKindsByDirectory(
   entries: readonly LumoEntry[],
@@ -182,19 +185,48 @@ function mediaKindsByDirectory(
   return kinds;
 }
 
+/**
+ * The kinds of media a filter's items hold. A plain album holds its directory's items, and a group or
+ * an "or" holds its members' together: looked up, not scanned for once per chip. Other filters (and
+ * reversed ones) test every item.
+ */
+function mediaKindsOf(
+  filter: CollectionFilter,
+  entries: readonly LumoEntry[],
+  byDirectory: () => Map<string, MediaKinds>,
+): MediaKinds {
+  if (!filter.reversed) {
+    if (filter instanceof StoredAlbumFilter)
+      return byDirectory().get(filter.album) ?? { image: false, video: false };
+    const members =
+      filter instanceof AlbumGroupFilter && !filter.filter.reversed
+        ? filter.filter.members
+        : filter instanceof SetOrFilter
+          ? filter.members
+          : undefined;
+    if (members) {
+      const kinds = { image: false, video: false };
+      for (const member of members) {
+        const each = mediaKindsOf(member, entries, byDirectory);
+        kinds.image ||= each.image;
+        kinds.video ||= each.video;
+        if (kinds.image && kinds.video) break;
+      }
+      return kinds;
+    }
+  }
+  return {
+    image: entries.some((entry) => isImage(entry) && filter.test(entry)),
+    video: entries.some((entry) => isVideo(entry) && filter.test(entry)),
+  };
+}
+
 function mimeTypeOf(
   filter: CollectionFilter,
   entries: readonly LumoEntry[],
-  byDirectory: () => Map<string, { image: boolean; video: boolean }>,
+  byDirectory: () => Map<string, MediaKinds>,
 ): AlbumMimeType {
-  // A plain album holds the items of its directory: looked up, not scanned for once per album.
-  const kind =
-    filter instanceof StoredAlbumFilter && !filter.reversed
-      ? (byDirectory().get(filter.album) ?? { image: false, video: false })
-      : {
-          image: entries.some((entry) => isImage(entry) && filter.test(entry)),
-          video: entries.some((entry) => isVideo(entry) && filter.test(entry)),
-        };
+  const kind = mediaKindsOf(filter, entries, byDirectory);
   if (kind.image && !kind.video) return 'images';
   if (kind.video && !kind.image) return 'videos';
   return 'mixed';
@@ -242,7 +274,7 @@ export function albumSections(
     }
     case 'mimeType': {
       const entries = [...source.visibleEntries];
-      let kinds: Map<string, { image: boolean; video: boolean }> | undefined;
+      let kinds: Map<string, MediaKinds> | undefined;
       const byDirectory = () => {
         kinds ??= mediaKindsByDirectory(entries);
         return kinds;
