@@ -4,7 +4,8 @@
 // benchmark's library of 5,000 albums (so that the album chooser offers its full 20): from the press on
 // the collection bar's move button to the first frame that paints the panel fully open, beyond the long
 // press delay and the opening animation; and the frame times while the pointer, still held, moves down
-// the panel's rows and rests on its scroll areas, which scroll the list by themselves.
+// the panel's rows and rests on its scroll areas, which scroll the list by themselves; and that slide
+// again with the panel's backdrop blur turned off, which tells the blur's part in those frames.
 import { join } from 'node:path';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { chromium, type Page } from '@playwright/test';
@@ -73,7 +74,7 @@ const options = best(() => albumQuickOptions(source, recent));
 const plainSort = best(() => [...paths].sort());
 const longPressMs = 500;
 const openingMs = 100;
-const presses = 5;
+const pressesMeasured = 5;
 const viewport = { width: 900, height: 860 };
 
 /**
@@ -111,7 +112,7 @@ interface PanelRun {
   options: number;
 }
 
-async function pressAndSlide(url: string): Promise<PanelRun> {
+async function pressAndSlide(url: string, presses: number): Promise<PanelRun> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
@@ -182,6 +183,7 @@ buildAppWhenStale();
 const copy = await workingCopy(library);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
 let panel: PanelRun;
+let unblurred: PanelRun;
 try {
   const host = await startBenchHost({
     mediaDir: library.mediaDir,
@@ -194,7 +196,10 @@ try {
       home_page: 'collection',
       collection_selection_quick_actions: ['move', 'copy'],
     });
-    panel = await pressAndSlide(host.url);
+    panel = await pressAndSlide(host.url, pressesMeasured);
+    // The same slide over a panel without its backdrop blur, to tell the blur's part in the frames.
+    await setPreferences(host.url, { enable_overlay_blur_effect: false });
+    unblurred = await pressAndSlide(host.url, 1);
   } finally {
     await host.stop();
   }
@@ -206,6 +211,7 @@ const openedMedian = percentile(panel.openedMs, 0.5);
 const beyond = openedMedian - longPressMs - openingMs;
 const movingP95 = percentile(panel.moving.frameMs, 0.95);
 const intervalP95 = percentile(panel.moving.intervalMs, 0.95);
+const unblurredP95 = percentile(unblurred.moving.frameMs, 0.95);
 
 printTable(`quick album options over ${albumCount} albums, best of ${rounds} rounds`, [
   ['album options', `${options.toFixed(2)} ms`],
@@ -214,7 +220,7 @@ printTable(`quick album options over ${albumCount} albums, best of ${rounds} rou
 ]);
 printTable(`album chooser in Chromium over ${panel.options} albums, ${viewport.width} × ${viewport.height}`, [
   [
-    `press on move to the panel painted open (median of ${presses}; all)`,
+    `press on move to the panel painted open (median of ${pressesMeasured}; all)`,
     `${openedMedian.toFixed(0)} ms (${panel.openedMs.map((ms) => ms.toFixed(0)).join(', ')})`,
   ],
   [`beyond the ${longPressMs} ms press delay and the ${openingMs} ms opening`, `${beyond.toFixed(0)} ms`],
@@ -223,6 +229,10 @@ printTable(`album chooser in Chromium over ${panel.options} albums, ${viewport.w
     `${percentile(panel.moving.frameMs, 0.5).toFixed(2)} / ${movingP95.toFixed(2)} / ${Math.max(...panel.moving.frameMs).toFixed(1)} ms over ${panel.moving.frameMs.length} frames`,
   ],
   ['interval between frames: p95', `${intervalP95.toFixed(2)} ms`],
+  [
+    'the same without the panel’s backdrop blur: frame p50 / p95',
+    `${percentile(unblurred.moving.frameMs, 0.5).toFixed(2)} / ${unblurredP95.toFixed(2)} ms`,
+  ],
 ]);
 printFigures('choosers', [
   ['album_options_10000', options.toFixed(2), 'ms'],
@@ -233,4 +243,5 @@ printFigures('choosers', [
   ['long_press_panel_beyond_ms', beyond.toFixed(0), 'ms'],
   ['autoscroll_p95_frame_ms', movingP95.toFixed(2), 'ms'],
   ['autoscroll_p95_interval_ms', intervalP95.toFixed(2), 'ms'],
+  ['autoscroll_unblurred_p95_frame_ms', unblurredP95.toFixed(2), 'ms'],
 ]);
