@@ -279,7 +279,8 @@ interface FirstChips {
 
 /**
  * `window.chipProbe`: watches for the first frame in which the chips in the viewport all show their
- * covers painted (a drawn thumbnail, or the gradient of a chip without one), from the navigation's start
+ * covers painted (a drawn thumbnail: every chip of the bench's library has items, so a gradient is a
+ * chip still waiting for its cover), from the navigation's start
  * or from the time given to `watch`; `watchOnClick(selector)` starts it at a click on that element.
  */
 const chipProbeScript = `(() => {
@@ -291,8 +292,7 @@ const chipProbeScript = `(() => {
   };
   const covered = (tile) => {
     const cover = tile.querySelector('[data-chip-cover]');
-    if (!cover) return false;
-    if (cover.dataset.chipCover === 'gradient') return true;
+    if (!cover || cover.dataset.chipCover !== 'thumbnail') return false;
     return cover.querySelector('canvas') !== null && cover.querySelector('[data-thumbnail-loading]') === null;
   };
   let run = 0;

@@ -15,7 +15,7 @@ import {
 } from '../../scripts/metadata_fixtures';
 import { benchCacheDir, catalogue, type GridLibrary } from './grid_library';
 
-const libraryVersion = 1;
+const libraryVersion = 2;
 const two = (n: number) => String(n).padStart(2, '0');
 const four = (n: number) => String(n).padStart(4, '0');
 
@@ -31,15 +31,22 @@ function picture(variant: number): Promise<Buffer> {
     { r: 210, g: 170, b: 70 },
     { r: 150, g: 100, b: 190 },
   ];
+  const background = hues[variant % hues.length] ?? { r: 128, g: 128, b: 128 };
+  // Grain under the colour, so that the covers are pictures rather than flat fills.
   return sharp({
     create: {
       width: 96,
       height: 72,
       channels: 3,
-      background: hues[variant % hues.length] ?? hues[0],
-      noise: { type: 'gaussian', mean: 0, sigma: 14 },
+      background,
+      noise: { type: 'gaussian', mean: 128, sigma: 30 },
     },
   })
+    .composite([
+      {
+        input: { create: { width: 96, height: 72, channels: 4, background: { ...background, alpha: 0.7 } } },
+      },
+    ])
     .jpeg({ quality: 70 })
     .toBuffer();
 }
