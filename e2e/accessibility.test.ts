@@ -1,5 +1,4 @@
 import { parse } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import {
   catalogue,
@@ -11,7 +10,7 @@ import {
   openCollection,
   portrait,
   sampleLibrary,
-  settle,
+  seriousAxeFindings,
   tiles,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
@@ -23,43 +22,8 @@ import { openTestPage } from './harness/test_page';
  * page, in a left-to-right and a right-to-left language. None may have a critical or serious finding.
  */
 
-/**
- * The accent that the themes take when the device has no colours of its own. With the white text on it and
- * its own text on the light surfaces (a selected link or label), it reads at 3.3 to 4.2 : 1, short of the
- * 4.5 : 1 that axe asks of small text: the app keeps these colours of its identity. Every other pair of
- * colours is held to axe's contrast.
- */
-const accent = '#536dfe';
-
-type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
-
-/**
- * A contrast finding whose two colours include the accent, or the message of an empty page, which is
- * drawn in the primary colour at half opacity (a faded placeholder by design, with its large icon above).
- */
-function isAccentContrast(ruleId: string, node: AxeNode): boolean {
-  if (ruleId !== 'color-contrast') return false;
-  if (node.target.join(' ').includes('[data-empty-content')) return true;
-  const colours = node.any.map((check) => check.data as { fgColor?: string; bgColor?: string } | null);
-  return colours.some((data) => data?.fgColor === accent || data?.bgColor === accent);
-}
-
-/** The critical and serious findings on the page as it shows now, one line each with the elements they hit. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  await settle(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({
-      ...violation,
-      nodes: violation.nodes.filter((node) => !isAccentContrast(violation.id, node)),
-    }))
-    .filter((violation) => violation.nodes.length > 0)
-    .map(
-      (violation) =>
-        `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
+/** The critical and serious findings on the page as it shows now, one line each. */
+const seriousFindings = (page: Page) => seriousAxeFindings(page);
 
 for (const locale of ['en-US', 'ar']) {
   test.describe(`the main screens in ${locale}`, () => {

@@ -10,6 +10,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import Database from 'better-sqlite3';
 import sharp from 'sharp';
@@ -326,4 +327,46 @@ export async function screenshotsLightAndDark(page: Page, testInfo: TestInfo, na
   await saveScreenshot(page, testInfo, `${name}-dark`);
   await page.emulateMedia({ colorScheme: 'light' });
   await settle(page);
+}
+
+/**
+ * The accent that the themes take when the device has no colours of its own. With the white text on it and
+ * its own text on the light surfaces (a selected link or label), it reads at 3.3 to 4.2 : 1, short of the
+ * 4.5 : 1 that axe asks of small text: the app keeps these colours of its identity. Every other pair of
+ * colours is held to axe's contrast.
+ */
+const accent = '#536dfe';
+
+type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+/**
+ * A contrast finding whose two colours include the accent, or the message of an empty page, which is
+ * drawn in the primary colour at half opacity (a faded placeholder by design, with its large icon above).
+ */
+function isAccentContrast(ruleId: string, node: AxeNode): boolean {
+  if (ruleId !== 'color-contrast') return false;
+  if (node.target.join(' ').includes('[data-empty-content')) return true;
+  const colours = node.any.map((check) => check.data as { fgColor?: string; bgColor?: string } | null);
+  return colours.some((data) => data?.fgColor === accent || data?.bgColor === accent);
+}
+
+/**
+ * The critical and serious axe findings on the page as it shows now (or in `include`), one line each with
+ * the elements they hit, the accent's own contrast aside: none is the aim.
+ */
+export async function seriousAxeFindings(page: Page, include?: string): Promise<string[]> {
+  await settle(page);
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (include ? builder.include(include) : builder).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => !isAccentContrast(violation.id, node)),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }

@@ -13,6 +13,7 @@ import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { AppFlavor } from '../model/settings/settings_enums';
 import type { Settings } from '../model/settings/settings_object';
+import { loadBundledTerms, pushPolicyPage } from './about/policy_page';
 import { useL10n } from './common/app_localizations_scope';
 import { LumoScaffold } from './common/basic/lumo_scaffold';
 import { MarkdownContainer } from './common/basic/markdown_container';
@@ -25,12 +26,6 @@ import { LumoLogo } from './common/identity/lumo_logo';
 import { useDurations } from './common/providers/durations_provider';
 import { useFlavor, useSettings } from './common/providers/root_values';
 import { HomePage } from './home/home_page';
-import { StandInPage } from './stand_in_page';
-
-/** The terms of use, as the app ships them. */
-export function loadBundledTerms(): Promise<string> {
-  return import('../assets/terms.md?raw').then((module) => module.default);
-}
 
 const policyGlyph = symbol(0xf650);
 
@@ -45,12 +40,6 @@ async function initWelcomeSettings(settings: Settings, flavor: AppFlavor): Promi
   await settings.setContextualDefaults(flavor);
   settings.isInstalledAppAccessAllowed = false;
   settings.isErrorReportingAllowed = false;
-}
-
-/** The privacy policy, pushed from the television layout's link. */
-function PolicyPage() {
-  const l10n = useL10n();
-  return <StandInPage title={l10n.policyPageTitle} route="/about/policy" page="PolicyPage" />;
 }
 
 /** One section of the page, entering in its turn; a flexible one still shares the column's room. */
@@ -217,11 +206,7 @@ function WelcomeContent({ terms, flavor }: { terms: string; flavor: AppFlavor })
           text={l10n.aboutLinkPolicy}
           urlString=""
           textStyle={theme.typography.titleLarge as CSSProperties}
-          onTap={() =>
-            void navigator?.push(
-              new PageRoute({ settings: { name: '/about/policy' }, builder: () => <PolicyPage /> }),
-            )
-          }
+          onTap={() => pushPolicyPage(navigator)}
         />
       </div>
     );

@@ -2,6 +2,7 @@ import { useMaybeProvided } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
 import { CollectionFilter } from '../../model/filters/collection_filter';
 import type { LumoNavItem } from '../../model/settings/lumo_nav_item';
+import { AboutPage } from '../about/about_page';
 import { CollectionPage } from '../collection/collection_page';
 import { doubleBackPopHandler } from '../common/behaviour/pop/double_back_pop_handler';
 import { LumoPopScope } from '../common/behaviour/pop/lumo_pop_scope';
@@ -70,6 +71,7 @@ export function NavItemPage({ item }: { item: LumoNavItem }) {
   if (item.route === '/explorer') return <ExplorerPage explorerPath={item.path} />;
   const listPage = listPages[item.route];
   if (listPage) return <TopPageScope>{listPage()}</TopPageScope>;
+  if (item.route === '/about') return <AboutPage />;
   const title = NavigationDisplay.getPageTitle(texts, item.route);
   const args = item.path !== undefined ? [{ label: 'path', value: item.path }] : [];
   const pushed = pushedRoutes.has(item.route);

@@ -13,7 +13,7 @@ export interface MarkdownContainerProps {
 }
 
 /** Links open through the app's launcher (web and mail addresses in a new tab); others do nothing. */
-const components: Components = {
+export const markdownLinkComponents: Components = {
   a: ({ href, children }) => (
     <a
       href={href}
@@ -57,7 +57,7 @@ export function MarkdownContainer({ data }: MarkdownContainerProps) {
         '& > :last-child': { mb: 0 },
       }}
     >
-      <Markdown remarkPlugins={[remarkGfm]} skipHtml components={components}>
+      <Markdown remarkPlugins={[remarkGfm]} skipHtml components={markdownLinkComponents}>
         {data}
       </Markdown>
     </Box>

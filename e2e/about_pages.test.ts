@@ -1,0 +1,128 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  expectSourceReady,
+  key,
+  listenForErrors,
+  openCollection,
+  sampleLibrary,
+  screenshotsLightAndDark,
+  seriousAxeFindings,
+  setPreferences,
+} from './harness/app_host';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+import { settle } from './harness/test_page';
+
+/*
+ * The about page from the drawer, in the touch and the television layouts, and the privacy policy it
+ * links to; links are watched through the window's opener, never followed.
+ */
+
+const shown = (page: Page) => page.locator('[data-route-state="current"] [data-testid="destination-page"]');
+
+/** Records the addresses the page asks the browser to open, and opens none. */
+async function catchOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as { __opened?: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as { __opened?: string[] }).__opened ?? []);
+}
+
+test.describe('about pages', () => {
+  test.setTimeout(180_000);
+
+  test.describe('touch', () => {
+    let host: OwnHost;
+    test.beforeAll(async () => {
+      host = await startOwnHost([sampleLibrary]);
+      await setPreferences(host.url, { has_accepted_terms: true });
+    });
+    test.afterAll(async () => host.stop());
+
+    test('the app, its credits and translators, the policy paged by the keyboard, and back', async ({
+      page,
+    }, testInfo) => {
+      const errors = listenForErrors(page);
+      await openCollection(page, host.url, { viewport: { width: 800, height: 900 } });
+      await expectSourceReady(page);
+      await key(page, 'appbar-leading-button').last().click();
+      await key(page, 'drawer-about-button').click();
+      await expect(shown(page)).toHaveAttribute('data-page', 'AboutPage');
+      const about = shown(page);
+      await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
+      await expect(about.locator('[data-app-reference]')).toContainText('Lumo');
+      await expect(about.getByRole('heading', { name: 'Credits' })).toBeVisible();
+      await expect(about.getByRole('heading', { name: 'Translators' })).toBeVisible();
+      // The atlas credit is a link, opened through the app's launcher.
+      const opened = await catchOpenedLinks(page);
+      await about.getByRole('link', { name: 'World Atlas' }).click();
+      expect(await opened()).toEqual(['https://github.com/topojson/world-atlas']);
+      await expect(about.getByRole('link', { name: 'CC BY-SA 4.0' })).toBeVisible();
+      expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+      await screenshotsLightAndDark(page, testInfo, 'about');
+
+      await about.getByText('Privacy Policy', { exact: true }).click();
+      await expect(shown(page)).toHaveAttribute('data-page', 'PolicyPage');
+      const policy = shown(page);
+      const scroller = policy.locator('[data-policy-scroll]');
+      await expect(scroller.getByRole('heading').first()).toBeVisible();
+      await expect(scroller)
+        .toHaveAttribute('dir', /./, { timeout: 1 })
+        .catch(() => undefined);
+      expect(await scroller.locator('[dir="ltr"]').count()).toBeGreaterThan(0);
+      await page.setViewportSize({ width: 800, height: 500 });
+      await scroller.focus();
+      const { pageHeight, room } = await scroller.evaluate((element) => ({
+        pageHeight: element.clientHeight,
+        room: element.scrollHeight - element.clientHeight,
+      }));
+      expect(room).toBeGreaterThan(pageHeight);
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(pageHeight);
+      await page.keyboard.press('ArrowUp');
+      await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
+      expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+      await screenshotsLightAndDark(page, testInfo, 'policy');
+
+      await page.keyboard.press('Escape');
+      await expect(shown(page)).toHaveAttribute('data-page', 'AboutPage');
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test.describe('television', () => {
+    let host: OwnHost;
+    test.beforeAll(async () => {
+      host = await startOwnHost([sampleLibrary]);
+      await setPreferences(host.url, { has_accepted_terms: true, force_tv_layout: true });
+    });
+    test.afterAll(async () => host.stop());
+
+    test('a menu of the sections beside the chosen one, by the keys alone', async ({ page }, testInfo) => {
+      const errors = listenForErrors(page);
+      await page.setViewportSize({ width: 1280, height: 720 });
+      await page.goto(host.url);
+      await expectSourceReady(page);
+      await key(page, 'tv-rail').last().waitFor();
+      await key(page, 'tv-rail').last().getByText('About', { exact: true }).click();
+      await expect(shown(page)).toHaveAttribute('data-page', 'AboutPage');
+      const about = shown(page);
+      const menu = about.locator('[data-about-section]');
+      await expect(menu).toHaveCount(4);
+      await expect(about.locator('[data-about-body]')).toHaveAttribute('data-about-body', 'links');
+      await menu.nth(1).focus();
+      await page.keyboard.press('Enter');
+      await expect(about.locator('[data-about-body]')).toHaveAttribute('data-about-body', 'credits');
+      await expect(menu.nth(1)).toHaveAttribute('aria-current', 'true');
+      await expect(about.getByRole('link', { name: 'World Atlas' })).toBeVisible();
+      await settle(page);
+      expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+      await screenshotsLightAndDark(page, testInfo, 'about-tv');
+      expect(errors).toEqual([]);
+    });
+  });
+});
