@@ -1,8 +1,12 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import {
   expectSourceReady,
   key,
+  type LibraryCopy,
+  libraryCopy,
   listenForErrors,
   openCollection,
   portrait,
@@ -161,6 +165,63 @@ test.describe('location and tag pages', () => {
     await expectNoSeriousAxe(page);
     // The place page is the only page: back leaves nothing of the search behind it.
     expect(await page.locator('[data-page="CollectionPage"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The XMP subjects of a file, as exiftool reads them from the file itself. */
+function xmpSubjects(path: string): string[] {
+  const [read] = JSON.parse(execFileSync(exiftoolPath, ['-j', '-XMP-dc:Subject', path]).toString()) as {
+    Subject?: string | string[];
+  }[];
+  const subject = read?.Subject;
+  return subject === undefined ? [] : Array.isArray(subject) ? subject.map(String) : [String(subject)];
+}
+
+const exiftoolPath = join(process.cwd(), 'node_modules', 'exiftool-vendored.pl', 'bin', 'exiftool');
+
+test.describe('tag edits from the tag page reach the files', () => {
+  test.setTimeout(240_000);
+  let host: OwnHost;
+  let library: LibraryCopy;
+  test.beforeAll(async () => {
+    library = libraryCopy('lumo-e2e-tag-edits-');
+    host = await startOwnHost([library.dir]);
+    await setPreferences(host.url, { has_accepted_terms: true });
+  });
+  test.afterAll(async () => {
+    await host.stop();
+    library.remove();
+  });
+
+  test('a tag renamed and another removed on the tag page, read back from the XMP', async ({ page }) => {
+    const errors = listenForErrors(page);
+    const kyoto = join(library.dir, 'Pictures', 'Holidays', 'IMG_20150405_143000.jpg');
+    expect(xmpSubjects(kyoto).sort()).toEqual(['Kyoto', 'spring', 'temple']);
+    await openDestination(page, host.url, '/tags');
+    // Wide enough for every tag of the library to be in view.
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await settle(page);
+
+    // The rename keeps the other tags; a trailing space does not make a second tag.
+    await selectByLongPress(page, chip(page, 'Kyoto'));
+    await chooseMenuAction(page, 'rename');
+    const field = page.getByRole('dialog').locator('input');
+    await field.fill('Kyoto City ');
+    await page.keyboard.press('Enter');
+    await expect(chip(page, 'Kyoto City')).toBeVisible({ timeout: 60_000 });
+    await expect
+      .poll(() => xmpSubjects(kyoto).sort(), { timeout: 60_000 })
+      .toEqual(['Kyoto City', 'spring', 'temple']);
+
+    // A tag rename keeps selection mode: back ends it.
+    await page.keyboard.press('Escape');
+    await expect(title(page)).toContainText('Tags');
+    await selectByLongPress(page, chip(page, 'temple'));
+    await chooseMenuAction(page, 'remove');
+    await page.getByRole('dialog').getByRole('button', { name: 'Apply' }).click();
+    await expect(chip(page, 'temple')).toHaveCount(0, { timeout: 60_000 });
+    await expect.poll(() => xmpSubjects(kyoto).sort(), { timeout: 60_000 }).toEqual(['Kyoto City', 'spring']);
     expect(errors).toEqual([]);
   });
 });
