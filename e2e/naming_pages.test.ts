@@ -98,7 +98,6 @@ test.describe('the naming screens over the host', () => {
     }
     await expect(page.locator('[data-key="stats-field-uri"]')).toContainText(uris[0]);
     await saveScreenshot(page, testInfo, 'stats-export-light');
-    await page.emulateMedia({ colorScheme: 'dark' });
     expect(await seriousFindings(page)).toEqual([]);
 
     // The copy is refused: said so, and the page stays.
@@ -118,6 +117,16 @@ test.describe('the naming screens over the host', () => {
     for (const row of rows.slice(1))
       expect(row.split(',')[1]).toMatch(/^(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3})?$/);
     expect(text.endsWith('\n')).toBe(false);
+
+    // The same page in the dark theme (the test page takes its theme from its address, not the system's).
+    await openTestPage(page, 'naming_dialogs', { connect: true, query: { theme: 'dark' } });
+    await page.getByRole('button', { name: 'stats' }).click();
+    await expect(page.locator('[data-stats-fields]')).toBeVisible();
+    for (const field of ['tags', 'uri', 'date'])
+      await page.locator(`[data-key="stats-field-${field}"] input`).check();
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'stats-export-dark');
+    expect(await seriousFindings(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 
