@@ -1,3 +1,5 @@
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import {
   expectSourceReady,
@@ -47,6 +49,10 @@ test.describe('about pages', () => {
       page,
     }, testInfo) => {
       const errors = listenForErrors(page);
+      // What an earlier run left in the external cache, for the data usage panel to count and clear.
+      const cached = join(host.dataDir, 'external_cache', 'left-by-an-earlier-run.bin');
+      mkdirSync(dirname(cached), { recursive: true });
+      writeFileSync(cached, Buffer.alloc(3 * 1024 * 1024));
       await openCollection(page, host.url, { viewport: { width: 800, height: 900 } });
       await expectSourceReady(page);
       await key(page, 'appbar-leading-button').last().click();
@@ -62,6 +68,20 @@ test.describe('about pages', () => {
       await about.getByRole('link', { name: 'World Atlas' }).click();
       expect(await opened()).toEqual(['https://github.com/topojson/world-atlas']);
       await expect(about.getByRole('link', { name: 'CC BY-SA 4.0' })).toBeVisible();
+
+      // Data usage: closed at first; its donuts, then Clear Cache empties the external cache.
+      const panel = about.getByRole('button', { name: 'Data Usage' });
+      await expect(panel).toHaveAttribute('aria-expanded', 'false');
+      await panel.press('Enter');
+      await expect(panel).toHaveAttribute('aria-expanded', 'true');
+      const usage = about.locator('[data-data-usage]');
+      await expect(usage.locator('[data-legend]')).toHaveCount(2);
+      await expect(usage.locator('[data-legend]').first()).toContainText('Database');
+      const cacheTotal = usage.locator('[data-total]').nth(1);
+      await expect(cacheTotal).toContainText('MB');
+      await usage.getByRole('button', { name: 'Clear Cache' }).click();
+      await expect.poll(() => existsSync(cached)).toBe(false);
+      await expect(cacheTotal).not.toContainText('MB');
       expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
       await screenshotsLightAndDark(page, testInfo, 'about');
 

@@ -4,6 +4,7 @@ import { LumoScaffold } from '../common/basic/lumo_scaffold';
 import { ThinDivider } from '../common/basic/thin_divider';
 import { PageAppBar } from '../navigation/navigation_chrome';
 import { AboutCredits } from './about_credits';
+import { AboutDataUsage } from './about_data_usage';
 import { AboutTranslators } from './about_translators';
 import { AppReference } from './app_reference';
 
@@ -14,6 +15,8 @@ export function AboutMobilePage() {
     <div data-about-list="" style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ paddingTop: 16 }}>
         <AppReference />
+        <ThinDivider />
+        <AboutDataUsage />
         <ThinDivider />
         <AboutCredits />
         <ThinDivider />
