@@ -133,9 +133,22 @@ test.describe('the video strip', () => {
     await expect(page.locator('[data-speed-label]')).toHaveText('x0.5');
 
     // A frame captured: "Done!", and SHOW opens the captures album with the new frame in it.
+    const [index, total] = ((await page.locator('[data-overlay-position]').textContent()) ?? '')
+      .split('/')
+      .map(Number);
+    const before = { index, total };
     await strip(page).getByRole('button', { name: 'Capture frame' }).click();
     const message = page.locator('[data-feedback="info"]');
     await expect(message).toContainText('Done!', { timeout: 30_000 });
+    // The new picture joins the collection ahead of the video, which stays shown with its strip.
+    await expect(page.locator('[data-overlay-position]')).toHaveText(
+      new RegExp(`^${before.index + 1}/${before.total + 1}$`),
+      {
+        timeout: 30_000,
+      },
+    );
+    await expect(page.locator('[data-entry-viewer-stack] [data-overlay-title]')).toHaveText(/countdown/);
+    await expect(bar(page)).toBeVisible();
     await saveScreenshot(page, testInfo, 'captured');
     await page.getByRole('button', { name: 'SHOW', exact: true }).click();
     await expect(page.locator('[data-route-name="/viewer"]')).toHaveCount(0, { timeout: 10_000 });

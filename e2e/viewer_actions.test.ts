@@ -42,6 +42,22 @@ const shownTitle = (page: Page): Locator => page.locator('[data-entry-viewer-sta
 const baseName = (path: string) =>
   `\u2068${path.slice(path.lastIndexOf('/') + 1, path.lastIndexOf('.'))}\u2069`;
 
+/**
+ * The overlay's counter ("5/29": the place from 1, then the count) and the place of the page that the
+ * horizontal pager shows, from 1 too.
+ */
+async function position(page: Page): Promise<{ index: number; total: number; page: number }> {
+  const text = (await page.locator('[data-overlay-position]').textContent()) ?? '';
+  const [index, total] = text.split('/').map(Number);
+  const shown = await page
+    .locator('[data-testid="horizontal-pageview"] [data-page-index]')
+    .evaluateAll((nodes) => {
+      const inView = nodes.find((node) => Math.abs(node.getBoundingClientRect().left) < 1);
+      return inView ? Number(inView.getAttribute('data-page-index')) + 1 : -1;
+    });
+  return { index, total, page: shown };
+}
+
 test.describe('the delete key in the viewer', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
@@ -93,6 +109,9 @@ test.describe('the delete key in the viewer', () => {
     await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
     await expect(shownTitle(page)).toHaveText(ownTitle);
     await settle(page);
+    const before = await position(page);
+    expect(before.total).toBeGreaterThan(1);
+    expect(before.page).toBe(before.index);
 
     await page.keyboard.press('Delete');
     const dialog = page.getByRole('dialog');
@@ -104,6 +123,8 @@ test.describe('the delete key in the viewer', () => {
 
     await expect(snackBar(page)).toContainText('Moved 1 item', { timeout: 30_000 });
     await expect(shownTitle(page)).toHaveText(nextTitle, { timeout: 30_000 });
+    // The next item takes the deleted one's place: the same place, one item fewer, the pager on it.
+    await expect.poll(() => position(page)).toEqual({ ...before, total: before.total - 1 });
     expect(existsSync(path)).toBe(false);
     expect(inBin()).toHaveLength(1);
     await settle(page);
@@ -113,6 +134,16 @@ test.describe('the delete key in the viewer', () => {
     await expect.poll(() => existsSync(path), { timeout: 30_000 }).toBe(true);
     expect(inBin()).toEqual([]);
     await expect(shownTitle(page)).toHaveText(ownTitle, { timeout: 30_000 });
+    // Back in the collection, maybe at another place of its order (its date is the file's): the pager
+    // shows it where the counter says.
+    await expect
+      .poll(async () => {
+        const { index, page: shown, total } = await position(page);
+        return shown === index && total === before.total;
+      })
+      .toBe(true);
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'viewer-restored');
 
     // The viewer's menu offers the item's whole set of actions, not only those the viewer answers itself.
     await key(page, 'entry-menu-button').first().click();

@@ -256,9 +256,8 @@ export function EntryViewerStack(props: EntryViewerStackProps) {
 
   useEffect(() => {
     if (!collection) return;
-    const onChanged = () => void state.updateEntry();
-    collection.addListener(onChanged);
-    return () => collection.removeListener(onChanged);
+    collection.addListener(state.onCollectionChanged);
+    return () => collection.removeListener(state.onCollectionChanged);
   }, [state, collection]);
 
   useEffect(() => {

@@ -388,6 +388,87 @@ describe('removal and restore', () => {
     await idle();
     expect(current()).toBe(items[1]);
     expect(state.currentEntryIndex).toBe(1);
+    expect(state.horizontalPager.page).toBe(1);
+  });
+
+  it('an item restored to another place in the order is shown there, the pager on it', async () => {
+    // Its date changed while in the bin: it now sorts last, past the end of the list before.
+    const items = itemsOf('iii');
+    const { state, current, idle } = rig({
+      items: [items[0], items[1]],
+      initial: items[1],
+      afterRefresh: [items[0], items[1], items[2]],
+    });
+    state.handleNotification(new EntryMovedNotification('fromBin', new Set([items[2]])));
+    await idle();
+    expect([current(), state.currentEntryIndex, state.horizontalPager.page]).toEqual([items[2], 2, 2]);
+  });
+});
+
+describe('the collection changing under the viewer', () => {
+  // Items by id in the pattern iiiv: the video 4 is shown at index 3.
+  it.each<{
+    name: string;
+    after: (items: LumoEntry[], added: LumoEntry) => LumoEntry[];
+    shown: number;
+    index: number;
+  }>([
+    {
+      name: 'a new item ahead of the shown one (a captured frame) leaves it shown, one place on',
+      after: (items, added) => [added, ...items],
+      shown: 4,
+      index: 4,
+    },
+    {
+      name: 'a new item after it changes nothing',
+      after: (items, added) => [...items, added],
+      shown: 4,
+      index: 3,
+    },
+    {
+      name: 'sorted again, the shown item is followed to its new place',
+      after: (items) => [items[3], items[0], items[1], items[2]],
+      shown: 4,
+      index: 0,
+    },
+    {
+      name: 'the shown item gone, the one after it takes its place',
+      after: (items, added) => [items[0], items[1], items[2], added],
+      shown: 9,
+      index: 3,
+    },
+  ])('$name', async ({ after, shown, index }) => {
+    const items = itemsOf('iiiv');
+    const added = new LumoEntry({ id: 9, uri: 'content://media/9', mimeType: 'image/jpeg', origin: 0 });
+    const { state, lens, current, idle } = rig({ items, initial: items[3] });
+    state.onHorizontalPageChanged(3);
+    state.horizontalPager.jumpToPage(3);
+    if (!lens) throw new Error('the rig has a collection');
+    lens.sortedEntries = after(items, added);
+    state.onCollectionChanged();
+    await idle();
+    expect([current()?.id, state.currentEntryIndex, state.horizontalPager.page]).toEqual([
+      shown,
+      index,
+      index,
+    ]);
+  });
+
+  it('with repeat on, the pager stays in the turn of the list it was in', async () => {
+    const items = itemsOf('iii');
+    const added = new LumoEntry({ id: 9, uri: 'content://media/9', mimeType: 'image/jpeg', origin: 0 });
+    const { state, lens, current, idle } = rig({ items, initial: items[1], repeat: true });
+    // Two turns on: page 7 shows the second item of three.
+    state.horizontalPager.jumpToPage(7);
+    state.onHorizontalPageChanged(7);
+    if (!lens) throw new Error('the rig has a collection');
+    lens.sortedEntries = [added, ...items];
+    state.onCollectionChanged();
+    await idle();
+    expect(current()).toBe(items[1]);
+    const page = state.horizontalPager.page ?? Number.NaN;
+    expect(entryIndexOfPage(page, 4, true)).toBe(2);
+    expect(Math.abs(page - 7)).toBeLessThan(4);
   });
 });
 

@@ -203,6 +203,36 @@ export class EntryViewerStackState extends ChangeNotifier {
     void this.updateEntry();
   };
 
+  /**
+   * The collection changed under the viewer (items added, removed, sorted again). The item shown stays
+   * shown where it is still there, at its new place: a new item ahead of it (a frame captured from the
+   * video shown, a copy) must not take its place. An item gone leaves its place to the one after it.
+   */
+  onCollectionChanged = (): void => {
+    const current = this.entryNotifier.value;
+    const items = this.items;
+    let at = current ? items.indexOf(current) : -1;
+    if (at < 0 && current) at = items.findIndex((item) => item.id === current.id);
+    if (at >= 0 && at !== this.index) this.moveToIndex(at);
+    // The place and the count that the overlays show follow the list, also when the item stays.
+    this.notifyListeners();
+    void this.updateEntry();
+  };
+
+  /**
+   * Makes `index` current with the pager on it at once: the list changed under the pager, which would
+   * otherwise keep its page and show another item than the one current.
+   */
+  private moveToIndex(index: number): void {
+    const count = this.items.length;
+    const repeat = this.options.viewerController.repeat;
+    const pager = this.horizontalPager;
+    const page = Math.round(pager.position);
+    this.index = index;
+    pager.setItemCount(repeat ? undefined : count);
+    pager.jumpToPage(page - entryIndexOfPage(page, count, repeat) + index);
+  }
+
   /** Follows the current index: clamped to the last item, the new item made current, videos paused. */
   async updateEntry(): Promise<void> {
     const items = this.items;
@@ -366,7 +396,7 @@ export class EntryViewerStackState extends ChangeNotifier {
     collection.refresh();
     const at = collection.sortedEntries.findIndex((entry) => entries.has(entry));
     this.notifyListeners();
-    if (at >= 0) this.onHorizontalPageChanged(at);
+    if (at >= 0) this.moveToIndex(at);
     void this.updateEntry();
   }
 

@@ -33,6 +33,17 @@ describe('PageController', () => {
     expect(controller.page).toBe(3.75);
   });
 
+  it('jumps within a new item count set before the pager lays out again', () => {
+    const { controller } = attached(5, 4);
+    controller.setItemCount(6);
+    expect(controller.page).toBe(4);
+    controller.jumpToPage(5);
+    expect(controller.page).toBe(5);
+    controller.setItemCount(undefined);
+    controller.jumpToPage(12);
+    expect(controller.page).toBe(12);
+  });
+
   it('animates to a page along its curve', async () => {
     const { controller, clock } = attached(undefined);
     const done = controller.animateToPage(3, { duration: 1000, curve: Curves.linear });

@@ -86,6 +86,15 @@ export class PageController extends ChangeNotifier {
     } else if (changed) this.notifyListeners();
   }
 
+  /**
+   * The number of pages, when the list under the pager changed before the pager lays it out again: a jump
+   * that follows (to keep an item in view that moved) is bounded by the new count, not the old one. The
+   * page stays where it is; undefined is unbounded, as for a pager that repeats.
+   */
+  setItemCount(itemCount: number | undefined): void {
+    this.bounds = pageBounds(itemCount);
+  }
+
   jumpToPage(page: number): void {
     this.stop();
     this.setPage(clampPage(page, this.bounds));
