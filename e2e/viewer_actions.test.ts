@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   catalogue,
@@ -177,8 +178,8 @@ function exifTags(path: string, ...tags: string[]): string {
 const exiftoolPath = join(process.cwd(), 'node_modules', 'exiftool-vendored.pl', 'bin', 'exiftool');
 const info = (page: Page): Locator => page.locator('[data-info-page]');
 
-/** Opens the viewer on the item of `path`, scrolled into the middle of the grid, then its info page by key. */
-async function openInfo(page: Page, host: OwnHost, path: string): Promise<void> {
+/** Opens the viewer on the item of `path`, scrolled into the middle of the grid. */
+async function openViewer(page: Page, host: OwnHost, path: string): Promise<void> {
   const tile = tileOf(page, itemIdOf(host, path));
   await page.mouse.move(206, 500);
   const shown = async () => {
@@ -192,6 +193,11 @@ async function openInfo(page: Page, host: OwnHost, path: string): Promise<void> 
   await tile.click();
   await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
   await settle(page);
+}
+
+/** Opens the viewer on the item of `path`, then its info page by key. */
+async function openInfo(page: Page, host: OwnHost, path: string): Promise<void> {
+  await openViewer(page, host, path);
   await page.keyboard.press('ArrowDown');
   await expect(stack(page)).toHaveAttribute('data-vertical-page', '2');
   await expect(info(page)).toBeVisible();
@@ -257,6 +263,132 @@ test.describe('the info page’s actions', () => {
     const text = readFileSync(exported, 'utf8');
     expect(text).toMatch(/^\[.+\]\n {2}\S/);
     expect(text).toContain('  Make: ');
+    expect(errors).toEqual([]);
+  });
+});
+
+async function seriousViolations(page: Page, selector: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+test.describe('renaming and the confirmations of the viewer’s actions', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  let library: LibraryCopy;
+  test.beforeAll(async () => {
+    library = libraryCopy('lumo-e2e-viewer-rename-', { folder: 'library' });
+    host = await startOwnHost([library.dir]);
+    await setPreferences(host.url, { has_accepted_terms: true });
+  });
+  test.afterAll(async () => {
+    await host?.stop();
+    library?.remove();
+  });
+
+  test('a rename from the viewer’s menu renames the file on disk and in the catalogue', async ({ page }) => {
+    const errors = listenForErrors(page);
+    const photo = join(library.dir, 'DCIM', 'Camera', 'IMG_20240805_063000.jpg');
+    const renamed = join(library.dir, 'DCIM', 'Camera', 'harbour_morning.jpg');
+    await openCollection(page, host.url);
+    await waitForCatalogue(host);
+    await openCollection(page, host.url, { thumbnailsDrawn: true });
+    await expectSourceReady(page);
+    const id = Number(itemIdOf(host, photo));
+    await openViewer(page, host, photo);
+    const title = await shownTitle(page).textContent();
+
+    await key(page, 'entry-menu-button').first().click();
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Rename' }).click();
+    const dialog = page.getByRole('dialog');
+    const field = dialog.getByRole('textbox', { name: 'New name' });
+    await expect(field).toHaveValue('IMG_20240805_063000');
+    await field.fill('harbour_morning');
+    await dialog.getByRole('button', { name: 'APPLY' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await expect.poll(() => existsSync(renamed), { timeout: 30_000 }).toBe(true);
+    expect(existsSync(photo)).toBe(false);
+    await expect
+      .poll(() => catalogue(host, (db) => db.prepare('SELECT path FROM entry WHERE id = ?').get(id)), {
+        timeout: 30_000,
+      })
+      .toEqual({ path: renamed });
+    // The item has a title of its own, which the viewer goes on showing.
+    await expect(shownTitle(page)).toHaveText(title ?? '');
+    expect(errors).toEqual([]);
+  });
+
+  test('deleting for good asks first; the question is answered by keyboard', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    await setPreferences(host.url, { enable_bin: false });
+    const photo = join(library.dir, 'DCIM', 'Camera', 'IMG_20240806_101500.jpg');
+    await openCollection(page, host.url);
+    await waitForCatalogue(host);
+    await openCollection(page, host.url, { thumbnailsDrawn: true });
+    await expectSourceReady(page);
+    await openViewer(page, host, photo);
+    const title = (await shownTitle(page).textContent()) ?? '';
+
+    await page.keyboard.press('Delete');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Delete this item?');
+    await settle(page);
+    expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+    await screenshotsLightAndDark(page, testInfo, 'viewer-delete-forever');
+    // Escape backs out with nothing changed.
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    expect(existsSync(photo)).toBe(true);
+    await expect(shownTitle(page)).toHaveText(title);
+
+    await page.keyboard.press('Delete');
+    await expect(dialog).toContainText('Delete this item?');
+    await dialog.getByRole('button', { name: 'DELETE' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => existsSync(photo), { timeout: 30_000 }).toBe(false);
+    await expect(shownTitle(page)).not.toHaveText(title, { timeout: 30_000 });
+    // Gone for good: not in the bin either.
+    const binDir = join(library.dir, '.lumo', 'bin');
+    expect(existsSync(binDir) ? readdirSync(binDir).filter((name) => !name.startsWith('.')) : []).toEqual([]);
+    await setPreferences(host.url, { enable_bin: true });
+    expect(errors).toEqual([]);
+  });
+
+  test('turning a motion photo into a still image asks first, then drops its video', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    const photo = join(library.dir, 'DCIM', 'Camera', 'PXL_20240807_121500.MP.jpg');
+    const size = statSync(photo).size;
+    await openCollection(page, host.url);
+    await waitForCatalogue(host);
+    await openCollection(page, host.url, { thumbnailsDrawn: true });
+    await expectSourceReady(page);
+    await openInfo(page, host, photo);
+
+    await info(page).getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'Convert to still image' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Are you sure?');
+    await settle(page);
+    expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+    await screenshotsLightAndDark(page, testInfo, 'motion-photo-to-still');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    expect(statSync(photo).size).toBe(size);
+
+    await info(page).getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'Convert to still image' }).click();
+    await dialog.getByRole('button', { name: 'APPLY' }).click();
+    await expect(snackBar(page)).toContainText('Done!', { timeout: 60_000 });
+    // The still is kept and the video after it is gone: the file is smaller and still a JPEG.
+    await expect.poll(() => statSync(photo).size, { timeout: 30_000 }).toBeLessThan(size);
+    expect(exifTags(photo, 'FileType')).toMatch(/JPEG$/);
     expect(errors).toEqual([]);
   });
 });
