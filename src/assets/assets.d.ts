@@ -3,3 +3,9 @@ declare module '*.md?raw' {
   const text: string;
   export default text;
 }
+
+/** Images of the app, bundled as their address. */
+declare module '*.png' {
+  const url: string;
+  export default url;
+}

@@ -1,4 +1,5 @@
 import { InProcessMessenger, MethodChannel, StandardMessageCodec, StandardMethodCodec } from '@lumo/channels';
+import type { SettingsEnvironment } from '../../../src/model/settings/settings_environment';
 import { Settings } from '../../../src/model/settings/settings_object';
 import { preferencesChannelName, SharedPrefSettingsStore } from '../../../src/model/settings/settings_store';
 
@@ -7,7 +8,10 @@ import { preferencesChannelName, SharedPrefSettingsStore } from '../../../src/mo
  * page can set up a look (theme, animations, layout) without a host and without touching the user's.
  * The map is the store: writes of the page land in it.
  */
-export function inPageSettings(preferences: Map<string, unknown>): Settings {
+export function inPageSettings(
+  preferences: Map<string, unknown>,
+  environment?: SettingsEnvironment,
+): Settings {
   const codec = new StandardMethodCodec(new StandardMessageCodec({ doublesAsFloat64: true }));
   const [client, host] = InProcessMessenger.pair();
   new MethodChannel(preferencesChannelName, codec, host).setMethodCallHandler((call) => {
@@ -17,5 +21,5 @@ export function inPageSettings(preferences: Map<string, unknown>): Settings {
     else if (call.method.startsWith('set') && key) preferences.set(key, value);
     return true;
   });
-  return new Settings(new SharedPrefSettingsStore(client));
+  return new Settings(new SharedPrefSettingsStore(client), environment);
 }
