@@ -113,6 +113,36 @@ test.describe('the naming and option screens', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the layout dialog turns the collection into a list and back, kept after a reload', async ({
+    page,
+  }) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    const listRows = page.locator('[data-collection-grid] [data-list-title]');
+    await expect(listRows).toHaveCount(0);
+    for (const [layout, listed] of [
+      ['List', true],
+      ['Grid', false],
+    ] as const) {
+      await chooseAction(page, 'changeLayout');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      await dialog.locator('[data-layout-dialog-selector="layout"]').getByRole('combobox').click();
+      await page.getByRole('option', { name: layout, exact: true }).click();
+      await dialog.locator('[data-key="button-apply"] button').click();
+      await expect(dialog).toHaveCount(0);
+      if (listed) {
+        await expect(listRows.first()).toBeVisible();
+        await page.reload();
+        await expect(listRows.first()).toBeVisible({ timeout: 60_000 });
+      } else {
+        await expect(tiles(page).first()).toBeVisible();
+        await expect(listRows).toHaveCount(0);
+      }
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('the convert dialog works from the keyboard and answers sizes by unit', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
     await openCollection(page, host.url);
