@@ -4,6 +4,7 @@ import { registerRoutes } from './common/behaviour/routes/route_registry';
 import { appAlbumPicker } from './filter_grids/album_pick_page';
 import { NavItemPage } from './navigation/nav_item_pages';
 import { CollectionSearchPageRoute } from './search/collection_search_page_route';
+import { EntryViewerPage } from './viewer/entry_viewer_page';
 
 // Loaded when first opened, not with the first screen.
 const slideshowPage = lazyPage(() =>
@@ -22,5 +23,6 @@ export function registerAppRoutes(): void {
     slideshowPage: (props) => <slideshowPage.Page {...props} />,
     collectionSearchRoute: (options) => new CollectionSearchPageRoute(options),
     albumPicker: appAlbumPicker,
+    viewerPage: (entry) => <EntryViewerPage initialEntry={entry} />,
   });
 }

@@ -1,4 +1,5 @@
-import { Icon, symbol } from '@lumo/toolkit/react';
+import type { ValueListenable } from '@lumo/toolkit';
+import { Icon, symbol, useMaybeNavigator } from '@lumo/toolkit/react';
 import { Divider, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
@@ -12,11 +13,15 @@ import { useL10n } from '../../common/app_localizations_scope';
 import { useTvLayout } from '../../common/basic/use_tv_layout';
 import { useMaterialLocalizations } from '../../common/material_localizations_scope';
 import { useAppMode } from '../../common/providers/root_values';
+import { SearchPageRoute } from '../../common/search/search_page_route';
 import type { EntryInfoActionDelegate } from '../action/entry_info_action_delegate';
 import { useEntryActionContext } from '../action/use_entry_action_context';
+import { InfoSearchDelegate } from './info_search_delegate';
+import type { DirectoryMap } from './metadata/metadata_loader';
 
 const upGlyph = symbol(0xe5d8);
 const moreGlyph = symbol(0xe5d4);
+const searchGlyph = symbol(0xe8b6);
 
 const firstGroup: readonly EntryAction[] = [
   'editDate',
@@ -43,10 +48,22 @@ export interface InfoAppBarProps {
   onBackPressed: () => void;
   /** Whether it is scrolled out of view (it comes back as soon as the page scrolls up). */
   hidden: boolean;
+  /** The directories that the metadata section loaded, which the search reads. */
+  metadataNotifier?: ValueListenable<DirectoryMap>;
+  /** Whether the viewer's selection is selecting. */
+  isSelecting?: boolean;
 }
 
 /** The info page's floating bar: back to the item, the title, and the item's info actions. */
-export function InfoAppBar({ entry, collection, actionDelegate, onBackPressed, hidden }: InfoAppBarProps) {
+export function InfoAppBar({
+  entry,
+  collection,
+  actionDelegate,
+  onBackPressed,
+  hidden,
+  metadataNotifier,
+  isSelecting = false,
+}: InfoAppBarProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const tv = useTvLayout();
@@ -55,6 +72,21 @@ export function InfoAppBar({ entry, collection, actionDelegate, onBackPressed, h
   const labels = useLabelContext();
   const texts = useMaterialLocalizations();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const navigator = useMaybeNavigator();
+  const goToSearch = () => {
+    if (!navigator || !metadataNotifier) return;
+    void navigator.push(
+      new SearchPageRoute(
+        new InfoSearchDelegate({
+          entry,
+          isSelecting,
+          metadataNotifier,
+          searchFieldLabel: l10n.viewerInfoSearchFieldLabel,
+        }),
+        theme.palette.background.default,
+      ),
+    );
+  };
   const visible = (group: readonly EntryAction[]) =>
     group.filter((action) => actionDelegate.isVisible(action, appMode, entry));
   const first = visible(firstGroup);
@@ -107,6 +139,13 @@ export function InfoAppBar({ entry, collection, actionDelegate, onBackPressed, h
         </Tooltip>
       )}
       <h1 style={{ ...theme.typography.h6, margin: 0, flex: 1, minWidth: 0 }}>{l10n.viewerInfoPageTitle}</h1>
+      {!tv && metadataNotifier && (
+        <Tooltip title={texts.searchFieldLabel}>
+          <IconButton data-key="info-search" aria-label={texts.searchFieldLabel} onClick={goToSearch}>
+            <Icon icon={searchGlyph} />
+          </IconButton>
+        </Tooltip>
+      )}
       {!tv && canEdit(entry) && (
         <>
           <IconButton

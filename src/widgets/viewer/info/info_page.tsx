@@ -1,19 +1,27 @@
 import { type ValueListenable, ValueNotifier } from '@lumo/toolkit';
-import { useMediaQuery, useNotificationDispatcher, useValueListenable } from '@lumo/toolkit/react';
+import {
+  useMediaQuery,
+  useNotificationDispatcher,
+  useSelector,
+  useValueListenable,
+} from '@lumo/toolkit/react';
 import { type TouchEvent, useEffect, useRef, useState, type WheelEvent } from 'react';
 import { hasGps } from '../../../model/entry/extensions/location';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { CollectionFilter } from '../../../model/filters/collection_filter';
 import type { CollectionLens } from '../../../model/lens/collection_lens';
+import { Selection } from '../../../model/selection';
 import { ExtraAppMode } from '../../app_mode';
 import { useL10n } from '../../common/app_localizations_scope';
 import { useTvLayout } from '../../common/basic/use_tv_layout';
 import { useAppMode } from '../../common/providers/root_values';
+import { useMaybeSelection } from '../../common/providers/selection_provider';
 import { SelectFilterNotification } from '../../search/filter_notifications';
 import { EntryInfoActionDelegate } from '../action/entry_info_action_delegate';
 import { ShowImageNotification } from '../viewer_notifications';
 import { BasicSection } from './basic_section';
 import { ColorSectionSliver } from './color_section_sliver';
+import { EmbeddedDataOpener } from './embedded/embedded_data_opener';
 import { InfoAppBar } from './info_app_bar';
 import { InfoPageContentState } from './info_page_content_state';
 import { type TopScrollEvent, topScroll } from './info_reveal';
@@ -144,6 +152,9 @@ export function InfoPage({ collection, entryNotifier, isScrollingNotifier, visib
   );
 }
 
+/** Stands for the selection of a viewer opened outside any grid: never selecting. */
+const noSelection = new Selection<LumoEntry>();
+
 function InfoPageContent({
   collection,
   pageEntry,
@@ -184,6 +195,8 @@ function InfoPageContent({
   const reveal = useValueListenable(state.reveal);
   const onFilter = (filter: CollectionFilter) => dispatch(new SelectFilterNotification(filter));
   const canNavigate = ExtraAppMode.canNavigate(appMode);
+  const selection = useMaybeSelection<LumoEntry>();
+  const selecting = useSelector(selection ?? noSelection, (current) => current.isSelecting);
   const split = isSplitScreen && hasGps(pageEntry);
 
   const basic = (
@@ -206,13 +219,15 @@ function InfoPageContent({
     />
   );
   return (
-    <>
+    <EmbeddedDataOpener enabled={!selecting} pageEntry={pageEntry}>
       <InfoAppBar
         entry={pageEntry}
         collection={collection}
         actionDelegate={delegate}
         onBackPressed={goToViewer}
         hidden={barHidden}
+        metadataNotifier={metadataNotifier}
+        isSelecting={selecting}
       />
       {reveal.basicAndLocation && (
         <div style={{ padding: '8px 8px 0' }}>
@@ -240,6 +255,6 @@ function InfoPageContent({
         </div>
       )}
       <div style={{ height: 'env(safe-area-inset-bottom)' }} />
-    </>
+    </EmbeddedDataOpener>
   );
 }

@@ -1,5 +1,6 @@
 import type { Route } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
+import type { LumoEntry } from '../../../../model/entry/lumo_entry';
 import type { LumoNavItem } from '../../../../model/settings/lumo_nav_item';
 import type { CollectionSource } from '../../../../model/source/collection_source';
 import type { CollectionPageProps } from '../../../collection/collection_page';
@@ -22,6 +23,8 @@ export interface RegisteredRoutes {
   readonly collectionSearchRoute: (options: CollectionSearchPageRouteOptions) => Route;
   /** The album pick page over the catalogue, for the destinations of copies, moves and exports. */
   readonly albumPicker?: (source: CollectionSource) => AlbumPicker;
+  /** The viewer page of one item outside any collection (an embedded file the host extracted). */
+  readonly viewerPage?: (entry: LumoEntry) => ReactNode;
 }
 
 let registered: RegisteredRoutes | undefined;
