@@ -4,7 +4,6 @@ import type { AppLocalizations } from '../../l10ngen/app_localizations';
 import type { ExplorerAction } from '../../model/actions/action_enums';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import { PathFilter } from '../../model/filters/path_filter';
-import { CollectionLens } from '../../model/lens/collection_lens';
 import type { Settings } from '../../model/settings/settings_object';
 import type { CollectionSource } from '../../model/source/collection_source';
 import { reportService, ServiceKeys, serviceLocator } from '../../services/services';
@@ -22,11 +21,11 @@ export interface ExplorerActionContext {
 
 /** The dialogs, pages and host calls that the actions use. */
 export interface ExplorerActionParts {
-  /** The shortcut's name and cover, or none when dismissed. */
+  /** The shortcut's name and cover for the collection of the filter, or none when dismissed. */
   addShortcut(
     context: ExplorerActionContext,
     defaultName: string,
-    lens: CollectionLens,
+    filter: PathFilter,
   ): Promise<{ name: string; coverEntry?: LumoEntry } | undefined>;
   pinToHomeScreen(args: {
     label: string;
@@ -35,7 +34,8 @@ export interface ExplorerActionParts {
     path: string;
   }): Promise<void>;
   showPinShortcutFeedback(): boolean;
-  pushStats(context: ExplorerActionContext, items: ReadonlySet<LumoEntry>, lens: CollectionLens): void;
+  /** The statistics page of the items of the filter's collection. */
+  pushStats(context: ExplorerActionContext, filter: PathFilter): void;
   showFeedback(navigator: NavigatorState, message: string): void;
 }
 
@@ -67,31 +67,24 @@ export class ExplorerActionDelegate {
         if (delegate.isVisible('hide', filter)) delegate.onActionSelected(context.chip, filter, 'hide');
         return Promise.resolve();
       }
-      case 'stats': {
-        const lens = new CollectionLens(context.source, { filters: [this.pathFilter] });
-        this.parts.pushStats(context, new Set(lens.sortedEntries), lens);
+      case 'stats':
+        this.parts.pushStats(context, this.pathFilter);
         return Promise.resolve();
-      }
     }
   }
 
   private async addShortcut(context: ExplorerActionContext): Promise<void> {
     const filter = this.pathFilter;
-    const lens = new CollectionLens(context.source, { filters: [filter] });
-    try {
-      const choice = await this.parts.addShortcut(context, filter.getLabel(context.chip.filters), lens);
-      if (!choice || choice.name.length === 0) return;
-      await this.parts.pinToHomeScreen({
-        label: choice.name,
-        coverEntry: choice.coverEntry,
-        route: '/explorer',
-        path: filter.path,
-      });
-      if (!this.parts.showPinShortcutFeedback()) {
-        this.parts.showFeedback(context.navigator, context.l10n.genericSuccessFeedback);
-      }
-    } finally {
-      lens.dispose();
+    const choice = await this.parts.addShortcut(context, filter.getLabel(context.chip.filters), filter);
+    if (!choice || choice.name.length === 0) return;
+    await this.parts.pinToHomeScreen({
+      label: choice.name,
+      coverEntry: choice.coverEntry,
+      route: '/explorer',
+      path: filter.path,
+    });
+    if (!this.parts.showPinShortcutFeedback()) {
+      this.parts.showFeedback(context.navigator, context.l10n.genericSuccessFeedback);
     }
   }
 }

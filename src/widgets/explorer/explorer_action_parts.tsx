@@ -9,20 +9,26 @@ import type { ExplorerActionParts } from './explorer_action_delegate';
 
 /** The app's own dialogs, pages and host calls for the explorer's actions. */
 export const explorerActionParts: ExplorerActionParts = {
-  async addShortcut(context, defaultName, lens) {
-    const choice = await showAddShortcutDialog(context.navigator, context.settings, {
-      defaultName,
-      collection: lens,
-      coverOf: (filter) => covers.of(filter),
-      pickCover: (filters) =>
-        pickItem(context.navigator, context.source, new CollectionLens(context.source, { filters }), false),
-    });
-    return choice && { name: choice.label, coverEntry: choice.coverEntry };
+  async addShortcut(context, defaultName, filter) {
+    const lens = new CollectionLens(context.source, { filters: [filter] });
+    try {
+      const choice = await showAddShortcutDialog(context.navigator, context.settings, {
+        defaultName,
+        collection: lens,
+        coverOf: (each) => covers.of(each),
+        pickCover: (filters) =>
+          pickItem(context.navigator, context.source, new CollectionLens(context.source, { filters }), false),
+      });
+      return choice && { name: choice.label, coverEntry: choice.coverEntry };
+    } finally {
+      lens.dispose();
+    }
   },
   pinToHomeScreen: (args) => appService.pinToHomeScreen(args),
   showPinShortcutFeedback: () => device.showPinShortcutFeedback,
-  pushStats(context, items, lens) {
-    new EntrySetPagesStandIn().pushStats(context.navigator, items);
+  pushStats(context, filter) {
+    const lens = new CollectionLens(context.source, { filters: [filter] });
+    new EntrySetPagesStandIn().pushStats(context.navigator, new Set(lens.sortedEntries));
     lens.dispose();
   },
   showFeedback: (navigator, message) => showFeedback(navigator, 'info', message),
