@@ -1,7 +1,8 @@
 // `npm run bench -- viewer_overlays`: the viewer's overlays in the app, Chromium against a real host on
-// the sample library and 1,000 generated JPEGs with Exif shooting details and a description. 200
-// one-finger swipes from the first item on, twice: with every overlay setting on (detail panel with
-// shooting details, description, rating and tags; zoom chip; minimap; RGB histogram; item strip), then
+// the sample library and 1,000 generated JPEGs with Exif shooting details and a description (newer, so
+// first in the viewer). 200 one-finger flicks from the first item on, twice: with every overlay setting
+// on (detail panel with shooting details, description, rating and tags; zoom chip; minimap; RGB
+// histogram; item strip), then
 // with them all off. It measures the frame times while swiping, the detail requests the page sends per
 // item change (counted on the socket), the time from an item becoming current to its shooting details
 // shown, and the heap growth from swipe 50 to swipe 200. Then, on three 12-megapixel JPEGs, the time from
@@ -10,9 +11,10 @@
 // the histogram did before its worker read them).
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { startOwnHost } from '../e2e/harness/own_host';
+import { touchFlick } from '../e2e/harness/touch';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { buildAppWhenStale } from '../scripts/app_build.mjs';
 import { ExifTag, exifBlock, exifSegment, jpegWithSegments } from '../scripts/metadata_fixtures';
@@ -25,13 +27,12 @@ import {
   profileWhile,
   sampleFrames,
   setPreferences,
-  swipe,
 } from './support/browser_bench';
 import { printFigures, printTable } from './support/report';
 
 const repo = join(import.meta.dirname, '..');
 const sampleLibrary = join(repo, '.cache', 'fixtures', 'sample-library');
-const libraryVersion = 1;
+const libraryVersion = 2;
 const exifLibrary = join(repo, '.cache', 'bench', `viewer-overlays-exif-v${libraryVersion}`);
 const bigLibrary = join(repo, '.cache', 'bench', `viewer-overlays-12mp-v${libraryVersion}`);
 const exifCount = 1000;
@@ -82,7 +83,8 @@ async function picture(i: number, width: number, height: number): Promise<Buffer
 
 /**
  * 1,000 pictures of 1600 × 1200 with Exif shooting details (ISO 100 + i) and a description, dated a day
- * apart in 2010, so that the grid shows them after the sample library's items; made once.
+ * apart back from the end of 2030, so that the grid shows them before the sample library's items (whose
+ * videos take a horizontal drag for themselves, so swipes that reach one stay there); made once.
  */
 async function ensureExifLibrary(): Promise<void> {
   const dir = join(exifLibrary, 'Pictures');
@@ -90,7 +92,7 @@ async function ensureExifLibrary(): Promise<void> {
   console.log(`bench viewer_overlays: generating ${exifCount} JPEGs with Exif in ${dir}`);
   mkdirSync(dir, { recursive: true });
   await runAll(exifCount, 8, async (i) => {
-    const date = new Date(Date.UTC(2010, 11, 31, 12) - i * 86_400_000);
+    const date = new Date(Date.UTC(2030, 11, 31, 12) - i * 86_400_000);
     const stamp = date.toISOString().slice(0, 19).replace('T', ' ').replaceAll('-', ':');
     const exif = exifBlock({
       ifd0: [
@@ -120,6 +122,15 @@ async function ensureBigLibrary(): Promise<void> {
     writeFileSync(join(dir, `big${i}.jpg`), await picture(i * 7 + 3, 4000, 3000));
 }
 
+/** One finger's flick from right to left across the middle of the page, toward the next item. */
+async function fingerSwipe(cdp: CDPSession): Promise<void> {
+  await touchFlick(
+    cdp,
+    { x: viewport.width * 0.75, y: viewport.height / 2 },
+    { dx: -40, moves: 12, intervalMs: 16, paced: true },
+  );
+}
+
 /** Opens the viewer on the first tile of the collection, once its overlays have settled. */
 async function openViewer(page: Page): Promise<void> {
   await page.locator('[data-collection-grid] [data-item]').first().click();
@@ -138,9 +149,24 @@ async function watchDetails(page: Page): Promise<void> {
     window.__benchDetails = watch;
     let title = null;
     let current = null;
+    watch.pages = [];
+    let page = null;
+    // The page in the middle of the pager: the item current whether or not the overlay names it.
+    const middlePage = () => {
+      let best = null;
+      let distance = Infinity;
+      for (const node of document.querySelectorAll('[data-testid="horizontal-pageview"] > [data-page-index]')) {
+        const box = node.getBoundingClientRect();
+        const d = Math.abs(box.left + box.width / 2 - innerWidth / 2);
+        if (box.width > 0 && d < distance) { distance = d; best = node.getAttribute('data-page-index'); }
+      }
+      return best;
+    };
     const frame = () => {
       if (!watch.on) return;
       const now = performance.now();
+      const middle = middlePage();
+      if (middle !== page) { page = middle; watch.pages.push(middle); }
       const shown = document.querySelector('[data-entry-viewer-stack] [data-overlay-title]');
       const text = shown ? shown.textContent.replace(/[\\u2068\\u2069]/g, '') : null;
       if (text !== title) {
@@ -174,17 +200,21 @@ interface SwipeRun {
 
 async function measureSwipes(browser: Browser, url: string, on: boolean): Promise<SwipeRun> {
   await setPreferences(url, overlaySettings(on));
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, hasTouch: true });
   try {
-    const page = await openCollection(context, url);
+    // The socket is watched from before the page opens it.
     let detailRequests = 0;
-    page.on('websocket', (socket) =>
-      socket.on('framesent', ({ payload }) => {
-        const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload;
-        if (bytes.includes('getOverlayMetadata')) detailRequests += 1;
-      }),
+    context.on('page', (opened) =>
+      opened.on('websocket', (socket) =>
+        socket.on('framesent', ({ payload }) => {
+          const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload;
+          if (bytes.includes('getOverlayMetadata')) detailRequests += 1;
+        }),
+      ),
     );
+    const page = await openCollection(context, url);
     await openViewer(page);
+    const cdp = await context.newCDPSession(page);
     // Only what the swipes ask counts: the first item's own request is behind.
     detailRequests = 0;
     await watchDetails(page);
@@ -192,8 +222,8 @@ async function measureSwipes(browser: Browser, url: string, on: boolean): Promis
     const frameMs: number[] = [];
     let heapWarm = 0;
     for (let i = 1; i <= swipes; i++) {
-      await swipe(page, viewport, true);
-      await page.waitForTimeout(400);
+      await fingerSwipe(cdp);
+      await page.waitForTimeout(500);
       if (i === warmSwipes) {
         frameMs.push(...(await stopFrames()).frameMs);
         heapWarm = await heapMb(context, page);
@@ -203,16 +233,17 @@ async function measureSwipes(browser: Browser, url: string, on: boolean): Promis
     frameMs.push(...(await stopFrames()).frameMs);
     await page.waitForTimeout(1500);
     const heapEnd = await heapMb(context, page);
-    const changes = (await page.evaluate(`(() => {
+    const { changes, pages } = (await page.evaluate(`(() => {
       window.__benchDetails.on = false;
-      return window.__benchDetails.changes;
-    })()`)) as { other?: boolean; ms?: number }[];
-    // The first entry is the item the viewer opened on.
+      return { changes: window.__benchDetails.changes, pages: window.__benchDetails.pages };
+    })()`)) as { changes: { other?: boolean; ms?: number }[]; pages: string[] };
+    // The first entry of each is the item the viewer opened on.
     const moved = changes.slice(1);
+    const pageChanges = Math.max(0, pages.length - 1);
     const generated = moved.filter((change) => !change.other);
     const timed = generated.flatMap((change) => (change.ms === undefined ? [] : [change.ms]));
     return {
-      changes: moved.length,
+      changes: pageChanges,
       detailRequests,
       p50FrameMs: percentile(frameMs, 0.5),
       p95FrameMs: percentile(frameMs, 0.95),
@@ -243,7 +274,7 @@ async function measureHistogram(browser: Browser, url: string): Promise<Histogra
     show_overlay_info: true,
     show_overlay_histogram: 'rgb',
   });
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, hasTouch: true });
   try {
     const page = await openCollection(context, url);
     await page.evaluate(`(() => {
@@ -269,8 +300,9 @@ async function measureHistogram(browser: Browser, url: string): Promise<Histogra
       requestAnimationFrame(frame);
     })()`);
     await openViewer(page);
+    const cdp = await context.newCDPSession(page);
     for (let i = 1; i < bigCount; i++) {
-      await swipe(page, viewport, true);
+      await fingerSwipe(cdp);
       await page.waitForTimeout(2500);
     }
     await page.waitForTimeout(1000);
@@ -313,13 +345,14 @@ async function measureHistogram(browser: Browser, url: string): Promise<Histogra
 /** With `LUMO_BENCH_PROFILE` set: the page's functions by self time over 40 swipes with every overlay on. */
 async function profileSwipes(browser: Browser, url: string): Promise<void> {
   await setPreferences(url, overlaySettings(true));
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, hasTouch: true });
   try {
     const page = await openCollection(context, url);
     await openViewer(page);
+    const cdp = await context.newCDPSession(page);
     const lines = await profileWhile(context, page, async () => {
       for (let i = 0; i < 40; i++) {
-        await swipe(page, viewport, true);
+        await fingerSwipe(cdp);
         await page.waitForTimeout(400);
       }
     });
