@@ -307,6 +307,13 @@ test.describe('the viewer’s overlays in the app', () => {
       const histogram = await top(page).locator('[data-painter="histogram"]').boundingBox();
       expect((zoom?.x ?? 0) + (zoom?.width ?? 0)).toBeGreaterThan(portrait.width - 20);
       expect(histogram?.x ?? Number.NaN).toBeLessThan(20);
+      // The item strip runs from the right, as the pager does: the item before lies right of the current.
+      await expect.poll(() => currentThumbnailCentre(page)).toBeCloseTo(portrait.width / 2, 0);
+      const at = await shownPosition(page);
+      const before = await bottom(page)
+        .locator(`[data-thumbnail-preview] [data-scroller-position="${at - 1}"]`)
+        .boundingBox();
+      expect(before?.x ?? Number.NaN).toBeGreaterThan(portrait.width / 2);
       // The title row starts at the right edge.
       const title = await panel(page).locator('[data-detail-row="title"]').boundingBox();
       expect((title?.x ?? 0) + (title?.width ?? 0)).toBeGreaterThan(portrait.width - 20);

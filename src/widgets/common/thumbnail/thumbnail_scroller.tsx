@@ -12,6 +12,7 @@ import {
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { KnownExtentScrollPhysics } from '../behaviour/known_extent_scroll_physics';
+import { useIsRtl } from '../extensions/build_context';
 import { DecoratedThumbnail } from './decorated_thumbnail';
 import { GridTheme } from './grid_theme';
 import {
@@ -88,6 +89,8 @@ interface PositionProps {
   heroTagger?: (entry: LumoEntry) => string;
   highlightable: boolean;
   cancellable: ValueNotifier<boolean>;
+  /** Drawn mirrored back, inside a strip mirrored for right-to-left text. */
+  mirrored: boolean;
 }
 
 const side = scrollerThumbnailExtent;
@@ -101,6 +104,7 @@ function Position({
   heroTagger,
   highlightable,
   cancellable,
+  mirrored,
 }: PositionProps) {
   const current = useSelector(indexNotifier, (notifier) => notifier.value === index);
   return (
@@ -111,7 +115,12 @@ function Position({
         indexNotifier.value = index;
         onTap?.(index);
       }}
-      style={{ position: 'relative', width: side, height: side }}
+      style={{
+        position: 'relative',
+        width: side,
+        height: side,
+        transform: mirrored ? 'scaleX(-1)' : undefined,
+      }}
     >
       {entry && (
         <DecoratedThumbnail
@@ -155,6 +164,9 @@ export function ThumbnailScroller({
   scrollable,
 }: ThumbnailScrollerProps) {
   const [cancellable] = useState(() => new ValueNotifier(true));
+  // A scrolling strip runs from the right in right-to-left text, as the viewer's pager does: the scroll
+  // view is laid out left to right and mirrored whole, each thumbnail mirrored back.
+  const mirrored = useIsRtl() && scrollable;
   // A new notifier is a new registration, with a controller at its position.
   const controller = useMemo(
     () => new ScrollController({ initialScrollOffset: scrollerOffsetOf(indexNotifier.value ?? 0) }),
@@ -181,9 +193,10 @@ export function ThumbnailScroller({
         heroTagger={heroTagger}
         highlightable={highlightable}
         cancellable={cancellable}
+        mirrored={mirrored}
       />
     ),
-    [entryBuilder, indexNotifier, onTap, heroTagger, highlightable, cancellable],
+    [entryBuilder, indexNotifier, onTap, heroTagger, highlightable, cancellable, mirrored],
   );
 
   const { leading, trailing } = scrollerPadding(availableWidth);
@@ -195,18 +208,20 @@ export function ThumbnailScroller({
   return (
     <GridTheme extent={side} showLocation={showLocation} showTrash={false}>
       {scrollable ? (
-        <VirtualScrollView
-          layout={layout}
-          renderRow={renderPosition}
-          controller={controller}
-          axis="horizontal"
-          physics={physics}
-          // Reachable by keyboard: the arrow keys scroll it, and the thumbnail that comes to its centre
-          // becomes the current one, as a finger's scroll makes it.
-          tabIndex={0}
-          className="thumbnail-scroller"
-          style={{ width: '100%', height: side, overflowY: 'hidden' }}
-        />
+        <div dir="ltr" style={{ width: '100%', transform: mirrored ? 'scaleX(-1)' : undefined }}>
+          <VirtualScrollView
+            layout={layout}
+            renderRow={renderPosition}
+            controller={controller}
+            axis="horizontal"
+            physics={physics}
+            // Reachable by keyboard: the arrow keys scroll it, and the thumbnail that comes to its centre
+            // becomes the current one, as a finger's scroll makes it.
+            tabIndex={0}
+            className="thumbnail-scroller"
+            style={{ width: '100%', height: side, overflowY: 'hidden' }}
+          />
+        </div>
       ) : (
         <div
           className="thumbnail-scroller"
