@@ -305,6 +305,29 @@ async function measureBigDirectory(page: Page): Promise<BigDirectory> {
   return { title, rows, expandMs, frameMs, plainPaintMs, plainFrameMs };
 }
 
+/**
+ * Ms from the tap on the "Date" preset of the metadata search to its results painted, over every key of
+ * the open item, 5 times (the search closed in between); the info page is open.
+ */
+async function measureSearch(page: Page): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    await page.locator('[data-key="info-search"]').click();
+    const preset = page.locator('[data-info-search-suggestions]').getByRole('button', { name: 'Date' });
+    await preset.waitFor();
+    await page.waitForTimeout(500);
+    const opened = await timeToPainted(page, () => preset.click(), [
+      '[data-info-search-results] [data-info-row]',
+    ]);
+    times.push(opened.ms);
+    await page.waitForTimeout(300);
+    await page.keyboard.press('Escape');
+    await page.locator('[data-info-search-results]').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+  }
+  return times;
+}
+
 async function mountedTiles(page: Page): Promise<{ mounted: number; directories: number }> {
   await page.keyboard.press('ArrowDown');
   await page.locator('[data-info-page] [data-metadata-section] [data-tile]').first().waitFor();
@@ -324,6 +347,7 @@ const host = await startOwnHost([library]);
 let openMs: number[] = [];
 let afterHalfMs: number[] = [];
 let big: BigDirectory | undefined;
+let searchMs: number[] = [];
 let tiles = { mounted: Number.NaN, directories: Number.NaN };
 try {
   await acceptTerms(host.url);
@@ -343,6 +367,9 @@ try {
   const tagsPage = await openCollection(second, host.url);
   await openViewer(tagsPage, itemIdOf(host, tagsPhoto));
   big = await measureBigDirectory(tagsPage);
+  await tagsPage.evaluate(() => document.querySelector<HTMLElement>('[data-info-scroll]')?.scrollTo(0, 0));
+  await tagsPage.waitForTimeout(500);
+  searchMs = await measureSearch(tagsPage);
   await second.close();
 
   const third = await browser.newContext({ viewport });
@@ -372,6 +399,9 @@ if (big) {
     ['baseline: frame p95 scrolling the plain element (ms)', ms(percentile(big.plainFrameMs, 0.95))],
   ]);
 }
+printTable('The metadata search of the photo with the 1,000-tag directory', [
+  ['tap on the "Date" preset to results painted, p50 of 5 (ms)', ms(percentile(searchMs, 0.5))],
+]);
 printTable('The info page of a video of 36 streams', [
   ['directories', String(tiles.directories)],
   ['directory tiles mounted', String(tiles.mounted)],
@@ -383,6 +413,7 @@ printFigures('info', [
   ['p95_frame_ms', ms(big ? percentile(big.frameMs, 0.95) : Number.NaN), 'ms'],
   ['plain_paint_ms', ms(big?.plainPaintMs ?? Number.NaN), 'ms'],
   ['plain_p95_frame_ms', ms(big ? percentile(big.plainFrameMs, 0.95) : Number.NaN), 'ms'],
+  ['search_ms', ms(percentile(searchMs, 0.5)), 'ms'],
   ['mounted_tiles', String(tiles.mounted), 'tiles'],
   ['directories', String(tiles.directories), 'directories'],
 ]);
