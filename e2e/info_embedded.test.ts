@@ -7,6 +7,7 @@ import {
   itemIdOf,
   listenForErrors,
   openCollection,
+  openViewerOnTile,
   portrait,
   sampleLibrary,
   screenshotsLightAndDark,
@@ -39,17 +40,7 @@ async function openInfo(page: Page, host: OwnHost, path: string): Promise<void> 
   await waitForCatalogue(host);
   await expectSourceReady(page);
   const tile = tileOf(page, itemIdOf(host, path));
-  await page.mouse.move(206, 500);
-  const shown = async () => {
-    const box = (await tile.count()) > 0 ? await tile.boundingBox() : null;
-    return box !== null && box.y > 100 && box.y + box.height < portrait.height - 100;
-  };
-  for (let step = 0; step < 40 && !(await shown()); step++) {
-    await page.mouse.wheel(0, 200);
-    await settle(page);
-  }
-  await tile.click();
-  await expect(stacks(page)).toHaveAttribute('data-vertical-page', '1');
+  await openViewerOnTile(page, tile);
   await settle(page);
   await page.keyboard.press('ArrowDown');
   await expect(stacks(page)).toHaveAttribute('data-vertical-page', '2');

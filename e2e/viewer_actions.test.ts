@@ -12,6 +12,7 @@ import {
   libraryCopy,
   listenForErrors,
   openCollection,
+  openViewerOnTile,
   portrait,
   screenshotsLightAndDark,
   setPreferences,
@@ -181,17 +182,7 @@ const info = (page: Page): Locator => page.locator('[data-info-page]');
 /** Opens the viewer on the item of `path`, scrolled into the middle of the grid. */
 async function openViewer(page: Page, host: OwnHost, path: string): Promise<void> {
   const tile = tileOf(page, itemIdOf(host, path));
-  await page.mouse.move(206, 500);
-  const shown = async () => {
-    const box = (await tile.count()) > 0 ? await tile.boundingBox() : null;
-    return box !== null && box.y > 100 && box.y + box.height < portrait.height - 100;
-  };
-  for (let step = 0; step < 40 && !(await shown()); step++) {
-    await page.mouse.wheel(0, 200);
-    await settle(page);
-  }
-  await tile.click();
-  await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
+  await openViewerOnTile(page, tile);
   await settle(page);
 }
 

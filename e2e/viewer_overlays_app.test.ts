@@ -11,6 +11,7 @@ import {
   key,
   listenForErrors,
   openCollection,
+  openViewerOnTile,
   portrait,
   sampleLibrary,
   screenshotsLightAndDark,
@@ -70,17 +71,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 /** Opens the viewer on the item of `path`, its tile scrolled into the grid's middle first. */
 async function openViewer(page: Page, host: OwnHost, path: string): Promise<void> {
   const tile = tileOf(page, itemIdOf(host, path));
-  await page.mouse.move(206, 500);
-  const shown = async () => {
-    const box = (await tile.count()) > 0 ? await tile.boundingBox() : null;
-    return box !== null && box.y > 100 && box.y + box.height < portrait.height - 100;
-  };
-  for (let step = 0; step < 40 && !(await shown()); step++) {
-    await page.mouse.wheel(0, 200);
-    await settle(page);
-  }
-  await tile.click();
-  await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
+  await openViewerOnTile(page, tile);
   await expect(bottom(page)).toBeVisible();
   await settle(page);
 }

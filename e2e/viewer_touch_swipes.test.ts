@@ -8,6 +8,7 @@ import {
   libraryCopy,
   listenForErrors,
   openCollection,
+  openViewerOnTile,
   portrait,
   setPreferences,
   settle,
@@ -42,17 +43,7 @@ async function openViewer(page: Page, host: OwnHost, library: string): Promise<v
   await openCollection(page, host.url, { viewport: null, thumbnailsDrawn: true });
   await expectSourceReady(page);
   const tile = tileOf(page, itemIdOf(host, join(library, photo)));
-  await page.mouse.move(206, 500);
-  const shown = async () => {
-    const box = (await tile.count()) > 0 ? await tile.boundingBox() : null;
-    return box !== null && box.y > 100 && box.y + box.height < portrait.height - 100;
-  };
-  for (let step = 0; step < 40 && !(await shown()); step++) {
-    await page.mouse.wheel(0, 200);
-    await settle(page);
-  }
-  await tile.click();
-  await expect(stack(page)).toHaveAttribute('data-vertical-page', '1');
+  await openViewerOnTile(page, tile);
   await expect(page.locator('[data-raster-image-view][data-loaded="true"]').first()).toBeVisible();
   await settle(page);
 }

@@ -370,3 +370,23 @@ export async function seriousAxeFindings(page: Page, include?: string): Promise<
         `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
 }
+
+/**
+ * Opens the viewer on `tile`: the grid is wheeled down until the tile stands clear of the bars (a tap near
+ * a bar would hit the bar), then the tile is tapped and the viewer's item page waited for.
+ */
+export async function openViewerOnTile(page: Page, tile: Locator): Promise<void> {
+  const height = page.viewportSize()?.height ?? portrait.height;
+  await page.mouse.move(206, 500);
+  const shown = async () => {
+    const box = (await tile.count()) > 0 ? await tile.boundingBox() : null;
+    return box !== null && box.y > 100 && box.y + box.height < height - 100;
+  };
+  for (let step = 0; step < 40 && !(await shown()); step++) {
+    await page.mouse.wheel(0, 200);
+    await settle(page);
+  }
+  await tile.click();
+  await expect(page.locator('[data-entry-viewer-stack]')).toHaveAttribute('data-vertical-page', '1');
+  await settle(page);
+}
