@@ -1,6 +1,6 @@
 import type { ValueNotifier } from '@lumo/toolkit';
-import { Curves, cssEasing, Icon } from '@lumo/toolkit/react';
-import { IconButton, Tooltip } from '@mui/material';
+import { Curves, cssEasing } from '@lumo/toolkit/react';
+import { Tooltip } from '@mui/material';
 import Divider from '@mui/material/Divider';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -12,16 +12,15 @@ import { useLabelContext } from '../../view/label_context';
 import { FavouriteToggler } from '../common/action_controls/togglers/favourite_toggler';
 import { LayoutBarToggler } from '../common/action_controls/togglers/layout_bar_toggler';
 import { TitleSearchToggler } from '../common/action_controls/togglers/title_search_toggler';
+import { AppBarMenuButton } from '../common/app_bar/app_bar_menu_button';
 import { useL10n } from '../common/app_localizations_scope';
 import { FontSizeIconTheme } from '../common/basic/font_size_icon_theme';
 import { MenuRow } from '../common/basic/popup/menu_row';
 import { PopupMenuExpansionPanel } from '../common/basic/popup/popup_menu_expansion_panel';
 import { PopupMenuItemContainer } from '../common/basic/popup/popup_menu_item_container';
-import { useMaterialLocalizations } from '../common/material_localizations_scope';
 import { type AppBarActionPlan, rotateFlipRow } from './app_bar_action_plan';
 import { actionKey } from './entry_set_action_button';
 
-const moreGlyph = 0xe5d4;
 const exportPanelIcon = 0xe89f;
 const editPanelIcon = 0xf097;
 /** A divider between groups takes 16 in all, its line included. */
@@ -47,7 +46,6 @@ const easing = cssEasing(Curves.easeInOutCubic);
  * main entries with the export and edit panels. Choosing or dismissing closes any open panel.
  */
 export function CollectionAppBarMenu(props: CollectionAppBarMenuProps) {
-  const texts = useMaterialLocalizations();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const close = () => {
     props.expandedPanel.value = null;
@@ -59,17 +57,7 @@ export function CollectionAppBarMenu(props: CollectionAppBarMenuProps) {
   };
   return (
     <>
-      <Tooltip title={texts.showMenuTooltip}>
-        <IconButton
-          color="inherit"
-          data-key="appbar-menu-button"
-          aria-label={texts.showMenuTooltip}
-          aria-haspopup="menu"
-          onClick={(event) => setAnchor(event.currentTarget)}
-        >
-          <Icon icon={moreGlyph} />
-        </IconButton>
-      </Tooltip>
+      <AppBarMenuButton onOpen={setAnchor} />
       <Menu
         data-collection-menu=""
         open={anchor !== null}

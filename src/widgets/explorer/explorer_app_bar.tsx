@@ -19,6 +19,7 @@ import { ExtraExplorerActionView } from '../../view/explorer_action_view';
 import { useLabelContext } from '../../view/label_context';
 import { ExtraStorageVolumeView } from '../../view/storage_volume_view';
 import { ExtraAppMode } from '../app_mode';
+import { AppBarMenuButton } from '../common/app_bar/app_bar_menu_button';
 import { crumbLinePreferredHeight } from '../common/app_bar/crumb_line';
 import { InteractiveAppBarTitle } from '../common/app_bar/interactive_app_bar_title';
 import { appBarToolbarHeight, LumoAppBar } from '../common/app_bar/lumo_app_bar';
@@ -34,7 +35,6 @@ import { ExplorerCrumbLine } from './explorer_crumb_line';
 import type { ExplorerFileLayout } from './explorer_directories';
 
 const menuGlyph = symbol(0xe5d2);
-const moreGlyph = symbol(0xe5d4);
 const removableGlyph = symbol(0xe623);
 const internalGlyph = symbol(0xe1db);
 
@@ -209,7 +209,6 @@ const volumeRoot = (volume: StorageVolume) => VolumeRelativeDirectory.volume(vol
 
 /** The menu of the explorer's actions; the choice runs once the menu's closing animation is over. */
 function ActionMenu({ onChosen }: { onChosen: (action: ExplorerAction) => void }) {
-  const texts = useMaterialLocalizations();
   const labels = useLabelContext();
   const animate = useAnimate();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -220,17 +219,7 @@ function ActionMenu({ onChosen }: { onChosen: (action: ExplorerAction) => void }
   };
   return (
     <>
-      <Tooltip title={texts.showMenuTooltip}>
-        <IconButton
-          color="inherit"
-          data-key="appbar-menu-button"
-          aria-label={texts.showMenuTooltip}
-          aria-haspopup="menu"
-          onClick={(event) => setAnchor(event.currentTarget)}
-        >
-          <Icon icon={moreGlyph} />
-        </IconButton>
-      </Tooltip>
+      <AppBarMenuButton onOpen={setAnchor} />
       <Menu
         data-explorer-menu=""
         open={anchor !== null}

@@ -24,6 +24,7 @@ import {
   TitleSearchToggler,
   TitleSearchTogglerCaption,
 } from '../../common/action_controls/togglers/title_search_toggler';
+import { AppBarMenuButton } from '../../common/app_bar/app_bar_menu_button';
 import { crumbLinePreferredHeight } from '../../common/app_bar/crumb_line';
 import { InteractiveAppBarTitle } from '../../common/app_bar/interactive_app_bar_title';
 import { LumoAppBar } from '../../common/app_bar/lumo_app_bar';
@@ -54,7 +55,6 @@ import { FilterGroupCrumbLine } from './filter_group_crumb_line';
 import { FilterQueryBar } from './filter_query_bar';
 
 const closeGlyph = symbol(0xe5cd);
-const moreGlyph = 0xe5d4;
 
 export interface FilterGridAppBarProps {
   source: CollectionSource;
@@ -339,7 +339,6 @@ function OverflowMenu({
   animate: boolean;
   labels: ReturnType<typeof useLabelContext>;
 }) {
-  const texts = useMaterialLocalizations();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const popUpMs = animate ? 300 : 0;
   const choose = (action: ChipSetAction) => {
@@ -350,17 +349,7 @@ function OverflowMenu({
   if (entries.length === 0) return null;
   return (
     <>
-      <Tooltip title={texts.showMenuTooltip}>
-        <IconButton
-          color="inherit"
-          data-key="appbar-menu-button"
-          aria-label={texts.showMenuTooltip}
-          aria-haspopup="menu"
-          onClick={(event) => setAnchor(event.currentTarget)}
-        >
-          <Icon icon={moreGlyph} />
-        </IconButton>
-      </Tooltip>
+      <AppBarMenuButton onOpen={setAnchor} />
       <Menu
         data-filter-grid-menu=""
         open={anchor !== null}
