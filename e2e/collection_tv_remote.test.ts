@@ -87,12 +87,13 @@ test.describe('the television app bar by the remote', () => {
       await expect(captioned.nth(index).locator('[data-overlay-button="focused"]')).toHaveCount(1);
       await expect(captioned.nth(index)).toContainText(name);
       if (name === 'Map') {
+        // The caption left behind fades back from the primary colour: read the colours once it has.
+        await settle(page);
         const colours = await captioned.evaluateAll((buttons) =>
           buttons.map((button) => getComputedStyle(button.lastElementChild as Element).color),
         );
         expect(new Set(colours.filter((_, at) => at !== index))).toEqual(new Set([colours[0]]));
         expect(colours[index]).not.toBe(colours[0]);
-        await settle(page);
         // The caption names the focused button: no tooltip comes over it.
         await expect(page.getByRole('tooltip')).toHaveCount(0);
         await saveScreenshot(page, testInfo, 'tv-row-focused-action');
