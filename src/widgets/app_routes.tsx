@@ -1,10 +1,10 @@
 import { lazyPage } from '@lumo/toolkit/react';
 import { CollectionPage } from './collection/collection_page';
+import { entryViewerPage } from './collection/collection_viewer_page';
 import { registerRoutes } from './common/behaviour/routes/route_registry';
 import { appAlbumPicker } from './filter_grids/album_pick_page';
 import { NavItemPage } from './navigation/nav_item_pages';
 import { CollectionSearchPageRoute } from './search/collection_search_page_route';
-import { EntryViewerPage } from './viewer/entry_viewer_page';
 
 // Loaded when first opened, not with the first screen.
 const slideshowPage = lazyPage(() =>
@@ -23,6 +23,7 @@ export function registerAppRoutes(): void {
     slideshowPage: (props) => <slideshowPage.Page {...props} />,
     collectionSearchRoute: (options) => new CollectionSearchPageRoute(options),
     albumPicker: appAlbumPicker,
-    viewerPage: (entry) => <EntryViewerPage initialEntry={entry} />,
+    // The viewer's code stays out of the first screen's: it loads when an embedded file first opens in it.
+    viewerPage: (entry) => <entryViewerPage.Page initialEntry={entry} />,
   });
 }
