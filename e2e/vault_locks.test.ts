@@ -137,7 +137,10 @@ test('a password vault: the obscured field, Enter ends each entry', async ({ pag
 });
 
 async function pointCentre(page: Page, index: number) {
-  const box = await page.locator(`[data-pattern-point="${index}"]`).boundingBox();
+  const point = page.locator(`[data-pattern-point="${index}"]`);
+  // The dialog before may still be on its way out, with its own points.
+  await expect(point).toHaveCount(1);
+  const box = await point.boundingBox();
   if (!box) throw new Error(`no pattern point ${index}`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
