@@ -28,6 +28,8 @@ const line = (page: Page, name: string) => page$(page).locator(`[data-explorer-l
 const crumbs = (page: Page) => page$(page).locator('[data-key="crumbs"] [data-crumb]');
 
 async function expectNoSeriousAxe(page: Page) {
+  // The lines enter with a fade: their contrast is the one they end at.
+  await settle(page);
   const results = await new AxeBuilder({ page }).include('[data-explorer-page]').analyze();
   const serious = results.violations.filter(
     (each) => each.impact === 'serious' || each.impact === 'critical',

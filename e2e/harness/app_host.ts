@@ -265,7 +265,11 @@ export async function chooseAction(page: Page, action: string, panel?: string): 
   await key(page, 'appbar-menu-button').filter({ visible: true }).click();
   const menu = page.getByRole('menu');
   await expect(menu).toBeVisible();
-  if (panel) await menu.getByText(panel, { exact: true }).click({ timeout: 10_000 });
+  if (panel) {
+    await menu.getByText(panel, { exact: true }).click({ timeout: 10_000 });
+    // The panel unfolds with an animation: its entries take a tap once they stand still.
+    await settle(page);
+  }
   await menu.locator(`[data-key="menu-${action}"]`).click({ timeout: 10_000 });
   await expect(menu).toHaveCount(0);
 }
