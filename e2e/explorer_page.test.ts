@@ -151,13 +151,16 @@ test.describe('storage explorer', () => {
       await page.keyboard.press('Tab');
     }
     await expect(button('Pictures')).toBeFocused();
-    expect(
-      await button('Pictures').evaluate(
-        (el) =>
-          getComputedStyle(el).outlineStyle !== 'none' ||
-          getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)',
-      ),
-    ).toBe(true);
+    // The focus shows once the button has drawn its focused state, a render after the focus itself.
+    await expect
+      .poll(() =>
+        button('Pictures').evaluate(
+          (el) =>
+            getComputedStyle(el).outlineStyle !== 'none' ||
+            getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)',
+        ),
+      )
+      .toBe(true);
     await page.keyboard.press('Enter');
     await expectCrumbs(page, ['', 'Pictures']);
     await expect(line(page, 'Holidays')).toBeVisible();
