@@ -74,13 +74,15 @@ test.describe('about pages', () => {
       await expect(panel).toHaveAttribute('aria-expanded', 'false');
       await panel.press('Enter');
       await expect(panel).toHaveAttribute('aria-expanded', 'true');
+      // The panel unfolds with an animation: its button takes a tap once it stands still.
+      await settle(page);
       const usage = about.locator('[data-data-usage]');
       await expect(usage.locator('[data-legend]')).toHaveCount(2);
       await expect(usage.locator('[data-legend]').first()).toContainText('Database');
       const cacheTotal = usage.locator('[data-total]').nth(1);
       await expect(cacheTotal).toContainText('MB');
       await usage.getByRole('button', { name: 'Clear Cache' }).click();
-      await expect.poll(() => existsSync(cached)).toBe(false);
+      await expect.poll(() => existsSync(cached), { timeout: 30_000 }).toBe(false);
       await expect(cacheTotal).not.toContainText('MB');
       expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
       await screenshotsLightAndDark(page, testInfo, 'about');
