@@ -3,18 +3,13 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import {
-  expectSourceReady,
-  itemIdOf,
   listenForErrors,
-  openCollection,
-  openViewerOnTile,
+  openInfoPage,
   portrait,
   sampleLibrary,
   screenshotsLightAndDark,
   setPreferences,
   settle,
-  tileOf,
-  waitForCatalogue,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 
@@ -34,18 +29,6 @@ const stacks = (page: Page) => page.locator('[data-entry-viewer-stack]');
 const info = (page: Page) => page.locator('[data-info-page]');
 const nice = join(sampleLibrary, 'DCIM', 'Camera', 'IMG_20240806_101500.jpg');
 const withThumbnail = join(sampleLibrary, 'DCIM', 'Camera', 'IMG_20240805_063000.jpg');
-
-async function openInfo(page: Page, host: OwnHost, path: string): Promise<void> {
-  await openCollection(page, host.url, { viewport: null, thumbnailsDrawn: true });
-  await waitForCatalogue(host);
-  await expectSourceReady(page);
-  const tile = tileOf(page, itemIdOf(host, path));
-  await openViewerOnTile(page, tile);
-  await settle(page);
-  await page.keyboard.press('ArrowDown');
-  await expect(stacks(page)).toHaveAttribute('data-vertical-page', '2');
-  await expect(info(page)).toBeVisible();
-}
 
 /** Opens the directory tile titled `title` of the metadata section. */
 async function expand(page: Page, title: RegExp) {
@@ -83,7 +66,7 @@ test.describe('embedded files from the info page', () => {
 
   test('the Nice photo’s second MPF picture opens in its own viewer', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
-    await openInfo(page, host, nice);
+    await openInfoPage(page, host, nice);
     await expand(page, /^MPF Image #2/);
     const open = info(page).locator('[data-mpf-open] button');
     await expect(open).toBeVisible();
@@ -100,7 +83,7 @@ test.describe('embedded files from the info page', () => {
 
   test('an Exif thumbnail shows in its directory and opens in its own viewer', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
-    await openInfo(page, host, withThumbnail);
+    await openInfoPage(page, host, withThumbnail);
     await expand(page, /^Exif Thumbnail/);
     const thumbnail = info(page).locator('[data-metadata-thumbnails] button');
     await expect(thumbnail).toBeVisible({ timeout: 30_000 });
@@ -114,7 +97,7 @@ test.describe('embedded files from the info page', () => {
     page,
   }, testInfo) => {
     const errors = listenForErrors(page);
-    await openInfo(page, host, nice);
+    await openInfoPage(page, host, nice);
     // The metadata is loaded once its tiles show.
     await expect(info(page).locator('[data-metadata-section] [data-tile]').first()).toBeAttached();
     await info(page).getByRole('button', { name: 'Search' }).click();

@@ -3,17 +3,12 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import {
-  expectSourceReady,
-  itemIdOf,
   listenForErrors,
-  openCollection,
-  openViewerOnTile,
+  openInfoPage,
   portrait,
   sampleLibrary,
   setPreferences,
   settle,
-  tileOf,
-  waitForCatalogue,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
@@ -37,20 +32,6 @@ const info = (page: Page) => page.locator('[data-info-page]');
 const paris = join(sampleLibrary, 'DCIM', 'Camera', 'IMG_20140322_101530.jpg');
 const video = join(sampleLibrary, 'DCIM', 'Camera', 'VID_20230812_184500.mp4');
 
-async function openInfo(page: Page, host: OwnHost, path: string): Promise<void> {
-  await openCollection(page, host.url, { viewport: null, thumbnailsDrawn: true });
-  // Tiles stand still only once every item is catalogued.
-  await waitForCatalogue(host);
-  await expectSourceReady(page);
-  const tile = tileOf(page, itemIdOf(host, path));
-  await openViewerOnTile(page, tile);
-  await settle(page);
-  // The item page's key for the info page.
-  await page.keyboard.press('ArrowDown');
-  await expect(stack(page)).toHaveAttribute('data-vertical-page', '2');
-  await expect(info(page)).toBeVisible();
-}
-
 async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).include('[data-info-page]').analyze();
   return violations
@@ -73,7 +54,7 @@ test.describe('the info page', () => {
     page,
   }, testInfo) => {
     const errors = listenForErrors(page);
-    await openInfo(page, host, paris);
+    await openInfoPage(page, host, paris);
     const basic = info(page).locator('[data-basic-section]');
     await expect(basic).toContainText('Mar 22, 2014');
     await expect(basic).toContainText('800 × 600');
@@ -125,7 +106,7 @@ test.describe('the info page', () => {
   });
 
   test('of the sample video: its media and stream directories', async ({ page }, testInfo) => {
-    await openInfo(page, host, video);
+    await openInfoPage(page, host, video);
     const metadata = info(page).locator('[data-metadata-section]');
     await expect(metadata.getByRole('button', { name: /^Media/ })).toBeVisible();
     await expect(metadata.getByRole('button', { name: /^Stream 1 • Video/ })).toBeVisible();

@@ -17,6 +17,7 @@ import {
   screenshotsLightAndDark,
   setPreferences,
   settle,
+  showInfoPage,
   tileOf,
   tiles,
   waitForCatalogue,
@@ -186,14 +187,6 @@ async function openViewer(page: Page, host: OwnHost, path: string): Promise<void
   await settle(page);
 }
 
-/** Opens the viewer on the item of `path`, then its info page by key. */
-async function openInfo(page: Page, host: OwnHost, path: string): Promise<void> {
-  await openViewer(page, host, path);
-  await page.keyboard.press('ArrowDown');
-  await expect(stack(page)).toHaveAttribute('data-vertical-page', '2');
-  await expect(info(page)).toBeVisible();
-}
-
 test.describe('the info page’s actions', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
@@ -217,7 +210,8 @@ test.describe('the info page’s actions', () => {
     await waitForCatalogue(host);
     await openCollection(page, host.url, { thumbnailsDrawn: true });
     await expectSourceReady(page);
-    await openInfo(page, host, photo);
+    await openViewer(page, host, photo);
+    await showInfoPage(page);
 
     // The rating, by keyboard in its dialog.
     await info(page).locator('[data-edit-button="editRating"] button').first().click();
@@ -360,7 +354,8 @@ test.describe('renaming and the confirmations of the viewer’s actions', () => 
     await waitForCatalogue(host);
     await openCollection(page, host.url, { thumbnailsDrawn: true });
     await expectSourceReady(page);
-    await openInfo(page, host, photo);
+    await openViewer(page, host, photo);
+    await showInfoPage(page);
 
     await info(page).getByRole('button', { name: 'Show menu' }).click();
     await page.getByRole('menuitem', { name: 'Convert to still image' }).click();

@@ -394,3 +394,26 @@ export async function openViewerOnTile(page: Page, tile: Locator): Promise<void>
   await expect(page.locator('[data-entry-viewer-stack]')).toHaveAttribute('data-vertical-page', '1');
   await settle(page);
 }
+
+/** From the viewer, the info page below the shown item, by the item page's key. */
+export async function showInfoPage(page: Page): Promise<void> {
+  await page.keyboard.press('ArrowDown');
+  await expect(page.locator('[data-entry-viewer-stack]')).toHaveAttribute('data-vertical-page', '2');
+  await expect(page.locator('[data-info-page]')).toBeVisible();
+}
+
+/**
+ * Opens the collection on `host`, then the viewer on the item of `path` and its info page. Tiles stand
+ * still only once every item is catalogued, so the tile is looked for after that.
+ */
+export async function openInfoPage(
+  page: Page,
+  host: Pick<OwnHost, 'url' | 'dataDir'>,
+  path: string,
+): Promise<void> {
+  await openCollection(page, host.url, { viewport: null, thumbnailsDrawn: true });
+  await waitForCatalogue(host);
+  await expectSourceReady(page);
+  await openViewerOnTile(page, tileOf(page, itemIdOf(host, path)));
+  await showInfoPage(page);
+}
