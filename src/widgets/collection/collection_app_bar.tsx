@@ -4,10 +4,8 @@ import {
   Icon,
   type ScrollController,
   symbol,
-  useAnimationController,
   useListenable,
   useMaybeNavigator,
-  useMaybeScaffold,
   useMediaQuery,
   useOwned,
   useSelector,
@@ -20,6 +18,7 @@ import { TrashFilter } from '../../model/filters/trash_filter';
 import type { CollectionLens } from '../../model/lens/collection_lens';
 import { LumoNavItem } from '../../model/settings/lumo_nav_item';
 import { ExtraAppMode } from '../app_mode';
+import { AppBarLeadingButton } from '../common/app_bar/app_bar_leading_button';
 import { InteractiveAppBarTitle } from '../common/app_bar/interactive_app_bar_title';
 import { LumoAppBar } from '../common/app_bar/lumo_app_bar';
 import { SourceStateAwareAppBarTitle } from '../common/app_bar/source_state_aware_app_bar_title';
@@ -28,11 +27,9 @@ import { FadingLine } from '../common/basic/text/fading_line';
 import { useTvLayout } from '../common/basic/use_tv_layout';
 import { CaptionedButton, useCaptionMeasure } from '../common/identity/buttons/captioned_button';
 import { useMaterialLocalizations } from '../common/material_localizations_scope';
-import { useDurations } from '../common/providers/durations_provider';
 import { useQuery } from '../common/providers/query_provider';
 import { useAppMode, useCollectionSource, useSettings } from '../common/providers/root_values';
 import { useSelection } from '../common/providers/selection_provider';
-import { AnimatedMenuArrowIcon } from '../common/search/animated_menu_arrow_icon';
 import { queryBarPreferredHeight } from '../common/search/query_bar';
 import { navItemRouteBuilder } from '../navigation/nav_item_routes';
 import { CollectionAppBarActions } from './collection_app_bar_actions';
@@ -53,30 +50,6 @@ export interface CollectionAppBarProps {
   appBarHeightNotifier: ValueNotifier<number>;
   scrollController: ScrollController;
   collection: CollectionLens;
-}
-
-/** The leading button: the drawer, turning into a back arrow that ends selection mode. */
-function LeadingButton({ selecting, onBrowse }: { selecting: boolean; onBrowse: () => void }) {
-  const texts = useMaterialLocalizations();
-  const scaffold = useMaybeScaffold();
-  const durations = useDurations();
-  const progress = useAnimationController({ value: selecting ? 1 : 0, duration: durations.iconAnimation });
-  useEffect(() => {
-    void (selecting ? progress.forward() : progress.reverse());
-  }, [selecting, progress]);
-  const tooltip = selecting ? texts.backButtonTooltip : texts.openAppDrawerTooltip;
-  return (
-    <Tooltip title={tooltip}>
-      <IconButton
-        color="inherit"
-        data-key="appbar-leading-button"
-        aria-label={tooltip}
-        onClick={() => (selecting ? onBrowse() : scaffold?.openDrawer())}
-      >
-        <AnimatedMenuArrowIcon progress={progress} />
-      </IconButton>
-    </Tooltip>
-  );
 }
 
 /**
@@ -184,7 +157,7 @@ export function CollectionAppBar({
   }
 
   const leading = tv ? undefined : canNavigate ? (
-    <LeadingButton selecting={selecting} onBrowse={() => selection.browse()} />
+    <AppBarLeadingButton selecting={selecting} onBrowse={() => selection.browse()} />
   ) : (
     <Tooltip title={texts.closeButtonTooltip}>
       <IconButton color="inherit" aria-label={texts.closeButtonTooltip} onClick={() => navigator?.maybePop()}>

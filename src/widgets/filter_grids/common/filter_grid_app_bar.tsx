@@ -4,10 +4,8 @@ import {
   Icon,
   type ScrollController,
   symbol,
-  useAnimationController,
   useListenable,
   useMaybeNavigator,
-  useMaybeScaffold,
   useMediaQuery,
   useOwned,
 } from '@lumo/toolkit/react';
@@ -24,6 +22,7 @@ import {
   TitleSearchToggler,
   TitleSearchTogglerCaption,
 } from '../../common/action_controls/togglers/title_search_toggler';
+import { AppBarLeadingButton } from '../../common/app_bar/app_bar_leading_button';
 import { AppBarMenuButton } from '../../common/app_bar/app_bar_menu_button';
 import { crumbLinePreferredHeight } from '../../common/app_bar/crumb_line';
 import { InteractiveAppBarTitle } from '../../common/app_bar/interactive_app_bar_title';
@@ -36,13 +35,11 @@ import { useTvLayout } from '../../common/basic/use_tv_layout';
 import { CaptionedButton, useCaptionMeasure } from '../../common/identity/buttons/captioned_button';
 import { LumoFilterChip } from '../../common/identity/filter_chip/lumo_filter_chip';
 import { useMaterialLocalizations } from '../../common/material_localizations_scope';
-import { useDurations } from '../../common/providers/durations_provider';
 import { useMaybeFilterGroupNotifier } from '../../common/providers/filter_group_provider';
 import { useQuery } from '../../common/providers/query_provider';
 import { useAppMode } from '../../common/providers/root_values';
 import { useSelection } from '../../common/providers/selection_provider';
 import { useAnimate } from '../../common/providers/use_animate';
-import { AnimatedMenuArrowIcon } from '../../common/search/animated_menu_arrow_icon';
 import { useTileExtentController } from '../../common/tile_extent_controller_provider';
 import type {
   ChipSetActionContext,
@@ -70,29 +67,6 @@ export interface FilterGridAppBarProps {
   grouping?: FilterGrouping;
   /** Actions shown as icon buttons before the bar's own, each when the delegate offers it. */
   leadingIconActions?: readonly ChipSetAction[];
-}
-
-function LeadingButton({ selecting, onBrowse }: { selecting: boolean; onBrowse: () => void }) {
-  const texts = useMaterialLocalizations();
-  const scaffold = useMaybeScaffold();
-  const durations = useDurations();
-  const progress = useAnimationController({ value: selecting ? 1 : 0, duration: durations.iconAnimation });
-  useEffect(() => {
-    void (selecting ? progress.forward() : progress.reverse());
-  }, [selecting, progress]);
-  const tooltip = selecting ? texts.backButtonTooltip : texts.openAppDrawerTooltip;
-  return (
-    <Tooltip title={tooltip}>
-      <IconButton
-        color="inherit"
-        data-key="appbar-leading-button"
-        aria-label={tooltip}
-        onClick={() => (selecting ? onBrowse() : scaffold?.openDrawer())}
-      >
-        <AnimatedMenuArrowIcon progress={progress} />
-      </IconButton>
-    </Tooltip>
-  );
 }
 
 /** The overflow menu entry of an action (also the album pick page's). */
@@ -234,7 +208,7 @@ export function FilterGridAppBar({
     );
   }
   const leading = tv ? undefined : canNavigate ? (
-    <LeadingButton selecting={selecting} onBrowse={() => selection.browse()} />
+    <AppBarLeadingButton selecting={selecting} onBrowse={() => selection.browse()} />
   ) : (
     <Tooltip title={texts.closeButtonTooltip}>
       <IconButton color="inherit" aria-label={texts.closeButtonTooltip} onClick={() => navigator?.maybePop()}>
