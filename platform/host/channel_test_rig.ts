@@ -13,6 +13,7 @@ import { ActivityAnswers } from './activity_answers';
 import { ActivityChannel, activityResultStreamName } from './activity_channel';
 import { AppChannel } from './app_channel';
 import { AppProfileChannel } from './app_profile_channel';
+import { DebugChannel } from './debug_channel';
 import { DeviceChannel } from './device_channel';
 import { FilesChannel } from './files_channel';
 import { HostChannels } from './host_channels';
@@ -60,6 +61,7 @@ export async function channelRig(
   new DeviceChannel().register(channels);
   new AppChannel().register(channels);
   new AppProfileChannel().register(channels);
+  new DebugChannel().register(channels);
   new StorageChannel(folders).register(channels);
   new FilesChannel(folders).register(channels);
   new StoragePermissionChannel(folders).register(channels);

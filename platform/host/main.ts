@@ -11,6 +11,7 @@ import { AppChannel } from './app_channel';
 import { AppProfileChannel } from './app_profile_channel';
 import { CastChannel } from './cast_channel';
 import { DbChannel } from './db_channel';
+import { DebugChannel } from './debug_channel';
 import { DecodeThreads } from './decode_threads';
 import { DeviceChannel } from './device_channel';
 import { EmbeddedDataChannel } from './embedded_data_channel';
@@ -21,6 +22,7 @@ import { GlobalSearchChannel } from './global_search_channel';
 import { HeaderReaderPool } from './header_reader_pool';
 import { HostChannels } from './host_channels';
 import { HostFolders, type HostFoldersOptions } from './host_folders';
+import { HostLog } from './host_log';
 import { defaultAppDir, defaultDataDir } from './host_paths';
 import { HostServer } from './host_server';
 import { ItemFileReader } from './item_file_reader';
@@ -357,6 +359,7 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
   app.register(channels);
   new LaunchChannel(app.launches).register(channels);
   new AppProfileChannel().register(channels);
+  new DebugChannel().register(channels);
   if (setup) {
     const folders = new HostFolders(setup);
     // One exiftool pool for every channel that reads or writes metadata.
@@ -452,6 +455,8 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
 export async function runHost(options: RunHostOptions): Promise<HostServer> {
   const ownsProcess = options.ownsProcess ?? true;
   if (ownsProcess) logUnhandledRejections();
+  // The host's log is kept from its first line on, for the bug report.
+  const log = HostLog.ofProcess();
   const mediaDirs = await checkMediaDirs(options.mediaDirs);
   // libvips threads per image follow the pool that this process was started with.
   const decodeThreads = DecodeThreads.ofProcess();
@@ -497,7 +502,9 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
   // The handlers go in before the address is printed: whoever reads it may signal at once, and a signal
   // that comes before them would end the process without closing it.
   if (ownsProcess) closeOnSignals(server);
-  console.log(`Lumo is running at ${server.url}`);
+  const running = `Lumo is running at ${server.url}`;
+  console.log(running);
+  log.add(running);
   return server;
 }
 

@@ -58,6 +58,14 @@ export function setDebugPrintEcho(enabled: boolean): void {
   echoToConsole = enabled;
 }
 
+/** Hands every debug line printed from now on to `listener`, until the returned function is called. */
+export function addDebugLineListener(listener: DebugLineListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 export interface DebugLineCapture {
   readonly lines: string[];
   dispose(): void;

@@ -94,6 +94,14 @@ export const AndroidDebugService = {
       return bytes;
     }, undefined);
   },
+
+  /** The host's recent log, oldest line first; empty when the host cannot give it. */
+  getHostLog(): Promise<string> {
+    return guardHostCall(
+      async () => answerText('getHostLog', await channel.invokeMethod('getHostLog')) ?? '',
+      '',
+    );
+  },
 } as const;
 
 function contentAddress(entry: LumoEntry): Map {
