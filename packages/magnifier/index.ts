@@ -1,5 +1,6 @@
 // The zoom and pan component's model: scales, limits, states, the controller and its delegate, edge hits
 // and the gestures' arithmetic. DOM-free; the component itself is in `@lumo/magnifier/react`.
+export * from './async_broadcast';
 export * from './edge_hit';
 export * from './edge_range';
 export * from './geometry';
