@@ -1,15 +1,11 @@
-import { ValueNotifier } from '@lumo/toolkit';
 import {
-  Icon,
   type NavigatorState,
   PageRoute,
   symbol,
   useListenable,
   useMaybeNavigator,
-  useOwned,
   useSelector,
 } from '@lumo/toolkit/react';
-import Fab from '@mui/material/Fab';
 import { useEffect, useMemo, useState } from 'react';
 import type { AppLocalizations } from '../../l10ngen/app_localizations';
 import type { ChipSetAction } from '../../model/actions/action_enums';
@@ -22,12 +18,11 @@ import type { CollectionSource } from '../../model/source/collection_source';
 import { AlbumsChangedEvent, type MoveType } from '../../model/source/source_events';
 import { covers, dynamicAlbums, reportService, ServiceKeys, serviceLocator } from '../../services/services';
 import { androidFileUtils } from '../../utils/android_file_utils';
-import type { AppMode } from '../app_mode';
 import { useL10n } from '../common/app_localizations_scope';
 import { useAlbumNameContext } from '../common/extensions/use_album_name_context';
 import { EmptyContent } from '../common/identity/empty_content';
-import { FilterGroupProvider, useFilterGroupNotifier } from '../common/providers/filter_group_provider';
-import { AppModeProvided, useSettings } from '../common/providers/root_values';
+import { useFilterGroupNotifier } from '../common/providers/filter_group_provider';
+import { useSettings } from '../common/providers/root_values';
 import { appAlbumActionParts } from './album_action_parts';
 import { albumGridItems, albumSections } from './album_grid_items';
 import { type AlbumPicker, albumPickRouteName } from './album_pick';
@@ -35,10 +30,10 @@ import { AlbumChipSetActionDelegate } from './common/action_delegates/album_chip
 import type { ChipSetActionContext } from './common/action_delegates/chip_set_action_delegate';
 import type { AlbumChipType } from './common/chip_section_keys';
 import { FilterNavigationPage } from './common/filter_navigation_page';
+import { FilterPickScope, UseThisGroupButton } from './common/filter_pick_scope';
 
 const albumIcon = symbol(0xe411);
 const groupIcon = symbol(0xf359);
-const checkIcon = symbol(0xe5ca);
 
 export interface AlbumPickOptions {
   readonly source: CollectionSource;
@@ -196,35 +191,17 @@ function AlbumPickContent(props: AlbumPickOptions) {
         leadingIconActions={pickIconActions}
         selectable={false}
       />
-      {pickingGroup && (
-        <Fab
-          variant="extended"
-          color="primary"
-          data-use-this-group=""
-          disabled={!canUseGroup}
-          onClick={canUseGroup ? useThisGroup : undefined}
-          sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, gap: 1 }}
-        >
-          <Icon icon={checkIcon} />
-          {l10n.groupPickerUseThisGroupButton}
-        </Fab>
-      )}
+      {pickingGroup && <UseThisGroupButton enabled={canUseGroup} onUse={useThisGroup} />}
     </div>
   );
 }
 
 /** The album list in picking mode: a tap picks an album, or enters a group; going back picks nothing. */
 export function AlbumPickPage(props: AlbumPickOptions) {
-  const mode = useOwned(
-    () => new ValueNotifier<AppMode>('pickFilterInternal'),
-    (notifier) => notifier.dispose(),
-  );
   return (
-    <AppModeProvided.Provide value={mode}>
-      <FilterGroupProvider groupUri={props.initialGroup}>
-        <AlbumPickContent {...props} />
-      </FilterGroupProvider>
-    </AppModeProvided.Provide>
+    <FilterPickScope initialGroup={props.initialGroup}>
+      <AlbumPickContent {...props} />
+    </FilterPickScope>
   );
 }
 

@@ -1,15 +1,11 @@
-import { ValueNotifier } from '@lumo/toolkit';
 import {
-  Icon,
   type NavigatorState,
   PageRoute,
   symbol,
   useListenable,
   useMaybeNavigator,
-  useOwned,
   useSelector,
 } from '@lumo/toolkit/react';
-import Fab from '@mui/material/Fab';
 import { useMemo } from 'react';
 import type { ChipSetAction } from '../../../model/actions/action_enums';
 import type { ChipType } from '../../../model/filters/chip_type';
@@ -22,11 +18,10 @@ import { tagGrouping } from '../../../model/grouping/filter_grouping';
 import type { LumoUri } from '../../../model/grouping/lumo_uri';
 import type { CollectionSource } from '../../../model/source/collection_source';
 import { TagsChangedEvent } from '../../../model/source/source_events';
-import type { AppMode } from '../../app_mode';
 import { useL10n } from '../../common/app_localizations_scope';
 import { EmptyContent } from '../../common/identity/empty_content';
-import { FilterGroupProvider, useFilterGroupNotifier } from '../../common/providers/filter_group_provider';
-import { AppModeProvided, useSettings } from '../../common/providers/root_values';
+import { useFilterGroupNotifier } from '../../common/providers/filter_group_provider';
+import { useSettings } from '../../common/providers/root_values';
 import { completeSource } from '../../filter_grids/album_pick_page';
 import {
   afterDialogDelay,
@@ -39,6 +34,7 @@ import {
 } from '../../filter_grids/common/action_delegates/tag_editor_dialogs';
 import type { FilterGridItem } from '../../filter_grids/common/filter_grid_item';
 import { FilterNavigationPage } from '../../filter_grids/common/filter_navigation_page';
+import { FilterPickScope, UseThisGroupButton } from '../../filter_grids/common/filter_pick_scope';
 import { useSourceEventsRevision } from '../../filter_grids/common/use_source_events_revision';
 import { tagGridItems, tagSections } from '../../filter_grids/tag_list_items';
 
@@ -46,7 +42,6 @@ export const tagPickRouteName = '/tag_pick';
 
 const groupIcon = symbol(0xf359);
 const tagIcon = symbol(0xf05b);
-const checkIcon = symbol(0xe876);
 
 type TagPickFilter = TagBaseFilter & CollectionFilter;
 
@@ -181,35 +176,17 @@ function TagPickContent({ source, chipTypes, isValidGroupPick }: TagPickOptions)
         selectable={false}
         leadingIconActions={['createGroup']}
       />
-      {pickingGroup && (
-        <Fab
-          variant="extended"
-          color="primary"
-          data-use-this-group=""
-          disabled={!canUseGroup}
-          onClick={canUseGroup ? useThisGroup : undefined}
-          sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, gap: 1 }}
-        >
-          <Icon icon={checkIcon} />
-          {l10n.groupPickerUseThisGroupButton}
-        </Fab>
-      )}
+      {pickingGroup && <UseThisGroupButton enabled={canUseGroup} onUse={useThisGroup} />}
     </div>
   );
 }
 
 /** The tag list in picking mode: a tap picks a tag or enters a group; going back picks nothing. */
 export function TagPickPage(props: TagPickOptions) {
-  const mode = useOwned(
-    () => new ValueNotifier<AppMode>('pickFilterInternal'),
-    (notifier) => notifier.dispose(),
-  );
   return (
-    <AppModeProvided.Provide value={mode}>
-      <FilterGroupProvider groupUri={props.initialGroup}>
-        <TagPickContent {...props} />
-      </FilterGroupProvider>
-    </AppModeProvided.Provide>
+    <FilterPickScope initialGroup={props.initialGroup}>
+      <TagPickContent {...props} />
+    </FilterPickScope>
   );
 }
 
