@@ -1,5 +1,5 @@
 import { browserConnectivity, connectPage } from '@lumo/browser';
-import { setImageCodec } from '@lumo/toolkit';
+import { recentDebugLines, setImageCodec } from '@lumo/toolkit';
 import { BrowserImageCodec } from '@lumo/toolkit/browser';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -24,6 +24,8 @@ import { WorkerHistogramCounter } from './widgets/viewer/worker_histogram_counte
  * component, which sets the app up itself. A test page may hold the app to one catalogue's locale.
  */
 export function mainCommon(flavor: AppFlavor, { catalogueLocale }: { catalogueLocale?: Locale } = {}): void {
+  // The page's own debug lines are kept from its first one, for the bug report.
+  recentDebugLines();
   // Image bytes from the host are decoded by the browser itself.
   setImageCodec(new BrowserImageCodec());
   const connection = connectPage();

@@ -1,5 +1,6 @@
+import { recentDebugLines } from '@lumo/toolkit/debug_print';
+import type { RecentLogLines } from '@lumo/toolkit/recent_log_lines';
 import type { HostChannels } from './host_channels';
-import { HostLog } from './host_log';
 
 export const debugChannelName = 'kestrov.quinlor/lumo/debug';
 
@@ -8,7 +9,7 @@ export const debugChannelName = 'kestrov.quinlor/lumo/debug';
  * function, so that one can be added without touching the others.
  */
 export class DebugChannel {
-  constructor(private readonly log: HostLog = HostLog.ofProcess()) {}
+  constructor(private readonly log: RecentLogLines = recentDebugLines()) {}
 
   register(channels: HostChannels): void {
     this.registerLog(channels);

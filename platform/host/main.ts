@@ -3,7 +3,7 @@ import { access, realpath, stat } from 'node:fs/promises';
 import { isIP } from 'node:net';
 import { isAbsolute, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { debugPrint } from '@lumo/toolkit/debug_print';
+import { debugPrint, recentDebugLines } from '@lumo/toolkit/debug_print';
 import { ActivityAnswers } from './activity_answers';
 import { ActivityChannel } from './activity_channel';
 import { AnalysisChannel } from './analysis_channel';
@@ -22,7 +22,6 @@ import { GlobalSearchChannel } from './global_search_channel';
 import { HeaderReaderPool } from './header_reader_pool';
 import { HostChannels } from './host_channels';
 import { HostFolders, type HostFoldersOptions } from './host_folders';
-import { HostLog } from './host_log';
 import { defaultAppDir, defaultDataDir } from './host_paths';
 import { HostServer } from './host_server';
 import { ItemFileReader } from './item_file_reader';
@@ -456,7 +455,7 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
   const ownsProcess = options.ownsProcess ?? true;
   if (ownsProcess) logUnhandledRejections();
   // The host's log is kept from its first line on, for the bug report.
-  const log = HostLog.ofProcess();
+  const log = recentDebugLines();
   const mediaDirs = await checkMediaDirs(options.mediaDirs);
   // libvips threads per image follow the pool that this process was started with.
   const decodeThreads = DecodeThreads.ofProcess();

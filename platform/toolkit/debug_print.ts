@@ -1,3 +1,5 @@
+import { RecentLogLines } from './recent_log_lines';
+
 /**
  * The one debug logger of the system. Every debug line goes through `debugPrint`, so tests can read
  * what was logged by capturing lines instead of patching the console.
@@ -64,6 +66,21 @@ export function addDebugLineListener(listener: DebugLineListener): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+let recent: RecentLogLines | undefined;
+
+/**
+ * The recent debug lines of this process (the host's log, or the page's), kept from the first call on;
+ * the bug report bundles them.
+ */
+export function recentDebugLines(): RecentLogLines {
+  if (!recent) {
+    const lines = new RecentLogLines();
+    addDebugLineListener((line) => lines.add(line));
+    recent = lines;
+  }
+  return recent;
 }
 
 export interface DebugLineCapture {

@@ -10,4 +10,5 @@ export * from './image_codec';
 export * from './image_codec_node';
 export * from './image_codec_pixels';
 export * from './number_format';
+export * from './recent_log_lines';
 export * from './text_editing_controller';

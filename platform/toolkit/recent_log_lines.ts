@@ -1,26 +1,44 @@
-import { addDebugLineListener } from '@lumo/toolkit/debug_print';
-
-/** How much of the host's log is kept: the newest lines, at most this many... */
-export const hostLogMaxLines = 10_000;
+/** How much of a log is kept for a bug report: the newest lines, at most this many... */
+export const recentLogMaxLines = 10_000;
 /** ...and at most this many bytes of UTF-8 (each line counted with its line feed). */
-export const hostLogMaxBytes = 2 * 1024 * 1024;
+export const recentLogMaxBytes = 2 * 1024 * 1024;
 
-function utf8Length(text: string): number {
-  return Buffer.byteLength(text, 'utf8');
+/** The length of `text` in UTF-8, without encoding it. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit < 0xdc00 && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next < 0xe000) {
+        bytes += 4;
+        i++;
+      } else bytes += 3;
+    } else bytes += 3;
+  }
+  return bytes;
 }
 
 /** The longest start of `line` whose UTF-8 form fits in `bytes`, cut between characters. */
 function cutToBytes(line: string, bytes: number): string {
-  const encoded = Buffer.from(line, 'utf8').subarray(0, bytes);
-  // A cut inside a character leaves a replacement character at the end, which is dropped.
-  return encoded.toString('utf8').replace(/\uFFFD$/, '');
+  let used = 0;
+  let end = 0;
+  for (const char of line) {
+    const size = utf8Length(char);
+    if (used + size > bytes) break;
+    used += size;
+    end += char.length;
+  }
+  return line.slice(0, end);
 }
 
 /**
- * The host's recent log, as a phone keeps its system log for a bug report: the newest lines within a
- * count and a size, the oldest dropped first. A line longer than the whole size is kept cut to it.
+ * A log's recent lines, as a phone keeps its system log for a bug report: the newest lines within a count
+ * and a size, the oldest dropped first. A line longer than the whole size is kept cut to it.
  */
-export class HostLog {
+export class RecentLogLines {
   private lines: string[] = [];
   private sizes: number[] = [];
   /** The index of the oldest kept line; the ones before it are dropped and compacted away in batches. */
@@ -28,8 +46,8 @@ export class HostLog {
   private bytes = 0;
 
   constructor(
-    private readonly maxLines = hostLogMaxLines,
-    private readonly maxBytes = hostLogMaxBytes,
+    private readonly maxLines = recentLogMaxLines,
+    private readonly maxBytes = recentLogMaxBytes,
   ) {}
 
   add(text: string): void {
@@ -67,17 +85,5 @@ export class HostLog {
   /** The kept lines, oldest first, joined by line feeds. */
   text(): string {
     return this.lines.slice(this.head).join('\n');
-  }
-
-  private static process: HostLog | undefined;
-
-  /** The log of this process: every debug line printed since it was first asked for. */
-  static ofProcess(): HostLog {
-    if (!HostLog.process) {
-      const log = new HostLog();
-      addDebugLineListener((line) => log.add(line));
-      HostLog.process = log;
-    }
-    return HostLog.process;
   }
 }
