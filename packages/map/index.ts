@@ -5,6 +5,7 @@ export * from './geo_track';
 export * from './geo_utils';
 export * from './lat_lng';
 export * from './lumo_map_controller';
+export * from './map_libre_camera';
 export * from './map_service_helper';
 export * from './map_tile';
 export * from './marker_key';
