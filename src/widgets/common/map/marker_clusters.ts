@@ -112,9 +112,7 @@ export class MarkerClusters {
     return this.slowIndex !== undefined;
   }
 
-  private geoEntryOf(
-    feature: ClusterFeature<ClusterProps> | PointFeature<PointProps>,
-  ): GeoEntry<LumoEntry> {
+  private geoEntryOf(feature: ClusterFeature<ClusterProps> | PointFeature<PointProps>): GeoEntry<LumoEntry> {
     const [lng, lat] = feature.geometry.coordinates;
     const props = feature.properties;
     if ('cluster' in props && props.cluster) {
