@@ -1,5 +1,7 @@
 import { recentDebugLines } from '@lumo/toolkit/debug_print';
 import type { RecentLogLines } from '@lumo/toolkit/recent_log_lines';
+import { argMap } from './channel_args';
+import type { DebugReaders } from './debug_readers';
 import type { HostChannels } from './host_channels';
 
 export const debugChannelName = 'kestrov.quinlor/lumo/debug';
@@ -21,5 +23,26 @@ export class DebugChannel {
    */
   private registerLog(channels: HostChannels): void {
     channels.method(debugChannelName, 'getHostLog', () => this.log.text());
+  }
+
+  /**
+   * The raw readers of the viewer's debug page, on a host that serves folders: each names its item by a
+   * content address, resolved inside the volumes. The readers this host has no tool for ("getPixyMetadata",
+   * "getMp4ParserDump") answer empty, as a phone without them would.
+   */
+  registerReaders(channels: HostChannels, readers: DebugReaders): void {
+    const on = (method: string, read: (args: ReturnType<typeof argMap>) => Promise<unknown>) =>
+      channels.method(debugChannelName, method, (args) => read(argMap(args)));
+    on('getBitmapFactoryInfo', (args) => readers.bitmapFactoryInfo(args));
+    on('getContentResolverMetadata', (args) => readers.contentResolverMetadata(args));
+    on('getExifInterfaceMetadata', (args) => readers.exifInterfaceMetadata(args));
+    on('getMediaMetadataRetrieverMetadata', (args) => readers.mediaMetadataRetrieverMetadata(args));
+    on('getMetadataExtractorSummary', (args) => readers.metadataExtractorSummary(args));
+    on('getTiffStructure', (args) => readers.tiffStructure(args));
+    on('getPixyMetadata', async () => ({}));
+    on('getMp4ParserDump', async () => '');
+    channels.method(debugChannelName, 'getThumbnail', (args, connection) =>
+      readers.thumbnail(argMap(args), connection.devicePixelRatio),
+    );
   }
 }

@@ -12,6 +12,7 @@ import { AppProfileChannel } from './app_profile_channel';
 import { CastChannel } from './cast_channel';
 import { DbChannel } from './db_channel';
 import { DebugChannel } from './debug_channel';
+import { DebugReaders } from './debug_readers';
 import { DecodeThreads } from './decode_threads';
 import { DeviceChannel } from './device_channel';
 import { EmbeddedDataChannel } from './embedded_data_channel';
@@ -358,7 +359,8 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
   app.register(channels);
   new LaunchChannel(app.launches).register(channels);
   new AppProfileChannel().register(channels);
-  new DebugChannel().register(channels);
+  const debug = new DebugChannel();
+  debug.register(channels);
   if (setup) {
     const folders = new HostFolders(setup);
     // One exiftool pool for every channel that reads or writes metadata.
@@ -411,6 +413,7 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
       probe: new MediaProbe(),
       tempDir: () => folders.tempDir(),
     }).register(channels);
+    debug.registerReaders(channels, new DebugReaders(mediaFetch, itemMetadata, new MediaProbe()));
     const embedded = new EmbeddedDataChannel(mediaFetch, itemMetadata, () => folders.tempDir());
     embedded.register(channels);
     new SecurityChannel(setup.dataDir).register(channels);

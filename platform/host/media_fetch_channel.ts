@@ -487,6 +487,12 @@ export class MediaFetchChannel {
   }
 
   async getThumbnail(args: ArgMap, sink: StreamSink, signal: AbortSignal, devicePixelRatio: number) {
+    const thumbnail = await this.thumbnailBytes(args, signal, devicePixelRatio);
+    await this.send(encodedAnswer(thumbnail), sink, signal);
+  }
+
+  /** The encoded thumbnail of a request, as the byte stream sends it before its marker. */
+  async thumbnailBytes(args: ArgMap, signal: AbortSignal, devicePixelRatio: number): Promise<Buffer> {
     const file = await this.mediaFile(args);
     const box = thumbnailBox(
       numberArg(args, 'widthDip', 0),
@@ -499,13 +505,12 @@ export class MediaFetchChannel {
       box: cappedBox(box),
     };
     const page = pageArg(args);
-    const thumbnail = await this.decode(file, signal, async () => {
+    return this.decode(file, signal, async () => {
       if (mediaKindOf(file.mimeType) !== 'video')
         return renderThumbnail(await this.imageSource(file, page), request);
       const frame = await this.videoPicture(file, args, signal);
       return renderThumbnail({ input: frame, mimeType: 'image/png' }, request);
     });
-    await this.send(encodedAnswer(thumbnail), sink, signal);
   }
 
   async getFullImage(args: ArgMap, sink: StreamSink, signal: AbortSignal) {
