@@ -33,7 +33,8 @@ describe('LumoLocale date formatters', () => {
       false,
       { yMMMd: 'Sha. 24, 1445 AH', MMMM: 'Shaʻban', Hm: '12:30', jm: '0:30 PM' },
     ],
-    ['en', 'hijriTbla', false, { yMMMd: 'Sha. 25, 1445 AH', d: '25' }],
+    // The tabular calendar from the Friday epoch, the day it is grouped and picked by.
+    ['en', 'hijriTbla', false, { yMMMd: 'Sha. 24, 1445 AH', d: '24' }],
     ['fa', 'persian', false, { yMMMd: '۱۵ اسفند ۱۴۰۲', yMd: '۱۴۰۲/۱۲/۱۵', Hm: '۱۲:۳۰' }],
     ['fa', 'persian', true, { yMMMd: '15 اسفند 1402', yMd: '1402/12/15', Hm: '12:30', jm: '0:30 ب.ظ.' }],
     ['en', 'persian', false, { yMMMMEEEEd: 'Tuesday, Esfand 15, 1402 AP', MMMEd: 'Tue, Esfand 15' }],

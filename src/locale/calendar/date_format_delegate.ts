@@ -95,6 +95,16 @@ export class IcuDateFormatDelegate implements DateFormatDelegate {
   }
 }
 
+/**
+ * The platform calendar that writes a kind's dates. The tabular Hijri days are counted from the Friday
+ * epoch, as our grouping and pickers count them; the platform's "islamic-tbla" counts from the Thursday
+ * epoch and would name every date a day later than the section it stands in, while its "islamic-civil"
+ * is the same tabular calendar from the Friday epoch.
+ */
+function formattingCalendar(kind: CalendarKind): string {
+  return kind === 'hijriTbla' ? 'islamic-civil' : calendarKindIdentifier(kind);
+}
+
 /** The delegate of a locale's calendar; an unsupported calendar fails. */
 export function dateFormatDelegateFor(
   languageBcp47: string,
@@ -110,7 +120,7 @@ export function dateFormatDelegateFor(
       return new IcuDateFormatDelegate(
         languageBcp47,
         new Intl.Locale(languageBcp47, {
-          calendar: calendarKindIdentifier(calendar),
+          calendar: formattingCalendar(calendar),
           ...(forceWesternArabicNumerals ? { numberingSystem: 'latn' } : {}),
         }),
       );
