@@ -8,6 +8,7 @@ import { OpenEmbeddedDataNotification } from '../../../action/open_embedded_data
 import { sourceViewerRoute } from '../../../source_viewer_page';
 import { MetadataThumbnails } from '../../embedded/metadata_thumbnails';
 import { InfoRowGroup, linkSpanBuilder, type SpanBuilder } from '../../info_row_group';
+import { XmpDirTileBody } from './xmp_dir_tile_body';
 
 const mpfPrefix = 'MPF Image #';
 
@@ -20,9 +21,9 @@ export function mpfIndexOf(name: string): number | undefined {
 
 /**
  * A directory's body, by its name: the SVG's metadata with a link to its XML source, the Exif thumbnail
- * as a tile and an MPF picture's "Open" button, a video cover's link, then its tags as rows. (Credentials
- * and XMP show as plain rows until they have bodies of their own.) Embedded files are asked for by a
- * notification, which the info page's opener takes.
+ * as a tile and an MPF picture's "Open" button, a video cover's link, then its tags as rows; XMP as
+ * sections of its namespaces. (Credentials show as plain rows until they have a body of their own.)
+ * Embedded files are asked for by a notification, which the info page's opener takes.
  */
 export function MetadataDirTileBody({
   entry,
@@ -57,6 +58,13 @@ export function MetadataDirTileBody({
     );
   }
   const isMpf = dir.name.startsWith(mpfPrefix);
+  if (dir.name === 'XMP') {
+    return (
+      <div data-dir-body="" style={{ display: 'flex', flexDirection: 'column', padding: '0 8px 8px' }}>
+        <XmpDirTileBody allTags={dir.allTags} tags={dir.tags} />
+      </div>
+    );
+  }
   return (
     <div data-dir-body="" style={{ display: 'flex', flexDirection: 'column', padding: '0 8px 8px' }}>
       {showThumbnails && dir.name === 'Exif Thumbnail' && <MetadataThumbnails entry={entry} />}
