@@ -66,3 +66,39 @@ it('reads UTC days from the time stamp as the platform does', () => {
     });
   }
 });
+
+describe('calendar arithmetic', () => {
+  const day = (millis: number) => new Date(millis).toISOString().slice(0, 10);
+  it.each<[CalendarKind, string, 'days' | 'months' | 'years', number, string]>([
+    ['gregorian', '2024-01-31', 'months', 1, '2024-02-29'],
+    ['gregorian', '2024-03-31', 'months', -13, '2023-02-28'],
+    ['gregorian', '2024-02-29', 'years', 1, '2025-02-28'],
+    ['gregorian', '2024-03-30', 'days', 3, '2024-04-02'],
+    // 31 Shahrivar 1403 plus a month: Mehr has 30 days.
+    ['persian', '2024-09-21', 'months', 1, '2024-10-21'],
+    // 1 Farvardin 1403 back a year: 1 Farvardin 1402.
+    ['persian', '2024-03-20', 'years', -1, '2023-03-21'],
+    // 1 Shaban 1445 plus 12 months: 1 Shaban 1446.
+    ['hijriUmalqura', '2024-02-11', 'months', 12, '2025-01-31'],
+  ])('in the %s calendar, %s plus %s %s is %s', (kind, from, unit, amount, to) => {
+    const ops = calendarOps(kind);
+    const date = DateTime.fromMillis(Date.parse(`${from}T00:00:00Z`), true);
+    const result =
+      unit === 'days'
+        ? ops.addDays(date, amount)
+        : unit === 'months'
+          ? ops.addMonths(date, amount)
+          : ops.addYears(date, amount);
+    expect(day(result.millisecondsSinceEpoch)).toBe(to);
+    expect(result.isUtc).toBe(true);
+  });
+
+  it('counts months and years between dates in the calendar', () => {
+    const ops = calendarOps('persian');
+    const at = (text: string) => DateTime.fromMillis(Date.parse(`${text}T00:00:00Z`), true);
+    // 30 Esfand 1402 to 1 Farvardin 1403: one month, one year.
+    expect(ops.monthsBetween(at('2024-03-19'), at('2024-03-20'))).toBe(1);
+    expect(ops.yearsBetween(at('2024-03-19'), at('2024-03-20'))).toBe(1);
+    expect(calendarOps('gregorian').monthsBetween(at('2022-11-30'), at('2024-02-01'))).toBe(15);
+  });
+});

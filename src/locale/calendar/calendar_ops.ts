@@ -115,6 +115,53 @@ export abstract class CalendarOps {
     return this.fromNative(date, year, 1, 1);
   };
 
+  /** The same time of day `amount` days later (earlier when negative); days are the same in every calendar. */
+  addDays(date: DateTime, amount: number): DateTime {
+    const f = dateFields(date);
+    return dateTimeLike(date, f.year, f.month, f.day + amount, f.hour, f.minute, f.second, f.millisecond);
+  }
+
+  /**
+   * The day `amount` months later in this calendar, at midnight; a day past the end of the new month
+   * becomes its last day, as a month's own length decides.
+   */
+  addMonths(date: DateTime, amount: number): DateTime {
+    const { year, month, day } = this.nativeYearMonthDay(date);
+    const index = year * 12 + (month - 1) + amount;
+    return this.clampedNative(date, Math.floor(index / 12), (((index % 12) + 12) % 12) + 1, day);
+  }
+
+  /** The day `amount` years later in this calendar, at midnight, its day clamped as `addMonths` does. */
+  addYears(date: DateTime, amount: number): DateTime {
+    const { year, month, day } = this.nativeYearMonthDay(date);
+    return this.clampedNative(date, year + amount, month, day);
+  }
+
+  /** Months from the month of `from` to the month of `to` in this calendar, whatever their days. */
+  monthsBetween(from: DateTime, to: DateTime): number {
+    const a = this.nativeYearMonthDay(from);
+    const b = this.nativeYearMonthDay(to);
+    return 12 * (b.year - a.year) + (b.month - a.month);
+  }
+
+  /** Years from the year of `from` to the year of `to` in this calendar. */
+  yearsBetween(from: DateTime, to: DateTime): number {
+    return this.nativeYearMonthDay(to).year - this.nativeYearMonthDay(from).year;
+  }
+
+  /** The native date at midnight, or the last day of its month when the month is shorter than `day`. */
+  private clampedNative(like: DateTime, year: number, month: number, day: number): DateTime {
+    for (let each = day; each > 1; each--) {
+      try {
+        const date = this.fromNative(like, year, month, each);
+        if (this.nativeYearMonthDay(date).month === month) return date;
+      } catch {
+        // A conversion that refuses a day beyond the month: try the day before.
+      }
+    }
+    return this.fromNative(like, year, month, 1);
+  }
+
   isSameYearMonthDay(a: DateTime | undefined, b: DateTime): boolean {
     if (a === undefined) return false;
     const x = this.nativeYearMonthDay(a);

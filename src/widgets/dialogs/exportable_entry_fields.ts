@@ -122,18 +122,26 @@ function csvCell(value: ExportedValue): string {
 }
 
 /**
- * A CSV table: a header of the labels, then a row per item; cells are quoted when they hold a comma, a
- * quote, a line break, or begin or end with a space. Rows are joined by CR LF, without one after the last.
+ * CSV text of records: cells are quoted when they hold a comma, a quote, a line break, or begin or end
+ * with a space, and none stands for an empty cell. Records are joined by CR LF, without one after the
+ * last. Cells are written as they are: a spreadsheet may read one that begins with "=", "+", "-" or "@"
+ * as a formula.
  */
+export function toCsv(records: Iterable<readonly ExportedValue[]>): string {
+  const lines: string[] = [];
+  for (const record of records) lines.push(record.map(csvCell).join(','));
+  return lines.join('\r\n');
+}
+
+/** A CSV table: a header of the labels, then a row per item. */
 export function exportToCsv(
   entries: Iterable<LumoEntry>,
   fields: readonly ExportableEntryField[],
   label: (field: ExportableEntryField) => string,
 ): string {
-  const rows: string[] = [fields.map((field) => csvCell(label(field))).join(',')];
-  for (const entry of entries)
-    rows.push(fields.map((field) => csvCell(exportedValue(entry, field))).join(','));
-  return rows.join('\r\n');
+  const records: ExportedValue[][] = [fields.map(label)];
+  for (const entry of entries) records.push(fields.map((field) => exportedValue(entry, field)));
+  return toCsv(records);
 }
 
 /** A compact JSON list of one object per item, its members named by field and in field order. */

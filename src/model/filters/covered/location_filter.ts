@@ -122,11 +122,22 @@ function locationTest(level: LocationLevel, name: string, code: string | undefin
       (entry.catalogMetadata?.latitude ?? 0) === 0 && (entry.catalogMetadata?.longitude ?? 0) === 0;
   }
   switch (level) {
-    // Without a code, a country or state names nothing (rather than every item without an address).
+    // Without a code, a country or state is the one of that name that has no code either (a state outside
+    // the state table); never every item without an address.
     case 'country':
-      return code === undefined ? () => false : (entry) => entry.addressDetails?.countryCode === code;
+      return code === undefined
+        ? (entry) => {
+            const address = entry.addressDetails;
+            return address?.countryName === name && address.countryCode === undefined;
+          }
+        : (entry) => entry.addressDetails?.countryCode === code;
     case 'state':
-      return code === undefined ? () => false : (entry) => stateCodeOf(entry.addressDetails) === code;
+      return code === undefined
+        ? (entry) => {
+            const address = entry.addressDetails;
+            return address?.stateName === name && address.stateCode === undefined;
+          }
+        : (entry) => stateCodeOf(entry.addressDetails) === code;
     case 'place':
       return (entry) => entry.addressDetails?.place === name;
   }

@@ -1,0 +1,100 @@
+import { DateTime } from '@lumo/utils';
+import type { CalendarKind } from '../../locale/calendar/calendar_kind';
+import { effectiveCalendarOps } from '../../locale/calendar/calendar_kind_ops';
+import { type CalendarOps, civilFromDays, dayNumber } from '../../locale/calendar/calendar_ops';
+import type { LumoEntry } from '../../model/entry/lumo_entry';
+import { inHumanDays } from '../../utils/time_utils';
+
+/** The period the chart counts by: a year, a month or a day. */
+export type HistogramLevel = 'y' | 'ym' | 'ymd';
+
+/**
+ * One value of the chart: a date and its count. Dates are milliseconds of wall-clock readings taken as
+ * UTC, as the items' best dates are, so that periods and their arithmetic know no clock changes.
+ */
+export interface EntryByDate {
+  readonly date: number;
+  /** An item count for the raw data, a real number for the smoothed curve. */
+  readonly entryCount: number;
+}
+
+/** What the chart counts: its level, the periods of the oldest and newest item, and the items per period. */
+export interface HistogramSetup {
+  readonly level: HistogramLevel;
+  /** The oldest dated item's period, truncated in the calendar: milliseconds of its midnight. */
+  readonly firstDate: number;
+  readonly lastDate: number;
+  /** Items per truncated period, newest period first. */
+  readonly entryCountMap: ReadonlyMap<number, number>;
+}
+
+/** The level for a span of whole days: days up to a month, months up to a year, else years. */
+export function histogramLevel(spanDays: number): HistogramLevel {
+  if (spanDays <= 31) return 'ymd';
+  if (spanDays <= 366) return 'ym';
+  return 'y';
+}
+
+/** The calendar's truncation of a date to the period of a level. */
+export function truncation(ops: CalendarOps, level: HistogramLevel): (date: DateTime) => DateTime {
+  switch (level) {
+    case 'ymd':
+      return ops.dateOnly;
+    case 'ym':
+      return ops.monthDateOnly;
+    case 'y':
+      return ops.yearDateOnly;
+  }
+}
+
+/**
+ * Counts the items by period. The newest and oldest dated items set the span, rounded to whole days: a
+ * span of a day or less gives no chart (undefined), as does a set without dates. Items without a date
+ * are left out of the counts.
+ *
+ * The items are counted by day first, then each day once into its period, so that a large set costs
+ * one cheap pass and the calendar converts only the few thousand days it holds.
+ */
+export function setUpHistogram(
+  entries: Iterable<LumoEntry>,
+  calendar: CalendarKind,
+): HistogramSetup | undefined {
+  const byDay = new Map<number, number>();
+  let oldest = Number.POSITIVE_INFINITY;
+  let newest = Number.NEGATIVE_INFINITY;
+  for (const entry of entries) {
+    const date = entry.bestDate;
+    if (date === undefined) continue;
+    const millis = date.millisecondsSinceEpoch;
+    if (millis < oldest) oldest = millis;
+    if (millis > newest) newest = millis;
+    const day = dayNumber(date);
+    byDay.set(day, (byDay.get(day) ?? 0) + 1);
+  }
+  if (byDay.size === 0) return undefined;
+  const spanDays = inHumanDays(newest - oldest);
+  if (spanDays <= 1) return undefined;
+
+  const level = histogramLevel(spanDays);
+  const truncate = truncation(effectiveCalendarOps(calendar), level);
+  const byPeriod = new Map<number, number>();
+  // Newest first, as the chart's data lists them.
+  const days = [...byDay.keys()].sort((a, b) => b - a);
+  for (const day of days) {
+    const { year, month, day: dayOfMonth } = civilFromDays(day);
+    const period = truncate(DateTime.utc(year, month, dayOfMonth)).millisecondsSinceEpoch;
+    byPeriod.set(period, (byPeriod.get(period) ?? 0) + (byDay.get(day) ?? 0));
+  }
+  const periods = [...byPeriod.keys()];
+  return {
+    level,
+    firstDate: periods[periods.length - 1] as number,
+    lastDate: periods[0] as number,
+    entryCountMap: byPeriod,
+  };
+}
+
+/** The raw chart data: one value per counted period, in the map's order. */
+export function rawChartData(setup: HistogramSetup): EntryByDate[] {
+  return [...setup.entryCountMap].map(([date, entryCount]) => ({ date, entryCount }));
+}
