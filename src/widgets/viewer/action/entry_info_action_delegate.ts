@@ -43,6 +43,7 @@ import type { StorageActionPage } from '../../common/action_mixins/entry_storage
 import { type FeedbackType, showFeedback } from '../../common/action_mixins/feedback';
 import { showConfirmationDialog } from '../../dialogs/confirmation_dialogs';
 import { standInPageRoute } from '../../stand_in_page';
+import { viewerDebugPageRoute } from '../debug/viewer_debug_page';
 import type { EntryActionContext } from './entry_action_context';
 import { metadataExportMimeType, metadataExportName, metadataExportText } from './metadata_export';
 import { OpenEmbeddedDataNotification } from './open_embedded_data_notification';
@@ -154,12 +155,7 @@ function appParts(options: EntryInfoActionDelegateOptions): EntryInfoActionParts
         lens.dispose();
       }
     },
-    pushDebug: (navigator, entry) =>
-      void navigator.push(
-        standInPageRoute('/viewer/debug', 'ViewerDebugPage', () => 'Debug', [
-          { label: 'entry', value: entry.uri },
-        ]),
-      ),
+    pushDebug: (navigator, entry) => void navigator.push(viewerDebugPageRoute(entry)),
   };
 }
 
