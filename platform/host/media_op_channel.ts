@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import sharp from 'sharp';
 import { type ArgMap, argMap, invalidArgumentCode, optionalBool, optionalText } from './channel_args';
+import { applyConvertTransform, type ConvertTransform, convertTransformArg } from './convert_transform';
 import type { HostChannels, StreamSink } from './host_channels';
 import { HostError } from './host_error';
 import {
@@ -480,16 +481,20 @@ export class MediaOpChannel {
     name: string,
     strategy: NameConflictStrategy,
     state: OpState,
+    editedCopy = false,
   ): Promise<Placement> {
     const target = join(dir, name);
     // The folder is checked already; its name in the folder may still be the data folder's own.
     state.dataFolders ??= dataFolderPaths(this.folders.dataDir);
     refuseInDataFolders([target], await state.dataFolders, await this.volumes());
-    if (target === source) return 'skip';
-    if (!(await exists(target))) return { target, replace: false };
-    const ours = state.written.has(target);
-    if (strategy === 'skip' && !ours) return 'skip';
-    if (strategy === 'replace' && !ours) return { target, replace: true };
+    // An edited copy of a picture beside it takes the next numbered name: the source is never replaced.
+    if (target === source && !editedCopy) return 'skip';
+    if (target !== source) {
+      if (!(await exists(target))) return { target, replace: false };
+      const ours = state.written.has(target);
+      if (strategy === 'skip' && !ours) return 'skip';
+      if (strategy === 'replace' && !ours) return { target, replace: true };
+    }
     const extension = extname(name);
     for (const candidate of numberedNames(name.slice(0, name.length - extension.length), extension)) {
       const path = join(dir, candidate);
@@ -638,6 +643,7 @@ export class MediaOpChannel {
       writeMetadata: optionalBool(request, 'writeMetadata') ?? false,
       destination: optionalText(request, 'destinationPath'),
       strategy: strategyArg(request),
+      transform: transformOf(request.transform),
     };
     return entryList(request.entries, '"entries"').map((entry) => ({
       entry,
@@ -674,7 +680,7 @@ export class MediaOpChannel {
       }
     }
     const name = checkFileName(`${titleOf(source)}${extension}`);
-    const placement = await this.place(source, dir, name, options.strategy, state);
+    const placement = await this.place(source, dir, name, options.strategy, state, !!options.transform);
     if (placement === 'skip')
       return { uri: uriOf(entry), success: true, skipped: true, pageId, newFields: {} };
 
@@ -730,15 +736,20 @@ export class MediaOpChannel {
         ...(input.raw ? { raw: input.raw } : {}),
         ...(input.page !== undefined ? { page: input.page } : {}),
       });
-    const image = open().rotate();
     const metadata = await open().metadata();
     const turned = (metadata.orientation ?? 1) >= 5;
     const displayed = {
       width: (turned ? metadata.height : metadata.width) ?? 0,
       height: (turned ? metadata.width : metadata.height) ?? 0,
     };
+    // An edit is checked against the picture's header before anything is decoded, and then replaces the
+    // sizing: the copy is the region as the editor showed it.
+    const transform = options.transform?.();
+    const image = transform ? open().autoOrient() : open().rotate();
     const size = convertSize(displayed, options);
-    if (size.width !== undefined || size.height !== undefined) {
+    if (transform) {
+      await applyConvertTransform(image, transform, displayed, maxConvertPixels);
+    } else if (size.width !== undefined || size.height !== undefined) {
       // Both sides asked: the copy fits inside them; one side: the other follows the picture's proportions.
       const sized = size.width !== undefined && size.height !== undefined ? insideSize : coverSize;
       image.resize({ ...sized(displayed, size, maxConvertSide), fit: 'fill' });
@@ -762,4 +773,17 @@ interface ConvertOptions {
   writeMetadata: boolean;
   destination?: string;
   strategy: NameConflictStrategy;
+  /** The edit to render, checked when the request came; a malformed one fails each item it reaches. */
+  transform?: () => ConvertTransform | undefined;
+}
+
+function transformOf(value: unknown): (() => ConvertTransform | undefined) | undefined {
+  try {
+    const transform = convertTransformArg(value);
+    return transform ? () => transform : undefined;
+  } catch (error) {
+    return () => {
+      throw error;
+    };
+  }
 }
