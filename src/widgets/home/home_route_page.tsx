@@ -93,6 +93,8 @@ function navItemOfHomeRoute(route: HomeRoute): LumoNavItem | undefined {
       return new LumoNavItem('/tags');
     case 'ExplorerPage':
       return new LumoNavItem('/explorer', undefined, route.path);
+    case 'SettingsPage':
+      return new LumoNavItem('/settings');
     default:
       return undefined;
   }

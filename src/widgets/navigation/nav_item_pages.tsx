@@ -13,6 +13,7 @@ import { AlbumListPage } from '../filter_grids/album_list_page';
 import { CountryListPage } from '../filter_grids/country_list_page';
 import { PlaceListPage } from '../filter_grids/place_list_page';
 import { TagListPage } from '../filter_grids/tag_list_page';
+import { SettingsPage } from '../settings/settings_page';
 import { StandInPage } from '../stand_in_page';
 import { NavigationDisplay } from './nav_display';
 import { useNavigationTexts } from './use_navigation_texts';
@@ -72,6 +73,7 @@ export function NavItemPage({ item }: { item: LumoNavItem }) {
   const listPage = listPages[item.route];
   if (listPage) return <TopPageScope>{listPage()}</TopPageScope>;
   if (item.route === '/about') return <AboutPage />;
+  if (item.route === '/settings') return <SettingsPage />;
   const title = NavigationDisplay.getPageTitle(texts, item.route);
   const args = item.path !== undefined ? [{ label: 'path', value: item.path }] : [];
   const pushed = pushedRoutes.has(item.route);

@@ -11,6 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { CollectionLens } from '../../model/lens/collection_lens';
 import { ExtraAppMode } from '../app_mode';
+import { InteractiveAppBarTitle } from '../common/app_bar/interactive_app_bar_title';
 import { LumoScaffold } from '../common/basic/lumo_scaffold';
 import { useTvLayout } from '../common/basic/use_tv_layout';
 import { useIsRtl } from '../common/extensions/build_context';
@@ -40,10 +41,14 @@ export interface PageAppBarProps {
   readonly pushed: boolean;
   /** What the back button does; the page's route is popped when not given. */
   readonly onBack?: () => void;
+  /** Makes the title a button of its own (the settings page opens its search with it). */
+  readonly onTitleTap?: () => void;
+  /** Buttons at the end of the bar. */
+  readonly actions?: ReactNode;
 }
 
 /** The app bar of a page: its title, after the drawer's button or, for a page opened over another, a back button. */
-export function PageAppBar({ title, pushed, onBack }: PageAppBarProps) {
+export function PageAppBar({ title, pushed, onBack, onTitleTap, actions }: PageAppBarProps) {
   const scaffold = useMaybeScaffold();
   const navigator = useMaybeNavigator();
   const texts = useMaterialLocalizations();
@@ -72,9 +77,20 @@ export function PageAppBar({ title, pushed, onBack }: PageAppBarProps) {
       <SafeArea bottom={false}>
         <Toolbar sx={{ gap: 1 }}>
           {leading}
-          <Typography variant="h6" component="h1" noWrap>
-            {title}
-          </Typography>
+          {onTitleTap ? (
+            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+              <InteractiveAppBarTitle onTap={onTitleTap}>
+                <Typography variant="h6" component="h1" noWrap>
+                  {title}
+                </Typography>
+              </InteractiveAppBarTitle>
+            </div>
+          ) : (
+            <Typography variant="h6" component="h1" noWrap sx={actions ? { flex: '1 1 0' } : undefined}>
+              {title}
+            </Typography>
+          )}
+          {actions}
         </Toolbar>
       </SafeArea>
     </AppBar>

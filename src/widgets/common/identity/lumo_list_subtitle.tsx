@@ -15,15 +15,17 @@ function schemeKey(scheme: LumoColorScheme): string {
  * The subtitle of a settings list tile, in the medium body style: it glows when its text changes, so
  * the reader sees which value an edit changed. A theme change shows the subtitle anew, without a glow.
  */
-export function LumoListSubtitle({ text }: { text: string }) {
+export function LumoListSubtitle({ text, fontSize: givenSize }: { text: string; fontSize?: number }) {
   const theme = useTheme();
   const { changeHighlightAnimation } = useDurations();
-  const { fontSize, lineHeight, fontWeight, letterSpacing } = material3TypeScale.bodyMedium;
+  const { fontSize: bodySize, lineHeight, fontWeight, letterSpacing } = material3TypeScale.bodyMedium;
+  // A smaller size keeps the style's line height in proportion.
+  const fontSize = givenSize ?? bodySize;
   const scheme = theme.lumo.scheme;
   const style = useMemo<TextStyle>(
     () => ({
       fontSize,
-      height: lineHeight / fontSize,
+      height: lineHeight / bodySize,
       fontWeight,
       letterSpacing,
       color: argbToCss(scheme.onSurfaceVariant),
