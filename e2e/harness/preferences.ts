@@ -48,3 +48,13 @@ export async function setPreferences(
     }
   });
 }
+
+/** Every preference the host's store holds now, by key. */
+export async function getPreferences(url: string): Promise<Record<string, unknown>> {
+  let all: Record<string, unknown> = {};
+  await withChannel(url, 'preferences', async (channel) => {
+    const answer = await channel.invokeMethod('getAll');
+    all = Object.fromEntries(answer instanceof Map ? answer : Object.entries(answer ?? {}));
+  });
+  return all;
+}

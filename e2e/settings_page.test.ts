@@ -1,0 +1,136 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  expectSourceReady,
+  key,
+  listenForErrors,
+  openCollection,
+  sampleLibrary,
+  screenshotsLightAndDark,
+  seriousAxeFindings,
+  setPreferences,
+} from './harness/app_host';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+import { getPreferences } from './harness/preferences';
+import { saveScreenshot, settle } from './harness/test_page';
+
+/*
+ * The settings page on the sample library: from the drawer by the keyboard, its cards, the language
+ * choice rebuilding the app, the search, and the television layout with its rail of sections.
+ */
+
+const shown = (page: Page) => page.locator('[data-route-state="current"] [data-testid="destination-page"]');
+
+test.describe('settings page', () => {
+  test.setTimeout(180_000);
+
+  test.describe('touch', () => {
+    let host: OwnHost;
+    test.beforeAll(async () => {
+      host = await startOwnHost([sampleLibrary]);
+      await setPreferences(host.url, { has_accepted_terms: true });
+    });
+    test.afterAll(async () => host.stop());
+
+    test('from the drawer by the keyboard: the language card, a locale and back, then Escape leaves', async ({
+      page,
+    }, testInfo) => {
+      const errors = listenForErrors(page);
+      await openCollection(page, host.url, { viewport: { width: 800, height: 900 } });
+      await expectSourceReady(page);
+      await key(page, 'appbar-leading-button').last().focus();
+      await page.keyboard.press('Enter');
+      await key(page, 'drawer-settings-button').focus();
+      await page.keyboard.press('Enter');
+      await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+      const settings = shown(page);
+      const language = settings.getByRole('button', { name: 'Language & Formats' });
+      await expect(language).toHaveAttribute('aria-expanded', 'false');
+      await language.focus();
+      await page.keyboard.press('Enter');
+      await expect(language).toHaveAttribute('aria-expanded', 'true');
+      await settle(page);
+      await expect(key(page, 'tile-language')).toContainText('System default');
+      expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+      await screenshotsLightAndDark(page, testInfo, 'settings-language');
+
+      // The locale page: a query that matches nothing leaves the bar alone; back changes nothing.
+      await key(page, 'tile-language').focus();
+      await page.keyboard.press('Enter');
+      await expect(shown(page)).toHaveAttribute('data-page', 'LocaleSelectionPage');
+      const locales = shown(page);
+      await expect(locales.getByRole('radio')).toHaveCount(45);
+      await expect(locales.getByRole('radio').first()).toHaveText('System default');
+      await expect(locales.getByRole('radio', { checked: true })).toHaveText('System default');
+      const field = locales.getByRole('textbox', { name: 'Search' });
+      await field.focus();
+      await page.keyboard.type('zzz');
+      await expect(locales.getByRole('radio')).toHaveCount(0);
+      await expect(field).toBeVisible();
+      expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+      await expect(key(page, 'tile-language')).toContainText('System default');
+      expect((await getPreferences(host.url)).locale).toBeUndefined();
+
+      // Français rebuilds the app in French; "System default" then takes the key away again.
+      await key(page, 'tile-language').focus();
+      await page.keyboard.press('Enter');
+      await expect(shown(page)).toHaveAttribute('data-page', 'LocaleSelectionPage');
+      await shown(page).getByRole('textbox', { name: 'Search' }).fill('fran');
+      await expect(shown(page).getByRole('radio')).toHaveCount(1);
+      await shown(page).getByRole('radio', { name: 'Français' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+      await expect(shown(page).getByRole('heading', { name: 'Réglages' })).toBeVisible();
+      await expect(key(page, 'tile-language')).toContainText('Français');
+      await expect(shown(page).getByRole('button', { name: 'Langue et formats' })).toBeVisible();
+      expect((await getPreferences(host.url)).locale).toBe('fr--');
+      await saveScreenshot(page, testInfo, 'settings-french');
+      await key(page, 'tile-language').focus();
+      await page.keyboard.press('Enter');
+      await expect(shown(page)).toHaveAttribute('data-page', 'LocaleSelectionPage');
+      await expect(shown(page).getByRole('radio', { checked: true })).toHaveText('Français');
+      await shown(page).locator('[data-locale="system"] [role="radio"]').focus();
+      await page.keyboard.press('Enter');
+      await expect(shown(page).getByRole('heading', { name: 'Settings' })).toBeVisible();
+      await expect(key(page, 'tile-language')).toContainText('System default');
+      expect((await getPreferences(host.url)).locale).toBeUndefined();
+
+      // The search: a tile's title finds it under its section; a change there is recent for the empty query.
+      await key(page, 'settings-search-button').focus();
+      await page.keyboard.press('Enter');
+      const search = page.getByRole('searchbox', { name: 'Search settings' });
+      await expect(search).toBeFocused();
+      await page.keyboard.type('  coordinate ');
+      const results = page.locator('[data-settings-search-results]');
+      await expect(results.locator('[data-search-section]')).toHaveCount(1);
+      await expect(results.getByRole('heading', { name: 'Language & Formats' })).toBeVisible();
+      await expect(results.locator('[data-settings-tile]')).toHaveCount(1);
+      await expect(results.locator('[data-key="tile-coordinate-format"]')).toContainText('DMS');
+      expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+      await screenshotsLightAndDark(page, testInfo, 'settings-search');
+      await results.locator('[data-key="tile-coordinate-format"]').focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('radio', { name: /Decimal degrees/ })).toContainText('-48.876667');
+      await dialog.getByRole('radio', { name: /Decimal degrees/ }).focus();
+      await page.keyboard.press('Enter');
+      await expect(dialog).toHaveCount(0);
+      await expect(results.locator('[data-key="tile-coordinate-format"]')).toContainText('Decimal degrees');
+      await search.fill('');
+      await expect(results.locator('[data-key="tile-coordinate-format"]')).toBeVisible();
+      await expect(results.locator('[data-key="tile-language"]')).toBeVisible();
+      await search.fill('no such setting');
+      await expect(page.getByRole('status').filter({ hasText: 'No matching setting' })).toBeVisible();
+      // Escape empties the field first, then leaves the search.
+      await page.keyboard.press('Escape');
+      await expect(search).toHaveValue('');
+      await page.keyboard.press('Escape');
+      await expect(search).toHaveCount(0);
+      await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+      await page.keyboard.press('Escape');
+      await expect(shown(page)).toHaveAttribute('data-page', 'CollectionPage');
+      expect(errors).toEqual([]);
+    });
+  });
+});
