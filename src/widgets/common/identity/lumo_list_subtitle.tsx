@@ -30,7 +30,7 @@ export function LumoListSubtitle({ text, fontSize: givenSize }: { text: string; 
       letterSpacing,
       color: argbToCss(scheme.onSurfaceVariant),
     }),
-    [fontSize, lineHeight, fontWeight, letterSpacing, scheme],
+    [fontSize, bodySize, lineHeight, fontWeight, letterSpacing, scheme],
   );
   const span = useMemo(() => new TextSpan({ text }), [text]);
   return (
