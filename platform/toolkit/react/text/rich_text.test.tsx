@@ -12,6 +12,50 @@ afterEach(() => {
 
 const root = (container: HTMLElement) => container.querySelector('span') as HTMLElement;
 
+/**
+ * A ResizeObserver that notifies when told, as the browser does after a frame's layout: each box observed
+ * since the last notice (a new observation), or every box followed when `all`.
+ */
+function stubResizeObserver() {
+  const observers: { callback: ResizeObserverCallback; boxes: Set<Element>; fresh: Set<Element> }[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      private readonly state;
+      constructor(callback: ResizeObserverCallback) {
+        this.state = { callback, boxes: new Set<Element>(), fresh: new Set<Element>() };
+        observers.push(this.state);
+      }
+      observe(box: Element) {
+        if (this.state.boxes.has(box)) return;
+        this.state.boxes.add(box);
+        this.state.fresh.add(box);
+      }
+      unobserve(box: Element) {
+        this.state.boxes.delete(box);
+        this.state.fresh.delete(box);
+      }
+      disconnect() {
+        this.state.boxes.clear();
+        this.state.fresh.clear();
+      }
+    },
+  );
+  return {
+    layout(all = false) {
+      act(() => {
+        for (const observer of observers) {
+          const boxes = [...(all ? observer.boxes : observer.fresh)];
+          observer.fresh.clear();
+          if (boxes.length === 0) continue;
+          const entries = boxes.map((target) => ({ target }) as ResizeObserverEntry);
+          observer.callback(entries, observer as unknown as ResizeObserver);
+        }
+      });
+    },
+  };
+}
+
 describe('RichText', () => {
   it('draws each span in its style, its children inside it, inline views on the line, runs of text isolated', () => {
     const text = new TextSpan({
@@ -77,6 +121,7 @@ describe('RichText', () => {
       'rtl',
     ],
   ])('a fading line that %s fades at its end only then', (_, width, languageCode, title, mask, dir) => {
+    const browser = stubResizeObserver();
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(width);
     const { container } = render(
@@ -84,12 +129,14 @@ describe('RichText', () => {
         <RichText text={new TextSpan({ text: title })} softWrap={false} overflow="fade" />
       </Localizations>,
     );
+    browser.layout();
     const line = container.querySelector('[style*="white-space"]') as HTMLElement;
     expect(line.style.maskImage || undefined).toBe(mask);
     expect(line.getAttribute('dir')).toBe(dir);
   });
 
   it("cuts a line with an ellipsis at the end of its own text, its icon staying in the page's direction", () => {
+    const browser = stubResizeObserver();
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(300);
     const { container } = render(
@@ -106,6 +153,7 @@ describe('RichText', () => {
         />
       </Localizations>,
     );
+    browser.layout();
     const [plain, withIcon] = container.querySelectorAll<HTMLElement>('[style*="white-space"]');
     expect(plain.getAttribute('dir')).toBe('ltr');
     expect(withIcon.getAttribute('dir')).toBeNull();
@@ -113,45 +161,65 @@ describe('RichText', () => {
     expect(plain.querySelector('[dir="auto"]')?.textContent).toBe('Move to the bin?');
   });
 
-  it('measures whether a line fits when its box or its text changes, not on every render', () => {
-    const resized: (() => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: () => void) {
-          resized.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+  it('measures whether a line fits after layout, when its box or its text changes, never on a render alone', () => {
+    const browser = stubResizeObserver();
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
-    let width = 100;
+    let width = 300;
     const scrollWidth = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(() => width);
     // As a parent draws it: a new span of the same text on each render.
     const line = (text: string) => (
       <RichText text={new TextSpan({ text })} softWrap={false} overflow="fade" style={{ fontSize: 14 }} />
     );
-    const { container, rerender } = render(line('A title'));
+    const { container, rerender } = render(line('A long title'));
     const box = container.querySelector('[style*="white-space"]') as HTMLElement;
     const measures = () => scrollWidth.mock.calls.length;
+    // Mounting reads nothing: the box is read with the others once the browser has laid it out.
+    expect(measures()).toBe(0);
+    browser.layout();
     const first = measures();
-    expect(first).toBeGreaterThan(0);
-    rerender(line('A title'));
-    rerender(line('A title'));
+    expect(first).toBe(1);
+    expect(box.style.maskImage).not.toBe('');
+    // Its own fade is no change of what it shows: no read again.
+    browser.layout();
+    rerender(line('A long title'));
+    rerender(line('A long title'));
+    browser.layout();
     expect(measures()).toBe(first);
 
-    // The box narrows: the line no longer fits, and fades.
-    width = 300;
-    act(() => {
-      for (const callback of resized) callback();
-    });
-    expect(measures()).toBeGreaterThan(first);
-    expect(box.style.maskImage).not.toBe('');
-
-    // Another text in the same box: measured again, and it fits.
+    // The box widens: the line fits, and no longer fades.
     width = 100;
-    rerender(line('A'));
+    browser.layout(true);
+    expect(measures()).toBe(first + 1);
     expect(box.style.maskImage).toBe('');
+
+    // Another text in the same box, or another style: read again at the next layout.
+    width = 300;
+    rerender(line('Another long title'));
+    expect(box.style.maskImage).toBe('');
+    browser.layout();
+    expect(measures()).toBe(first + 2);
+    expect(box.style.maskImage).not.toBe('');
+    width = 100;
+    rerender(
+      <RichText
+        text={new TextSpan({ text: 'Another long title' })}
+        softWrap={false}
+        overflow="fade"
+        style={{ fontSize: 10 }}
+      />,
+    );
+    browser.layout();
+    expect(measures()).toBe(first + 3);
+    expect(box.style.maskImage).toBe('');
+  });
+
+  it('without a ResizeObserver, measures as it mounts', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(300);
+    const { container } = render(
+      <RichText text={new TextSpan({ text: 'A long title' })} softWrap={false} overflow="fade" />,
+    );
+    expect(root(container).style.maskImage).not.toBe('');
   });
 });

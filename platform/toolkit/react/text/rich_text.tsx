@@ -11,7 +11,7 @@ import {
   useState,
 } from 'react';
 import { firstStrongDirection } from '../../bidi_text';
-import { useElementResize } from '../layout/use_element_size';
+import { type LaidOutBoxWatch, watchLaidOutBox } from '../layout/laid_out_box_watch';
 import { useTextDirection } from '../localization/use_localizations';
 import { type InlineSpan, type PlaceholderAlignment, TextSpan, WidgetSpan } from './inline_span';
 import { type TextStyle, textStyleCss } from './text_style';
@@ -123,41 +123,51 @@ function renderIsolated(span: InlineSpan, key?: string | number): ReactNode {
   );
 }
 
-/** What the text shows and how, as far as it decides whether the text fits its box: a DOM read, no layout. */
-function contentKey(element: HTMLElement, horizontal: boolean): string {
-  return `${horizontal}\n${element.className}\n${element.style.cssText}\n${element.innerHTML}`;
-}
-
 /**
  * Whether the text runs past its box: along the line when it does not wrap, else below its last line.
- * Measuring forces a layout, so it is done when the box changes size and when the text or its style
- * does, never on a commit that leaves both as they were.
+ * The box is read with every other text's in the frame's one batch after layout (`watchLaidOutBox`): when it
+ * is first laid out, when it changes size, and when `look` (how the box is styled, apart from its fade) or
+ * the text drawn in it changes, never on a commit that leaves both as they were, and never by forcing a layout.
  */
-function useOverflows(ref: RefObject<HTMLElement | null>, enabled: boolean, horizontal: boolean): boolean {
+function useOverflows(
+  ref: RefObject<HTMLElement | null>,
+  enabled: boolean,
+  horizontal: boolean,
+  look: string,
+): boolean {
   const [overflows, setOverflows] = useState(false);
-  const measured = useRef<string | null>(null);
-  const latest = useRef({ enabled, horizontal });
-  latest.current = { enabled, horizontal };
-  // The box is followed only while there is something to measure.
-  const [followed] = useState<RefObject<HTMLElement | null>>(() => ({
-    get current() {
-      return latest.current.enabled ? ref.current : null;
-    },
-  }));
-  const measure = (element: HTMLElement) => {
-    const { horizontal } = latest.current;
-    measured.current = contentKey(element, horizontal);
-    setOverflows(
-      horizontal
-        ? element.scrollWidth > element.clientWidth + 0.5
-        : element.scrollHeight > element.clientHeight + 0.5,
-    );
-  };
-  useElementResize(followed, (_size, element) => measure(element as HTMLElement));
+  const latest = useRef(horizontal);
+  latest.current = horizontal;
+  const watched = useRef<{ element: HTMLElement; watch: LaidOutBoxWatch; content: string } | null>(null);
+  // After every commit: the box may be another one, or its content may have changed.
   useLayoutEffect(() => {
-    const element = followed.current;
-    if (element && contentKey(element, horizontal) !== measured.current) measure(element);
+    const element = enabled ? ref.current : null;
+    // The text as drawn: a DOM read, no layout.
+    const content = element ? `${look}\n${element.innerHTML}` : '';
+    const current = watched.current;
+    if (current && current.element === element) {
+      if (current.content !== content) {
+        current.content = content;
+        current.watch.remeasure();
+      }
+      return;
+    }
+    current?.watch.stop();
+    watched.current = null;
+    if (!element) return;
+    const read = (box: Element) => {
+      const { scrollWidth, clientWidth, scrollHeight, clientHeight } = box;
+      setOverflows(latest.current ? scrollWidth > clientWidth + 0.5 : scrollHeight > clientHeight + 0.5);
+    };
+    watched.current = { element, content, watch: watchLaidOutBox(element, read) };
   });
+  useLayoutEffect(
+    () => () => {
+      watched.current?.watch.stop();
+      watched.current = null;
+    },
+    [],
+  );
   return enabled && overflows;
 }
 
@@ -186,14 +196,6 @@ export function RichText({
   const direction = useTextDirection();
   const singleLine = !softWrap || maxLines === 1;
   const cut = overflow !== 'visible' && (singleLine || maxLines !== undefined);
-  const overflows = useOverflows(ref, overflow === 'fade' || (cut && singleLine), singleLine);
-  const fades = overflows && overflow === 'fade';
-  // A line of plain text that does not fit is cut at its own end: an English title in a right-to-left page
-  // at its right, where it ends. A line that fits keeps the page's direction, and so its alignment.
-  const plain = plainTextOf(text);
-  const ownDirection =
-    overflows && singleLine && plain !== undefined ? firstStrongDirection(plain) : undefined;
-  const lineDirection = ownDirection ?? direction;
   const css: CSSProperties = {
     display: 'block',
     ...textStyleCss(style),
@@ -214,6 +216,16 @@ export function RichText({
     css.WebkitLineClamp = maxLines;
   }
   if (overflow === 'ellipsis' && singleLine) css.textOverflow = 'ellipsis';
+  // The box's look before its fade, which is what decides whether the text fits (with the text itself).
+  const look = `${singleLine}\n${className ?? ''}\n${JSON.stringify(css)}`;
+  const overflows = useOverflows(ref, overflow === 'fade' || (cut && singleLine), singleLine, look);
+  const fades = overflows && overflow === 'fade';
+  // A line of plain text that does not fit is cut at its own end: an English title in a right-to-left page
+  // at its right, where it ends. A line that fits keeps the page's direction, and so its alignment.
+  const plain = plainTextOf(text);
+  const ownDirection =
+    overflows && singleLine && plain !== undefined ? firstStrongDirection(plain) : undefined;
+  const lineDirection = ownDirection ?? direction;
   if (fades) {
     const side = singleLine ? (lineDirection === 'rtl' ? 'left' : 'right') : 'bottom';
     const mask = fadeMask(side, singleLine ? '1em' : '1lh');
