@@ -10,6 +10,7 @@
 // sections per section factor (5,000 albums in 200 groups four deep), the sort per factor, and the
 // host's move of an album of 1,000 items into a new directory of the same volume (what renaming an album
 // does), with the largest gap between its progress events.
+// LUMO_BENCH_PROFILE=1 also prints where a wheel scroll's time goes (see profileScroll).
 // `npm run bench -- chips --kind tags`: the same library's 5,000 tags in 100 groups on the tag page: its
 // first screen of chips and the scroll, and the tag chips of its top level with their sections.
 import { mkdir, readdir, writeFile } from 'node:fs/promises';
@@ -43,7 +44,14 @@ import {
 } from '../src/widgets/filter_grids/album_grid_items';
 import { sortFilters } from '../src/widgets/filter_grids/common/filter_sort';
 import { tagGridItems, tagSections } from '../src/widgets/filter_grids/tag_list_items';
-import { type FrameSamples, percentile, sampleFrames, setPreferences } from './support/browser_bench';
+import {
+  type FrameSamples,
+  percentile,
+  profileWhile,
+  sampleFrames,
+  setPreferences,
+  traceWhile,
+} from './support/browser_bench';
 import { albumName, ensureChipLibrary, tagName } from './support/chip_library';
 import { workingCopy } from './support/grid_library';
 import { startBenchHost } from './support/library_host';
@@ -467,7 +475,40 @@ interface PageRun {
   queryMs?: number;
 }
 
-async function chipPageRun(url: string, measureQuery: boolean): Promise<PageRun> {
+/**
+ * With `LUMO_BENCH_PROFILE` set: where 100 wheel steps of 120 px from the top go, the browser's work on the
+ * page's and the compositor's threads, then the page's functions by self time.
+ */
+async function profileScroll(page: Page): Promise<void> {
+  const view = page.locator(scrollView).last();
+  const back = () => view.evaluate((element) => element.scrollTo({ top: 0 }));
+  const wheel = async () => {
+    await view.hover();
+    for (let event = 0; event < 100; event += 1) await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(500);
+  };
+  await back();
+  await page.waitForTimeout(800);
+  const trace = await traceWhile(page.context(), page, wheel);
+  console.log(
+    trace
+      .filter((line) => line.name.endsWith('(CrRendererMain)') || line.name.endsWith('(VizCompositorThread)'))
+      .slice(0, 30)
+      .map((line) => `${line.name} ${line.totalMs.toFixed(1)} ms × ${line.count}`)
+      .join('\n'),
+  );
+  await back();
+  await page.waitForTimeout(800);
+  const profile = await profileWhile(page.context(), page, wheel);
+  console.log(
+    profile
+      .slice(0, 40)
+      .map((line) => `${line.name} ${line.selfMs.toFixed(1)} ms`)
+      .join('\n'),
+  );
+}
+
+async function chipPageRun(url: string, measureQuery: boolean, profile = false): Promise<PageRun> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
@@ -480,6 +521,7 @@ async function chipPageRun(url: string, measureQuery: boolean): Promise<PageRun>
     const box = await gridBox(page);
     const scroll = await wheelToEnd(page, scrollView);
     const queryMs = measureQuery ? await typedCharacterMs(page) : undefined;
+    if (profile) await profileScroll(page);
     return { first, scroll, box, queryMs };
   } finally {
     await context.close();
@@ -540,7 +582,7 @@ try {
     });
     // A first, unmeasured open warms the host's caches and the files' pages.
     await chipPageRun(host.url, false);
-    const run = await chipPageRun(host.url, kind === 'albums');
+    const run = await chipPageRun(host.url, kind === 'albums', Boolean(process.env.LUMO_BENCH_PROFILE));
     const base = await baselines(run.box, kind === 'albums' ? chipCount : 2600);
     const p95 = percentile(run.scroll.frameMs, 0.95);
     if (kind === 'albums') {

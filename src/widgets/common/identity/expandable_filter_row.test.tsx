@@ -1,5 +1,7 @@
 import { ValueNotifier } from '@lumo/toolkit';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useValueListenable } from '@lumo/toolkit/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TagFilter } from '../../../model/filters/filters';
 import { settingsOver, useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
@@ -53,6 +55,62 @@ describe('ExpandableFilterRow', () => {
     await waitFor(() => expect(chipCount(row)).toBe(count));
     expect(screen.queryByRole('button', { name: 'MORE' })).toBeNull();
   });
+});
+
+function tap(target: Element) {
+  for (const type of ['pointerdown', 'pointerup']) {
+    act(() => {
+      target.dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          pointerId: 1,
+          pointerType: 'touch',
+          clientX: 30,
+          clientY: 20,
+          buttons: type === 'pointerup' ? 0 : 1,
+        }),
+      );
+    });
+  }
+}
+
+/** The page's content, drawn again as the notifier changes. */
+function Shown({ notifier }: { notifier: ValueNotifier<ReactNode> }) {
+  return <>{useValueListenable(notifier)}</>;
+}
+
+describe('ExpandableFilterRow redrawn', () => {
+  it.each([true, false])(
+    'keeps the chips it had, which call the latest callbacks, and shows the remove buttons it is given (expanded: %s)',
+    async (isExpanded) => {
+      const values = await settings();
+      const [a, b, c] = tags(3);
+      const taps: string[] = [];
+      const row = (filters: TagFilter[], name: string, removable: boolean) => (
+        <ExpandableFilterRow
+          filters={filters}
+          isExpanded={isExpanded}
+          onTap={(filter) => taps.push(`${name} ${filter.key}`)}
+          onRemove={removable ? ignore : undefined}
+        />
+      );
+      const shown = new ValueNotifier(row([a, b], 'first', false));
+      renderOnPage(values, <Shown notifier={shown} />);
+      const chip = (filter: TagFilter) =>
+        document.querySelector(`[data-filter-chip="${filter.key}"]`) as HTMLElement;
+      const kept = chip(b);
+      expect(document.querySelectorAll('[data-chip-remove]')).toHaveLength(0);
+      // A tag read anew from the settings is the same chip.
+      act(() => {
+        shown.value = row([new TagFilter('tag 1'), c], 'second', true);
+      });
+      expect(chip(b)).toBe(kept);
+      expect(document.querySelectorAll('[data-chip-remove]')).toHaveLength(2);
+      tap(kept.querySelector('[data-chip-label]') as Element);
+      await waitFor(() => expect(taps).toEqual([`second ${b.key}`]));
+    },
+  );
 });
 
 describe('TitledExpandableFilterRow', () => {

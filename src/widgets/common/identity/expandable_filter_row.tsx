@@ -1,5 +1,5 @@
 import { AnimatedSwitcher } from '@lumo/toolkit/react';
-import { type ReactNode, type UIEvent, useState } from 'react';
+import { memo, type ReactNode, type UIEvent, useMemo, useRef, useState } from 'react';
 import type { CollectionFilter } from '../../../model/filters/filters';
 import { Themes } from '../../../theme/themes';
 import { useMaterialLocalizations } from '../material_localizations_scope';
@@ -49,31 +49,89 @@ export function ExpandableFilterRow(props: ExpandableFilterRowProps) {
   );
 }
 
-function FilterRowChip({
+interface FilterRowChipProps {
+  readonly filter: CollectionFilter;
+  readonly allowGenericIcon: boolean;
+  readonly leading: ReactNode;
+  readonly heroType: HeroType;
+  readonly callbacks: RowCallbacks;
+}
+
+/** The row's callbacks, the same functions for as long as the row lives, calling the latest ones given. */
+interface RowCallbacks {
+  readonly onTap: FilterCallback;
+  readonly onRemove?: FilterCallback;
+  readonly onLongPress?: FilterChipLongPress;
+}
+
+function useRowCallbacks({ onTap, onRemove, onLongPress }: ExpandableFilterRowProps): RowCallbacks {
+  const latest = useRef({ onTap, onRemove, onLongPress });
+  latest.current = { onTap, onRemove, onLongPress };
+  const hasRemove = onRemove !== undefined;
+  const hasLongPress = onLongPress !== undefined;
+  // Whether there is a remove button or a long press is the chip's look: a new set when that changes.
+  return useMemo(
+    () => ({
+      onTap: (filter: CollectionFilter) => latest.current.onTap(filter),
+      onRemove: hasRemove ? (filter: CollectionFilter) => latest.current.onRemove?.(filter) : undefined,
+      onLongPress: hasLongPress
+        ? (...args: Parameters<FilterChipLongPress>) => latest.current.onLongPress?.(...args)
+        : undefined,
+    }),
+    [hasRemove, hasLongPress],
+  );
+}
+
+/**
+ * One chip of a row. It renders again only when what it shows changes: a row redrawn with the chips it
+ * had (a query narrowed, a tag added) draws only the chips it did not have.
+ */
+const FilterRowChip = memo(function FilterRowChip({
   filter,
-  allowGenericIcon = true,
-  heroTypeBuilder,
-  leadingBuilder,
-  onTap,
-  onRemove,
-  onLongPress,
-}: ExpandableFilterRowProps & { filter: CollectionFilter }) {
+  allowGenericIcon,
+  leading,
+  heroType,
+  callbacks,
+}: FilterRowChipProps) {
   return (
     <LumoFilterChip
       filter={filter}
       allowGenericIcon={allowGenericIcon}
-      leadingOverride={leadingBuilder?.(filter)}
-      heroType={heroTypeBuilder?.(filter) ?? 'onTap'}
-      onTap={onTap}
-      onRemove={onRemove}
-      onLongPress={onLongPress}
+      leadingOverride={leading}
+      heroType={heroType}
+      onTap={callbacks.onTap}
+      onRemove={callbacks.onRemove}
+      onLongPress={callbacks.onLongPress}
     />
   );
+}, sameChip);
+
+/** A filter read anew (a setting parsed again) is the same chip as long as it is equal. */
+function sameChip(a: FilterRowChipProps, b: FilterRowChipProps): boolean {
+  return (
+    (a.filter === b.filter || a.filter.equals(b.filter)) &&
+    a.allowGenericIcon === b.allowGenericIcon &&
+    a.leading === b.leading &&
+    a.heroType === b.heroType &&
+    a.callbacks === b.callbacks
+  );
+}
+
+/** The props of a row's chip for `filter`. */
+function chipProps(props: ExpandableFilterRowProps, callbacks: RowCallbacks, filter: CollectionFilter) {
+  return {
+    filter,
+    allowGenericIcon: props.allowGenericIcon ?? true,
+    leading: props.leadingBuilder?.(filter),
+    heroType: props.heroTypeBuilder?.(filter) ?? 'onTap',
+    callbacks,
+  };
 }
 
 /** One sideways line; chips further than the visible part are built as the line scrolls to them. */
 function CollapsedFilterRow(props: ExpandableFilterRowProps) {
   const { filters } = props;
+  const callbacks = useRowCallbacks(props);
   const [built, setBuilt] = useState(collapsedChipBatch);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
@@ -98,7 +156,7 @@ function CollapsedFilterRow(props: ExpandableFilterRowProps) {
     >
       {filters.slice(0, built).map((filter) => (
         <div key={filter.key} style={{ flex: 'none' }}>
-          <FilterRowChip {...props} filter={filter} />
+          <FilterRowChip {...chipProps(props, callbacks, filter)} />
         </div>
       ))}
     </div>
@@ -109,6 +167,7 @@ function CollapsedFilterRow(props: ExpandableFilterRowProps) {
 function ExpandedFilterRow(props: ExpandableFilterRowProps) {
   const { filters } = props;
   const texts = useMaterialLocalizations();
+  const callbacks = useRowCallbacks(props);
   // Decided when the row is made: once all are shown there is no way back short of a new row.
   const [showAll, setShowAll] = useState(() => filters.length <= expandedRowChipLimit);
   const shown = showAll ? filters : filters.slice(0, expandedRowChipLimit);
@@ -118,7 +177,7 @@ function ExpandedFilterRow(props: ExpandableFilterRowProps) {
       style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, paddingInline: 8 }}
     >
       {shown.map((filter) => (
-        <FilterRowChip key={filter.key} {...props} filter={filter} />
+        <FilterRowChip key={filter.key} {...chipProps(props, callbacks, filter)} />
       ))}
       {showAll ? null : (
         <LumoOutlinedButton
