@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import {
@@ -41,9 +41,72 @@ test.describe('about pages', () => {
     let host: OwnHost;
     test.beforeAll(async () => {
       host = await startOwnHost([sampleLibrary]);
-      await setPreferences(host.url, { has_accepted_terms: true });
+      await setPreferences(host.url, {
+        has_accepted_terms: true,
+        // A custom style whose address and user agent carry keys, which the log file must not.
+        custom_map_styles: [
+          JSON.stringify({
+            key: 'mine',
+            name: 'Mine',
+            isRaster: true,
+            url: 'https://tiles.example.com/{z}/{x}/{y}.png?key=abc123secret&lang=en',
+            userAgent: 'MyTiles/1.0 (uaSecret42)',
+          }),
+        ],
+      });
     });
     test.afterAll(async () => host.stop());
+
+    test('the bug report by keyboard: the log file with its parts, without the secrets', async ({
+      page,
+    }, testInfo) => {
+      const errors = listenForErrors(page);
+      await openCollection(page, host.url, { viewport: { width: 800, height: 900 } });
+      await expectSourceReady(page);
+      await key(page, 'appbar-leading-button').last().click();
+      await key(page, 'drawer-about-button').click();
+      await expect(shown(page)).toHaveAttribute('data-page', 'AboutPage');
+      const about = shown(page);
+      const panel = about.getByRole('button', { name: 'Bug Report' });
+      await expect(panel).toHaveAttribute('aria-expanded', 'false');
+      await panel.focus();
+      await page.keyboard.press('Enter');
+      await expect(panel).toHaveAttribute('aria-expanded', 'true');
+      await settle(page);
+      // The step's number belongs to its button's name; the form's step waits for a published repository.
+      await expect(about.getByText('Save app logs to a file')).toBeVisible();
+      await expect(about.getByRole('button', { name: '2 Report' })).toBeDisabled();
+      await page.keyboard.press('Tab');
+      await expect(about.getByRole('button', { name: '1 Save' })).toBeFocused();
+      expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+      await screenshotsLightAndDark(page, testInfo, 'about-bug-report');
+
+      const exportDir = join(host.dataDir, 'exports');
+      const logs = () =>
+        (existsSync(exportDir) ? readdirSync(exportDir) : []).filter((name) => name.startsWith('lumo-logs-'));
+      await page.keyboard.press('Enter');
+      await expect(page.getByText('Done!')).toBeVisible();
+      await expect.poll(logs).toHaveLength(1);
+      const [name] = logs();
+      expect(name).toMatch(/^lumo-logs-\d{8}_\d{6}\.txt$/);
+      const text = readFileSync(join(exportDir, name as string), 'utf8');
+      await testInfo.attach('log file', { body: text, contentType: 'text/plain' });
+      const parts = text.split(`\n${'-'.repeat(80)}\n`);
+      expect(parts).toHaveLength(4);
+      const environment = (parts[0] as string).split('\n');
+      expect(environment).toHaveLength(17);
+      expect(environment[0]).toMatch(/^Lumo: 0\.1\.0-\w+, build /);
+      expect(environment[2]).toMatch(/^Host: \S+ \S+, \S+, Node \d+\.\d+\.\d+$/);
+      expect(environment[16]).toMatch(/^Collection: [1-9]\d* items, [1-9]\d* albums, \d+ tags$/);
+      expect(JSON.parse(parts[1] as string).custom_map_styles).toHaveLength(1);
+      expect(parts[1]).toContain('key=<redacted>&lang=<redacted>');
+      // The host's log holds the address it printed, with the token taken out.
+      expect(parts[2]).toContain('Lumo is running at http://127.0.0.1:');
+      expect(parts[2]).toContain('token=<token>');
+      const token = new URL(host.url).searchParams.get('token') as string;
+      for (const secret of [token, 'abc123secret', 'uaSecret42']) expect(text).not.toContain(secret);
+      expect(errors).toEqual([]);
+    });
 
     test('the app, its credits and translators, the policy paged by the keyboard, and back', async ({
       page,

@@ -27,6 +27,11 @@ export function hostAddress(path: string, pageUrl: string): URL {
   return url;
 }
 
+/** The token of this run that the page was loaded with; none for a page that came without one. */
+export function pageToken(pageUrl: string): string | undefined {
+  return new URL(pageUrl).searchParams.get('token') ?? undefined;
+}
+
 /** The channel socket of the page that was loaded from the host: same origin, same token. */
 export function channelSocketUrl(pageUrl: string): string {
   const url = hostAddress('channels', pageUrl);

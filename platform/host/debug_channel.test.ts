@@ -21,4 +21,13 @@ describe('the host log on the debug channel', () => {
     expect(typeof text).toBe('string');
     expect(text).toContain('RecentLogLinesTest one line\nRecentLogLinesTest another');
   });
+
+  it('names the host system and its Node version', async () => {
+    const system = await rig.method(debugChannelName).invokeMethod<Record<string, unknown>>('getHostSystem');
+    expect(system).toMatchObject({ node: process.versions.node, arch: process.arch });
+    expect(typeof system?.system).toBe('string');
+    for (const key of ['manufacturer', 'model']) {
+      expect(system?.[key] === null || typeof system?.[key] === 'string').toBe(true);
+    }
+  });
 });

@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import { arch, release, type } from 'node:os';
 import { recentDebugLines } from '@lumo/toolkit/debug_print';
 import type { RecentLogLines } from '@lumo/toolkit/recent_log_lines';
 import { argMap } from './channel_args';
@@ -15,6 +17,7 @@ export class DebugChannel {
 
   register(channels: HostChannels): void {
     this.registerLog(channels);
+    this.registerSystem(channels);
   }
 
   /**
@@ -44,5 +47,31 @@ export class DebugChannel {
     channels.method(debugChannelName, 'getThumbnail', (args, connection) =>
       readers.thumbnail(argMap(args), connection.devicePixelRatio),
     );
+  }
+
+  /**
+   * "getHostSystem": what a bug report says of the machine in place of a phone's build: its system and
+   * release, its processor architecture, the Node version, and the maker and model where the firmware
+   * names them (absent otherwise).
+   */
+  private registerSystem(channels: HostChannels): void {
+    channels.method(debugChannelName, 'getHostSystem', async () => ({
+      system: type(),
+      release: release(),
+      arch: arch(),
+      node: process.versions.node,
+      manufacturer: await firmwareName('sys_vendor'),
+      model: await firmwareName('product_name'),
+    }));
+  }
+}
+
+/** A machine identity field as Linux's firmware tables give it; none elsewhere or when unreadable. */
+async function firmwareName(field: string): Promise<string | null> {
+  try {
+    const text = (await readFile(`/sys/class/dmi/id/${field}`, 'utf8')).trim();
+    return text === '' ? null : text;
+  } catch {
+    return null;
   }
 }

@@ -6,16 +6,20 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type DbRig, dbRig } from '../../../platform/host/db_test_rig';
 import { HostChannels } from '../../../platform/host/host_channels';
 import { HostConnection } from '../../../platform/host/host_connection';
+import { PreferencesChannel } from '../../../platform/host/preferences_channel';
 import { SecurityChannel, secureStoreFileName } from '../../../platform/host/security_channel';
 import { LumoScreenState } from '../../services/device/lumo_screen_state';
 import { initPlatformServices } from '../../services/platform_services';
 import { PlatformSecurityService, type SecurityService } from '../../services/security/security_service';
-import { serviceLocator } from '../../services/services';
+import { ServiceKeys, serviceLocator } from '../../services/services';
 import { settle, until } from '../../testing/settle';
 import { SqliteBridge } from '../db/sqlite_bridge';
 import { SqliteLocalMediaDb } from '../db/sqlite_local_media_db';
 import { VaultDetails, type VaultLockType } from '../db/vault_details';
 import { LumoEntry } from '../entry/lumo_entry';
+import { jsonTextFilterCodec } from '../settings/settings_environment';
+import { Settings } from '../settings/settings_object';
+import { SharedPrefSettingsStore } from '../settings/settings_store';
 import {
   CatalogueVaults,
   isFileUriUnder,
@@ -216,6 +220,29 @@ describe('CatalogueVaults', () => {
     expect(file).not.toContain('482916');
     expect(JSON.parse(file)[vaultPassKey('private')]).toMatch(/^scrypt\$/);
     expect(lines.lines.join('\n')).not.toContain('482916');
+  });
+
+  it('keeps a vault secret out of the settings, whose export the bug report bundles', async () => {
+    // The app's settings over the same host's preference store, as the services give them.
+    const channels = new HostChannels();
+    const preferences = new PreferencesChannel(rig.dataDir);
+    preferences.register(channels);
+    const [page, host] = InProcessMessenger.pair();
+    connections.push(new HostConnection(host, channels, { role: 'page' }));
+    const settings = new Settings(new SharedPrefSettingsStore(page), { filters: jsonTextFilterCodec });
+    await settings.init({ monitorPlatformSettings: false, isSanitizing: false });
+    serviceLocator.registerLazySingleton(ServiceKeys.settings, () => settings);
+    const details = vault('private');
+    await vaults.create(details);
+    expect(await vaults.setSecret(details, '482916')).toBe(true);
+    await preferences.store.idle();
+    const hash = JSON.parse(await readFile(join(rig.dataDir, secureStoreFileName), 'utf8'))[
+      vaultPassKey('private')
+    ] as string;
+    const exported = JSON.stringify(settings.export());
+    expect(exported).not.toContain('482916');
+    expect(exported).not.toContain(hash);
+    expect(exported).not.toContain('scrypt$');
   });
 
   it('moves the secret with a renamed vault and deletes it with a removed one', async () => {

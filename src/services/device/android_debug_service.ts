@@ -102,6 +102,11 @@ export const AndroidDebugService = {
       '',
     );
   },
+
+  /** The host machine's system, Node version, maker and model, as texts; empty when the host cannot tell. */
+  getHostSystem(): Promise<Map> {
+    return mapCall('getHostSystem');
+  },
 } as const;
 
 function contentAddress(entry: LumoEntry): Map {

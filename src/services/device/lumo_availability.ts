@@ -31,6 +31,8 @@ export interface LumoAvailability {
   readonly isConnected: Promise<boolean>;
   readonly canLocatePlaces: Promise<boolean>;
   readonly isLocked: boolean;
+  /** The current connection kinds, as the platform names them. */
+  connectionKinds(): Promise<readonly ConnectionKind[]>;
   onResume(): void;
   onNewIntent(): Promise<void>;
 }
@@ -77,6 +79,10 @@ export class LiveLumoAvailability implements LumoAvailability {
 
   get isLocked(): boolean {
     return this.locked ?? false;
+  }
+
+  connectionKinds(): Promise<readonly ConnectionKind[]> {
+    return this.connectivity.check();
   }
 
   onResume(): void {

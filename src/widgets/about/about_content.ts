@@ -28,3 +28,6 @@ export interface Contributor {
 
 /** The translators, in the order the page lists them. */
 export const translators: readonly Contributor[] = [];
+
+/** The project's form for a new issue, on its repository; none until the repository is published. */
+export const issueFormUrl: string | undefined = repositoryUrl ? `${repositoryUrl}/issues/new` : undefined;

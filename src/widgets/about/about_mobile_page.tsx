@@ -7,6 +7,7 @@ import { AboutCredits } from './about_credits';
 import { AboutDataUsage } from './about_data_usage';
 import { AboutTranslators } from './about_translators';
 import { AppReference } from './app_reference';
+import { BugReport } from './bug_report';
 
 /** The about page as one scrolling list: the app, its credits and its translators. */
 export function AboutMobilePage() {
@@ -15,6 +16,8 @@ export function AboutMobilePage() {
     <div data-about-list="" style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ paddingTop: 16 }}>
         <AppReference />
+        <ThinDivider />
+        <BugReport />
         <ThinDivider />
         <AboutDataUsage />
         <ThinDivider />

@@ -7,10 +7,12 @@ export interface LumoOutlinedButtonProps {
   icon?: ReactNode;
   label: string;
   onPressed?: () => void;
+  /** The button's name where it says more than its label (the label stays part of it). */
+  ariaLabel?: string;
 }
 
 /** The outlined text button of pages and dialogs: on-surface text in a primary outline, both greyed when disabled. */
-export function LumoOutlinedButton({ icon, label, onPressed }: LumoOutlinedButtonProps) {
+export function LumoOutlinedButton({ icon, label, onPressed, ariaLabel }: LumoOutlinedButtonProps) {
   const theme = useTheme();
   const enabled = onPressed !== undefined;
   const disabledColor = theme.palette.action.disabled;
@@ -22,6 +24,7 @@ export function LumoOutlinedButton({ icon, label, onPressed }: LumoOutlinedButto
       startIcon={icon}
       onClick={onPressed}
       disabled={!enabled}
+      aria-label={ariaLabel}
       sx={{
         color: foreground,
         border: side,
