@@ -21,6 +21,7 @@ import { EntryInfoActionDelegate } from '../action/entry_info_action_delegate';
 import { ShowImageNotification } from '../viewer_notifications';
 import { BasicSection } from './basic_section';
 import { ColorSectionSliver } from './color_section_sliver';
+import { CredentialSectionSliver } from './credential/credential_section_sliver';
 import { EmbeddedDataOpener } from './embedded/embedded_data_opener';
 import { InfoAppBar } from './info_app_bar';
 import { InfoPageContentState } from './info_page_content_state';
@@ -242,6 +243,11 @@ function InfoPageContent({
               {location(true)}
             </>
           )}
+        </div>
+      )}
+      {!tv && reveal.credentials && (pageEntry.catalogMetadata?.c2paValidity ?? 'unknown') !== 'unknown' && (
+        <div style={{ padding: '0 8px 8px' }}>
+          <CredentialSectionSliver key={pageEntry.uri} entry={pageEntry} />
         </div>
       )}
       {reveal.metadata && (

@@ -1,5 +1,5 @@
 import type { ValueNotifier } from '@lumo/toolkit';
-import { Icon, symbol } from '@lumo/toolkit/react';
+import { Icon } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
 import type { MetadataDirectory } from '../../../../model/entry/extensions/info/metadata_directory';
 import type { LumoEntry } from '../../../../model/entry/lumo_entry';
@@ -8,14 +8,9 @@ import { colorToCss, type LumoColorsData } from '../../../../theme/lumo_colors_d
 import { useLumoColors } from '../../../../theme/lumo_colors_provider';
 import type { Color } from '../../../../utils/color';
 import { LumoExpansionTile } from '../../../common/identity/lumo_expansion_tile';
+import { c2paValidityGlyphs } from '../credential/c2pa_validity_glyphs';
+import { c2paValidityOf } from '../credential/credential_model';
 import { MetadataDirTileBody } from './dir_tiles/metadata_dir_tile_body';
-
-const validityGlyphs: Readonly<Record<string, ReturnType<typeof symbol>>> = {
-  unknown: symbol(0xf529, { mirrored: true }),
-  invalid: symbol(0xf012),
-  valid: symbol(0xf013),
-  trusted: symbol(0xef56),
-};
 
 /** The title colour of a directory: XMP's own, a stream's, a brand's, else the one its name gives. */
 export function directoryTitleColor(colors: LumoColorsData, dir: MetadataDirectory): Color {
@@ -45,10 +40,7 @@ export function MetadataDirTile({
   if (dir.tags.size === 0) return null;
   let trailing: ReactNode;
   if (dir.name === 'Content Credentials') {
-    const validity = (dir.tags.get('validity') ?? 'unknown').toLowerCase();
-    trailing = (
-      <Icon icon={validityGlyphs[validity] ?? (validityGlyphs.unknown as ReturnType<typeof symbol>)} />
-    );
+    trailing = <Icon icon={c2paValidityGlyphs[c2paValidityOf(dir.tags.get('validity'))]} />;
   }
   return (
     <LumoExpansionTile

@@ -8,6 +8,7 @@ import { OpenEmbeddedDataNotification } from '../../../action/open_embedded_data
 import { sourceViewerRoute } from '../../../source_viewer_page';
 import { MetadataThumbnails } from '../../embedded/metadata_thumbnails';
 import { InfoRowGroup, linkSpanBuilder, type SpanBuilder } from '../../info_row_group';
+import { C2paDirTileBody } from './c2pa_dir_tile_body';
 import { XmpDirTileBody } from './xmp_dir_tile_body';
 
 const mpfPrefix = 'MPF Image #';
@@ -22,7 +23,7 @@ export function mpfIndexOf(name: string): number | undefined {
 /**
  * A directory's body, by its name: the SVG's metadata with a link to its XML source, the Exif thumbnail
  * as a tile and an MPF picture's "Open" button, a video cover's link, then its tags as rows; XMP as
- * sections of its namespaces. (Credentials show as plain rows until they have a body of their own.)
+ * sections of its namespaces; content credentials as JSON cards of their manifest store.
  * Embedded files are asked for by a notification, which the info page's opener takes.
  */
 export function MetadataDirTileBody({
@@ -58,6 +59,13 @@ export function MetadataDirTileBody({
     );
   }
   const isMpf = dir.name.startsWith(mpfPrefix);
+  if (dir.name === 'Content Credentials') {
+    return (
+      <div data-dir-body="" style={{ display: 'flex', flexDirection: 'column', padding: '0 8px 8px' }}>
+        <C2paDirTileBody tags={dir.tags} />
+      </div>
+    );
+  }
   if (dir.name === 'XMP') {
     return (
       <div data-dir-body="" style={{ display: 'flex', flexDirection: 'column', padding: '0 8px 8px' }}>
