@@ -1,5 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { Listenable } from '../../change_notifier';
+import { isGone } from '../use_listenable';
 
 /** Whether two selections count as the same, so that the view need not render again. */
 export type SelectionEquals<S> = (previous: S, next: S) => boolean;
@@ -20,6 +21,7 @@ export function useSelector<L extends Listenable, S>(
   const last = useRef<{ value: S } | null>(null);
   const subscribe = useCallback(
     (onStoreChange: () => void) => {
+      if (isGone(listenable)) return () => {};
       listenable.addListener(onStoreChange);
       return () => listenable.removeListener(onStoreChange);
     },
