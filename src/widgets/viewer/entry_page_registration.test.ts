@@ -139,6 +139,25 @@ describe('EntryPageRegistration', () => {
     expect(controller.isDisposed).toBe(true);
   });
 
+  it('asks for its view state again once the conductor has let it go, and keeps writing it', async () => {
+    const image = (id: number) => video(id, 'image/jpeg');
+    const entry = image(1);
+    const registration = register(entry);
+    const first = registration.viewStateNotifier;
+    // Three other items asked for after it: the conductor keeps three and disposes the page's.
+    for (const id of [2, 3, 4]) viewStateConductor.getOrCreateController(image(id));
+    expect(first.isDisposed).toBe(true);
+    registration.magnifierController.update('gesture', { position: { dx: 3, dy: 4 }, scale: 2 });
+    await flush();
+    const again = registration.viewStateNotifier;
+    expect(again.isDisposed).toBe(false);
+    expect(viewStateConductor.getController(entry)?.viewStateNotifier).toBe(again);
+    expect([again.value.position, again.value.scale]).toEqual([{ dx: 3, dy: 4 }, 2]);
+    // The page builds anew, so that its views listen to the new notifier.
+    expect(registration.viewStateRevision.value).toBe(1);
+    expect(() => again.addListener(() => {})).not.toThrow();
+  });
+
   it('applies the autopilot zoom through its boundaries, and ignores it before them', async () => {
     vi.useFakeTimers();
     try {

@@ -1,10 +1,11 @@
 import type { StreamSubscription } from '@lumo/channels';
 import { LumoMagnifierController } from '@lumo/magnifier';
-import type { ValueNotifier } from '@lumo/toolkit';
+import { ValueNotifier } from '@lumo/toolkit';
 import type { ViewNotification } from '@lumo/toolkit/react';
 import { isVideo } from '../../model/entry/extensions/props';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { ViewState } from '../../model/viewer/view_state';
+import type { ViewStateController } from '../../model/viewer/view_state_controller';
 import {
   type MediaCommandEvent,
   MediaSeekCommandEvent,
@@ -33,15 +34,37 @@ export interface EntryPageRegistrationDeps {
  * releases it a moment later unless it is attached again (development mounts twice).
  */
 export class EntryPageRegistration {
-  readonly viewStateNotifier: ValueNotifier<ViewState>;
   readonly magnifierController = new LumoMagnifierController();
+  /**
+   * Goes up when the page had to ask for its item's view state again: the page builds anew with it, so
+   * that its views listen to the notifier the page writes.
+   */
+  readonly viewStateRevision = new ValueNotifier(0);
+  private viewState: ViewStateController;
   private subscriptions: StreamSubscription[] = [];
   private attachments = 0;
   private attached = false;
   private disposed = false;
 
   constructor(private readonly deps: EntryPageRegistrationDeps) {
-    this.viewStateNotifier = deps.viewStateConductor.getOrCreateController(deps.pageEntry).viewStateNotifier;
+    this.viewState = deps.viewStateConductor.getOrCreateController(deps.pageEntry);
+  }
+
+  /**
+   * The view state of the page's item. The conductor keeps the view states of the few items asked for
+   * last and disposes the others, and of a refreshed item's old object: a page still shown can outlive
+   * its controller so (a few deletes in a row ask for more items than it keeps), and then asks for its
+   * item's controller again rather than writing to, or being listened through, a disposed notifier.
+   */
+  get viewStateNotifier(): ValueNotifier<ViewState> {
+    if (this.viewState.viewStateNotifier.isDisposed && !this.disposed) {
+      this.viewState = this.deps.viewStateConductor.getOrCreateController(this.deps.pageEntry);
+      // Asked for while the page builds, too: its new build waits for the current one to end.
+      queueMicrotask(() => {
+        if (!this.disposed) this.viewStateRevision.value += 1;
+      });
+    }
+    return this.viewState.viewStateNotifier;
   }
 
   attach(): void {
@@ -50,14 +73,15 @@ export class EntryPageRegistration {
     this.attached = true;
     const { pageEntry, viewerController } = this.deps;
     const controller = this.magnifierController;
-    const notifier = this.viewStateNotifier;
     this.subscriptions.push(
       controller.stateStream.listen((state) => {
         if (!this.attached) return;
+        const notifier = this.viewStateNotifier;
         notifier.value = notifier.value.copyWith({ position: state.position, scale: state.scale });
       }),
       controller.scaleBoundariesStream.listen((boundaries) => {
         if (!this.attached) return;
+        const notifier = this.viewStateNotifier;
         notifier.value = notifier.value.copyWith({
           viewportSize: boundaries.viewportSize,
           contentSize: boundaries.contentSize,

@@ -150,6 +150,7 @@ function PageContent({
   feedback,
 }: EntryPageViewProps & { registration: EntryPageRegistration; feedback: EntryPageFeedback }) {
   useListenable(pageEntry.visualChangeNotifier);
+  useListenable(registration.viewStateRevision);
   const settings = useSettings();
   const sideTapNext = useSelector(settings, (s) => s.viewerGestureSideTapNext);
   const sideDoubleTapSeek = useSelector(settings, (s) => s.videoGestureSideDoubleTapSeek);
