@@ -17,6 +17,22 @@ const rawImports: Plugin = {
   },
 };
 
+/** `import address from 'file?url'` gives the address of the file, copied beside the page, as Vite does. */
+const urlImports: Plugin = {
+  name: 'url-imports',
+  setup(plugins) {
+    plugins.onResolve({ filter: /\?url$/ }, async (args) => {
+      const bare = args.path.slice(0, -'?url'.length);
+      const resolved = await plugins.resolve(bare, { kind: 'import-statement', resolveDir: args.resolveDir });
+      return { path: resolved.path, namespace: 'url-file' };
+    });
+    plugins.onLoad({ filter: /.*/, namespace: 'url-file' }, (args) => ({
+      contents: readFileSync(args.path),
+      loader: 'file',
+    }));
+  },
+};
+
 /**
  * Bundles a page made for Chromium alone (a test page, a benchmark page) from its `.tsx` entry into
  * `outdir`: `index.js`, `index.css` when the page imports CSS, and the fonts and images it imports as
@@ -48,7 +64,7 @@ export async function bundlePage(
       '.svg': 'file',
       '.png': 'file',
     },
-    plugins: [rawImports],
+    plugins: [rawImports, urlImports],
     assetNames: 'assets/[name]-[hash]',
     // Where the page's files are served from, so that asset addresses hold wherever the page itself is.
     ...(publicPath ? { publicPath } : {}),

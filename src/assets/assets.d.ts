@@ -9,3 +9,9 @@ declare module '*.png' {
   const url: string;
   export default url;
 }
+
+/** Files of the app's dependencies, bundled as their address (the map engine's worker). */
+declare module '*?url' {
+  const url: string;
+  export default url;
+}

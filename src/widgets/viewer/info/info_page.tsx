@@ -159,6 +159,7 @@ const noSelection = new Selection<LumoEntry>();
 function InfoPageContent({
   collection,
   pageEntry,
+  isScrollingNotifier,
   visibility,
   isSplitScreen,
   goToViewer,
@@ -217,6 +218,8 @@ function InfoPageContent({
       showTitle={showTitle}
       onFilter={onFilter}
       canNavigate={canNavigate}
+      collection={collection}
+      isScrollingNotifier={isScrollingNotifier}
     />
   );
   return (

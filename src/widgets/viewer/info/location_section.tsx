@@ -1,9 +1,11 @@
+import type { ValueListenable } from '@lumo/toolkit';
 import { symbol, useNotificationDispatcher, useSelector } from '@lumo/toolkit/react';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { findAddressLine, hasGps } from '../../../model/entry/extensions/location';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { CollectionFilter } from '../../../model/filters/collection_filter';
 import { LocationFilter } from '../../../model/filters/covered/location_filter';
+import type { CollectionLens } from '../../../model/lens/collection_lens';
 import { ExtraCoordinateFormat } from '../../../model/settings/enums/coordinate_format';
 import { availability } from '../../../services/services';
 import { useL10n } from '../../common/app_localizations_scope';
@@ -12,6 +14,7 @@ import { LumoFilterChip } from '../../common/identity/filter_chip/lumo_filter_ch
 import { showDefaultLongPressMenu } from '../../common/identity/filter_chip/show_default_long_press_menu';
 import { useSettings } from '../../common/providers/root_values';
 import { InfoRowGroup } from './info_row_group';
+import { LocationSectionMap } from './location_section_map';
 import { SectionRow } from './section_row';
 
 const locationGlyph = symbol(0xe0c8);
@@ -47,11 +50,15 @@ export function LocationSection({
   showTitle,
   onFilter,
   canNavigate,
+  collection,
+  isScrollingNotifier,
 }: {
   entry: LumoEntry;
   showTitle: boolean;
   onFilter: (filter: CollectionFilter) => void;
   canNavigate: boolean;
+  collection?: CollectionLens;
+  isScrollingNotifier?: ValueListenable<boolean>;
 }) {
   useRebuildOn(entry.metadataChangeNotifier);
   useRebuildOn(entry.addressChangeNotifier);
@@ -60,6 +67,12 @@ export function LocationSection({
   return (
     <section data-location-section="">
       {showTitle && <SectionRow icon={locationGlyph} padding="16px 0" />}
+      <LocationSectionMap
+        entry={entry}
+        collection={collection}
+        canNavigate={canNavigate}
+        isScrollingNotifier={isScrollingNotifier}
+      />
       <AddressInfoGroup entry={entry} />
       {filters.length > 0 && (
         <ChipWrap>
