@@ -184,7 +184,8 @@ export function EntryMapLibreMap(props: EntryMapLibreMapProps) {
       button.className = 'lumo-map-marker';
       // Sized by its marker alone, since the engine places it by its bottom centre; the browser's focus
       // ring stays.
-      button.style.cssText = 'padding:0;margin:0;border:0;background:none;display:block;cursor:pointer;line-height:0;';
+      button.style.cssText =
+        'padding:0;margin:0;border:0;background:none;display:block;cursor:pointer;line-height:0;';
       button.dataset.markerKey = key.id;
       button.setAttribute('aria-label', latest.current.markerLabel(key));
       let pressTimer: ReturnType<typeof setTimeout> | undefined;

@@ -10,7 +10,7 @@ import {
 import { ChangeNotifier, type ValueListenable, ValueNotifier } from '@lumo/toolkit';
 import { Icon, symbol, useMaybeMediaQuery, useSelector, useValueListenable } from '@lumo/toolkit/react';
 import Button from '@mui/material/Button';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { CollectionLens } from '../../../model/lens/collection_lens';
 import { useL10n } from '../app_localizations_scope';
@@ -19,7 +19,6 @@ import { useMapTheme } from '../providers/map_theme';
 import { useSettings } from '../providers/root_values';
 import { ThumbnailImage } from '../thumbnail/thumbnail_image';
 import { Attribution } from './attribution';
-import { EntryMapLibreMap } from './entry_map_libre_map';
 import { type DisplaySize, initBounds } from './geo_map_bounds';
 import { ImageMarker } from './image_marker';
 import { buildItemTracks } from './item_tracks';
@@ -29,6 +28,11 @@ import { MarkerClusters } from './marker_clusters';
 import { useMapActionDelegate } from './use_map_action_delegate';
 
 const mapStyleGlyph = symbol(0xe53b);
+
+// The engine and its WebGL library load with the first map shown, not with the app.
+const EntryMapLibreMap = lazy(async () => ({
+  default: (await import('./entry_map_libre_map')).EntryMapLibreMap,
+}));
 
 /** What a long press on a marker hands to the page: the members and a preview marker without arrow. */
 export interface MarkerLongPress {
@@ -224,42 +228,44 @@ export function GeoMap(props: GeoMapProps) {
     );
   } else {
     body = (
-      <EntryMapLibreMap
-        controller={controller}
-        clusterNotifier={clusterNotifier}
-        boundsNotifier={boundsNotifier}
-        style={style}
-        label={props.label}
-        interactive={theme?.interactive ?? true}
-        decoratorBuilder={decorate}
-        buttonPanel={buttonPanel}
-        markerClusterBuilder={() => clusters.current?.markersFor(boundsNotifier.value) ?? new Map()}
-        markerWidgetBuilder={(key) => (
-          <ImageMarker
-            count={key.count}
-            numberFormatter={(n) => numberFormat.format(n)}
-            drawArrow
-            label={markerLabel(key)}
-            buildThumbnailImage={(extent) => (
-              <ThumbnailImage
-                entry={key.entry}
-                extent={extent}
-                devicePixelRatio={pixelRatio}
-                progressive={!style.isHeavy}
-              />
-            )}
-          />
-        )}
-        markerLabel={markerLabel}
-        dotLocationNotifier={props.dotLocationNotifier}
-        itemTracksNotifier={itemTracksNotifier}
-        unitSystem={unitSystem}
-        longPressTimeoutMs={longPressTimeout}
-        onUserZoomChange={props.onUserZoomChange}
-        onMapTap={props.onMapTap}
-        onMarkerTap={onMarkerTap}
-        onMarkerLongPress={onMarkerLongPress}
-      />
+      <Suspense fallback={decorate(null)}>
+        <EntryMapLibreMap
+          controller={controller}
+          clusterNotifier={clusterNotifier}
+          boundsNotifier={boundsNotifier}
+          style={style}
+          label={props.label}
+          interactive={theme?.interactive ?? true}
+          decoratorBuilder={decorate}
+          buttonPanel={buttonPanel}
+          markerClusterBuilder={() => clusters.current?.markersFor(boundsNotifier.value) ?? new Map()}
+          markerWidgetBuilder={(key) => (
+            <ImageMarker
+              count={key.count}
+              numberFormatter={(n) => numberFormat.format(n)}
+              drawArrow
+              label={markerLabel(key)}
+              buildThumbnailImage={(extent) => (
+                <ThumbnailImage
+                  entry={key.entry}
+                  extent={extent}
+                  devicePixelRatio={pixelRatio}
+                  progressive={!style.isHeavy}
+                />
+              )}
+            />
+          )}
+          markerLabel={markerLabel}
+          dotLocationNotifier={props.dotLocationNotifier}
+          itemTracksNotifier={itemTracksNotifier}
+          unitSystem={unitSystem}
+          longPressTimeoutMs={longPressTimeout}
+          onUserZoomChange={props.onUserZoomChange}
+          onMapTap={props.onMapTap}
+          onMarkerTap={onMarkerTap}
+          onMarkerLongPress={onMarkerLongPress}
+        />
+      </Suspense>
     );
   }
   const height = theme?.mapHeight;
