@@ -3,6 +3,7 @@ import {
   bearingOf,
   engineZoomOf,
   engineZoomRangeOf,
+  markerLongPressDelay,
   rasterTileSizeOf,
   rotationOf,
   rotationResetStart,
@@ -62,5 +63,13 @@ describe('map engine conversions', () => {
     ['never below 2', 2.4, -1, 22, 2],
   ])('%s', (_, zoom, delta, max, target) => {
     expect(zoomTarget(zoom, delta, max)).toBe(target);
+  });
+
+  it.each([
+    [800, 500],
+    [500, 500],
+    [300, 300],
+  ])('opens a marker long press after %d ms of setting at %d ms', (setting, delay) => {
+    expect(markerLongPressDelay(setting)).toBe(delay);
   });
 });

@@ -55,3 +55,8 @@ export const cameraAnimationMs = 600;
 
 /** How long the camera must rest before the view rebuilds its markers and reports the region. */
 export const idleDebounceMs = 100;
+
+/** How long a press on a marker takes to count as long: the setting, but never more than 500 ms. */
+export function markerLongPressDelay(longPressTimeoutMs: number): number {
+  return Math.min(longPressTimeoutMs, 500);
+}

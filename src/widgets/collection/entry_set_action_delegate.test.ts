@@ -146,6 +146,8 @@ interface PageOptions {
   permission?: boolean;
   /** Cancels the report while the item of this index (from 0) is being edited. */
   cancelWhileEditing?: number;
+  /** What the location pick page answers. */
+  picked?: { latitude: number; longitude: number };
 }
 
 /** A page over the items, with dialogs, feedback and the report answered and recorded by the test. */
@@ -197,6 +199,10 @@ function page(options: PageOptions) {
     },
     log: async (line) => {
       shown.push(line);
+    },
+    pickLocation: async (_context, _collection, initial) => {
+      shown.push(`pick page from ${initial ? `${initial.latitude}, ${initial.longitude}` : 'nowhere'}`);
+      return options.picked;
     },
     navigation: new Proxy(navigation, {
       get: (target, name) => (name === 'calls' ? target.calls : () => target.calls.push(String(name))),
@@ -538,5 +544,39 @@ describe('dispatch', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shown).toEqual([`EntrySetActionDelegate handles EntrySetAction.${action}`]);
     expect(navigation.calls).toEqual(handler ? [handler] : []);
+  });
+});
+
+describe("the map marker menu's location edits", () => {
+  const mixed = () => [item(`${camera}/a.jpg`), item(`${camera}/b.mp4`)];
+
+  it('removes the location only after the confirmation, of the editable items, as (0, 0)', async () => {
+    for (const confirm of [false, true]) {
+      editCalls.length = 0;
+      const entries = mixed();
+      const { context, delegate, shown } = page({ entries, confirm });
+      await delegate.removeLocation(context, new Set(entries));
+      expect(shown[0]).toBe(
+        `question [${english.applyButtonLabel}]: ${english.genericDangerWarningDialogMessage}`,
+      );
+      expect(editCalls).toEqual(confirm ? ['editLocation a 0', 'editLocation b 0'] : []);
+    }
+  });
+
+  it('edits by map with no question before the pick page, and answers the point picked', async () => {
+    const entries = [item(`${camera}/a.jpg`)];
+    const picked = { latitude: 45.5, longitude: 6.25 };
+    const { context, delegate, shown } = page({ entries, picked });
+    expect(
+      await delegate.editLocationByMap(context, new Set(entries), { latitude: 1, longitude: 2 }, undefined),
+    ).toEqual(picked);
+    expect(shown[0]).toBe('pick page from 1, 2');
+    expect(editCalls).toEqual(['editLocation a 45.5']);
+    editCalls.length = 0;
+    const none = page({ entries });
+    expect(
+      await none.delegate.editLocationByMap(none.context, new Set(entries), undefined, undefined),
+    ).toBeUndefined();
+    expect(editCalls).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { debugPrint } from '@lumo/toolkit';
 import { scaledDuration } from '@lumo/toolkit/react';
 import { device } from '../../model/device';
 import type { EntryDataType } from '../../model/entry/entry_data_type';
+import type { EditedLocation } from '../../model/entry/extensions/metadata_edition';
 import * as edition from '../../model/entry/extensions/metadata_edition';
 import {
   canEditDate,
@@ -16,6 +17,7 @@ import {
 } from '../../model/entry/extensions/props';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { CollectionFilter } from '../../model/filters/collection_filter';
+import type { CollectionLens } from '../../model/lens/collection_lens';
 import type { DateModifier } from '../../model/metadata/date_modifier';
 import type { EntrySetAction } from '../../model/settings/settings_enums';
 import { MimeUtils } from '../../ref/mime_types';
@@ -27,6 +29,7 @@ import { showFeedback } from '../common/action_mixins/feedback';
 import type { PermissionAwareMixin } from '../common/action_mixins/permission_aware_mixin';
 import { showOpReport } from '../common/action_mixins/show_op_report';
 import { showConfirmationDialog } from '../dialogs/confirmation_dialogs';
+import { editorPickPages } from '../dialogs/entry_editors/editor_pick_pages';
 import { selectionApplyDelay } from '../dialogs/show_selection_dialog';
 import { showWarningDialog } from '../dialogs/show_warning_dialog';
 import { openCollectionSearch } from '../search/collection_search_page_route';
@@ -76,6 +79,12 @@ export interface EntrySetActionCollaborators {
   ) => Promise<void>;
   readonly log: (line: string) => Promise<void>;
   readonly navigation: EntrySetNavigationActions;
+  /** The location pick page ("/location_pick") over `collection` from `initial`: a point, or none. */
+  readonly pickLocation: (
+    context: EntrySetActionContext,
+    collection: CollectionLens | undefined,
+    initial: EditedLocation | undefined,
+  ) => Promise<EditedLocation | undefined>;
 }
 
 /** The page as the offering rules read it, now. */
@@ -122,6 +131,10 @@ export class EntrySetActionDelegate {
         ((context, stream, options) => showOpReport(context.navigator, context.settings, stream, options)),
       log: collaborators.log ?? ((line) => reportService.log(line)),
       navigation: collaborators.navigation ?? new EntrySetNavigationActions(),
+      pickLocation:
+        collaborators.pickLocation ??
+        ((context, collection, initial) =>
+          editorPickPages().pickLocation(context.navigator, collection, initial)),
     };
   }
 
@@ -408,6 +421,34 @@ export class EntrySetActionDelegate {
     if (!locations || locations.size === 0) return;
     const located = new Set([...items].filter((entry) => locations.has(entry)));
     await this.edit(context, located, (entry) => edition.editLocation(entry, locations.get(entry)));
+  }
+
+  /** The map's marker menu: after a confirmation, the editable items lose their location. */
+  async removeLocation(context: EntrySetActionContext, items: ReadonlySet<LumoEntry>): Promise<void> {
+    const confirmed = await this.collaborators.showConfirmationDialog(
+      context,
+      context.l10n.genericDangerWarningDialogMessage,
+      context.l10n.applyButtonLabel,
+    );
+    if (!confirmed) return;
+    const editable = await this.getEditableItems(context, items, canEditLocation);
+    if (!editable || editable.size === 0) return;
+    await this.edit(context, editable, (entry) => edition.editLocation(entry, { latitude: 0, longitude: 0 }));
+  }
+
+  /** The map's marker menu: the editable items take the point picked on the map, which is answered. */
+  async editLocationByMap(
+    context: EntrySetActionContext,
+    items: ReadonlySet<LumoEntry>,
+    location: EditedLocation | undefined,
+    collection: CollectionLens | undefined,
+  ): Promise<EditedLocation | undefined> {
+    const editable = await this.getEditableItems(context, items, canEditLocation);
+    if (!editable || editable.size === 0) return undefined;
+    const chosen = await this.collaborators.pickLocation(context, collection, location);
+    if (!chosen) return undefined;
+    await this.edit(context, editable, (entry) => edition.editLocation(entry, chosen));
+    return chosen;
   }
 
   private async editTitleDescription(context: EntrySetActionContext): Promise<void> {

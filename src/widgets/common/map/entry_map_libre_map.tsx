@@ -11,6 +11,7 @@ import {
   LatLng,
   type LumoMapController,
   type MarkerKey,
+  markerLongPressDelay,
   rasterTileSizeOf,
   rotationOf,
   rotationResetStart,
@@ -32,9 +33,6 @@ import { ScaleLayerWidget } from './scale_layer_widget';
 
 // The worker comes from the app's own files, so the page's policy needs no blob or data worker.
 setWorkerUrl(new URL(workerUrl, window.location.href).href);
-
-/** The longest a marker waits for a long press, whatever the setting says. */
-const maxMarkerLongPressMs = 500;
 
 export interface EntryMapLibreMapProps {
   readonly controller: LumoMapController;
@@ -200,15 +198,12 @@ export function EntryMapLibreMap(props: EntryMapLibreMapProps) {
         const onLongPress = latest.current.onMarkerLongPress;
         if (!onLongPress) return;
         cancelPress();
-        pressTimer = setTimeout(
-          () => {
-            pressTimer = undefined;
-            longPressed = true;
-            navigator.vibrate?.(10);
-            onLongPress(geo, new LatLng(geo.lat, geo.lng));
-          },
-          Math.min(latest.current.longPressTimeoutMs, maxMarkerLongPressMs),
-        );
+        pressTimer = setTimeout(() => {
+          pressTimer = undefined;
+          longPressed = true;
+          navigator.vibrate?.(10);
+          onLongPress(geo, new LatLng(geo.lat, geo.lng));
+        }, markerLongPressDelay(latest.current.longPressTimeoutMs));
       });
       for (const type of ['pointerup', 'pointercancel', 'pointerleave'] as const) {
         button.addEventListener(type, cancelPress);
