@@ -140,6 +140,17 @@ export type ConvertDimension = (typeof ConvertDimension)[number];
 export const LengthUnit = ['px', 'percent'] as const;
 export type LengthUnit = (typeof LengthUnit)[number];
 
+/**
+ * An edit for a convert to render: the orientation's index (normal, rotate90, rotate180, rotate270,
+ * transverse, flipVertical, transpose, flipHorizontal), the straightening angle in degrees, and the crop
+ * region's corners in display pixels as x, y pairs from the top-left corner clockwise.
+ */
+export interface ConvertTransformArgs {
+  readonly orientation: number;
+  readonly straightenDegrees: number;
+  readonly region: readonly number[];
+}
+
 /** The options of an export, as the convert dialog returns them. */
 export class EntryConvertOptions {
   constructor(
@@ -196,6 +207,7 @@ export interface MediaEditService {
     options: EntryConvertOptions;
     destinationAlbum: string;
     nameConflictStrategy: NameConflictStrategy;
+    transform?: ConvertTransformArgs;
   }): BroadcastStream<ExportOpEvent>;
   cancelFileOp(opId: string): Promise<void>;
   captureFrame(
@@ -285,6 +297,7 @@ export class PlatformMediaEditService implements MediaEditService {
     options: EntryConvertOptions;
     destinationAlbum: string;
     nameConflictStrategy: NameConflictStrategy;
+    transform?: ConvertTransformArgs;
   }): BroadcastStream<ExportOpEvent> {
     const { options } = args;
     return this.operation(
@@ -300,6 +313,15 @@ export class PlatformMediaEditService implements MediaEditService {
         writeMetadata: options.writeMetadata,
         destinationPath: args.destinationAlbum,
         nameConflictStrategy: args.nameConflictStrategy,
+        ...(args.transform
+          ? {
+              transform: {
+                orientation: args.transform.orientation,
+                straightenDegrees: args.transform.straightenDegrees,
+                region: new Float64Array(args.transform.region),
+              },
+            }
+          : {}),
       },
       (map) => ExportOpEvent.fromMap(map),
     );

@@ -40,16 +40,12 @@ export function handlePlace(handle: CropHandle, o: Edges): Edges {
 }
 
 /**
- * The edges a drag of a handle asks for, from the outline when the drag started and the drag's
- * displacement; the moving edge stays 48 from the opposite one.
+ * The edges a handle asks for when dragged to `to` (its place at the drag's start moved by the drag; for
+ * an edge, the coordinate across it counts), the moving edge held 48 from the opposite one of the outline.
  */
-export function handleMove(handle: CropHandle, o: Edges, displacement: Offset): Partial<Edges> {
-  const x =
-    (handle === 'topRight' || handle === 'bottomRight' || handle === 'right' ? o.right : o.left) +
-    displacement.dx;
-  const y =
-    (handle === 'bottomLeft' || handle === 'bottomRight' || handle === 'bottom' ? o.bottom : o.top) +
-    displacement.dy;
+export function handleMove(handle: CropHandle, o: Edges, to: Offset): Partial<Edges> {
+  const x = to.dx;
+  const y = to.dy;
   const left = Math.min(o.right - minOutlineSide, x);
   const right = Math.max(o.left + minOutlineSide, x);
   const top = Math.min(o.bottom - minOutlineSide, y);

@@ -123,10 +123,10 @@ describe('settling and dragging the outline', () => {
 
   it('stops a dragged edge 48 from the opposite one', () => {
     const o = rect(100, 100, 300, 250);
-    expect(handleMove('topLeft', o, { dx: 900, dy: 900 })).toEqual({ left: 252, top: 202 });
-    expect(handleMove('bottomRight', o, { dx: -900, dy: -900 })).toEqual({ right: 148, bottom: 148 });
-    expect(handleMove('top', o, { dx: 40, dy: 10 })).toEqual({ top: 110 });
-    expect(handleMove('right', o, { dx: 25, dy: 99 })).toEqual({ right: 325 });
+    expect(handleMove('topLeft', o, { dx: 1000, dy: 1000 })).toEqual({ left: 252, top: 202 });
+    expect(handleMove('bottomRight', o, { dx: -800, dy: -800 })).toEqual({ right: 148, bottom: 148 });
+    expect(handleMove('top', o, { dx: 140, dy: 110 })).toEqual({ top: 110 });
+    expect(handleMove('right', o, { dx: 325, dy: 199 })).toEqual({ right: 325 });
   });
 
   it.each<[string, Partial<Transformation>, CropAspectRatio, boolean]>([

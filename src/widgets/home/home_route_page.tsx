@@ -19,6 +19,9 @@ import { homeRouteArguments } from './home_route_arguments';
 const wallpaperPage = lazyPage(() =>
   import('../wallpaper_page/wallpaper_page').then((module) => module.WallpaperPage),
 );
+const imageEditorPage = lazyPage(() =>
+  import('../editor/image_editor_page').then((module) => module.ImageEditorPage),
+);
 const screenSaverPage = lazyPage(() =>
   import('../viewer/screen_saver_page').then((module) => module.ScreenSaverPage),
 );
@@ -116,6 +119,12 @@ export function homeRoutePage(route: HomeRoute, search: SearchRouteContext): Rou
     return new DirectMaterialPageRoute({
       settings: { name: route.name },
       builder: () => <wallpaperPage.Page entry={route.entry} />,
+    });
+  }
+  if (route.page === 'ImageEditorPage') {
+    return new DirectMaterialPageRoute({
+      settings: { name: route.name },
+      builder: () => <imageEditorPage.Page entry={route.entry} />,
     });
   }
   if (route.page === 'ScreenSaverPage') {

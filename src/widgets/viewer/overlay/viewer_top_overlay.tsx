@@ -11,6 +11,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import { isMultiPage } from '../../../model/entry/extensions/multipage';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { emptyHistogramLevels, type HistogramLevels } from '../../../model/viewer/histogram_channel';
+import type { ViewState } from '../../../model/viewer/view_state';
 import type { ViewStateController } from '../../../model/viewer/view_state_controller';
 import { useL10n } from '../../common/app_localizations_scope';
 import { useIsRtl } from '../../common/extensions/build_context';
@@ -77,7 +78,7 @@ function TopContent(props: ViewerTopOverlayProps & { entry: LumoEntry }) {
   const top = padding.top + (insets?.top ?? 0);
   const start: ReactNode[] = [];
   if (showZoom) start.push(<ZoomLevelIndicator key="zoom" controller={viewState} />);
-  if (showMinimap) start.push(<Minimap key="minimap" controller={viewState} />);
+  if (showMinimap) start.push(<Minimap key="minimap" viewStateNotifier={viewState.viewStateNotifier} />);
   const end = histogram !== 'none' ? <HistogramHost controller={viewState} style={histogram} /> : null;
   return (
     <div data-overlay="top">
@@ -231,8 +232,9 @@ function PaintArea({
 
 const minimapSide = 96;
 
-function Minimap({ controller }: { controller: ViewStateController }) {
-  const state = useValueListenable(controller.viewStateNotifier);
+/** Where the viewport lies within the content, while the content does not fit it. */
+export function Minimap({ viewStateNotifier }: { viewStateNotifier: ValueListenable<ViewState> }) {
+  const state = useValueListenable(viewStateNotifier);
   const rtl = useIsRtl();
   const { contentSize, viewportSize } = state;
   if (!contentSize || !viewportSize) return null;

@@ -1,0 +1,186 @@
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import sharp from 'sharp';
+import { listenForErrors, sampleLibrary, setPreferences } from './harness/app_host';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+import { saveScreenshot } from './harness/test_page';
+import { touchDrag } from './harness/touch';
+
+/*
+ * The image editor as another app opens it with an "edit" launch: on a copy of a sample photo in a folder of
+ * its own, so that the saved copy lands there and nowhere else.
+ */
+
+let media: string;
+let photo: string;
+let host: OwnHost;
+
+const sha = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex');
+
+test.beforeAll(async () => {
+  media = mkdtempSync(join(tmpdir(), 'lumo-e2e-editor-'));
+  mkdirSync(join(media, 'Camera'));
+  photo = join(media, 'Camera', 'photo.jpg');
+  copyFileSync(join(sampleLibrary, 'DCIM', 'Camera', 'IMG_20190714_153012.jpg'), photo);
+  host = await startOwnHost([media], {
+    hostArgs: ['--launch', JSON.stringify({ action: 'edit', uri: photo })],
+  });
+  await setPreferences(host.url, { has_accepted_terms: true });
+});
+test.afterAll(async () => {
+  await host?.stop();
+  rmSync(media, { recursive: true, force: true });
+});
+
+async function expectNoSeriousViolations(page: Page, where: string) {
+  const results = await new AxeBuilder({ page }).include('[data-image-editor]').analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+}
+
+async function centreOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The outline's size, read from its corner handles' centres. */
+async function outlineSize(page: Page) {
+  const a = await centreOf(page.locator('[data-crop-handle="topLeft"]'));
+  const b = await centreOf(page.locator('[data-crop-handle="bottomRight"]'));
+  return { width: b.x - a.x, height: b.y - a.y, left: a.x, top: a.y };
+}
+
+async function settledOutline(page: Page) {
+  let last = await outlineSize(page);
+  await expect
+    .poll(async () => {
+      const now = await outlineSize(page);
+      const same = Math.abs(now.width - last.width) < 0.01 && Math.abs(now.height - last.height) < 0.01;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return last;
+}
+
+test('edit launch: transform a photo, save it as a copy beside it, the original untouched', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const errors = listenForErrors(page);
+  const original = sha(photo);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto(host.url);
+  const editor = page.locator('[data-image-editor]');
+  await expect(editor).toBeVisible({ timeout: 90_000 });
+  await expect(page.locator('[data-editor-panel="top"]')).toBeVisible();
+  // The minimap setting is off by default.
+  await expect(page.locator('[data-editor-minimap]')).toHaveCount(0);
+  // SAVE COPY waits for an applied edit.
+  await expect(page.getByRole('button', { name: 'SAVE COPY' })).toBeDisabled();
+  await saveScreenshot(page, testInfo, 'editor-top-light');
+  await expectNoSeriousViolations(page, 'top level');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await saveScreenshot(page, testInfo, 'editor-top-dark');
+  await page.emulateMedia({ colorScheme: 'light' });
+
+  await page.getByRole('button', { name: 'Transform' }).click();
+  await expect(page.locator('[data-crop-handle="topLeft"]')).toBeVisible();
+  // Untouched, there is nothing to apply.
+  const apply = page.getByRole('button', { name: 'Apply' });
+  await expect(apply).toBeDisabled();
+  const start = await settledOutline(page);
+  await saveScreenshot(page, testInfo, 'editor-crop-light');
+  await expectNoSeriousViolations(page, 'crop tab');
+
+  // The bottom-right corner by mouse, inwards.
+  const corner = await centreOf(page.locator('[data-crop-handle="bottomRight"]'));
+  await page.mouse.move(corner.x, corner.y);
+  await page.mouse.down();
+  await page.mouse.move(corner.x - 90, corner.y - 30, { steps: 8 });
+  await page.mouse.up();
+  const afterMouse = await settledOutline(page);
+  expect(afterMouse.width / afterMouse.height).not.toBeCloseTo(start.width / start.height, 2);
+  await expect(apply).toBeEnabled();
+
+  // The top-left corner by touch, inwards.
+  const cdp = await page.context().newCDPSession(page);
+  const topLeft = await centreOf(page.locator('[data-crop-handle="topLeft"]'));
+  await touchDrag(cdp, topLeft, 50, 30);
+  const afterTouch = await settledOutline(page);
+  expect(afterTouch.width / afterTouch.height).not.toBeCloseTo(afterMouse.width / afterMouse.height, 2);
+
+  // The keyboard: a focused handle moves by the arrows, ten pixels with Shift.
+  const left = page.locator('[data-crop-handle="left"]');
+  await left.focus();
+  await page.keyboard.press('Shift+ArrowRight');
+  const afterKey = await settledOutline(page);
+  expect(afterKey.width / afterKey.height).not.toBeCloseTo(afterTouch.width / afterTouch.height, 3);
+
+  await page.getByRole('button', { name: 'Square' }).click();
+  const square = await settledOutline(page);
+  expect(Math.abs(square.width - square.height)).toBeLessThan(1.5);
+
+  await page.getByRole('tab', { name: 'Rotate' }).click();
+  await expect(page.locator('[data-rotation-panel]')).toBeVisible();
+  await expectNoSeriousViolations(page, 'rotate tab');
+  await page.getByRole('button', { name: 'Rotate clockwise' }).click();
+  await page.getByRole('button', { name: 'Flip horizontally' }).click();
+
+  // The straightening slider, held mid-drag: its value shown and the fine grid over the outline.
+  const slider = page.getByRole('slider', { name: 'Rotate' });
+  const track = await page.locator('[data-rotation-panel] .MuiSlider-root').boundingBox();
+  if (!track) throw new Error('no slider');
+  const middle = { x: track.x + track.width / 2, y: track.y + track.height / 2 };
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x + track.width * 0.08, middle.y, { steps: 6 });
+  await expect(page.locator('[data-cropper-grid="9"]')).toBeAttached();
+  await expect(page.locator('.MuiSlider-valueLabelOpen')).toHaveText(/^\d+\.\d°$/);
+  await saveScreenshot(page, testInfo, 'editor-straighten-drag');
+  await page.mouse.up();
+  const angle = Number((await slider.getAttribute('aria-valuenow')) ?? 'NaN');
+  expect(angle).toBeGreaterThan(1);
+  expect(await slider.getAttribute('aria-valuetext')).toMatch(/^\d+\.\d°$/);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await saveScreenshot(page, testInfo, 'editor-rotate-dark');
+  await page.emulateMedia({ colorScheme: 'light' });
+
+  await page.getByRole('tab', { name: 'Crop' }).click();
+  await expect(page.locator('[data-crop-panel]')).toBeVisible();
+  await settledOutline(page);
+  await apply.click();
+  await expect(page.locator('[data-editor-panel="top"]')).toBeVisible();
+  await saveScreenshot(page, testInfo, 'editor-applied');
+  const save = page.getByRole('button', { name: 'SAVE COPY' });
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page.getByText('Done!')).toBeVisible({ timeout: 30_000 });
+  // The page stays.
+  await expect(editor).toBeVisible();
+
+  const copy = join(media, 'Camera', 'photo (1).jpg');
+  expect(existsSync(copy)).toBe(true);
+  const metadata = await sharp(copy).metadata();
+  expect(metadata.orientation ?? 1).toBe(1);
+  // A square crop gives a square picture, within the pixel of rounding at each edge.
+  expect(Math.abs((metadata.width ?? 0) - (metadata.height ?? 0))).toBeLessThanOrEqual(2);
+  expect(metadata.width ?? 0).toBeGreaterThan(100);
+  expect(metadata.width ?? 0).toBeLessThan(600);
+  expect(sha(photo)).toBe(original);
+
+  // Back inside the action cancels it and keeps the page and the applied edit.
+  await page.getByRole('button', { name: 'Transform' }).click();
+  await expect(page.locator('[data-crop-handle="topLeft"]')).toBeVisible();
+  await expect(apply).toBeDisabled();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-editor-panel="top"]')).toBeVisible();
+  await expect(page.locator('[data-crop-handle="topLeft"]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'SAVE COPY' })).toBeEnabled();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,63 @@
+import type { ValueNotifier } from '@lumo/toolkit';
+import { PopScope, useValueListenable } from '@lumo/toolkit/react';
+import { createTheme, ThemeProvider, useTheme } from '@mui/material';
+import { useMemo } from 'react';
+import { useDurations } from '../common/providers/durations_provider';
+import type { EditorAction } from './editor_enums';
+import { TopLevelPanel } from './top_level_panel';
+import { TransformControlPanel } from './transform_control_panel';
+import type { Transformation } from './transformation';
+
+export interface EditorControlPanelProps {
+  readonly actionNotifier: ValueNotifier<EditorAction | null>;
+  readonly onCancelAction: () => void;
+  readonly onApplyAction: (transformation: Transformation) => void;
+  readonly onSaveCopy?: () => void;
+}
+
+const fadeKeyframes = '@keyframes lumo-editor-fade { from { opacity: 0 } to { opacity: 1 } }';
+
+/**
+ * The panel under the image: the top level, or the active action's panel, cross-faded. A back press
+ * inside an action cancels it rather than leaving the page; the panel's tooltips open above their buttons.
+ */
+export function EditorControlPanel({
+  actionNotifier,
+  onCancelAction,
+  onApplyAction,
+  onSaveCopy,
+}: EditorControlPanelProps) {
+  const action = useValueListenable(actionNotifier);
+  const duration = useDurations().formTransition;
+  const outer = useTheme();
+  const theme = useMemo(
+    () =>
+      createTheme(outer, {
+        components: { MuiTooltip: { defaultProps: { placement: 'top' } } },
+      }),
+    [outer],
+  );
+  return (
+    <PopScope
+      canPop={action === null}
+      onPopInvoked={(didPop) => {
+        if (!didPop) onCancelAction();
+      }}
+    >
+      <style>{fadeKeyframes}</style>
+      <ThemeProvider theme={theme}>
+        <div
+          key={action ?? 'top'}
+          data-editor-panel={action ?? 'top'}
+          style={{ padding: 8, animation: `lumo-editor-fade ${duration}ms linear` }}
+        >
+          {action === 'transform' ? (
+            <TransformControlPanel onCancel={onCancelAction} onApply={onApplyAction} />
+          ) : (
+            <TopLevelPanel actionNotifier={actionNotifier} onSaveCopy={onSaveCopy} />
+          )}
+        </div>
+      </ThemeProvider>
+    </PopScope>
+  );
+}
