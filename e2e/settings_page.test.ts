@@ -133,4 +133,73 @@ test.describe('settings page', () => {
       expect(errors).toEqual([]);
     });
   });
+
+  test.describe('television', () => {
+    test.describe.configure({ mode: 'serial' });
+    let host: OwnHost;
+    test.beforeAll(async () => {
+      host = await startOwnHost([sampleLibrary]);
+      await setPreferences(host.url, { has_accepted_terms: true, force_tv_layout: true });
+    });
+    test.afterAll(async () => host.stop());
+
+    test('the rail of sections beside the chosen one, by the keys; no search and no menu', async ({
+      page,
+    }, testInfo) => {
+      const errors = listenForErrors(page);
+      await page.setViewportSize({ width: 1280, height: 720 });
+      await page.goto(host.url);
+      await expectSourceReady(page);
+      await key(page, 'tv-rail').last().waitFor();
+      await key(page, 'tv-rail').last().getByText('Settings', { exact: true }).click();
+      await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+      const settings = shown(page);
+      const destinations = settings.locator('[data-settings-destination]');
+      await expect(destinations.last()).toHaveAttribute('data-settings-destination', 'language');
+      await expect(settings.locator('[data-settings-section]')).toHaveAttribute(
+        'data-settings-section',
+        'language',
+      );
+      await expect(key(page, 'settings-search-button')).toHaveCount(0);
+      await expect(key(page, 'appbar-menu-button')).toHaveCount(0);
+      await destinations.last().focus();
+      await page.keyboard.press('Enter');
+      await expect(destinations.last()).toHaveAttribute('aria-current', 'true');
+      await expect(key(page, 'tile-language')).toBeVisible();
+      // The rail stands at the start: left of the tiles, left to right.
+      const rail = await settings.locator('[data-settings-rail]').boundingBox();
+      const tiles = await settings.locator('[data-settings-section]').boundingBox();
+      expect(rail && tiles && rail.x < tiles.x).toBe(true);
+      // The tiles' own choosers, by the keys alone.
+      await key(page, 'tile-unit-system').focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog').getByRole('radio', { name: 'Imperial' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(key(page, 'tile-unit-system')).toContainText('Imperial');
+      await settle(page);
+      expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+      await screenshotsLightAndDark(page, testInfo, 'settings-tv');
+      expect(errors).toEqual([]);
+    });
+
+    test('right to left, the rail of sections stands on the right', async ({ page }, testInfo) => {
+      const errors = listenForErrors(page);
+      await setPreferences(host.url, { locale: 'ar' });
+      await page.setViewportSize({ width: 1280, height: 720 });
+      await page.goto(host.url);
+      await expectSourceReady(page);
+      await key(page, 'tv-rail').last().waitFor();
+      await key(page, 'tv-rail').last().getByText('الإعدادات', { exact: true }).click();
+      await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+      const settings = shown(page);
+      await expect(key(page, 'tile-language')).toContainText('العربية');
+      const rail = await settings.locator('[data-settings-rail]').boundingBox();
+      const tiles = await settings.locator('[data-settings-section]').boundingBox();
+      expect(rail && tiles && rail.x > tiles.x).toBe(true);
+      await settle(page);
+      expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+      await saveScreenshot(page, testInfo, 'settings-tv-rtl');
+      expect(errors).toEqual([]);
+    });
+  });
 });

@@ -69,7 +69,6 @@ export function SettingsTvContent({ sections }: SettingsTvContentProps) {
             minHeight: '100%',
             display: 'flex',
             flexDirection: 'column',
-            justifyContent: 'center',
             paddingBlock: 8,
           }}
         >

@@ -70,7 +70,8 @@ const answers: SectionTiles[] = [
 /** What a search shows, as "section: tile titles". */
 function shown(query: string, recent: readonly string[] = [], from = answers): string[] {
   return searchSettingsTiles(from, query, recent, context).map(
-    ({ section, tiles }) => `${section.title(context)}: ${tiles.map((tile) => tile.title(context)).join(', ')}`,
+    ({ section, tiles }) =>
+      `${section.title(context)}: ${tiles.map((tile) => tile.title(context)).join(', ')}`,
   );
 }
 
