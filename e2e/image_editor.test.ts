@@ -37,6 +37,8 @@ test.afterAll(async () => {
 });
 
 async function expectNoSeriousViolations(page: Page, where: string) {
+  // The panels fade in: contrast is read once they are opaque.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   const results = await new AxeBuilder({ page }).include('[data-image-editor]').analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);

@@ -1,5 +1,5 @@
-import { Icon, symbol } from '@lumo/toolkit/react';
-import { IconButton, Tab, Tabs, Tooltip } from '@mui/material';
+import { argbToCss, Icon, symbol } from '@lumo/toolkit/react';
+import { IconButton, Tab, Tabs, Tooltip, useTheme } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useL10n } from '../common/app_localizations_scope';
 import { OverlayButton } from '../common/identity/buttons/overlay_button';
@@ -27,6 +27,11 @@ export function TransformControlPanel({ onCancel, onApply }: TransformControlPan
   const [modified, setModified] = useState(transformController.modified);
   const height = useCropPanelHeight();
   const duration = useDurations().formTransition;
+  // The selected label in the text colour, the indicator in the accent: the accent alone lacks contrast on
+  // the light surface.
+  const theme = useTheme();
+  const accent = argbToCss(theme.lumo.scheme.primary);
+  const selected = theme.palette.text.primary;
   useEffect(() => {
     setModified(transformController.modified);
     const subscription = transformController.transformationStream.listen(() =>
@@ -62,7 +67,11 @@ export function TransformControlPanel({ onCancel, onApply }: TransformControlPan
           value={tab}
           onChange={(_, value: number) => setTab(value)}
           variant="fullWidth"
-          sx={{ flex: 1, '& .MuiTabs-indicator': { display: 'flex', justifyContent: 'center' } }}
+          sx={{
+            flex: 1,
+            '& .MuiTab-root.Mui-selected': { color: selected },
+            '& .MuiTabs-indicator': { backgroundColor: accent },
+          }}
         >
           {tabs.map((entry, index) => (
             <Tab
