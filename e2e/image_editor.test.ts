@@ -44,6 +44,15 @@ async function expectNoSeriousViolations(page: Page, where: string) {
   expect(serious.map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 }
 
+/** The page in a colour scheme, once the theme's fade has ended. */
+async function scheme(page: Page, colorScheme: 'light' | 'dark') {
+  await page.emulateMedia({ colorScheme });
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.classList.contains('lumo-theme-fade')))
+    .toBe(false);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
 async function centreOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not laid out');
@@ -87,9 +96,9 @@ test('edit launch: transform a photo, save it as a copy beside it, the original 
   await expect(page.getByRole('button', { name: 'SAVE COPY' })).toBeDisabled();
   await saveScreenshot(page, testInfo, 'editor-top-light');
   await expectNoSeriousViolations(page, 'top level');
-  await page.emulateMedia({ colorScheme: 'dark' });
+  await scheme(page, 'dark');
   await saveScreenshot(page, testInfo, 'editor-top-dark');
-  await page.emulateMedia({ colorScheme: 'light' });
+  await scheme(page, 'light');
 
   await page.getByRole('button', { name: 'Transform' }).click();
   await expect(page.locator('[data-crop-handle="topLeft"]')).toBeVisible();
@@ -149,9 +158,9 @@ test('edit launch: transform a photo, save it as a copy beside it, the original 
   const angle = Number((await slider.getAttribute('aria-valuenow')) ?? 'NaN');
   expect(angle).toBeGreaterThan(1);
   expect(await slider.getAttribute('aria-valuetext')).toMatch(/^\d+\.\d°$/);
-  await page.emulateMedia({ colorScheme: 'dark' });
+  await scheme(page, 'dark');
   await saveScreenshot(page, testInfo, 'editor-rotate-dark');
-  await page.emulateMedia({ colorScheme: 'light' });
+  await scheme(page, 'light');
 
   await page.getByRole('tab', { name: 'Crop' }).click();
   await expect(page.locator('[data-crop-panel]')).toBeVisible();
