@@ -13,12 +13,12 @@ import { pickItem } from '../dialogs/pick_dialogs/item_pick_page';
 import { showLumoDialog } from '../dialogs/show_lumo_dialog';
 import { navItemGoTo } from '../navigation/nav_item_routes';
 import { standInPageRoute } from '../stand_in_page';
+import { pushStatsPage } from '../stats/stats_page';
 import type { EntrySetActionContext } from './entry_set_action_context';
 
 export const createDynamicAlbumDialogRouteName = '/dialog/create_dynamic_album';
 export const mapPageRouteName = '/map';
 export const slideshowPageRouteName = '/collection/slideshow';
-export const statsPageRouteName = '/collection/stats';
 
 /** What the shortcut dialog answers: the shortcut's name and the item whose thumbnail is its icon. */
 export interface ShortcutChoice {
@@ -43,7 +43,8 @@ export interface EntrySetPages {
     navigator: NavigatorState,
     items: ReadonlySet<LumoEntry>,
     source: CollectionSource,
-    parent: CollectionLens,
+    /** The collection page that a chosen filter narrows; none opens a collection of its own. */
+    parent?: CollectionLens,
   ): void;
   /** The albums page in place of the whole page stack, opened at `album`. */
   showAlbums(navigator: NavigatorState, settings: Settings, album: DynamicAlbumFilter): void;
@@ -51,8 +52,8 @@ export interface EntrySetPages {
 
 /**
  * The dialogs and pages as far as the app has them: the dynamic album dialog says it is not available and
- * answers none, as when dismissed, the shortcut dialog is the real one, and the map and statistics pages are stand-ins on their own routes, with what
- * they were given; the slideshow is the real one.
+ * answers none, as when dismissed, the shortcut dialog is the real one, and the map page is a stand-in on its own route, with what
+ * it was given; the slideshow and the statistics are the real ones.
  */
 export class EntrySetPagesStandIn implements EntrySetPages {
   createDynamicAlbum(context: EntrySetActionContext): Promise<string | undefined> {
@@ -100,12 +101,13 @@ export class EntrySetPagesStandIn implements EntrySetPages {
     );
   }
 
-  pushStats(navigator: NavigatorState, items: ReadonlySet<LumoEntry>): void {
-    void navigator.push(
-      standInPageRoute(statsPageRouteName, 'StatsPage', (l10n) => l10n.statsPageTitle, [
-        { label: 'items', value: String(items.size) },
-      ]),
-    );
+  pushStats(
+    navigator: NavigatorState,
+    items: ReadonlySet<LumoEntry>,
+    source: CollectionSource,
+    parent?: CollectionLens,
+  ): void {
+    void pushStatsPage(navigator, items, source, parent);
   }
 
   showAlbums(navigator: NavigatorState, settings: Settings): void {

@@ -28,7 +28,7 @@ export const explorerActionParts: ExplorerActionParts = {
   showPinShortcutFeedback: () => device.showPinShortcutFeedback,
   pushStats(context, filter) {
     const lens = new CollectionLens(context.source, { filters: [filter] });
-    new EntrySetPagesStandIn().pushStats(context.navigator, new Set(lens.sortedEntries));
+    new EntrySetPagesStandIn().pushStats(context.navigator, new Set(lens.sortedEntries), context.source);
     lens.dispose();
   },
   showFeedback: (navigator, message) => showFeedback(navigator, 'info', message),

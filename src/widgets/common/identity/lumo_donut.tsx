@@ -24,6 +24,8 @@ export interface LumoDonutProps {
   /** A datum's colour, from the polychrome identity colours of the current theme. */
   colorize: (colors: LumoColorsData, datum: LumoDonutDatum) => string;
   onTap?: (datum: LumoDonutDatum) => void;
+  /** Makes the ring an image for assistive technology, named by this text (its totals in words). */
+  summary?: string;
 }
 
 /**
@@ -48,6 +50,7 @@ function DonutContent({
   formatValue,
   colorize,
   onTap,
+  summary,
 }: LumoDonutProps) {
   const theme = useTheme();
   const colors = useLumoColors();
@@ -64,7 +67,10 @@ function DonutContent({
         const { side, direction } = donutLayout(width, textScale);
         return (
           <div data-donut={direction} style={{ display: 'flex', flexDirection: direction }}>
-            <div style={{ position: 'relative', flexShrink: 0, width: side, height: side }}>
+            <div
+              {...(summary === undefined ? {} : { role: 'img', 'aria-label': summary })}
+              style={{ position: 'relative', flexShrink: 0, width: side, height: side }}
+            >
               <div
                 style={{
                   position: 'absolute',

@@ -256,7 +256,7 @@ export abstract class ChipSetActionDelegate {
     } else if (action === 'slideshow') {
       pages.pushSlideshow(navigator, source, items);
     } else {
-      pages.pushStats(navigator, new Set(items));
+      pages.pushStats(navigator, new Set(items), source);
     }
   }
 
