@@ -57,7 +57,6 @@ test.describe('screens that are not there yet', () => {
 
   const pages: [string, string, string, (page: Page) => Promise<void>][] = [
     ['the map', '/map', 'Map', (page) => chooseAction(page, 'map')],
-    ['the statistics', '/collection/stats', 'Stats', (page) => chooseAction(page, 'stats')],
     [
       'the slideshow settings',
       '/settings/viewer/slideshow',

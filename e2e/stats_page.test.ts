@@ -33,7 +33,7 @@ function libraryFigures(host: OwnHost) {
   return catalogue(host, (db) => {
     const rows = db
       .prepare(
-        `SELECT e.sizeBytes AS size, COALESCE(m.mimeType, e.sourceMimeType) AS mime, m.xmpSubjects AS tags,
+        `SELECT e.sizeBytes AS size, e.mimeType AS mime, m.xmpSubjects AS tags,
                 m.latitude AS lat, m.longitude AS lon, m.id AS meta
          FROM entry e LEFT JOIN metadata m ON m.id = e.id WHERE e.trashed = 0`,
       )
@@ -62,6 +62,9 @@ function libraryFigures(host: OwnHost) {
 }
 
 async function openStats(page: Page, host: OwnHost): Promise<void> {
+  // Every item catalogued, then a fresh page that reads them all, so that the figures are the catalogue's.
+  await openCollection(page, host.url);
+  await waitForCatalogue(host);
   await openCollection(page, host.url);
   await chooseAction(page, 'stats');
   await expect(statsPage(page).locator('[data-stats-list]')).toBeVisible({ timeout: 20_000 });
@@ -74,7 +77,6 @@ test.describe('the statistics page', () => {
   test.beforeAll(async () => {
     host = await startOwnHost([sampleLibrary]);
     await setPreferences(host.url, { has_accepted_terms: true });
-    await waitForCatalogue(host);
   });
   test.afterAll(async () => host.stop());
 
@@ -135,7 +137,7 @@ test.describe('the statistics page', () => {
     const errors = listenForErrors(page);
     await openStats(page, host);
     const slice = statsPage(page).locator('[data-mime-donut] [data-legend] button').first();
-    const type = (await slice.textContent())?.replace(/\d+$/u, '').trim() ?? '';
+    const type = (await slice.textContent())?.match(/\p{L}+/u)?.[0] ?? '';
     await slice.click();
     await expect(statsPage(page)).toHaveCount(0, { timeout: 10_000 });
     await expect(page.locator('[data-filter-bar-item]')).toContainText(type, { timeout: 10_000 });
@@ -158,7 +160,8 @@ test.describe('the statistics page', () => {
     }).toPass({ timeout: 20_000, intervals: [0] });
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
-    const selection = statsPage(page).locator('[data-histogram-selection]');
+    // The row of the period before may still be fading out under it.
+    const selection = statsPage(page).locator('[data-histogram-selection]').last();
     await expect(selection).toBeVisible();
     await expect(statsPage(page).locator('[data-selected-point]')).toHaveCount(1);
     await settle(page);
@@ -186,9 +189,13 @@ test.describe('the statistics page', () => {
   }, testInfo) => {
     const errors = listenForErrors(page);
     await openStats(page, host);
-    const more = statsPage(page).locator('[data-key="stats-more"]:not([disabled])').first();
-    await expect(more).toBeVisible();
-    const section = statsPage(page).locator('[data-stats-section]').filter({ has: more });
+    const enabledMore = '[data-key="stats-more"]:not([disabled])';
+    const section = statsPage(page)
+      .locator('[data-stats-section]')
+      .filter({ has: page.locator(enabledMore) })
+      .first();
+    const more = section.locator(enabledMore);
+    await more.scrollIntoViewIfNeeded();
     const title = (await section.getAttribute('data-stats-section')) as string;
     await more.click();
     const top = topPage(page);
@@ -246,7 +253,6 @@ test.describe('the statistics page in other layouts', () => {
   test.beforeAll(async () => {
     host = await startOwnHost([sampleLibrary]);
     await setPreferences(host.url, { has_accepted_terms: true });
-    await waitForCatalogue(host);
   });
   test.afterAll(async () => host.stop());
 

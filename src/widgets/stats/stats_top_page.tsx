@@ -146,7 +146,10 @@ function TopRows({
     (index: number) => {
       const filter = filters[index];
       const row = rows[index];
-      if (!filter || !row) return <div aria-hidden />;
+      // The room above the bottom insets: an empty cell, as every row of a grid holds cells.
+      // biome-ignore lint/a11y/useSemanticElements: the grid's rows are the scroll view's boxes, not table rows
+      // biome-ignore lint/a11y/useFocusableInteractive: an empty cell has nothing to focus
+      if (!filter || !row) return <div role="gridcell" />;
       return (
         <FilterTableRow
           filter={filter}
