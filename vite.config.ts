@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { licenceRegistryPlugin } from './scripts/licence_registry.mjs';
 
 /**
  * The code of the first screen (what the entry loads before any dynamic import) goes in chunks by layer,
@@ -19,7 +20,7 @@ const firstScreenChunks: [name: string, test: RegExp][] = [
 export default defineConfig({
   root: 'src',
   base: './',
-  plugins: [react()],
+  plugins: [react(), licenceRegistryPlugin()],
   build: {
     outDir: '../dist/app',
     emptyOutDir: true,

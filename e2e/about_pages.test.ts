@@ -108,6 +108,59 @@ test.describe('about pages', () => {
       expect(errors).toEqual([]);
     });
 
+    test('the licences: one group open at a time, every licence text by package, and back', async ({
+      page,
+    }, testInfo) => {
+      const errors = listenForErrors(page);
+      await openCollection(page, host.url, { viewport: { width: 800, height: 900 } });
+      await expectSourceReady(page);
+      await key(page, 'appbar-leading-button').last().click();
+      await key(page, 'drawer-about-button').click();
+      const about = shown(page);
+      const licenses = about.locator('[data-licenses]');
+      await licenses.scrollIntoViewIfNeeded();
+      await expect(licenses.getByRole('heading', { name: 'Open-Source Licenses' })).toBeVisible();
+      const host_ = licenses.getByRole('button', { name: 'Android Libraries' });
+      const react = licenses.getByRole('button', { name: 'React Packages' });
+      await host_.click();
+      await expect(host_).toHaveAttribute('aria-expanded', 'true');
+      await settle(page);
+      await expect(licenses.getByRole('button', { name: 'better-sqlite3' })).toBeVisible();
+      await react.click();
+      await expect(react).toHaveAttribute('aria-expanded', 'true');
+      await expect(host_).toHaveAttribute('aria-expanded', 'false');
+      await settle(page);
+      const opened = await catchOpenedLinks(page);
+      await licenses.getByRole('button', { name: 'React', exact: true }).click();
+      expect(await opened()).toEqual(['https://github.com/facebook/react']);
+      expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+      await screenshotsLightAndDark(page, testInfo, 'about-licenses');
+
+      await licenses.getByRole('button', { name: 'Show All Licenses' }).click();
+      await expect(shown(page)).toHaveAttribute('data-page', 'LicensePage');
+      const list = shown(page);
+      await expect(list.getByRole('heading', { name: 'Licenses' })).toBeVisible();
+      const sharp = list.locator('[data-license-package-button="sharp"]');
+      await expect(sharp).toContainText('license');
+      expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+      await screenshotsLightAndDark(page, testInfo, 'licenses');
+      await sharp.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('[data-route-state="current"] [data-license-package="sharp"]')).toBeVisible();
+      const texts = page.locator('[data-route-state="current"] [data-license-texts]');
+      await expect(texts).toContainText('Apache License');
+      await expect(
+        page.locator('[data-route-state="current"]').getByRole('heading', { name: 'sharp' }),
+      ).toBeVisible();
+      expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+      await screenshotsLightAndDark(page, testInfo, 'license-package');
+      await page.keyboard.press('Escape');
+      await expect(shown(page)).toHaveAttribute('data-page', 'LicensePage');
+      await page.keyboard.press('Escape');
+      await expect(shown(page)).toHaveAttribute('data-page', 'AboutPage');
+      expect(errors).toEqual([]);
+    });
+
     test('the app, its credits and translators, the policy paged by the keyboard, and back', async ({
       page,
     }, testInfo) => {
@@ -207,6 +260,44 @@ test.describe('about pages', () => {
       await settle(page);
       expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
       await screenshotsLightAndDark(page, testInfo, 'about-tv');
+
+      // The licences: the two-pane browser, driven by the keys.
+      await menu.nth(3).focus();
+      await page.keyboard.press('Enter');
+      await expect(about.locator('[data-about-body]')).toHaveAttribute('data-about-body', 'licenses');
+      await about.getByRole('button', { name: 'Show All Licenses' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(shown(page)).toHaveAttribute('data-page', 'TvLicensePage');
+      const licences = shown(page);
+      const tiles = licences.locator('[data-license-tile]');
+      await expect(tiles.first()).toBeVisible();
+      const first = (await tiles.first().locator('span').first().textContent()) as string;
+      await expect(licences.locator('[data-license-pane]')).toHaveAttribute('data-license-pane', first);
+      await tiles.first().focus();
+      await page.keyboard.press('ArrowDown');
+      await expect(tiles.nth(1)).toBeFocused();
+      await page.keyboard.press('Enter');
+      const second = (await tiles.nth(1).locator('span').first().textContent()) as string;
+      await expect(licences.locator('[data-license-pane]')).toHaveAttribute('data-license-pane', second);
+      await expect(tiles.nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(licences.getByRole('heading', { name: second })).toBeVisible();
+      await page.keyboard.press('ArrowRight');
+      const pane = licences.locator('[data-license-pane]');
+      await expect(pane).toBeFocused();
+      await expect(pane.locator('p').first()).toBeVisible();
+      const { height, room } = await pane.evaluate((element) => ({
+        height: element.clientHeight,
+        room: element.scrollHeight - element.clientHeight,
+      }));
+      await page.keyboard.press('ArrowDown');
+      await expect
+        .poll(() => pane.evaluate((element) => element.scrollTop))
+        .toBe(Math.min(height, Math.max(0, room)));
+      await settle(page);
+      expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+      await screenshotsLightAndDark(page, testInfo, 'licenses-tv');
+      await page.keyboard.press('Escape');
+      await expect(shown(page)).toHaveAttribute('data-page', 'AboutPage');
       expect(errors).toEqual([]);
     });
   });

@@ -15,6 +15,9 @@ const appSources = [
   'platform/toolkit',
   'platform/browser',
   'vite.config.ts',
+  // The licence registry is gathered from the installed packages as the app is built.
+  'package-lock.json',
+  'scripts/licence_registry.mjs',
 ];
 
 function newestMtime(path) {

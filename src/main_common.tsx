@@ -1,5 +1,5 @@
 import { browserConnectivity, connectPage } from '@lumo/browser';
-import { recentDebugLines, setImageCodec } from '@lumo/toolkit';
+import { LicenseRegistry, recentDebugLines, setImageCodec } from '@lumo/toolkit';
 import { BrowserImageCodec } from '@lumo/toolkit/browser';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -33,6 +33,8 @@ export function mainCommon(flavor: AppFlavor, { catalogueLocale }: { catalogueLo
   registerSettings(pageSettingsEnvironment());
   registerCatalogueStores();
   registerAppRoutes();
+  // The licence texts are loaded when a licence page first asks for them.
+  LicenseRegistry.addLicense(() => import('virtual:licence-registry').then((module) => module.default));
   // Reading the map of countries takes a while: in the page it runs off the screen's thread.
   countryTopology.setRunner(webWorkerLookupRunner);
   // So does counting an image's histogram, a pass over every pixel.

@@ -9,6 +9,7 @@ export * from './image_cache';
 export * from './image_codec';
 export * from './image_codec_node';
 export * from './image_codec_pixels';
+export * from './license_registry';
 export * from './number_format';
 export * from './recent_log_lines';
 export * from './text_editing_controller';

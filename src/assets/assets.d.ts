@@ -15,3 +15,9 @@ declare module '*?url' {
   const url: string;
   export default url;
 }
+
+/** The licence texts of the packages the app ships, gathered as it is built. */
+declare module 'virtual:licence-registry' {
+  const entries: readonly import('@lumo/toolkit').LicenseEntry[];
+  export default entries;
+}

@@ -8,6 +8,7 @@ export * from './hero';
 export * from './icons';
 export * from './image';
 export * from './layout';
+export * from './licenses';
 export * from './localization';
 export * from './media_query';
 export * from './navigation';

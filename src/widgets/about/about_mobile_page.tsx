@@ -8,6 +8,7 @@ import { AboutDataUsage } from './about_data_usage';
 import { AboutTranslators } from './about_translators';
 import { AppReference } from './app_reference';
 import { BugReport } from './bug_report';
+import { Licenses } from './licenses';
 
 /** The about page as one scrolling list: the app, its credits and its translators. */
 export function AboutMobilePage() {
@@ -25,6 +26,7 @@ export function AboutMobilePage() {
         <ThinDivider />
         <AboutTranslators />
         <ThinDivider />
+        <Licenses />
         <SafeArea top={false} left={false} right={false}>
           <div />
         </SafeArea>

@@ -1,5 +1,5 @@
 import { ValueNotifier } from '@lumo/toolkit';
-import { useOwned, useValueListenable, withCssAlpha } from '@lumo/toolkit/react';
+import { useMaybeNavigator, useOwned, useValueListenable, withCssAlpha } from '@lumo/toolkit/react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
@@ -8,10 +8,12 @@ import { device } from '../../model/device';
 import { useL10n } from '../common/app_localizations_scope';
 import { LumoPopScope } from '../common/behaviour/pop/lumo_pop_scope';
 import { tvNavigationPopHandler } from '../common/behaviour/pop/tv_navigation_pop_handler';
+import { LumoOutlinedButton } from '../common/identity/buttons/lumo_outlined_button';
 import { NavigationChrome, PageAppBar } from '../navigation/navigation_chrome';
 import { AboutCreditsBody } from './about_credits';
 import { AboutTranslatorsBody } from './about_translators';
 import { AppReferenceLinks } from './app_reference';
+import { pushTvLicensePage } from './license_pages';
 
 /** The sections of the television layout, in the menu's order. */
 export const aboutTvSections = ['links', 'credits', 'translators', 'licenses'] as const;
@@ -35,6 +37,23 @@ export function aboutTvSectionTitle(
   }
 }
 
+function TvLicensesBody() {
+  const l10n = useL10n();
+  const navigator = useMaybeNavigator();
+  return (
+    <div>
+      <p style={{ margin: 0 }}>{l10n.aboutLicensesBanner}</p>
+      <div style={{ height: 16 }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <LumoOutlinedButton
+          label={l10n.aboutLicensesShowAllButtonLabel}
+          onPressed={() => pushTvLicensePage(navigator)}
+        />
+      </div>
+    </div>
+  );
+}
+
 function SectionBody({ section }: { section: AboutTvSection }): ReactNode {
   const l10n = useL10n();
   switch (section) {
@@ -45,7 +64,7 @@ function SectionBody({ section }: { section: AboutTvSection }): ReactNode {
     case 'translators':
       return <AboutTranslatorsBody />;
     case 'licenses':
-      return <p style={{ margin: 0 }}>{l10n.aboutLicensesBanner}</p>;
+      return <TvLicensesBody />;
   }
 }
 
