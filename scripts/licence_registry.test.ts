@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { centeredIndent, gatherLicenceEntries, licenceParagraphs, shippedPackages } from './licence_registry.mjs';
+import {
+  centeredIndent,
+  gatherLicenceEntries,
+  licenceParagraphs,
+  shippedPackages,
+} from './licence_registry.mjs';
 
 describe('the licence registry', () => {
   it('has an entry for every package the page and the host ship, and none for development tools', () => {
@@ -7,8 +12,10 @@ describe('the licence registry', () => {
     const entries = gatherLicenceEntries();
     const covered = new Set(entries.flatMap((entry) => entry.packages));
     expect([...shipped.keys()].filter((name) => !covered.has(name))).toEqual([]);
-    for (const name of ['react', '@mui/material', 'sharp', 'better-sqlite3', 'ws']) expect(covered).toContain(name);
-    for (const tool of ['vite', 'vitest', 'typescript', '@biomejs/biome']) expect(covered).not.toContain(tool);
+    for (const name of ['react', '@mui/material', 'sharp', 'better-sqlite3', 'ws'])
+      expect(covered).toContain(name);
+    for (const tool of ['vite', 'vitest', 'typescript', '@biomejs/biome'])
+      expect(covered).not.toContain(tool);
     // One text is one entry, listed under every package it covers.
     const texts = entries.map((entry) => JSON.stringify(entry.paragraphs));
     expect(new Set(texts).size).toBe(texts.length);
