@@ -10,6 +10,7 @@ import {
   motionPhotoVideoMimeType,
   motionPhotoVideoRange,
 } from './embedded_items';
+import type { FixtureCredentials } from './fixture_credentials';
 import type { HostChannels } from './host_channels';
 import { HostError } from './host_error';
 import { statOrMissing } from './host_files';
@@ -76,6 +77,8 @@ export class EmbeddedDataChannel {
     private readonly files: EmbeddedMediaFiles,
     private readonly metadata: ItemMetadata,
     private readonly tempDir: () => Promise<string>,
+    /** The resources of one item's credentials, for tests (the host reads no credentials itself). */
+    private readonly fixtureCredentials?: FixtureCredentials,
   ) {}
 
   register(channels: HostChannels): void {
@@ -88,8 +91,12 @@ export class EmbeddedDataChannel {
     on('extractJpegMpfItem', (file, args) => this.mpfImage(file, args));
     on('extractXmpDataProp', (file, args) => this.xmpDataProp(file, args));
     on('extractGoogleDeviceItem', (file, args) => this.deviceItem(file, requiredText(args, 'dataUri')));
-    // No reader of content credentials is at hand, so none of their resources can be found.
-    on('extractC2paResource', async () => null);
+    // No reader of content credentials is at hand, so none of their resources can be found but a fixture's.
+    on(
+      'extractC2paResource',
+      async (file, args) =>
+        (await this.fixtureCredentials?.resourceOf(file.path, requiredText(args, 'dataUri'))) ?? null,
+    );
   }
 
   private async extract(

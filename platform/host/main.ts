@@ -18,6 +18,7 @@ import { DeviceChannel } from './device_channel';
 import { EmbeddedDataChannel } from './embedded_data_channel';
 import { ExifToolPool } from './exif_tool_pool';
 import { FilesChannel } from './files_channel';
+import { FixtureCredentials } from './fixture_credentials';
 import { fixtureGeocoder, GeocodingChannel } from './geocoding_channel';
 import { GlobalSearchChannel } from './global_search_channel';
 import { HeaderReaderPool } from './header_reader_pool';
@@ -65,6 +66,8 @@ export interface HostOptions {
   launch?: Record<string, unknown>;
   /** Answer addresses of a few known places (for tests). */
   fixtureGeocoder?: boolean;
+  /** A file of content credentials that the host answers for one item (for tests). */
+  fixtureCredentials?: string;
   /** Channels left without a handler, whose every call is answered "no handler" (for tests). */
   unanswered?: string[];
   /** The choices made in the first system activities, queued by request (for tests). */
@@ -107,6 +110,8 @@ export const hostUsage = `Usage: npm run host -- --media DIR[,DIR...] [--data DI
   --import DIR          where files to open are taken from, the newest first (default DATA/imports)
   --launch JSON         start as if launched with this request (a JSON object, for tests)
   --fixture-geocoder    answer addresses of a few known places (for tests; there is no geocoder otherwise)
+  --fixture-credentials FILE  answer the content credentials of FILE for its one item (for tests; there
+                        is no reader of content credentials otherwise)
   --unanswered NAME     leave the channel kestrov.quinlor/lumo/NAME without a handler (for tests; may repeat)
   --activity-answers JSON  the choices made in the first file pickers, as lists by request
                         such as {"createFile":["cancel"]} (for tests)
@@ -134,6 +139,7 @@ const valueOptions = [
   '--ssdp-target',
   '--video-cache-mb',
   '--map-tiles',
+  '--fixture-credentials',
 ] as const;
 type ValueOption = (typeof valueOptions)[number];
 
@@ -184,6 +190,9 @@ export function parseHostArgs(argv: readonly string[], env: NodeJS.ProcessEnv = 
       }
       case '--data':
         options.dataDir = resolve(value);
+        break;
+      case '--fixture-credentials':
+        options.fixtureCredentials = resolve(value);
         break;
       case '--app':
         options.appDir = resolve(value);
@@ -328,6 +337,8 @@ export interface StandardChannelsSetup extends HostFoldersOptions {
   launch?: Record<string, unknown>;
   /** Answer addresses of a few known places, for tests; the host has no geocoder otherwise. */
   fixtureGeocoder?: boolean;
+  /** Content credentials of one item, for tests; the host reads none otherwise. */
+  fixtureCredentials?: FixtureCredentials;
   /** The background engines' channels to serve, for tests that read what they keep. */
   analysis?: AnalysisChannel;
   globalSearch?: GlobalSearchChannel;
@@ -412,9 +423,15 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     new MetadataFetchChannel(mediaFetch, itemMetadata, {
       probe: new MediaProbe(),
       tempDir: () => folders.tempDir(),
+      fixtureCredentials: setup.fixtureCredentials,
     }).register(channels);
     debug.registerReaders(channels, new DebugReaders(mediaFetch, itemMetadata, new MediaProbe()));
-    const embedded = new EmbeddedDataChannel(mediaFetch, itemMetadata, () => folders.tempDir());
+    const embedded = new EmbeddedDataChannel(
+      mediaFetch,
+      itemMetadata,
+      () => folders.tempDir(),
+      setup.fixtureCredentials,
+    );
     embedded.register(channels);
     new SecurityChannel(setup.dataDir).register(channels);
     new MetadataEditChannel(folders, store, exifTools).register(channels);
@@ -473,6 +490,11 @@ export async function runHost(options: RunHostOptions): Promise<HostServer> {
       importDir: options.importDir,
       launch: options.launch,
       fixtureGeocoder: options.fixtureGeocoder,
+      fixtureCredentials: options.fixtureCredentials
+        ? await FixtureCredentials.load(options.fixtureCredentials).catch((error: Error) => {
+            throw new HostOptionsError(`--fixture-credentials: ${error.message}`);
+          })
+        : undefined,
       activityAnswers: options.activityAnswers,
       castAddress: options.castAddress,
       castPort: options.castPort,

@@ -17,6 +17,7 @@ import {
   tiffPageCount,
 } from './exif_tags';
 import type { ExifToolLane } from './exif_tool_pool';
+import type { FixtureCredentials } from './fixture_credentials';
 import type { HostChannels } from './host_channels';
 import type { HostConnection } from './host_connection';
 import { HostError } from './host_error';
@@ -43,6 +44,8 @@ export interface MetadataFetchChannelOptions {
   /** Reads the size and length of a motion photo's video; with `tempDir`, where it is copied for that. */
   probe?: MediaProbe;
   tempDir?: () => Promise<string>;
+  /** Credentials of one item, for tests (the host reads none itself). */
+  fixtureCredentials?: FixtureCredentials;
 }
 
 /** Real numbers that must stay real on the wire, however round they are. */
@@ -227,6 +230,9 @@ export class MetadataFetchChannel {
       this.metadata.catalogTags(file.path, file.mimeType, lane),
     );
     const answer = catalogAnswer(tags, file.mimeType);
+    const fixture = this.options.fixtureCredentials;
+    if (fixture && typeof answer.flags === 'number')
+      answer.flags = await fixture.flagsOf(file.path, answer.flags);
     if (answer.latitude !== undefined) answer.latitude = real(answer.latitude);
     if (answer.longitude !== undefined) answer.longitude = real(answer.longitude);
     return answer;
@@ -400,11 +406,11 @@ export class MetadataFetchChannel {
 
   /**
    * No reader of content credentials can be had here, so none are reported: the empty map, which the
-   * system takes as "unknown". An item is never said to be trusted.
+   * system takes as "unknown". An item is never said to be trusted, but for a test's fixture.
    */
   async getContentCredentials(args: ArgMap): Promise<Record<string, string>> {
-    await this.file('getContentCredentials', args);
-    return {};
+    const file = await this.file('getContentCredentials', args);
+    return (await this.options.fixtureCredentials?.credentialsOf(file.path)) ?? {};
   }
 
   async getDate(args: ArgMap, lane: ExifToolLane = 'interactive'): Promise<Record<string, number>> {
