@@ -276,4 +276,16 @@ describe('offline tiles', () => {
     expect((await get('/tiles/osmHot/0/0/0?size=300')).status).toBe(400);
     expect((await get('/tiles/openTopoMap/17/0/0')).status).toBe(400);
   });
+
+  it('fail for a template on an ".invalid" host, as a server that does not answer', async () => {
+    serve('offline');
+    for (const [template, status] of [
+      ['https://tiles.invalid/{z}/{x}/{y}.png', 502],
+      ['https://{s}.tiles.INVALID:8080/{z}/{x}/{y}.png', 502],
+      ['https://invalid.example/{z}/{x}/{y}.png', 200],
+    ] as const) {
+      const key = custom(`Failing ${status} ${template.length}`, template);
+      expect([template, (await get(`/tiles/${key}/3/4/2`)).status]).toEqual([template, status]);
+    }
+  });
 });

@@ -62,6 +62,10 @@ export class TileService {
     if (outOfRange) throw outOfRange;
     const { z, x, y } = request;
     if (this.options.mode === 'offline') {
+      // A template on a reserved ".invalid" host stands for a tile server that fails: tests show the map
+      // without its tiles that way, with nothing asked of another machine.
+      if (isInvalidHostTemplate(style.url))
+        throw new TileRequestError(502, `the tile server of ${style.key} does not answer`);
       return this.cached(`offline/${offlineSize}/${z}/${x}/${y}`, async () => ({
         bytes: await drawOfflineTile(z, x, y, offlineSize),
         contentType: 'image/png',
@@ -100,4 +104,12 @@ export class TileService {
     });
     return tile;
   }
+}
+
+/** Whether a template names a host under the reserved top-level domain "invalid". */
+export function isInvalidHostTemplate(template: string | undefined): boolean {
+  if (!template) return false;
+  const match = /^https?:\/\/([^/?#]+)/i.exec(template);
+  const host = match?.[1].replace(/:\d+$/, '').toLowerCase();
+  return host !== undefined && (host === 'invalid' || host.endsWith('.invalid'));
 }

@@ -20,6 +20,7 @@ import {
   zoomTarget,
 } from '@lumo/map';
 import type { ChangeNotifier, ValueListenable, ValueNotifier } from '@lumo/toolkit';
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import { AnimationController, Curves } from '@lumo/toolkit/react';
 import { Map as EngineMap, Marker, type StyleSpecification, setWorkerUrl } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
@@ -318,6 +319,10 @@ export function EntryMapLibreMap(props: EntryMapLibreMapProps) {
     boundsNotifier.addListener(onBoundsChanged);
     map.on('move', updateVisibleRegion);
     map.on('rotate', updateVisibleRegion);
+    // A tile that fails is a missing tile: logged once per tile, the map goes on without it.
+    map.on('error', (event) =>
+      debugPrint(`EntryMapLibreMap failed: ${String(event.error?.message ?? event.error)}`),
+    );
     map.on('click', (event) => {
       const target = event.originalEvent.target;
       if (target instanceof Element && target.closest('.lumo-map-marker')) return;

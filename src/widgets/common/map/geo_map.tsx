@@ -95,7 +95,10 @@ export function GeoMap(props: GeoMapProps) {
   const theme = useMapTheme();
   const tv = useTvLayout();
   const pixelRatio = useMaybeMediaQuery((data) => data.devicePixelRatio) ?? window.devicePixelRatio ?? 1;
-  const style = useSelector(settings, (s) => s.mapStyle) as EntryMapStyle | undefined;
+  // Custom styles are read anew from their JSON at each reading: the view follows the style's text.
+  const styleText = useSelector(settings, (s) => s.mapStyle?.toJson());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the style is read again when its text changes
+  const style = useMemo(() => settings.mapStyle as EntryMapStyle | undefined, [settings, styleText]);
   const unitSystem = useSelector(settings, (s) => s.unitSystem);
   const showItemTracks = useSelector(settings, (s) => s.mapShowItemTracks);
   const longPressTimeout = useSelector(settings, (s) => s.longPressTimeout);
@@ -325,6 +328,11 @@ function NoStyleButton({
     >
       <Button
         variant="contained"
+        sx={{
+          bgcolor: 'background.paper',
+          color: 'text.primary',
+          '&:hover': { bgcolor: 'background.paper' },
+        }}
         startIcon={<Icon icon={mapStyleGlyph} size={20} />}
         onClick={() => void delegate.onActionSelected(context, 'selectStyle')}
       >
