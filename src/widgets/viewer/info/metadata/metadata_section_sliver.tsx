@@ -1,5 +1,5 @@
 import type { ValueNotifier } from '@lumo/toolkit';
-import { LazyMount, symbol, useValueListenable } from '@lumo/toolkit/react';
+import { LazyMount, symbol, useMaybeNavigator, useValueListenable } from '@lumo/toolkit/react';
 import { useEffect, useState } from 'react';
 import { getMetadataDirectories } from '../../../../model/entry/extensions/info/metadata_directories';
 import type { LumoEntry } from '../../../../model/entry/lumo_entry';
@@ -11,6 +11,7 @@ import { useDurations } from '../../../common/providers/durations_provider';
 import { SectionRow } from '../section_row';
 import { MetadataDirTile } from './metadata_dir_tile';
 import { type DirectoryMap, MetadataLoader } from './metadata_loader';
+import { tvMetadataPageRoute } from './tv_metadata_page';
 
 const infoGlyph = symbol(0xe88e);
 /** A closed directory tile's height, for the tiles not built yet. */
@@ -27,6 +28,7 @@ export function MetadataSectionSliver({
   const colors = useLumoColors();
   const tv = useTvLayout();
   const texts = useMaterialLocalizations();
+  const navigator = useMaybeNavigator();
   const { staggeredAnimation, staggeredAnimationDelay } = useDurations();
   const [loader] = useState(() => {
     let mounted = true;
@@ -49,8 +51,10 @@ export function MetadataSectionSliver({
   if (tv) {
     return (
       <div data-metadata-section="" style={{ paddingTop: 16 }}>
-        {/* The television metadata page is not there yet: the button stays disabled until it is. */}
-        <LumoOutlinedButton label={texts.moreButtonTooltip} />
+        <LumoOutlinedButton
+          label={texts.moreButtonTooltip}
+          onPressed={() => void navigator?.push(tvMetadataPageRoute({ entry, metadata: directories }))}
+        />
       </div>
     );
   }
