@@ -127,7 +127,8 @@ export function TvMetadataPage({ entry, metadata }: TvMetadataPageProps) {
         }
         body={
           dir && (
-            <SafeArea>
+            // The pane scrolls within the page's height, not the page.
+            <SafeArea style={{ height: '100%', boxSizing: 'border-box' }}>
               <div style={{ display: 'flex', height: '100%', gap: 16, paddingInlineStart: 16 }}>
                 <nav
                   ref={rail}
