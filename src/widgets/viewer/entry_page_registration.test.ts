@@ -139,23 +139,30 @@ describe('EntryPageRegistration', () => {
     expect(controller.isDisposed).toBe(true);
   });
 
-  it('asks for its view state again once the conductor has let it go, and keeps writing it', async () => {
+  it('carries on in a view state of its own once the conductor has let its own go, and takes the conductor’s again', async () => {
     const image = (id: number) => video(id, 'image/jpeg');
     const entry = image(1);
     const registration = register(entry);
     const first = registration.viewStateNotifier;
     // Three other items asked for after it: the conductor keeps three and disposes the page's.
-    for (const id of [2, 3, 4]) viewStateConductor.getOrCreateController(image(id));
+    const others = [2, 3, 4].map((id) => viewStateConductor.getOrCreateController(image(id)));
     expect(first.isDisposed).toBe(true);
     registration.magnifierController.update('gesture', { position: { dx: 3, dy: 4 }, scale: 2 });
     await flush();
-    const again = registration.viewStateNotifier;
-    expect(again.isDisposed).toBe(false);
-    expect(viewStateConductor.getController(entry)?.viewStateNotifier).toBe(again);
-    expect([again.value.position, again.value.scale]).toEqual([{ dx: 3, dy: 4 }, 2]);
-    // The page builds anew, so that its views listen to the new notifier.
+    const own = registration.viewStateNotifier;
+    expect(own.isDisposed).toBe(false);
+    expect([own.value.position, own.value.scale]).toEqual([{ dx: 3, dy: 4 }, 2]);
+    // The page takes no view state from the conductor, which would let another page's go.
+    expect(viewStateConductor.getController(entry)).toBeUndefined();
+    expect(others.map((other) => other.viewStateNotifier.isDisposed)).toEqual([false, false, false]);
+    // The page builds anew, so that its views listen to the notifier it writes.
     expect(registration.viewStateRevision.value).toBe(1);
-    expect(() => again.addListener(() => {})).not.toThrow();
+    // Once the conductor holds its item again (the viewer came back to it), the page follows that one.
+    const again = viewStateConductor.getOrCreateController(entry).viewStateNotifier;
+    expect(registration.viewStateNotifier).toBe(again);
+    expect(own.isDisposed).toBe(true);
+    await flush();
+    expect(registration.viewStateRevision.value).toBe(2);
   });
 
   it('applies the autopilot zoom through its boundaries, and ignores it before them', async () => {

@@ -5,7 +5,7 @@ import type { ViewNotification } from '@lumo/toolkit/react';
 import { isVideo } from '../../model/entry/extensions/props';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { ViewState } from '../../model/viewer/view_state';
-import type { ViewStateController } from '../../model/viewer/view_state_controller';
+import { ViewStateController } from '../../model/viewer/view_state_controller';
 import {
   type MediaCommandEvent,
   MediaSeekCommandEvent,
@@ -41,6 +41,8 @@ export class EntryPageRegistration {
    */
   readonly viewStateRevision = new ValueNotifier(0);
   private viewState: ViewStateController;
+  /** The page's own view state, while the conductor holds none for its item. */
+  private ownViewState: ViewStateController | undefined;
   private subscriptions: StreamSubscription[] = [];
   private attachments = 0;
   private attached = false;
@@ -52,17 +54,25 @@ export class EntryPageRegistration {
 
   /**
    * The view state of the page's item. The conductor keeps the view states of the few items asked for
-   * last and disposes the others, and of a refreshed item's old object: a page still shown can outlive
-   * its controller so (a few deletes in a row ask for more items than it keeps), and then asks for its
-   * item's controller again rather than writing to, or being listened through, a disposed notifier.
+   * last and disposes the others, and a refreshed item's old one: a page still shown can outlive its
+   * controller so (a few deletes in a row build more pages than it keeps). The page then takes the
+   * conductor's controller of its item when there is one, else carries on in one of its own from the last
+   * state, rather than writing to, or being listened through, a disposed notifier. It never asks the
+   * conductor to make one: that would let go of another page's, and pages would take turns for ever.
    */
   get viewStateNotifier(): ValueNotifier<ViewState> {
-    if (this.viewState.viewStateNotifier.isDisposed && !this.disposed) {
-      this.viewState = this.deps.viewStateConductor.getOrCreateController(this.deps.pageEntry);
-      // Asked for while the page builds, too: its new build waits for the current one to end.
-      queueMicrotask(() => {
-        if (!this.disposed) this.viewStateRevision.value += 1;
-      });
+    if (!this.disposed) {
+      const current = this.viewState;
+      const held = this.deps.viewStateConductor.getController(this.deps.pageEntry);
+      if (current.viewStateNotifier.isDisposed || (current === this.ownViewState && held)) {
+        this.viewState = held ?? new ViewStateController(this.deps.pageEntry, current.viewState);
+        if (current === this.ownViewState) current.dispose();
+        this.ownViewState = held ? undefined : this.viewState;
+        // Asked for while the page builds, too: its new build waits for the current one to end.
+        queueMicrotask(() => {
+          if (!this.disposed) this.viewStateRevision.value += 1;
+        });
+      }
     }
     return this.viewState.viewStateNotifier;
   }
@@ -111,6 +121,8 @@ export class EntryPageRegistration {
     this.attached = false;
     this.deps.viewerController.stopAutopilotAnimation(this);
     this.magnifierController.dispose();
+    this.ownViewState?.dispose();
+    this.ownViewState = undefined;
     for (const subscription of this.subscriptions) subscription.cancel();
     this.subscriptions = [];
   }
