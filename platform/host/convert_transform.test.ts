@@ -226,6 +226,29 @@ describe('convert with an edit', () => {
     expect(out.corners).toEqual(['red', 'green', 'blue', 'white']);
   });
 
+  it('cuts the rectangle inside a region whose corners were held to the picture, not its bounding box', async () => {
+    const path = join(rig.primary, 'edit', 'clamped', 'quad.jpg');
+    await quadrants(path);
+    // The whole picture's outline straightened by 10°, its corners held to the picture as the editor
+    // holds them: no rectangle once turned.
+    const r = (10 * Math.PI) / 180;
+    const back = ([u, v]: number[]) => [
+      Math.cos(r) * u + Math.sin(r) * v + 200,
+      -Math.sin(r) * u + Math.cos(r) * v + 150,
+    ];
+    const region = [
+      [-200, -150],
+      [200, -150],
+      [200, 150],
+      [-200, 150],
+    ]
+      .map(back)
+      .flatMap(([x, y]) => [Math.min(400, Math.max(0, x)), Math.min(300, Math.max(0, y))]);
+    const event = await convert(path, { orientation: 0, straightenDegrees: 10, region });
+    const out = await readBack((event.newFields as Record<string, unknown>).path as string);
+    expect(out.corners).toEqual(['red', 'green', 'blue', 'white']);
+  });
+
   it.each<[string, unknown]>([
     ['an orientation beyond 7', { orientation: 8, straightenDegrees: 0, region: whole }],
     ['a fractional orientation', { orientation: 1.5, straightenDegrees: 0, region: whole }],

@@ -116,7 +116,7 @@ export function checkRegion(t: ConvertTransform, upright: { width: number; heigh
 }
 
 /**
- * The pixel rectangle of the turned canvas that the region covers, rounded inwards, held in the canvas
+ * The pixel rectangle of the turned canvas that the region outlines, rounded inwards, held in the canvas
  * and at least 1 × 1. The canvas is the bounding box of the turned picture, centred on its centre.
  */
 export function cropRect(
@@ -144,10 +144,15 @@ export function cropRect(
     if (Math.abs(value - near) < wholeTolerance) return near;
     return up ? Math.ceil(value) : Math.floor(value);
   };
-  let left = Math.max(0, inwards(Math.min(...shown.map((p) => p[0])), true));
-  let top = Math.max(0, inwards(Math.min(...shown.map((p) => p[1])), true));
-  const right = Math.min(canvas.width, inwards(Math.max(...shown.map((p) => p[0])), false));
-  const bottom = Math.min(canvas.height, inwards(Math.max(...shown.map((p) => p[1])), false));
+  // The rectangle inside the shown corners (the second and third on each axis), as the editor outlines
+  // it: a region whose corners were held to the picture is no rectangle once turned, and its bounding box
+  // would take in the fill beyond the picture.
+  const xs = shown.map((p) => p[0]).sort((a, b) => a - b);
+  const ys = shown.map((p) => p[1]).sort((a, b) => a - b);
+  let left = Math.max(0, inwards(xs[1], true));
+  let top = Math.max(0, inwards(ys[1], true));
+  const right = Math.min(canvas.width, inwards(xs[2], false));
+  const bottom = Math.min(canvas.height, inwards(ys[2], false));
   if (right - left < 1 || bottom - top < 1) throw invalid('The region holds no whole pixel');
   left = Math.min(left, canvas.width - 1);
   top = Math.min(top, canvas.height - 1);
