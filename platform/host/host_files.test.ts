@@ -1,8 +1,8 @@
-import { mkdtemp, realpath, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, realpath, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { statOrMissing } from './host_files';
+import { diskUsage, statOrMissing } from './host_files';
 
 describe('statOrMissing', () => {
   let root: string;
@@ -35,5 +35,32 @@ describe('statOrMissing', () => {
     ['a name too long', () => join(root, 'x'.repeat(300)), 'ENAMETOOLONG'],
   ])('throws for %s: it says nothing of whether a file is there', async (_what, path, code) => {
     await expect(statOrMissing(path())).rejects.toMatchObject({ code });
+  });
+});
+
+describe('diskUsage', () => {
+  it('sums the files of a deep tree of many folders, links not followed, a missing path as 0', async () => {
+    const root = await realpath(await mkdtemp(join(tmpdir(), 'lumo-usage-')));
+    try {
+      let expected = 0;
+      for (let a = 0; a < 5; a++) {
+        for (let b = 0; b < 7; b++) {
+          const dir = join(root, `a${a}`, `b${b}`);
+          await mkdir(dir, { recursive: true });
+          for (let c = 0; c < 11; c++) {
+            await writeFile(join(dir, `${c}.bin`), Buffer.alloc(a * 100 + b * 10 + c));
+            expected += a * 100 + b * 10 + c;
+          }
+        }
+      }
+      await mkdir(join(root, 'empty'));
+      await symlink(join(root, 'a4'), join(root, 'link'));
+      expect(await diskUsage(root)).toBe(expected);
+      expect(await diskUsage(join(root, 'a0', 'b0', '3.bin'))).toBe(3);
+      expect(await diskUsage(join(root, 'empty'))).toBe(0);
+      expect(await diskUsage(join(root, 'missing'))).toBe(0);
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
   });
 });

@@ -139,15 +139,47 @@ export async function copyInto(handle: FileHandle, source: string): Promise<void
 }
 
 /** The bytes of the files under `path` (a file counts itself); links are not followed; missing is 0. */
-export async function diskUsage(path: string): Promise<number> {
-  const info = await statOrMissing(path, { noFollow: true });
-  if (info === null) return 0;
-  if (info.isFile()) return info.size;
-  if (!info.isDirectory()) return 0;
-  let total = 0;
-  for (const name of await readdir(path)) total += await diskUsage(join(path, name));
-  return total;
+export function diskUsage(path: string): Promise<number> {
+  // A few stats at a time from one queue of paths: a cache of many small files (map tiles) is counted in a
+  // fraction of the time one stat after the other takes, and the loop only ever handles a few answers at
+  // once, so the host goes on serving while it counts.
+  return new Promise((resolve, reject) => {
+    const pending = [path];
+    let total = 0;
+    let running = 0;
+    let failed = false;
+    const work = async () => {
+      for (let next = pending.pop(); next !== undefined && !failed; next = pending.pop()) {
+        const info = await statOrMissing(next, { noFollow: true });
+        if (info === null) continue;
+        if (info.isFile()) total += info.size;
+        else if (info.isDirectory()) {
+          const dir = next;
+          for (const name of await readdir(dir)) pending.push(join(dir, name));
+          start();
+        }
+      }
+    };
+    const start = () => {
+      while (running < diskUsageWorkers && pending.length > 0) {
+        running++;
+        work().then(
+          () => {
+            running--;
+            if (running === 0 && !failed) resolve(total);
+          },
+          (error: unknown) => {
+            failed = true;
+            reject(error);
+          },
+        );
+      }
+    };
+    start();
+  });
 }
+
+const diskUsageWorkers = 16;
 
 /** Flushes a file's content to the disk. */
 export async function syncFile(path: string): Promise<void> {
