@@ -4,6 +4,7 @@ import {
   key,
   listenForErrors,
   openCollection,
+  openViewerOnTile,
   sampleLibrary,
   screenshotsLightAndDark,
   seriousAxeFindings,
@@ -27,9 +28,37 @@ test.describe('settings page', () => {
     let host: OwnHost;
     test.beforeAll(async () => {
       host = await startOwnHost([sampleLibrary]);
-      await setPreferences(host.url, { has_accepted_terms: true });
+      await setPreferences(host.url, { has_accepted_terms: true, viewer_quick_actions: ['settings'] });
     });
     test.afterAll(async () => host.stop());
+
+    test('a long press on the settings button of the viewer opens the settings search over the viewer', async ({
+      page,
+    }, testInfo) => {
+      const errors = listenForErrors(page);
+      await openCollection(page, host.url, { viewport: { width: 800, height: 900 } });
+      await expectSourceReady(page);
+      await openViewerOnTile(page, page.locator('[data-collection-grid] [data-item]').first());
+      const button = key(page, 'viewer-settings').last();
+      await button.waitFor();
+      const box = await button.boundingBox();
+      if (!box) throw new Error('the settings button is not laid out');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect(page.getByRole('searchbox', { name: 'Search settings' })).toBeVisible();
+      await page.mouse.up();
+      // The page stays the search: the release after the long press runs no action.
+      await settle(page);
+      await expect(page.getByRole('searchbox', { name: 'Search settings' })).toBeVisible();
+      await expect(page.locator('[data-route-state="current"] [data-page="SettingsPage"]')).toHaveCount(0);
+      await page.getByRole('searchbox', { name: 'Search settings' }).fill('units');
+      await expect(
+        page.locator('[data-settings-search-results] [data-key="tile-unit-system"]'),
+      ).toBeVisible();
+      await settle(page);
+      await saveScreenshot(page, testInfo, 'settings-search-from-viewer');
+      expect(errors).toEqual([]);
+    });
 
     test('from the drawer by the keyboard: the language card, a locale and back, then Escape leaves', async ({
       page,

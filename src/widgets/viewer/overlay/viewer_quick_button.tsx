@@ -1,7 +1,8 @@
 import type { ValueListenable } from '@lumo/toolkit';
-import { useValueListenable } from '@lumo/toolkit/react';
+import { useGestures, useMaybeNavigator, useValueListenable } from '@lumo/toolkit/react';
 import { IconButton, Tooltip } from '@mui/material';
-import type { RefCallback } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { type RefCallback, useCallback, useRef } from 'react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { EntryAction } from '../../../model/settings/settings_enums';
 import type { LumoVideoController } from '../../../services/media/lumo_video_controller';
@@ -14,6 +15,9 @@ import { TagButton } from '../../common/action_controls/quick_choosers/tag_butto
 import { FavouriteToggler } from '../../common/action_controls/togglers/favourite_toggler';
 import { MuteToggler } from '../../common/action_controls/togglers/mute_toggler';
 import { PlayToggler } from '../../common/action_controls/togglers/play_toggler';
+import { useL10n } from '../../common/app_localizations_scope';
+import { useSettings } from '../../common/providers/root_values';
+import { SettingsSearchPageRoute } from '../../settings/search/settings_search_page_route';
 import type { ViewerActionHandler } from './viewer_action_handler';
 
 export interface ViewerQuickButtonProps {
@@ -117,6 +121,15 @@ export function ViewerQuickButton(props: ViewerQuickButtonProps) {
       return <MuteToggler {...toggler} controller={controller} />;
     case 'videoTogglePlay':
       return <PlayToggler {...toggler} controller={controller} />;
+    case 'settings':
+      return (
+        <SettingsActionButton
+          label={ExtraEntryActionView.getText(action, labels)}
+          onPressed={onPressed}
+          buttonRef={buttonRef}
+          tabIndex={tabIndex}
+        />
+      );
     default: {
       const capability = videoCapability(action, controller);
       return capability ? (
@@ -151,6 +164,72 @@ function CapabilityButton({
       buttonRef={buttonRef}
       tabIndex={tabIndex}
     />
+  );
+}
+
+/**
+ * The settings button: a tap runs the action (the settings page); a long press opens the settings search
+ * over the viewer's background instead.
+ */
+function SettingsActionButton({
+  label,
+  onPressed,
+  buttonRef,
+  tabIndex,
+}: {
+  label: string;
+  onPressed?: () => void;
+  buttonRef?: RefCallback<HTMLElement>;
+  tabIndex?: number;
+}) {
+  const navigator = useMaybeNavigator();
+  const l10n = useL10n();
+  const theme = useTheme();
+  const longPressTimeout = useSettings().longPressTimeout;
+  const box = useRef<HTMLElement | null>(null);
+  const longPressed = useRef(false);
+  useGestures(box, {
+    longPressDelay: longPressTimeout,
+    onLongPressStart:
+      navigator && onPressed
+        ? () => {
+            longPressed.current = true;
+            void navigator.push(
+              new SettingsSearchPageRoute(l10n, { background: theme.palette.background.default }),
+            );
+          }
+        : undefined,
+  });
+  const ref = useCallback(
+    (element: HTMLElement | null) => {
+      box.current = element;
+      buttonRef?.(element);
+    },
+    [buttonRef],
+  );
+  return (
+    <Tooltip title={label}>
+      <span>
+        <IconButton
+          ref={ref}
+          color="inherit"
+          aria-label={label}
+          data-key={viewerActionKey('settings')}
+          disabled={onPressed === undefined}
+          tabIndex={tabIndex}
+          onPointerDown={() => {
+            longPressed.current = false;
+          }}
+          onContextMenu={(event) => event.preventDefault()}
+          onClick={() => {
+            if (longPressed.current) longPressed.current = false;
+            else onPressed?.();
+          }}
+        >
+          {ExtraEntryActionView.getIcon('settings')}
+        </IconButton>
+      </span>
+    </Tooltip>
   );
 }
 
