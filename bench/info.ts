@@ -1,12 +1,13 @@
-// `npm run bench -- info`: the viewer's info page in Chromium against a real host, on three generated
+// `npm run bench -- info`: the viewer's info page in Chromium against a real host, on four generated
 // items: a photo of 200 metadata fields (Exif, IPTC, XMP) with a place, a photo with an XMP directory of
-// 1,000 tags, and a video of 36 streams. It measures the time from the key that turns the viewer
-// to its info page until the basic, location and metadata sections are painted; the time from a tap on
-// the 1,000-tag directory until its rows are painted, and the frame times while scrolling through them;
+// 1,000 tags, a photo with an Exif thumbnail, and a video of 36 streams. It measures the time from the key
+// that turns the viewer to its info page until the basic, location and metadata sections are painted; the
+// time from a tap on the 1,000-tag directory until its rows are painted, and the frame times while
+// scrolling through them; the time from a tap on the Exif thumbnail until its own viewer page shows it;
 // and how many directory tiles the video's page mounts. Baseline, in the same page: the same 1,000 rows
 // as plain text in a plain element, painted and scrolled the same way.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import sharp from 'sharp';
@@ -36,11 +37,12 @@ import {
 import { printFigures, printTable } from './support/report';
 
 const repo = join(import.meta.dirname, '..');
-const libraryVersion = 3;
+const libraryVersion = 4;
 const library = join(repo, '.cache', 'bench', `info-v${libraryVersion}`);
 const fieldsPhoto = join(library, 'Pictures', 'fields_200.jpg');
 const tagsPhoto = join(library, 'Pictures', 'tags_1000.jpg');
 const streamsVideo = join(library, 'Movies', 'streams_36.mkv');
+const thumbnailPhoto = join(library, 'Pictures', 'exif_thumbnail.jpg');
 const opens = 7;
 const bigDirectoryTags = 1000;
 const viewport = { width: 412, height: 860 };
@@ -115,6 +117,20 @@ async function ensureLibrary(): Promise<void> {
     streamsVideo,
   ];
   execFileSync('ffmpeg', args);
+  // A photo whose Exif block holds a thumbnail, written there by exiftool, for the embedded file's viewer.
+  await photo(thumbnailPhoto, 'xmlns:dc="http://purl.org/dc/elements/1.1/"', []);
+  const thumbnail = join(library, 'thumbnail.jpg');
+  await sharp({ create: { width: 160, height: 120, channels: 3, background: { r: 200, g: 120, b: 40 } } })
+    .jpeg()
+    .toFile(thumbnail);
+  const exiftool = join(repo, 'node_modules', 'exiftool-vendored.pl', 'bin', 'exiftool');
+  execFileSync('perl', [
+    exiftool,
+    '-q',
+    '-overwrite_original',
+    `-ThumbnailImage<=${thumbnail}`,
+    thumbnailPhoto,
+  ]);
 }
 
 /** Opens the viewer on the item and waits for its first page to show. */
@@ -306,6 +322,33 @@ async function measureBigDirectory(page: Page): Promise<BigDirectory> {
 }
 
 /**
+ * Ms from the tap on the Exif thumbnail of the photo's "Exif Thumbnail" directory to its own viewer page
+ * shown with its picture, 5 times (back to the info page in between); the info page is open.
+ */
+async function measureEmbeddedOpens(page: Page): Promise<number[]> {
+  const header = page
+    .locator('[data-info-page] [data-metadata-section]')
+    .getByRole('button', { name: /^Exif Thumbnail/ });
+  await header.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await header.click();
+  const thumbnail = page.locator('[data-info-page] [data-metadata-thumbnails] button');
+  await thumbnail.waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  const times: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const opened = await timeToPainted(page, () => thumbnail.click(), [
+      '[data-entry-viewer-stack][data-vertical-page="1"] :is(img, canvas)',
+    ]);
+    times.push(opened.ms);
+    await page.waitForTimeout(500);
+    await page.goBack();
+    await page.locator('[data-entry-viewer-stack][data-vertical-page="1"]').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+  }
+  return times;
+}
+
+/**
  * Ms from the tap on the "Date" preset of the metadata search to its results painted, over every key of
  * the open item, 5 times (the search closed in between); the info page is open.
  */
@@ -348,6 +391,7 @@ let openMs: number[] = [];
 let afterHalfMs: number[] = [];
 let big: BigDirectory | undefined;
 let searchMs: number[] = [];
+let embeddedMs: number[] = [];
 let tiles = { mounted: Number.NaN, directories: Number.NaN };
 try {
   await acceptTerms(host.url);
@@ -371,6 +415,14 @@ try {
   await tagsPage.waitForTimeout(500);
   searchMs = await measureSearch(tagsPage);
   await second.close();
+
+  const fourth = await browser.newContext({ viewport });
+  const thumbnailPage = await openCollection(fourth, host.url);
+  await openViewer(thumbnailPage, itemIdOf(host, thumbnailPhoto));
+  await thumbnailPage.keyboard.press('ArrowDown');
+  await thumbnailPage.locator('[data-info-page] [data-metadata-section] [data-tile]').first().waitFor();
+  embeddedMs = await measureEmbeddedOpens(thumbnailPage);
+  await fourth.close();
 
   const third = await browser.newContext({ viewport });
   const videoPage = await openCollection(third, host.url);
@@ -402,6 +454,9 @@ if (big) {
 printTable('The metadata search of the photo with the 1,000-tag directory', [
   ['tap on the "Date" preset to results painted, p50 of 5 (ms)', ms(percentile(searchMs, 0.5))],
 ]);
+printTable('An Exif thumbnail opened from its directory', [
+  ['tap to its own viewer page shown, p50 of 5 (ms)', ms(percentile(embeddedMs, 0.5))],
+]);
 printTable('The info page of a video of 36 streams', [
   ['directories', String(tiles.directories)],
   ['directory tiles mounted', String(tiles.mounted)],
@@ -414,6 +469,7 @@ printFigures('info', [
   ['plain_paint_ms', ms(big?.plainPaintMs ?? Number.NaN), 'ms'],
   ['plain_p95_frame_ms', ms(big ? percentile(big.plainFrameMs, 0.95) : Number.NaN), 'ms'],
   ['search_ms', ms(percentile(searchMs, 0.5)), 'ms'],
+  ['embedded_open_ms', ms(percentile(embeddedMs, 0.5)), 'ms'],
   ['mounted_tiles', String(tiles.mounted), 'tiles'],
   ['directories', String(tiles.directories), 'directories'],
 ]);
