@@ -109,6 +109,9 @@ test.describe('the map view', () => {
       // Zoom by the buttons and by the keys: the scale bar follows.
       await page.getByRole('button', { name: 'Zoom in' }).click();
       await expect(page.getByRole('note', { name: '100 km' })).toBeVisible();
+      // The key zooms from where the button's 600 ms move comes to rest.
+      const zoomed = (await probe(page)).idle;
+      await expect.poll(async () => (await probe(page)).idle).toBeGreaterThan(zoomed);
       await canvas(page).focus();
       await page.keyboard.press('Minus');
       await expect(page.getByRole('note', { name: '250 km' })).toBeVisible();
