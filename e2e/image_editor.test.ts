@@ -164,7 +164,8 @@ test('edit launch: transform a photo, save it as a copy beside it, the original 
 
   await page.getByRole('tab', { name: 'Crop' }).click();
   await expect(page.locator('[data-crop-panel]')).toBeVisible();
-  await settledOutline(page);
+  // Straightened, the region follows the angle held to the picture: the copy is what this outline shows.
+  const final = await settledOutline(page);
   await apply.click();
   await expect(page.locator('[data-editor-panel="top"]')).toBeVisible();
   await saveScreenshot(page, testInfo, 'editor-applied');
@@ -179,8 +180,10 @@ test('edit launch: transform a photo, save it as a copy beside it, the original 
   expect(existsSync(copy)).toBe(true);
   const metadata = await sharp(copy).metadata();
   expect(metadata.orientation ?? 1).toBe(1);
-  // A square crop gives a square picture, within the pixel of rounding at each edge.
-  expect(Math.abs((metadata.width ?? 0) - (metadata.height ?? 0))).toBeLessThanOrEqual(2);
+  // The copy has the proportions of the outline the editor showed (rounded inwards by a pixel at most).
+  expect(Math.abs((metadata.width ?? 0) / (metadata.height ?? 1) - final.width / final.height)).toBeLessThan(
+    0.02,
+  );
   expect(metadata.width ?? 0).toBeGreaterThan(100);
   expect(metadata.width ?? 0).toBeLessThan(600);
   expect(sha(photo)).toBe(original);
