@@ -5,7 +5,12 @@
 // time from a tap on the 1,000-tag directory until its rows are painted, and the frame times while
 // scrolling through them; the time from a tap on the Exif thumbnail until its own viewer page shows it;
 // and how many directory tiles the video's page mounts. Baseline, in the same page: the same 1,000 rows
-// as plain text in a plain element, painted and scrolled the same way.
+// as plain text in a plain element, painted and scrolled the same way. Two more items: a photo whose
+// XMP holds 2,000 properties in 20 namespaces with an edit history of 300 items (the time from a tap on
+// its XMP tile until its sections and history card are painted), and a photo that the host gives a
+// manifest store of 200 manifests (a test fixture: no reader of content credentials installs here),
+// timed from the tap on "More" until the whole chain is painted and from the tap on its "Content
+// Credentials" tile until its JSON cards are; each against the same rows as plain text.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -37,12 +42,20 @@ import {
 import { printFigures, printTable } from './support/report';
 
 const repo = join(import.meta.dirname, '..');
-const libraryVersion = 4;
+const libraryVersion = 5;
 const library = join(repo, '.cache', 'bench', `info-v${libraryVersion}`);
 const fieldsPhoto = join(library, 'Pictures', 'fields_200.jpg');
 const tagsPhoto = join(library, 'Pictures', 'tags_1000.jpg');
 const streamsVideo = join(library, 'Movies', 'streams_36.mkv');
 const thumbnailPhoto = join(library, 'Pictures', 'exif_thumbnail.jpg');
+const xmpPhoto = join(library, 'Pictures', 'xmp_2000.jpg');
+const c2paPhoto = join(library, 'Pictures', 'c2pa_200.jpg');
+// Beside the library, not in it: the host answers it as the credentials of the one photo.
+const credentialsFixture = join(repo, '.cache', 'bench', `info-v${libraryVersion}-credentials.json`);
+const xmpNamespaces = 20;
+const xmpProperties = 2000;
+const historyItems = 300;
+const manifests = 200;
 const opens = 7;
 const bigDirectoryTags = 1000;
 const viewport = { width: 412, height: 860 };
@@ -56,7 +69,12 @@ function benchProperties(prefix: string, count: number, start = 0): string {
   ).join(' ');
 }
 
-async function photo(path: string, xmpAttributes: string, iptc: readonly (readonly [number, string])[]) {
+async function photo(
+  path: string,
+  xmpAttributes: string,
+  iptc: readonly (readonly [number, string])[],
+  xmpBody = '',
+) {
   const jpeg = await sharp({
     create: { width: 800, height: 600, channels: 3, background: { r: 90, g: 130, b: 170 } },
   })
@@ -74,15 +92,37 @@ async function photo(path: string, xmpAttributes: string, iptc: readonly (readon
     path,
     jpegWithSegments(jpeg, [
       exifSegment(exif),
-      xmpSegment(xmpPacket(xmpAttributes)),
+      xmpSegment(xmpPacket(xmpAttributes, xmpBody)),
       iptcSegment(iptcBlock(iptc)),
     ]),
   );
 }
 
-/** The three items, made once per library version. */
+/** A chain of manifests, each signed, with actions and a map inside a map, the first one active. */
+function manifestStore(count: number): Record<string, unknown> {
+  const label = (i: number) => `urn:uuid:bench-${i}`;
+  const entries = Array.from({ length: count }, (_, i) => [
+    label(i),
+    {
+      claim_generator: 'Bench/1.0',
+      signature_info: { common_name: `Signer ${i}`, issuer: 'Bench CA', time: '2024-05-01T10:00:00Z' },
+      assertions: [
+        {
+          label: 'c2pa.actions.v2',
+          data: { actions: [{ action: 'c2pa.edited' }, { action: 'c2pa.opened' }] },
+        },
+        { label: 'stds.exif', data: { 'exif:Make': 'Bench', nested: { depth: { value: i } } } },
+      ],
+      ingredients:
+        i + 1 < count ? [{ relationship: 'parentOf', manifest_data: { identifier: label(i + 1) } }] : [],
+    },
+  ]);
+  return { active_manifest: label(0), manifests: Object.fromEntries(entries), validation_status: [] };
+}
+
+/** The items, made once per library version. */
 async function ensureLibrary(): Promise<void> {
-  if (existsSync(streamsVideo)) return;
+  if (existsSync(streamsVideo) && existsSync(credentialsFixture)) return;
   mkdirSync(join(library, 'Pictures'), { recursive: true });
   mkdirSync(join(library, 'Movies'), { recursive: true });
   const keywords = (count: number) => Array.from({ length: count }, (_, i) => [25, `keyword ${i}`] as const);
@@ -98,6 +138,26 @@ async function ensureLibrary(): Promise<void> {
     tagsPhoto,
     `xmlns:bench="http://example.org/bench/1.0/" ${benchProperties('bench', bigDirectoryTags)}`,
     keywords(50),
+  );
+  // 2,000 XMP properties: an edit history of 300 items and 1,700 plain ones in 19 more namespaces.
+  const perNamespace = (xmpProperties - historyItems) / (xmpNamespaces - 1);
+  const namespaces = Array.from({ length: xmpNamespaces - 1 }, (_, i) => `n${String(i).padStart(2, '0')}`);
+  const history = Array.from(
+    { length: historyItems },
+    (_, i) => `<rdf:li rdf:parseType="Resource"><stEvt:action>s${i}</stEvt:action></rdf:li>`,
+  ).join('');
+  await photo(
+    xmpPhoto,
+    `xmlns:xmpMM="http://ns.adobe.com/xap/1.0/mm/" xmlns:stEvt="http://ns.adobe.com/xap/1.0/sType/ResourceEvent#" ` +
+      namespaces.map((ns) => `xmlns:${ns}="http://example.org/${ns}/"`).join(' ') +
+      ` ${namespaces.map((ns) => benchProperties(ns, perNamespace)).join(' ')}`,
+    [],
+    `<xmpMM:History><rdf:Seq>${history}</rdf:Seq></xmpMM:History>`,
+  );
+  await photo(c2paPhoto, '', []);
+  writeFileSync(
+    credentialsFixture,
+    JSON.stringify({ item: c2paPhoto, validity: 'valid', store: manifestStore(manifests) }),
   );
   // One video stream, 20 sound streams and 15 subtitle streams.
   const subtitles = join(library, 'cue.srt');
@@ -321,6 +381,87 @@ async function measureBigDirectory(page: Page): Promise<BigDirectory> {
   return { title, rows, expandMs, frameMs, plainPaintMs, plainFrameMs };
 }
 
+/** Ms to paint `texts` as plain text in a plain element over the page: the baseline of a view's rows. */
+async function plainPaint(page: Page, texts: string[]): Promise<number> {
+  await page.evaluate(`(() => {
+    const box = document.createElement('div');
+    box.id = 'bench-plain';
+    box.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:99999;font:13px sans-serif;white-space:pre-wrap';
+    window.__benchPlainText = ${JSON.stringify(texts.join('\n'))};
+    document.body.append(box);
+  })()`);
+  const plain = await timeToPainted(page, async () => {
+    await page.evaluate(`(() => {
+        dispatchEvent(new KeyboardEvent('keydown'));
+        document.getElementById('bench-plain').textContent = window.__benchPlainText;
+      })()`);
+  }, ['#bench-plain']);
+  await page.evaluate(() => document.getElementById('bench-plain')?.remove());
+  return plain.ms;
+}
+
+/** The header of the directory tile whose title starts with `title`, on the open info page. */
+function tileHeader(page: Page, title: string) {
+  return page
+    .locator('[data-info-page] [data-metadata-section] [data-tile]')
+    .filter({ hasText: title })
+    .locator('button, [role="button"]')
+    .first();
+}
+
+interface TileTimes {
+  ms: number[];
+  rows: number;
+  plainMs: number;
+}
+
+/** Ms from a tap on a tile until `selectors` are painted, 5 times, and the same rows as plain text. */
+async function measureTile(
+  page: Page,
+  title: string,
+  selectors: string[],
+  rowsSelector: string,
+): Promise<TileTimes> {
+  const header = tileHeader(page, title);
+  // Tiles far down the page are built as it scrolls to them.
+  for (let step = 0; step < 100 && (await header.count()) === 0; step++) {
+    await page.evaluate(() => document.querySelector('[data-info-scroll]')?.scrollBy(0, 600));
+    await page.waitForTimeout(100);
+  }
+  await header.waitFor({ timeout: 30_000 });
+  const ms: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    await header.scrollIntoViewIfNeeded();
+    ms.push((await timeToPainted(page, () => header.click(), selectors)).ms);
+    await page.waitForTimeout(400);
+    if (i < 4) {
+      await header.click();
+      await page.waitForTimeout(600);
+    }
+  }
+  const texts = await page.locator(rowsSelector).allTextContents();
+  return { ms, rows: texts.length, plainMs: await plainPaint(page, texts) };
+}
+
+/** Ms from a tap on the credentials section's "More" until the whole chain is painted, and its text as plain text. */
+async function measureChain(page: Page): Promise<{ ms: number; plainMs: number }> {
+  const more = page
+    .locator('[data-info-page] [data-credential-section]')
+    .getByRole('button', { name: 'More' });
+  await more.waitFor({ timeout: 30_000 });
+  await more.scrollIntoViewIfNeeded();
+  const ms = (
+    await timeToPainted(page, () => more.click(), [
+      `[data-manifest="${2}"]`,
+      `[data-manifest="${manifests - 1}"]`,
+    ])
+  ).ms;
+  const texts = await page
+    .locator('[data-info-page] [data-credential-section] [data-manifest]')
+    .allTextContents();
+  return { ms, plainMs: await plainPaint(page, texts) };
+}
+
 /**
  * Ms from the tap on the Exif thumbnail of the photo's "Exif Thumbnail" directory to its own viewer page
  * shown with its picture, 5 times (back to the info page in between); the info page is open.
@@ -386,13 +527,16 @@ async function mountedTiles(page: Page): Promise<{ mounted: number; directories:
 await ensureLibrary();
 buildAppWhenStale();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
-const host = await startOwnHost([library]);
+const host = await startOwnHost([library], { hostArgs: ['--fixture-credentials', credentialsFixture] });
 let openMs: number[] = [];
 let afterHalfMs: number[] = [];
 let big: BigDirectory | undefined;
 let searchMs: number[] = [];
 let embeddedMs: number[] = [];
 let tiles = { mounted: Number.NaN, directories: Number.NaN };
+let xmpTimes: TileTimes | undefined;
+let c2paTile: TileTimes | undefined;
+let chain: { ms: number; plainMs: number } | undefined;
 try {
   await acceptTerms(host.url);
   const context = await browser.newContext({ viewport });
@@ -429,6 +573,36 @@ try {
   await openViewer(videoPage, itemIdOf(host, streamsVideo));
   tiles = await mountedTiles(videoPage);
   await third.close();
+
+  const fourth = await browser.newContext({ viewport });
+  const xmpPage = await openCollection(fourth, host.url);
+  await openViewer(xmpPage, itemIdOf(host, xmpPhoto));
+  await xmpPage.keyboard.press('ArrowDown');
+  await xmpPage.waitForTimeout(800);
+  xmpTimes = await measureTile(
+    xmpPage,
+    'XMP',
+    [
+      `[data-xmp-body] > section:nth-child(${xmpNamespaces})`,
+      '[data-xmp-card="History"] [data-shown] [data-info-row]',
+    ],
+    '[data-xmp-body] [data-info-row]',
+  );
+  await fourth.close();
+
+  const fifth = await browser.newContext({ viewport });
+  const c2paPage = await openCollection(fifth, host.url);
+  await openViewer(c2paPage, itemIdOf(host, c2paPhoto));
+  await c2paPage.keyboard.press('ArrowDown');
+  await c2paPage.waitForTimeout(800);
+  chain = await measureChain(c2paPage);
+  c2paTile = await measureTile(
+    c2paPage,
+    'Content Credentials',
+    ['[data-c2pa-body] [data-metadata-card] [data-metadata-card]'],
+    '[data-c2pa-body] [data-info-row]',
+  );
+  await fifth.close();
 } finally {
   await host.stop();
   await browser.close();
@@ -461,7 +635,31 @@ printTable('The info page of a video of 36 streams', [
   ['directories', String(tiles.directories)],
   ['directory tiles mounted', String(tiles.mounted)],
 ]);
+if (xmpTimes) {
+  printTable(
+    `The XMP tile of ${xmpProperties} properties in ${xmpNamespaces} namespaces, ${historyItems} history items`,
+    [
+      ['tap to sections and cards painted, p50 of 5 (ms)', ms(percentile(xmpTimes.ms, 0.5))],
+      [`baseline: its ${xmpTimes.rows} shown rows as plain text, painted (ms)`, ms(xmpTimes.plainMs)],
+    ],
+  );
+}
+if (c2paTile && chain) {
+  printTable(`Content credentials of ${manifests} manifests`, [
+    ['tap on More to the chain painted (ms)', ms(chain.ms)],
+    ['baseline: the chain as plain text, painted (ms)', ms(chain.plainMs)],
+    ['tap on the tile to its JSON cards painted, p50 of 5 (ms)', ms(percentile(c2paTile.ms, 0.5))],
+    [`baseline: the tile's ${c2paTile.rows} shown rows as plain text, painted (ms)`, ms(c2paTile.plainMs)],
+  ]);
+}
+const c2paMs = c2paTile && chain ? chain.ms + percentile(c2paTile.ms, 0.5) : Number.NaN;
 printFigures('info', [
+  ['xmp_section_ms', ms(xmpTimes ? percentile(xmpTimes.ms, 0.5) : Number.NaN), 'ms'],
+  ['xmp_plain_ms', ms(xmpTimes?.plainMs ?? Number.NaN), 'ms'],
+  ['c2pa_cards_ms', ms(c2paMs), 'ms'],
+  ['c2pa_chain_ms', ms(chain?.ms ?? Number.NaN), 'ms'],
+  ['c2pa_tile_ms', ms(c2paTile ? percentile(c2paTile.ms, 0.5) : Number.NaN), 'ms'],
+  ['c2pa_plain_ms', ms(chain && c2paTile ? chain.plainMs + c2paTile.plainMs : Number.NaN), 'ms'],
   ['info_open_ms', ms(percentile(openMs, 0.5)), 'ms'],
   ['info_open_after_half_ms', ms(percentile(afterHalfMs, 0.5)), 'ms'],
   ['expand_ms', ms(big ? percentile(big.expandMs, 0.5) : Number.NaN), 'ms'],
