@@ -574,8 +574,8 @@ try {
   tiles = await mountedTiles(videoPage);
   await third.close();
 
-  const fourth = await browser.newContext({ viewport });
-  const xmpPage = await openCollection(fourth, host.url);
+  const xmpContext = await browser.newContext({ viewport });
+  const xmpPage = await openCollection(xmpContext, host.url);
   await openViewer(xmpPage, itemIdOf(host, xmpPhoto));
   await xmpPage.keyboard.press('ArrowDown');
   await xmpPage.waitForTimeout(800);
@@ -588,10 +588,10 @@ try {
     ],
     '[data-xmp-body] [data-info-row]',
   );
-  await fourth.close();
+  await xmpContext.close();
 
-  const fifth = await browser.newContext({ viewport });
-  const c2paPage = await openCollection(fifth, host.url);
+  const c2paContext = await browser.newContext({ viewport });
+  const c2paPage = await openCollection(c2paContext, host.url);
   await openViewer(c2paPage, itemIdOf(host, c2paPhoto));
   await c2paPage.keyboard.press('ArrowDown');
   await c2paPage.waitForTimeout(800);
@@ -602,7 +602,7 @@ try {
     ['[data-c2pa-body] [data-metadata-card] [data-metadata-card]'],
     '[data-c2pa-body] [data-info-row]',
   );
-  await fifth.close();
+  await c2paContext.close();
 } finally {
   await host.stop();
   await browser.close();
