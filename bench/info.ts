@@ -12,7 +12,7 @@
 // timed from the tap on "More" until the whole chain is painted and from the tap on its "Content
 // Credentials" tile until its JSON cards are; each against the same rows as plain text.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import sharp from 'sharp';
@@ -303,7 +303,14 @@ async function measureBigDirectory(page: Page): Promise<BigDirectory> {
   await page.keyboard.press('ArrowDown');
   await page.locator('[data-info-page] [data-metadata-section] [data-tile]').first().waitFor();
   await page.waitForTimeout(800);
-  const titles = await directoryTitles(page);
+  // Tiles far down the page are built as it scrolls to them (the location's map stands above them).
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  let titles = await directoryTitles(page);
+  for (let step = 0; step < 40 && !titles.some((name) => name.startsWith('XMP')); step++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+    titles = await directoryTitles(page);
+  }
   console.log(`bench info: the directories: ${titles.join(', ')}`);
   const title = titles.find((name) => name.startsWith('XMP')) ?? titles[0] ?? '';
   const header = page
