@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { build, type Plugin } from 'esbuild';
+import { gatherLicenceEntries } from '../../scripts/licence_registry.mjs';
 
 /** `import text from './file.md?raw'` gives the file's text, as the app's bundler (Vite) does. */
 const rawImports: Plugin = {
@@ -29,6 +30,21 @@ const urlImports: Plugin = {
     plugins.onLoad({ filter: /.*/, namespace: 'url-file' }, (args) => ({
       contents: readFileSync(args.path),
       loader: 'file',
+    }));
+  },
+};
+
+/** The licence texts the app's bundler serves as "virtual:licence-registry", for pages that start the app. */
+const licenceRegistry: Plugin = {
+  name: 'licence-registry',
+  setup(plugins) {
+    plugins.onResolve({ filter: /^virtual:licence-registry$/ }, () => ({
+      path: 'licence-registry',
+      namespace: 'licence-registry',
+    }));
+    plugins.onLoad({ filter: /.*/, namespace: 'licence-registry' }, () => ({
+      contents: `export default ${JSON.stringify(gatherLicenceEntries())};`,
+      loader: 'js',
     }));
   },
 };
@@ -64,7 +80,7 @@ export async function bundlePage(
       '.svg': 'file',
       '.png': 'file',
     },
-    plugins: [rawImports, urlImports],
+    plugins: [rawImports, urlImports, licenceRegistry],
     assetNames: 'assets/[name]-[hash]',
     // Where the page's files are served from, so that asset addresses hold wherever the page itself is.
     ...(publicPath ? { publicPath } : {}),
