@@ -87,11 +87,14 @@ test.describe('the map view', () => {
       await page.mouse.move(400, 300);
       await page.mouse.down();
       await page.mouse.move(300, 250, { steps: 10 });
+      // Held still before the release, so that the engine's fling adds nothing to the drag.
+      await page.waitForTimeout(400);
       await page.mouse.up();
       await expect.poll(async () => (await probe(page)).idle).toBeGreaterThan(idle);
       const after = (await marker.boundingBox()) as { x: number; y: number };
-      expect(Math.round(after.x - before.x)).toBe(-100);
-      expect(Math.round(after.y - before.y)).toBe(-50);
+      // Within a pixel: the engine snaps its camera to whole device pixels.
+      expect(Math.abs(after.x - before.x + 100)).toBeLessThanOrEqual(1.5);
+      expect(Math.abs(after.y - before.y + 50)).toBeLessThanOrEqual(1.5);
 
       // North up, the compass is out of reach; turned by the keyboard, it shows, and its tap turns back.
       await expect(page.getByRole('button', { name: 'Point north up' })).toHaveCount(0);
