@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
+import { sampleLibrary } from './harness/app_host';
+import { type OwnHost, startOwnHost } from './harness/own_host';
 import { openTestPage, saveScreenshot, settle } from './harness/test_page';
 
 /*
@@ -58,6 +60,15 @@ async function openMap(page: Page, query: Record<string, string>) {
 }
 
 test.describe('the map view', () => {
+  // The page stores its settings (animations off, the map style) in the host's preferences, where the
+  // custom style must be for the tile route: a host of its own keeps them from other tests' pages.
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    host.use();
+  });
+  test.afterAll(async () => host?.stop());
+
   for (const theme of ['light', 'dark']) {
     test(`is drawn, dragged, turned and zoomed, ${theme}`, async ({ page }, testInfo) => {
       await openMap(page, { style: 'openTopoMap', theme });
