@@ -4,7 +4,9 @@
 // - the first screen of chips painted with their covers, from the navigation's start;
 // - frame times of a fast wheel scroll from the top to the end, against the same scroll over a plain grid
 //   of 5,000 elements of the chips' size and over a plain element of the chip grid's height;
-// - one character typed in the title query until the narrowed chips are painted;
+// - one character typed in the title query until the narrowed chips are painted: the work is counted from
+//   the end of the query bar's pause in typing (it hands the query over 250 ms after the last key, on
+//   purpose), and the whole wait from the key is printed beside it;
 // - the album pick page opened from the collection's copy action until its first chips are painted.
 // In this process, on the same numbers of chips: the chips of the album page's top level and their
 // sections per section factor (5,000 albums in 200 groups four deep), the sort per factor, and the
@@ -37,6 +39,7 @@ import { CatalogMetadata } from '../src/model/metadata/catalog_metadata';
 import { ChipSectionFactor, type SortFactor } from '../src/model/settings/settings_enums';
 import { LumoStreamsChannel } from '../src/services/common/lumo_streams_channel';
 import { initPlatformServices } from '../src/services/platform_services';
+import { queryDebounceMs } from '../src/widgets/common/search/query_debounce';
 import {
   type AlbumGridSource,
   albumGridItems,
@@ -410,6 +413,11 @@ async function gridBox(page: Page): Promise<Box> {
   );
 }
 
+/** The filtering's own time: what the wait from the key took beyond the query bar's pause. */
+function queryWork(typedToPaintMs: number | undefined): number {
+  return Math.max(0, (typedToPaintMs ?? 0) - queryDebounceMs);
+}
+
 /** One character typed into the title query until the frame that paints the narrowed chips. */
 async function typedCharacterMs(page: Page): Promise<number> {
   await page
@@ -612,6 +620,10 @@ try {
             `${(run.queryMs ?? 0).toFixed(1)} ms`,
           ],
           [
+            `the same after the query bar's ${queryDebounceMs} ms pause in typing`,
+            `${queryWork(run.queryMs).toFixed(1)} ms`,
+          ],
+          [
             'album pick page from the copy action to its chips painted',
             `${pick.ms.toFixed(0)} ms (${pick.chips} chips)`,
           ],
@@ -636,7 +648,8 @@ try {
         ['p95_frame_ms', p95.toFixed(2), 'ms'],
         ['baseline_grid_p95_frame_ms', percentile(base.grid.frameMs, 0.95).toFixed(2), 'ms'],
         ['baseline_plain_p95_frame_ms', percentile(base.plain.frameMs, 0.95).toFixed(2), 'ms'],
-        ['query_ms', (run.queryMs ?? 0).toFixed(1), 'ms'],
+        ['query_ms', queryWork(run.queryMs).toFixed(1), 'ms'],
+        ['query_typed_to_paint_ms', (run.queryMs ?? 0).toFixed(1), 'ms'],
         ['album_pick_open_ms', pick.ms.toFixed(0), 'ms'],
         ...[...sections].map(([factor, ms]) => [`album_sections_ms_${factor}`, ms.toFixed(2), 'ms'] as const),
         ...[...sorts].map(([factor, ms]) => [`sort_ms_${factor}`, ms.toFixed(2), 'ms'] as const),

@@ -19,13 +19,12 @@ import { type ChangeEvent, type CSSProperties, type SyntheticEvent, useEffect, u
 import { useL10n } from '../app_localizations_scope';
 import { FontSizeIconTheme } from '../basic/font_size_icon_theme';
 import { useMaterialLocalizations } from '../material_localizations_scope';
+import { queryDebounceMs } from './query_debounce';
 
 const searchIcon = symbol(0xef4f);
 const clearIcon = symbol(0xe5cd);
 const clearButtonFadeMs = 200;
 const clearButtonWidth = 48;
-/** The pause in typing after which the owner hears the query. */
-const queryDebounceMs = 250;
 
 /** The bar's height for a text scaler: owners size its box with it. */
 export function queryBarPreferredHeight(textScaler: TextScaler): number {
