@@ -1,6 +1,7 @@
 import { debugPrint } from '@lumo/toolkit/debug_print';
-import type { SnackBarAction } from '@lumo/toolkit/react';
+import { lazyPage, PageRoute, type SnackBarAction } from '@lumo/toolkit/react';
 import { type MediaTrackSummary, MediaTrackType } from '@lumo/video';
+import { createElement } from 'react';
 import { latLngOf } from '../../../model/entry/extensions/location';
 import { mimeTypeAnySubtype } from '../../../model/entry/extensions/props';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
@@ -26,7 +27,12 @@ import {
   showVideoTrackSelectionDialog,
   type VideoTrackChoice,
 } from '../../dialogs/video_track_selection_dialog';
-import { standInPageRoute } from '../../stand_in_page';
+
+// The settings' code loads when the page is first opened from a video, not with the viewer.
+const videoSettingsPage = lazyPage(() =>
+  import('../../settings/video/video_settings_page').then((module) => module.VideoSettingsPage),
+);
+const videoSettingsRouteName = '/settings/video';
 
 /** How far the replay and skip actions jump, in milliseconds. */
 export const videoSkipMs = 10_000;
@@ -81,10 +87,12 @@ const appViews: VideoActionViews = {
   speed: (page, current, min, max) =>
     showVideoSpeedDialog(page.navigator, page.settings, { current, min, max }),
   tracks: (page, tracks) => showVideoTrackSelectionDialog(page.navigator, page.settings, tracks),
-  // The video settings are not a page of their own yet: the stand-in keeps the round trip.
   videoSettings: async (page) => {
     await page.navigator.push(
-      standInPageRoute('/settings/video', 'VideoSettingsPage', (l10n) => l10n.settingsVideoPageTitle),
+      new PageRoute({
+        settings: { name: videoSettingsRouteName },
+        builder: () => createElement(videoSettingsPage.Page),
+      }),
     );
   },
   noMatchingApp: (page) => showNoMatchingAppDialog(page.navigator, page.settings),

@@ -18,6 +18,8 @@ export interface SliderListTileProps {
   titlePadding?: CSSProperties;
   /** Shown at the end of the title row for the current value (the quality number of an export). */
   titleTrailing?: (value: number) => ReactNode;
+  /** How assistive technology reads the value (a percentage, a size); the bare number without. */
+  valueText?: (value: number) => string;
 }
 
 /** A title row over a slider of one value. */
@@ -30,6 +32,7 @@ export function SliderListTile({
   divisions,
   titlePadding,
   titleTrailing,
+  valueText,
 }: SliderListTileProps) {
   const theme = useTheme();
   const halo = Math.max(0, haloRadius - 10);
@@ -53,6 +56,7 @@ export function SliderListTile({
           max={max}
           step={divisions === undefined || divisions <= 0 ? null : (max - min) / divisions}
           marks={divisions === undefined ? undefined : false}
+          getAriaValueText={valueText}
           onChange={(_, next) => onChanged(next as number)}
           sx={{
             '& .MuiSlider-thumb:hover, & .MuiSlider-thumb.Mui-focusVisible, & .MuiSlider-thumb.Mui-active':
