@@ -2,6 +2,7 @@ import { type TapDetails, useElementResize } from '@lumo/toolkit/react';
 import type { Offset } from '@lumo/utils';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { MagnifierState } from '../magnifier_state';
+import { invertMatrix, transformPoint } from '../matrix4';
 import {
   LumoMagnifierCore,
   type LumoMagnifierCoreEnvironment,
@@ -97,10 +98,31 @@ export function LumoMagnifier(props: LumoMagnifierProps) {
   }, [controller, applyScale, contentSize?.width, contentSize?.height]);
 
   const padding = core.viewportPadding;
-  const local = (position: Offset): Offset => ({
-    dx: position.dx - padding.left,
-    dy: position.dy - padding.top,
-  });
+  // A position in the detector's box, as the recognisers give it, in the viewport's own coordinates. When
+  // the owner draws the component transformed (the boundaries' external transform), the pointer is taken
+  // back through that transform about the viewport's centre, so that a drag moves the content under it.
+  const local = (position: Offset): Offset => {
+    const transform = controller.scaleBoundaries?.externalTransform;
+    const inverse = transform ? invertMatrix(transform) : null;
+    const element = viewport.current;
+    const detector = element?.parentElement;
+    if (!inverse || !element || !detector) {
+      return { dx: position.dx - padding.left, dy: position.dy - padding.top };
+    }
+    const outer = detector.getBoundingClientRect();
+    const inner = element.getBoundingClientRect();
+    // Any affine image of a rectangle is centred where its centre went.
+    const fromCentre = {
+      dx: outer.left + position.dx - (inner.left + inner.width / 2),
+      dy: outer.top + position.dy - (inner.top + inner.height / 2),
+    };
+    const origin = transformPoint(inverse, { dx: 0, dy: 0 });
+    const mapped = transformPoint(inverse, fromCentre);
+    return {
+      dx: mapped.dx - origin.dx + element.offsetWidth / 2,
+      dy: mapped.dy - origin.dy + element.offsetHeight / 2,
+    };
+  };
   const tapUp = options.onTap
     ? (details: TapDetails) => core.onTapUp(local(details.localPosition))
     : undefined;
