@@ -112,6 +112,7 @@ export function ImageEditorPage({ entry }: ImageEditorPageProps) {
   const showMinimap = useSelector(settings, (s) => s.showOverlayMinimap);
   const action = useValueListenable(state.actionNotifier);
   const edit = useValueListenable(state.editNotifier);
+  const shown = useValueListenable(state.shownNotifier);
   const navigator = useNavigator();
   const theme = useTheme();
   const l10n = useL10n();
@@ -158,7 +159,7 @@ export function ImageEditorPage({ entry }: ImageEditorPageProps) {
           />
           {showMinimap && (
             <div data-editor-minimap="" style={{ position: 'absolute', insetInlineStart: 8, bottom: 8 }}>
-              <Minimap viewStateNotifier={state.viewStateNotifier} />
+              <Minimap viewStateNotifier={state.viewStateNotifier} matrix={shown.matrix} />
             </div>
           )}
           {action === 'transform' && (

@@ -46,6 +46,45 @@ describe('minimap geometry', () => {
   });
 });
 
+describe('minimap geometry through a transformation', () => {
+  // A quarter turn clockwise on screen, column-major as the editor's matrices: (x, y) → (−y, x).
+  const quarterTurn = [0, 1, 0, 0, -1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1];
+  const base = {
+    area: size(96, 96),
+    contentSize: size(4000, 2000),
+    viewportSize: size(400, 800),
+    alignment: 0,
+  };
+
+  it('measures the turned content: a wide image turned upright fits a tall viewport', () => {
+    const geometry = { ...base, scale: 0.2, position: { dx: 0, dy: 0 } };
+    expect(minimapGeometry(geometry)).not.toBeNull();
+    expect(minimapGeometry({ ...geometry, matrix: quarterTurn })).toBeNull();
+  });
+
+  it('draws the turned corners and moves the frame by the turned position', () => {
+    const geometry = minimapGeometry({
+      ...base,
+      scale: 0.4,
+      position: { dx: 100, dy: 0 },
+      matrix: quarterTurn,
+    });
+    // Turned, the 1600 × 800 content stands 800 × 1600: r = 96 / 1600; a move along x shows as one up.
+    expect(geometry?.content).toEqual({ left: 0, top: 0, width: 48, height: 96 });
+    const viewport = geometry?.viewport;
+    expect(viewport?.left).toBeCloseTo(24 - 12);
+    expect(viewport?.top).toBeCloseTo(48 - 100 * 0.06 - 24);
+    const corners = geometry?.contentCorners?.map((c) => [Math.round(c.x), Math.round(c.y)]);
+    // The image's top-left corner comes to the top-right.
+    expect(corners).toEqual([
+      [48, 0],
+      [48, 96],
+      [0, 96],
+      [0, 0],
+    ]);
+  });
+});
+
 describe('histogram points', () => {
   it.each([
     ['no level', [], []],

@@ -17,6 +17,13 @@ export interface MinimapGeometry {
   readonly content: Rect;
   /** The part of the image on screen. */
   readonly viewport: Rect;
+  /** With a transformation: the image's corners as drawn turned about the frame's centre; `content` bounds them. */
+  readonly contentCorners?: readonly { readonly x: number; readonly y: number }[];
+}
+
+/** The plane part of a 4 × 4 matrix (column-major) applied to a direction. */
+function turn(m: ArrayLike<number>, x: number, y: number): { x: number; y: number } {
+  return { x: m[0] * x + m[4] * y, y: m[1] * x + m[5] * y };
 }
 
 /**
@@ -31,16 +38,33 @@ export function minimapGeometry(args: {
   position: { dx: number; dy: number };
   scale: number;
   alignment: number;
+  /**
+   * The transformation the content is shown through, about the viewport's centre (the editor's turn, mirror
+   * and straightening); the position is then in the untransformed frame, as the zoom component keeps it.
+   */
+  matrix?: ArrayLike<number>;
 }): MinimapGeometry | null {
-  const { area, contentSize, viewportSize, position, scale, alignment } = args;
+  const { area, contentSize, viewportSize, position, scale, alignment, matrix } = args;
   if (!(contentSize.width > 0 && contentSize.height > 0)) return null;
   const scaledWidth = contentSize.width * scale;
   const scaledHeight = contentSize.height * scale;
   if (!(scaledWidth > 0 && scaledHeight > 0)) return null;
-  if (scaledWidth <= viewportSize.width + 1e-10 && scaledHeight <= viewportSize.height + 1e-10) return null;
-  const ratio = Math.max(area.width, area.height) / Math.max(scaledWidth, scaledHeight);
-  const contentWidth = scaledWidth * ratio;
-  const contentHeight = scaledHeight * ratio;
+  const halfCorners = [
+    [-1, -1],
+    [1, -1],
+    [1, 1],
+    [-1, 1],
+  ].map(([sx, sy]) =>
+    matrix
+      ? turn(matrix, (sx * scaledWidth) / 2, (sy * scaledHeight) / 2)
+      : { x: (sx * scaledWidth) / 2, y: (sy * scaledHeight) / 2 },
+  );
+  const boundsWidth = 2 * Math.max(...halfCorners.map((c) => Math.abs(c.x)));
+  const boundsHeight = 2 * Math.max(...halfCorners.map((c) => Math.abs(c.y)));
+  if (boundsWidth <= viewportSize.width + 1e-10 && boundsHeight <= viewportSize.height + 1e-10) return null;
+  const ratio = Math.max(area.width, area.height) / Math.max(boundsWidth, boundsHeight);
+  const contentWidth = boundsWidth * ratio;
+  const contentHeight = boundsHeight * ratio;
   const viewportWidth = Math.min(contentWidth, viewportSize.width * ratio);
   const viewportHeight = Math.min(contentHeight, viewportSize.height * ratio);
   // The content is centred in the area, then moved to the start corner.
@@ -48,6 +72,8 @@ export function minimapGeometry(args: {
   const shiftY = (contentHeight - area.height) / 2;
   const centreX = area.width / 2 + shiftX;
   const centreY = area.height / 2 + shiftY;
+  // On screen the content's centre lies off the viewport's by the position, turned as the content is.
+  const offset = matrix ? turn(matrix, position.dx, position.dy) : { x: position.dx, y: position.dy };
   return {
     content: {
       left: centreX - contentWidth / 2,
@@ -56,11 +82,14 @@ export function minimapGeometry(args: {
       height: contentHeight,
     },
     viewport: {
-      left: centreX - position.dx * ratio - viewportWidth / 2,
-      top: centreY - position.dy * ratio - viewportHeight / 2,
+      left: centreX - offset.x * ratio - viewportWidth / 2,
+      top: centreY - offset.y * ratio - viewportHeight / 2,
       width: viewportWidth,
       height: viewportHeight,
     },
+    ...(matrix && {
+      contentCorners: halfCorners.map((c) => ({ x: centreX + c.x * ratio, y: centreY + c.y * ratio })),
+    }),
   };
 }
 
@@ -69,13 +98,24 @@ const frameStroke = 'rgba(255, 255, 255, 0.3)';
 
 export function paintMinimap(context: CanvasRenderingContext2D, geometry: MinimapGeometry | null): void {
   if (!geometry) return;
-  const { content, viewport } = geometry;
+  const { content, viewport, contentCorners } = geometry;
   context.fillStyle = fill;
   context.fillRect(viewport.left, viewport.top, viewport.width, viewport.height);
-  context.fillRect(content.left, content.top, content.width, content.height);
   context.lineWidth = 1;
   context.strokeStyle = frameStroke;
-  context.strokeRect(content.left, content.top, content.width, content.height);
+  if (contentCorners) {
+    context.beginPath();
+    for (const [i, corner] of contentCorners.entries()) {
+      if (i === 0) context.moveTo(corner.x, corner.y);
+      else context.lineTo(corner.x, corner.y);
+    }
+    context.closePath();
+    context.fill();
+    context.stroke();
+  } else {
+    context.fillRect(content.left, content.top, content.width, content.height);
+    context.strokeRect(content.left, content.top, content.width, content.height);
+  }
   context.strokeStyle = '#ffffff';
   context.strokeRect(viewport.left, viewport.top, viewport.width, viewport.height);
 }

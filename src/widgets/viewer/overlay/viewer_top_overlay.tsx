@@ -233,7 +233,14 @@ function PaintArea({
 const minimapSide = 96;
 
 /** Where the viewport lies within the content, while the content does not fit it. */
-export function Minimap({ viewStateNotifier }: { viewStateNotifier: ValueListenable<ViewState> }) {
+export function Minimap({
+  viewStateNotifier,
+  matrix,
+}: {
+  viewStateNotifier: ValueListenable<ViewState>;
+  /** The matrix the content is shown through (the editor's transformation), about the viewport's centre. */
+  matrix?: ArrayLike<number>;
+}) {
   const state = useValueListenable(viewStateNotifier);
   const rtl = useIsRtl();
   const { contentSize, viewportSize } = state;
@@ -245,6 +252,7 @@ export function Minimap({ viewStateNotifier }: { viewStateNotifier: ValueListena
     position: state.position,
     scale: state.scale ?? 0,
     alignment: rtl ? 1 : 0,
+    matrix,
   });
   return (
     <div data-minimap={geometry ? 'drawn' : 'empty'}>
