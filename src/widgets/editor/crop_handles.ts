@@ -15,6 +15,30 @@ export const CropHandle = [
 ] as const;
 export type CropHandle = (typeof CropHandle)[number];
 
+/** The catalogue's words for the four sides, which name the handles. */
+export interface SideTexts {
+  readonly top: string;
+  readonly bottom: string;
+  readonly left: string;
+  readonly right: string;
+}
+
+/** A handle's accessible name: its side, or for a corner its two sides, upright first. */
+export function handleLabel(handle: CropHandle, texts: SideTexts): string {
+  switch (handle) {
+    case 'topLeft':
+      return `${texts.top}, ${texts.left}`;
+    case 'topRight':
+      return `${texts.top}, ${texts.right}`;
+    case 'bottomRight':
+      return `${texts.bottom}, ${texts.right}`;
+    case 'bottomLeft':
+      return `${texts.bottom}, ${texts.left}`;
+    default:
+      return texts[handle];
+  }
+}
+
 export const isCornerHandle = (handle: CropHandle) => CropHandle.indexOf(handle) < 4;
 
 /** Where a handle sits on an outline: a corner point, or an edge as a zero-width or zero-height rectangle. */

@@ -8,7 +8,14 @@ import { ViewState } from '../../model/viewer/view_state';
 import { useL10n } from '../common/app_localizations_scope';
 import { DashedPathPainter } from '../common/fx/dashed_path_painter';
 import { useDurations } from '../common/providers/durations_provider';
-import { CropHandle, handleHitRect, handleMove, handlePlace } from './crop_handles';
+import {
+  CropHandle,
+  handleHitRect,
+  handleLabel,
+  handleMove,
+  handlePlace,
+  type SideTexts,
+} from './crop_handles';
 import {
   applyCropRatioToOutline,
   boundariesPadding,
@@ -233,6 +240,12 @@ export function Cropper({ magnifierController, transformController, marginNotifi
   const gridShown = useValueListenable(model.gridShownNotifier);
   const duration = useDurations().formTransition;
   const l10n = useL10n();
+  const sides: SideTexts = {
+    top: l10n.subtitlePositionTop,
+    bottom: l10n.subtitlePositionBottom,
+    left: l10n.settingsSubtitleThemeTextAlignmentLeft,
+    right: l10n.settingsSubtitleThemeTextAlignmentRight,
+  };
   if (isEmptyEdges(outline)) return null;
   const shown: Edges = {
     left: outline.left + margin.left,
@@ -265,7 +278,14 @@ export function Cropper({ magnifierController, transformController, marginNotifi
         style={{ position: 'absolute', inset: 0, margin: 0, padding: 0, border: 'none', minWidth: 0 }}
       >
         {CropHandle.map((handle) => (
-          <CropHandleView key={handle} handle={handle} model={model} margin={margin} outline={outline} />
+          <CropHandleView
+            key={handle}
+            handle={handle}
+            label={handleLabel(handle, sides)}
+            model={model}
+            margin={margin}
+            outline={outline}
+          />
         ))}
       </fieldset>
     </div>
@@ -275,11 +295,13 @@ export function Cropper({ magnifierController, transformController, marginNotifi
 /** One invisible handle: dragged by a pointer, or moved by the arrow keys once focused (Shift: 10 px). */
 function CropHandleView({
   handle,
+  label,
   model,
   margin,
   outline,
 }: {
   handle: CropHandle;
+  label: string;
   model: CropperModel;
   margin: EdgeInsets;
   outline: Edges;
@@ -300,7 +322,7 @@ function CropHandleView({
   return (
     <button
       type="button"
-      aria-label={handle}
+      aria-label={label}
       data-crop-handle={handle}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

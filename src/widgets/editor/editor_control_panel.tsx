@@ -1,5 +1,5 @@
 import type { ValueNotifier } from '@lumo/toolkit';
-import { PopScope, useValueListenable } from '@lumo/toolkit/react';
+import { AnimatedSwitcher, PopScope, useValueListenable } from '@lumo/toolkit/react';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material';
 import { useMemo } from 'react';
 import { useDurations } from '../common/providers/durations_provider';
@@ -14,8 +14,6 @@ export interface EditorControlPanelProps {
   readonly onApplyAction: (transformation: Transformation) => void;
   readonly onSaveCopy?: () => void;
 }
-
-const fadeKeyframes = '@keyframes lumo-editor-fade { from { opacity: 0 } to { opacity: 1 } }';
 
 /**
  * The panel under the image: the top level, or the active action's panel, cross-faded. A back press
@@ -44,19 +42,22 @@ export function EditorControlPanel({
         if (!didPop) onCancelAction();
       }}
     >
-      <style>{fadeKeyframes}</style>
       <ThemeProvider theme={theme}>
-        <div
-          key={action ?? 'top'}
-          data-editor-panel={action ?? 'top'}
-          style={{ padding: 8, animation: `lumo-editor-fade ${duration}ms linear` }}
+        <AnimatedSwitcher
+          switchKey={action ?? 'top'}
+          duration={duration}
+          alignItems="end"
+          justifyItems="center"
+          style={{ padding: 8 }}
         >
-          {action === 'transform' ? (
-            <TransformControlPanel onCancel={onCancelAction} onApply={onApplyAction} />
-          ) : (
-            <TopLevelPanel actionNotifier={actionNotifier} onSaveCopy={onSaveCopy} />
-          )}
-        </div>
+          <div data-editor-panel={action ?? 'top'} style={{ width: '100%' }}>
+            {action === 'transform' ? (
+              <TransformControlPanel onCancel={onCancelAction} onApply={onApplyAction} />
+            ) : (
+              <TopLevelPanel actionNotifier={actionNotifier} onSaveCopy={onSaveCopy} />
+            )}
+          </div>
+        </AnimatedSwitcher>
       </ThemeProvider>
     </PopScope>
   );

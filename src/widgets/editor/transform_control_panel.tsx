@@ -1,4 +1,4 @@
-import { argbToCss, Icon, symbol } from '@lumo/toolkit/react';
+import { AnimatedSwitcher, argbToCss, Icon, symbol } from '@lumo/toolkit/react';
 import { IconButton, Tab, Tabs, Tooltip, useTheme } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useL10n } from '../common/app_localizations_scope';
@@ -45,15 +45,11 @@ export function TransformControlPanel({ onCancel, onApply }: TransformControlPan
   ];
   return (
     <div data-transform-panel="" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div
-        key={tab}
-        role="tabpanel"
-        id={`editor-tab-${tab}`}
-        aria-labelledby={`editor-tab-button-${tab}`}
-        style={{ height, animation: `lumo-editor-fade ${duration}ms linear` }}
-      >
-        {tabs[tab].panel}
-      </div>
+      <AnimatedSwitcher switchKey={tab} duration={duration} style={{ height }}>
+        <div role="tabpanel" id={`editor-tab-${tab}`} aria-labelledby={`editor-tab-button-${tab}`}>
+          {tabs[tab].panel}
+        </div>
+      </AnimatedSwitcher>
       <div style={{ height: 8 }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <OverlayButton>
