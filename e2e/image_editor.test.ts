@@ -5,7 +5,15 @@ import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
-import { listenForErrors, sampleLibrary, setPreferences } from './harness/app_host';
+import {
+  itemIdOf,
+  key,
+  listenForErrors,
+  openCollection,
+  sampleLibrary,
+  setPreferences,
+  tileOf,
+} from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 import { touchDrag } from './harness/touch';
@@ -17,6 +25,7 @@ import { touchDrag } from './harness/touch';
 
 let media: string;
 let photo: string;
+let data: string;
 let host: OwnHost;
 
 const sha = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex');
@@ -26,14 +35,17 @@ test.beforeAll(async () => {
   mkdirSync(join(media, 'Camera'));
   photo = join(media, 'Camera', 'photo.jpg');
   copyFileSync(join(sampleLibrary, 'DCIM', 'Camera', 'IMG_20190714_153012.jpg'), photo);
+  data = mkdtempSync(join(tmpdir(), 'lumo-e2e-editor-data-'));
   host = await startOwnHost([media], {
     hostArgs: ['--launch', JSON.stringify({ action: 'edit', uri: photo })],
+    dataDir: data,
   });
   await setPreferences(host.url, { has_accepted_terms: true });
 });
 test.afterAll(async () => {
   await host?.stop();
   rmSync(media, { recursive: true, force: true });
+  rmSync(data, { recursive: true, force: true });
 });
 
 async function expectNoSeriousViolations(page: Page, where: string) {
@@ -106,6 +118,21 @@ test('edit launch: transform a photo, save it as a copy beside it, the original 
   const apply = page.getByRole('button', { name: 'Apply' });
   await expect(apply).toBeDisabled();
   const start = await settledOutline(page);
+  // The handles, in the group of the outline, by the catalogue's words for their sides.
+  const handleNames = await page
+    .getByRole('group', { name: 'Crop' })
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  expect(handleNames).toEqual([
+    'Top, Left',
+    'Top, Right',
+    'Bottom, Right',
+    'Bottom, Left',
+    'Left',
+    'Top',
+    'Right',
+    'Bottom',
+  ]);
   await saveScreenshot(page, testInfo, 'editor-crop-light');
   await expectNoSeriousViolations(page, 'crop tab');
 
@@ -141,6 +168,29 @@ test('edit launch: transform a photo, save it as a copy beside it, the original 
   await expect(page.locator('[data-rotation-panel]')).toBeVisible();
   await expectNoSeriousViolations(page, 'rotate tab');
   await page.getByRole('button', { name: 'Rotate clockwise' }).click();
+  await settledOutline(page);
+
+  // Turned a quarter, the image still moves with the pointer: the drag is taken back through the turn.
+  const content = page.locator('[data-magnifier-content]');
+  const area = await centreOf(page.locator('[data-editor-image]'));
+  const before = await centreOf(content);
+  await page.mouse.move(area.x, area.y);
+  await page.mouse.down();
+  await page.mouse.move(area.x + 60, area.y, { steps: 6 });
+  const during = await centreOf(content);
+  expect(during.x - before.x).toBeCloseTo(60, -0.5);
+  expect(Math.abs(during.y - before.y)).toBeLessThan(3);
+  await page.mouse.up();
+  await settledOutline(page);
+
+  // And so do the handles, by touch: the outline's corner follows the finger on screen, inwards.
+  const turnedStart = await settledOutline(page);
+  const bottomRight = await centreOf(page.locator('[data-crop-handle="bottomRight"]'));
+  await touchDrag(cdp, bottomRight, -40, -40);
+  const turned = await settledOutline(page);
+  expect(turned.width).toBeLessThan(turnedStart.width - 10);
+  expect(turned.height).toBeLessThan(turnedStart.height - 10);
+
   await page.getByRole('button', { name: 'Flip horizontally' }).click();
 
   // The straightening slider, held mid-drag: its value shown and the fine grid over the outline.
@@ -196,5 +246,35 @@ test('edit launch: transform a photo, save it as a copy beside it, the original 
   await expect(page.locator('[data-editor-panel="top"]')).toBeVisible();
   await expect(page.locator('[data-crop-handle="topLeft"]')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'SAVE COPY' })).toBeEnabled();
+
+  // The browser's back does the same inside the action; a second back, at the top level, leaves the app.
+  await page.getByRole('button', { name: 'Transform' }).click();
+  await expect(page.locator('[data-crop-handle="topLeft"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-editor-panel="top"]')).toBeVisible();
+  await expect(page.locator('[data-crop-handle="topLeft"]')).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+  expect(errors).toEqual([]);
+});
+
+test('after the edit, a normal start on the same catalogue shows the copy in its album', async ({ page }) => {
+  test.setTimeout(180_000);
+  const copy = join(media, 'Camera', 'photo (1).jpg');
+  // The copy that the test above saved, on the catalogue it was saved into.
+  expect(existsSync(copy)).toBe(true);
+  await host.stop();
+  host = await startOwnHost([media], { dataDir: data });
+  await setPreferences(host.url, { has_accepted_terms: true });
+  const errors = listenForErrors(page);
+  await openCollection(page, host.url);
+  await key(page, 'appbar-leading-button').filter({ visible: true }).click();
+  await key(page, 'drawer-page-/albums').click();
+  const album = page
+    .locator('[data-filter-grid] [data-chip-tile]')
+    .filter({ visible: true, hasText: 'Camera' });
+  await album.getByRole('button').first().click();
+  await expect(tileOf(page, itemIdOf(host, copy))).toBeVisible({ timeout: 60_000 });
+  await expect(tileOf(page, itemIdOf(host, photo))).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -21,9 +21,12 @@ export interface OwnHost {
  */
 export async function startOwnHost(
   mediaDirs: string[],
-  { hostArgs = [] }: { hostArgs?: string[] } = {},
+  { hostArgs = [], dataDir: given }: { hostArgs?: string[]; dataDir?: string } = {},
 ): Promise<OwnHost> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'lumo-e2e-own-'));
+  // A data folder given by the test outlives the host (a second start on the same catalogue); its own does not.
+  const dataDir = given ?? mkdtempSync(join(tmpdir(), 'lumo-e2e-own-'));
+  // The file that says where the host listens is the last run's until this one writes it.
+  rmSync(join(dataDir, 'host.json'), { force: true });
   const child = spawn(
     process.execPath,
     [
@@ -55,7 +58,7 @@ export async function startOwnHost(
         child.kill('SIGTERM');
         await new Promise((resolve) => child.once('exit', resolve));
       }
-      rmSync(dataDir, { recursive: true, force: true });
+      if (given === undefined) rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
