@@ -356,6 +356,18 @@ describe('export and import', () => {
     expect([settings.enableBin, settings.slideshowInterval]).toEqual([false, 5]);
   });
 
+  it.each([
+    ['an unrelated object', { name: 'holiday', items: [1, 2], theme: 'dark' }],
+    ['an empty object', {}],
+    ['only internal keys', { has_accepted_terms: false, catalog_time_zone_offset_millis: 3 }],
+  ])('refuses %s before resetting anything', async (_, value) => {
+    const settings = await settingsOver();
+    settings.slideshowInterval = 9;
+    settings.themeBrightness = 'black';
+    await expect(settings.import(value)).rejects.toThrow(/no setting that an import restores/);
+    expect([settings.slideshowInterval, settings.themeBrightness]).toEqual([9, 'black']);
+  });
+
   it('imports an automatic export folder only inside the storage volumes or the export folder', async () => {
     const settings = await settingsOver({ exportRoots: async () => ['/media/photos/', '/data/exports'] });
     for (const [path, kept] of [

@@ -217,6 +217,11 @@ export function isPathInside(path: string, roots: readonly string[]): boolean {
   });
 }
 
+/** A key that an import writes: a setting of a known kind, never an internal one. */
+function isRestoredKey(key: string): boolean {
+  return !SettingKeys.isInternalKey(key) && importKindOf(key) !== undefined;
+}
+
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);
@@ -551,12 +556,17 @@ export class Settings extends Modules implements ItemModelSettings {
 
   /**
    * Replaces the person's settings by those of a decoded export (doubles as `Float64`, see
-   * `decodeTypedJson`). Fails, changing nothing, when a list member holds anything but texts.
+   * `decodeTypedJson`). Fails, changing nothing, when a list member holds anything but texts, or when
+   * the object holds none of the keys an import restores: any JSON object picked by mistake would
+   * otherwise reset every setting.
    */
   async import(jsonMap: unknown): Promise<void> {
     if (!isPlainMap(jsonMap)) {
       debugPrint(`failed to import settings for jsonMap=${valueText(jsonMap)}`);
       return;
+    }
+    if (!Object.keys(jsonMap).some(isRestoredKey)) {
+      throw new TypeError('failed to import settings: the object holds no setting that an import restores');
     }
     // A list with other items than texts fails the whole import, and must do so before anything is removed.
     for (const [key, value] of Object.entries(jsonMap)) {
