@@ -1,63 +1,103 @@
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { NavigatorState } from '@lumo/toolkit/react';
-import type { Covers } from '../../model/covers';
-import type { DynamicAlbums } from '../../model/dynamic_albums';
-import type { Favourites } from '../../model/favourites';
+import type { AppLocalizations } from '../../l10ngen/app_localizations';
 import type { Settings } from '../../model/settings/settings_object';
-import { encodeTypedJson } from '../../model/settings/typed_json';
-import { showScreenNotAvailable } from '../common/action_mixins/stand_in_feedback';
+import type { StorageService } from '../../services/storage/storage_service';
+import { showFeedback } from '../common/action_mixins/feedback';
+import { showLumoDialog } from '../dialogs/show_lumo_dialog';
+import { AppExportItemSelectionDialog } from './app_export/app_export_item_selection_dialog';
+import {
+  type AppExportItem,
+  type AppExportStores,
+  type AppImportStores,
+  appExportContent,
+  appExportFilePrefix,
+  exportTimeStamp,
+  importAppData,
+  readAppExportFile,
+} from './app_export/app_export_items';
 
-/** What the app's data file can hold, in this order. */
-export const AppExportItem = ['covers', 'dynamicAlbums', 'favourites', 'settings'] as const;
-export type AppExportItem = (typeof AppExportItem)[number];
-
-/** The stores whose data the file holds, and the catalogue their item references are read from. */
-export interface AppExportStores {
-  readonly covers: Pick<Covers, 'export'>;
-  readonly dynamicAlbums: Pick<DynamicAlbums, 'export'>;
-  readonly favourites: Pick<Favourites, 'export'>;
-  readonly settings: Pick<Settings, 'export'>;
-  readonly source: Parameters<Covers['export']>[0];
-}
-
-function exportOf(item: AppExportItem, stores: AppExportStores): unknown {
-  switch (item) {
-    case 'covers':
-      return stores.covers.export(stores.source);
-    case 'dynamicAlbums':
-      return stores.dynamicAlbums.export();
-    case 'favourites':
-      return stores.favourites.export(stores.source);
-    case 'settings':
-      return stores.settings.export();
-  }
-}
+export { AppExportItem, type AppExportStores } from './app_export/app_export_items';
 
 /** The actions of the settings page's menu, in the menu's order. */
 export const SettingsAction = ['export', 'import'] as const;
 export type SettingsAction = (typeof SettingsAction)[number];
 
+/** What the menu's actions need: where to show dialogs and messages, the stores and the host's files. */
+export interface SettingsActionContext {
+  readonly navigator: NavigatorState;
+  readonly settings: Settings;
+  readonly l10n: AppLocalizations;
+  readonly stores: AppExportStores & AppImportStores;
+  readonly storage: Pick<StorageService, 'createFile' | 'openFile'>;
+  /** Asks which data sets to take; the app's selection dialog unless a test answers. */
+  readonly chooseItems?: (
+    title: string,
+    selectable: ReadonlySet<AppExportItem>,
+  ) => Promise<ReadonlySet<AppExportItem> | undefined>;
+  readonly feedback?: (type: 'info' | 'warn', message: string) => void;
+  readonly now?: () => Date;
+}
+
+const jsonMimeType = 'application/json';
+
+function chooser(context: SettingsActionContext) {
+  return (
+    context.chooseItems ??
+    ((title: string, selectable: ReadonlySet<AppExportItem>) =>
+      showLumoDialog<ReadonlySet<AppExportItem>>(context.navigator, context.settings, () => (
+        <AppExportItemSelectionDialog title={title} selectableItems={selectable} />
+      )))
+  );
+}
+
+function feedback(context: SettingsActionContext, type: 'info' | 'warn', message: string): void {
+  if (context.feedback) context.feedback(type, message);
+  else showFeedback(context.navigator, type, message);
+}
+
+async function runExport(context: SettingsActionContext): Promise<void> {
+  const { l10n } = context;
+  const chosen = await chooser(context)(
+    l10n.settingsActionExportDialogTitle,
+    new Set(['covers', 'dynamicAlbums', 'favourites', 'settings']),
+  );
+  if (!chosen || chosen.size === 0) return;
+  const stamp = exportTimeStamp((context.now ?? (() => new Date()))());
+  const content = appExportContent(chosen, context.stores);
+  const saved = await context.storage.createFile(
+    `${appExportFilePrefix}${stamp}`,
+    new TextEncoder().encode(content),
+    jsonMimeType,
+  );
+  if (saved === true) feedback(context, 'info', l10n.genericSuccessFeedback);
+  else if (saved === false) feedback(context, 'warn', l10n.genericFailureFeedback);
+}
+
+async function runImport(context: SettingsActionContext): Promise<void> {
+  const { l10n } = context;
+  const bytes = await context.storage.openFile();
+  if (bytes.length === 0) return;
+  try {
+    const available = readAppExportFile(bytes);
+    const chosen = await chooser(context)(l10n.settingsActionImportDialogTitle, new Set(available.keys()));
+    if (!chosen || chosen.size === 0) return;
+    await importAppData(chosen, available, context.stores);
+    feedback(context, 'info', l10n.genericSuccessFeedback);
+  } catch (error) {
+    debugPrint(`failed to import app json, error=${error}\n${(error as Error)?.stack ?? ''}`);
+    feedback(context, 'warn', l10n.genericFailureFeedback);
+  }
+}
+
 export const SettingsActionDelegate = {
-  /**
-   * Runs a choice of the settings page's menu. The export and import pages are not part of the app yet:
-   * the person is told so rather than left with a menu that does nothing.
-   */
-  onActionSelected(navigator: NavigatorState | null, _action: SettingsAction): void {
-    showScreenNotAvailable(navigator);
+  /** Runs a choice of the settings page's menu; the caller does not wait for it. */
+  onActionSelected(context: SettingsActionContext, action: SettingsAction): Promise<void> {
+    return action === 'export' ? runExport(context) : runImport(context);
   },
 
-  /**
-   * The app's data file: one JSON object, indented by two spaces, with a member per chosen item that has
-   * something to export, named after it, and "version" 1. Doubles stay doubles (`Float64`).
-   */
+  /** The app's data file for the chosen items, in the chosen order. */
   getExportContent(items: Iterable<AppExportItem>, stores: AppExportStores): string {
-    const chosen = new Set(items);
-    const content: Record<string, unknown> = {};
-    for (const item of AppExportItem) {
-      if (!chosen.has(item)) continue;
-      const value = exportOf(item, stores);
-      if (value !== undefined) content[item] = value;
-    }
-    content.version = 1;
-    return encodeTypedJson(content, 2);
+    return appExportContent(items, stores);
   },
 } as const;

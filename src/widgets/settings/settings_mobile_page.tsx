@@ -15,6 +15,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 import { ExtraAccessibilityAnimations } from '../../model/settings/enums/display_preferences';
+import { covers, dynamicAlbums, favourites, storageService } from '../../services/services';
 import { AppBarMenuButton } from '../common/app_bar/app_bar_menu_button';
 import { useL10n } from '../common/app_localizations_scope';
 import { FontSizeIconTheme } from '../common/basic/font_size_icon_theme';
@@ -22,6 +23,7 @@ import { GestureAreaProtectorStack } from '../common/basic/insets/gesture_area_p
 import { LumoScaffold } from '../common/basic/lumo_scaffold';
 import { MenuRow } from '../common/basic/popup/menu_row';
 import { useMaterialLocalizations } from '../common/material_localizations_scope';
+import { useCollectionSource, useSettings } from '../common/providers/root_values';
 import { useAnimate } from '../common/providers/use_animate';
 import { PageAppBar } from '../navigation/navigation_chrome';
 import { SettingsListView } from './common/settings_list_view';
@@ -48,13 +50,31 @@ export function SettingsMobilePage() {
     (notifier) => notifier.dispose(),
   );
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const settings = useSettings();
+  const source = useCollectionSource();
   const goToSearch = () => {
     if (navigator) void navigator.push(new SettingsSearchPageRoute(l10n));
   };
   const choose = (action: SettingsAction) => {
     setAnchor(null);
     const delay = ExtraAccessibilityAnimations.popUpAnimationDelay(animate) * animationScale.value;
-    setTimeout(() => SettingsActionDelegate.onActionSelected(navigator, action), delay);
+    if (!navigator) return;
+    const context = {
+      navigator,
+      settings,
+      l10n,
+      storage: storageService,
+      stores: {
+        covers,
+        dynamicAlbums,
+        favourites,
+        settings,
+        source,
+        albumGrouping: source.stores.albumGrouping,
+        tagGrouping: source.stores.tagGrouping,
+      },
+    };
+    setTimeout(() => void SettingsActionDelegate.onActionSelected(context, action), delay);
   };
   const actionLabel = (action: SettingsAction) =>
     action === 'export' ? l10n.settingsActionExport : l10n.settingsActionImport;
