@@ -1,5 +1,6 @@
-import { mkdirSync, readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, dirname, extname, join, resolve } from 'node:path';
 import { build, type Plugin } from 'esbuild';
 import { gatherLicenceEntries } from '../../scripts/licence_registry.mjs';
 
@@ -33,6 +34,42 @@ const urlImports: Plugin = {
     }));
   },
 };
+
+/**
+ * `import address from './worker.ts?worker&url'` gives the address of the worker bundled on its own as a
+ * module beside the page, as the app's bundler does.
+ */
+function workerImports(outdir: string, production: boolean, publicPath: string | undefined): Plugin {
+  return {
+    name: 'worker-imports',
+    setup(plugins) {
+      plugins.onResolve({ filter: /\?worker&url$/ }, (args) => ({
+        path: resolve(args.resolveDir, args.path.slice(0, -'?worker&url'.length)),
+        namespace: 'worker-url',
+      }));
+      plugins.onLoad({ filter: /.*/, namespace: 'worker-url' }, async (args) => {
+        const result = await build({
+          entryPoints: [args.path],
+          bundle: true,
+          write: false,
+          format: 'esm',
+          platform: 'browser',
+          target: 'es2022',
+          minify: production,
+          define: { 'process.env.NODE_ENV': production ? '"production"' : '"development"' },
+          logLevel: 'silent',
+        });
+        const code = result.outputFiles[0].contents;
+        const hash = createHash('sha256').update(code).digest('hex').slice(0, 8).toUpperCase();
+        const name = `assets/${basename(args.path, extname(args.path))}-${hash}.js`;
+        mkdirSync(join(outdir, 'assets'), { recursive: true });
+        writeFileSync(join(outdir, name), code);
+        const address = publicPath ? `${publicPath.replace(/\/?$/, '/')}${name}` : `./${name}`;
+        return { contents: `export default ${JSON.stringify(address)};`, loader: 'js' };
+      });
+    },
+  };
+}
 
 /** The licence texts the app's bundler serves as "virtual:licence-registry", for pages that start the app. */
 const licenceRegistry: Plugin = {
@@ -80,7 +117,7 @@ export async function bundlePage(
       '.svg': 'file',
       '.png': 'file',
     },
-    plugins: [rawImports, urlImports, licenceRegistry],
+    plugins: [workerImports(outdir, production, publicPath), rawImports, urlImports, licenceRegistry],
     assetNames: 'assets/[name]-[hash]',
     // Where the page's files are served from, so that asset addresses hold wherever the page itself is.
     ...(publicPath ? { publicPath } : {}),

@@ -21,3 +21,9 @@ declare module 'virtual:licence-registry' {
   const entries: readonly import('@lumo/toolkit').LicenseEntry[];
   export default entries;
 }
+
+/** Workers of the app, bundled on their own, as their address. */
+declare module '*?worker&url' {
+  const url: string;
+  export default url;
+}

@@ -19,6 +19,7 @@ import { useMapTheme } from '../providers/map_theme';
 import { useSettings } from '../providers/root_values';
 import { ThumbnailImage } from '../thumbnail/thumbnail_image';
 import { Attribution } from './attribution';
+import type { ClusterSource } from './cluster_source';
 import { type DisplaySize, initBounds } from './geo_map_bounds';
 import { ImageMarker } from './image_marker';
 import { buildItemTracks } from './item_tracks';
@@ -26,6 +27,7 @@ import { MapButtonPanel } from './map_button_panel';
 import { MapDecorator } from './map_decorator';
 import { MarkerClusters } from './marker_clusters';
 import { useMapActionDelegate } from './use_map_action_delegate';
+import { createClusterSource } from './web_cluster_source';
 
 const mapStyleGlyph = symbol(0xe53b);
 
@@ -135,8 +137,33 @@ export function GeoMap(props: GeoMapProps) {
     return () => cancelAnimationFrame(frame);
   }, [settings, state]);
 
-  // The clusters are built once per change of the items, and again when an item's place changes.
+  // The clusters are built once per change of the items, and again when an item's place changes, in a
+  // worker that lives as long as the view. Until a new index answers, the last markers stay.
+  const [clusterSource, setClusterSource] = useState<ClusterSource | null>(null);
+  useEffect(() => {
+    const source = createClusterSource();
+    setClusterSource(source);
+    return () => source.dispose();
+  }, []);
   const clusters = useRef<MarkerClusters | null>(null);
+  const shownMarkers = useRef<Map<MarkerKey<LumoEntry>, GeoEntry<LumoEntry>>>(new Map());
+  const markerRequest = useRef(0);
+  const refreshMarkers = useRef(() => {});
+  refreshMarkers.current = () => {
+    const current = clusters.current;
+    if (!current) return;
+    const ticket = ++markerRequest.current;
+    void current.markersFor(boundsNotifier.value).then((markers) => {
+      // An answer overtaken by a later question or a later set of items is dropped.
+      if (!markers || ticket !== markerRequest.current || current !== clusters.current) return;
+      shownMarkers.current = markers;
+      clusterNotifier.notifyListeners();
+    });
+  };
+  useEffect(() => {
+    const subscription = controller.idleUpdates.listen(() => refreshMarkers.current());
+    return () => subscription.cancel();
+  }, [controller]);
   const [markerRevision, setMarkerRevision] = useState(0);
   useEffect(() => {
     const subscription = controller.markerLocationChanges.listen(() => setMarkerRevision((n) => n + 1));
@@ -144,9 +171,14 @@ export function GeoMap(props: GeoMapProps) {
   }, [controller]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a marker location change rebuilds the clusters of the same items
   useEffect(() => {
-    clusters.current = new MarkerClusters(shown);
-    clusterNotifier.notifyListeners();
-  }, [shown, markerRevision, clusterNotifier]);
+    if (!clusterSource) return;
+    const next = new MarkerClusters(shown, clusterSource);
+    void next.ready.then((ready) => {
+      if (!ready) return;
+      clusters.current = next;
+      refreshMarkers.current();
+    });
+  }, [shown, markerRevision, clusterSource]);
   useEffect(() => {
     itemTracksNotifier.value = buildItemTracks(props.tracks ?? [], collection ? shown : [], showItemTracks);
   }, [shown, collection, showItemTracks, props.tracks, itemTracksNotifier]);
@@ -177,9 +209,9 @@ export function GeoMap(props: GeoMapProps) {
     if (entry) latest.current.onMarkerTap?.(new LatLng(geo.lat, geo.lng), entry);
   };
   const onMarkerLongPress = props.onMarkerLongPress
-    ? (geo: GeoEntry<LumoEntry>, latLng: LatLng) => {
+    ? async (geo: GeoEntry<LumoEntry>, latLng: LatLng) => {
         const entry = representative(geo);
-        const members = clusters.current?.clusterEntries(geo);
+        const members = await clusters.current?.clusterEntries(geo);
         if (!entry || !members) return;
         latest.current.onMarkerLongPress?.({
           latLng,
@@ -241,7 +273,7 @@ export function GeoMap(props: GeoMapProps) {
           interactive={theme?.interactive ?? true}
           decoratorBuilder={decorate}
           buttonPanel={buttonPanel}
-          markerClusterBuilder={() => clusters.current?.markersFor(boundsNotifier.value) ?? new Map()}
+          markerClusterBuilder={() => shownMarkers.current}
           markerWidgetBuilder={(key) => (
             <ImageMarker
               count={key.count}

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { CatalogMetadata } from '../../../model/metadata/catalog_metadata';
 import { entryOf, installFakeServices } from '../../../model/testing/fake_services';
+import { InProcessClusterSource } from './cluster_source';
 import { defaultCenterCandidates, initBounds } from './geo_map_bounds';
 import { buildItemTracks } from './item_tracks';
 import { type ClusterIndex, MarkerClusters, makeClusterIndex, slowIndexNodeSize } from './marker_clusters';
@@ -104,11 +105,12 @@ describe('initial region', () => {
 });
 
 describe('marker clusters', () => {
-  it('draws five close items as one marker keyed by the child item with count 5', () => {
+  it('draws five close items as one marker keyed by the child item with count 5', async () => {
     const items = [0, 1, 2, 3, 4].map((i) => located(48.85 + i * 0.001, 2.35));
     const clusters = new MarkerClusters(items);
+    expect(await clusters.ready).toBe(true);
     const bounds = ZoomedBounds.fromPoints([new LatLng(48, 2), new LatLng(49, 3)]).copyWith(10);
-    const markers = [...clusters.markersFor(bounds)];
+    const markers = [...((await clusters.markersFor(bounds)) ?? [])];
     expect(markers).toHaveLength(1);
     const [key, geo] = markers[0];
     expect(key.count).toBe(5);
@@ -116,24 +118,26 @@ describe('marker clusters', () => {
     expect(items).toContain(key.entry);
     expect(key.entry.uri).toBe(geo.childMarkerId);
     expect(clusters.representative(geo)).toBe(key.entry);
-    expect(clusters.clusterEntries(geo)).toEqual(new Set(items));
+    expect(await clusters.clusterEntries(geo)).toEqual(new Set(items));
     expect(clusters.usedSlowIndex).toBe(false);
   });
 
-  it('draws single points without count, and only those in the region', () => {
+  it('draws single points without count, and only those in the region', async () => {
     const paris = located(48.85, 2.35);
     const tokyo = located(35.68, 139.69);
     const unplaced = located(0, 0);
     const clusters = new MarkerClusters([paris, tokyo, unplaced]);
     expect(clusters.pointCount).toBe(2);
     const markers = [
-      ...clusters.markersFor(ZoomedBounds.fromPoints([new LatLng(40, -5), new LatLng(55, 10)]).copyWith(6)),
+      ...((await clusters.markersFor(
+        ZoomedBounds.fromPoints([new LatLng(40, -5), new LatLng(55, 10)]).copyWith(6),
+      )) ?? []),
     ];
     expect(markers.map(([key]) => [key.entry, key.count])).toEqual([[paris, undefined]]);
-    expect(clusters.clusterEntries(markers[0][1])).toEqual(new Set([paris]));
+    expect(await clusters.clusterEntries(markers[0][1])).toEqual(new Set([paris]));
   });
 
-  it('answers a short cluster from the slow index, built once with the node size of the items', () => {
+  it('answers a short cluster from the slow index, built once with the node size of the items', async () => {
     const items = [0, 1, 2, 3, 4].map((i) => located(10 + i * 0.001, 10));
     const sizes: number[] = [];
     const indexOf = (nodeSize: number): ClusterIndex => {
@@ -146,13 +150,28 @@ describe('marker clusters', () => {
       }
       return index;
     };
-    const clusters = new MarkerClusters(items, indexOf);
+    const clusters = new MarkerClusters(items, new InProcessClusterSource(indexOf));
     const [[, geo]] = [
-      ...clusters.markersFor(ZoomedBounds.fromPoints([new LatLng(9, 9), new LatLng(11, 11)]).copyWith(8)),
+      ...((await clusters.markersFor(
+        ZoomedBounds.fromPoints([new LatLng(9, 9), new LatLng(11, 11)]).copyWith(8),
+      )) ?? []),
     ];
-    expect(clusters.clusterEntries(geo)).toEqual(new Set(items));
-    clusters.clusterEntries(geo);
+    expect(await clusters.clusterEntries(geo)).toEqual(new Set(items));
+    expect(clusters.usedSlowIndex).toBe(true);
+    await clusters.clusterEntries(geo);
     expect(sizes).toEqual([64, 8]);
+  });
+
+  it('answers none for a set of items once a later set was indexed', async () => {
+    const source = new InProcessClusterSource();
+    const paris = located(48.85, 2.35);
+    const first = new MarkerClusters([paris], source);
+    const second = new MarkerClusters([paris, located(48.86, 2.36)], source);
+    const region = ZoomedBounds.fromPoints([new LatLng(48, 2), new LatLng(49, 3)]).copyWith(10);
+    expect(await first.ready).toBe(false);
+    expect(await first.markersFor(region)).toBeUndefined();
+    const markers = await second.markersFor(region);
+    expect([...(markers?.keys() ?? [])].map((key) => key.count)).toEqual([2]);
   });
 
   it.each([
