@@ -1,6 +1,7 @@
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { HostConnection } from './host_connection';
 import type { GrowingFile, ItemFileReader } from './item_file_reader';
+import type { MapAssetService } from './map_asset_service';
 import type { MediaFile } from './media_fetch_channel';
 import type { TileService } from './tile_service';
 
@@ -63,6 +64,8 @@ export class HostChannels {
   extractions: { find(id: string): MediaFile | null } | undefined;
   /** The map tiles that the tile route sends; none where the host serves no map. */
   tiles: TileService | undefined;
+  /** The vector map style's files that the map-assets route sends; none where the host serves no map. */
+  mapAssets: MapAssetService | undefined;
   /** The plays of videos that the video route sends by session id. */
   videos:
     | { served(id: string): { file: MediaFile; job: { growing: GrowingFile | null } | null } | null }

@@ -12,6 +12,7 @@ import { type WebSocket, WebSocketServer } from 'ws';
 import type { HostChannels } from './host_channels';
 import { type ClientRole, HostConnection } from './host_connection';
 import type { ItemFileReader } from './item_file_reader';
+import { type MapAssetRequest, parseMapAssetRoute } from './map_asset_service';
 import type { OfflineTileSize } from './offline_tiles';
 import { parseTileRoute, TileRequestError } from './tile_url';
 
@@ -275,20 +276,26 @@ export class HostServer {
     const extraction = extractionRoute.exec(path);
     const video = videoRoute.exec(path);
     const tile = parseTileRoute(path);
-    if ((item || extraction || video || tile) && (!this.hasToken(query) || isFromOtherSite(request))) {
+    const asset = parseMapAssetRoute(path);
+    if (
+      (item || extraction || video || tile || asset) &&
+      (!this.hasToken(query) || isFromOtherSite(request))
+    ) {
       debugPrint(`HostServer refused ${path}: no token, or asked by a page of another site`);
       sendForbidden(response);
       return;
     }
     const serving = tile
       ? this.serveTile(tile, query, response)
-      : item
-        ? this.serveItem(Number(item[1]), request, response)
-        : extraction
-          ? this.serveExtraction(extraction[1], request, response)
-          : video
-            ? this.serveVideo(video[1], request, response)
-            : this.serveApp(path, query, request, response);
+      : asset
+        ? this.serveMapAsset(asset, response)
+        : item
+          ? this.serveItem(Number(item[1]), request, response)
+          : extraction
+            ? this.serveExtraction(extraction[1], request, response)
+            : video
+              ? this.serveVideo(video[1], request, response)
+              : this.serveApp(path, query, request, response);
     serving.catch((error: unknown) => {
       debugPrint(`HostServer failed to serve ${path}: ${String(error)}`);
       if (!response.headersSent) sendText(response, 500, 'Internal error\n');
@@ -322,6 +329,32 @@ export class HostServer {
     } catch (error) {
       const refusal = error instanceof TileRequestError ? error : new TileRequestError(502, String(error));
       debugPrint(`HostServer refused a tile: ${refusal.message}`);
+      sendText(response, refusal.status, `${refusal.message}\n`);
+    }
+  }
+
+  /**
+   * A file of the vector map style, by the number of one of its two fixed addresses and a path on that
+   * host: the host composes the address itself; every refusal and failure is an error status with its
+   * reason, which the map shows in place of its layer.
+   */
+  private async serveMapAsset(
+    asset: MapAssetRequest | TileRequestError,
+    response: ServerResponse,
+  ): Promise<void> {
+    const service = this.options.channels.mapAssets;
+    try {
+      if (asset instanceof TileRequestError) throw asset;
+      if (!service) throw new TileRequestError(404, 'this host serves no map assets');
+      const { bytes, contentType } = await service.asset(asset);
+      response.statusCode = 200;
+      response.setHeader('Content-Type', contentType);
+      response.setHeader('Content-Length', String(bytes.length));
+      response.setHeader('Cache-Control', 'private, max-age=86400');
+      response.end(bytes);
+    } catch (error) {
+      const refusal = error instanceof TileRequestError ? error : new TileRequestError(502, String(error));
+      debugPrint(`HostServer refused a map asset: ${refusal.message}`);
       sendText(response, refusal.status, `${refusal.message}\n`);
     }
   }

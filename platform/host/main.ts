@@ -29,6 +29,7 @@ import { HostServer } from './host_server';
 import { ItemFileReader } from './item_file_reader';
 import { ItemMetadata } from './item_metadata';
 import { LaunchChannel } from './launch_channel';
+import { MapAssetService } from './map_asset_service';
 import { MediaEditChannel } from './media_edit_channel';
 import { MediaFetchChannel } from './media_fetch_channel';
 import { MediaOpChannel } from './media_op_channel';
@@ -45,7 +46,7 @@ import type { SsdpTarget } from './ssdp_search';
 import { StorageChannel } from './storage_channel';
 import { StoragePermissionChannel } from './storage_permission_channel';
 import { TileCache } from './tile_cache';
-import { type MapTilesMode, mapTilesModes, TileService } from './tile_service';
+import { defaultTileUserAgent, type MapTilesMode, mapTilesModes, TileService } from './tile_service';
 import { defaultVideoCacheMb, VideoCache } from './video_cache';
 import { VideoJobs } from './video_jobs';
 import { VideoSessions } from './video_sessions';
@@ -455,6 +456,13 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
         const stored = preferences.store.get('custom_map_styles');
         return stored?.t === 'stringList' ? stored.v : [];
       },
+      allowLoopbackPortsForTest: setup.allowLoopbackTilePortsForTest,
+    });
+    // The vector style's files go by the tiles' mode: offline, none is fetched and the map says so.
+    channels.mapAssets = new MapAssetService({
+      offline: setup.mapTiles === 'offline',
+      cache: new TileCache(async () => join(await folders.externalCacheDir(), 'map_vector_tiles')),
+      userAgent: defaultTileUserAgent,
       allowLoopbackPortsForTest: setup.allowLoopbackTilePortsForTest,
     });
     const analysis = setup.analysis ?? new AnalysisChannel();

@@ -90,9 +90,42 @@ const redirectStatuses = new Set([301, 302, 303, 307, 308]);
 
 /** The tile at `url`, following at most three redirects, within the time limit; anything else throws. */
 export async function fetchTile(url: URL, options: TileFetchOptions): Promise<FetchedTile> {
+  const { bytes } = await fetchBounded(url, {
+    ...options,
+    accept: 'image/png,image/jpeg,image/webp,image/*',
+    label: 'the tile server',
+  });
+  const contentType = sniffTileImage(bytes);
+  if (!contentType) throw new TileRequestError(502, 'the tile server answered something that is no image');
+  return { bytes, contentType };
+}
+
+export interface BoundedFetchOptions extends TileFetchOptions {
+  readonly accept: string;
+  /** How errors name the server ("the tile server"). */
+  readonly label: string;
+  /** Redirects may only stay on the first address's host (same scheme, name and port). */
+  readonly sameHostRedirects?: boolean;
+  readonly maxBytes?: number;
+}
+
+export interface BoundedAnswer {
+  readonly bytes: Buffer;
+  /** The answer's own type, as its server declared it. */
+  readonly contentType: string | undefined;
+  readonly contentEncoding: string | undefined;
+}
+
+/**
+ * The body at `url` under the tile route's rules: the name resolved once and the connection pinned to
+ * that address, no loopback or link-local address, at most three redirects (to http or https), a time
+ * limit and a size limit; any status but 200 throws.
+ */
+export async function fetchBounded(url: URL, options: BoundedFetchOptions): Promise<BoundedAnswer> {
+  const { label } = options;
   const controller = new AbortController();
   const timer = setTimeout(
-    () => controller.abort(new TileRequestError(502, 'the tile server did not answer in time')),
+    () => controller.abort(new TileRequestError(502, `${label} did not answer in time`)),
     options.timeoutMs ?? tileFetchTimeoutMs,
   );
   try {
@@ -103,19 +136,20 @@ export async function fetchTile(url: URL, options: TileFetchOptions): Promise<Fe
         response.resume();
         const location = response.headers.location;
         if (redirects >= maxTileRedirects || !location)
-          throw new TileRequestError(502, `the tile server redirected ${redirects + 1} times, or nowhere`);
-        current = redirectTarget(location, current);
+          throw new TileRequestError(502, `${label} redirected ${redirects + 1} times, or nowhere`);
+        const target = redirectTarget(location, current, label);
+        if (options.sameHostRedirects && target.origin !== url.origin)
+          throw new TileRequestError(502, `${label} redirected to another host`);
+        current = target;
         continue;
       }
       if (response.statusCode !== 200) {
         response.resume();
-        throw new TileRequestError(502, `the tile server answered ${response.statusCode}`);
+        throw new TileRequestError(502, `${label} answered ${response.statusCode}`);
       }
-      const bytes = await readBody(response, controller.signal);
-      const contentType = sniffTileImage(bytes);
-      if (!contentType)
-        throw new TileRequestError(502, 'the tile server answered something that is no image');
-      return { bytes, contentType };
+      const bytes = await readBody(response, controller.signal, options.maxBytes ?? maxTileBytes);
+      const encoding = response.headers['content-encoding'];
+      return { bytes, contentType: response.headers['content-type'], contentEncoding: encoding };
     }
   } catch (error) {
     if (controller.signal.aborted && controller.signal.reason instanceof TileRequestError)
@@ -126,23 +160,23 @@ export async function fetchTile(url: URL, options: TileFetchOptions): Promise<Fe
   }
 }
 
-function redirectTarget(location: string, base: URL): URL {
+function redirectTarget(location: string, base: URL, label: string): URL {
   let target: URL;
   try {
     target = new URL(location, base);
   } catch {
-    throw new TileRequestError(502, 'the tile server redirected to no address');
+    throw new TileRequestError(502, `${label} redirected to no address`);
   }
   if (target.protocol !== 'http:' && target.protocol !== 'https:')
-    throw new TileRequestError(502, `the tile server redirected to ${target.protocol}`);
+    throw new TileRequestError(502, `${label} redirected to ${target.protocol}`);
   if (target.username !== '' || target.password !== '')
-    throw new TileRequestError(502, 'the tile server redirected to an address with user info');
+    throw new TileRequestError(502, `${label} redirected to an address with user info`);
   return target;
 }
 
 async function requestOnce(
   url: URL,
-  options: TileFetchOptions,
+  options: BoundedFetchOptions,
   signal: AbortSignal,
 ): Promise<IncomingMessage> {
   const hostname = url.hostname.replace(/^\[(.*)\]$/, '$1');
@@ -152,7 +186,7 @@ async function requestOnce(
     : await (options.resolve ?? systemResolve)(hostname);
   const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
   const reason = refusedAddressReason(address, port, options.allowLoopbackPortsForTest);
-  if (reason) throw new TileRequestError(502, `the tile server ${hostname} is at ${reason} (${address})`);
+  if (reason) throw new TileRequestError(502, `${options.label} ${hostname} is at ${reason} (${address})`);
   const https = url.protocol === 'https:';
   return new Promise<IncomingMessage>((resolve, reject) => {
     const request = (https ? httpsRequest : httpRequest)(
@@ -161,7 +195,7 @@ async function requestOnce(
         method: 'GET',
         agent: https ? httpsAgent : httpAgent,
         lookup: pinnedLookup(address, family),
-        headers: { 'User-Agent': options.userAgent, Accept: 'image/png,image/jpeg,image/webp,image/*' },
+        headers: { 'User-Agent': options.userAgent, Accept: options.accept, 'Accept-Encoding': 'identity' },
         signal,
       },
       resolve,
@@ -171,28 +205,28 @@ async function requestOnce(
   });
 }
 
-function readBody(response: IncomingMessage, signal: AbortSignal): Promise<Buffer> {
+function readBody(response: IncomingMessage, signal: AbortSignal, maxBytes: number): Promise<Buffer> {
   return new Promise<Buffer>((resolve, reject) => {
     const declared = Number(response.headers['content-length']);
-    if (declared > maxTileBytes) {
+    if (declared > maxBytes) {
       response.destroy();
-      reject(new TileRequestError(502, `the tile is larger than ${maxTileBytes} bytes`));
+      reject(new TileRequestError(502, `the answer is larger than ${maxBytes} bytes`));
       return;
     }
     const chunks: Buffer[] = [];
     let length = 0;
     response.on('data', (chunk: Buffer) => {
       length += chunk.length;
-      if (length > maxTileBytes) {
+      if (length > maxBytes) {
         response.destroy();
-        reject(new TileRequestError(502, `the tile is larger than ${maxTileBytes} bytes`));
+        reject(new TileRequestError(502, `the answer is larger than ${maxBytes} bytes`));
         return;
       }
       chunks.push(chunk);
     });
     response.on('end', () => resolve(Buffer.concat(chunks)));
     response.on('error', reject);
-    response.on('aborted', () => reject(new TileRequestError(502, 'the tile server broke off')));
+    response.on('aborted', () => reject(new TileRequestError(502, 'the server broke off')));
     signal.addEventListener('abort', () => response.destroy(), { once: true });
   });
 }
