@@ -1,12 +1,13 @@
 import type { BroadcastStream } from '@lumo/channels';
 import type { ValueNotifier } from '@lumo/toolkit';
-import { Icon, type Offset, useMediaQuery, useValueListenable } from '@lumo/toolkit/react';
+import { animationScale, Icon, type Offset, useMediaQuery, useValueListenable } from '@lumo/toolkit/react';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LumoDot } from '../../identity/lumo_dot';
 import { useDurations } from '../../providers/durations_provider';
 import { useAnimate } from '../../providers/use_animate';
 import type { SelectionMode } from './chooser_quick_button';
 import {
+  type QuickRowEntrance,
   type QuickScrollMetrics,
   quickAutoScrollTick,
   quickCanGoDown,
@@ -14,8 +15,8 @@ import {
   quickContentHeight,
   quickItemGap,
   quickItemHeight,
-  quickMaxVisibleRows,
   quickPointerHit,
+  quickRowEntrance,
   quickScrollAreaHeight,
   quickScrollable,
   quickScrollDuration,
@@ -291,8 +292,12 @@ export function MenuQuickChooser<T>({
                   selected={active}
                   multiple={multiple}
                   from={chooserPosition === 'over' ? entranceShift : -entranceShift}
-                  duration={durations.staggeredAnimation / 2}
-                  delay={(durations.staggeredAnimationDelay / 2) * index}
+                  entrance={quickRowEntrance(
+                    index,
+                    durations.staggeredAnimation,
+                    durations.staggeredAnimationDelay,
+                    animationScale.value,
+                  )}
                   onTap={multiple ? () => toggle(option) : undefined}
                 >
                   {itemBuilder(option)}
@@ -318,8 +323,7 @@ interface MenuRowViewProps {
   multiple: boolean;
   /** Where the entrance starts, vertically. */
   from: number;
-  duration: number;
-  delay: number;
+  entrance: QuickRowEntrance | null;
   onTap?: () => void;
   children: ReactNode;
 }
@@ -330,25 +334,23 @@ function MenuRowView({
   selected,
   multiple,
   from,
-  duration,
-  delay,
+  entrance,
   onTap,
   children,
 }: MenuRowViewProps) {
   const row = useRef<HTMLDivElement>(null);
-  // Only the first rows come in one after another; the others are there at once.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the entrance plays once, when the row appears
   useLayoutEffect(() => {
     const element = row.current;
-    if (!element || index >= quickMaxVisibleRows || duration <= 0 || !element.animate) return;
-    const entrance = element.animate(
+    if (!element || entrance === null || !element.animate) return;
+    const animation = element.animate(
       [
         { opacity: 0, transform: `translateY(${from}px)` },
         { opacity: 1, transform: 'none' },
       ],
-      { duration, delay, easing: 'ease', fill: 'backwards' },
+      { duration: entrance.duration, delay: entrance.delay, easing: 'ease', fill: 'backwards' },
     );
-    return () => entrance.cancel();
+    return () => animation.cancel();
   }, []);
   return (
     <div

@@ -5,6 +5,7 @@ import {
   quickCanGoUp,
   quickContentHeight,
   quickPointerHit,
+  quickRowEntrance,
   quickScrollDuration,
 } from './menu_quick_chooser_layout';
 
@@ -111,5 +112,18 @@ describe('the option list of a quick chooser', () => {
     [10, 0, -1, 17],
   ])('scrolls from %i to %i at 600 px/s', (offset, target, direction, ms) => {
     expect(quickScrollDuration(offset, target, direction)).toBe(ms);
+  });
+});
+
+describe('the entrance of a quick chooser row', () => {
+  // The staggered step of 375 ms and its delay of 50 ms, as the app's durations give them.
+  it.each<[string, number, number, { duration: number; delay: number } | null]>([
+    ['the first row at once, at half the step', 0, 1, { duration: 187.5, delay: 0 }],
+    ['the fifth row after four half delays', 4, 1, { duration: 187.5, delay: 100 }],
+    ['a row below the first five: there at once', 5, 1, null],
+    ['slowed down ten times with the time dilation', 2, 10, { duration: 1875, delay: 500 }],
+    ['none when animations are off', 0, 0, null],
+  ])('%s', (_, index, scale, entrance) => {
+    expect(quickRowEntrance(index, 375, 50, scale)).toEqual(entrance);
   });
 });

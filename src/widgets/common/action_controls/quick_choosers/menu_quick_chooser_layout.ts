@@ -99,3 +99,25 @@ export function quickPointerHit(query: QuickPointerQuery): QuickPointerHit {
 export function quickScrollDuration(offset: number, target: number, direction: -1 | 1): number {
   return Math.round(((target - offset) * 1000) / quickAutoScrollSpeed / direction);
 }
+
+/** How a row of the list comes in: its duration and delay in milliseconds, or none. */
+export interface QuickRowEntrance {
+  readonly duration: number;
+  readonly delay: number;
+}
+
+/**
+ * The entrance of the row at `index`: the first rows come in one after another, each at half the staggered
+ * step and half its delay, under the animation scale (slowed down with the time dilation, none when
+ * animations are off); the rows below them are there at once.
+ */
+export function quickRowEntrance(
+  index: number,
+  staggered: number,
+  staggeredDelay: number,
+  scale: number,
+): QuickRowEntrance | null {
+  const duration = (staggered / 2) * scale;
+  if (index >= quickMaxVisibleRows || !(duration > 0)) return null;
+  return { duration, delay: (staggeredDelay / 2) * index * scale };
+}
