@@ -22,6 +22,14 @@ const wallpaperPage = lazyPage(() =>
 const imageEditorPage = lazyPage(() =>
   import('../editor/image_editor_page').then((module) => module.ImageEditorPage),
 );
+const homeWidgetSettingsPage = lazyPage(() =>
+  import('../settings/home_widget/home_widget_settings_page').then((module) => module.HomeWidgetSettingsPage),
+);
+const screenSaverSettingsPage = lazyPage(() =>
+  import('../settings/screen_saver/screen_saver_settings_page').then(
+    (module) => module.ScreenSaverSettingsPage,
+  ),
+);
 const screenSaverPage = lazyPage(() =>
   import('../viewer/screen_saver_page').then((module) => module.ScreenSaverPage),
 );
@@ -125,6 +133,18 @@ export function homeRoutePage(route: HomeRoute, search: SearchRouteContext): Rou
     return new DirectMaterialPageRoute({
       settings: { name: route.name },
       builder: () => <imageEditorPage.Page entry={route.entry} />,
+    });
+  }
+  if (route.page === 'HomeWidgetSettingsPage') {
+    return new DirectMaterialPageRoute({
+      settings: { name: route.name },
+      builder: () => <homeWidgetSettingsPage.Page widgetId={route.widgetId} />,
+    });
+  }
+  if (route.page === 'ScreenSaverSettingsPage') {
+    return new DirectMaterialPageRoute({
+      settings: { name: route.name },
+      builder: () => <screenSaverSettingsPage.Page />,
     });
   }
   if (route.page === 'ScreenSaverPage') {
