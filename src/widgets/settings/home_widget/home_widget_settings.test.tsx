@@ -25,7 +25,7 @@ const tag = (name: string) =>
 
 async function storedWidget(): Promise<Settings> {
   const settings = await settingsOver({
-    filters: { fromJson: (text) => CollectionFilter.fromJson(text) } as never,
+    filters: { fromJson: (text: string) => CollectionFilter.fromJson(text) } as never,
   });
   settings.accessibilityAnimations = 'disabled';
   settings.setWidgetCollectionFilters(widgetId, [tag('a'), tag('b')]);
