@@ -2,6 +2,7 @@
 
 export * from './animation';
 export * from './blur';
+export * from './drag';
 export * from './focus';
 export * from './gestures';
 export * from './hero';

@@ -2,7 +2,7 @@ import { ValueNotifier } from '@lumo/toolkit';
 import {
   type NavigatorState,
   NotificationListener,
-  type PageRoute,
+  PageRoute,
   useMaybeNavigator,
   useOwned,
 } from '@lumo/toolkit/react';
@@ -20,7 +20,7 @@ import { LumoScaffold } from '../common/basic/lumo_scaffold';
 import { EmptyContent } from '../common/identity/empty_content';
 import { AppModeProvided, useSettings } from '../common/providers/root_values';
 import { showCastDialog } from '../dialogs/cast_dialog';
-import { standInPageRoute } from '../stand_in_page';
+import { ViewerSlideshowPage } from '../settings/viewer/viewer_slideshow_page';
 import { ViewerConductors } from './conductor_providers';
 import { EntryViewerStack, type EntryViewerStackProps } from './entry_viewer_stack';
 import type { RandomSource } from './slideshow_collection';
@@ -42,13 +42,12 @@ export interface SlideshowPageProps {
   onShown?: (shown: SlideshowShown) => void;
 }
 
-/** The slideshow's settings page, which belongs to the settings screens still to come. */
+/** The slideshow's settings page, the same as the settings' own. */
 function slideshowSettingsRoute(): PageRoute<unknown> {
-  return standInPageRoute(
-    slideshowSettingsRouteName,
-    'ViewerSlideshowPage',
-    (l10n) => l10n.settingsViewerSlideshowPageTitle,
-  );
+  return new PageRoute({
+    settings: { name: slideshowSettingsRouteName },
+    builder: () => <ViewerSlideshowPage />,
+  });
 }
 
 /** The filters of the collection page that shows the item: its album, or none (all items) without one. */

@@ -1,3 +1,4 @@
+import { settings } from '../../../services/services';
 import { colorToCss } from '../../../theme/lumo_colors_data';
 import {
   type SettingsContext,
@@ -5,13 +6,19 @@ import {
   type SettingsSectionIcon,
   type SettingsTile,
 } from '../common/settings_definitions';
+import {
+  SettingsTileBurstPatterns,
+  SettingsTileCollectionQuickActions,
+  SettingsTileThumbnailOverlay,
+} from '../thumbnails/thumbnails_tiles';
 
-/**
- * The Thumbnails section. Its tiles are not part of the app yet: with none, the page shows no card and no
- * rail destination for it.
- */
+/** The collection grid: its quick actions, the badges over thumbnails, and how bursts are stacked. */
 export class ThumbnailsSection extends SettingsSection {
   readonly key = 'thumbnails';
+
+  constructor(private readonly useTvLayout: () => boolean = () => settings.useTvLayout) {
+    super();
+  }
 
   icon(context: SettingsContext): SettingsSectionIcon {
     return { icon: 0xf3ea, color: colorToCss(context.colors.thumbnails) };
@@ -22,6 +29,10 @@ export class ThumbnailsSection extends SettingsSection {
   }
 
   async tiles(): Promise<readonly SettingsTile[]> {
-    return [];
+    return [
+      ...(this.useTvLayout() ? [] : [new SettingsTileCollectionQuickActions()]),
+      new SettingsTileThumbnailOverlay(),
+      new SettingsTileBurstPatterns(),
+    ];
   }
 }

@@ -1,3 +1,4 @@
+import { settings, windowService } from '../../../services/services';
 import { colorToCss } from '../../../theme/lumo_colors_data';
 import {
   type SettingsContext,
@@ -5,13 +6,34 @@ import {
   type SettingsSectionIcon,
   type SettingsTile,
 } from '../common/settings_definitions';
+import {
+  SettingsTileViewerGestureSideTapNext,
+  SettingsTileViewerImageBackground,
+  SettingsTileViewerMotionPhotoAutoPlay,
+  SettingsTileViewerOverlay,
+  SettingsTileViewerQuickActions,
+  SettingsTileViewerSlideshow,
+  SettingsTileViewerUseCutout,
+} from '../viewer/viewer_tiles';
 
-/**
- * The Viewer section. Its tiles are not part of the app yet: with none, the page shows no card and no
- * rail destination for it.
- */
+/** What the section asks of where it runs; the app's services by default. */
+export interface ViewerSectionHost {
+  useTvLayout(): boolean;
+  isCutoutAware(): Promise<boolean>;
+}
+
+const appHost: ViewerSectionHost = {
+  useTvLayout: () => settings.useTvLayout,
+  isCutoutAware: () => windowService.isCutoutAware(),
+};
+
+/** The viewer: its quick actions, overlay, slideshow, gestures, cutout, motion photos and background. */
 export class ViewerSection extends SettingsSection {
   readonly key = 'viewer';
+
+  constructor(private readonly host: ViewerSectionHost = appHost) {
+    super();
+  }
 
   icon(context: SettingsContext): SettingsSectionIcon {
     return { icon: 0xe693, color: colorToCss(context.colors.image) };
@@ -22,6 +44,17 @@ export class ViewerSection extends SettingsSection {
   }
 
   async tiles(): Promise<readonly SettingsTile[]> {
-    return [];
+    // A failed answer reads as not cutout-aware: a switch that could change nothing is not offered.
+    const cutoutAware = await this.host.isCutoutAware().catch(() => false);
+    const tv = this.host.useTvLayout();
+    return [
+      ...(tv ? [] : [new SettingsTileViewerQuickActions()]),
+      new SettingsTileViewerOverlay(),
+      new SettingsTileViewerSlideshow(),
+      ...(tv ? [] : [new SettingsTileViewerGestureSideTapNext()]),
+      ...(!tv && cutoutAware ? [new SettingsTileViewerUseCutout()] : []),
+      new SettingsTileViewerMotionPhotoAutoPlay(),
+      new SettingsTileViewerImageBackground(),
+    ];
   }
 }

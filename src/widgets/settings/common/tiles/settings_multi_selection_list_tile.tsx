@@ -1,4 +1,4 @@
-import { useMaybeNavigator, useSelector } from '@lumo/toolkit/react';
+import { type IconGlyph, useMaybeNavigator, useSelector } from '@lumo/toolkit/react';
 import type { Settings } from '../../../../model/settings/settings_object';
 import { useSettings } from '../../../common/providers/root_values';
 import { LumoMultiSelectionDialog } from '../../../dialogs/lumo_multi_selection_dialog';
@@ -16,8 +16,8 @@ export interface SettingsMultiSelectionListTileProps<T> {
   tileTitle: TileTitle;
   /** The subtitle of an empty set; none shows no subtitle then. */
   noneSubtitle?: string;
-  /** A code point of the outlined symbols font per option. */
-  optionIcon?: (value: T) => number | undefined;
+  /** An icon per option: a code point of the outlined symbols font, or a glyph of either font. */
+  optionIcon?: (value: T) => number | IconGlyph | undefined;
   optionSubtitleBuilder?: (value: T) => string | undefined;
   dataKey?: string;
 }
@@ -67,7 +67,7 @@ export function SettingsMultiSelectionListTile<T>({
             optionIcon &&
             ((value: T) => {
               const icon = optionIcon(value);
-              return icon === undefined ? undefined : { codePoint: icon };
+              return typeof icon === 'number' ? { codePoint: icon } : icon;
             })
           }
           optionSubtitle={optionSubtitleBuilder}

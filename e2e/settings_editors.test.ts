@@ -1,0 +1,163 @@
+import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  expectSourceReady,
+  key,
+  listenForErrors,
+  openCollection,
+  openViewerOnTile,
+  sampleLibrary,
+  screenshotsLightAndDark,
+  seriousAxeFindings,
+  setPreferences,
+} from './harness/app_host';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+import { getPreferences } from './harness/preferences';
+import { saveScreenshot, settle } from './harness/test_page';
+import { type Point, touch } from './harness/touch';
+
+/*
+ * The editors and pages of the navigation, viewer and thumbnails settings on the sample library: action
+ * lists edited by touch and hold, then by the keyboard, stored when the page is left and used by the app.
+ */
+
+const current = (page: Page) => page.locator('[data-route-state="current"]');
+const shown = (page: Page) => current(page).locator('[data-testid="destination-page"]');
+
+async function centre(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A finger held on `from` until the drag lifts (its feedback shows), then moved through `via` in small
+ * steps, held still a moment at the end, and lifted.
+ */
+async function touchHoldAndDrag(
+  page: Page,
+  cdp: CDPSession,
+  from: Point,
+  via: readonly Point[],
+): Promise<void> {
+  await touch(cdp, 'touchStart', [from]);
+  await expect(page.locator('[data-drag-feedback]')).toHaveCount(1);
+  let at = from;
+  for (const to of via) {
+    const steps = 10;
+    for (let step = 1; step <= steps; step++) {
+      await touch(cdp, 'touchMove', [
+        { x: at.x + ((to.x - at.x) * step) / steps, y: at.y + ((to.y - at.y) * step) / steps },
+      ]);
+    }
+    at = to;
+  }
+  await settle(page);
+  await touch(cdp, 'touchEnd', []);
+  await expect(page.locator('[data-drag-feedback]')).toHaveCount(0);
+}
+
+const rowOrder = (page: Page) =>
+  current(page)
+    .locator('[data-displayed-actions] [data-quick-action]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-quick-action')));
+
+async function openSettings(page: Page, url: string): Promise<void> {
+  await openCollection(page, url, { viewport: { width: 412, height: 860 } });
+  await expectSourceReady(page);
+  await key(page, 'appbar-leading-button').last().click();
+  await key(page, 'drawer-settings-button').click();
+  await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+}
+
+async function openTile(page: Page, section: string, tile: string): Promise<void> {
+  const card = shown(page).getByRole('button', { name: section });
+  if ((await card.getAttribute('aria-expanded')) !== 'true') await card.click();
+  await key(page, tile).click();
+}
+
+test.describe('settings editors', () => {
+  test.setTimeout(180_000);
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, { has_accepted_terms: true, long_press_timeout: 400 });
+  });
+  test.afterAll(async () => host.stop());
+
+  test('the viewer action editor by touch: one added, one moved, one taken out; the viewer shows them', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await setPreferences(host.url, {
+      viewer_quick_actions: ['rename', 'toggleFavourite', 'share', 'delete'],
+    });
+    await openSettings(page, host.url);
+    await openTile(page, 'Viewer', 'tile-viewer-quick-actions');
+    await expect(shown(page)).toHaveAttribute('data-page', 'ViewerActionEditorPage');
+    await expect.poll(() => rowOrder(page)).toEqual(['rename', 'toggleFavourite', 'share', 'delete']);
+    // Displayed actions are drawn disabled among the available ones.
+    await expect(current(page).locator('[data-available-action="share"]')).toHaveAttribute(
+      'data-enabled',
+      'false',
+    );
+    await expect(current(page).getByRole('button', { name: 'Share' }).last()).toBeDisabled();
+    expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+    await screenshotsLightAndDark(page, testInfo, 'viewer-action-editor');
+
+    const cdp = await page.context().newCDPSession(page);
+    const row = await current(page).locator('[data-displayed-row]').boundingBox();
+    const available = await current(page).locator('[data-available-actions]').first().boundingBox();
+    if (!row || !available) throw new Error('the editor is not laid out');
+    const rowStart = { x: row.x + 12, y: row.y + row.height / 2 };
+    const rowEnd = { x: row.x + row.width - 12, y: row.y + row.height / 2 };
+
+    // "Edit" from the available panel to the start of the row, around the row's buttons.
+    const edit = await centre(current(page).locator('[data-available-action="edit"]'));
+    await touchHoldAndDrag(page, cdp, edit, [{ x: rowStart.x, y: edit.y }, rowStart]);
+    await expect.poll(() => rowOrder(page)).toEqual(['edit', 'rename', 'toggleFavourite', 'share', 'delete']);
+
+    // "Share" to the end of the row.
+    const share = await centre(current(page).locator('[data-quick-action="share"]'));
+    await touchHoldAndDrag(page, cdp, share, [
+      { x: share.x, y: row.y - 4 },
+      { x: rowEnd.x, y: row.y - 4 },
+      rowEnd,
+    ]);
+    await expect.poll(() => rowOrder(page)).toEqual(['edit', 'rename', 'toggleFavourite', 'delete', 'share']);
+
+    // "Favourite" out of the row onto the available panel.
+    const favourite = await centre(current(page).locator('[data-quick-action="toggleFavourite"]'));
+    await touchHoldAndDrag(page, cdp, favourite, [
+      { x: favourite.x, y: row.y - 4 },
+      { x: available.x + available.width / 2, y: row.y - 4 },
+      { x: available.x + available.width / 2, y: available.y + available.height / 2 },
+    ]);
+    await expect.poll(() => rowOrder(page)).toEqual(['edit', 'rename', 'delete', 'share']);
+    await settle(page);
+    // What went out of the row has shrunk away, and the panels are unlit.
+    await expect(current(page).locator('[data-displayed-actions] [data-dragged-placeholder]')).toHaveCount(0);
+    await expect(current(page).locator('[data-action-panel][data-highlighted]')).toHaveCount(0);
+    await saveScreenshot(page, testInfo, 'viewer-action-editor-edited');
+    // Nothing is stored while editing; leaving stores the row.
+    expect((await getPreferences(host.url)).viewer_quick_actions).toEqual([
+      'rename',
+      'toggleFavourite',
+      'share',
+      'delete',
+    ]);
+    await current(page).getByRole('button', { name: 'Back' }).click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+    await expect
+      .poll(async () => (await getPreferences(host.url)).viewer_quick_actions)
+      .toEqual(['edit', 'rename', 'delete', 'share']);
+
+    await current(page).getByRole('button', { name: 'Back' }).click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'CollectionPage');
+    await openViewerOnTile(page, page.locator('[data-collection-grid] [data-item]').first());
+    for (const action of ['edit', 'rename', 'delete', 'share']) {
+      await expect(key(page, `viewer-${action}`).last()).toBeVisible();
+    }
+    await expect(key(page, 'viewer-toggleFavourite')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
