@@ -13,6 +13,7 @@ import { initPlatformServices, registerSettings } from './services/platform_serv
 import { reportService } from './services/services';
 import { listenToUncaughtErrors } from './uncaught_errors';
 import { registerAppRoutes } from './widgets/app_routes';
+import { answerCollectionFilterPicks } from './widgets/collection_filter_picker';
 import { frameworkErrorRootOptions } from './widgets/framework_errors';
 import { LumoApp } from './widgets/lumo_app';
 import { pageSettingsEnvironment } from './widgets/page_settings_environment';
@@ -29,6 +30,8 @@ export function mainCommon(flavor: AppFlavor, { catalogueLocale }: { catalogueLo
   // Image bytes from the host are decoded by the browser itself.
   setImageCodec(new BrowserImageCodec());
   const connection = connectPage();
+  // A page of the app that asks for collection filters is answered by the app itself.
+  answerCollectionFilterPicks(connection.responder);
   initPlatformServices({ connectivity: browserConnectivity() });
   registerSettings(pageSettingsEnvironment());
   registerCatalogueStores();

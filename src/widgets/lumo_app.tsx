@@ -34,6 +34,7 @@ import { appNavigatorKey } from './app_navigator';
 import { appNavigatorObservers, startAppSetup } from './app_setup';
 import { AppSetupError } from './app_setup_error';
 import { LumoAppTheme } from './app_theme';
+import { collectionFilterPicker } from './collection_filter_picker';
 import { useAppLocalizations } from './common/app_localizations_scope';
 import { PopExitNotificationListener } from './common/behaviour/pop/pop_exit_notification';
 import { lumoLocalizationsDelegates, lumoSupportedLocales } from './common/lumo_localizations';
@@ -261,6 +262,15 @@ function AppRoot({
 }) {
   const sourceState = useValueListenable(source.stateNotifier);
   const itemCount = useItemCount(source);
+  // Filter picks asked by the app's own pages open over the root navigator, on this catalogue.
+  useEffect(
+    () =>
+      collectionFilterPicker.attach({
+        navigator: () => appNavigatorKey.currentState,
+        source: () => source,
+      }),
+    [source],
+  );
   return (
     <Box
       data-testid="lumo-app"
