@@ -31,7 +31,7 @@ let hostSubmits: unknown[];
 
 beforeEach(() => {
   registerRoutes({
-    collectionPage: ({ filters }) => <ModeProbe filters={filters} />,
+    collectionPage: ({ filters }: { filters?: Iterable<unknown> }) => <ModeProbe filters={filters} />,
   } as unknown as RegisteredRoutes);
   const [page, host] = InProcessMessenger.pair();
   hostSubmits = [];
