@@ -61,7 +61,9 @@ export async function channelRig(
   new DeviceChannel().register(channels);
   new AppChannel().register(channels);
   new AppProfileChannel().register(channels);
-  new DebugChannel().register(channels);
+  const debug = new DebugChannel();
+  debug.register(channels);
+  debug.registerFolders(channels, folders);
   new StorageChannel(folders).register(channels);
   new FilesChannel(folders).register(channels);
   new StoragePermissionChannel(folders).register(channels);

@@ -130,3 +130,46 @@ describe('DbWorkerLane', () => {
     }
   }, 30_000);
 });
+
+describe('DbThreads deleting a database that readers hold', () => {
+  it('lets every reader go first, so that later reads see the fresh file and the host answers', async () => {
+    const dir = await realpath(await mkdtemp(join(tmpdir(), 'lumo-db-reset-')));
+    const threads = new DbThreads(limits);
+    const path = join(dir, 'metadata.db');
+    // Keeps the main thread busy a moment, so that cursors go to the readers.
+    const slow =
+      'WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x+1 FROM c LIMIT 300000) SELECT count(*) FROM c';
+    const readOnReaders = async (handle: number) => {
+      const busy = threads.call('query', { handle, sql: slow, arguments: [] });
+      const cursors = Array.from({ length: 4 }, () =>
+        threads.call('queryCursor', { handle, sql: 'SELECT v FROM t', arguments: [], bufferSize: 10 }),
+      );
+      await busy;
+      // Row counts tell the files apart: three rows before, one after.
+      return (await Promise.all(cursors)).map((answer) => (answer as { rows: { count: number } }).rows.count);
+    };
+    try {
+      const before = await openHandle(threads, path);
+      await threads.call('execute', { handle: before, sql: 'CREATE TABLE t(v)', arguments: [] });
+      await threads.call('execute', {
+        handle: before,
+        sql: 'INSERT INTO t VALUES (1), (2), (3)',
+        arguments: [],
+      });
+      expect(await readOnReaders(before)).toEqual([3, 3, 3, 3]);
+      const { readers } = threads as unknown as { readers: { isStarted: boolean }[] };
+      expect(readers.some((reader) => reader.isStarted)).toBe(true);
+
+      await threads.call('close', { handle: before });
+      await threads.call('delete', { path });
+
+      const after = await openHandle(threads, path);
+      await threads.call('execute', { handle: after, sql: 'CREATE TABLE t(v)', arguments: [] });
+      await threads.call('execute', { handle: after, sql: 'INSERT INTO t VALUES (4)', arguments: [] });
+      expect(await readOnReaders(after)).toEqual([1, 1, 1, 1]);
+    } finally {
+      await threads.close();
+      await rm(dir, { recursive: true, force: true });
+    }
+  }, 30_000);
+});

@@ -5,6 +5,8 @@ import type { RecentLogLines } from '@lumo/toolkit/recent_log_lines';
 import { argMap } from './channel_args';
 import type { DebugReaders } from './debug_readers';
 import type { HostChannels } from './host_channels';
+import { listCodecs } from './host_codecs';
+import type { HostFolders } from './host_folders';
 
 export const debugChannelName = 'kestrov.quinlor/lumo/debug';
 
@@ -13,11 +15,38 @@ export const debugChannelName = 'kestrov.quinlor/lumo/debug';
  * function, so that one can be added without touching the others.
  */
 export class DebugChannel {
-  constructor(private readonly log: RecentLogLines = recentDebugLines()) {}
+  constructor(
+    private readonly log: RecentLogLines = recentDebugLines(),
+    private readonly ffmpeg = 'ffmpeg',
+  ) {}
 
   register(channels: HostChannels): void {
     this.registerLog(channels);
     this.registerSystem(channels);
+    this.registerCodecs(channels);
+  }
+
+  /**
+   * "getCodecs": the system's media codecs as the host's ffmpeg lists them, one map of texts per codec
+   * and role ("name", "type", "isEncoder", "isDecoder", "rank").
+   */
+  private registerCodecs(channels: HostChannels): void {
+    channels.method(debugChannelName, 'getCodecs', () => listCodecs(this.ffmpeg));
+  }
+
+  /**
+   * "getContextDirs": the host's own folders, as a phone names an app's context directories: its data,
+   * cache, external cache, temporary, export and import folders, by real path.
+   */
+  registerFolders(channels: HostChannels, folders: HostFolders): void {
+    channels.method(debugChannelName, 'getContextDirs', async () => ({
+      dataDir: await folders.realDataDir(),
+      cacheDir: await folders.cacheDir(),
+      externalCacheDir: await folders.externalCacheDir(),
+      tempDir: await folders.tempDir(),
+      exportDir: await folders.realExportDir(),
+      importDir: await folders.realImportDir(),
+    }));
   }
 
   /**

@@ -17,11 +17,11 @@ import {
   resolveInVolumes,
 } from './host_paths';
 import { isOutsideMediaStore, type MediaStore } from './media_store';
+import { listFilesRecursively, notADirectoryCode, type RecursiveListing } from './recursive_listing';
 
 export const filesChannelName = 'kestrov.quinlor/lumo/files';
 
-/** The error code of a listing asked of a path that is no directory. */
-export const notADirectoryCode = 'not-a-directory';
+export { notADirectoryCode };
 
 /** Every directory and regular file that the system may ask about, by absolute path. */
 export type FilesSnapshot = FilesListing;
@@ -282,6 +282,14 @@ export class FilesChannel {
   }
 
   /**
+   * Every file under a directory of the volumes, at any depth, by real path: for the debug page's scan,
+   * which registers each with the media store. It stays inside the volumes and out of the host's data.
+   */
+  async listFilesRecursively(path: string): Promise<RecursiveListing> {
+    return listFilesRecursively(path, await this.folders.volumes(), await this.excludedDirs());
+  }
+
+  /**
    * Deletes a file or a folder with its content inside the bin or the vault root, for the catalogue's
    * clean-up of what it cannot take back; nothing elsewhere, and never the two roots themselves. A link
    * is removed itself, never followed. Answers whether something was there to delete.
@@ -314,6 +322,9 @@ export class FilesChannel {
       .method(filesChannelName, 'exists', (args) => this.exists(requiredText(argMap(args), 'path')))
       .method(filesChannelName, 'listChildDirectories', (args) =>
         this.listChildDirectories(requiredText(argMap(args), 'path')),
+      )
+      .method(filesChannelName, 'listFilesRecursively', (args) =>
+        this.listFilesRecursively(requiredText(argMap(args), 'path')),
       )
       .method(filesChannelName, 'delete', (args) =>
         this.deleteInHiddenStore(requiredText(argMap(args), 'path')),

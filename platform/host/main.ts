@@ -375,6 +375,7 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
   debug.register(channels);
   if (setup) {
     const folders = new HostFolders(setup);
+    debug.registerFolders(channels, folders);
     // One exiftool pool for every channel that reads or writes metadata.
     const exifTools = new ExifToolPool();
     channels.onClose(() => exifTools.end());
