@@ -6,6 +6,7 @@ export * from './debouncer';
 export * from './debug_text';
 export * from './enum_utils';
 export * from './event_loop';
+export * from './leak_tracker';
 export * from './math_utils';
 export * from './set_once';
 export * from './string_utils';

@@ -72,6 +72,22 @@ describe('ImageCache', () => {
     },
   );
 
+  it('evicts at once what a lowered limit no longer holds, sparing images in use', async () => {
+    const cache = new ImageCache<FakeImage>();
+    const images = ['a', 'b', 'c', 'd'].map((name) => new FakeImage(name, 10));
+    await fill(cache, images.slice(0, 3));
+    const inUse = cache.obtain(key('d'), async () => images[3] as FakeImage);
+    await flush();
+    cache.maximumSize = 2;
+    expect(images.map((image) => cache.containsKey(key(image.name)))).toEqual([false, false, true, true]);
+    cache.maximumSizeBytes = 5;
+    expect(images.map((image) => cache.containsKey(key(image.name)))).toEqual([false, false, false, true]);
+    expect([cache.maximumSize, cache.maximumSizeBytes]).toEqual([2, 5]);
+    inUse.release();
+    await flush();
+    expect(cache.currentSize).toBe(0);
+  });
+
   it('counts a request as a use, so the image asked for last is evicted last', async () => {
     const cache = new ImageCache<FakeImage>({ maximumSize: 2 });
     const [a, b, c] = ['a', 'b', 'c'].map((name) => new FakeImage(name));

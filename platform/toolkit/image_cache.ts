@@ -68,8 +68,8 @@ const noStatus: ImageCacheStatus = { pending: false, keepAlive: false, live: fal
  * recently used images that nobody uses are evicted and closed.
  */
 export class ImageCache<I extends CacheableImage = CacheableImage> {
-  readonly maximumSize: number;
-  readonly maximumSizeBytes: number;
+  private maxCount: number;
+  private maxBytes: number;
 
   // Map iteration follows insertion order, so re-inserting an entry on use keeps the least recent first.
   private readonly entries = new Map<string, CacheEntry<I>>();
@@ -77,8 +77,28 @@ export class ImageCache<I extends CacheableImage = CacheableImage> {
   private loadedBytes = 0;
 
   constructor({ maximumSize = 1000, maximumSizeBytes = 100 << 20 }: ImageCacheLimits = {}) {
-    this.maximumSize = maximumSize;
-    this.maximumSizeBytes = maximumSizeBytes;
+    this.maxCount = maximumSize;
+    this.maxBytes = maximumSizeBytes;
+  }
+
+  /** The most loaded images held; lowering it evicts unused images at once. */
+  get maximumSize(): number {
+    return this.maxCount;
+  }
+
+  set maximumSize(value: number) {
+    this.maxCount = Math.max(0, Math.trunc(value));
+    this.trim();
+  }
+
+  /** The most bytes of loaded images held; lowering it evicts unused images at once. */
+  get maximumSizeBytes(): number {
+    return this.maxBytes;
+  }
+
+  set maximumSizeBytes(value: number) {
+    this.maxBytes = Math.max(0, Math.trunc(value));
+    this.trim();
   }
 
   /** The number of loaded images held. */
@@ -239,7 +259,7 @@ export class ImageCache<I extends CacheableImage = CacheableImage> {
   }
 
   private withinLimits(): boolean {
-    return this.loadedCount <= this.maximumSize && this.loadedBytes <= this.maximumSizeBytes;
+    return this.loadedCount <= this.maxCount && this.loadedBytes <= this.maxBytes;
   }
 
   private close(entry: CacheEntry<I>): void {

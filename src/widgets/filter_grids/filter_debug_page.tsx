@@ -1,13 +1,12 @@
-import { Icon, PageRoute, SafeArea, symbol, useMaybeNavigator } from '@lumo/toolkit/react';
-import { AppBar, Divider, IconButton, Toolbar, Typography } from '@mui/material';
+import { PageRoute, SafeArea } from '@lumo/toolkit/react';
+import { Divider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { CollectionFilter } from '../../model/filters/collection_filter';
 import { StoredAlbumFilter } from '../../model/filters/covered/stored_album_filter';
 import { storagePermissionService } from '../../services/services';
-import { LumoScaffold } from '../common/basic/lumo_scaffold';
+import { DebugPageFrame } from '../debug/debug_page_frame';
 import { InfoRowGroup } from '../viewer/info/info_row_group';
 
-const backGlyph = symbol(0xe5c4, { mirrored: true });
 export const filterDebugRouteName = '/filter_debug';
 
 /** A JSON value in its plain text form: objects as `{key: value}`, lists as `[a, b]`, no quotes. */
@@ -31,7 +30,6 @@ export function filterDebugRows(filter: CollectionFilter): Map<string, string> {
  * files in its directory. Fixed English, laid out left to right, as every debug page.
  */
 export function FilterDebugPage({ filter }: { filter: CollectionFilter }) {
-  const navigator = useMaybeNavigator();
   const [apis, setApis] = useState<string[] | undefined>(undefined);
   useEffect(() => {
     if (!(filter instanceof StoredAlbumFilter)) return;
@@ -45,40 +43,18 @@ export function FilterDebugPage({ filter }: { filter: CollectionFilter }) {
     };
   }, [filter]);
   return (
-    <div dir="ltr" data-page="FilterDebugPage" style={{ height: '100%' }}>
-      <LumoScaffold
-        appBar={
-          <AppBar position="static" elevation={0} color="inherit" sx={{ bgcolor: 'background.default' }}>
-            <SafeArea bottom={false}>
-              <Toolbar sx={{ gap: 1 }}>
-                {navigator && (
-                  <IconButton
-                    edge="start"
-                    color="inherit"
-                    aria-label="Back"
-                    onClick={() => navigator.maybePop()}
-                  >
-                    <Icon icon={backGlyph} />
-                  </IconButton>
-                )}
-                <Typography variant="h6" component="h1" noWrap>
-                  Debug
-                </Typography>
-              </Toolbar>
-            </SafeArea>
-          </AppBar>
-        }
-        body={
-          <SafeArea>
-            <div data-filter-debug="" style={{ padding: 16, overflowY: 'auto' }}>
-              <InfoRowGroup info={filterDebugRows(filter)} />
-              <Divider />
-              {apis && <InfoRowGroup info={new Map([['Storage APIs', apis.join(', ')]])} />}
-            </div>
-          </SafeArea>
-        }
-      />
-    </div>
+    <DebugPageFrame
+      page="FilterDebugPage"
+      body={
+        <SafeArea>
+          <div data-filter-debug="" style={{ padding: 16, overflowY: 'auto' }}>
+            <InfoRowGroup info={filterDebugRows(filter)} />
+            <Divider />
+            {apis && <InfoRowGroup info={new Map([['Storage APIs', apis.join(', ')]])} />}
+          </div>
+        </SafeArea>
+      }
+    />
   );
 }
 

@@ -8,6 +8,7 @@ import { doubleBackPopHandler } from '../common/behaviour/pop/double_back_pop_ha
 import { LumoPopScope } from '../common/behaviour/pop/lumo_pop_scope';
 import { tvNavigationPopHandler } from '../common/behaviour/pop/tv_navigation_pop_handler';
 import { CollectionSourceProvided } from '../common/providers/root_values';
+import { AppDebugPage } from '../debug/app_debug_page';
 import { ExplorerPage } from '../explorer/explorer_page';
 import { AlbumListPage } from '../filter_grids/album_list_page';
 import { CountryListPage } from '../filter_grids/country_list_page';
@@ -74,6 +75,7 @@ export function NavItemPage({ item }: { item: LumoNavItem }) {
   if (listPage) return <TopPageScope>{listPage()}</TopPageScope>;
   if (item.route === '/about') return <AboutPage />;
   if (item.route === '/settings') return <SettingsPage />;
+  if (item.route === '/debug') return <AppDebugPage />;
   const title = NavigationDisplay.getPageTitle(texts, item.route);
   const args = item.path !== undefined ? [{ label: 'path', value: item.path }] : [];
   const pushed = pushedRoutes.has(item.route);

@@ -19,3 +19,16 @@ export function setAnimationScale(value: number): void {
 export function scaledDuration(ms: number, by: ValueListenable<number> = animationScale): number {
   return ms * by.value;
 }
+
+const dilation = new ValueNotifier(1);
+
+/**
+ * The debugging slow-down of every animation (1 at normal speed): the app multiplies its animation scale
+ * by it while it animates.
+ */
+export const timeDilation: ValueListenable<number> = dilation;
+
+/** Sets the slow-down; anything but a finite number of at least 1 counts as 1. */
+export function setTimeDilation(value: number): void {
+  dilation.value = Number.isFinite(value) && value >= 1 ? value : 1;
+}

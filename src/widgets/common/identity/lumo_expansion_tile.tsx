@@ -15,6 +15,11 @@ export interface LumoExpansionTileProps {
    * builds only the body of the one that is open.
    */
   keepClosedBody?: boolean;
+  /**
+   * Whether the body is built only when the tile first opens, then kept (hidden) when it closes, so that
+   * what it loaded lasts while a long column of tiles opens fast.
+   */
+  buildBodyOnOpen?: boolean;
   /** Identifies the tile among the siblings that share `expandedNotifier`. */
   value: string;
   title: string;
@@ -49,6 +54,7 @@ export function LumoExpansionTile({
   initiallyExpanded = false,
   showHighlight = true,
   keepClosedBody = true,
+  buildBodyOnOpen = false,
   children = [],
 }: LumoExpansionTileProps) {
   const theme = useTheme();
@@ -86,8 +92,8 @@ export function LumoExpansionTile({
       slotProps={{
         transition: {
           timeout: expansionTileAnimation,
-          mountOnEnter: !keepClosedBody,
-          unmountOnExit: !keepClosedBody,
+          mountOnEnter: !keepClosedBody || buildBodyOnOpen,
+          unmountOnExit: !keepClosedBody && !buildBodyOnOpen,
         },
       }}
       sx={{

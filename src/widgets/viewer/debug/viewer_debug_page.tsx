@@ -1,15 +1,14 @@
-import { Icon, PageRoute, SafeArea, symbol, useMaybeNavigator } from '@lumo/toolkit/react';
-import { AppBar, IconButton, Tab, Tabs, Toolbar, Typography } from '@mui/material';
+import { PageRoute, SafeArea } from '@lumo/toolkit/react';
+import { Tab, Tabs } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
-import { LumoScaffold } from '../../common/basic/lumo_scaffold';
 import { useAppMode } from '../../common/providers/root_values';
+import { DebugPageFrame } from '../../debug/debug_page_frame';
 import { DbTab } from './db_tab';
 import { EntryTab } from './entry_tab';
 import { MetadataTab } from './metadata_tab';
 import { ThumbnailsTab } from './thumbnails_tab';
 
-const backGlyph = symbol(0xe5c4, { mirrored: true });
 export const viewerDebugRouteName = '/viewer/debug';
 
 type TabName = 'Entry' | 'DB' | 'Metadata' | 'Thumbs';
@@ -38,7 +37,6 @@ function tabView(name: TabName, entry: LumoEntry): ReactNode {
  * are shown. Fixed English, laid out left to right, as every debug page.
  */
 export function ViewerDebugPage({ entry }: { entry: LumoEntry }) {
-  const navigator = useMaybeNavigator();
   const tabs = viewerDebugTabs(useAppMode() === 'view');
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -47,60 +45,40 @@ export function ViewerDebugPage({ entry }: { entry: LumoEntry }) {
     setVisited((before) => new Set([...before, index]));
   };
   return (
-    <div dir="ltr" data-page="ViewerDebugPage" style={{ height: '100%' }}>
-      <LumoScaffold
-        appBar={
-          <AppBar position="static" elevation={0} color="inherit" sx={{ bgcolor: 'background.default' }}>
-            <SafeArea bottom={false}>
-              <Toolbar sx={{ gap: 1 }}>
-                {navigator && (
-                  <IconButton
-                    edge="start"
-                    color="inherit"
-                    aria-label="Back"
-                    onClick={() => navigator.maybePop()}
-                  >
-                    <Icon icon={backGlyph} />
-                  </IconButton>
-                )}
-                <Typography variant="h6" component="h1" noWrap>
-                  Debug
-                </Typography>
-              </Toolbar>
-              <Tabs value={selected} onChange={(_, index: number) => select(index)} variant="fullWidth">
-                {tabs.map((name, i) => (
-                  <Tab
-                    key={name}
-                    label={name}
-                    id={`viewer-debug-tab-${i}`}
-                    aria-controls={`viewer-debug-panel-${i}`}
-                  />
-                ))}
-              </Tabs>
-            </SafeArea>
-          </AppBar>
-        }
-        body={
-          <SafeArea>
-            <div style={{ height: '100%', overflowY: 'auto' }}>
-              {tabs.map((name, i) =>
-                visited.has(i) ? (
-                  <div
-                    key={name}
-                    role="tabpanel"
-                    id={`viewer-debug-panel-${i}`}
-                    aria-labelledby={`viewer-debug-tab-${i}`}
-                    hidden={i !== selected}
-                  >
-                    {tabView(name, entry)}
-                  </div>
-                ) : null,
-              )}
-            </div>
-          </SafeArea>
-        }
-      />
-    </div>
+    <DebugPageFrame
+      page="ViewerDebugPage"
+      bottom={
+        <Tabs value={selected} onChange={(_, index: number) => select(index)} variant="fullWidth">
+          {tabs.map((name, i) => (
+            <Tab
+              key={name}
+              label={name}
+              id={`viewer-debug-tab-${i}`}
+              aria-controls={`viewer-debug-panel-${i}`}
+            />
+          ))}
+        </Tabs>
+      }
+      body={
+        <SafeArea>
+          <div style={{ height: '100%', overflowY: 'auto' }}>
+            {tabs.map((name, i) =>
+              visited.has(i) ? (
+                <div
+                  key={name}
+                  role="tabpanel"
+                  id={`viewer-debug-panel-${i}`}
+                  aria-labelledby={`viewer-debug-tab-${i}`}
+                  hidden={i !== selected}
+                >
+                  {tabView(name, entry)}
+                </div>
+              ) : null,
+            )}
+          </div>
+        </SafeArea>
+      }
+    />
   );
 }
 

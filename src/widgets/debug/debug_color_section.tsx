@@ -1,0 +1,88 @@
+import { argbToCss } from '@lumo/toolkit/react';
+import { Divider } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { Fragment } from 'react';
+import type { ColorRole } from '../../theme/lumo_color_scheme';
+import { DebugSection } from './debug_section';
+import { argbHex } from './debug_texts';
+
+/** The Material 3 roles in their groups, by the names the section shows, with the scheme's key of each. */
+const roleGroups: readonly (readonly (readonly [string, ColorRole])[])[] = [
+  [
+    'primary',
+    'onPrimary',
+    'primaryContainer',
+    'onPrimaryContainer',
+    'primaryFixed',
+    'primaryFixedDim',
+    'onPrimaryFixed',
+    'onPrimaryFixedVariant',
+  ],
+  [
+    'secondary',
+    'onSecondary',
+    'secondaryContainer',
+    'onSecondaryContainer',
+    'secondaryFixed',
+    'secondaryFixedDim',
+    'onSecondaryFixed',
+    'onSecondaryFixedVariant',
+  ],
+  [
+    'tertiary',
+    'onTertiary',
+    'tertiaryContainer',
+    'onTertiaryContainer',
+    'tertiaryFixed',
+    'tertiaryFixedDim',
+    'onTertiaryFixed',
+    'onTertiaryFixedVariant',
+  ],
+  ['error', 'onError', 'errorContainer', 'onErrorContainer'],
+  [
+    'surface',
+    'onSurface',
+    'onSurfaceVariant',
+    'surfaceDim',
+    'surfaceBright',
+    'surfaceContainerLowest',
+    'surfaceContainerLow',
+    'surfaceContainer',
+    'surfaceContainerHigh',
+    'surfaceContainerHighest',
+  ],
+  ['outline', 'outlineVariant', 'shadow', 'scrim'],
+  ['inverseSurface', 'onInverseSurface', 'inversePrimary', 'surfaceTint'],
+].map((group) =>
+  group.map(
+    (name) => [name, (name === 'onInverseSurface' ? 'inverseOnSurface' : name) as ColorRole] as const,
+  ),
+);
+
+/** Every colour role of the current theme's scheme, as hexadecimal beside a swatch. */
+export function DebugColorSection() {
+  return <DebugSection title="Colors">{[<ColorRows key="rows" />]}</DebugSection>;
+}
+
+function ColorRows() {
+  const scheme = useTheme().lumo.scheme;
+  return (
+    <div style={{ width: '100%' }} data-debug-colors="">
+      {roleGroups.map((group, i) => (
+        <Fragment key={group[0]?.[0]}>
+          {i > 0 && <Divider />}
+          {group.map(([name, role]) => (
+            <div key={name} style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 28 }}>
+              <span style={{ flex: '1 1 0' }}>{name}</span>
+              <span style={{ fontFamily: 'monospace' }}>{argbHex(scheme[role])}</span>
+              <span
+                aria-hidden
+                style={{ width: 20, height: 20, backgroundColor: argbToCss(scheme[role]), flexShrink: 0 }}
+              />
+            </div>
+          ))}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
