@@ -10,4 +10,5 @@ export * from './map_service_helper';
 export * from './map_tile';
 export * from './marker_key';
 export * from './point';
+export * from './vector_style_addresses';
 export * from './zoomed_bounds';

@@ -1,4 +1,5 @@
 import { gunzipSync } from 'node:zlib';
+import { mapAssetRoots } from '@lumo/map';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { TileCache } from './tile_cache';
 import { fetchBounded, maxTileBytes, sniffTileImage } from './tile_fetch';
@@ -11,12 +12,6 @@ import { TileRequestError } from './tile_url';
  * itself, so no page can make it fetch from anywhere else.
  */
 
-/** The two addresses of the vector style: the style document and the vector tiles' description. */
-export const vectorStyleAddress = 'https://tiles.openfreemap.org/styles/liberty';
-export const vectorTilesAddress = 'https://tiles.openfreemap.org/planet';
-export const mapAssetRoots: readonly string[] = [vectorStyleAddress, vectorTilesAddress].map(
-  (address) => `${new URL(address).origin}/`,
-);
 
 export const mapAssetRoutePrefix = '/map-assets/';
 
