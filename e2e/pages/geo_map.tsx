@@ -1,7 +1,9 @@
 // An interactive map view over the sample library's located items on a real host (offline tiles), as the
 // location pick page will hold it: `?theme=dark`, `?style=KEY` (none: no style), `?rotate=1` starts
-// the camera turned. Taps and the launcher's addresses are written into `window.geoMapProbe`.
+// the camera turned, `?style=osmLiberty` the vector style, which no list offers elsewhere, `?overlay=1` lays the sample
+// library's GeoTIFF over the map, its opacity set through `window.geoMapOverlayOpacity`. Taps and the launcher's addresses are written into `window.geoMapProbe`.
 import { EntryMapStyle, EntryMapStyles, LatLng, LumoMapController } from '@lumo/map';
+import { ValueNotifier } from '@lumo/toolkit';
 import {
   EdgeInsets,
   Navigator,
@@ -10,10 +12,11 @@ import {
   preloadIconFonts,
   StateKey,
 } from '@lumo/toolkit/react';
+import { MappedGeoTiff } from '../../src/geo/mapped_geotiff';
 import { KnownLocale } from '../../src/locale/known_locale';
 import type { LumoEntry } from '../../src/model/entry/lumo_entry';
 import { CatalogMetadata } from '../../src/model/metadata/catalog_metadata';
-import { ServiceKeys, serviceLocator } from '../../src/services/services';
+import { metadataFetchService, ServiceKeys, serviceLocator } from '../../src/services/services';
 import { Themes } from '../../src/theme/themes';
 import { GeoMap } from '../../src/widgets/common/map/geo_map';
 import { MapTheme } from '../../src/widgets/common/providers/map_theme';
@@ -41,7 +44,36 @@ const complete = {
   removeStatusListener: () => {},
 };
 
-function MapHome({ entries, controller }: { entries: LumoEntry[]; controller: LumoMapController }) {
+/** The overlay's opacity, which the test sets through `window.geoMapOverlayOpacity`. */
+const overlayOpacity = new ValueNotifier<number | undefined>(undefined);
+(window as unknown as { geoMapOverlayOpacity: ValueNotifier<number | undefined> }).geoMapOverlayOpacity =
+  overlayOpacity;
+
+/** With `?overlay=1`, the sample library's GeoTIFF, placed by its own tags. */
+async function findOverlay(entries: readonly LumoEntry[]): Promise<MappedGeoTiff | undefined> {
+  if (query.get('overlay') !== '1') return undefined;
+  for (const entry of entries.filter((each) => each.mimeType === 'image/tiff')) {
+    const info = await metadataFetchService.getGeoTiffInfo(entry);
+    if (!info) continue;
+    // The tile-map engine stretches the full image: no tiles are cut.
+    const mapped = new MappedGeoTiff(entry, info, window.devicePixelRatio, {
+      loadRegionImage: () => Promise.reject(new Error('no tiles on this engine')),
+      encodePng: async () => undefined,
+    });
+    if (mapped.canOverlay) return mapped;
+  }
+  throw new Error('the sample library has no GeoTIFF to lay over the map');
+}
+
+function MapHome({
+  entries,
+  controller,
+  overlay,
+}: {
+  entries: LumoEntry[];
+  controller: LumoMapController;
+  overlay?: MappedGeoTiff;
+}) {
   return (
     <MapTheme
       interactive
@@ -59,6 +91,8 @@ function MapHome({ entries, controller }: { entries: LumoEntry[]; controller: Lu
           label="Location"
           initialCenter={new LatLng(48.8584, 2.2945)}
           initialZoom={5}
+          overlayEntry={overlay}
+          overlayOpacityNotifier={overlayOpacity}
           onMapTap={(at) => probe.taps.push(`${at.latitude.toFixed(3)},${at.longitude.toFixed(3)}`)}
           onMarkerTap={(_, entry) => probe.markerTaps.push(entry.bestTitle ?? '')}
         />
@@ -70,9 +104,14 @@ function MapHome({ entries, controller }: { entries: LumoEntry[]; controller: Lu
 void (async () => {
   await preloadIconFonts();
   const { settings, entries } = await startOnSampleLibrary();
+  const overlay = await findOverlay(entries);
   settings.environment = {
     ...settings.environment,
-    baseMapStyles: EntryMapStyles.baseStyles,
+    // The vector style is in no list: only this page offers it, for `?style=osmLiberty`.
+    baseMapStyles:
+      query.get('style') === 'osmLiberty'
+        ? [...EntryMapStyles.baseStyles, EntryMapStyles.osmLiberty]
+        : EntryMapStyles.baseStyles,
     mapStyleFromJson: (text) => EntryMapStyle.fromJson(text),
     random: () => 0,
   };
@@ -112,7 +151,7 @@ void (async () => {
           initialRoute={
             new PageRoute({
               settings: { name: '/' },
-              builder: () => <MapHome entries={located} controller={controller} />,
+              builder: () => <MapHome entries={located} controller={controller} overlay={overlay} />,
             })
           }
         />

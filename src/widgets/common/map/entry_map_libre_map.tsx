@@ -3,6 +3,7 @@ import {
   bearingOf,
   cameraAnimationMs,
   type EntryMapStyle,
+  EntryMapStyles,
   engineZoomOf,
   engineZoomRangeOf,
   type GeoEntry,
@@ -27,10 +28,13 @@ import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import type { MappedGeoTiff } from '../../../geo/mapped_geotiff';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { UnitSystem } from '../../../model/settings/settings_enums';
 import { DotMarker } from './dot_marker';
+import { overlayCorners, overlayImageAddress } from './geotiff_overlay_protocol';
 import { ScaleLayerWidget } from './scale_layer_widget';
+import { addVectorLayer } from './vector_layer';
 
 // The worker comes from the app's own files, so the page's policy needs no blob or data worker.
 setWorkerUrl(new URL(workerUrl, window.location.href).href);
@@ -51,6 +55,10 @@ export interface EntryMapLibreMapProps {
   readonly markerLabel: (key: MarkerKey<LumoEntry>) => string;
   readonly dotLocationNotifier?: ValueListenable<LatLng | undefined>;
   readonly itemTracksNotifier: ValueListenable<readonly GeoTrack[]>;
+  /** A GeoTIFF item drawn over the map layer, stretched between its corners. */
+  readonly overlayEntry?: MappedGeoTiff;
+  /** The overlay's opacity; none counts as 1. */
+  readonly overlayOpacityNotifier?: ValueListenable<number | undefined>;
   readonly unitSystem: UnitSystem;
   readonly longPressTimeoutMs: number;
   readonly onUserZoomChange?: (zoom: number) => void;
@@ -134,7 +142,8 @@ export function EntryMapLibreMap(props: EntryMapLibreMapProps) {
   const [markers, setMarkers] = useState<readonly ShownMarker[]>([]);
   const [dotElement, setDotElement] = useState<HTMLElement | null>(null);
   const [camera, setCamera] = useState<{ center: LatLng; zoom: number } | null>(null);
-  const { style, interactive, controller, clusterNotifier, boundsNotifier } = props;
+  const [vectorError, setVectorError] = useState<string | null>(null);
+  const { style, interactive, controller, clusterNotifier, boundsNotifier, overlayEntry } = props;
 
   useEffect(() => {
     const element = container.current;
@@ -347,9 +356,48 @@ export function EntryMapLibreMap(props: EntryMapLibreMapProps) {
         });
       }
     };
+    // The GeoTIFF overlay, over the map layer and under the paths, at the live opacity.
+    const opacityNotifier = latest.current.overlayOpacityNotifier;
+    const overlayImage = overlayEntry ? overlayImageAddress(overlayEntry) : undefined;
+    const overlayOpacity = () => opacityNotifier?.value ?? 1;
+    const drawOverlay = () => {
+      const coordinates = overlayCorners(overlayEntry?.topLeft, overlayEntry?.bottomRight);
+      if (!overlayImage || !coordinates) return;
+      map.addSource('overlay', { type: 'image', url: overlayImage.address, coordinates });
+      map.addLayer({
+        id: 'overlay',
+        type: 'raster',
+        source: 'overlay',
+        paint: {
+          'raster-opacity': overlayOpacity(),
+          'raster-resampling': 'linear',
+          'raster-fade-duration': 0,
+        },
+      });
+      element.dataset.overlay = 'true';
+    };
+    const setOverlayOpacity = () => {
+      if (map.getLayer('overlay')) map.setPaintProperty('overlay', 'raster-opacity', overlayOpacity());
+    };
+    opacityNotifier?.addListener(setOverlayOpacity);
+
     map.on('load', () => {
       element.dataset.styleLoaded = 'true';
+      drawOverlay();
       drawTracks();
+      // The vector style's layers go under ours once both its loads are in; a failure shows its text.
+      if (style.equals(EntryMapStyles.osmLiberty)) {
+        addVectorLayer(map, () => disposed).then(
+          () => {
+            if (!disposed) element.dataset.vectorLayer = 'ready';
+          },
+          (error: unknown) => {
+            if (disposed) return;
+            element.dataset.vectorLayer = 'failed';
+            setVectorError(error instanceof Error ? error.message : String(error));
+          },
+        );
+      }
     });
     tracksNotifier.addListener(drawTracks);
 
@@ -388,32 +436,62 @@ export function EntryMapLibreMap(props: EntryMapLibreMapProps) {
       clusterNotifier.removeListener(updateMarkers);
       boundsNotifier.removeListener(onBoundsChanged);
       tracksNotifier.removeListener(drawTracks);
+      opacityNotifier?.removeListener(setOverlayOpacity);
       dotNotifier?.removeListener(placeDot);
       for (const animation of animations) animation.dispose();
       for (const each of shown.values()) each.marker.remove();
       dot?.remove();
       // Removing the map loses its WebGL context, so paging through maps never reaches the browser's limit.
       map.remove();
+      overlayImage?.release();
       mapRef.current = null;
+      delete element.dataset.overlay;
       delete element.dataset.styleLoaded;
+      delete element.dataset.vectorLayer;
+      setVectorError(null);
       setMarkers([]);
       setDotElement(null);
     };
-  }, [style, interactive, controller, clusterNotifier, boundsNotifier]);
+  }, [style, interactive, controller, clusterNotifier, boundsNotifier, overlayEntry]);
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {props.decoratorBuilder(
-        <div
-          ref={container}
-          data-map-engine=""
-          style={{ position: 'absolute', inset: 0, background: 'transparent' }}
-        />,
+        <>
+          {vectorError !== null && <MapLayerError text={vectorError} />}
+          <div
+            ref={container}
+            data-map-engine=""
+            style={{ position: 'absolute', inset: 0, background: 'transparent' }}
+          />
+        </>,
       )}
       {markers.map(({ key, element }) => createPortal(props.markerWidgetBuilder(key), element, key.id))}
       {dotElement && createPortal(<DotMarker />, dotElement)}
       {camera && <ScaleLayerWidget center={camera.center} zoom={camera.zoom} unitSystem={props.unitSystem} />}
       {props.buttonPanel}
+    </div>
+  );
+}
+
+/** In place of a map layer that failed: the failure's text, centred on the decorator. */
+function MapLayerError({ text }: { readonly text: string }) {
+  return (
+    <div
+      role="status"
+      data-map-layer-error=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 16,
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {text}
     </div>
   );
 }

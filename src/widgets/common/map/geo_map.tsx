@@ -11,6 +11,7 @@ import { ChangeNotifier, type ValueListenable, ValueNotifier } from '@lumo/toolk
 import { Icon, symbol, useMaybeMediaQuery, useSelector, useValueListenable } from '@lumo/toolkit/react';
 import Button from '@mui/material/Button';
 import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import type { MappedGeoTiff } from '../../../geo/mapped_geotiff';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { CollectionLens } from '../../../model/lens/collection_lens';
 import { useL10n } from '../app_localizations_scope';
@@ -57,6 +58,10 @@ export interface GeoMapProps {
   readonly initialZoom?: number;
   readonly isAnimatingNotifier?: ValueListenable<boolean>;
   readonly dotLocationNotifier?: ValueListenable<LatLng | undefined>;
+  /** The opacity of the GeoTIFF overlay; none counts as 1. */
+  readonly overlayOpacityNotifier?: ValueListenable<number | undefined>;
+  /** A GeoTIFF item drawn over the map; the view starts between its corners. */
+  readonly overlayEntry?: MappedGeoTiff;
   readonly tracks?: readonly GeoTrack[];
   readonly onUserZoomChange?: (zoom: number) => void;
   readonly onMapTap?: (latLng: LatLng) => void;
@@ -110,6 +115,9 @@ export function GeoMap(props: GeoMapProps) {
     const region = initBounds({
       initialCenter: props.initialCenter,
       initialZoom: props.initialZoom,
+      overlayCorners: props.overlayEntry
+        ? { topLeft: props.overlayEntry.topLeft, bottomRight: props.overlayEntry.bottomRight }
+        : undefined,
       entries: shown,
       availableSize,
       infoMapZoom: settings.infoMapZoom,
@@ -292,6 +300,8 @@ export function GeoMap(props: GeoMapProps) {
           )}
           markerLabel={markerLabel}
           dotLocationNotifier={props.dotLocationNotifier}
+          overlayEntry={props.overlayEntry}
+          overlayOpacityNotifier={props.overlayOpacityNotifier}
           itemTracksNotifier={itemTracksNotifier}
           unitSystem={unitSystem}
           longPressTimeoutMs={longPressTimeout}

@@ -27,7 +27,7 @@ export interface WallpaperBytesOptions {
 }
 
 /** The first image of a provider; the stream is let go at once. */
-function firstImage(provider: ImageProvider<ImageCacheKey>): Promise<DecodedImage> {
+export function firstImage(provider: ImageProvider<ImageCacheKey>): Promise<DecodedImage> {
   return new Promise((resolve, reject) => {
     const stream = provider.resolve();
     stream.listen({
@@ -43,7 +43,8 @@ function firstImage(provider: ImageProvider<ImageCacheKey>): Promise<DecodedImag
   });
 }
 
-async function bitmapOf(image: DecodedImage): Promise<ImageBitmap> {
+/** The picture of a decoded image as a bitmap of the page. */
+export async function bitmapOf(image: DecodedImage): Promise<ImageBitmap> {
   if (image instanceof BitmapImage) return image.bitmap;
   if (image instanceof FileImage) return image.bitmap();
   throw new Error(`not a picture of the page: ${image.width}x${image.height}`);
