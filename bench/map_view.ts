@@ -81,7 +81,11 @@ async function clusters(browser: Browser, items: number) {
   const { context, page } = await open(browser, `mode=clusters&items=${items}`);
   try {
     const probe = await readProbe(page);
-    return { ...probe, longestTask: Math.max(0, ...probe.longTasks.map(([, d]) => d)) };
+    // The tasks from the start of the build to its answer: generating the items comes before.
+    const during = probe.longTasks.filter(
+      ([start]) => start >= probe.mountAt && start <= probe.mountAt + probe.buildMs,
+    );
+    return { ...probe, longestTask: Math.max(0, ...during.map(([, d]) => d)) };
   } finally {
     await context.close();
   }

@@ -21,6 +21,7 @@ import { KitRoot } from '../../e2e/pages/support/kit_root';
 import { KnownLocale } from '../../src/locale/known_locale';
 import { LumoEntry } from '../../src/model/entry/lumo_entry';
 import { CatalogMetadata } from '../../src/model/metadata/catalog_metadata';
+import { initPlatformServices } from '../../src/services/platform_services';
 import { Themes } from '../../src/theme/themes';
 import { engineStyleOf } from '../../src/widgets/common/map/entry_map_libre_map';
 import { GeoMap } from '../../src/widgets/common/map/geo_map';
@@ -128,6 +129,7 @@ async function clusterMode(): Promise<void> {
   const entries = items(count);
   const source = createClusterSource();
   const start = performance.now();
+  probe.mountAt = start;
   const clusters = new MarkerClusters(entries, source);
   await clusters.ready;
   probe.buildMs = performance.now() - start;
@@ -176,6 +178,8 @@ function watchMarkers(): void {
 }
 
 async function mapMode(): Promise<void> {
+  // No host: the markers' thumbnails are asked for and never come, so each marker shows its frame.
+  initPlatformServices();
   const settings = inPageSettings(
     new Map<string, unknown>([
       ['info_map_style', style.key],
