@@ -12,7 +12,6 @@ import { TileRequestError } from './tile_url';
  * itself, so no page can make it fetch from anywhere else.
  */
 
-
 export const mapAssetRoutePrefix = '/map-assets/';
 
 export interface MapAssetRequest {
