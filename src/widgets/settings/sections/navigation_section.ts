@@ -1,3 +1,4 @@
+import { settings } from '../../../services/services';
 import { colorToCss } from '../../../theme/lumo_colors_data';
 import {
   type SettingsContext,
@@ -5,13 +6,22 @@ import {
   type SettingsSectionIcon,
   type SettingsTile,
 } from '../common/settings_definitions';
+import {
+  SettingsTileNavigationBottomActions,
+  SettingsTileNavigationConfirmationDialog,
+  SettingsTileNavigationDoubleBackExit,
+  SettingsTileNavigationDrawer,
+  SettingsTileNavigationHomePage,
+  SettingsTileNavigationKeepScreenOn,
+} from '../navigation/navigation_tiles';
 
-/**
- * The Navigation section. Its tiles are not part of the app yet: with none, the page shows no card and no
- * rail destination for it.
- */
+/** How the person moves through the app: the home page, the screen, back, the drawer, the bar, confirmations. */
 export class NavigationSection extends SettingsSection {
   readonly key = 'navigation';
+
+  constructor(private readonly useTvLayout: () => boolean = () => settings.useTvLayout) {
+    super();
+  }
 
   icon(context: SettingsContext): SettingsSectionIcon {
     return { icon: 0xe9b2, color: colorToCss(context.colors.navigation) };
@@ -22,6 +32,14 @@ export class NavigationSection extends SettingsSection {
   }
 
   async tiles(): Promise<readonly SettingsTile[]> {
-    return [];
+    if (this.useTvLayout()) return [new SettingsTileNavigationHomePage(), new SettingsTileNavigationDrawer()];
+    return [
+      new SettingsTileNavigationHomePage(),
+      new SettingsTileNavigationKeepScreenOn(),
+      new SettingsTileNavigationDoubleBackExit(),
+      new SettingsTileNavigationDrawer(),
+      new SettingsTileNavigationBottomActions(),
+      new SettingsTileNavigationConfirmationDialog(),
+    ];
   }
 }
