@@ -72,14 +72,11 @@ function Row({
     return () => node.removeEventListener('touchmove', hold);
   }, []);
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the browser's long-press menu from opening over a drag
     <div
       ref={element}
-      role="listitem"
-      aria-label={label}
-      tabIndex={0}
       data-reorderable-row={rowKey}
       data-lifted={lifted || undefined}
-      onKeyDown={onKeyDown}
       onContextMenu={(event) => event.preventDefault()}
       style={{
         opacity: faded ? 0.4 : 1,
@@ -88,10 +85,26 @@ function Row({
         userSelect: 'none',
         WebkitUserSelect: 'none',
         WebkitTouchCallout: 'none',
-        outlineOffset: -2,
       }}
     >
-      {children}
+      {/* The row's handle for the keys: a button under the whole row, named by it, that shows the focus. */}
+      <button
+        type="button"
+        data-row-handle=""
+        aria-label={label}
+        onKeyDown={onKeyDown}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          border: 0,
+          padding: 0,
+          background: lifted ? 'rgba(128, 128, 128, 0.16)' : 'transparent',
+          color: 'inherit',
+          outlineOffset: -2,
+        }}
+      />
+      <div style={{ position: 'relative' }}>{children}</div>
     </div>
   );
 }
@@ -122,7 +135,9 @@ export function ReorderableRows<T>({
     const key = focusKey.current;
     if (key === undefined) return;
     focusKey.current = undefined;
-    list.current?.querySelector<HTMLElement>(`[data-reorderable-row="${CSS.escape(key)}"]`)?.focus();
+    list.current
+      ?.querySelector<HTMLElement>(`[data-reorderable-row="${CSS.escape(key)}"] > [data-row-handle]`)
+      ?.focus();
   });
 
   const rows = () => [...(list.current?.querySelectorAll<HTMLElement>('[data-reorderable-row]') ?? [])];
@@ -173,7 +188,6 @@ export function ReorderableRows<T>({
   };
 
   const onKeyDown = (item: T, index: number) => (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget) return;
     const key = keyOf(item);
     const lifted = keyboard?.key === key;
     if (event.key === ' ') {
@@ -212,7 +226,7 @@ export function ReorderableRows<T>({
 
   return (
     <>
-      <div ref={list} role="list">
+      <div ref={list}>
         {items.map((item, index) => {
           const key = keyOf(item);
           const dy = shift(index, key);
