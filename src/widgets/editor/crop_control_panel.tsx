@@ -1,5 +1,6 @@
 import { Icon, useValueListenable } from '@lumo/toolkit/react';
 import { useTheme } from '@mui/material';
+import { useMemo } from 'react';
 import { ExtraCropAspectRatioView } from '../../view/crop_aspect_ratio_view';
 import { type LabelContext, useLabelContext } from '../../view/label_context';
 import { CaptionedButton, useCaptionMeasure } from '../common/identity/buttons/captioned_button';
@@ -43,6 +44,14 @@ CropControlPanel.preferredHeight = (measure: CaptionMeasure, labels: LabelContex
     ),
   );
 
+/** The panel's height, measured again only when the caption style, the text scale or the labels change. */
 export function useCropPanelHeight(): number {
-  return CropControlPanel.preferredHeight(useCaptionMeasure(), useLabelContext());
+  const measure = useCaptionMeasure();
+  const labels = useLabelContext();
+  const styleKey = JSON.stringify(measure.style);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the style is a new object every render; its text is what counts
+  return useMemo(
+    () => CropControlPanel.preferredHeight(measure, labels),
+    [styleKey, measure.textScale, labels],
+  );
 }

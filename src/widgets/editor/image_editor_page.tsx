@@ -112,7 +112,6 @@ export function ImageEditorPage({ entry }: ImageEditorPageProps) {
   const showMinimap = useSelector(settings, (s) => s.showOverlayMinimap);
   const action = useValueListenable(state.actionNotifier);
   const edit = useValueListenable(state.editNotifier);
-  const shown = useValueListenable(state.shownNotifier);
   const navigator = useNavigator();
   const theme = useTheme();
   const l10n = useL10n();
@@ -157,11 +156,7 @@ export function ImageEditorPage({ entry }: ImageEditorPageProps) {
             editNotifier={state.editNotifier}
             entry={entry}
           />
-          {showMinimap && (
-            <div data-editor-minimap="" style={{ position: 'absolute', insetInlineStart: 8, bottom: 8 }}>
-              <Minimap viewStateNotifier={state.viewStateNotifier} matrix={shown.matrix} />
-            </div>
-          )}
+          {showMinimap && <EditorMinimap state={state} />}
           {action === 'transform' && (
             <Cropper
               magnifierController={state.magnifierController}
@@ -179,5 +174,16 @@ export function ImageEditorPage({ entry }: ImageEditorPageProps) {
         />
       </main>
     </EditorScopeContext.Provider>
+  );
+}
+
+/** The viewer's minimap over the editor, drawn through what the image shows; it alone follows each change. */
+function EditorMinimap({ state }: { state: ImageEditorState }) {
+  const shown = useValueListenable(state.shownNotifier);
+  const matrix = useMemo(() => shown.matrix, [shown]);
+  return (
+    <div data-editor-minimap="" style={{ position: 'absolute', insetInlineStart: 8, bottom: 8 }}>
+      <Minimap viewStateNotifier={state.viewStateNotifier} matrix={matrix} />
+    </div>
   );
 }
