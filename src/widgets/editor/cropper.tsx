@@ -64,7 +64,7 @@ export class CropperModel {
 
   /** The boundaries' padding: a stable function, so that equal boundaries stay equal. */
   readonly padding = (_scale: number): EdgeInsets =>
-    boundariesPadding(this.transform.transformation, this.geometry(), this.outlineNotifier.value);
+    boundariesPadding(this.transform.transformation, () => this.geometry(), this.outlineNotifier.value);
 
   geometry(view: ViewState | undefined = this.viewState()): CropperGeometry | undefined {
     return view ? new CropperGeometry(view, this.transform.transformation) : undefined;

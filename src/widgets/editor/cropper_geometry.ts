@@ -391,13 +391,15 @@ function definedEdges(moved: Partial<Edges>): Partial<Edges> {
  */
 export function boundariesPadding(
   transformation: Transformation,
-  geometry: CropperGeometry | undefined,
+  geometryOf: CropperGeometry | undefined | (() => CropperGeometry | undefined),
   outline: Edges,
 ): EdgeInsets {
   if (transformation.orientation !== 'normal' || transformation.straightenDegrees !== 0) {
     const inf = Number.POSITIVE_INFINITY;
     return { left: inf, top: inf, right: inf, bottom: inf };
   }
+  // The geometry may come as a function: the zoom component asks on every clamp, mostly while turned.
+  const geometry = typeof geometryOf === 'function' ? geometryOf() : geometryOf;
   const viewport = geometry?.viewportSize;
   if (!geometry || !viewport || !geometry.viewState.contentSize) {
     return { left: 0, top: 0, right: 0, bottom: 0 };

@@ -38,6 +38,7 @@ class ImageEditorState {
   /** What the image shows: the transformation under edit inside the action, the applied edit outside it. */
   readonly shownNotifier: ValueNotifier<Transformation>;
   private readonly subscriptions: { cancel(): void }[] = [];
+  private showQueued = false;
 
   constructor(readonly entry: LumoEntry) {
     this.transformController = new TransformController(entry.displaySize);
@@ -49,14 +50,27 @@ class ImageEditorState {
     this.actionNotifier.addListener(onAction);
     this.subscriptions.push(
       { cancel: () => this.actionNotifier.removeListener(onAction) },
-      this.transformController.transformationStream.listen((t) => {
-        if (this.actionNotifier.value === 'transform') this.show(t);
-      }),
+      this.transformController.transformationStream.listen(() => this.showLatest()),
     );
+  }
+
+  /**
+   * Shows the controller's transformation once the listeners of this change have run: a change that
+   * another listener answers with one of its own (the straightening, then the region that follows it) is
+   * drawn once, with both.
+   */
+  private showLatest(): void {
+    if (this.showQueued) return;
+    this.showQueued = true;
+    queueMicrotask(() => {
+      this.showQueued = false;
+      if (this.actionNotifier.value === 'transform') this.show(this.transformController.transformation);
+    });
   }
 
   /** The magnifier measures its viewport through what is shown, so the limits follow the turned image. */
   private show(t: Transformation): void {
+    if (t === this.shownNotifier.value) return;
     const previous = this.shownNotifier.value.matrix;
     this.shownNotifier.value = t;
     const matrix = t.matrix;

@@ -1,6 +1,6 @@
 import { useSelector } from '@lumo/toolkit/react';
 import { Slider } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ExtraEntryActionView } from '../../view/entry_action_view';
 import { useLabelContext } from '../../view/label_context';
 import { useL10n } from '../common/app_localizations_scope';
@@ -24,17 +24,34 @@ export function RotationControlPanel() {
     );
     return () => subscription.cancel();
   }, [transformController]);
+  // The slider renders on every step of a drag (synchronously, as it moves): the buttons beside it do not.
+  const flip = useMemo(
+    () => (
+      <OverlayIconButton
+        glyph={ExtraEntryActionView.getLook('flip').glyph}
+        label={ExtraEntryActionView.getText('flip', labels)}
+        onPressed={() => transformController.flipHorizontally()}
+      />
+    ),
+    [labels, transformController],
+  );
+  const rotate = useMemo(
+    () => (
+      <OverlayIconButton
+        glyph={ExtraEntryActionView.getLook('rotateCW').glyph}
+        label={ExtraEntryActionView.getText('rotateCW', labels)}
+        onPressed={() => transformController.rotateClockwise()}
+      />
+    ),
+    [labels, transformController],
+  );
   const start = () => {
     if (transformController.activity !== 'straighten') transformController.activity = 'straighten';
     setDragging(true);
   };
   return (
     <div data-rotation-panel="" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <OverlayIconButton
-        glyph={ExtraEntryActionView.getLook('flip').glyph}
-        label={ExtraEntryActionView.getText('flip', labels)}
-        onPressed={() => transformController.flipHorizontally()}
-      />
+      {flip}
       <div style={{ flex: 1, padding: '0 16px', display: 'flex', alignItems: 'center' }}>
         <Slider
           min={-45}
@@ -58,11 +75,7 @@ export function RotationControlPanel() {
           }}
         />
       </div>
-      <OverlayIconButton
-        glyph={ExtraEntryActionView.getLook('rotateCW').glyph}
-        label={ExtraEntryActionView.getText('rotateCW', labels)}
-        onPressed={() => transformController.rotateClockwise()}
-      />
+      {rotate}
     </div>
   );
 }
