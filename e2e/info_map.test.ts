@@ -10,6 +10,7 @@ import {
   sampleLibrary,
   setPreferences,
   settle,
+  showInfoPage,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
@@ -121,4 +122,51 @@ test.describe('the info page map', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('pages through more info pages than the browser keeps WebGL contexts, each map drawn', async ({
+    page,
+  }) => {
+    await setPreferences(host.url, {
+      has_accepted_terms: true,
+      info_map_style: 'openTopoMap',
+      theme_brightness: 'light',
+      unit_system: 'metric',
+    });
+    // Every context the page makes is counted, and the browser's warning when it must drop one is kept.
+    await page.addInitScript(() => {
+      const made = { count: 0 };
+      (window as unknown as { webglMade: typeof made }).webglMade = made;
+      const getContext = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
+        const context = (getContext as (...a: unknown[]) => RenderingContext | null).apply(this, args);
+        if (context && String(args[0]).startsWith('webgl')) made.count++;
+        return context;
+      } as typeof getContext;
+    });
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (/WebGL contexts|context lost/i.test(message.text())) warnings.push(message.text());
+    });
+    const errors = listenForErrors(page);
+    await openInfoPage(page, host, paris);
+    const map = section(page).locator('[data-map-engine]');
+    await expect(map).toHaveAttribute('data-style-loaded', 'true', { timeout: 30_000 });
+    const made = () =>
+      page.evaluate(() => (window as unknown as { webglMade: { count: number } }).webglMade.count);
+    // Back to the item, to the next one or back again, and down to its info page: each shows a new map.
+    for (let step = 0; step < 40 && (await made()) <= 20; step++) {
+      await page.keyboard.press('Escape');
+      await expect(page.locator('[data-entry-viewer-stack]')).toHaveAttribute('data-vertical-page', '1');
+      await page.keyboard.press(step % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
+      await settle(page);
+      await showInfoPage(page);
+      if ((await section(page).count()) > 0)
+        await expect(map).toHaveAttribute('data-style-loaded', 'true', { timeout: 30_000 });
+    }
+    expect(await made()).toBeGreaterThan(16);
+    // The last page's map still draws its tiles: no context of a shown map was lost.
+    await expect.poll(() => landShare(page), { timeout: 30_000 }).toBeGreaterThan(0.3);
+    expect(warnings).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
