@@ -110,7 +110,7 @@ export function HomeWidgetSettingsPage({
           cornerRadius={radiusPx === undefined ? undefined : radiusPx / ratio}
           label={l10n.settingsWidgetPageTitle}
         />
-        <ListItem data-key="tile-widget-outline" style={{ paddingInline: 16 }}>
+        <ListItem component="div" data-key="tile-widget-outline" style={{ paddingInline: 16 }}>
           <ListItemText primary={l10n.settingsWidgetShowOutline} />
           <HomeWidgetOutlineSelector
             getter={() => edit.outline}

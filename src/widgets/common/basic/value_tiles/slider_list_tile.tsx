@@ -54,7 +54,10 @@ export function SliderListTile({
           value={value}
           min={min}
           max={max}
-          step={divisions === undefined || divisions <= 0 ? null : (max - min) / divisions}
+          // Without divisions the keys still move it, by a hundredth of the range (a tenth with Page keys):
+          // a slider of marks alone would not move by keyboard at all.
+          step={divisions === undefined || divisions <= 0 ? (max - min) / 100 : (max - min) / divisions}
+          shiftStep={divisions === undefined || divisions <= 0 ? (max - min) / 10 : undefined}
           marks={divisions === undefined ? undefined : false}
           getAriaValueText={valueText}
           onChange={(_, next) => onChanged(next as number)}
