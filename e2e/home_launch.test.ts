@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { expect, type Page, test } from '@playwright/test';
 import { sampleLibrary, setPreferences, tiles, waitForCatalogue } from './harness/app_host';
+import { getPreferences } from './harness/preferences';
 import { saveScreenshot } from './harness/test_page';
 
 /*
@@ -89,7 +90,7 @@ const argument = (page: Page, label: string) => page.locator(`[data-arg="${label
 
 test.describe('a launch request at start', () => {
   test.setTimeout(300_000);
-  const cases: [string, object, string, (page: Page) => Promise<void>][] = [
+  const cases: [string, object, string, (page: Page, lumo: Lumo) => Promise<void>][] = [
     ['albums', { page: '/albums' }, 'AlbumListPage', async () => {}],
     [
       'viewer',
@@ -107,9 +108,13 @@ test.describe('a launch request at start', () => {
       'map',
       { action: 'view_geo', uri: 'geo:48.85,2.35?z=11' },
       'MapPage',
-      async (page) => {
-        await expect(argument(page, 'location')).toHaveText('48.85, 2.35');
-        await expect(argument(page, 'zoom')).toHaveText('11');
+      async (page, lumo) => {
+        // Without a map style yet, the map offers to choose one; its centre is the URI's point, which the
+        // map keeps as the default centre of later maps.
+        await expect(page.getByRole('button', { name: 'Select map style' })).toBeVisible();
+        await expect
+          .poll(async () => (await getPreferences(lumo.url)).map_default_center)
+          .toBe(JSON.stringify({ coordinates: [2.35, 48.85] }));
       },
     ],
     ['settings', { action: 'app_settings' }, 'SettingsPage', async () => {}],
@@ -122,7 +127,7 @@ test.describe('a launch request at start', () => {
         const { errors } = listen(page);
         await page.goto(lumo.url);
         await firstPage(page, pageName);
-        await check(page);
+        await check(page, lumo);
         await saveScreenshot(page, testInfo, `first-page-${name}`);
         const shown = page.getByTestId('destination-page');
         await page.emulateMedia({ colorScheme: 'dark' });

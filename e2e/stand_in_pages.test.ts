@@ -56,7 +56,6 @@ test.describe('screens that are not there yet', () => {
   test.afterAll(async () => host.stop());
 
   const pages: [string, string, string, (page: Page) => Promise<void>][] = [
-    ['the map', '/map', 'Map', (page) => chooseAction(page, 'map')],
     [
       'the slideshow settings',
       '/settings/viewer/slideshow',

@@ -7,6 +7,7 @@ import { NavItemPage } from './navigation/nav_item_pages';
 import { CollectionSearchPageRoute } from './search/collection_search_page_route';
 
 // Loaded when first opened, not with the first screen.
+const mapPage = lazyPage(() => import('./map/map_page').then((module) => module.MapPage));
 const slideshowPage = lazyPage(() =>
   import('./viewer/slideshow_page').then((module) => module.SlideshowPage),
 );
@@ -25,5 +26,6 @@ export function registerAppRoutes(): void {
     albumPicker: appAlbumPicker,
     // The viewer's code stays out of the first screen's: it loads when an embedded file first opens in it.
     viewerPage: (entry) => <entryViewerPage.Page initialEntry={entry} />,
+    mapPage: (args) => <mapPage.Page {...args} />,
   });
 }

@@ -11,13 +11,12 @@ import { showAddShortcutDialog } from '../dialogs/add_shortcut_dialog';
 import { CreateDynamicAlbumDialog } from '../dialogs/filter_editors/create_dynamic_album_dialog';
 import { pickItem } from '../dialogs/pick_dialogs/item_pick_page';
 import { showLumoDialog } from '../dialogs/show_lumo_dialog';
+import { pushMapPage } from '../map/map_page_route';
 import { navItemGoTo } from '../navigation/nav_item_routes';
-import { standInPageRoute } from '../stand_in_page';
 import { pushStatsPage } from '../stats/stats_page';
 import type { EntrySetActionContext } from './entry_set_action_context';
 
 export const createDynamicAlbumDialogRouteName = '/dialog/create_dynamic_album';
-export const mapPageRouteName = '/map';
 export const slideshowPageRouteName = '/collection/slideshow';
 
 /** What the shortcut dialog answers: the shortcut's name and the item whose thumbnail is its icon. */
@@ -52,8 +51,7 @@ export interface EntrySetPages {
 
 /**
  * The dialogs and pages as far as the app has them: the dynamic album dialog says it is not available and
- * answers none, as when dismissed, the shortcut dialog is the real one, and the map page is a stand-in on its own route, with what
- * it was given; the slideshow and the statistics are the real ones.
+ * answers none, as when dismissed, the shortcut dialog is the real one, and the map, the slideshow and the statistics are the real pages.
  */
 export class EntrySetPagesStandIn implements EntrySetPages {
   createDynamicAlbum(context: EntrySetActionContext): Promise<string | undefined> {
@@ -81,14 +79,7 @@ export class EntrySetPagesStandIn implements EntrySetPages {
   }
 
   pushMap(navigator: NavigatorState, lens: CollectionLens): void {
-    const located = lens.fixedSelection?.length ?? 0;
-    navigator
-      .push(
-        standInPageRoute(mapPageRouteName, 'MapPage', (l10n) => l10n.menuActionMap, [
-          { label: 'items', value: String(located) },
-        ]),
-      )
-      .finally(() => lens.dispose());
+    void pushMapPage(navigator, { collection: lens });
   }
 
   pushSlideshow(navigator: NavigatorState, source: CollectionSource, items: readonly LumoEntry[]): void {

@@ -23,18 +23,6 @@ export function homeRouteArguments(route: HomeRoute, collectionSize: number | un
       return [{ label: 'item', value: route.entry.path ?? route.entry.uri }];
     case 'EntryViewerPage':
       return [size, { label: 'item', value: route.entry.path ?? route.entry.uri }];
-    case 'MapPage': {
-      const location = route.location;
-      return [
-        size,
-        { label: 'filters', value: filtersText(route.collection.filters) },
-        {
-          label: 'location',
-          value: location ? `${location.latLng.latitude}, ${location.latLng.longitude}` : none,
-        },
-        { label: 'zoom', value: location?.zoom === undefined ? none : String(location.zoom) },
-      ];
-    }
     case 'ExplorerPage':
       return [{ label: 'path', value: route.path ?? none }];
     case 'HomeWidgetSettingsPage':

@@ -9,6 +9,7 @@ import type { CollectionSource } from '../../model/source/collection_source';
 import { useL10n } from '../common/app_localizations_scope';
 import { DirectMaterialPageRoute } from '../common/behaviour/routes/direct_material_page_route';
 import { navItemRoute } from '../common/behaviour/routes/nav_item_route';
+import { registeredRoutes } from '../common/behaviour/routes/route_registry';
 import type { SearchRouteContext } from '../navigation/nav_item_routes';
 import { CollectionSearchPageRoute } from '../search/collection_search_page_route';
 import { StandInPage } from '../stand_in_page';
@@ -77,8 +78,6 @@ function homeRouteTitle(route: HomeRoute, l10n: AppLocalizations): string {
       return route.entry.bestTitle ?? '';
     case 'ImageEditorPage':
       return l10n.entryActionEdit;
-    case 'MapPage':
-      return l10n.menuActionMap;
     case 'HomeWidgetSettingsPage':
       return l10n.settingsWidgetPageTitle;
     case 'ScreenSaverSettingsPage':
@@ -146,6 +145,20 @@ export function homeRoutePage(route: HomeRoute, search: SearchRouteContext): Rou
       settings: { name: route.name },
       builder: () => <screenSaverSettingsPage.Page />,
     });
+  }
+  if (route.page === 'MapPage') {
+    const { collection, location } = route;
+    const { mapPage } = registeredRoutes();
+    const page = new DirectMaterialPageRoute({
+      settings: { name: route.name },
+      builder: () =>
+        mapPage?.({ collection, initialCenter: location?.latLng, initialZoom: location?.zoom }) ?? null,
+    });
+    // The page owns the lens; should it never have shown, the lens goes with the route.
+    page.onDispose(() => {
+      if (!collection.isDisposed) collection.dispose();
+    });
+    return page;
   }
   if (route.page === 'ScreenSaverPage') {
     return new DirectMaterialPageRoute({

@@ -215,6 +215,6 @@ export class MapPageModel {
     ]) {
       notifier.dispose();
     }
-    this.options.collection.dispose();
+    if (!this.options.collection.isDisposed) this.options.collection.dispose();
   }
 }

@@ -12,8 +12,9 @@ export function DotMarker({ label }: { readonly label?: string }) {
   return (
     // Sized by itself: a 1.5-pixel border may be drawn a whole pixel wide, and the engines place it by its size.
     <div
-      role="img"
+      role={label ? 'img' : undefined}
       aria-label={label}
+      aria-hidden={label ? undefined : true}
       data-marker="dot"
       style={{
         display: 'inline-flex',

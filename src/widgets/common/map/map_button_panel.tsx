@@ -17,6 +17,7 @@ import { useAnimate } from '../providers/use_animate';
 import { CompassPainter } from './compass_painter';
 import { MapOverlayButton } from './map_overlay_button';
 import { mapOverlayMetrics } from './map_overlay_metrics';
+import { OverlayCoordinateFilterChip } from './overlay_coordinate_filter_chip';
 import { useMapActionDelegate } from './use_map_action_delegate';
 
 const backGlyph = symbol(0xe5c4, { mirrored: true });
@@ -68,7 +69,11 @@ export function MapButtonPanel({ controller, boundsNotifier, openMapPage }: MapB
             <Compass controller={controller} boundsNotifier={boundsNotifier} />
           </>,
         )}
-        <div style={{ flex: 1 }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {theme?.showCoordinateFilter && (
+            <OverlayCoordinateFilterChip boundsNotifier={boundsNotifier} padding={padding} />
+          )}
+        </div>
         {column(
           <>
             {topEnd.length === 1 && actionButton(topEnd[0])}

@@ -111,6 +111,9 @@ function Position({
     <GestureDetector
       data-scroller-position={index}
       data-current={current || undefined}
+      role={entry ? 'button' : undefined}
+      aria-label={entry ? (entry.bestTitle ?? '') : undefined}
+      aria-current={entry && current ? 'true' : undefined}
       onTap={() => {
         indexNotifier.value = index;
         onTap?.(index);

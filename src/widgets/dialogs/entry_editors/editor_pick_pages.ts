@@ -1,8 +1,10 @@
+import { GeoTrack, LatLng } from '@lumo/map';
 import type { NavigatorState } from '@lumo/toolkit/react';
 import type { EditedLocation } from '../../../model/entry/extensions/metadata_edition';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { CollectionLens } from '../../../model/lens/collection_lens';
 import type { CollectionSource } from '../../../model/source/collection_source';
+import { pushMapPage } from '../../map/map_page_route';
 import { standInPageRoute } from '../../stand_in_page';
 import { pickItem } from '../pick_dialogs/item_pick_page';
 
@@ -38,8 +40,8 @@ export function registerEditorPickPages(pages: EditorPickPages): void {
 }
 
 /**
- * The item pick page, and stand-ins for the map's pages: each of those is shown on its own route and,
- * closed, answers that nothing was picked.
+ * The item pick page, the map page for the preview, and a stand-in for the location pick page, shown on
+ * its own route, which answers that nothing was picked when closed.
  */
 export const standInPickPages: EditorPickPages = {
   pickItem(navigator, source, collection) {
@@ -59,11 +61,16 @@ export const standInPickPages: EditorPickPages = {
     return undefined;
   },
   async previewMap(navigator, collection, tracks) {
-    await navigator.push(
-      standInPageRoute(locationPickRouteName, 'MapPage', (l10n) => l10n.menuActionMap, [
-        { label: 'items', value: String(collection.sortedEntries.length) },
-        { label: 'tracks', value: String(tracks.length) },
-      ]),
+    // The map page owns its lens: a copy, as the caller disposes its own.
+    await pushMapPage(
+      navigator,
+      {
+        collection: collection.copyWith({ listenToSource: false }),
+        tracks: GeoTrack.buildTracks(
+          tracks.map((points) => points.map((p) => new LatLng(p.latitude, p.longitude))),
+        ),
+      },
+      { appMode: 'previewMap' },
     );
   },
 };

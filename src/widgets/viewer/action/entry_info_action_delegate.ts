@@ -36,13 +36,12 @@ import {
 } from '../../../services/services';
 import type { StorageService } from '../../../services/storage/storage_service';
 import { type AppMode, ExtraAppMode } from '../../app_mode';
-import { mapPageRouteName } from '../../collection/entry_set_pages';
 import { ActionEndedEvent, type ActionEvent, ActionStartedEvent } from '../../common/action_events';
 import { AppEntryEditor, type EntryEditorMixin } from '../../common/action_mixins/entry_editor_mixin';
 import type { StorageActionPage } from '../../common/action_mixins/entry_storage_mixin';
 import { type FeedbackType, showFeedback } from '../../common/action_mixins/feedback';
 import { showConfirmationDialog } from '../../dialogs/confirmation_dialogs';
-import { standInPageRoute } from '../../stand_in_page';
+import { pushMapPage } from '../../map/map_page_route';
 import { viewerDebugPageRoute } from '../debug/viewer_debug_page';
 import type { EntryActionContext } from './entry_action_context';
 import { metadataExportMimeType, metadataExportName, metadataExportText } from './metadata_export';
@@ -89,7 +88,13 @@ export interface EntryInfoActionParts {
   /** Whether the item's GeoTIFF can be laid over a map. */
   canOverlay(entry: LumoEntry, info: GeoTiffInfo, devicePixelRatio: number): boolean;
   /** Opens the map over the lens with the item laid over it; ends when the page is closed. */
-  pushMap(navigator: NavigatorState, lens: CollectionLens, entry: LumoEntry): Promise<void>;
+  pushMap(
+    navigator: NavigatorState,
+    lens: CollectionLens,
+    entry: LumoEntry,
+    info: GeoTiffInfo,
+    devicePixelRatio: number,
+  ): Promise<void>;
   pushDebug(navigator: NavigatorState, entry: LumoEntry): void;
 }
 
@@ -139,21 +144,18 @@ function appParts(options: EntryInfoActionDelegateOptions): EntryInfoActionParts
     storage: storageService,
     getGeoTiffInfo: (entry) => metadataFetchService.getGeoTiffInfo(entry),
     canOverlay: (entry, info, devicePixelRatio) =>
-      // Placing the image needs only its corners' coordinates: the tiles are drawn by the map page.
+      // Placing the image needs only its corners' coordinates.
       new MappedGeoTiff(entry, info, devicePixelRatio, {
-        loadRegionImage: () => Promise.reject(new Error('no map page draws the overlay')),
+        loadRegionImage: () => Promise.reject(new Error('no region images here')),
         encodePng: async () => undefined,
       }).canOverlay,
-    pushMap: async (navigator, lens) => {
-      try {
-        await navigator.push(
-          standInPageRoute(mapPageRouteName, 'MapPage', (l10n) => l10n.menuActionMap, [
-            { label: 'items', value: String(lens.fixedSelection?.length ?? 0) },
-          ]),
-        );
-      } finally {
-        lens.dispose();
-      }
+    pushMap: async (navigator, lens, entry, info, devicePixelRatio) => {
+      // The map draws no tiles of the image yet: it is placed by its corners, and its tiles stay empty.
+      const overlayEntry = new MappedGeoTiff(entry, info, devicePixelRatio, {
+        loadRegionImage: () => Promise.reject(new Error('no region images here')),
+        encodePng: async () => undefined,
+      });
+      await pushMapPage(navigator, { collection: lens, overlayEntry });
     },
     pushDebug: (navigator, entry) => void navigator.push(viewerDebugPageRoute(entry)),
   };
@@ -382,7 +384,7 @@ export class EntryInfoActionDelegate {
     if (!navigator) return;
     const located = collection.sortedEntries.filter((each) => each !== entry && hasGps(each));
     const lens = collection.copyWith({ listenToSource: true, fixedSelection: located });
-    await this.parts.pushMap(navigator, lens, entry);
+    await this.parts.pushMap(navigator, lens, entry, info, context.devicePixelRatio);
   }
 
   /** Ends the stream; a run still going then ends without telling anyone. */

@@ -12,13 +12,13 @@ import { hasGps, latLngOf } from '../../../model/entry/extensions/location';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { CollectionLens } from '../../../model/lens/collection_lens';
 import { appService } from '../../../services/services';
-import { EntrySetPagesStandIn } from '../../collection/entry_set_pages';
 import { useL10n } from '../../common/app_localizations_scope';
 import { GeoMap } from '../../common/map/geo_map';
 import { OpenMapAppNotification } from '../../common/map/open_map_app_notification';
 import { MapTheme } from '../../common/providers/map_theme';
 import { useSettings } from '../../common/providers/root_values';
 import { showNoMatchingAppDialog } from '../../dialogs/show_warning_dialog';
+import { pushMapPage } from '../../map/map_page_route';
 
 /** A scale that is always complete: the info page's map shows its buttons at once. */
 const shownScale: Animation<number> = {
@@ -66,10 +66,10 @@ export function LocationSectionMap({
   const openMapPage = collection
     ? () => {
         const located = collection.sortedEntries.filter(hasGps);
-        new EntrySetPagesStandIn().pushMap(
-          navigator,
-          collection.copyWith({ listenToSource: true, fixedSelection: located }),
-        );
+        void pushMapPage(navigator, {
+          collection: collection.copyWith({ listenToSource: true, fixedSelection: located }),
+          initialEntry: entry,
+        });
       }
     : undefined;
   const openMapApp = async () => {

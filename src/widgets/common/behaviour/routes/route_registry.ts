@@ -5,6 +5,7 @@ import type { LumoNavItem } from '../../../../model/settings/lumo_nav_item';
 import type { CollectionSource } from '../../../../model/source/collection_source';
 import type { CollectionPageProps } from '../../../collection/collection_page';
 import type { AlbumPicker } from '../../../filter_grids/album_pick';
+import type { MapPageArgs } from '../../../map/map_page_route';
 import type { CollectionSearchPageRouteOptions } from '../../../search/collection_search_page_route';
 import type { SlideshowPageProps } from '../../../viewer/slideshow_page';
 
@@ -25,6 +26,8 @@ export interface RegisteredRoutes {
   readonly albumPicker?: (source: CollectionSource) => AlbumPicker;
   /** The viewer page of one item outside any collection (an embedded file the host extracted). */
   readonly viewerPage?: (entry: LumoEntry) => ReactNode;
+  /** The full-screen map of a lens, which the page owns. */
+  readonly mapPage?: (args: MapPageArgs) => ReactNode;
 }
 
 let registered: RegisteredRoutes | undefined;

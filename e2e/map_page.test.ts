@@ -1,0 +1,148 @@
+import { expect, type Page, test } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from '../playwright.config';
+import {
+  chooseAction,
+  expectCollectionTitle,
+  listenForErrors,
+  openCollection,
+  portrait,
+  sampleLibrary,
+  seriousAxeFindings,
+  setPreferences,
+  settle,
+} from './harness/app_host';
+import { type OwnHost, startOwnHost } from './harness/own_host';
+import { saveScreenshot } from './harness/test_page';
+
+/*
+ * The map page in the app on the sample library, over the host's offline tiles: opened from the
+ * collection's map action, its strip of the region's items bound to the dot on the map, the viewer opened
+ * from the strip, and the region's chip leading to the collection of the region.
+ */
+
+test.use({
+  viewport: portrait,
+  deviceScaleFactor: 1,
+  launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+});
+
+const mapPage = (page: Page) => page.locator('[data-page="MapPage"]');
+const engine = (page: Page) => mapPage(page).locator('[data-map-engine]');
+const positions = (page: Page) => mapPage(page).locator('[data-scroller-position][role="button"]');
+const current = (page: Page) => mapPage(page).locator('[data-scroller-position][aria-current="true"]');
+const dot = (page: Page) => engine(page).locator('[data-marker="dot"]');
+
+async function dotBox(page: Page) {
+  const box = await dot(page).boundingBox();
+  return box && { x: Math.round(box.x), y: Math.round(box.y) };
+}
+
+/** The map from the collection's action, once its style has loaded and its strip selected an item. */
+async function openMap(page: Page, url: string) {
+  await openCollection(page, url);
+  await chooseAction(page, 'map');
+  await expect(mapPage(page)).toBeVisible();
+  await expect(engine(page)).toHaveAttribute('data-style-loaded', 'true', { timeout: 30_000 });
+  await expect(current(page)).toHaveCount(1, { timeout: 20_000 });
+  await expect(dot(page)).toBeVisible();
+}
+
+test.describe('the map page', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, {
+      has_accepted_terms: true,
+      info_map_style: 'openTopoMap',
+      unit_system: 'metric',
+    });
+  });
+  test.afterAll(async () => host?.stop());
+
+  test('opens from the collection, light and dark, portrait and landscape, with no serious axe finding', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openMap(page, host.url);
+    // The info row speaks for the selected item: its date and its place.
+    const info = mapPage(page).locator('[data-map-info-row]');
+    await expect(info).toHaveAttribute('aria-live', 'polite');
+    await expect(info.locator('[data-map-row="date"]')).not.toHaveText('—');
+    await expect(info.locator('[data-map-row="address"]')).not.toHaveText('—');
+    await expect(mapPage(page).locator('[data-coordinate-chip]')).toBeVisible();
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'map-page-portrait-light');
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'map-page-portrait-dark');
+    await page.setViewportSize({ width: portrait.height, height: portrait.width });
+    await expect(mapPage(page)).toHaveAttribute('data-orientation', 'landscape');
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'map-page-landscape-dark');
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'map-page-landscape-light');
+    expect(errors).toEqual([]);
+  });
+
+  test('the strip moves the dot, by a tap and by the arrow keys; a marker tap selects its item again', async ({
+    page,
+  }) => {
+    await openMap(page, host.url);
+    expect(await positions(page).count()).toBeGreaterThan(1);
+    const first = await current(page).getAttribute('aria-label');
+    const before = await dotBox(page);
+    // Another thumbnail of the strip, tapped, becomes the selected one and takes the dot.
+    const target = mapPage(page)
+      .locator('[data-scroller-position][role="button"]:not([aria-current])')
+      .first();
+    const targetName = await target.getAttribute('aria-label');
+    await target.click();
+    await expect(current(page)).toHaveAttribute('aria-label', targetName ?? '');
+    await expect.poll(() => dotBox(page)).not.toEqual(before);
+
+    // The arrow keys scroll the strip, and the thumbnail that comes to its centre is selected.
+    const moved = await dotBox(page);
+    await mapPage(page).locator('.thumbnail-scroller').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(current(page)).not.toHaveAttribute('aria-label', targetName ?? '');
+    await expect.poll(() => dotBox(page)).not.toEqual(moved);
+
+    // The cluster's marker stands for its first item: tapped, that item is selected again.
+    // The dot covers part of it: the marker is pressed by keyboard, as a button.
+    const marker = mapPage(page).locator('.lumo-map-marker').first();
+    await marker.focus();
+    await page.keyboard.press('Enter');
+    await expect(current(page)).toHaveAttribute('aria-label', first ?? '');
+    await expect.poll(() => dotBox(page)).toEqual(before);
+  });
+
+  test('the selected thumbnail opens the viewer and back returns to the map', async ({ page }) => {
+    await openMap(page, host.url);
+    const name = await current(page).getAttribute('aria-label');
+    await current(page).click();
+    const viewer = page.locator('[data-route="/viewer"], [data-page="EntryViewerPage"]').last();
+    await expect(viewer).toBeVisible({ timeout: 20_000 });
+    await page.keyboard.press('Escape');
+    await expect(mapPage(page)).toBeVisible();
+    await expect(current(page)).toHaveAttribute('aria-label', name ?? '');
+  });
+
+  test('the region chip opens the collection of the region', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openMap(page, host.url);
+    const chip = mapPage(page).locator('[data-coordinate-chip] [role="button"]').first();
+    await expect(chip).toBeVisible();
+    await chip.click();
+    await expect(mapPage(page)).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
+      timeout: 20_000,
+    });
+    await expectCollectionTitle(page, /°/);
+    await saveScreenshot(page, testInfo, 'map-region-collection');
+    expect(errors).toEqual([]);
+  });
+});
