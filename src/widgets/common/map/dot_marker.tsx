@@ -12,9 +12,8 @@ export function DotMarker({ label }: { readonly label?: string }) {
   return (
     // Sized by itself: a 1.5-pixel border may be drawn a whole pixel wide, and the engines place it by its size.
     <div
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
+      // Named when it stands for something; otherwise a decoration that assistive technologies skip.
+      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
       data-marker="dot"
       style={{
         display: 'inline-flex',
