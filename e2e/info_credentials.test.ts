@@ -2,17 +2,20 @@ import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import {
+  expandInfoTile,
+  expectNoSeriousInfoViolations,
+  infoPage,
   listenForErrors,
   openInfoPage,
   portrait,
   sampleLibrary,
   screenshotsLightAndDark,
+  scrollInfoPageTo,
   setPreferences,
-  settle,
+  viewerStacks,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 
@@ -29,8 +32,8 @@ test.use({
   launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
 });
 
-const info = (page: Page) => page.locator('[data-info-page]');
-const stacks = (page: Page) => page.locator('[data-entry-viewer-stack]');
+const info = infoPage;
+const stacks = viewerStacks;
 const credentialSection = (page: Page) => info(page).locator('[data-credential-section]');
 const thumbnailId = 'self#jumbf=/c2pa/urn:uuid:A/c2pa.assertions/c2pa.thumbnail.claim.jpeg';
 
@@ -140,11 +143,7 @@ test.describe('content credentials on the info page', () => {
     const thumbnail = active.locator('[data-manifest-thumbnail]');
     await expect(thumbnail).toBeVisible({ timeout: 30_000 });
     await section.scrollIntoViewIfNeeded();
-    await settle(page);
-    const { violations } = await new AxeBuilder({ page }).include('[data-info-page]').analyze();
-    expect(
-      violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id),
-    ).toEqual([]);
+    await expectNoSeriousInfoViolations(page);
     await screenshotsLightAndDark(page, testInfo, 'info-credentials-collapsed');
 
     // "More" by keyboard shows the middle of the chain, breadth first: components before parents.
@@ -172,30 +171,18 @@ test.describe('content credentials on the info page', () => {
   }, testInfo) => {
     const errors = listenForErrors(page);
     await openInfoPage(page, host, picture);
-    const header = info(page)
-      .locator('[data-metadata-section]')
-      .getByRole('button', { name: /^Content Credentials/ });
-    await page.mouse.move(206, 500);
-    for (let step = 0; step < 40 && (await header.count()) === 0; step++) {
-      await page.mouse.wheel(0, 300);
-      await settle(page);
-    }
-    await header.scrollIntoViewIfNeeded();
-    await header.click();
+    await expandInfoTile(page, /^Content Credentials/);
     const body = info(page).locator('[data-c2pa-body]');
     await expect(body).toBeVisible();
     // The store's own members are rows; its manifests and problems are cards.
     await expect(body.locator('[data-info-row]').first()).toHaveText(/Active manifest.*urn:uuid:A/);
     await expect(body.locator('[data-metadata-card="0"]')).toHaveCount(2);
     // The rows of a card sit in its cross-fader's shown slot.
+    // Cards far from the view are built as the page scrolls to them.
     const link = body.locator('[data-shown] [data-link]', { hasText: 'Open thumbnail.claim.jpeg' }).first();
-    await link.scrollIntoViewIfNeeded();
+    await scrollInfoPageTo(page, link);
     await expect(link).toBeVisible();
-    await settle(page);
-    const { violations } = await new AxeBuilder({ page }).include('[data-info-page]').analyze();
-    expect(
-      violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id),
-    ).toEqual([]);
+    await expectNoSeriousInfoViolations(page);
     await screenshotsLightAndDark(page, testInfo, 'info-credentials-tile');
     await link.click();
     await expect(stacks(page)).toHaveCount(2, { timeout: 30_000 });

@@ -3,6 +3,9 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import {
+  expandInfoTile,
+  expectNoSeriousInfoViolations,
+  infoPage,
   listenForErrors,
   openInfoPage,
   portrait,
@@ -10,6 +13,7 @@ import {
   screenshotsLightAndDark,
   setPreferences,
   settle,
+  viewerStacks,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 
@@ -25,24 +29,10 @@ test.use({
   launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
 });
 
-const stacks = (page: Page) => page.locator('[data-entry-viewer-stack]');
-const info = (page: Page) => page.locator('[data-info-page]');
+const stacks = viewerStacks;
+const info = infoPage;
 const nice = join(sampleLibrary, 'DCIM', 'Camera', 'IMG_20240806_101500.jpg');
 const withThumbnail = join(sampleLibrary, 'DCIM', 'Camera', 'IMG_20240805_063000.jpg');
-
-/** Opens the directory tile titled `title` of the metadata section. */
-async function expand(page: Page, title: RegExp) {
-  const header = info(page).locator('[data-metadata-section]').getByRole('button', { name: title });
-  // Tiles far from the view are built as the page scrolls to them.
-  await page.mouse.move(206, 500);
-  for (let step = 0; step < 40 && (await header.count()) === 0; step++) {
-    await page.mouse.wheel(0, 300);
-    await settle(page);
-  }
-  await header.scrollIntoViewIfNeeded({ timeout: 20_000 });
-  await header.click();
-  await expect(header).toHaveAttribute('aria-expanded', 'true');
-}
 
 /** A viewer page of its own is over the info page; going back shows the info page again. */
 async function expectOwnViewerThenBack(page: Page) {
@@ -67,14 +57,10 @@ test.describe('embedded files from the info page', () => {
   test('the Nice photo’s second MPF picture opens in its own viewer', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
     await openInfoPage(page, host, nice);
-    await expand(page, /^MPF Image #2/);
+    await expandInfoTile(page, /^MPF Image #2/);
     const open = info(page).locator('[data-mpf-open] button');
     await expect(open).toBeVisible();
-    await settle(page);
-    const { violations } = await new AxeBuilder({ page }).include('[data-info-page]').analyze();
-    expect(
-      violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id),
-    ).toEqual([]);
+    await expectNoSeriousInfoViolations(page);
     await screenshotsLightAndDark(page, testInfo, 'info-mpf-open');
     await open.click();
     await expectOwnViewerThenBack(page);
@@ -84,7 +70,7 @@ test.describe('embedded files from the info page', () => {
   test('an Exif thumbnail shows in its directory and opens in its own viewer', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
     await openInfoPage(page, host, withThumbnail);
-    await expand(page, /^Exif Thumbnail/);
+    await expandInfoTile(page, /^Exif Thumbnail/);
     const thumbnail = info(page).locator('[data-metadata-thumbnails] button');
     await expect(thumbnail).toBeVisible({ timeout: 30_000 });
     await screenshotsLightAndDark(page, testInfo, 'info-exif-thumbnail');

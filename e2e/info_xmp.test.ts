@@ -2,18 +2,20 @@ import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { exiftool } from 'exiftool-vendored';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import {
+  expandInfoTile,
+  expectNoSeriousInfoViolations,
+  infoPage,
   listenForErrors,
   openInfoPage,
   portrait,
   sampleLibrary,
   screenshotsLightAndDark,
   setPreferences,
-  settle,
+  viewerStacks,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 
@@ -29,8 +31,8 @@ test.use({
   launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
 });
 
-const info = (page: Page) => page.locator('[data-info-page]');
-const stacks = (page: Page) => page.locator('[data-entry-viewer-stack]');
+const info = infoPage;
+const stacks = viewerStacks;
 const section = (page: Page, title: string) => info(page).locator(`[data-xmp-namespace="${title}"]`);
 
 let host: OwnHost;
@@ -41,27 +43,6 @@ const files = {
   tagged: '',
   rich: '',
 };
-
-/** Opens the directory tile titled `title` of the metadata section. */
-async function expand(page: Page, title: RegExp) {
-  const header = info(page).locator('[data-metadata-section]').getByRole('button', { name: title });
-  await page.mouse.move(206, 500);
-  for (let step = 0; step < 40 && (await header.count()) === 0; step++) {
-    await page.mouse.wheel(0, 300);
-    await settle(page);
-  }
-  await header.scrollIntoViewIfNeeded({ timeout: 20_000 });
-  await header.click();
-  await expect(header).toHaveAttribute('aria-expanded', 'true');
-}
-
-async function expectNoSeriousViolations(page: Page) {
-  await settle(page);
-  const { violations } = await new AxeBuilder({ page }).include('[data-info-page]').analyze();
-  expect(
-    violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id),
-  ).toEqual([]);
-}
 
 test.describe('XMP namespaces on the info page', () => {
   test.setTimeout(300_000);
@@ -116,7 +97,7 @@ test.describe('XMP namespaces on the info page', () => {
   }, testInfo) => {
     const errors = listenForErrors(page);
     await openInfoPage(page, host, files.rich);
-    await expand(page, /^XMP/);
+    await expandInfoTile(page, /^XMP/);
     const titles = await info(page)
       .locator('[data-xmp-namespace]')
       .evaluateAll((sections) => sections.map((s) => s.getAttribute('data-xmp-namespace')));
@@ -154,7 +135,7 @@ test.describe('XMP namespaces on the info page', () => {
     // The rows cross-fade: the shown slot holds the new item's.
     await expect(history.locator('[data-shown] [data-card-rows]')).toContainText('Lumo test');
     await expect(previous).toBeDisabled();
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousInfoViolations(page);
     await section(page, 'Media Management').scrollIntoViewIfNeeded();
     await screenshotsLightAndDark(page, testInfo, 'info-xmp-sections');
 
@@ -176,7 +157,7 @@ test.describe('XMP namespaces on the info page', () => {
   }, testInfo) => {
     const errors = listenForErrors(page);
     await openInfoPage(page, host, files.panorama);
-    await expand(page, /^XMP/);
+    await expandInfoTile(page, /^XMP/);
     const panorama = section(page, 'Google Panorama');
     await expect(panorama.getByRole('heading', { name: 'Google Panorama' })).toBeVisible();
     await expect(panorama.locator('[data-info-row]', { hasText: 'Projection Type' })).toContainText(
@@ -186,7 +167,7 @@ test.describe('XMP namespaces on the info page', () => {
     await screenshotsLightAndDark(page, testInfo, 'info-xmp-panorama');
 
     await openInfoPage(page, host, files.motion);
-    await expand(page, /^XMP/);
+    await expandInfoTile(page, /^XMP/);
     const camera = section(page, 'Google Camera');
     await expect(camera.locator('[data-info-row]', { hasText: 'Micro Video Offset' })).toBeVisible();
     const items = section(page, 'Google Container').locator('[data-xmp-card="Directory Item"]');
@@ -194,12 +175,12 @@ test.describe('XMP namespaces on the info page', () => {
     await expect(items.locator('[data-shown] [data-card-rows]')).toContainText('video/mp4');
     await items.locator('[data-card-previous]').click();
     await expect(items.locator('[data-shown] [data-card-rows]')).toContainText('image/jpeg');
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousInfoViolations(page);
     await camera.scrollIntoViewIfNeeded();
     await screenshotsLightAndDark(page, testInfo, 'info-xmp-motion-photo');
 
     await openInfoPage(page, host, files.tagged);
-    await expand(page, /^XMP/);
+    await expandInfoTile(page, /^XMP/);
     const subjects = section(page, 'Dublin Core').locator('[data-info-row]', { hasText: 'Subject' });
     await expect(subjects).toHaveText([
       /Subject \[1\].*Sydney/,

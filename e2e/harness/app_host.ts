@@ -402,6 +402,41 @@ export async function showInfoPage(page: Page): Promise<void> {
   await expect(page.locator('[data-info-page]')).toBeVisible();
 }
 
+/** The info page over the viewer, and the viewer's page stacks (a second one is an embedded file's viewer). */
+export const infoPage = (page: Page): Locator => page.locator('[data-info-page]');
+export const viewerStacks = (page: Page): Locator => page.locator('[data-entry-viewer-stack]');
+
+/**
+ * Wheel-scrolls the info page down until `target` is built and brings it into view: directory tiles and
+ * the cards of a directory far from the view are built as the page scrolls to them.
+ */
+export async function scrollInfoPageTo(page: Page, target: Locator): Promise<void> {
+  const size = page.viewportSize() ?? portrait;
+  await page.mouse.move(size.width / 2, size.height / 2 + 70);
+  for (let step = 0; step < 40 && (await target.count()) === 0; step++) {
+    await page.mouse.wheel(0, 300);
+    await settle(page);
+  }
+  await target.first().scrollIntoViewIfNeeded({ timeout: 20_000 });
+}
+
+/** Opens the directory tile of the info page's metadata section whose title matches `title`. */
+export async function expandInfoTile(page: Page, title: RegExp): Promise<void> {
+  const header = infoPage(page).locator('[data-metadata-section]').getByRole('button', { name: title });
+  await scrollInfoPageTo(page, header);
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+}
+
+/** No critical or serious axe-core finding on the info page, once it has settled. */
+export async function expectNoSeriousInfoViolations(page: Page): Promise<void> {
+  await settle(page);
+  const { violations } = await new AxeBuilder({ page }).include('[data-info-page]').analyze();
+  expect(
+    violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => v.id),
+  ).toEqual([]);
+}
+
 /**
  * Opens the collection on `host`, then the viewer on the item of `path` and its info page. Tiles stand
  * still only once every item is catalogued, so the tile is looked for after that.

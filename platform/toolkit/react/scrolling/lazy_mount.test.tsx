@@ -121,4 +121,42 @@ describe('LazyMount', () => {
     act(() => getByText('toggle').click());
     expect(panels(container)).toEqual([]);
   });
+
+  it('keeps an outer box built while a box nested in it is asked to stay', () => {
+    function Nested() {
+      const [open, setOpen] = useState(false);
+      return (
+        <div data-name="outer">
+          <button type="button" onClick={() => setOpen((was) => !was)}>
+            toggle
+          </button>
+          <LazyMount estimatedHeight={57}>
+            <p data-panel="outer">outer</p>
+            <div data-name="inner">
+              <LazyMount estimatedHeight={57}>
+                <Panel name="inner" open={open} />
+              </LazyMount>
+            </div>
+          </LazyMount>
+        </div>
+      );
+    }
+    tops.set('outer', 2000);
+    tops.set('inner', 2000);
+    const { container, getByText } = render(<Nested />);
+    const report = (isIntersecting: boolean) =>
+      act(() => {
+        for (const entry of [...observed]) entry.report(isIntersecting);
+      });
+    // The inner box is observed once the outer one is built.
+    report(true);
+    report(true);
+    expect(panels(container)).toEqual(['outer', 'inner']);
+    act(() => getByText('toggle').click());
+    report(false);
+    expect(panels(container)).toEqual(['outer', 'inner']);
+    act(() => getByText('toggle').click());
+    report(false);
+    expect(panels(container)).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { KeepAliveContext, type KeepAliveScope } from './keep_alive';
+import { KeepAliveContext, type KeepAliveScope, useKeepAlive } from './keep_alive';
 
 export interface LazyMountProps {
   /** The box's height before it was ever built, in CSS pixels. */
@@ -27,7 +27,8 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
  * A box of a long scrolled column that builds its children only while it lies within the scroller's
  * view plus `cacheExtent`, and otherwise stands as an empty box of their last height (or the estimate),
  * so that the column keeps its length and its scroll position. The children may ask to stay built
- * (`useKeepAlive`), an open panel for one.
+ * (`useKeepAlive`), an open panel for one; a box nested in another passes the ask on, so that the outer
+ * box keeps it built too.
  */
 export function LazyMount({
   estimatedHeight,
@@ -40,6 +41,7 @@ export function LazyMount({
   const [inRange, setInRange] = useState(false);
   const [kept, setKept] = useState(0);
   const built = inRange || kept > 0 || forceBuilt;
+  useKeepAlive(kept > 0);
 
   // In range from the first frame when it is, without waiting for the observer's first report.
   useLayoutEffect(() => {

@@ -1,6 +1,6 @@
-import { argbToCss, Icon, symbol } from '@lumo/toolkit/react';
+import { argbToCss, Icon, LazyMount, symbol } from '@lumo/toolkit/react';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { LumoEntry } from '../../../../model/entry/lumo_entry';
 import type { MetadataFetchService } from '../../../../services/metadata/metadata_fetch_service';
 import { metadataFetchService } from '../../../../services/services';
@@ -14,6 +14,26 @@ import { Manifest } from './manifest';
 
 const statusGlyph = symbol(0xf8b6);
 const arrowGlyph = symbol(0xe5d8);
+/** A middle manifest's height, with its arrow, before it was ever built. */
+const estimatedManifestHeight = 140;
+
+/**
+ * The staggered entrance of the column's child `index` whose stagger began at `since` (the page's clock):
+ * a child built late, as it scrolls into view, joins the entrance where the others are by now.
+ */
+function entrance(duration: number, delay: number, index: number, since: number): CSSProperties | undefined {
+  if (duration <= 0) return undefined;
+  return {
+    animation: `lumo-info-enter ${duration}ms ease both`,
+    animationDelay: `${index * delay - (performance.now() - since)}ms`,
+  };
+}
+
+/** A child of the column that enters with the stagger, timed when it is first built. */
+function Entering({ style, children }: { style: () => CSSProperties | undefined; children: ReactNode }) {
+  const [shown] = useState(style);
+  return <div style={shown}>{children}</div>;
+}
 
 /**
  * The item's content credentials: the validity, the problems found, and the manifests from the item's
@@ -32,6 +52,8 @@ export function CredentialSectionSliver({
   const { staggeredAnimation, staggeredAnimationDelay } = useDurations();
   const [answer, setAnswer] = useState<Record<string, unknown>>({});
   const [showAll, setShowAll] = useState(false);
+  // When the entrance of the children built now began: the section's first build, then the tap on "More".
+  const staggerStart = useRef(performance.now());
   useEffect(() => {
     let live = true;
     const request = () =>
@@ -65,6 +87,8 @@ export function CredentialSectionSliver({
       <Icon icon={arrowGlyph} size={20} />
     </div>
   );
+  // The middle of a long chain is built as it comes into view.
+  const lazy = new Set<string>();
   const children: [string, ReactNode][] = [
     ['header', <SectionRow icon={c2paValidityGlyphs[credentials.validity]} padding="24px 0" />],
   ];
@@ -92,12 +116,19 @@ export function CredentialSectionSliver({
         <Fragment>
           {arrow('arrow')}
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <LumoOutlinedButton label={texts.moreButtonTooltip} onPressed={() => setShowAll(true)} />
+            <LumoOutlinedButton
+              label={texts.moreButtonTooltip}
+              onPressed={() => {
+                staggerStart.current = performance.now();
+                setShowAll(true);
+              }}
+            />
           </div>
         </Fragment>,
       ]);
     } else {
       for (let position = 1; position < n - 1; position++) {
+        lazy.add(`${position}`);
         children.push([
           `${position}`,
           <Fragment>
@@ -121,21 +152,23 @@ export function CredentialSectionSliver({
       data-validity={credentials.validity}
       style={{ display: 'flex', flexDirection: 'column' }}
     >
-      {children.map(([key, child], i) => (
-        <div
-          key={key}
-          style={
-            staggeredAnimation > 0
-              ? {
-                  animation: `lumo-info-enter ${staggeredAnimation}ms ease both`,
-                  animationDelay: `${i * staggeredAnimationDelay}ms`,
-                }
-              : undefined
-          }
-        >
-          {child}
-        </div>
-      ))}
+      {children.map(([key, child], i) => {
+        const entering = (
+          <Entering
+            key={key}
+            style={() => entrance(staggeredAnimation, staggeredAnimationDelay, i, staggerStart.current)}
+          >
+            {child}
+          </Entering>
+        );
+        return lazy.has(key) ? (
+          <LazyMount key={key} estimatedHeight={estimatedManifestHeight}>
+            {entering}
+          </LazyMount>
+        ) : (
+          entering
+        );
+      })}
       <style>
         {'@keyframes lumo-info-enter{from{opacity:0;transform:translateY(50px)}to{opacity:1;transform:none}}'}
       </style>

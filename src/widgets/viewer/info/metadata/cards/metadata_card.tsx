@@ -1,13 +1,16 @@
-import { argbToCss, ColorTween, Curves, Icon, symbol } from '@lumo/toolkit/react';
+import { argbToCss, ColorTween, Curves, Icon, LazyMount, symbol, useKeepAlive } from '@lumo/toolkit/react';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
-import { type ReactNode, useMemo, useState } from 'react';
+import { isValidElement, type ReactNode, useMemo, useState } from 'react';
 import { secondLayerColor, thirdLayerColor } from '../../../../../theme/lumo_color_scheme';
 import { useL10n } from '../../../../common/app_localizations_scope';
 import { MultiCrossFader } from '../../../../common/fx/multi_cross_fader';
 import { HighlightTitle } from '../../../../common/identity/highlight_title';
 import { metadataCardTintFraction, movedPosition } from './metadata_card_model';
+
+/** A nested card's height before it was ever built: its title row and a few rows. */
+const estimatedCardHeight = 120;
 
 const backGlyph = symbol(0xe5cb, { mirrored: true });
 const forwardGlyph = symbol(0xe5cc, { mirrored: true });
@@ -27,8 +30,9 @@ export interface MetadataCardProps {
 /**
  * A titled, bordered box of rows and nested cards, tinted by its depth; a card with items pages through
  * them and opens on the last one, and on a new count it goes back to the last. Only the shown item's
- * rows and cards are built; the rows cross-fade when a new item is shown, so `rowsBuilder` should stay
- * the same function for as long as its content does.
+ * rows and cards are built, and of those cards only the ones near the view (a store of hundreds of
+ * manifests holds a thousand cards); the rows cross-fade when a new item is shown, so `rowsBuilder` should
+ * stay the same function for as long as its content does.
  */
 export function MetadataCard({ title, count, depth, rowsBuilder, subCardsBuilder }: MetadataCardProps) {
   const l10n = useL10n();
@@ -41,6 +45,9 @@ export function MetadataCard({ title, count, depth, rowsBuilder, subCardsBuilder
   const position = hasItems ? current.position : undefined;
   const move = (step: number) =>
     setPaging(({ position: at }) => ({ count, position: movedPosition(at, step, count) }));
+  const [focusWithin, setFocusWithin] = useState(false);
+  // Built while it is paged away from its opening item or holds the focus, wherever it scrolls.
+  useKeepAlive((hasItems && current.position !== count - 1) || focusWithin);
 
   // One element per shown item (and rows builder), so that the cross-fade runs only on a move.
   const rows = useMemo(() => <div data-card-rows="">{rowsBuilder(position)}</div>, [rowsBuilder, position]);
@@ -83,8 +90,13 @@ export function MetadataCard({ title, count, depth, rowsBuilder, subCardsBuilder
     </>
   );
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: focus and blur only follow whether the keyboard is inside
     <div
       data-metadata-card={depth}
+      onFocus={() => setFocusWithin(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocusWithin(false);
+      }}
       style={{
         background: argbToCss(tint),
         border: `1px solid ${theme.palette.divider}`,
@@ -105,7 +117,14 @@ export function MetadataCard({ title, count, depth, rowsBuilder, subCardsBuilder
           {rows}
         </MultiCrossFader>
       </div>
-      {subCardsBuilder(position)}
+      {subCardsBuilder(position).map((card, i) => (
+        <LazyMount
+          key={isValidElement(card) && card.key !== null ? card.key : i}
+          estimatedHeight={estimatedCardHeight}
+        >
+          {card}
+        </LazyMount>
+      ))}
     </div>
   );
 }
