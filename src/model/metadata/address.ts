@@ -1,6 +1,7 @@
 import { type FieldMap, readText } from '../map_readers';
 
-const addressKeys = [
+/** The fields of an address, by name. */
+export const addressKeys = [
   'addressLine',
   'adminArea',
   'countryCode',

@@ -2,6 +2,7 @@ import { useSelector } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
 import { latLngOf } from '../../../model/entry/extensions/location';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
+import { addressKeys } from '../../../model/metadata/address';
 import { AndroidDebugService } from '../../../services/device/android_debug_service';
 import { geocodingService, videoMetadataFetcher } from '../../../services/services';
 import { LumoExpansionTile } from '../../common/identity/lumo_expansion_tile';
@@ -12,20 +13,6 @@ import { type DebugRequestState, useDebugRequest } from './debug_request';
 import { debugMapRows, naturalCompare } from './viewer_debug_utils';
 
 type Answer = Readonly<Record<string, unknown>>;
-
-const addressKeys = [
-  'addressLine',
-  'adminArea',
-  'countryCode',
-  'countryName',
-  'featureName',
-  'locality',
-  'postalCode',
-  'subAdminArea',
-  'subLocality',
-  'subThoroughfare',
-  'thoroughfare',
-] as const;
 
 const isMap = (value: unknown): value is Answer =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Uint8Array);
