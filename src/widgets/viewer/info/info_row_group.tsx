@@ -1,4 +1,4 @@
-import { argbToCss, LayoutBuilder, useMediaQuery } from '@lumo/toolkit/react';
+import { argbToCss, LayoutBuilder, LazyMount, useMediaQuery } from '@lumo/toolkit/react';
 import { type Theme, useTheme } from '@mui/material/styles';
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useState } from 'react';
 import { LinkChip } from '../../common/identity/buttons/link_chip';
@@ -27,6 +27,12 @@ export interface InfoRowGroupProps {
 
 const baseFontSize = 13;
 const lineHeight = 2;
+
+/**
+ * A group longer than this many rows (a directory of a thousand tags) is built in runs of this many, each
+ * as it comes near the view, and all of them while the keyboard's focus is in the group.
+ */
+export const rowRunLength = 100;
 
 /** The key texts' look: the theme's small body text in the on-surface-variant colour, 13 high, lines of 2. */
 export function infoKeyStyle(theme: Theme, scale: (size: number) => number): CSSProperties {
@@ -59,6 +65,7 @@ export function InfoRowGroup({
   const theme = useTheme();
   const scaler = useMediaQuery((data) => data.textScaler);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const [focusWithin, setFocusWithin] = useState(false);
   if (info.size === 0) return null;
 
   const keyStyle = infoKeyStyle(theme, (size) => scaler.scale(size));
@@ -73,47 +80,75 @@ export function InfoRowGroup({
     <LayoutBuilder>
       {({ width }) => {
         const column = keyColumnWidth(keyWidths, width);
+        const row = (key: string, i: number, last: boolean) => {
+          const value = info.get(key) ?? '';
+          const gap = valueGap(column, keyWidths[i] ?? 0);
+          const builder = spanBuilders.get(key);
+          return (
+            <span key={key} data-info-row="">
+              <span data-info-key="" style={keyStyle}>
+                {isolate(key)}
+              </span>
+              {builder ? (
+                <span style={keyStyle}>{hairSpace.repeat(hairSpaceCount(gap, hairSample))}</span>
+              ) : (
+                <span
+                  data-info-gap=""
+                  style={{ display: 'inline-block', width: gap, verticalAlign: 'bottom' }}
+                />
+              )}
+              {builder ? (
+                builder(key, value)
+              ) : (
+                <ValueText
+                  value={value}
+                  maxLength={maxValueLength}
+                  expanded={expanded.has(key)}
+                  onExpand={() => expand(key)}
+                />
+              )}
+              {last ? null : '\n'}
+            </span>
+          );
+        };
+        const style: CSSProperties = {
+          fontSize: scaler.scale(baseFontSize),
+          lineHeight,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+          userSelect: 'text',
+          cursor: 'text',
+        };
+        if (keys.length <= rowRunLength) {
+          return (
+            <div data-info-row-group="" style={style}>
+              {keys.map((key, i) => row(key, i, i === keys.length - 1))}
+            </div>
+          );
+        }
+        // Runs of rows, each a block of its own: a run ends its own last line.
+        const runs = Math.ceil(keys.length / rowRunLength);
         return (
+          // biome-ignore lint/a11y/noStaticElementInteractions: focus and blur only follow whether the keyboard is inside
           <div
             data-info-row-group=""
-            style={{
-              fontSize: scaler.scale(baseFontSize),
-              lineHeight,
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-              userSelect: 'text',
-              cursor: 'text',
+            style={style}
+            onFocus={() => setFocusWithin(true)}
+            onBlur={(event) => {
+              if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocusWithin(false);
             }}
           >
-            {keys.map((key, i) => {
-              const value = info.get(key) ?? '';
-              const gap = valueGap(column, keyWidths[i] ?? 0);
-              const builder = spanBuilders.get(key);
+            {Array.from({ length: runs }, (_, run) => {
+              const from = run * rowRunLength;
+              const to = Math.min(keys.length, from + rowRunLength);
               return (
-                <span key={key} data-info-row="">
-                  <span data-info-key="" style={keyStyle}>
-                    {isolate(key)}
-                  </span>
-                  {builder ? (
-                    <span style={keyStyle}>{hairSpace.repeat(hairSpaceCount(gap, hairSample))}</span>
-                  ) : (
-                    <span
-                      data-info-gap=""
-                      style={{ display: 'inline-block', width: gap, verticalAlign: 'bottom' }}
-                    />
-                  )}
-                  {builder ? (
-                    builder(key, value)
-                  ) : (
-                    <ValueText
-                      value={value}
-                      maxLength={maxValueLength}
-                      expanded={expanded.has(key)}
-                      onExpand={() => expand(key)}
-                    />
-                  )}
-                  {i < keys.length - 1 ? '\n' : null}
-                </span>
+                <LazyMount
+                  key={run}
+                  estimatedHeight={(to - from) * scaler.scale(baseFontSize) * lineHeight}
+                  forceBuilt={focusWithin}
+                >
+                  {keys.slice(from, to).map((key, i) => row(key, from + i, from + i === to - 1))}
+                </LazyMount>
               );
             })}
           </div>

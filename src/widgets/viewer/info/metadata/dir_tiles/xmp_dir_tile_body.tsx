@@ -1,3 +1,4 @@
+import { LazyMount } from '@lumo/toolkit/react';
 import { useMemo, useState } from 'react';
 import type { XmpNamespaceSection as Section } from '../model/xmp_ns/xmp_namespace';
 import { registryKey, XmpNamespaces } from '../model/xmp_ns/xmp_namespaces';
@@ -10,9 +11,14 @@ export interface XmpDirTileBodyProps {
   tags: ReadonlyMap<string, string>;
 }
 
+/** A namespace section's height before it was ever built: its title and a few rows. */
+const estimatedSectionHeight = 160;
+
 /**
  * The XMP directory as sections of namespaces, ordered by title, each with its rows and structure
- * cards. The registry and the tags are taken once, when the body is first shown.
+ * cards. The registry and the tags are taken once, when the body is first shown. A packet of thousands
+ * of properties has dozens of sections: each is built as it comes near the view, and all of them while
+ * the keyboard's focus is in the body.
  */
 export function XmpDirTileBody({ allTags, tags }: XmpDirTileBodyProps) {
   const [state] = useState(() => ({
@@ -26,10 +32,25 @@ export function XmpDirTileBody({ allTags, tags }: XmpDirTileBodyProps) {
         .filter((section): section is Section => section !== undefined),
     [state],
   );
+  const [focusWithin, setFocusWithin] = useState(false);
   return (
-    <div data-xmp-body="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: focus and blur only follow whether the keyboard is inside
+    <div
+      data-xmp-body=""
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      onFocus={() => setFocusWithin(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocusWithin(false);
+      }}
+    >
       {sections.map((section, i) => (
-        <XmpNamespaceSection key={`${i} ${section.title}`} section={section} />
+        <LazyMount
+          key={`${i} ${section.title}`}
+          estimatedHeight={estimatedSectionHeight}
+          forceBuilt={focusWithin}
+        >
+          <XmpNamespaceSection section={section} />
+        </LazyMount>
       ))}
     </div>
   );
