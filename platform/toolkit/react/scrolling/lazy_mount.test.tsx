@@ -159,4 +159,13 @@ describe('LazyMount', () => {
     report(false);
     expect(panels(container)).toEqual([]);
   });
+
+  it('stays built when the observer reports it out of sight while it lies in the view (a panel still opening)', () => {
+    const { container } = render(column([{ name: 'clipped', top: 100 }]));
+    expect(panels(container)).toEqual(['clipped']);
+    act(() => {
+      for (const entry of observed) entry.report(false);
+    });
+    expect(panels(container)).toEqual(['clipped']);
+  });
 });

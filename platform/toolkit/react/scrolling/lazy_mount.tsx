@@ -23,6 +23,19 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** Whether the element's box lies within the scroller's view (the page's when none) plus `extent`. */
+function liesInRange(element: HTMLElement, root: HTMLElement | null, extent: number): boolean {
+  const view = root ? root.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
+  const own = element.getBoundingClientRect();
+  return own.bottom >= view.top - extent && own.top <= view.bottom + extent;
+}
+
+/** `scrollParent` of the element, found once and kept in `cache`. */
+function cachedScrollParent(cache: { current: HTMLElement | null | undefined }, element: HTMLElement) {
+  if (cache.current === undefined) cache.current = scrollParent(element);
+  return cache.current;
+}
+
 /**
  * A box of a long scrolled column that builds its children only while it lies within the scroller's
  * view plus `cacheExtent`, and otherwise stands as an empty box of their last height (or the estimate),
@@ -43,14 +56,13 @@ export function LazyMount({
   const built = inRange || kept > 0 || forceBuilt;
   useKeepAlive(kept > 0);
 
+  // The scroller, looked for once: a column of hundreds of boxes would walk its ancestors for each twice.
+  const scroller = useRef<HTMLElement | null | undefined>(undefined);
+
   // In range from the first frame when it is, without waiting for the observer's first report.
   useLayoutEffect(() => {
     const element = box.current;
-    if (!element) return;
-    const root = scrollParent(element);
-    const view = root ? root.getBoundingClientRect() : { top: 0, bottom: window.innerHeight };
-    const own = element.getBoundingClientRect();
-    setInRange(own.bottom >= view.top - cacheExtent && own.top <= view.bottom + cacheExtent);
+    if (element) setInRange(liesInRange(element, cachedScrollParent(scroller, element), cacheExtent));
   }, [cacheExtent]);
 
   useEffect(() => {
@@ -59,12 +71,15 @@ export function LazyMount({
       setInRange(true);
       return;
     }
+    const root = cachedScrollParent(scroller, element);
     const observer = new IntersectionObserver(
       (entries) => {
         const last = entries.at(-1);
-        if (last) setInRange(last.isIntersecting);
+        // The observer also counts the clip of every box in between: a box inside a panel that is still
+        // opening (its height growing from 0) is reported out of sight though it lies in the view.
+        if (last) setInRange(last.isIntersecting || liesInRange(element, root, cacheExtent));
       },
-      { root: scrollParent(element), rootMargin: `${cacheExtent}px 0px` },
+      { root, rootMargin: `${cacheExtent}px 0px` },
     );
     observer.observe(element);
     return () => observer.disconnect();
