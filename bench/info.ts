@@ -14,10 +14,10 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { itemIdOf, tileOf, waitForCatalogue } from '../e2e/harness/app_host';
-import { startOwnHost } from '../e2e/harness/own_host';
+import { type OwnHost, startOwnHost } from '../e2e/harness/own_host';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { buildAppWhenStale } from '../scripts/app_build.mjs';
 import {
@@ -33,16 +33,16 @@ import {
 } from '../scripts/metadata_fixtures';
 import {
   acceptTerms,
-  openCollection,
   percentile,
   profileWhile,
   sampleFrames,
+  showCollection,
   traceWhile,
 } from './support/browser_bench';
 import { printFigures, printTable } from './support/report';
 
 const repo = join(import.meta.dirname, '..');
-const libraryVersion = 5;
+const libraryVersion = 6;
 const library = join(repo, '.cache', 'bench', `info-v${libraryVersion}`);
 const fieldsPhoto = join(library, 'Pictures', 'fields_200.jpg');
 const tagsPhoto = join(library, 'Pictures', 'tags_1000.jpg');
@@ -52,6 +52,12 @@ const xmpPhoto = join(library, 'Pictures', 'xmp_2000.jpg');
 const c2paPhoto = join(library, 'Pictures', 'c2pa_200.jpg');
 // Beside the library, not in it: the host answers it as the credentials of the one photo.
 const credentialsFixture = join(repo, '.cache', 'bench', `info-v${libraryVersion}-credentials.json`);
+// The same for the photo whose "store" is a plain JSON document, on a host of its own.
+const jsonPhoto = join(library, 'Pictures', 'json_1000.jpg');
+const jsonFixture = join(repo, '.cache', 'bench', `info-v${libraryVersion}-json.json`);
+const jsonMaps = 50;
+const jsonChainDepth = 5;
+const jsonMembersPerMap = 20;
 const xmpNamespaces = 20;
 const xmpProperties = 2000;
 const historyItems = 300;
@@ -120,9 +126,27 @@ function manifestStore(count: number): Record<string, unknown> {
   return { active_manifest: label(0), manifests: Object.fromEntries(entries), validation_status: [] };
 }
 
+/**
+ * A JSON document of `jsonMaps` × `jsonMembersPerMap` scalar members in `jsonMaps` maps, nested in chains
+ * `jsonChainDepth` deep under one map.
+ */
+function jsonDocument(): Record<string, unknown> {
+  const chain = (name: number, level: number): Record<string, unknown> => {
+    const map: Record<string, unknown> = Object.fromEntries(
+      Array.from({ length: jsonMembersPerMap }, (_, i) => [`member_${name}_${level}_${i}`, `value ${i}`]),
+    );
+    if (level + 1 < jsonChainDepth) map[`level_${level + 1}`] = chain(name, level + 1);
+    return map;
+  };
+  const chains = jsonMaps / jsonChainDepth;
+  return {
+    document: Object.fromEntries(Array.from({ length: chains }, (_, i) => [`chain_${i}`, chain(i, 0)])),
+  };
+}
+
 /** The items, made once per library version. */
 async function ensureLibrary(): Promise<void> {
-  if (existsSync(streamsVideo) && existsSync(credentialsFixture)) return;
+  if (existsSync(streamsVideo) && existsSync(credentialsFixture) && existsSync(jsonFixture)) return;
   mkdirSync(join(library, 'Pictures'), { recursive: true });
   mkdirSync(join(library, 'Movies'), { recursive: true });
   const keywords = (count: number) => Array.from({ length: count }, (_, i) => [25, `keyword ${i}`] as const);
@@ -155,6 +179,8 @@ async function ensureLibrary(): Promise<void> {
     `<xmpMM:History><rdf:Seq>${history}</rdf:Seq></xmpMM:History>`,
   );
   await photo(c2paPhoto, '', []);
+  await photo(jsonPhoto, '', []);
+  writeFileSync(jsonFixture, JSON.stringify({ item: jsonPhoto, validity: 'valid', store: jsonDocument() }));
   writeFileSync(
     credentialsFixture,
     JSON.stringify({ item: c2paPhoto, validity: 'valid', store: manifestStore(manifests) }),
@@ -313,83 +339,118 @@ async function measureBigDirectory(page: Page): Promise<BigDirectory> {
   }
   console.log(`bench info: the directories: ${titles.join(', ')}`);
   const title = titles.find((name) => name.startsWith('XMP')) ?? titles[0] ?? '';
-  const header = page
-    .locator('[data-info-page] [data-metadata-section] [data-tile]')
-    .filter({ hasText: title })
-    .locator('button, [role="button"]')
-    .first();
-  const expandMs: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    await header.scrollIntoViewIfNeeded();
-    const opened = await timeToPainted(page, () => header.click(), [
-      '[data-info-page] [data-metadata-section] [data-info-row-group] [data-info-row]:nth-child(1000)',
-    ]);
-    expandMs.push(opened.ms);
-    await page.waitForTimeout(400);
-    // Closed again, for the next round (and left open after the last).
-    if (i < 4) {
+  const header = tileHeader(page, title);
+  const expandMs = await timeOpenings(page, header, [
+    // The first run of rows painted (a long group is built in runs of 100 as they come near the view).
+    '[data-info-page] [data-metadata-section] [data-info-row-group] [data-lazy-mount="built"] [data-info-row]:nth-child(100)',
+  ]);
+  await profileIfAsked(
+    'expand',
+    page,
+    async () => {
       await header.click();
       await page.waitForTimeout(600);
-    }
-  }
-  if (process.env.LUMO_BENCH_PROFILE) {
-    // Where an opening's time goes: the page's functions by self time, and the browser's own work.
-    await header.click();
-    await page.waitForTimeout(600);
-    const trace = await traceWhile(page.context(), page, async () => {
+    },
+    async () => {
       await header.click();
       await page.waitForTimeout(800);
-    });
-    console.log(
-      trace
-        .slice(0, 14)
-        .map((line) => `${line.name} ${line.totalMs.toFixed(1)} ms × ${line.count}`)
-        .join('\n'),
-    );
-    await header.click();
-    await page.waitForTimeout(600);
-    const profile = await profileWhile(page.context(), page, async () => {
-      await header.click();
-      await page.waitForTimeout(800);
-    });
-    console.log(
-      profile
-        .slice(0, 20)
-        .map((line) => `${line.name} ${line.selfMs.toFixed(1)} ms`)
-        .join('\n'),
-    );
-  }
-  const rows = await page.locator('[data-info-page] [data-metadata-section] [data-info-row]').count();
+    },
+  );
   const box = await header.boundingBox();
   await page.mouse.move(viewport.width / 2, (box?.y ?? 300) + 100);
   const frameMs = await scrollFrames(page, 80);
 
   // The same rows as plain text in a plain scrolling element over the page.
-  const texts = await page
-    .locator('[data-info-page] [data-metadata-section] [data-info-row]')
-    .allTextContents();
-  await page.evaluate(`(() => {
-    const box = document.createElement('div');
-    box.id = 'bench-plain';
-    box.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:99999;font:13px sans-serif;white-space:pre-wrap';
-    window.__benchPlainText = ${JSON.stringify(texts.join('\n'))};
-    document.body.append(box);
-  })()`);
-  const plain = await timeToPainted(page, async () => {
-    await page.evaluate(`(() => {
-        dispatchEvent(new KeyboardEvent('keydown'));
-        document.getElementById('bench-plain').textContent = window.__benchPlainText;
-      })()`);
-  }, ['#bench-plain']);
+  const texts = await everyRowText(page, '[data-info-page] [data-metadata-section] [data-info-row-group]');
+  const rows = texts.length;
   await page.mouse.move(viewport.width / 2, 400);
-  const plainPaintMs = plain.ms;
-  const plainFrameMs = await scrollFrames(page, 80);
-  await page.evaluate(() => document.getElementById('bench-plain')?.remove());
-  return { title, rows, expandMs, frameMs, plainPaintMs, plainFrameMs };
+  const plain = await plainPaint(page, texts, () => scrollFrames(page, 80));
+  return { title, rows, expandMs, frameMs, plainPaintMs: plain.ms, plainFrameMs: plain.frameMs };
 }
 
-/** Ms to paint `texts` as plain text in a plain element over the page: the baseline of a view's rows. */
-async function plainPaint(page: Page, texts: string[]): Promise<number> {
+/**
+ * Ms from a tap on `header` until `selectors` are painted, 5 times; the tile is closed again between the
+ * rounds and left open after the last.
+ */
+async function timeOpenings(page: Page, header: Locator, selectors: string[]): Promise<number[]> {
+  const ms: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    await header.scrollIntoViewIfNeeded();
+    ms.push((await timeToPainted(page, () => header.click(), selectors)).ms);
+    await page.waitForTimeout(400);
+    if (i < 4) {
+      await header.click();
+      await page.waitForTimeout(600);
+    }
+  }
+  return ms;
+}
+
+/**
+ * With `LUMO_BENCH_PROFILE` set (to 1, or to the names of the measures to look into, comma-separated):
+ * where the time of `act` goes, after `reset` has undone what it did: the browser's own work by thread,
+ * then the page's functions by self time. A build without minifying names them (`npx vite build
+ * --minify false` before the run).
+ */
+async function profileIfAsked(
+  name: string,
+  page: Page,
+  reset: () => Promise<void>,
+  act: () => Promise<void>,
+): Promise<void> {
+  const asked = process.env.LUMO_BENCH_PROFILE;
+  if (!asked || (asked !== '1' && !asked.split(',').includes(name))) return;
+  await reset();
+  const trace = await traceWhile(page.context(), page, act);
+  console.log(`bench info: ${name}, the browser's work:`);
+  console.log(
+    trace
+      .slice(0, 14)
+      .map((line) => `  ${line.name} ${line.totalMs.toFixed(1)} ms × ${line.count}`)
+      .join('\n'),
+  );
+  await reset();
+  const profile = await profileWhile(page.context(), page, act);
+  console.log(`bench info: ${name}, the page's functions by self time:`);
+  console.log(
+    profile
+      .slice(0, 25)
+      .map((line) => `  ${line.name} ${line.selfMs.toFixed(1)} ms`)
+      .join('\n'),
+  );
+}
+
+/**
+ * The texts of the rows in `container`, all of them: a view that builds its rows as they come near the
+ * view builds them all while the keyboard's focus is in it, so the container is focused for the reading.
+ */
+async function everyRowText(page: Page, container: string): Promise<string[]> {
+  const texts = await page.evaluate(async (selector) => {
+    const box = document.querySelector<HTMLElement>(selector);
+    if (!box) return [];
+    box.tabIndex = -1;
+    box.focus({ preventScroll: true });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const found = [...document.querySelectorAll(`${selector} [data-info-row]`)].map(
+      (row) => row.textContent ?? '',
+    );
+    box.blur();
+    box.removeAttribute('tabindex');
+    return found;
+  }, container);
+  await page.waitForTimeout(300);
+  return texts;
+}
+
+/**
+ * Ms to paint `texts` as plain text in a plain element over the page: the baseline of a view's rows;
+ * `whileShown` (a scroll of it, answering its frame times) runs before the element goes again.
+ */
+async function plainPaint(
+  page: Page,
+  texts: string[],
+  whileShown?: () => Promise<number[]>,
+): Promise<{ ms: number; frameMs: number[] }> {
   await page.evaluate(`(() => {
     const box = document.createElement('div');
     box.id = 'bench-plain';
@@ -403,8 +464,9 @@ async function plainPaint(page: Page, texts: string[]): Promise<number> {
         document.getElementById('bench-plain').textContent = window.__benchPlainText;
       })()`);
   }, ['#bench-plain']);
+  const frameMs = whileShown ? await whileShown() : [];
   await page.evaluate(() => document.getElementById('bench-plain')?.remove());
-  return plain.ms;
+  return { ms: plain.ms, frameMs };
 }
 
 /** The header of the directory tile whose title starts with `title`, on the open info page. */
@@ -422,12 +484,17 @@ interface TileTimes {
   plainMs: number;
 }
 
-/** Ms from a tap on a tile until `selectors` are painted, 5 times, and the same rows as plain text. */
+/**
+ * Ms from a tap on a tile until `selectors` are painted, 5 times, and the rows in `rowsIn` as plain text
+ * (the nested cards of a body are built only near the view, and only those are counted);
+ * `name` is the measure's name for `LUMO_BENCH_PROFILE`.
+ */
 async function measureTile(
   page: Page,
+  name: string,
   title: string,
   selectors: string[],
-  rowsSelector: string,
+  rowsIn: string,
 ): Promise<TileTimes> {
   const header = tileHeader(page, title);
   // Tiles far down the page are built as it scrolls to them.
@@ -436,37 +503,52 @@ async function measureTile(
     await page.waitForTimeout(100);
   }
   await header.waitFor({ timeout: 30_000 });
-  const ms: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    await header.scrollIntoViewIfNeeded();
-    ms.push((await timeToPainted(page, () => header.click(), selectors)).ms);
-    await page.waitForTimeout(400);
-    if (i < 4) {
+  const ms = await timeOpenings(page, header, selectors);
+  const texts = await everyRowText(page, rowsIn);
+  const plain = await plainPaint(page, texts);
+  await profileIfAsked(
+    name,
+    page,
+    async () => {
       await header.click();
       await page.waitForTimeout(600);
-    }
-  }
-  const texts = await page.locator(rowsSelector).allTextContents();
-  return { ms, rows: texts.length, plainMs: await plainPaint(page, texts) };
+    },
+    async () => {
+      await header.click();
+      await page.waitForTimeout(1500);
+    },
+  );
+  return { ms, rows: texts.length, plainMs: plain.ms };
 }
 
-/** Ms from a tap on the credentials section's "More" until the whole chain is painted, and its text as plain text. */
-async function measureChain(page: Page): Promise<{ ms: number; plainMs: number }> {
+/** The credentials section's "More" button, waited for and scrolled to. */
+async function moreButton(page: Page): Promise<Locator> {
   const more = page
     .locator('[data-info-page] [data-credential-section]')
     .getByRole('button', { name: 'More' });
   await more.waitFor({ timeout: 30_000 });
   await more.scrollIntoViewIfNeeded();
-  const ms = (
-    await timeToPainted(page, () => more.click(), [
-      `[data-manifest="${2}"]`,
-      `[data-manifest="${manifests - 1}"]`,
-    ])
-  ).ms;
+  return more;
+}
+
+/**
+ * Ms from a tap on the credentials section's "More" until the chain is painted as far as the view goes,
+ * and the text of its built manifests as plain text.
+ */
+async function measureChain(page: Page): Promise<{ ms: number; plainMs: number }> {
+  const more = await moreButton(page);
+  const ms =
+    // The first of the middle manifests and the last one: those between are built as they come into view.
+    (
+      await timeToPainted(page, () => more.click(), [
+        `[data-manifest="${manifests - 1}"]`,
+        '[data-manifest="1"]',
+      ])
+    ).ms;
   const texts = await page
     .locator('[data-info-page] [data-credential-section] [data-manifest]')
     .allTextContents();
-  return { ms, plainMs: await plainPaint(page, texts) };
+  return { ms, plainMs: (await plainPaint(page, texts)).ms };
 }
 
 /**
@@ -531,10 +613,46 @@ async function mountedTiles(page: Page): Promise<{ mounted: number; directories:
   });
 }
 
+/** `--only a,b`: the measures to run (open, expand, search, embedded, tiles, xmp, c2pa, json); all by default. */
+const onlyFlag = process.argv.indexOf('--only');
+const only = onlyFlag >= 0 ? new Set((process.argv[onlyFlag + 1] ?? '').split(',')) : undefined;
+const wanted = (name: string) => only === undefined || only.has(name);
+
+/** The page at the collection, then on the item's viewer, and its info page when `info` is set. */
+async function showItem(page: Page, on: OwnHost, path: string, info: boolean): Promise<void> {
+  await showCollection(page, on.url);
+  await waitForCatalogue(on);
+  await openViewer(page, itemIdOf(on, path));
+  if (info) {
+    await page.keyboard.press('ArrowDown');
+    await page.locator('[data-info-page] [data-basic-section]').waitFor();
+    await page.waitForTimeout(800);
+  }
+}
+
+/**
+ * A page of its own on the viewer of the item at `path` (the first page to open catalogues the library),
+ * the info page opened when `info` is set.
+ */
+async function viewerPage(
+  on: OwnHost,
+  path: string,
+  info: boolean,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await showItem(page, on, path, info);
+  return { page, close: () => context.close() };
+}
+
 await ensureLibrary();
 buildAppWhenStale();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
 const host = await startOwnHost([library], { hostArgs: ['--fixture-credentials', credentialsFixture] });
+// The JSON document is the "store" of a photo of its own, on a host of its own (one fixture a host).
+const jsonHost = wanted('json')
+  ? await startOwnHost([library], { hostArgs: ['--fixture-credentials', jsonFixture] })
+  : undefined;
 let openMs: number[] = [];
 let afterHalfMs: number[] = [];
 let big: BigDirectory | undefined;
@@ -544,74 +662,103 @@ let tiles = { mounted: Number.NaN, directories: Number.NaN };
 let xmpTimes: TileTimes | undefined;
 let c2paTile: TileTimes | undefined;
 let chain: { ms: number; plainMs: number } | undefined;
+let jsonTimes: TileTimes | undefined;
 try {
   await acceptTerms(host.url);
-  const context = await browser.newContext({ viewport });
-  const page = await openCollection(context, host.url);
-  // The first page to open catalogues the library.
-  await waitForCatalogue(host);
-  await openViewer(page, itemIdOf(host, fieldsPhoto));
-  const opened = await measureOpens(page);
-  openMs = opened.map((open) => open.ms);
-  afterHalfMs = opened.map((open) => open.afterHalfMs);
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(800);
-  await context.close();
 
-  const second = await browser.newContext({ viewport });
-  const tagsPage = await openCollection(second, host.url);
-  await openViewer(tagsPage, itemIdOf(host, tagsPhoto));
-  big = await measureBigDirectory(tagsPage);
-  await tagsPage.evaluate(() => document.querySelector<HTMLElement>('[data-info-scroll]')?.scrollTo(0, 0));
-  await tagsPage.waitForTimeout(500);
-  searchMs = await measureSearch(tagsPage);
-  await second.close();
+  if (wanted('open')) {
+    const { page, close } = await viewerPage(host, fieldsPhoto, false);
+    const opened = await measureOpens(page);
+    openMs = opened.map((open) => open.ms);
+    afterHalfMs = opened.map((open) => open.afterHalfMs);
+    await profileIfAsked(
+      'open',
+      page,
+      async () => {},
+      async () => {
+        await page.keyboard.press('ArrowDown');
+        await page.waitForTimeout(800);
+      },
+    );
+    await close();
+  }
 
-  const fourth = await browser.newContext({ viewport });
-  const thumbnailPage = await openCollection(fourth, host.url);
-  await openViewer(thumbnailPage, itemIdOf(host, thumbnailPhoto));
-  await thumbnailPage.keyboard.press('ArrowDown');
-  await thumbnailPage.locator('[data-info-page] [data-metadata-section] [data-tile]').first().waitFor();
-  embeddedMs = await measureEmbeddedOpens(thumbnailPage);
-  await fourth.close();
+  if (wanted('expand') || wanted('search')) {
+    const { page, close } = await viewerPage(host, tagsPhoto, false);
+    if (wanted('expand')) big = await measureBigDirectory(page);
+    else await page.keyboard.press('ArrowDown');
+    await page.evaluate(() => document.querySelector<HTMLElement>('[data-info-scroll]')?.scrollTo(0, 0));
+    await page.waitForTimeout(500);
+    if (wanted('search')) searchMs = await measureSearch(page);
+    await close();
+  }
 
-  const third = await browser.newContext({ viewport });
-  const videoPage = await openCollection(third, host.url);
-  await openViewer(videoPage, itemIdOf(host, streamsVideo));
-  tiles = await mountedTiles(videoPage);
-  await third.close();
+  if (wanted('embedded')) {
+    const { page, close } = await viewerPage(host, thumbnailPhoto, true);
+    embeddedMs = await measureEmbeddedOpens(page);
+    await close();
+  }
 
-  const xmpContext = await browser.newContext({ viewport });
-  const xmpPage = await openCollection(xmpContext, host.url);
-  await openViewer(xmpPage, itemIdOf(host, xmpPhoto));
-  await xmpPage.keyboard.press('ArrowDown');
-  await xmpPage.waitForTimeout(800);
-  xmpTimes = await measureTile(
-    xmpPage,
-    'XMP',
-    [
-      `[data-xmp-body] > section:nth-child(${xmpNamespaces})`,
-      '[data-xmp-card="History"] [data-shown] [data-info-row]',
-    ],
-    '[data-xmp-body] [data-info-row]',
-  );
-  await xmpContext.close();
+  if (wanted('tiles')) {
+    const { page, close } = await viewerPage(host, streamsVideo, false);
+    tiles = await mountedTiles(page);
+    await close();
+  }
 
-  const c2paContext = await browser.newContext({ viewport });
-  const c2paPage = await openCollection(c2paContext, host.url);
-  await openViewer(c2paPage, itemIdOf(host, c2paPhoto));
-  await c2paPage.keyboard.press('ArrowDown');
-  await c2paPage.waitForTimeout(800);
-  chain = await measureChain(c2paPage);
-  c2paTile = await measureTile(
-    c2paPage,
-    'Content Credentials',
-    ['[data-c2pa-body] [data-metadata-card] [data-metadata-card]'],
-    '[data-c2pa-body] [data-info-row]',
-  );
-  await c2paContext.close();
+  if (wanted('xmp')) {
+    const { page, close } = await viewerPage(host, xmpPhoto, true);
+    xmpTimes = await measureTile(
+      page,
+      'xmp',
+      'XMP',
+      // The first screen of sections painted: those further down are built as they come near the view.
+      ['[data-xmp-body] [data-xmp-namespace] [data-info-row]'],
+      '[data-xmp-body]',
+    );
+    await close();
+  }
+
+  if (wanted('c2pa')) {
+    const { page, close } = await viewerPage(host, c2paPhoto, true);
+    chain = await measureChain(page);
+    c2paTile = await measureTile(
+      page,
+      'c2pa_tile',
+      'Content Credentials',
+      ['[data-c2pa-body] [data-metadata-card] [data-metadata-card]'],
+      '[data-c2pa-body]',
+    );
+    await close();
+    // "More" shows the chain once per page: a page of its own for a look into it.
+    const again = await viewerPage(host, c2paPhoto, true);
+    const more = await moreButton(again.page);
+    await profileIfAsked(
+      'c2pa_chain',
+      again.page,
+      async () => {},
+      async () => {
+        await more.click();
+        await again.page.waitForTimeout(1500);
+      },
+    );
+    await again.close();
+  }
+
+  if (jsonHost) {
+    await acceptTerms(jsonHost.url);
+    const { page, close } = await viewerPage(jsonHost, jsonPhoto, true);
+    jsonTimes = await measureTile(
+      page,
+      'json',
+      'Content Credentials',
+      ['[data-c2pa-body] [data-metadata-card="1"] [data-info-row]'],
+      '[data-c2pa-body]',
+    );
+    await close();
+  }
 } finally {
   await host.stop();
+  await jsonHost?.stop();
   await browser.close();
 }
 
@@ -626,7 +773,7 @@ printTable('The info page of a photo of 200 fields, Chromium against the real ho
 ]);
 if (big) {
   printTable(`Opening the directory "${big.title}" (${big.rows} rows)`, [
-    ['tap to rows painted, p50 of 5 (ms)', ms(percentile(big.expandMs, 0.5))],
+    ['tap to its first run of 100 rows painted, p50 of 5 (ms)', ms(percentile(big.expandMs, 0.5))],
     ['frame p95 while scrolling it (ms)', ms(percentile(big.frameMs, 0.95))],
     ['baseline: the same text in a plain element, painted (ms)', ms(big.plainPaintMs)],
     ['baseline: frame p95 scrolling the plain element (ms)', ms(percentile(big.plainFrameMs, 0.95))],
@@ -646,8 +793,8 @@ if (xmpTimes) {
   printTable(
     `The XMP tile of ${xmpProperties} properties in ${xmpNamespaces} namespaces, ${historyItems} history items`,
     [
-      ['tap to sections and cards painted, p50 of 5 (ms)', ms(percentile(xmpTimes.ms, 0.5))],
-      [`baseline: its ${xmpTimes.rows} shown rows as plain text, painted (ms)`, ms(xmpTimes.plainMs)],
+      ['tap to its first screen of sections painted, p50 of 5 (ms)', ms(percentile(xmpTimes.ms, 0.5))],
+      [`baseline: all its ${xmpTimes.rows} rows as plain text, painted (ms)`, ms(xmpTimes.plainMs)],
     ],
   );
 }
@@ -659,6 +806,12 @@ if (c2paTile && chain) {
     [`baseline: the tile's ${c2paTile.rows} shown rows as plain text, painted (ms)`, ms(c2paTile.plainMs)],
   ]);
 }
+if (jsonTimes) {
+  printTable(`A JSON document of ${jsonMaps * jsonMembersPerMap} members in ${jsonMaps} nested maps`, [
+    ['tap on its tile to its cards painted, p50 of 5 (ms)', ms(percentile(jsonTimes.ms, 0.5))],
+    [`baseline: the tile's ${jsonTimes.rows} shown rows as plain text, painted (ms)`, ms(jsonTimes.plainMs)],
+  ]);
+}
 const c2paMs = c2paTile && chain ? chain.ms + percentile(c2paTile.ms, 0.5) : Number.NaN;
 printFigures('info', [
   ['xmp_section_ms', ms(xmpTimes ? percentile(xmpTimes.ms, 0.5) : Number.NaN), 'ms'],
@@ -667,6 +820,8 @@ printFigures('info', [
   ['c2pa_chain_ms', ms(chain?.ms ?? Number.NaN), 'ms'],
   ['c2pa_tile_ms', ms(c2paTile ? percentile(c2paTile.ms, 0.5) : Number.NaN), 'ms'],
   ['c2pa_plain_ms', ms(chain && c2paTile ? chain.plainMs + c2paTile.plainMs : Number.NaN), 'ms'],
+  ['json_cards_ms', ms(jsonTimes ? percentile(jsonTimes.ms, 0.5) : Number.NaN), 'ms'],
+  ['json_plain_ms', ms(jsonTimes?.plainMs ?? Number.NaN), 'ms'],
   ['info_open_ms', ms(percentile(openMs, 0.5)), 'ms'],
   ['info_open_after_half_ms', ms(percentile(afterHalfMs, 0.5)), 'ms'],
   ['expand_ms', ms(big ? percentile(big.expandMs, 0.5) : Number.NaN), 'ms'],

@@ -37,11 +37,16 @@ export async function heapMb(context: BrowserContext, page: Page): Promise<numbe
  */
 export async function openCollection(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
+  await showCollection(page, url);
+  return page;
+}
+
+/** `openCollection` on a page that is open already (its state starts again). */
+export async function showCollection(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.locator('[data-collection-grid] [data-item]').first().waitFor({ timeout: 120_000 });
   await page.locator('[data-collection-grid] canvas').first().waitFor({ timeout: 120_000 });
   await page.waitForTimeout(1000);
-  return page;
 }
 
 /** What `sampleFrames` samples, in ms per frame. */
