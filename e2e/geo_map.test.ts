@@ -157,46 +157,50 @@ test.describe('the map view', () => {
     await saveScreenshot(page, testInfo, 'failing-tiles');
   });
 
-  test('shows why the vector style has no map layer, its assets being offline, with its markers', async ({
-    page,
-  }, testInfo) => {
-    await openMap(page, { style: 'osmLiberty' });
-    await expect(engine(page)).toHaveAttribute('data-vector-layer', 'failed', { timeout: 30_000 });
-    await expect(page.locator('[data-map-layer-error]')).toHaveText(
-      'HTTP 502: map assets are not fetched offline',
-    );
-    await expect(page.locator('.lumo-map-marker').first()).toBeVisible();
-    // The layer asked the host's route alone: nothing went to the style's own servers.
-    const asked = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
-    );
-    expect(asked.filter((path) => path.startsWith('/map-assets/')).length).toBeGreaterThan(0);
-    await saveScreenshot(page, testInfo, 'vector-offline');
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-
-  test('lays the GeoTIFF over the map between its corners, at the live opacity', async ({
-    page,
-  }, testInfo) => {
-    await openMap(page, { style: 'openTopoMap', overlay: '1' });
-    await expect(engine(page)).toHaveAttribute('data-overlay', 'true', { timeout: 30_000 });
-    await expect(engine(page)).toHaveAttribute('data-style-loaded', 'true');
-    // The view starts around the image, which hides the tiles under it (a sixth of the view); at opacity
-    // 0 they show again.
-    await expect.poll(() => tileShare(page), { timeout: 30_000 }).toBeLessThan(0.92);
-    await settle(page);
-    const covered = await tileShare(page);
-    await saveScreenshot(page, testInfo, 'geotiff-overlay');
-    await page.evaluate(() => {
-      (window as unknown as { geoMapOverlayOpacity: { value: number } }).geoMapOverlayOpacity.value = 0;
+  for (const theme of ['light', 'dark']) {
+    test(`shows why the vector style has no map layer, its assets being offline, with its markers, ${theme}`, async ({
+      page,
+    }, testInfo) => {
+      await openMap(page, { style: 'osmLiberty', theme });
+      await expect(engine(page)).toHaveAttribute('data-vector-layer', 'failed', { timeout: 30_000 });
+      await expect(page.locator('[data-map-layer-error]')).toHaveText(
+        'HTTP 502: map assets are not fetched offline',
+      );
+      await expect(page.locator('.lumo-map-marker').first()).toBeVisible();
+      // The layer asked the host's route alone: nothing went to the style's own servers.
+      const asked = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      );
+      expect(asked.filter((path) => path.startsWith('/map-assets/')).length).toBeGreaterThan(0);
+      await saveScreenshot(page, testInfo, `vector-offline-${theme}`);
+      expect(await seriousViolations(page)).toEqual([]);
     });
-    await expect.poll(() => tileShare(page), { timeout: 10_000 }).toBeGreaterThan(covered + 0.08);
-    // Nothing but the host and the page's own files was asked for the picture: no blob, no data address.
-    const addresses = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).protocol),
-    );
-    expect(addresses.filter((protocol) => protocol !== 'http:')).toEqual([]);
-  });
+  }
+
+  for (const theme of ['light', 'dark']) {
+    test(`lays the GeoTIFF over the map between its corners, at the live opacity, ${theme}`, async ({
+      page,
+    }, testInfo) => {
+      await openMap(page, { style: 'openTopoMap', overlay: '1', theme });
+      await expect(engine(page)).toHaveAttribute('data-overlay', 'true', { timeout: 30_000 });
+      await expect(engine(page)).toHaveAttribute('data-style-loaded', 'true');
+      // The view starts around the image, which hides the tiles under it (a sixth of the view); at opacity
+      // 0 they show again.
+      await expect.poll(() => tileShare(page), { timeout: 30_000 }).toBeLessThan(0.92);
+      await settle(page);
+      const covered = await tileShare(page);
+      await saveScreenshot(page, testInfo, `geotiff-overlay-${theme}`);
+      await page.evaluate(() => {
+        (window as unknown as { geoMapOverlayOpacity: { value: number } }).geoMapOverlayOpacity.value = 0;
+      });
+      await expect.poll(() => tileShare(page), { timeout: 10_000 }).toBeGreaterThan(covered + 0.08);
+      // Nothing but the host and the page's own files was asked for the picture: no blob, no data address.
+      const addresses = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).protocol),
+      );
+      expect(addresses.filter((protocol) => protocol !== 'http:')).toEqual([]);
+    });
+  }
 
   test('without a style offers the style page, and a chosen style draws the map', async ({
     page,

@@ -474,7 +474,10 @@ export function EntryMapLibreMap(props: EntryMapLibreMapProps) {
   );
 }
 
-/** In place of a map layer that failed: the failure's text, centred on the decorator. */
+/**
+ * In place of a map layer that failed: the failure's text, centred on the decorator, dark in either
+ * theme since the grid paper under it is light in both.
+ */
 function MapLayerError({ text }: { readonly text: string }) {
   return (
     <div
@@ -489,6 +492,7 @@ function MapLayerError({ text }: { readonly text: string }) {
         padding: 16,
         textAlign: 'center',
         overflowWrap: 'anywhere',
+        color: 'rgba(0, 0, 0, 0.87)',
       }}
     >
       {text}
