@@ -22,6 +22,8 @@ export interface BenchHostOptions {
   appDir: string;
   /** Where the host writes its CPU profiles (`--cpu-prof`), when given. */
   profileDir?: string;
+  /** Further arguments of the host's command line (a `--launch` request). */
+  hostArgs?: readonly string[];
 }
 
 /** The app as `npm start` builds it, into a folder of the bench's own so that no other build is disturbed. */
@@ -37,7 +39,7 @@ export function buildBenchApp(appDir: string): void {
 
 /** The host serving the app over the media folder, once it has said its address. */
 export async function startBenchHost(options: BenchHostOptions): Promise<RunningHost> {
-  const { mediaDir, dataDir, appDir, profileDir } = options;
+  const { mediaDir, dataDir, appDir, profileDir, hostArgs = [] } = options;
   const hostProgram = await buildNodeProgramWhenStale('host');
   const hostFile = join(dataDir, 'host.json');
   await rm(hostFile, { force: true });
@@ -48,6 +50,7 @@ export async function startBenchHost(options: BenchHostOptions): Promise<Running
       ...(profileDir ? ['--cpu-prof', '--cpu-prof-dir', profileDir] : []),
       hostProgram,
       ...['--media', mediaDir, '--data', dataDir, '--app', appDir, '--port', '0'],
+      ...hostArgs,
     ],
     { cwd: repo, stdio: ['ignore', 'ignore', 'inherit'] },
   );
