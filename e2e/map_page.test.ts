@@ -2,7 +2,6 @@ import { expect, type Page, test } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import {
   chooseAction,
-  expectCollectionTitle,
   listenForErrors,
   openCollection,
   portrait,
@@ -141,7 +140,8 @@ test.describe('the map page', () => {
     await expect(page.getByTestId('destination-page')).toHaveAttribute('data-page', 'CollectionPage', {
       timeout: 20_000,
     });
-    await expectCollectionTitle(page, /°/);
+    // The region's filter stands in the collection's filter bar.
+    await expect(page.getByTestId('destination-page').getByText(/\d°/).first()).toBeVisible();
     await saveScreenshot(page, testInfo, 'map-region-collection');
     expect(errors).toEqual([]);
   });

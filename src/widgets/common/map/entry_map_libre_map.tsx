@@ -1,4 +1,3 @@
-import { hostAddress } from '@lumo/browser';
 import {
   bearingOf,
   cameraAnimationMs,
@@ -34,6 +33,10 @@ import type { UnitSystem } from '../../../model/settings/settings_enums';
 import { DotMarker } from './dot_marker';
 import { overlayCorners, overlayImageAddress } from './geotiff_overlay_protocol';
 import { ScaleLayerWidget } from './scale_layer_widget';
+import { tileUrlTemplate } from './tile_url_template';
+
+export { tileUrlTemplate };
+
 import { addVectorLayer } from './vector_layer';
 
 // The worker comes from the app's own files, so the page's policy needs no blob or data worker.
@@ -65,12 +68,6 @@ export interface EntryMapLibreMapProps {
   readonly onMapTap?: (latLng: LatLng) => void;
   readonly onMarkerTap: (geo: GeoEntry<LumoEntry>) => void;
   readonly onMarkerLongPress?: (geo: GeoEntry<LumoEntry>, latLng: LatLng) => void;
-}
-
-/** The tile route's address template of a style, with the page's token. */
-export function tileUrlTemplate(styleKey: string, pageUrl: string = window.location.href): string {
-  const address = hostAddress(`tiles/${encodeURIComponent(styleKey)}/0/0/0`, pageUrl);
-  return address.href.replace('/0/0/0?', '/{z}/{x}/{y}?').replace(/\/0\/0\/0$/, '/{z}/{x}/{y}');
 }
 
 /** The engine's style: one raster source on the host's tile route, or nothing for a style without tiles. */

@@ -12,6 +12,7 @@ import { Icon, symbol, useMaybeMediaQuery, useSelector, useValueListenable } fro
 import Button from '@mui/material/Button';
 import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { MappedGeoTiff } from '../../../geo/mapped_geotiff';
+import { isThumbnailReady } from '../../../model/entry/extensions/images';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { CollectionLens } from '../../../model/lens/collection_lens';
 import { useL10n } from '../app_localizations_scope';
@@ -29,12 +30,18 @@ import { MapDecorator } from './map_decorator';
 import { MarkerClusters } from './marker_clusters';
 import { useMapActionDelegate } from './use_map_action_delegate';
 import { createClusterSource } from './web_cluster_source';
+import { canMakeWebGlContext } from './webgl_support';
 
 const mapStyleGlyph = symbol(0xe53b);
 
 // The engine and its WebGL library load with the first map shown, not with the app.
 const EntryMapLibreMap = lazy(async () => ({
   default: (await import('./entry_map_libre_map')).EntryMapLibreMap,
+}));
+
+// The raster engine, for styles that need the mobile services and for browsers without WebGL.
+const EntryRasterMap = lazy(async () => ({
+  default: (await import('./entry_raster_map')).EntryRasterMap,
 }));
 
 /** What a long press on a marker hands to the page: the members and a preview marker without arrow. */
@@ -270,46 +277,53 @@ export function GeoMap(props: GeoMapProps) {
       </>
     );
   } else {
-    body = (
-      <Suspense fallback={decorate(null)}>
-        <EntryMapLibreMap
-          controller={controller}
-          clusterNotifier={clusterNotifier}
-          boundsNotifier={boundsNotifier}
-          style={style}
-          label={props.label}
-          interactive={theme?.interactive ?? true}
-          decoratorBuilder={decorate}
-          buttonPanel={buttonPanel}
-          markerClusterBuilder={() => shownMarkers.current}
-          markerWidgetBuilder={(key) => (
-            <ImageMarker
-              count={key.count}
-              numberFormatter={(n) => numberFormat.format(n)}
-              drawArrow
-              label={markerLabel(key)}
-              buildThumbnailImage={(extent) => (
-                <ThumbnailImage
-                  entry={key.entry}
-                  extent={extent}
-                  devicePixelRatio={pixelRatio}
-                  progressive={!style.isHeavy}
-                />
-              )}
+    // The tile-map engine draws with WebGL; without it, or for a style of the mobile services, the raster one.
+    const rasterEngine = style.needMobileService || !canMakeWebGlContext();
+    const engineProps = {
+      controller,
+      clusterNotifier,
+      boundsNotifier,
+      style,
+      label: props.label,
+      interactive: theme?.interactive ?? true,
+      decoratorBuilder: decorate,
+      buttonPanel,
+      markerClusterBuilder: () => shownMarkers.current,
+      markerWidgetBuilder: (key: MarkerKey<LumoEntry>) => (
+        <ImageMarker
+          count={key.count}
+          numberFormatter={(n) => numberFormat.format(n)}
+          drawArrow
+          label={markerLabel(key)}
+          buildThumbnailImage={(extent) => (
+            <ThumbnailImage
+              entry={key.entry}
+              extent={extent}
+              devicePixelRatio={pixelRatio}
+              progressive={!style.isHeavy}
             />
           )}
-          markerLabel={markerLabel}
-          dotLocationNotifier={props.dotLocationNotifier}
-          overlayEntry={props.overlayEntry}
-          overlayOpacityNotifier={props.overlayOpacityNotifier}
-          itemTracksNotifier={itemTracksNotifier}
-          unitSystem={unitSystem}
-          longPressTimeoutMs={longPressTimeout}
-          onUserZoomChange={props.onUserZoomChange}
-          onMapTap={props.onMapTap}
-          onMarkerTap={onMarkerTap}
-          onMarkerLongPress={onMarkerLongPress}
         />
+      ),
+      markerLabel,
+      dotLocationNotifier: props.dotLocationNotifier,
+      overlayEntry: props.overlayEntry,
+      overlayOpacityNotifier: props.overlayOpacityNotifier,
+      itemTracksNotifier,
+      unitSystem,
+      longPressTimeoutMs: longPressTimeout,
+      onUserZoomChange: props.onUserZoomChange,
+      onMapTap: props.onMapTap,
+      onMarkerTap,
+      onMarkerLongPress,
+    };
+    body = (
+      <Suspense fallback={decorate(null)}>
+        {rasterEngine ? (
+          <EntryRasterMap {...engineProps} isMarkerReady={(key) => isThumbnailReady(key.entry)} />
+        ) : (
+          <EntryMapLibreMap {...engineProps} />
+        )}
       </Suspense>
     );
   }
