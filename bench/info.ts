@@ -33,10 +33,12 @@ import {
 } from '../scripts/metadata_fixtures';
 import {
   acceptTerms,
+  type ProfileLine,
   percentile,
   profileWhile,
   sampleFrames,
   showCollection,
+  type TraceLine,
   traceWhile,
 } from './support/browser_bench';
 import { printFigures, printTable } from './support/report';
@@ -398,10 +400,19 @@ async function profileIfAsked(
   reset: () => Promise<void>,
   act: () => Promise<void>,
 ): Promise<void> {
-  const asked = process.env.LUMO_BENCH_PROFILE;
-  if (!asked || (asked !== '1' && !asked.split(',').includes(name))) return;
+  if (!profiling(name)) return;
   await reset();
-  const trace = await traceWhile(page.context(), page, act);
+  printTrace(name, await traceWhile(page.context(), page, act));
+  await reset();
+  printProfile(name, await profileWhile(page.context(), page, act));
+}
+
+function profiling(name: string): boolean {
+  const asked = process.env.LUMO_BENCH_PROFILE;
+  return asked !== undefined && (asked === '1' || asked.split(',').includes(name));
+}
+
+function printTrace(name: string, trace: TraceLine[]): void {
   console.log(`bench info: ${name}, the browser's work:`);
   console.log(
     trace
@@ -409,8 +420,9 @@ async function profileIfAsked(
       .map((line) => `  ${line.name} ${line.totalMs.toFixed(1)} ms × ${line.count}`)
       .join('\n'),
   );
-  await reset();
-  const profile = await profileWhile(page.context(), page, act);
+}
+
+function printProfile(name: string, profile: ProfileLine[]): void {
   console.log(`bench info: ${name}, the page's functions by self time:`);
   console.log(
     profile
@@ -729,19 +741,25 @@ try {
       '[data-c2pa-body]',
     );
     await close();
-    // "More" shows the chain once per page: a page of its own for a look into it.
-    const again = await viewerPage(host, c2paPhoto, true);
-    const more = await moreButton(again.page);
-    await profileIfAsked(
-      'c2pa_chain',
-      again.page,
-      async () => {},
-      async () => {
-        await more.click();
-        await again.page.waitForTimeout(1500);
-      },
-    );
-    await again.close();
+    // "More" shows the chain once per page: a page of its own for each look into it.
+    if (profiling('c2pa_chain')) {
+      const tapMore = async (page: Page) => {
+        await (await moreButton(page)).click();
+        await page.waitForTimeout(1500);
+      };
+      const traced = await viewerPage(host, c2paPhoto, true);
+      printTrace(
+        'c2pa_chain',
+        await traceWhile(traced.page.context(), traced.page, () => tapMore(traced.page)),
+      );
+      await traced.close();
+      const profiled = await viewerPage(host, c2paPhoto, true);
+      printProfile(
+        'c2pa_chain',
+        await profileWhile(profiled.page.context(), profiled.page, () => tapMore(profiled.page)),
+      );
+      await profiled.close();
+    }
   }
 
   if (jsonHost) {
