@@ -1,5 +1,6 @@
 import { useSelector } from '@lumo/toolkit/react';
 import Divider from '@mui/material/Divider';
+import { useMemo } from 'react';
 import { SubtitlePosition, type TextAlign } from '../../../model/settings/settings_enums';
 import type { Color } from '../../../utils/color';
 import { ExtraSubtitlePositionView } from '../../../view/setting_value_views';
@@ -43,134 +44,150 @@ export function opacityValueText(opacity: number): string {
 const sameColor = (a: Color, b: Color) => a.equals(b);
 const sliderPadding = { paddingInlineStart: 16 };
 
+/*
+ * Each value tile selects its own value: a slider's step redraws that slider and the sample, not the page.
+ */
+
+function TextSizeTile() {
+  const l10n = useL10n();
+  const settings = useSettings();
+  const fontSize = useSelector(settings, (s) => s.subtitleFontSize);
+  return (
+    <SliderListTile
+      title={() => l10n.settingsSubtitleThemeTextSize}
+      value={fontSize}
+      onChanged={(value) => {
+        settings.subtitleFontSize = value;
+      }}
+      min={10}
+      max={40}
+      divisions={6}
+      titlePadding={sliderPadding}
+      valueText={(value) => String(value)}
+    />
+  );
+}
+
+type ColorKey = 'subtitleTextColor' | 'subtitleBackgroundColor';
+
+/** A colour of the subtitles shown opaque; a pick keeps the stored opacity, which the slider edits. */
+function SubtitleColorTile({ colorKey, title }: { colorKey: ColorKey; title: string }) {
+  const settings = useSettings();
+  const color = useSelector(settings, (s) => s[colorKey], sameColor);
+  return (
+    <ColorListTile
+      title={() => title}
+      value={opaqueArgb(color)}
+      onChanged={(picked) => {
+        settings[colorKey] = pickedKeepingOpacity(settings[colorKey], picked);
+      }}
+    />
+  );
+}
+
+/** The opacity of a colour of the subtitles, stored with the colour's red, green and blue untouched. */
+function SubtitleOpacityTile({ colorKey, title }: { colorKey: ColorKey; title: string }) {
+  const settings = useSettings();
+  const opacity = useSelector(settings, (s) => s[colorKey].a);
+  return (
+    <SliderListTile
+      title={() => title}
+      value={opacity}
+      onChanged={(value) => {
+        settings[colorKey] = withOpacity(settings[colorKey], value);
+      }}
+      min={0}
+      max={1}
+      titlePadding={sliderPadding}
+      valueText={opacityValueText}
+    />
+  );
+}
+
 /** The look of subtitles, each change stored at once and shown on the sample above the list. */
 export function SubtitleThemePage() {
   const l10n = useL10n();
   const settings = useSettings();
   const tv = useTvLayout();
-  const fontSize = useSelector(settings, (s) => s.subtitleFontSize);
-  const textColor = useSelector(settings, (s) => s.subtitleTextColor, sameColor);
-  const background = useSelector(settings, (s) => s.subtitleBackgroundColor, sameColor);
-  const items = [
-    {
-      key: 'alignment',
-      view: (
-        <SettingsSelectionListTile<TextAlign>
-          dataKey="tile-subtitle-alignment"
-          values={offeredSubtitleAlignments}
-          getName={subtitleAlignmentName}
-          selector={(s) => s.subtitleTextAlignment}
-          onSelection={(value) => {
-            settings.subtitleTextAlignment = value;
-          }}
-          tileTitle={(c) => c.l10n.settingsSubtitleThemeTextAlignmentTile}
-          dialogTitle={l10n.settingsSubtitleThemeTextAlignmentDialogTitle}
-        />
-      ),
-    },
-    {
-      key: 'position',
-      view: (
-        <SettingsSelectionListTile<SubtitlePosition>
-          dataKey="tile-subtitle-position"
-          values={SubtitlePosition}
-          getName={(c, value) => ExtraSubtitlePositionView.getName(value, c)}
-          selector={(s) => s.subtitleTextPosition}
-          onSelection={(value) => {
-            settings.subtitleTextPosition = value;
-          }}
-          tileTitle={(c) => c.l10n.settingsSubtitleThemeTextPositionTile}
-          dialogTitle={l10n.settingsSubtitleThemeTextPositionDialogTitle}
-        />
-      ),
-    },
-    {
-      key: 'size',
-      view: (
-        <SliderListTile
-          title={() => l10n.settingsSubtitleThemeTextSize}
-          value={fontSize}
-          onChanged={(value) => {
-            settings.subtitleFontSize = value;
-          }}
-          min={10}
-          max={40}
-          divisions={6}
-          titlePadding={sliderPadding}
-          valueText={(value) => String(value)}
-        />
-      ),
-    },
-    {
-      key: 'text-color',
-      view: (
-        <ColorListTile
-          title={() => l10n.settingsSubtitleThemeTextColor}
-          value={opaqueArgb(textColor)}
-          onChanged={(picked) => {
-            settings.subtitleTextColor = pickedKeepingOpacity(settings.subtitleTextColor, picked);
-          }}
-        />
-      ),
-    },
-    {
-      key: 'text-opacity',
-      view: (
-        <SliderListTile
-          title={() => l10n.settingsSubtitleThemeTextOpacity}
-          value={textColor.a}
-          onChanged={(value) => {
-            settings.subtitleTextColor = withOpacity(settings.subtitleTextColor, value);
-          }}
-          min={0}
-          max={1}
-          titlePadding={sliderPadding}
-          valueText={opacityValueText}
-        />
-      ),
-    },
-    {
-      key: 'background-color',
-      view: (
-        <ColorListTile
-          title={() => l10n.settingsSubtitleThemeBackgroundColor}
-          value={opaqueArgb(background)}
-          onChanged={(picked) => {
-            settings.subtitleBackgroundColor = pickedKeepingOpacity(settings.subtitleBackgroundColor, picked);
-          }}
-        />
-      ),
-    },
-    {
-      key: 'background-opacity',
-      view: (
-        <SliderListTile
-          title={() => l10n.settingsSubtitleThemeBackgroundOpacity}
-          value={background.a}
-          onChanged={(value) => {
-            settings.subtitleBackgroundColor = withOpacity(settings.subtitleBackgroundColor, value);
-          }}
-          min={0}
-          max={1}
-          titlePadding={sliderPadding}
-          valueText={opacityValueText}
-        />
-      ),
-    },
-    {
-      key: 'outline',
-      view: (
-        <SettingsSwitchListTile
-          dataKey="tile-subtitle-outline"
-          selector={(s) => s.subtitleShowOutline}
-          onChanged={(value) => {
-            settings.subtitleShowOutline = value;
-          }}
-          title={(c) => c.l10n.settingsSubtitleThemeShowOutline}
-        />
-      ),
-    },
-  ];
+  const items = useMemo(
+    () => [
+      {
+        key: 'alignment',
+        view: (
+          <SettingsSelectionListTile<TextAlign>
+            dataKey="tile-subtitle-alignment"
+            values={offeredSubtitleAlignments}
+            getName={subtitleAlignmentName}
+            selector={(s) => s.subtitleTextAlignment}
+            onSelection={(value) => {
+              settings.subtitleTextAlignment = value;
+            }}
+            tileTitle={(c) => c.l10n.settingsSubtitleThemeTextAlignmentTile}
+            dialogTitle={l10n.settingsSubtitleThemeTextAlignmentDialogTitle}
+          />
+        ),
+      },
+      {
+        key: 'position',
+        view: (
+          <SettingsSelectionListTile<SubtitlePosition>
+            dataKey="tile-subtitle-position"
+            values={SubtitlePosition}
+            getName={(c, value) => ExtraSubtitlePositionView.getName(value, c)}
+            selector={(s) => s.subtitleTextPosition}
+            onSelection={(value) => {
+              settings.subtitleTextPosition = value;
+            }}
+            tileTitle={(c) => c.l10n.settingsSubtitleThemeTextPositionTile}
+            dialogTitle={l10n.settingsSubtitleThemeTextPositionDialogTitle}
+          />
+        ),
+      },
+      { key: 'size', view: <TextSizeTile /> },
+      {
+        key: 'text-color',
+        view: <SubtitleColorTile colorKey="subtitleTextColor" title={l10n.settingsSubtitleThemeTextColor} />,
+      },
+      {
+        key: 'text-opacity',
+        view: (
+          <SubtitleOpacityTile colorKey="subtitleTextColor" title={l10n.settingsSubtitleThemeTextOpacity} />
+        ),
+      },
+      {
+        key: 'background-color',
+        view: (
+          <SubtitleColorTile
+            colorKey="subtitleBackgroundColor"
+            title={l10n.settingsSubtitleThemeBackgroundColor}
+          />
+        ),
+      },
+      {
+        key: 'background-opacity',
+        view: (
+          <SubtitleOpacityTile
+            colorKey="subtitleBackgroundColor"
+            title={l10n.settingsSubtitleThemeBackgroundOpacity}
+          />
+        ),
+      },
+      {
+        key: 'outline',
+        view: (
+          <SettingsSwitchListTile
+            dataKey="tile-subtitle-outline"
+            selector={(s) => s.subtitleShowOutline}
+            onChanged={(value) => {
+              settings.subtitleShowOutline = value;
+            }}
+            title={(c) => c.l10n.settingsSubtitleThemeShowOutline}
+          />
+        ),
+      },
+    ],
+    [l10n, settings],
+  );
   return (
     <SettingsSubPage
       routeName={subtitleThemeRouteName}
