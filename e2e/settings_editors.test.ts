@@ -69,9 +69,14 @@ async function openSettings(page: Page, url: string): Promise<void> {
   await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
 }
 
-async function openTile(page: Page, section: string, tile: string): Promise<void> {
-  const card = shown(page).getByRole('button', { name: section });
+async function expandCard(page: Page, section: string): Promise<void> {
+  const card = shown(page).getByRole('button', { name: section, exact: true });
   if ((await card.getAttribute('aria-expanded')) !== 'true') await card.click();
+  await expect(card).toHaveAttribute('aria-expanded', 'true');
+}
+
+async function openTile(page: Page, section: string, tile: string): Promise<void> {
+  await expandCard(page, section);
   await key(page, tile).click();
 }
 
@@ -158,6 +163,136 @@ test.describe('settings editors', () => {
       await expect(key(page, `viewer-${action}`).last()).toBeVisible();
     }
     await expect(key(page, 'viewer-toggleFavourite')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the viewer action editor by the keyboard: lift, move, out and in, drop, Escape', async ({ page }) => {
+    const errors = listenForErrors(page);
+    await setPreferences(host.url, { viewer_quick_actions: ['share', 'delete'] });
+    await openSettings(page, host.url);
+    await openTile(page, 'Viewer', 'tile-viewer-quick-actions');
+    await expect.poll(() => rowOrder(page)).toEqual(['share', 'delete']);
+    const status = current(page).locator('[data-editor-announcement]');
+    const rowButton = (action: string) => current(page).locator(`[data-quick-action="${action}"] button`);
+    // Share one place to the right, then dropped.
+    await rowButton('share').focus();
+    await page.keyboard.press('Space');
+    await expect(current(page).locator('[data-quick-action="share"]')).toHaveAttribute('data-lifted', 'true');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => rowOrder(page)).toEqual(['delete', 'share']);
+    await expect(rowButton('share')).toBeFocused();
+    await expect(status).toHaveText('Share, Displayed Buttons 2/2');
+    await page.keyboard.press('Space');
+    // Delete out to the available panel, then Escape puts it back.
+    await rowButton('delete').focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => rowOrder(page)).toEqual(['share']);
+    const availableDelete = current(page).locator('[data-available-action="delete"] button');
+    await expect(availableDelete).toBeFocused();
+    await expect(status).toHaveText('Delete, Available Buttons');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => rowOrder(page)).toEqual(['delete', 'share']);
+    await expect(shown(page)).toHaveAttribute('data-page', 'ViewerActionEditorPage');
+    // Edit from the available panel up into the row.
+    const edit = current(page).locator('[data-available-action="edit"] button');
+    await edit.focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => rowOrder(page)).toEqual(['delete', 'share', 'edit']);
+    await expect(rowButton('edit')).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Space');
+    await expect.poll(() => rowOrder(page)).toEqual(['delete', 'edit', 'share']);
+    // Escape with nothing lifted leaves, and leaving stores.
+    await page.keyboard.press('Escape');
+    await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+    await expect
+      .poll(async () => (await getPreferences(host.url)).viewer_quick_actions)
+      .toEqual(['delete', 'edit', 'share']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the collection action editor: a tab never shown stores nothing', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    await setPreferences(host.url, {
+      collection_browsing_quick_actions: ['searchCollection'],
+      collection_selection_quick_actions: ['share', 'delete'],
+    });
+    await openSettings(page, host.url);
+    await openTile(page, 'Thumbnails', 'tile-collection-quick-actions');
+    await expect(shown(page)).toHaveAttribute('data-page', 'CollectionActionEditorPage');
+    await expect.poll(() => rowOrder(page)).toEqual(['searchCollection']);
+    expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+    await screenshotsLightAndDark(page, testInfo, 'collection-action-editor');
+    const map = current(page).locator('[data-available-action="map"] button');
+    await map.focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Space');
+    await current(page).getByRole('button', { name: 'Back' }).click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+    await expect
+      .poll(async () => (await getPreferences(host.url)).collection_browsing_quick_actions)
+      .toEqual(['searchCollection', 'map']);
+    expect((await getPreferences(host.url)).collection_selection_quick_actions).toEqual(['share', 'delete']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the overlay, slideshow, thumbnail overlay and confirmation pages', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openSettings(page, host.url);
+    const pages = [
+      { section: 'Viewer', tile: 'tile-viewer-overlay', page: 'ViewerOverlayPage', name: 'viewer-overlay' },
+      {
+        section: 'Viewer',
+        tile: 'tile-viewer-slideshow',
+        page: 'ViewerSlideshowPage',
+        name: 'viewer-slideshow',
+      },
+      {
+        section: 'Thumbnails',
+        tile: 'tile-thumbnail-overlay',
+        page: 'ThumbnailOverlayPage',
+        name: 'thumbnail-overlay',
+      },
+      {
+        section: 'Navigation',
+        tile: 'tile-confirmation-dialogs',
+        page: 'ConfirmationDialogPage',
+        name: 'confirmation-dialogs',
+      },
+    ];
+    for (const entry of pages) {
+      await openTile(page, entry.section, entry.tile);
+      await expect(shown(page)).toHaveAttribute('data-page', entry.page);
+      await settle(page);
+      expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+      await screenshotsLightAndDark(page, testInfo, entry.name);
+      if (entry.page === 'ViewerOverlayPage') {
+        await current(page).getByRole('switch', { name: 'Show information' }).click();
+        await expect(current(page).getByRole('switch', { name: 'Show description' })).toBeDisabled();
+        await saveScreenshot(page, testInfo, 'viewer-overlay-information-off');
+        await current(page).getByRole('switch', { name: 'Show information' }).click();
+      }
+      if (entry.page === 'ThumbnailOverlayPage') {
+        const badge = current(page).locator('[data-format-badge]');
+        await expect(badge).toHaveText('JPEG');
+        await expect(
+          current(page).locator('[data-key="tile-thumbnail-tag-icon"] [data-trailing-icon="none"]'),
+        ).toBeVisible();
+      }
+      await page.keyboard.press('Escape');
+      await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+    }
+    // The image background's drop-down, by the keys.
+    await expandCard(page, 'Viewer');
+    const selector = current(page).getByRole('combobox', { name: 'Image background' });
+    await selector.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('[role="option"][data-background="checkered"]').click();
+    await expect.poll(async () => (await getPreferences(host.url)).image_background).toBe('checkered');
+    await saveScreenshot(page, testInfo, 'viewer-image-background');
     expect(errors).toEqual([]);
   });
 });

@@ -33,14 +33,24 @@ function FormatBadge() {
     <SettingSwitchTrailingIcon
       iconKey="format"
       disabled={false}
-      builder={() => (
-        <span
-          data-format-badge=""
-          style={{ fontSize: formatBadgeFontSize(size), color, lineHeight: `${size}px`, fontWeight: 500 }}
-        >
-          {MimeUtils.displayType('image/jpeg')}
-        </span>
-      )}
+      builder={() => {
+        const fontSize = formatBadgeFontSize(size);
+        const text = MimeUtils.displayType('image/jpeg');
+        // Drawn as a picture, as the icons beside it are: it shows a badge, it is not a text to read.
+        return (
+          <svg
+            data-format-badge=""
+            aria-hidden
+            height={size}
+            width={fontSize * text.length * 0.7}
+            style={{ overflow: 'visible' }}
+          >
+            <text x="0" y="50%" dominantBaseline="central" fill={color} fontSize={fontSize} fontWeight={500}>
+              {text}
+            </text>
+          </svg>
+        );
+      }}
     />
   );
 }
