@@ -108,9 +108,19 @@ test.describe('debug page', () => {
     await expect(debugPage(page).locator('[data-codec]').first()).toBeAttached({ timeout: 30_000 });
     await expect(debugPage(page).getByText('FF', { exact: false }).first()).toBeVisible();
     await expect(debugPage(page).getByText('freeSpace')).toBeVisible({ timeout: 30_000 });
-    await screenshotsLightAndDark(page, testInfo, 'debug-page-top');
-    await header(page, 'OS Storage').scrollIntoViewIfNeeded();
-    await screenshotsLightAndDark(page, testInfo, 'debug-page-bottom');
+    for (const title of [
+      'General',
+      'Database',
+      'Cache',
+      'Colors',
+      'HDR',
+      'Settings',
+      'OS Codecs',
+      'OS Storage',
+    ]) {
+      await header(page, title).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await screenshotsLightAndDark(page, testInfo, `debug-section-${title.replace(' ', '-').toLowerCase()}`);
+    }
     expect(await seriousAxeFindings(page, '[data-page="AppDebugPage"]')).toEqual([]);
 
     // The menu names the actions as they are; Escape closes it, and backs out of the page.

@@ -47,7 +47,7 @@ export class DebugDatabaseReport extends ChangeNotifier {
 
   private startReads(): DatabaseReads {
     const { db } = this.stores;
-    return {
+    const reads: DatabaseReads = {
       fileSize: db.dbFileSize(),
       entries: db.loadEntries(),
       dates: db.loadDates(),
@@ -61,6 +61,9 @@ export class DebugDatabaseReport extends ChangeNotifier {
       videoPlayback: db.loadAllVideoPlayback(),
       debugLog: db.loadAllDebugLog(),
     };
+    // A failure is shown in its row; a read replaced before its row showed it is no unhandled failure.
+    for (const read of Object.values(reads)) (read as Promise<unknown>).catch(() => {});
+    return reads;
   }
 
   private async disposeLoadedContent(): Promise<void> {

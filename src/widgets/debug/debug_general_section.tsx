@@ -29,9 +29,9 @@ export function DebugGeneralSection() {
         <TraceSwitch key="trace" />,
         <OverlaySwitches key="overlays" />,
         <ViewerTilesSwitch key="tiles" />,
-        <DebugButtonRow key="analysis" text="">
+        <div key="analysis" style={{ paddingBlock: 8 }}>
           <DebugButton label="Start analysis service" onClick={() => void debugHost.startAnalysis()} />
-        </DebugButtonRow>,
+        </div>,
         <ConcurrencyBlock key="concurrency" />,
         <Divider key="divider" />,
         <CatalogueCounts key="counts" />,
@@ -43,14 +43,17 @@ export function DebugGeneralSection() {
 function ViewerTilesSwitch() {
   const settings = useSettings();
   return (
-    <SettingsSwitchListTile
-      dataKey="debug-show-viewer-tiles"
-      selector={(s) => s.debugShowViewerTiles}
-      onChanged={(value) => {
-        settings.debugShowViewerTiles = value;
-      }}
-      title={() => 'Show viewer tiles'}
-    />
+    // The tile pads itself as in the settings: it takes the section's own inset.
+    <div style={{ marginInline: -16 }}>
+      <SettingsSwitchListTile
+        dataKey="debug-show-viewer-tiles"
+        selector={(s) => s.debugShowViewerTiles}
+        onChanged={(value) => {
+          settings.debugShowViewerTiles = value;
+        }}
+        title={() => 'Show viewer tiles'}
+      />
+    </div>
   );
 }
 

@@ -27,6 +27,7 @@ describe('value texts', () => {
     ['nothing', undefined, 'null'],
     ['null', null, 'null'],
     ['false', false, 'false'],
+    ['a filter', [{ toJsonString: () => '{"type":"favourite"}' }], '\n{"type":"favourite"}'],
   ])('%s', (_, value, text) => {
     expect(debugValueText(value)).toBe(text);
   });

@@ -11,6 +11,9 @@ import type { QueueState } from '../../services/common/service_policy';
 /** A scalar as its plain text: "true"/"false", numbers as they print, absent values "null". */
 function scalarText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
+  // A filter by its stored JSON: its class name does not survive the bundler's minifying.
+  const json = (value as { toJsonString?: unknown }).toJsonString;
+  if (typeof json === 'function') return String(json.call(value));
   return String(value);
 }
 
