@@ -30,12 +30,10 @@ import { DebugGroupsSection } from './debug_groups_section';
 import { DebugHdrSection } from './debug_hdr_section';
 import { debugHost } from './debug_host_reads';
 import { DebugLeakingSection } from './debug_leaking_section';
-import {
-  DebugOSAppSection,
-  DebugOSCodecSection,
-  DebugOSPathSection,
-  DebugOSStorageSection,
-} from './debug_os_sections';
+import { DebugOSAppSection } from './debug_os_app_section';
+import { DebugOSCodecSection } from './debug_os_codec_section';
+import { DebugOSPathSection } from './debug_os_path_section';
+import { DebugOSStorageSection } from './debug_os_storage_section';
 import { DebugPageFrame } from './debug_page_frame';
 import { DebugSettingsSection } from './debug_settings_section';
 import { MediaStoreScanDirDialog } from './media_store_scan_dir_dialog';
