@@ -60,7 +60,8 @@ async function closeDebugPage(page: Page): Promise<void> {
 /** Opens the database section and waits for its twelve rows: the time, and the longest task meanwhile. */
 async function databaseRows(page: Page): Promise<{ ms: number; longestTaskMs: number }> {
   return page.evaluate(`(async () => {
-    let longest = 0;
+    // A browser that cannot tell long tasks gives no figure rather than a zero.
+    let longest = PerformanceObserver.supportedEntryTypes.includes('longtask') ? 0 : Number.NaN;
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
     });
