@@ -1,4 +1,4 @@
-import { browserConnectivity, connectPage } from '@lumo/browser';
+import { answerDirectoryChoice, browserConnectivity, connectPage } from '@lumo/browser';
 import { LicenseRegistry, recentDebugLines, setImageCodec } from '@lumo/toolkit';
 import { BrowserImageCodec } from '@lumo/toolkit/browser';
 import { StrictMode } from 'react';
@@ -14,6 +14,7 @@ import { reportService } from './services/services';
 import { listenToUncaughtErrors } from './uncaught_errors';
 import { registerAppRoutes } from './widgets/app_routes';
 import { answerCollectionFilterPicks } from './widgets/collection_filter_picker';
+import { chooseDirectory } from './widgets/dialogs/choose_directory';
 import { frameworkErrorRootOptions } from './widgets/framework_errors';
 import { LumoApp } from './widgets/lumo_app';
 import { pageSettingsEnvironment } from './widgets/page_settings_environment';
@@ -32,6 +33,8 @@ export function mainCommon(flavor: AppFlavor, { catalogueLocale }: { catalogueLo
   const connection = connectPage();
   // A page of the app that asks for collection filters is answered by the app itself.
   answerCollectionFilterPicks(connection.responder);
+  // The folder picker the system would show is ours, in the page, over the host's folder listings.
+  answerDirectoryChoice(connection.responder, chooseDirectory);
   initPlatformServices({ connectivity: browserConnectivity() });
   registerSettings(pageSettingsEnvironment());
   registerCatalogueStores();

@@ -98,6 +98,8 @@ describe('BrowserResponder', () => {
     await channel.invokeMethod('cancel#3', { op: 'slow' });
     release();
     await channel.invokeMethod('cancel#2', { op: 'createFile' });
+    // A listener that had its answer cancels after the end: that stays in the page too.
+    await channel.invokeMethod('cancel#1', { op: 'openFile' });
     expect(hostOps).toEqual(['listen#2', 'cancel#2']);
     expect(received.get('#3')).toEqual([]);
   });

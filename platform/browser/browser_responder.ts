@@ -41,6 +41,16 @@ export class BrowserResponder implements BinaryMessenger {
   private readonly localMethodFilters = new Map<string, Map<string, (args: unknown) => boolean>>();
   /** The requests answered here and not cancelled, by stream name. */
   private readonly openRequests = new Set<string>();
+  /**
+   * The requests answered here that ended before their listener cancelled: a listener that had its answer
+   * cancels afterwards, and that cancel is this page's too, never the host's.
+   */
+  private readonly endedRequests = new Set<string>();
+  /** For ops answered here only for some requests: which requests, by channel and op. */
+  private readonly localRequestFilters = new Map<
+    string,
+    Map<string, (args: Readonly<Record<string, unknown>>) => boolean>
+  >();
 
   constructor(
     private readonly host: BinaryMessenger,
@@ -113,6 +123,22 @@ export class BrowserResponder implements BinaryMessenger {
     this.localRequests.set(channel, ops);
   }
 
+  /**
+   * Answers the requests of one op of `channel` in the page for those whose arguments `accepts` takes; its
+   * other requests, and the channel's other ops, still go to the host.
+   */
+  answerRequestWhen(
+    channel: string,
+    op: string,
+    accepts: (args: Readonly<Record<string, unknown>>) => boolean,
+    request: LocalRequest,
+  ): void {
+    this.answerRequests(channel, { [op]: request });
+    const filters = this.localRequestFilters.get(channel) ?? new Map();
+    filters.set(op, accepts);
+    this.localRequestFilters.set(channel, filters);
+  }
+
   /** The answer of a local request's "listen#N" or "cancel#N", or none when the host answers it. */
   private localRequestCall(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> | null {
     const ops = this.localRequests.get(channel);
@@ -125,7 +151,7 @@ export class BrowserResponder implements BinaryMessenger {
     }
     const [verb, number] = call.method.split('#');
     const stream = `${channel}#${number}`;
-    if (verb === 'cancel' && this.openRequests.delete(stream)) {
+    if (verb === 'cancel' && (this.openRequests.delete(stream) || this.endedRequests.delete(stream))) {
       return Promise.resolve(this.codec.encodeSuccessEnvelope(null));
     }
     const args = call.arguments;
@@ -135,10 +161,15 @@ export class BrowserResponder implements BinaryMessenger {
     if (!request) return null;
     const named: Record<string, unknown> =
       args instanceof Map ? Object.fromEntries(args) : { ...(args as Record<string, unknown>) };
+    const accepts = this.localRequestFilters.get(channel)?.get(op as string);
+    if (accepts && !accepts(named)) return null;
     this.openRequests.add(stream);
     const deliver = (bytes: Uint8Array | null) => {
       if (!this.openRequests.has(stream)) return;
-      if (bytes === null) this.openRequests.delete(stream);
+      if (bytes === null) {
+        this.openRequests.delete(stream);
+        this.endedRequests.add(stream);
+      }
       void this.requestListeners.get(stream)?.(bytes);
     };
     const sink: LocalStreamSink = {

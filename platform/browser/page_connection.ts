@@ -3,7 +3,8 @@ import { ValueNotifier } from '@lumo/toolkit';
 import { BrowserResponder } from './browser_responder';
 import { answerClipboard } from './clipboard_channel';
 import { answerDeviceFacts } from './device_facts';
-import { answerFilePickers } from './file_open_picker';
+import { answerFilePickers, type FileOpenWindow } from './file_open_picker';
+import type { FileSaveWindow } from './file_save_picker';
 import { answerScreenChannels } from './screen_channels';
 
 export type ConnectionState = 'connecting' | 'open' | 'closed' | 'takenOver';
@@ -51,7 +52,7 @@ export function connectPage(win: Window = window): PageConnection {
   answerDeviceFacts(responder, win.navigator);
   answerScreenChannels(responder, win);
   answerClipboard(responder, win.navigator.clipboard);
-  answerFilePickers(responder, win.document);
+  answerFilePickers(responder, win as unknown as FileOpenWindow & FileSaveWindow);
   const state = new ValueNotifier<ConnectionState>('connecting');
 
   const sendDisplayFacts = () =>
