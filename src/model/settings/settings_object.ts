@@ -217,6 +217,15 @@ export function isPathInside(path: string, roots: readonly string[]): boolean {
   });
 }
 
+/** The fixed keys an import restores, with their kinds (the prefixed families aside). */
+export function importedSettingKeys(): [key: string, kind: ImportKind][] {
+  return [
+    ...[...importedBools].map((key) => [key, 'bool'] as [string, ImportKind]),
+    ...[...importedStrings].map((key) => [key, 'string'] as [string, ImportKind]),
+    ...[...importedLists].map((key) => [key, 'list'] as [string, ImportKind]),
+  ];
+}
+
 /** A key that an import writes: a setting of a known kind, never an internal one. */
 function isRestoredKey(key: string): boolean {
   return !SettingKeys.isInternalKey(key) && importKindOf(key) !== undefined;
@@ -533,9 +542,9 @@ export class Settings extends Modules implements ItemModelSettings {
       await this.store.clear();
       return;
     }
-    for (const key of this.store.getKeys()) {
-      if (!SettingKeys.isInternalKey(key)) await this.store.remove(key);
-    }
+    // All at once: one after the other, each removal waited for the host to store the file again.
+    const keys = [...this.store.getKeys()].filter((key) => !SettingKeys.isInternalKey(key));
+    await Promise.all(keys.map((key) => this.store.remove(key)));
   }
 
   /** Re-reads the store, so that values written by another engine show; publishes nothing. */
