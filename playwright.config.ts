@@ -33,6 +33,9 @@ export const chromiumArgs = [
   // Every request for another address goes to a loopback port where nothing listens, IP literals
   // included, so that no test or bench reaches the network; loopback itself bypasses proxies.
   `--proxy-server=http://127.0.0.1:${closedLoopbackPort}`,
+  // No File System Access pickers, which no test can answer: the page saves through downloads and opens
+  // through a file input, which Playwright's download and file-chooser events answer.
+  '--disable-blink-features=FileSystemAccessLocal',
 ];
 
 export default defineConfig({

@@ -1,16 +1,15 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import {
-  expectSourceReady,
-  key,
   listenForErrors,
-  openCollection,
   sampleLibrary,
   screenshotsLightAndDark,
   seriousAxeFindings,
   setPreferences,
 } from './harness/app_host';
+import { openFromDrawer, openFromTvRail, shownPage } from './harness/app_pages';
+import { savedFile } from './harness/downloads';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { settle } from './harness/test_page';
 
@@ -19,7 +18,7 @@ import { settle } from './harness/test_page';
  * links to; links are watched through the window's opener, never followed.
  */
 
-const shown = (page: Page) => page.locator('[data-route-state="current"] [data-testid="destination-page"]');
+const shown = shownPage;
 
 /** Records the addresses the page asks the browser to open, and opens none. */
 async function catchOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
@@ -61,11 +60,7 @@ test.describe('about pages', () => {
       page,
     }, testInfo) => {
       const errors = listenForErrors(page);
-      await openCollection(page, host.url, { viewport: { width: 800, height: 900 } });
-      await expectSourceReady(page);
-      await key(page, 'appbar-leading-button').last().click();
-      await key(page, 'drawer-about-button').click();
-      await expect(shown(page)).toHaveAttribute('data-page', 'AboutPage');
+      await openFromDrawer(page, host.url, 'about', 'AboutPage');
       const about = shown(page);
       const panel = about.getByRole('button', { name: 'Bug Report' });
       await expect(panel).toHaveAttribute('aria-expanded', 'false');
@@ -81,15 +76,9 @@ test.describe('about pages', () => {
       expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
       await screenshotsLightAndDark(page, testInfo, 'about-bug-report');
 
-      const exportDir = join(host.dataDir, 'exports');
-      const logs = () =>
-        (existsSync(exportDir) ? readdirSync(exportDir) : []).filter((name) => name.startsWith('lumo-logs-'));
-      await page.keyboard.press('Enter');
+      const { name, text } = await savedFile(page, () => page.keyboard.press('Enter'));
       await expect(page.getByText('Done!')).toBeVisible();
-      await expect.poll(logs).toHaveLength(1);
-      const [name] = logs();
       expect(name).toMatch(/^lumo-logs-\d{8}_\d{6}\.txt$/);
-      const text = readFileSync(join(exportDir, name as string), 'utf8');
       await testInfo.attach('log file', { body: text, contentType: 'text/plain' });
       const parts = text.split(`\n${'-'.repeat(80)}\n`);
       expect(parts).toHaveLength(4);
@@ -112,10 +101,7 @@ test.describe('about pages', () => {
       page,
     }, testInfo) => {
       const errors = listenForErrors(page);
-      await openCollection(page, host.url, { viewport: { width: 800, height: 900 } });
-      await expectSourceReady(page);
-      await key(page, 'appbar-leading-button').last().click();
-      await key(page, 'drawer-about-button').click();
+      await openFromDrawer(page, host.url, 'about', 'AboutPage');
       const about = shown(page);
       const licenses = about.locator('[data-licenses]');
       await licenses.scrollIntoViewIfNeeded();
@@ -169,11 +155,7 @@ test.describe('about pages', () => {
       const cached = join(host.dataDir, 'external_cache', 'left-by-an-earlier-run.bin');
       mkdirSync(dirname(cached), { recursive: true });
       writeFileSync(cached, Buffer.alloc(3 * 1024 * 1024));
-      await openCollection(page, host.url, { viewport: { width: 800, height: 900 } });
-      await expectSourceReady(page);
-      await key(page, 'appbar-leading-button').last().click();
-      await key(page, 'drawer-about-button').click();
-      await expect(shown(page)).toHaveAttribute('data-page', 'AboutPage');
+      await openFromDrawer(page, host.url, 'about', 'AboutPage');
       const about = shown(page);
       await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
       await expect(about.locator('[data-app-reference]')).toContainText('Lumo');
@@ -242,12 +224,7 @@ test.describe('about pages', () => {
 
     test('a menu of the sections beside the chosen one, by the keys alone', async ({ page }, testInfo) => {
       const errors = listenForErrors(page);
-      await page.setViewportSize({ width: 1280, height: 720 });
-      await page.goto(host.url);
-      await expectSourceReady(page);
-      await key(page, 'tv-rail').last().waitFor();
-      await key(page, 'tv-rail').last().getByText('About', { exact: true }).click();
-      await expect(shown(page)).toHaveAttribute('data-page', 'AboutPage');
+      await openFromTvRail(page, host.url, 'About', 'AboutPage');
       const about = shown(page);
       const menu = about.locator('[data-about-section]');
       await expect(menu).toHaveCount(4);

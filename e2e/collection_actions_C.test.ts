@@ -1,6 +1,4 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
 import { XmlDocument } from '@lumo/toolkit/xml_document';
 import { expect, type Page, test } from '@playwright/test';
 import {
@@ -21,6 +19,7 @@ import {
   collectionTitle as title,
   waitForCatalogue,
 } from './harness/app_host';
+import { savedFile } from './harness/downloads';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -69,6 +68,20 @@ test.describe('deleting with the bin off', () => {
 
   test('asks once, then removes the selected files and their tiles', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
+    // The browser's save picker: the person backs out of the first, picks a file that cannot be written
+    // at the second, and then the picker is gone, so that the third save is a download.
+    await page.addInitScript(() => {
+      let calls = 0;
+      const picker = async () => {
+        calls += 1;
+        if (calls >= 2) (window as { showSaveFilePicker?: unknown }).showSaveFilePicker = undefined;
+        if (calls === 1) throw new DOMException('The user aborted a request.', 'AbortError');
+        return {
+          createWritable: async () => Promise.reject(new DOMException('No space left', 'QuotaExceededError')),
+        };
+      };
+      (window as { showSaveFilePicker?: unknown }).showSaveFilePicker = picker;
+    });
     await openCollection(page, host.url);
     await waitForCatalogue(host);
     await openCollection(page, host.url);
@@ -137,26 +150,34 @@ test.describe('exporting a GPX track', () => {
   test.setTimeout(300_000);
   let host: OwnHost;
   let library: LibraryCopy;
-  let outside: string;
   test.beforeAll(async () => {
     library = libraryCopy('lumo-e2e-actions-', { folder: 'library' });
-    outside = mkdtempSync(join(tmpdir(), 'lumo-e2e-outside-'));
-    // The person backs out of the first save dialog, picks a folder that cannot be written at the
-    // second (outside every storage volume), and takes the export folder at the third.
-    const answers = { createFile: ['cancel', { dir: outside }] };
-    host = await startOwnHost([library.dir], { hostArgs: ['--activity-answers', JSON.stringify(answers)] });
+    host = await startOwnHost([library.dir], { hostArgs: [] });
     await setPreferences(host.url, { has_accepted_terms: true });
   });
   test.afterAll(async () => {
     await host.stop();
     library.remove();
-    rmSync(outside, { recursive: true, force: true });
   });
 
   test('writes one point per geotagged item, after a cancelled and a failed save', async ({
     page,
   }, testInfo) => {
     const errors = listenForErrors(page);
+    // The browser's save picker: the person backs out of the first, picks a file that cannot be written
+    // at the second, and then the picker is gone, so that the third save is a download.
+    await page.addInitScript(() => {
+      let calls = 0;
+      const picker = async () => {
+        calls += 1;
+        if (calls >= 2) (window as { showSaveFilePicker?: unknown }).showSaveFilePicker = undefined;
+        if (calls === 1) throw new DOMException('The user aborted a request.', 'AbortError');
+        return {
+          createWritable: async () => Promise.reject(new DOMException('No space left', 'QuotaExceededError')),
+        };
+      };
+      (window as { showSaveFilePicker?: unknown }).showSaveFilePicker = picker;
+    });
     await openCollection(page, host.url);
     // Every item catalogued, so that the page knows each place; then a fresh page reads them all.
     await waitForCatalogue(host);
@@ -177,29 +198,20 @@ test.describe('exporting a GPX track', () => {
     await longPress(page, tiles(page).first());
     await expect(title(page)).toContainText('1', { timeout: 10_000 });
     await chooseAction(page, 'selectAll');
-    const exportDir = join(host.dataDir, 'exports');
-    const exported = () => (existsSync(exportDir) ? readdirSync(exportDir) : []);
-
     // Backed out: no file and no message.
     const messages = await recordMessages(page);
     await chooseAction(page, 'exportGpx', 'Export');
-    // A folder that cannot be written: the failure message, still no file. The host answers the second
-    // save after the first, so the page had handled the backing out by then: the failure's is the only
-    // message it showed.
+    // A file that cannot be written: the failure message. The second save starts after the first ended,
+    // so the page had handled the backing out by then: the failure's is the only message it showed.
     await chooseAction(page, 'exportGpx', 'Export');
     await expect(snackBar(page)).toContainText('Failed', { timeout: 30_000 });
     expect(await messages()).toEqual([expect.stringContaining('Failed')]);
     await settle(page);
     await saveScreenshot(page, testInfo, 'collection-gpx-failed-light');
-    expect(readdirSync(outside)).toEqual([]);
-    expect(exported()).toEqual([]);
 
-    await chooseAction(page, 'exportGpx', 'Export');
+    const { name, text } = await savedFile(page, () => chooseAction(page, 'exportGpx', 'Export'));
     await expect(snackBar(page)).toContainText('Done!', { timeout: 30_000 });
-    const files = exported();
-    expect(files).toHaveLength(1);
-    expect(files[0]).toMatch(/^lumo-gpx-\d{8}_\d{6}\.gpx$/);
-    const text = readFileSync(join(exportDir, files[0]), 'utf8');
+    expect(name).toMatch(/^lumo-gpx-\d{8}_\d{6}\.gpx$/);
     expect(text.startsWith('<?xml version="1.0" encoding="UTF-8"?><gpx version="1.1" ')).toBe(true);
     expect(text).not.toContain('\n');
     const gpx = XmlDocument.parse(text).rootElement;

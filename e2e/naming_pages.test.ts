@@ -1,15 +1,16 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { basename, dirname } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { type LibraryCopy, libraryCopy, listenForErrors, settle } from './harness/app_host';
+import { savedFile } from './harness/downloads';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { openTestPage, saveScreenshot } from './harness/test_page';
 
 /*
  * The rename dialog, the statistics export page and the shortcut dialog on a test page over a host of
  * their own on a copy of the sample library: the dialog asks the host what is at a name, the export goes
- * to the clipboard and into the host's export folder, and each screen is looked at light and dark.
+ * to the clipboard and to a file the person saves, and each screen is looked at light and dark.
  */
 
 async function seriousFindings(page: Page): Promise<string[]> {
@@ -105,12 +106,12 @@ test.describe('the naming screens over the host', () => {
     await expect(page.getByText('Failed')).toBeVisible();
     await expect(page.locator('[data-stats-fields]')).toBeVisible();
 
-    await page.locator('[data-key="stats-save"] button').click();
+    // Saved where the person chooses: a download here, as the tests turn the save picker off.
+    const { name, text } = await savedFile(page, () =>
+      page.locator('[data-key="stats-save"] button').click(),
+    );
     await expect(page.locator('[data-answer]')).toHaveText('closed', { timeout: 30_000 });
-    const exports = join(host.dataDir, 'exports');
-    const saved = () => readdirSync(exports).filter((name) => /^lumo-stats-\d{8}_\d{6}\.csv$/.test(name));
-    await expect.poll(saved).toHaveLength(1);
-    const text = readFileSync(join(exports, saved()[0]), 'utf8');
+    expect(name).toMatch(/^lumo-stats-\d{8}_\d{6}\.csv$/);
     const rows = text.split('\r\n');
     expect(rows[0]).toBe('URI,Date,Tags');
     expect(rows.map((row) => row.split(',')[0])).toEqual(['URI', ...uris]);

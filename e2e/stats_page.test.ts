@@ -1,5 +1,3 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import {
   catalogue,
@@ -16,6 +14,7 @@ import {
   snackBar,
   waitForCatalogue,
 } from './harness/app_host';
+import { savedFile } from './harness/downloads';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -213,14 +212,10 @@ test.describe('the statistics page', () => {
       );
     }
 
-    const exportDir = join(host.dataDir, 'exports');
-    const before = existsSync(exportDir) ? readdirSync(exportDir) : [];
-    await top.locator('[data-key="stats-export"]').click();
+    // Saved where the person chooses: a download here, as the tests turn the save picker off.
+    const { name, text } = await savedFile(page, () => top.locator('[data-key="stats-export"]').click());
     await expect(snackBar(page)).toContainText('Done!', { timeout: 20_000 });
-    const files = readdirSync(exportDir).filter((name) => !before.includes(name));
-    expect(files).toHaveLength(1);
-    expect(files[0]).toMatch(/^lumo-stats-\d{8}_\d{6}\.csv$/);
-    const text = readFileSync(join(exportDir, files[0] as string), 'utf8');
+    expect(name).toMatch(/^lumo-stats-\d{8}_\d{6}\.csv$/);
     expect(text.endsWith('\r\n')).toBe(false);
     const [header, ...records] = text.split('\r\n');
     expect(header).toBe(title.includes(',') ? `"${title}",#` : `${title},#`);

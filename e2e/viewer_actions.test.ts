@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
@@ -22,6 +22,7 @@ import {
   tiles,
   waitForCatalogue,
 } from './harness/app_host';
+import { savedFile } from './harness/downloads';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -241,11 +242,11 @@ test.describe('the info page’s actions', () => {
     // The export, from the app bar's menu.
     await expect(snackBar(page)).toHaveCount(0, { timeout: 30_000 });
     await info(page).getByRole('button', { name: 'Show menu' }).click();
-    await page.locator('[data-menu-action="exportMetadata"]').click();
+    const { name, text } = await savedFile(page, () =>
+      page.locator('[data-menu-action="exportMetadata"]').click(),
+    );
     await expect(snackBar(page)).toContainText('Done!', { timeout: 60_000 });
-    const exported = join(host.dataDir, 'exports', 'IMG_20140322_101530-metadata.txt');
-    await expect.poll(() => existsSync(exported), { timeout: 30_000 }).toBe(true);
-    const text = readFileSync(exported, 'utf8');
+    expect(name).toBe('IMG_20140322_101530-metadata.txt');
     expect(text).toMatch(/^\[.+\]\n {2}\S/);
     expect(text).toContain('  Make: ');
     expect(errors).toEqual([]);
