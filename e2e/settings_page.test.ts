@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
   expectSourceReady,
   key,
@@ -10,6 +10,7 @@ import {
   seriousAxeFindings,
   setPreferences,
 } from './harness/app_host';
+import { openFromDrawer, openFromTvRail, shownPage } from './harness/app_pages';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { getPreferences } from './harness/preferences';
 import { saveScreenshot, settle } from './harness/test_page';
@@ -19,7 +20,7 @@ import { saveScreenshot, settle } from './harness/test_page';
  * choice rebuilding the app, the search, and the television layout with its rail of sections.
  */
 
-const shown = (page: Page) => page.locator('[data-route-state="current"] [data-testid="destination-page"]');
+const shown = shownPage;
 
 test.describe('settings page', () => {
   test.setTimeout(180_000);
@@ -64,13 +65,7 @@ test.describe('settings page', () => {
       page,
     }, testInfo) => {
       const errors = listenForErrors(page);
-      await openCollection(page, host.url, { viewport: { width: 800, height: 900 } });
-      await expectSourceReady(page);
-      await key(page, 'appbar-leading-button').last().focus();
-      await page.keyboard.press('Enter');
-      await key(page, 'drawer-settings-button').focus();
-      await page.keyboard.press('Enter');
-      await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+      await openFromDrawer(page, host.url, 'settings', 'SettingsPage', { byKeyboard: true });
       const settings = shown(page);
       const language = settings.getByRole('button', { name: 'Language & Formats' });
       await expect(language).toHaveAttribute('aria-expanded', 'false');
@@ -176,18 +171,15 @@ test.describe('settings page', () => {
       page,
     }, testInfo) => {
       const errors = listenForErrors(page);
-      await page.setViewportSize({ width: 1280, height: 720 });
-      await page.goto(host.url);
-      await expectSourceReady(page);
-      await key(page, 'tv-rail').last().waitFor();
-      await key(page, 'tv-rail').last().getByText('Settings', { exact: true }).click();
-      await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+      await openFromTvRail(page, host.url, 'Settings', 'SettingsPage');
       const settings = shown(page);
       const destinations = settings.locator('[data-settings-destination]');
       await expect(destinations.last()).toHaveAttribute('data-settings-destination', 'language');
+      // The first section with tiles is open at first.
+      const first = await destinations.first().getAttribute('data-settings-destination');
       await expect(settings.locator('[data-settings-section]')).toHaveAttribute(
         'data-settings-section',
-        'language',
+        first ?? '',
       );
       await expect(key(page, 'settings-search-button')).toHaveCount(0);
       await expect(key(page, 'appbar-menu-button')).toHaveCount(0);
@@ -214,13 +206,10 @@ test.describe('settings page', () => {
     test('right to left, the rail of sections stands on the right', async ({ page }, testInfo) => {
       const errors = listenForErrors(page);
       await setPreferences(host.url, { locale: 'ar' });
-      await page.setViewportSize({ width: 1280, height: 720 });
-      await page.goto(host.url);
-      await expectSourceReady(page);
-      await key(page, 'tv-rail').last().waitFor();
-      await key(page, 'tv-rail').last().getByText('الإعدادات', { exact: true }).click();
-      await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+      await openFromTvRail(page, host.url, 'الإعدادات', 'SettingsPage');
       const settings = shown(page);
+      // Other sections come first now: the language section is chosen on the rail.
+      await settings.locator('[data-settings-destination="language"]').click();
       await expect(key(page, 'tile-language')).toContainText('العربية');
       const rail = await settings.locator('[data-settings-rail]').boundingBox();
       const tiles = await settings.locator('[data-settings-section]').boundingBox();

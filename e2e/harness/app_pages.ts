@@ -1,0 +1,48 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { expectSourceReady, key, openCollection } from './app_host';
+
+/** The page on top of the app's navigator. */
+export const shownPage = (page: Page): Locator =>
+  page.locator('[data-route-state="current"] [data-testid="destination-page"]');
+
+/**
+ * Opens the collection on `url` at 800 × 900, then the drawer's destination `button` ("settings",
+ * "about"), by the pointer or by the keyboard, and waits for the page named `pageName` on top.
+ */
+export async function openFromDrawer(
+  page: Page,
+  url: string,
+  button: string,
+  pageName: string,
+  { byKeyboard = false }: { byKeyboard?: boolean } = {},
+): Promise<Locator> {
+  await openCollection(page, url, { viewport: { width: 800, height: 900 } });
+  await expectSourceReady(page);
+  if (byKeyboard) {
+    await key(page, 'appbar-leading-button').last().focus();
+    await page.keyboard.press('Enter');
+    await key(page, `drawer-${button}-button`).focus();
+    await page.keyboard.press('Enter');
+  } else {
+    await key(page, 'appbar-leading-button').last().click();
+    await key(page, `drawer-${button}-button`).click();
+  }
+  await expect(shownPage(page)).toHaveAttribute('data-page', pageName);
+  return shownPage(page);
+}
+
+/** Loads the app on `url` at 1280 × 720 in the television layout and opens the rail's destination `label`. */
+export async function openFromTvRail(
+  page: Page,
+  url: string,
+  label: string,
+  pageName: string,
+): Promise<Locator> {
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await page.goto(url);
+  await expectSourceReady(page);
+  await key(page, 'tv-rail').last().waitFor();
+  await key(page, 'tv-rail').last().getByText(label, { exact: true }).click();
+  await expect(shownPage(page)).toHaveAttribute('data-page', pageName);
+  return shownPage(page);
+}
