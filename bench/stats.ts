@@ -2,7 +2,8 @@
 // 1280 × 800 (bench/pages/stats_counting.ts), against one bare pass over the same items: the counters'
 // one pass and the chart's counting, which the page runs on its main thread while it waits for its
 // route's entrance, the sorting of the 3,000 rows of the tag table, and the smoothing that the page
-// runs in a worker. The page's painting (donuts, chart and sections) is not measured here.
+// runs in a worker. Then the page itself in the app on a real host over a generated library of as many
+// files (support/stats_page_bench.ts): painted, its curve drawn, its long tasks, and its top page.
 import { readFile } from 'node:fs/promises';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { bundlePage } from '../e2e/harness/page_bundle';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { printFigures, printTable } from './support/report';
+import { runStatsPageBench } from './support/stats_page_bench';
 
 const repo = dirname(dirname(fileURLToPath(import.meta.url)));
 const outdir = join(repo, '.cache', 'bench', 'stats_page');
@@ -72,6 +74,30 @@ try {
     ['chart_counting_ms', ms(result.histogram), 'ms'],
     ['top_tags_sort_ms', ms(result.topTable), 'ms'],
     ['smoothing_ms', ms(result.smoothing), 'ms'],
+  ]);
+
+  const run = await runStatsPageBench(browser);
+  printTable('Statistics page in the app on a real host, 1280 × 800 (shared machine)', [
+    ['items', `${run.items} (generated library: 15 years, 3,000 tags, 500 albums, 120 countries)`],
+    ['donuts, totals and sections painted after the press', `${ms(run.paintMs)} ms (goal < 500)`],
+    ['smoothed curve drawn after the press', `${ms(run.curveMs)} ms (goal < 1000)`],
+    [
+      'main-thread tasks over 50 ms after the entrance wait',
+      `${run.longTasksAfterWait} (longest ${ms(run.longestTaskAfterWaitMs)} ms; goal none)`,
+    ],
+    ['top page of 3,000 tags: first rows painted after the press', `${ms(run.topPageMs)} ms (goal < 200)`],
+    ['top page rows in the table, in the DOM', `${run.tagRows}, ${run.topRows}`],
+    ['top page scroll frames', String(run.topScrollFrames)],
+    ['top page scroll p95 frame', `${ms(run.topScrollP95Ms)} ms (goal < 16.7)`],
+  ]);
+  printFigures('stats', [
+    ['page_items', String(run.items), 'items'],
+    ['page_paint_ms', ms(run.paintMs), 'ms'],
+    ['page_curve_ms', ms(run.curveMs), 'ms'],
+    ['page_long_tasks_after_wait', String(run.longTasksAfterWait), 'tasks'],
+    ['page_longest_task_after_wait_ms', ms(run.longestTaskAfterWaitMs), 'ms'],
+    ['top_page_open_ms', ms(run.topPageMs), 'ms'],
+    ['top_page_scroll_p95_frame', ms(run.topScrollP95Ms), 'ms'],
   ]);
 } finally {
   await browser.close();
