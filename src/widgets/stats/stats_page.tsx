@@ -44,7 +44,7 @@ import { Histogram } from './histogram';
 import { LocationIndicator } from './location_indicator';
 import { MimeDonut } from './mime_donut';
 import { StatsAppBar } from './stats_app_bar';
-import { countStats, mimeTypesOf, showsRatings } from './stats_counters';
+import { countStats, mimeTypesOf, type StatsCounters, showsRatings } from './stats_counters';
 import { selectStatsFilter } from './stats_filter_selection';
 import { StatsGlyphs } from './stats_glyphs';
 import { pushStatsTopPage } from './stats_top_page';
@@ -53,6 +53,8 @@ export const statsPageRouteName = '/collection/stats';
 
 /** How long the page waits, past its route's entrance, before it builds its content. */
 const pageAnimationWait = 320;
+/** What the page builds from until its pass has counted the items (nothing of it is shown). */
+const noCounters = countStats([]);
 
 export interface StatsPageProps {
   /** The items counted; may be none. */
@@ -88,7 +90,14 @@ export function StatsPage({ entries, source, parentCollection }: StatsPageProps)
   const locale = useSelector(settings, (each) => each.lumoLocale);
   const bottom = useMediaQuery((data) => safeBottomPadding(data));
   const [list] = useState(() => [...entries]);
-  const [counters] = useState(() => countStats(list));
+  // Counted once, right after the page is first drawn: the route's entrance shows while the pass runs
+  // (over 100,000 items it takes a few hundred ms), instead of waiting for it before it can start.
+  const [counted, setCounted] = useState<StatsCounters | undefined>(undefined);
+  useEffect(() => {
+    const timer = setTimeout(() => setCounted(countStats(list)), 0);
+    return () => clearTimeout(timer);
+  }, [list]);
+  const counters = counted ?? noCounters;
   const animating = useOwned(
     () => new ValueNotifier(true),
     (notifier) => notifier.dispose(),
@@ -246,7 +255,7 @@ export function StatsPage({ entries, source, parentCollection }: StatsPageProps)
   }
 
   let body: ReactNode;
-  if (isAnimating) body = <div data-stats-waiting="" />;
+  if (isAnimating || counted === undefined) body = <div data-stats-waiting="" />;
   else if (counters.entryCount === 0)
     body = <EmptyContent icon={StatsGlyphs.images} text={l10n.collectionEmptyImages} fontSize={22} />;
   else
