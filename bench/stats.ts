@@ -79,13 +79,14 @@ try {
   const run = await runStatsPageBench(browser);
   printTable('Statistics page in the app on a real host, 1280 × 800 (shared machine)', [
     ['items', `${run.items} (generated library: 15 years, 3,000 tags, 500 albums, 120 countries)`],
-    ['donuts, totals and sections painted after the press', `${ms(run.paintMs)} ms (goal < 500)`],
-    ['smoothed curve drawn after the press', `${ms(run.curveMs)} ms (goal < 1000)`],
+    ['donuts, totals and sections painted after the push', `${ms(run.paintMs)} ms (goal < 500)`],
+    ['the same from the press of the menu item', `${ms(run.paintFromPressMs)} ms`],
+    ['smoothed curve drawn after the push', `${ms(run.curveMs)} ms (goal < 1000)`],
     [
       'main-thread tasks over 50 ms after the entrance wait',
       `${run.longTasksAfterWait} (longest ${ms(run.longestTaskAfterWaitMs)} ms; goal none)`,
     ],
-    ['top page of 3,000 tags: first rows painted after the press', `${ms(run.topPageMs)} ms (goal < 200)`],
+    ['top page of 3,000 tags: first rows painted after the push', `${ms(run.topPageMs)} ms (goal < 200)`],
     ['top page rows in the table, in the DOM', `${run.tagRows}, ${run.topRows}`],
     ['top page scroll frames', String(run.topScrollFrames)],
     ['top page scroll p95 frame', `${ms(run.topScrollP95Ms)} ms (goal < 16.7)`],

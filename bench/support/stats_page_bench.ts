@@ -14,8 +14,11 @@ import { ensureStatsLibrary } from './stats_library';
 
 export interface StatsPageRun {
   items: number;
+  /** From the push of the page's route. */
   paintMs: number;
   curveMs: number;
+  /** From the press of the menu item, whose menu closes before the action runs. */
+  paintFromPressMs: number;
   longTasksAfterWait: number;
   longestTaskAfterWaitMs: number;
   topPageMs: number;
@@ -37,9 +40,15 @@ const entranceWaitMs = 320;
 function armTiming(page: Page, name: string, selector: string, ready = 'true'): Promise<void> {
   return page.evaluate(`(() => {
     const timing = (window.__statsTiming ??= {});
-    const mark = { start: undefined, shown: undefined };
+    const mark = { pressed: undefined, start: undefined, shown: undefined };
     timing[${JSON.stringify(name)}] = mark;
-    document.addEventListener('click', () => { mark.start = performance.now(); }, { capture: true, once: true });
+    document.addEventListener('click', () => { mark.pressed = performance.now(); }, { capture: true, once: true });
+    // The navigator adds a history entry as it pushes a route: the first after the press is the push.
+    const push = history.pushState;
+    history.pushState = function (...args) {
+      if (mark.pressed !== undefined && mark.start === undefined) mark.start = performance.now();
+      return push.apply(this, args);
+    };
     const channel = new MessageChannel();
     // Posted in the frame that shows it, the message arrives once that frame's paint is done.
     channel.port1.onmessage = () => { mark.shown = performance.now(); };
@@ -55,7 +64,8 @@ function armTiming(page: Page, name: string, selector: string, ready = 'true'): 
   })()`);
 }
 
-async function shownAfter(page: Page, name: string): Promise<number> {
+/** From the push of the page's route to `name` shown, and from the press that led to it. */
+async function shownAfter(page: Page, name: string): Promise<{ push: number; press: number }> {
   await page.waitForFunction(
     (key) => {
       const mark = (window as unknown as { __statsTiming: Record<string, { shown?: number }> }).__statsTiming[
@@ -67,9 +77,12 @@ async function shownAfter(page: Page, name: string): Promise<number> {
     { timeout: 120_000, polling: 50 },
   );
   return page.evaluate((key) => {
-    const mark = (window as unknown as { __statsTiming: Record<string, { start: number; shown: number }> })
-      .__statsTiming[key];
-    return mark.shown - mark.start;
+    const mark = (
+      window as unknown as {
+        __statsTiming: Record<string, { pressed: number; start: number; shown: number }>;
+      }
+    ).__statsTiming[key];
+    return { push: mark.shown - mark.start, press: mark.shown - mark.pressed };
   }, name);
 }
 
@@ -88,8 +101,6 @@ export async function runStatsPageBench(browser: Browser): Promise<StatsPageRun>
       .and(page.locator('[data-source-state="ready"]'))
       .waitFor({ timeout: 300_000 });
     await page.locator('[data-collection-grid] [data-item]').first().waitFor({ timeout: 120_000 });
-    await page.waitForTimeout(2000);
-
     // Every main-thread task from here on, to read those after the entrance wait.
     await page.evaluate(`(() => {
       window.__longTasks = [];
@@ -97,6 +108,17 @@ export async function runStatsPageBench(browser: Browser): Promise<StatsPageRun>
         for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
       }).observe({ type: 'longtask' });
     })()`);
+    // The collection goes on sorting and sectioning its items after `ready`: the press waits until the
+    // app has had no long task for two seconds, so that the page is measured on an app at rest.
+    await page.waitForFunction(
+      () => {
+        const tasks = (window as unknown as { __longTasks: [number, number][] }).__longTasks;
+        const last = tasks.at(-1);
+        return performance.now() - (last ? last[0] + last[1] : 0) > 2000;
+      },
+      undefined,
+      { timeout: 120_000, polling: 250 },
+    );
     const stats = '[data-page="StatsPage"]';
     await armTiming(page, 'paint', `${stats} [data-stats-list] [data-stats-section]`);
     await armTiming(
@@ -106,13 +128,12 @@ export async function runStatsPageBench(browser: Browser): Promise<StatsPageRun>
       "/^M.+[LC]/.test(element.getAttribute('d') ?? '') && getComputedStyle(element).opacity !== '0'",
     );
     await chooseAction(page, 'stats');
-    const paintMs = await shownAfter(page, 'paint');
-    const curveMs = await shownAfter(page, 'curve');
+    const paint = await shownAfter(page, 'paint');
+    const curve = await shownAfter(page, 'curve');
     // A second more for anything the page still does once the curve is there.
     await page.waitForTimeout(1000);
     const tasks = (await page.evaluate(`(() => {
-      const start = window.__statsTiming.paint.start;
-      return window.__longTasks.filter(([at]) => at >= start + ${entranceWaitMs});
+      return window.__longTasks.filter(([at]) => at >= window.__statsTiming.paint.start + ${entranceWaitMs});
     })()`)) as [number, number][];
 
     const more = page.locator(`${stats} [data-stats-section="Top Tags"] [data-key="stats-more"]`);
@@ -120,7 +141,7 @@ export async function runStatsPageBench(browser: Browser): Promise<StatsPageRun>
     await page.waitForTimeout(500);
     await armTiming(page, 'top', '[data-page="StatsTopPage"] [data-stats-row]');
     await more.click();
-    const topPageMs = await shownAfter(page, 'top');
+    const topPageMs = (await shownAfter(page, 'top')).push;
     await page.waitForTimeout(1000);
     const top = page.locator('[data-page="StatsTopPage"]').getByRole('grid');
     const box = await top.boundingBox();
@@ -139,8 +160,9 @@ export async function runStatsPageBench(browser: Browser): Promise<StatsPageRun>
     return {
       items: library.count,
       tagRows,
-      paintMs,
-      curveMs,
+      paintMs: paint.push,
+      curveMs: curve.push,
+      paintFromPressMs: paint.press,
       longTasksAfterWait: tasks.length,
       longestTaskAfterWaitMs: Math.max(0, ...tasks.map(([, duration]) => duration)),
       topPageMs,
