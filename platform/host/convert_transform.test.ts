@@ -207,12 +207,34 @@ describe('convert with an edit', () => {
     },
   );
 
-  it('straightens by 10° and cuts the largest centred crop with no fill in its corners', async () => {
-    const path = join(rig.primary, 'edit', 'straight', 'quad.jpg');
+  /** The whole picture's outline straightened by 10°, its corners held to the picture as the editor holds them. */
+  function clampedWholeRegion(degrees: number): number[] {
+    const r = (degrees * Math.PI) / 180;
+    const back = ([u, v]: number[]) => [
+      Math.cos(r) * u + Math.sin(r) * v + 200,
+      -Math.sin(r) * u + Math.cos(r) * v + 150,
+    ];
+    return [
+      [-200, -150],
+      [200, -150],
+      [200, 150],
+      [-200, 150],
+    ]
+      .map(back)
+      .flatMap(([x, y]) => [Math.min(400, Math.max(0, x)), Math.min(300, Math.max(0, y))]);
+  }
+
+  it.each<[string, number[], boolean]>([
+    ['the largest centred crop', largestCentredCrop(10), true],
+    // No rectangle once turned: the rectangle inside it is cut, not its bounding box.
+    ['a region whose corners were held to the picture', clampedWholeRegion(10), false],
+  ])('straightens by 10° and cuts %s with no fill in its corners', async (name, region, sized) => {
+    const path = join(rig.primary, 'edit', 'straight', name.replaceAll(' ', '-'), 'quad.jpg');
     await quadrants(path);
-    const region = largestCentredCrop(10);
     const event = await convert(path, { orientation: 0, straightenDegrees: 10, region });
     const out = await readBack((event.newFields as Record<string, unknown>).path as string);
+    expect(out.corners).toEqual(['red', 'green', 'blue', 'white']);
+    if (!sized) return;
     const expectedWidth = Math.hypot(region[2] - region[0], region[3] - region[1]);
     const expectedHeight = Math.hypot(region[4] - region[2], region[5] - region[3]);
     // Rounded inwards at both ends: within a pixel of the whole pixels the region holds, never beyond.
@@ -223,30 +245,6 @@ describe('convert with an edit', () => {
       expect(side).toBeLessThanOrEqual(expected);
       expect(side).toBeGreaterThanOrEqual(Math.floor(expected) - 1);
     }
-    expect(out.corners).toEqual(['red', 'green', 'blue', 'white']);
-  });
-
-  it('cuts the rectangle inside a region whose corners were held to the picture, not its bounding box', async () => {
-    const path = join(rig.primary, 'edit', 'clamped', 'quad.jpg');
-    await quadrants(path);
-    // The whole picture's outline straightened by 10°, its corners held to the picture as the editor
-    // holds them: no rectangle once turned.
-    const r = (10 * Math.PI) / 180;
-    const back = ([u, v]: number[]) => [
-      Math.cos(r) * u + Math.sin(r) * v + 200,
-      -Math.sin(r) * u + Math.cos(r) * v + 150,
-    ];
-    const region = [
-      [-200, -150],
-      [200, -150],
-      [200, 150],
-      [-200, 150],
-    ]
-      .map(back)
-      .flatMap(([x, y]) => [Math.min(400, Math.max(0, x)), Math.min(300, Math.max(0, y))]);
-    const event = await convert(path, { orientation: 0, straightenDegrees: 10, region });
-    const out = await readBack((event.newFields as Record<string, unknown>).path as string);
-    expect(out.corners).toEqual(['red', 'green', 'blue', 'white']);
   });
 
   it.each<[string, unknown]>([
