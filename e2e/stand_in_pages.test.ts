@@ -2,7 +2,6 @@ import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import {
   chooseAction,
-  expectCollectionTitle,
   key,
   listenForErrors,
   openCollection,
@@ -15,17 +14,12 @@ import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot, settle } from './harness/test_page';
 
 /*
- * The screens the app does not have yet, in the app itself on the sample library: the pages that stand in
- * for them say so under their screen's title and lead back, and the actions whose dialog is not there yet
- * say so as feedback, which stands above the bottom bar as every message of the page does.
+ * The screens the app did not have at first, in the app itself on the sample library: the slideshow's
+ * settings, once a stand-in, open the real page and lead back; feedback stands above the bottom bar as
+ * every message of the page does.
  */
 
-const notAvailable = 'This screen is not available yet';
 const _photo = join(sampleLibrary, 'DCIM', 'Camera', 'IMG_20250420_110000.jpg');
-
-/** The stand-in page on top, by its route. */
-const standIn = (page: Page, route: string): Locator =>
-  page.locator(`[data-stand-in][data-route="${route}"]`);
 
 /** The page's box on the screen; fails when it is not laid out. */
 async function boxOf(locator: Locator) {
@@ -55,41 +49,26 @@ test.describe('screens that are not there yet', () => {
   });
   test.afterAll(async () => host.stop());
 
-  const pages: [string, string, string, (page: Page) => Promise<void>][] = [
-    [
-      'the slideshow settings',
-      '/settings/viewer/slideshow',
-      'Slideshow',
-      async (page) => {
-        await pausedSlideshow(page);
-        await page.locator('[data-overlay="slideshow"]').getByRole('button', { name: 'Settings' }).click();
-      },
-    ],
-  ];
-
-  for (const [name, route, title, open] of pages) {
-    test(`${name} says it is not available under its title, and its back button leads back`, async ({
-      page,
-    }, testInfo) => {
-      const errors = listenForErrors(page);
-      await openCollection(page, host.url);
-      await open(page);
-      const shown = standIn(page, route);
-      await expect(shown.getByRole('heading', { name: title })).toBeVisible({ timeout: 10_000 });
-      await expect(shown.getByText(notAvailable)).toBeVisible();
-      await expect(shown).not.toContainText(route);
-      await settle(page);
-      await saveScreenshot(page, testInfo, `stand-in-${route.replaceAll('/', '-').slice(1)}`);
-
-      await shown.getByRole('button', { name: 'Back' }).click();
-      await expect(shown).toHaveCount(0, { timeout: 10_000 });
-      // Back where it came from: the slideshow's settings go back to the slideshow.
-      if (route.startsWith('/settings'))
-        await expect(page.locator('[data-page="SlideshowPage"]')).toBeVisible();
-      else await expectCollectionTitle(page, 'Collection');
-      expect(errors).toEqual([]);
-    });
-  }
+  test("the slideshow's settings action opens the slideshow settings page, and its back button leads back", async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url);
+    await pausedSlideshow(page);
+    await page.locator('[data-overlay="slideshow"]').getByRole('button', { name: 'Settings' }).click();
+    const settingsPage = page.locator(
+      '[data-page="ViewerSlideshowPage"][data-route="/settings/viewer/slideshow"]',
+    );
+    await expect(settingsPage.getByRole('heading', { name: 'Slideshow' })).toBeVisible({ timeout: 10_000 });
+    await expect(settingsPage.getByRole('switch', { name: 'Repeat' })).toBeVisible();
+    await expect(page.locator('[data-stand-in]')).toHaveCount(0);
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'slideshow-settings-from-slideshow');
+    await settingsPage.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(settingsPage).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.locator('[data-page="SlideshowPage"]')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 
   test('feedback stands above the bottom bar that is shown', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);

@@ -1,5 +1,6 @@
 import { Icon } from '@lumo/toolkit/react';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../common/app_localizations_scope';
@@ -7,6 +8,9 @@ import { ThinDivider } from '../../common/basic/thin_divider';
 import { useTvLayout } from '../../common/basic/use_tv_layout';
 import { DrawerEditorBanner } from './drawer_editor_banner';
 import { ReorderableRows } from './reorderable_rows';
+
+/** How faint the icons of a hidden destination are. */
+const hiddenOpacity = 0.4;
 
 export interface DrawerFixedListTabProps<T> {
   items: readonly T[];
@@ -32,6 +36,7 @@ export function DrawerFixedListTab<T>({
 }: DrawerFixedListTabProps<T>) {
   const l10n = useL10n();
   const tv = useTvLayout();
+  const theme = useTheme();
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       {!tv && (
@@ -58,8 +63,19 @@ export function DrawerFixedListTab<T>({
               onClick={tv ? () => onToggle(item) : undefined}
               style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 56, paddingInline: 16 }}
             >
-              {leading(item)}
-              <span style={{ flex: '1 1 0', minWidth: 0 }}>{labelOf(item)}</span>
+              <span style={{ display: 'inline-flex', opacity: visible ? 1 : hiddenOpacity }}>
+                {leading(item)}
+              </span>
+              {/* A hidden row's title stays readable: faint, but in the secondary text colour, not see-through. */}
+              <span
+                style={{
+                  flex: '1 1 0',
+                  minWidth: 0,
+                  color: visible ? undefined : theme.palette.text.secondary,
+                }}
+              >
+                {labelOf(item)}
+              </span>
               <Tooltip title={tooltip}>
                 <IconButton
                   aria-label={tooltip}
@@ -69,7 +85,7 @@ export function DrawerFixedListTab<T>({
                     onToggle(item);
                   }}
                 >
-                  <Icon icon={visible ? 0xe8f5 : 0xe8f4} />
+                  <Icon icon={visible ? 0xe8f5 : 0xe8f4} style={{ opacity: visible ? 1 : hiddenOpacity }} />
                 </IconButton>
               </Tooltip>
             </div>

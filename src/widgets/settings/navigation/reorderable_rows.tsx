@@ -77,9 +77,9 @@ function Row({
       ref={element}
       data-reorderable-row={rowKey}
       data-lifted={lifted || undefined}
+      data-faded={faded || undefined}
       onContextMenu={(event) => event.preventDefault()}
       style={{
-        opacity: faded ? 0.4 : 1,
         position: 'relative',
         zIndex: lifted ? 1 : undefined,
         userSelect: 'none',
