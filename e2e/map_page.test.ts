@@ -1,9 +1,11 @@
+import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import {
   chooseAction,
   listenForErrors,
   openCollection,
+  openInfoPage,
   portrait,
   sampleLibrary,
   seriousAxeFindings,
@@ -29,6 +31,7 @@ const mapPage = (page: Page) => page.locator('[data-page="MapPage"]');
 const engine = (page: Page) => mapPage(page).locator('[data-map-engine]');
 const positions = (page: Page) => mapPage(page).locator('[data-scroller-position][role="button"]');
 const current = (page: Page) => mapPage(page).locator('[data-scroller-position][aria-current="true"]');
+const geoTiff = join(sampleLibrary, 'Download', 'paris_utm31.tif');
 const dot = (page: Page) => engine(page).locator('[data-marker="dot"]');
 
 async function dotBox(page: Page) {
@@ -106,8 +109,11 @@ test.describe('the map page', () => {
     // The arrow keys scroll the strip, and the thumbnail that comes to its centre is selected.
     const moved = await dotBox(page);
     await mapPage(page).locator('.thumbnail-scroller').focus();
-    await page.keyboard.press('ArrowRight');
-    await expect(current(page)).not.toHaveAttribute('aria-label', targetName ?? '');
+    // A key press scrolls by a step that need not reach the next thumbnail's centre: pressed until it does.
+    await expect(async () => {
+      await page.keyboard.press('ArrowRight');
+      await expect(current(page)).not.toHaveAttribute('aria-label', targetName ?? '', { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
     await expect.poll(() => dotBox(page)).not.toEqual(moved);
 
     // The cluster's marker stands for its first item: tapped, that item is selected again.
@@ -143,6 +149,28 @@ test.describe('the map page', () => {
     // The region's filter stands in the collection's filter bar.
     await expect(page.getByTestId('destination-page').getByText(/\d°/).first()).toBeVisible();
     await saveScreenshot(page, testInfo, 'map-region-collection');
+    expect(errors).toEqual([]);
+  });
+
+  test('lays the image over Paris, its opacity set by the labelled slider', async ({ page }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openInfoPage(page, host, geoTiff);
+    await page.locator('[data-info-page]').getByRole('button', { name: 'Show menu' }).first().click();
+    await page.getByRole('menuitem', { name: 'Show as map overlay' }).click();
+    await expect(mapPage(page)).toBeVisible({ timeout: 20_000 });
+    await expect(engine(page)).toHaveAttribute('data-style-loaded', 'true', { timeout: 30_000 });
+    const slider = mapPage(page).getByRole('slider', { name: 'paris_utm31' });
+    await expect(slider).toHaveValue('1');
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'map-page-geotiff-light');
+    // The keyboard moves it down.
+    await slider.focus();
+    for (let i = 0; i < 50; i++) await page.keyboard.press('ArrowLeft');
+    await expect(slider).toHaveValue('0.5');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'map-page-geotiff-half-dark');
+    expect(await seriousAxeFindings(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -244,6 +244,8 @@ export function MapPage(args: MapPageArgs) {
         initialZoom={args.initialZoom}
         isAnimatingNotifier={model.isAnimating}
         dotLocationNotifier={model.dotLocation}
+        overlayEntry={args.overlayEntry}
+        overlayOpacityNotifier={model.overlayOpacity}
         tracks={args.tracks}
         onMapTap={() => model.toggleOverlay()}
         onMarkerTap={(_, entry) => model.onMarkerTap(entry)}

@@ -367,7 +367,9 @@ export function EntryRasterMap(props: EntryRasterMapProps) {
       for (const key of pending) {
         if (rendering.has(key.id)) continue;
         const view = host?.querySelector<HTMLElement>(`[data-generated-marker="${CSS.escape(key.id)}"]`);
-        if (!view || !latest.current.isMarkerReady(key)) {
+        // Ready when the image cache holds the item's thumbnail, or the view has drawn the one it holds.
+        const drawn = view?.querySelector('canvas[data-image-size]') != null;
+        if (!view || !(latest.current.isMarkerReady(key) || drawn)) {
           waiting++;
           continue;
         }
