@@ -19,13 +19,13 @@ import {
   ZoomedBounds,
   zoomTarget,
 } from '@lumo/map';
-import type { ChangeNotifier, ValueListenable, ValueNotifier } from '@lumo/toolkit';
+import { type ChangeNotifier, type ValueListenable, ValueNotifier } from '@lumo/toolkit';
 import { debugPrint } from '@lumo/toolkit/debug_print';
-import { AnimationController, Curves } from '@lumo/toolkit/react';
+import { AnimationController, Curves, useValueListenable } from '@lumo/toolkit/react';
 import { Map as EngineMap, Marker, type StyleSpecification, setWorkerUrl } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import 'maplibre-gl/dist/maplibre-gl.css';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { MappedGeoTiff } from '../../../geo/mapped_geotiff';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
@@ -118,6 +118,34 @@ function visibleBounds(map: EngineMap): ZoomedBounds {
   );
 }
 
+interface Camera {
+  readonly center: LatLng;
+  readonly zoom: number;
+}
+
+/** The marker views in their elements, rebuilt only when the markers change. */
+const MarkerViews = memo(function MarkerViews({
+  markers,
+  build,
+}: {
+  readonly markers: readonly ShownMarker[];
+  readonly build: (key: MarkerKey<LumoEntry>) => ReactNode;
+}) {
+  return <>{markers.map(({ key, element }) => createPortal(build(key), element, key.id))}</>;
+});
+
+/** The scale bar of the camera, following it on every camera event. */
+function CameraScale({
+  camera,
+  unitSystem,
+}: {
+  readonly camera: ValueListenable<Camera | null>;
+  readonly unitSystem: UnitSystem;
+}) {
+  const value = useValueListenable(camera);
+  return value && <ScaleLayerWidget center={value.center} zoom={value.zoom} unitSystem={unitSystem} />;
+}
+
 interface ShownMarker {
   readonly key: MarkerKey<LumoEntry>;
   readonly geo: GeoEntry<LumoEntry>;
@@ -138,7 +166,8 @@ export function EntryMapLibreMap(props: EntryMapLibreMapProps) {
   const mapRef = useRef<EngineMap | null>(null);
   const [markers, setMarkers] = useState<readonly ShownMarker[]>([]);
   const [dotElement, setDotElement] = useState<HTMLElement | null>(null);
-  const [camera, setCamera] = useState<{ center: LatLng; zoom: number } | null>(null);
+  // The camera goes to the scale bar alone: a camera event re-renders it, not the markers.
+  const [cameraNotifier] = useState(() => new ValueNotifier<Camera | null>(null));
   const [vectorError, setVectorError] = useState<string | null>(null);
   const { style, interactive, controller, clusterNotifier, boundsNotifier, overlayEntry } = props;
 
@@ -180,7 +209,7 @@ export function EntryMapLibreMap(props: EntryMapLibreMapProps) {
       const bounds = visibleBounds(map);
       boundsNotifier.value = bounds;
       const c = map.getCenter();
-      setCamera({ center: new LatLng(c.lat, c.lng), zoom: bounds.zoom });
+      cameraNotifier.value = { center: new LatLng(c.lat, c.lng), zoom: bounds.zoom };
     };
 
     const makeMarkerElement = (key: MarkerKey<LumoEntry>, geo: GeoEntry<LumoEntry>): HTMLElement => {
@@ -463,9 +492,9 @@ export function EntryMapLibreMap(props: EntryMapLibreMapProps) {
           />
         </>,
       )}
-      {markers.map(({ key, element }) => createPortal(props.markerWidgetBuilder(key), element, key.id))}
+      <MarkerViews markers={markers} build={props.markerWidgetBuilder} />
       {dotElement && createPortal(<DotMarker />, dotElement)}
-      {camera && <ScaleLayerWidget center={camera.center} zoom={camera.zoom} unitSystem={props.unitSystem} />}
+      <CameraScale camera={cameraNotifier} unitSystem={props.unitSystem} />
       {props.buttonPanel}
     </div>
   );
