@@ -478,7 +478,7 @@ export function EntryMapLibreMap(props: EntryMapLibreMapProps) {
       setMarkers([]);
       setDotElement(null);
     };
-  }, [style, interactive, controller, clusterNotifier, boundsNotifier, overlayEntry]);
+  }, [style, interactive, controller, clusterNotifier, boundsNotifier, overlayEntry, cameraNotifier]);
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
