@@ -7,6 +7,7 @@ import {
   Icon,
   SafeArea,
   useMaybeNavigator,
+  useMaybeProvided,
   useOwned,
 } from '@lumo/toolkit/react';
 import IconButton from '@mui/material/IconButton';
@@ -23,7 +24,7 @@ import { GestureAreaProtectorStack } from '../common/basic/insets/gesture_area_p
 import { LumoScaffold } from '../common/basic/lumo_scaffold';
 import { MenuRow } from '../common/basic/popup/menu_row';
 import { useMaterialLocalizations } from '../common/material_localizations_scope';
-import { useCollectionSource, useSettings } from '../common/providers/root_values';
+import { CollectionSourceProvided, useSettings } from '../common/providers/root_values';
 import { useAnimate } from '../common/providers/use_animate';
 import { PageAppBar } from '../navigation/navigation_chrome';
 import { SettingsListView } from './common/settings_list_view';
@@ -51,14 +52,15 @@ export function SettingsMobilePage() {
   );
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const settings = useSettings();
-  const source = useCollectionSource();
+  // The data sets are the catalogue's: a page shown outside the app's root (a test of one view) has none.
+  const source = useMaybeProvided(CollectionSourceProvided);
   const goToSearch = () => {
     if (navigator) void navigator.push(new SettingsSearchPageRoute(l10n));
   };
   const choose = (action: SettingsAction) => {
     setAnchor(null);
     const delay = ExtraAccessibilityAnimations.popUpAnimationDelay(animate) * animationScale.value;
-    if (!navigator) return;
+    if (!navigator || !source) return;
     const context = {
       navigator,
       settings,
