@@ -185,6 +185,70 @@ test.describe('video settings', () => {
   });
 });
 
+test.describe('video sub-pages', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, { has_accepted_terms: true });
+  });
+  test.afterAll(async () => host?.stop());
+
+  test('playback, controls and the buttons with their preview, by keyboard, light and dark', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openCollection(page, host.url, { viewport: null });
+    await key(page, 'appbar-leading-button').last().click();
+    await key(page, 'drawer-settings-button').click();
+    await shown(page).getByRole('button', { name: 'Video', exact: true }).click();
+    await key(page, 'tile-video-playback').focus();
+    await page.keyboard.press('Enter');
+    await expect(shown(page)).toHaveAttribute('data-page', 'VideoPlaybackPage');
+    const faq = shown(page).getByRole('button', { name: 'FAQ' });
+    await expect(faq).toBeVisible();
+    await settle(page);
+    expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+    await screenshotsLightAndDark(page, testInfo, 'video-playback');
+    await page.keyboard.press('Escape');
+    await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+
+    await key(page, 'tile-video-controls').focus();
+    await page.keyboard.press('Enter');
+    await expect(shown(page)).toHaveAttribute('data-page', 'VideoControlsPage');
+    await settle(page);
+    expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+    await screenshotsLightAndDark(page, testInfo, 'video-controls');
+    await key(page, 'tile-video-buttons').focus();
+    await page.keyboard.press('Enter');
+    await expect(shown(page)).toHaveAttribute('data-page', 'VideoControlButtonsPage');
+    for (const name of ['Seek forward 10 seconds', 'Seek backward 10 seconds']) {
+      await shown(page).getByRole('switch', { name }).focus();
+      await page.keyboard.press('Space');
+    }
+    await expect
+      .poll(async () => (await getPreferences(host.url)).video_control_actions)
+      .toEqual(['videoReplay10', 'videoTogglePlay', 'videoSkip10']);
+    const preview = shown(page).locator('[data-video-buttons-preview]');
+    await expect(preview.locator('button')).toHaveCount(3);
+    await settle(page);
+    expect(await seriousAxeFindings(page, '[data-route-state="current"]')).toEqual([]);
+    await screenshotsLightAndDark(page, testInfo, 'video-buttons');
+    for (const name of ['Seek backward 10 seconds', 'Play', 'Seek forward 10 seconds']) {
+      await shown(page).getByRole('switch', { name, exact: true }).focus();
+      await page.keyboard.press('Space');
+    }
+    await expect(preview).toHaveText('No buttons');
+    await expect.poll(async () => (await getPreferences(host.url)).video_control_actions).toEqual([]);
+    await saveScreenshot(page, testInfo, 'video-buttons-none');
+    await page.keyboard.press('Escape');
+    await expect(shown(page)).toHaveAttribute('data-page', 'VideoControlsPage');
+    await page.keyboard.press('Escape');
+    await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('launched settings pages', () => {
   test.setTimeout(300_000);
 
