@@ -3,6 +3,7 @@ import {
   type BinaryMessenger,
   type MessageHandler,
   type MethodCallHandler,
+  MethodChannel,
   MissingPluginException,
   type StandardMethodCodec,
   standardMethodCodec,
@@ -86,6 +87,17 @@ export class BrowserResponder implements BinaryMessenger {
     const filters = this.localMethodFilters.get(channel) ?? new Map<string, (args: unknown) => boolean>();
     filters.set(method, accepts);
     this.localMethodFilters.set(channel, filters);
+  }
+
+  /**
+   * Answers one method of `channel` with the host's answer as the page amends it: for a map of facts of
+   * which the browser knows some better than the host. A host error stays that error.
+   */
+  amendMethod(channel: string, method: string, amend: (answer: unknown) => unknown): void {
+    const host = new MethodChannel(channel, this.codec, this.host);
+    this.answerMethods(channel, {
+      [method]: async (call) => amend(await host.invokeMethod(method, call.arguments)),
+    });
   }
 
   /**

@@ -62,3 +62,23 @@ describe('device facts of the page', () => {
     expect(hostCalls).toEqual(['getAvailableProcessors']);
   });
 });
+
+describe('picture-in-picture in the capabilities', () => {
+  it.each([
+    [{ pictureInPictureEnabled: true }, true],
+    [{ pictureInPictureEnabled: false }, false],
+    [{}, false],
+  ])('a page with %j says %s, over the host answer, and keeps the other flags', async (source, supported) => {
+    const [page, host] = InProcessMessenger.pair();
+    new MethodChannel(deviceChannelName, standardMethodCodec, host).setMethodCallHandler((call) =>
+      call.method === 'getCapabilities' ? { supportPictureInPicture: !supported, hasGeocoder: true } : null,
+    );
+    const responder = new BrowserResponder(page);
+    answerDeviceFacts(responder, { languages: ['en'] }, source);
+    const answer = await new MethodChannel(deviceChannelName, standardMethodCodec, responder).invokeMethod(
+      'getCapabilities',
+    );
+    const flags = answer instanceof Map ? Object.fromEntries(answer) : answer;
+    expect(flags).toEqual({ supportPictureInPicture: supported, hasGeocoder: true });
+  });
+});

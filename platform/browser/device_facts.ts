@@ -72,7 +72,33 @@ export function deviceFactsHandlers(source: LanguageSource): Record<string, Meth
   };
 }
 
-/** Answers the person's locales and first day of the week in the page; the device's other facts stay the host's. */
-export function answerDeviceFacts(responder: BrowserResponder, source: LanguageSource): void {
+/** What the page's picture-in-picture support is read from: the browser's `document`, or a stand-in. */
+export interface PictureInPictureSource {
+  readonly pictureInPictureEnabled?: boolean;
+}
+
+/**
+ * The host's capabilities with picture-in-picture as the browser has it: a video plays on in a small
+ * window of the browser, not of the host's machine.
+ */
+export function withPictureInPicture(answer: unknown, source: PictureInPictureSource): unknown {
+  const supported = source.pictureInPictureEnabled === true;
+  if (answer instanceof Map) return new Map(answer).set('supportPictureInPicture', supported);
+  if (typeof answer === 'object' && answer !== null) return { ...answer, supportPictureInPicture: supported };
+  return answer;
+}
+
+/**
+ * Answers the person's locales and first day of the week in the page, and amends the host's capabilities
+ * with the browser's picture-in-picture; the device's other facts stay the host's.
+ */
+export function answerDeviceFacts(
+  responder: BrowserResponder,
+  source: LanguageSource,
+  pictureInPicture: PictureInPictureSource = {},
+): void {
   responder.answerMethods(deviceChannelName, deviceFactsHandlers(source));
+  responder.amendMethod(deviceChannelName, 'getCapabilities', (answer) =>
+    withPictureInPicture(answer, pictureInPicture),
+  );
 }

@@ -49,7 +49,7 @@ export function connectPage(win: Window = window): PageConnection {
     maxFrameBytes: maxSocketFrameBytes,
   });
   const responder = new BrowserResponder(messenger);
-  answerDeviceFacts(responder, win.navigator);
+  answerDeviceFacts(responder, win.navigator, win.document);
   answerScreenChannels(responder, win);
   answerClipboard(responder, win.navigator.clipboard);
   answerFilePickers(responder, win as unknown as FileOpenWindow & FileSaveWindow);
