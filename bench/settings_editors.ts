@@ -53,6 +53,7 @@ async function took(page: Page): Promise<number> {
 }
 
 async function centreOf(page: Page, selector: string): Promise<{ x: number; y: number }> {
+  await page.locator(selector).first().scrollIntoViewIfNeeded();
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`bench settings_editors: ${selector} is not laid out`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -145,7 +146,7 @@ try {
     for (let round = 0; round <= rounds; round++) {
       await page.evaluate(
         probe(
-          `document.querySelector('${current} [data-page="ConfirmationDialogPage"] [role="switch"]') !== null`,
+          `document.querySelectorAll('${current} [data-page="ViewerSlideshowPage"] [data-settings-tile]').length === 7`,
         ),
       );
       await tap(page, `${current} [data-key="tile-viewer-slideshow"]`);
@@ -179,6 +180,17 @@ try {
               { x: row.x + row.width - 12, y: share.y },
               { x: row.x + row.width / 2, y: panel.y + panel.height / 2 },
             ],
+            '[data-drag-feedback]',
+          )),
+        );
+        // And back from the available panel to the end of the row, for the next round.
+        const available = await centreOf(page, `${current} [data-available-action="share"]`);
+        editorFrames.push(
+          ...(await holdAndDrag(
+            page,
+            cdp,
+            available,
+            [{ x: row.x + row.width - 12, y: row.y + row.height / 2 }],
             '[data-drag-feedback]',
           )),
         );
