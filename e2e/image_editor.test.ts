@@ -3,7 +3,7 @@ import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import sharp from 'sharp';
 import {
   itemIdOf,
@@ -65,6 +65,13 @@ async function scheme(page: Page, colorScheme: 'light' | 'dark') {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
+/** A screenshot once the panels' cross-fade is over: the outgoing panel gone, nothing still animating. */
+async function shot(page: Page, testInfo: TestInfo, name: string) {
+  await expect(page.locator('[data-image-editor] [data-switcher-slot="leaving"]')).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await saveScreenshot(page, testInfo, name);
+}
+
 async function centreOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not laid out');
@@ -106,10 +113,10 @@ test('edit launch: transform a photo, save it as a copy beside it, the original 
   await expect(page.locator('[data-editor-minimap]')).toHaveCount(0);
   // SAVE COPY waits for an applied edit.
   await expect(page.getByRole('button', { name: 'SAVE COPY' })).toBeDisabled();
-  await saveScreenshot(page, testInfo, 'editor-top-light');
+  await shot(page, testInfo, 'editor-top-light');
   await expectNoSeriousViolations(page, 'top level');
   await scheme(page, 'dark');
-  await saveScreenshot(page, testInfo, 'editor-top-dark');
+  await shot(page, testInfo, 'editor-top-dark');
   await scheme(page, 'light');
 
   await page.getByRole('button', { name: 'Transform' }).click();
@@ -133,7 +140,7 @@ test('edit launch: transform a photo, save it as a copy beside it, the original 
     'Right',
     'Bottom',
   ]);
-  await saveScreenshot(page, testInfo, 'editor-crop-light');
+  await shot(page, testInfo, 'editor-crop-light');
   await expectNoSeriousViolations(page, 'crop tab');
 
   // The bottom-right corner by mouse, inwards.
@@ -209,7 +216,7 @@ test('edit launch: transform a photo, save it as a copy beside it, the original 
   expect(angle).toBeGreaterThan(1);
   expect(await slider.getAttribute('aria-valuetext')).toMatch(/^\d+\.\d°$/);
   await scheme(page, 'dark');
-  await saveScreenshot(page, testInfo, 'editor-rotate-dark');
+  await shot(page, testInfo, 'editor-rotate-dark');
   await scheme(page, 'light');
 
   await page.getByRole('tab', { name: 'Crop' }).click();
@@ -218,7 +225,7 @@ test('edit launch: transform a photo, save it as a copy beside it, the original 
   const final = await settledOutline(page);
   await apply.click();
   await expect(page.locator('[data-editor-panel="top"]')).toBeVisible();
-  await saveScreenshot(page, testInfo, 'editor-applied');
+  await shot(page, testInfo, 'editor-applied');
   const save = page.getByRole('button', { name: 'SAVE COPY' });
   await expect(save).toBeEnabled();
   await save.click();

@@ -47,10 +47,11 @@ export function EditorControlPanel({
           switchKey={action ?? 'top'}
           duration={duration}
           alignItems="end"
-          justifyItems="center"
+          // Full width: each panel centres its own rows, and the top level's row spans the width.
+          justifyItems="stretch"
           style={{ padding: 8 }}
         >
-          <div data-editor-panel={action ?? 'top'} style={{ width: '100%' }}>
+          <div data-editor-panel={action ?? 'top'}>
             {action === 'transform' ? (
               <TransformControlPanel onCancel={onCancelAction} onApply={onApplyAction} />
             ) : (
