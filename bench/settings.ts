@@ -2,8 +2,8 @@
 // sample library. From the tap on the bottom bar's settings destination to the first frame after every
 // section card is on the page; from the tap on a card's title to the frame after its tiles are there; and
 // from a key press in the settings search to the frame after its results show the typed query's tiles.
-// Baseline, in the same run: the tap on the bar's destination of a page that shows next to nothing (the
-// debug page's stand-in) to the frame after it is there.
+// Baseline, in the same run: the tap on the bar's destination of a page that shows little (the debug
+// page's list of sections) to the frame after it is there.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -110,7 +110,7 @@ try {
     // The first round of each kind warms up; it is not kept.
     for (let round = 0; round <= rounds; round++) {
       await page.evaluate(
-        probe('pointerdown', `document.querySelector('${current} [data-stand-in]') !== null`),
+        probe('pointerdown', `document.querySelector('${current} [data-debug-sections]') !== null`),
       );
       await tap(page, '[data-key="bottom-nav-2"]');
       const baseline = await took(page);
