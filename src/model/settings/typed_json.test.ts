@@ -26,6 +26,17 @@ describe('typed JSON', () => {
     expect(decodeTypedJson(text)).toEqual(value);
   });
 
+  it('reads "__proto__" as a member of its own, as JSON.parse does, leaving the prototype alone', () => {
+    const decoded = decodeTypedJson('{"__proto__": {"hasAcceptedTerms": true}, "a": 1}') as Record<
+      string,
+      unknown
+    >;
+    expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
+    expect(decoded.hasAcceptedTerms).toBeUndefined();
+    expect(Object.keys(decoded)).toEqual(['__proto__', 'a']);
+    expect(Object.getOwnPropertyDescriptor(decoded, '__proto__')?.value).toEqual({ hasAcceptedTerms: true });
+  });
+
   it.each(['{"a": 1,}', '[1 2]', '01', '"\u0001"', '{"a": 1} x', ''])('refuses %j', (text) => {
     expect(() => decodeTypedJson(text)).toThrow(SyntaxError);
   });

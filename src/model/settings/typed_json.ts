@@ -36,7 +36,14 @@ export function decodeTypedJson(text: string): TypedJson {
         space();
         if (text[at] !== ':') fail('Expected ":"');
         at++;
-        object[key] = value();
+        // A member of its own whatever its name: assigning "__proto__" would set the object's prototype to
+        // what the file says, so a file could give the object members it does not hold.
+        Object.defineProperty(object, key, {
+          value: value(),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
         space();
         if (text[at] === ',') {
           at++;
