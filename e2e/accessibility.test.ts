@@ -18,12 +18,15 @@ import { openTestPage } from './harness/test_page';
 
 /*
  * What a screen reader and the other assistive tools meet on the app's main screens, as axe-core checks
- * them in Chromium: the welcome page, the collection grid, the drawer, two dialogs, the viewer and a stand-in
+ * them in Chromium: the welcome page, the collection grid, the drawer, two dialogs, the viewer and the map
  * page, in a left-to-right and a right-to-left language. None may have a critical or serious finding.
  */
 
 /** The critical and serious findings on the page as it shows now, one line each. */
 const seriousFindings = (page: Page) => seriousAxeFindings(page);
+
+/** The map's button that asks for a map style, in each language tested. */
+const mapStyleButton: Record<string, string> = { 'en-US': 'Select map style', ar: 'اختيار نمط الخريطة' };
 
 for (const locale of ['en-US', 'ar']) {
   test.describe(`the main screens in ${locale}`, () => {
@@ -97,10 +100,11 @@ for (const locale of ['en-US', 'ar']) {
       await page.goBack();
       await expect(page.locator('[data-raster-image-view]')).toHaveCount(0);
 
-      // A screen the app does not have yet: the stand-in page with its title and way back.
+      // The map page as a new user first meets it: no map style chosen yet, so the map asks for one.
       await chooseAction(page, 'map');
-      await expect(page.locator('[data-stand-in]')).toBeVisible();
-      findings.standIn = await seriousFindings(page);
+      await expect(page.locator('[data-page="MapPage"]')).toBeVisible();
+      await expect(page.getByRole('button', { name: mapStyleButton[locale] })).toBeVisible();
+      findings.map = await seriousFindings(page);
 
       expect(findings).toEqual({
         welcome: [],
@@ -109,7 +113,7 @@ for (const locale of ['en-US', 'ar']) {
         layoutDialog: [],
         deleteDialog: [],
         viewer: [],
-        standIn: [],
+        map: [],
       });
       expect(errors).toEqual([]);
     });
