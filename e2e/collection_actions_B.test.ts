@@ -94,7 +94,8 @@ test.describe('editing a selection', () => {
     // File dates kept: undated items are dated by them.
     library = libraryCopy('lumo-e2e-set-actions-', { folder: 'sample-library', preserveTimestamps: true });
     host = await startOwnHost([library.dir]);
-    await setPreferences(host.url, { has_accepted_terms: true });
+    // A map style chosen, so that the map of a selection shows its region's items in its strip.
+    await setPreferences(host.url, { has_accepted_terms: true, info_map_style: 'openTopoMap' });
     exiftool = new ExifTool({ maxProcs: 1 });
   });
   test.afterAll(async () => {
@@ -194,7 +195,11 @@ test.describe('editing a selection', () => {
     await key(page, 'menu-map').click();
     const map = page.locator('[data-route="/map"]');
     await expect(map).toHaveAttribute('data-page', 'MapPage', { timeout: 10_000 });
-    await expect(map.locator('dd')).toHaveText('1');
+    // The strip of the region holds the one located item of the two selected.
+    await expect(map.locator('[data-scroller-position][aria-current="true"]')).toHaveCount(1, {
+      timeout: 20_000,
+    });
+    await expect(map.locator('[data-scroller-position]')).toHaveCount(1);
     await settle(page);
     await saveScreenshot(page, testInfo, 'set-actions-map');
     await page.goBack();
