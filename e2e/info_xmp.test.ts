@@ -98,15 +98,17 @@ test.describe('XMP namespaces on the info page', () => {
     const errors = listenForErrors(page);
     await openInfoPage(page, host, files.rich);
     await expandInfoTile(page, /^XMP/);
-    const titles = await info(page)
-      .locator('[data-xmp-namespace]')
-      .evaluateAll((sections) => sections.map((s) => s.getAttribute('data-xmp-namespace')));
-    // Untitled first, then by title ignoring case; the registry itself is never a row.
-    expect(
-      titles.filter((title) =>
-        ['Exif', 'Google Image', 'Media Management', 'Photoshop'].includes(title ?? ''),
-      ),
-    ).toEqual(['Exif', 'Google Image', 'Media Management', 'Photoshop']);
+    const namespaces = () =>
+      info(page)
+        .locator('[data-xmp-namespace]')
+        .evaluateAll((sections) => sections.map((s) => s.getAttribute('data-xmp-namespace')));
+    // Untitled first, then by title ignoring case; the registry itself is never a row. The sections are
+    // built as they come near the view, a frame or more after the tile opens.
+    const named = ['Exif', 'Google Image', 'Media Management', 'Photoshop'];
+    await expect
+      .poll(async () => (await namespaces()).filter((title) => named.includes(title ?? '')))
+      .toEqual(named);
+    const titles = await namespaces();
     expect([...titles]).toEqual(
       [...titles].sort((a, b) => (a ?? '').toUpperCase().localeCompare((b ?? '').toUpperCase(), 'en')),
     );
