@@ -156,6 +156,7 @@ test.describe('the quick choosers of the collection bar', () => {
     // Copy with a finger.
     await selectTiles(page, [0, 1]);
     const copied = await tilePaths(page, host, [0, 1]);
+    const scansBefore = pathsIn(host, scans).length;
     const finger = fingerPointer(await page.context().newCDPSession(page));
     const copy = page.locator('[data-key="menu-copy"]');
     await finger.down(await centreOf(copy));
@@ -181,10 +182,16 @@ test.describe('the quick choosers of the collection bar', () => {
       await expect.poll(() => existsSync(join(scans, name)), { timeout: 60_000 }).toBe(true);
       expect(existsSync(path)).toBe(true);
     }
+    // The copies reach the catalogue before the page opens again: two tiles coming in above the one
+    // pressed next would slide it away under the pointer.
+    await expect
+      .poll(() => pathsIn(host, scans).length, { timeout: 60_000 })
+      .toBe(scansBefore + copied.length);
 
     // Move with the mouse, onto another album.
     await page.reload();
     await openCollection(page, host.url, { viewport });
+    await expectSourceReady(page);
     await selectTiles(page, [2]);
     const [moved] = await tilePaths(page, host, [2]);
     const mouse = mousePointer(page);
@@ -210,6 +217,7 @@ test.describe('the quick choosers of the collection bar', () => {
     // Once used, a press released before the pointer moves hands nothing on: nothing moves again.
     await page.reload();
     await openCollection(page, host.url, { viewport });
+    await expectSourceReady(page);
     await selectTiles(page, [0]);
     const before = readdirSync(screenshots).length;
     const at = await centreOf(page.locator('[data-key="menu-move"]'));
