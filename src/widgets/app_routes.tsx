@@ -8,6 +8,9 @@ import { CollectionSearchPageRoute } from './search/collection_search_page_route
 
 // Loaded when first opened, not with the first screen.
 const mapPage = lazyPage(() => import('./map/map_page').then((module) => module.MapPage));
+const locationPickPage = lazyPage(() =>
+  import('./dialogs/pick_dialogs/location_pick_page').then((module) => module.LocationPickPage),
+);
 const slideshowPage = lazyPage(() =>
   import('./viewer/slideshow_page').then((module) => module.SlideshowPage),
 );
@@ -27,5 +30,6 @@ export function registerAppRoutes(): void {
     // The viewer's code stays out of the first screen's: it loads when an embedded file first opens in it.
     viewerPage: (entry) => <entryViewerPage.Page initialEntry={entry} />,
     mapPage: (args) => <mapPage.Page {...args} />,
+    locationPickPage: (props) => <locationPickPage.Page {...props} />,
   });
 }

@@ -1,31 +1,41 @@
 import { ValueNotifier } from '@lumo/toolkit';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 
-/** How the address row finds a line for an item: none when places can't be located or nothing is found. */
-export type AddressLineLookup = (entry: LumoEntry) => Promise<string | undefined>;
+/** How an address row finds a line for its subject: none when places can't be located or nothing is found. */
+export type AddressLineLookup<T = LumoEntry> = (subject: T) => Promise<string | undefined>;
 
 /**
- * The geocoder's address line of the item the row shows. A new item clears the former item's line at once,
- * so the row never shows one item's place beside another's date; an answer is kept only while the row
- * still shows the item it was asked for.
+ * The geocoder's address line of the item (or point) the row shows. A new subject clears the former one's
+ * line at once, so the row never shows one item's place beside another's date; an answer is kept only
+ * while the row still shows the subject it was asked for. Subjects are the same by `same` (identity unless
+ * given), so that a point equal to the last one asks nothing again.
  */
-export class MapAddressLine {
+export class MapAddressLine<T = LumoEntry> {
   readonly line = new ValueNotifier<string | undefined>(undefined);
-  private entry: LumoEntry | undefined;
+  private subject: T | undefined;
   private started = false;
   private disposed = false;
 
-  constructor(private readonly lookup: AddressLineLookup) {}
+  constructor(
+    private readonly lookup: AddressLineLookup<T>,
+    private readonly same: (a: T, b: T) => boolean = (a, b) => a === b,
+  ) {}
 
-  show(entry: LumoEntry | undefined): void {
-    if (this.disposed || (this.started && entry === this.entry)) return;
+  private isShown(subject: T | undefined): boolean {
+    const shown = this.subject;
+    if (shown === undefined || subject === undefined) return shown === subject;
+    return this.same(shown, subject);
+  }
+
+  show(subject: T | undefined): void {
+    if (this.disposed || (this.started && this.isShown(subject))) return;
     this.started = true;
-    this.entry = entry;
+    this.subject = subject;
     this.line.value = undefined;
-    if (!entry) return;
-    void this.lookup(entry).then(
+    if (subject === undefined) return;
+    void this.lookup(subject).then(
       (found) => {
-        if (!this.disposed && this.entry === entry) this.line.value = found;
+        if (!this.disposed && this.subject === subject) this.line.value = found;
       },
       () => {
         // A failed lookup leaves the coordinates or the short address.

@@ -103,12 +103,25 @@ export async function locatePlace(
 export async function findAddressLine(entry: LumoEntry, locale: LumoLocale): Promise<string | undefined> {
   const latLng = latLngOf(entry);
   if (!latLng) return undefined;
+  return addressLineAt(latLng, locale, `entry=${entry}`);
+}
+
+/**
+ * The geocoder's first address line for a point, asked only when places can be located; none when they
+ * cannot, when nothing is found, or when the lookup fails.
+ */
+export async function locatedAddressLine(latLng: LatLng, locale: LumoLocale): Promise<string | undefined> {
+  if (!(await availability.canLocatePlaces)) return undefined;
+  return addressLineAt(latLng, locale, 'point');
+}
+
+async function addressLineAt(latLng: LatLng, locale: LumoLocale, what: string): Promise<string | undefined> {
   try {
     const addresses = await geocodingService.getAddress(latLng, locale);
     return addresses[0]?.addressLine;
   } catch (error) {
     debugPrint(
-      `LumoEntry findAddressLine failed for entry=${entry} coordinates=${latLng} error=${error}\n${stackOf(error)}`,
+      `LumoEntry findAddressLine failed for ${what} coordinates=${latLng} error=${error}\n${stackOf(error)}`,
     );
     return undefined;
   }

@@ -1,11 +1,11 @@
 import { GeoTrack, LatLng } from '@lumo/map';
-import type { NavigatorState } from '@lumo/toolkit/react';
+import { type NavigatorState, PageRoute } from '@lumo/toolkit/react';
 import type { EditedLocation } from '../../../model/entry/extensions/metadata_edition';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { CollectionLens } from '../../../model/lens/collection_lens';
 import type { CollectionSource } from '../../../model/source/collection_source';
+import { registeredRoutes } from '../../common/behaviour/routes/route_registry';
 import { pushMapPage } from '../../map/map_page_route';
-import { standInPageRoute } from '../../stand_in_page';
 import { pickItem } from '../pick_dialogs/item_pick_page';
 
 export const locationPickRouteName = '/location_pick';
@@ -39,26 +39,31 @@ export function registerEditorPickPages(pages: EditorPickPages): void {
   registered = pages;
 }
 
-/**
- * The item pick page, the map page for the preview, and a stand-in for the location pick page, shown on
- * its own route, which answers that nothing was picked when closed.
- */
-export const standInPickPages: EditorPickPages = {
+/** The item pick page, the location pick page and the map page for the preview. */
+export const appPickPages: EditorPickPages = {
   pickItem(navigator, source, collection) {
     // The pick page owns the lens it is given: a lens of its own over the same filters, so that the
     // caller's stays the caller's to dispose.
     return pickItem(navigator, source, new CollectionLens(source, { filters: collection.filters }), true);
   },
-  async pickLocation(navigator, collection) {
-    await navigator.push(
-      standInPageRoute(
-        locationPickRouteName,
-        'LocationPickPage',
-        (l10n) => l10n.editEntryLocationDialogChooseOnMap,
-        [{ label: 'items', value: String(collection?.sortedEntries.length ?? 0) }],
-      ),
-    );
-    return undefined;
+  async pickLocation(navigator, collection, initial) {
+    const { locationPickPage } = registeredRoutes();
+    if (!locationPickPage) throw new Error('No location pick page is registered');
+    // The page owns a copy of the lens: the caller disposes its own.
+    const copy = collection?.copyWith();
+    const route = new PageRoute<LatLng>({
+      settings: { name: locationPickRouteName },
+      builder: () =>
+        locationPickPage({
+          collection: copy,
+          initialLocation: initial && new LatLng(initial.latitude, initial.longitude),
+        }),
+    });
+    route.onDispose(() => {
+      if (copy && !copy.isDisposed) copy.dispose();
+    });
+    const picked = await navigator.push(route);
+    return picked && { latitude: picked.latitude, longitude: picked.longitude };
   },
   async previewMap(navigator, collection, tracks) {
     // The map page owns its lens: a copy, as the caller disposes its own.
@@ -76,5 +81,5 @@ export const standInPickPages: EditorPickPages = {
 };
 
 export function editorPickPages(): EditorPickPages {
-  return registered ?? standInPickPages;
+  return registered ?? appPickPages;
 }

@@ -4,6 +4,7 @@ import type { LumoEntry } from '../../../../model/entry/lumo_entry';
 import type { LumoNavItem } from '../../../../model/settings/lumo_nav_item';
 import type { CollectionSource } from '../../../../model/source/collection_source';
 import type { CollectionPageProps } from '../../../collection/collection_page';
+import type { LocationPickPageProps } from '../../../dialogs/pick_dialogs/location_pick_page';
 import type { AlbumPicker } from '../../../filter_grids/album_pick';
 import type { MapPageArgs } from '../../../map/map_page_route';
 import type { CollectionSearchPageRouteOptions } from '../../../search/collection_search_page_route';
@@ -28,6 +29,8 @@ export interface RegisteredRoutes {
   readonly viewerPage?: (entry: LumoEntry) => ReactNode;
   /** The full-screen map of a lens, which the page owns. */
   readonly mapPage?: (args: MapPageArgs) => ReactNode;
+  /** The full-screen map on which a point is chosen; the route that holds it owns the lens. */
+  readonly locationPickPage?: (props: LocationPickPageProps) => ReactNode;
 }
 
 let registered: RegisteredRoutes | undefined;
