@@ -165,7 +165,8 @@ const pageDecodedTypes: ReadonlySet<string> = new Set(['image/jpeg', 'image/png'
  * The whole image as the page shows it: none where the source's bytes serve as they are (an image file of a
  * type the page decodes with no turn and no page asked, or an SVG, whose text is read from these bytes),
  * otherwise its stored pixels turned as asked,
- * encoded without loss (PNG) where it has transparency or came lossless, else as a fine JPEG.
+ * encoded without loss (PNG) where it has transparency or came lossless (PNG, GIF), else as a fine JPEG; an
+ * alpha channel opaque everywhere is no transparency.
  */
 export async function renderFullImage(
   source: ImageSource,
@@ -181,10 +182,32 @@ export async function renderFullImage(
   // top of the item's.
   if (asStored && (metadata.orientation ?? 1) === 1) return null;
   const image = orient(storedPixels(source), rotationDegrees, isFlipped);
-  if (metadata.hasAlpha || source.mimeType === 'image/png' || source.mimeType === 'image/gif') {
+  if (source.mimeType === 'image/png' || source.mimeType === 'image/gif') return image.png().toBuffer();
+  if (!metadata.hasAlpha) return image.jpeg({ quality: 95 }).toBuffer();
+  const channels = metadata.channels ?? 4;
+  const bytes = (metadata.width ?? 0) * (metadata.height ?? 0) * channels;
+  if ((metadata.depth ?? 'uchar') !== 'uchar' || !(bytes > 0) || bytes > maxScannedAlphaBytes) {
     return image.png().toBuffer();
   }
-  return image.jpeg({ quality: 95 }).toBuffer();
+  // Scans and decoded HEIC pages often carry an alpha channel that is opaque everywhere: as PNG such a page
+  // is several times the bytes and the encoding time of the photo it is, for no transparency at all. The
+  // pixels are decoded once, and the alpha read, before either encoding.
+  const { data, info } = await image.raw().toBuffer({ resolveWithObject: true });
+  const pixels = sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
+  if (alphaIsOpaque(data, info.channels)) return pixels.removeAlpha().jpeg({ quality: 95 }).toBuffer();
+  return pixels.png().toBuffer();
+}
+
+/** The most bytes of 8-bit pixels decoded whole to read their alpha; larger images keep their PNG. */
+const maxScannedAlphaBytes = 256 * 2 ** 20;
+
+/** Whether every pixel of 8-bit interleaved pixels with alpha last (grey or colour) is fully opaque. */
+export function alphaIsOpaque(pixels: Uint8Array, channels: number): boolean {
+  if (channels !== 2 && channels !== 4) return false;
+  for (let at = channels - 1; at < pixels.length; at += channels) {
+    if (pixels[at] !== 255) return false;
+  }
+  return true;
 }
 
 export interface RegionRequest {
