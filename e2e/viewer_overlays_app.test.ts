@@ -213,6 +213,62 @@ test.describe('the viewer’s overlays in the app', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the bottom row’s favourite toggler: its state and label follow the item, and its heart sweeps once as the item turns favourite', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openApp(page, host);
+    await openViewer(page, host, kyoto);
+    const toggler = bottom(page).locator('[data-key="viewer-toggleFavourite"]');
+    const sweeper = bottom(page).locator('[data-favourite-sweep] [data-sweeper]');
+    await expect(toggler).toHaveAttribute('aria-pressed', 'false');
+    await expect(toggler).toHaveAccessibleName('Add to favorites');
+    /** The sweep's look, frame by frame, for a while: its greatest opacity, its masks and its last opacity. */
+    const watchSweep = (ms: number) =>
+      sweeper.evaluate(
+        (node, span) =>
+          new Promise<{ maxOpacity: number; masks: number; lastOpacity: number }>((resolve) => {
+            const masks = new Set<string>();
+            let maxOpacity = 0;
+            const start = performance.now();
+            const frame = () => {
+              const opacity = Number(getComputedStyle(node).opacity);
+              maxOpacity = Math.max(maxOpacity, opacity);
+              if (opacity > 0) masks.add((node.firstElementChild as HTMLElement).style.maskImage);
+              if (performance.now() - start < span) requestAnimationFrame(frame);
+              else resolve({ maxOpacity, masks: masks.size, lastOpacity: opacity });
+            };
+            requestAnimationFrame(frame);
+          }),
+        ms,
+      );
+
+    const turningOn = watchSweep(1600);
+    await toggler.click();
+    await expect(toggler).toHaveAttribute('aria-pressed', 'true');
+    await expect(toggler).toHaveAccessibleName('Remove from favorites');
+    const on = await turningOn;
+    // Shown, the wedge swept round through many angles, then hidden again once round.
+    expect(on.maxOpacity).toBe(1);
+    expect(on.masks).toBeGreaterThan(5);
+    expect(on.lastOpacity).toBe(0);
+    await saveScreenshot(page, testInfo, 'favourite-toggled-on');
+
+    // Turning it off shows no sweep.
+    const turningOff = watchSweep(900);
+    await toggler.click();
+    await expect(toggler).toHaveAttribute('aria-pressed', 'false');
+    expect((await turningOff).maxOpacity).toBe(0);
+
+    // From the keyboard, by its plain action.
+    await toggler.focus();
+    await page.keyboard.press('Enter');
+    await expect(toggler).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('Enter');
+    await expect(toggler).toHaveAttribute('aria-pressed', 'false');
+    expect(errors).toEqual([]);
+  });
+
   test('the menu opens one section at a time, and Print builds the print document', async ({
     page,
   }, testInfo) => {
