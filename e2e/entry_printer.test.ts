@@ -102,6 +102,31 @@ test.describe('printing', () => {
     await saveScreenshot(page, testInfo, 'panorama-print-document');
   });
 
+  test('an SVG prints as the host’s drawing of it at print size, its markup kept out of the document', async ({
+    page,
+  }, testInfo) => {
+    // In a dark window the paper stays white: the ink box below would span the page otherwise.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const { probe, pages } = await printed(page, 'compass_rose.svg', dir);
+    expect(probe).toMatchObject({ title: 'compass_rose', pages: 1, hidden: true });
+    expect(pages).toBe(1);
+    const images = await page.evaluate(() =>
+      [...document.images].map((image) => ({
+        src: image.src.slice(0, 5),
+        side: Math.max(image.naturalWidth, image.naturalHeight),
+      })),
+    );
+    expect(images).toEqual([{ src: 'blob:', side: 3508 }]);
+    expect(await page.locator('svg, script, object, iframe').count()).toBe(0);
+    const png = join(dir, 'compass_rose.svg-1.png');
+    const box = await inkBox(png);
+    expect(box.right).toBeGreaterThan(box.left);
+    // Drawn inside the 2 cm margins (28 pixels at 36 dpi), centred across.
+    expect(box.left).toBeGreaterThanOrEqual(26);
+    expect(Math.abs(box.left - (box.width - 1 - box.right))).toBeLessThanOrEqual(3);
+    await testInfo.attach('svg-print', { path: png, contentType: 'image/png' });
+  });
+
   test('a three-page TIFF prints three pages, one image each', async ({ page }, testInfo) => {
     const { probe, pages } = await printed(page, 'three_pages.tif', dir);
     expect(probe).toMatchObject({ title: 'three_pages', pages: 3 });
