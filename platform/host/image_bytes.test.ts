@@ -63,8 +63,10 @@ describe('the whole image of a page', () => {
     const { channels } = await sharp(bytes as Buffer)
       .toColourspace('srgb')
       .stats();
-    const mean = channels.slice(0, 3).map((channel) => Math.round(channel.mean));
-    mean.forEach((value, i) => expect(Math.abs(value - [wanted.r, wanted.g, wanted.b][i])).toBeLessThan(6));
+    const off = channels
+      .slice(0, 3)
+      .map((channel, i) => Math.abs(channel.mean - [wanted.r, wanted.g, wanted.b][i]));
+    expect(Math.max(...off)).toBeLessThan(6);
   });
 });
 
