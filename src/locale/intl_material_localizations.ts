@@ -40,6 +40,9 @@ export class IntlMaterialLocalizations implements MaterialLocalizations {
   private readonly dayPeriodFirst: boolean;
   private readonly twentyFourHourFormat: TimeOfDayFormat;
 
+  /** The plural rules of the language, made on first use; null when the platform has none of it. */
+  private pluralRules: Intl.PluralRules | null | undefined;
+
   /** The locale whose platform data give the formats: the locale itself, unless the platform lacks it. */
   private readonly formatTag: string;
 
@@ -380,10 +383,17 @@ export class IntlMaterialLocalizations implements MaterialLocalizations {
     return new DateFormat(pattern, this.formatTag).format(DateTime.utc(2000, 1, 1, time.hour, time.minute));
   }
 
-  /** The exact form for 0 or 1 when the language has one, else the general form. */
+  /** The form for exactly 0 when the language has one, else the form of the count's plural category. */
   private countText(texts: CountTexts, count: number): string {
-    const form = (count === 0 ? texts.zero : count === 1 ? texts.one : undefined) ?? texts.other;
+    const form = (count === 0 ? texts.zero : undefined) ?? texts[this.pluralCategory(count)] ?? texts.other;
     return form.replace('$count', this.formatDecimal(count));
+  }
+
+  /** By the platform's plural rules of the language; without them, 1 is `one` and any other count `other`. */
+  private pluralCategory(count: number): Intl.LDMLPluralRule {
+    this.pluralRules ??= pluralRulesOf([this.languageTag, ...(this.texts.formatLocales ?? [])]) ?? null;
+    if (this.pluralRules === null) return count === 1 ? 'one' : 'other';
+    return this.pluralRules.select(count);
   }
 
   /** The text with the locale's own digits written as 0 to 9. */
@@ -411,6 +421,18 @@ function formatLocaleOf(languageTag: string, alternatives: readonly string[]): s
     }
   };
   return [languageTag, ...alternatives].find(hasDataOf) ?? languageTag;
+}
+
+/** The plural rules of the first of `tags` that the platform has rules of. */
+function pluralRulesOf(tags: readonly string[]): Intl.PluralRules | undefined {
+  for (const tag of tags) {
+    try {
+      if (Intl.PluralRules.supportedLocalesOf(tag).length > 0) return new Intl.PluralRules(tag);
+    } catch {
+      // not a tag the platform reads: try the next
+    }
+  }
+  return undefined;
 }
 
 function hourPattern(format: TimeOfDayFormat): string {

@@ -1,22 +1,19 @@
 import { DerivedMaterialLocalizations } from './derived_material_localizations';
 import { IntlMaterialLocalizations } from './intl_material_localizations';
 import type { MaterialLocalizations } from './material_localizations';
-import { type MaterialTexts, materialTextsEn } from './material_texts';
+import type { MaterialTexts } from './material_texts';
+import { type LocaleSubtags, materialTextsOf } from './material_texts_catalogue';
 import { materialTextsEnShaw } from './material_texts_en_shaw';
 import { materialTextsKmr } from './material_texts_kmr';
 import { materialTextsNn } from './material_texts_nn';
 
-/** A locale as the delegates read it: the system's `Locale` and the toolkit's both have this shape. */
-export interface LocaleSubtags {
-  readonly languageCode: string;
-  readonly scriptCode?: string | undefined;
-  readonly countryCode?: string | undefined;
-}
+export type { LocaleSubtags } from './material_texts_catalogue';
 
 /**
  * Which locales a delegate serves: `supplementary` the three that the standard set lacks (English in the
- * Shavian script, Kurmanji, Norwegian Nynorsk), `standard` every other locale, with the English words
- * and the locale's own formats (dates, times, digits, weekdays, day periods).
+ * Shavian script, Kurmanji, Norwegian Nynorsk), `standard` every other locale, with the words of its
+ * language (English for a language without texts of its own) and the locale's own formats (dates,
+ * times, digits, weekdays, day periods).
  */
 export type MaterialLocalizationsSet = 'supplementary' | 'standard';
 
@@ -28,8 +25,9 @@ const supplementaryTexts = (locale: LocaleSubtags): MaterialTexts | undefined =>
 };
 
 /**
- * Makes the material components' standard texts of a locale, already complete, as the derived
- * localizations: the region's first day of the week in place of the locale's when one is given.
+ * Makes the material components' standard texts of a locale as the derived localizations: the region's
+ * first day of the week in place of the locale's when one is given. Given at once when the locale's
+ * words are at hand (English, the supplementary three, a language loaded before), else once they come.
  */
 export class MaterialLocalizationsDelegate {
   constructor(
@@ -44,13 +42,12 @@ export class MaterialLocalizationsDelegate {
     return !supplementary;
   }
 
-  load(locale: LocaleSubtags): MaterialLocalizations {
+  load(locale: LocaleSubtags): MaterialLocalizations | Promise<MaterialLocalizations> {
     const tag = [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
-    const texts = supplementaryTexts(locale) ?? materialTextsEn;
-    return new DerivedMaterialLocalizations(
-      new IntlMaterialLocalizations(tag, texts),
-      this.firstDayOfWeekIndex,
-    );
+    const make = (texts: MaterialTexts) =>
+      new DerivedMaterialLocalizations(new IntlMaterialLocalizations(tag, texts), this.firstDayOfWeekIndex);
+    const texts = supplementaryTexts(locale) ?? materialTextsOf(locale);
+    return texts instanceof Promise ? texts.then(make) : make(texts);
   }
 
   /** Another first day of the week makes other localizations; nothing else does. */

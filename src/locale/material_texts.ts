@@ -4,10 +4,17 @@
  * language without such data gives its own here.
  */
 
-/** The forms of a text that shows a count: `$count` stands for the formatted count. */
+/**
+ * The forms of a text that shows a count: `$count` stands for the formatted count. `zero` is for
+ * exactly 0; the others are the plural categories of the locale's rules (Russian puts 21 with `one`,
+ * Arabic has `two`), each falling back to `other`.
+ */
 export interface CountTexts {
   readonly zero?: string;
   readonly one?: string;
+  readonly two?: string;
+  readonly few?: string;
+  readonly many?: string;
   readonly other: string;
 }
 

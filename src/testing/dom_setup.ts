@@ -5,6 +5,11 @@
  * wait; a test that passes waits no longer for it.
  */
 import { configure } from '@testing-library/react';
+import { loadAllMaterialTexts } from '../locale/material_texts_catalogue';
 import { untilLimitMillis } from './settle';
 
 configure({ asyncUtilTimeout: untilLimitMillis });
+
+// In the page a language's standard texts come in a chunk of their own, a moment after it is first asked
+// for; the component tests have every language's at hand, so that each view draws its words at once.
+await loadAllMaterialTexts();

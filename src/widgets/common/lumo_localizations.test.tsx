@@ -38,7 +38,7 @@ describe('the application localizations', () => {
   it.each([
     ['en-Shaw', new Locale('en', undefined, 'Shaw'), AppLocalizationsEnShaw, 'en_Shaw', '𐑚𐑨𐑒'],
     ['kmr', new Locale('kmr'), AppLocalizationsKmr, 'kmr', 'Vegere'],
-    ['de-AT', new Locale('de', 'AT'), AppLocalizationsDe, 'de', 'Back'],
+    ['de-AT', new Locale('de', 'AT'), AppLocalizationsDe, 'de', 'Zurück'],
   ])(
     'give %s its catalogue and its standard texts in the first render',
     (_, locale, catalogue, name, back) => {

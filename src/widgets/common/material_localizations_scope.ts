@@ -32,7 +32,7 @@ export class MaterialLocalizationsScopeDelegate implements LocalizationsDelegate
     return this.delegate.isSupported(locale);
   }
 
-  load(locale: LocaleLike): MaterialLocalizations {
+  load(locale: LocaleLike): MaterialLocalizations | Promise<MaterialLocalizations> {
     return this.delegate.load(locale);
   }
 
