@@ -116,6 +116,29 @@ test.describe('the collection page, right to left', () => {
     expect([...english.errors, ...arabic.errors]).toEqual([]);
   });
 
+  test('shows the toolkit’s standard texts in the page’s language: the menu button’s tooltip', async ({
+    browser,
+  }, testInfo) => {
+    for (const [locale, tooltip] of [
+      ['ar', 'عرض القائمة'],
+      ['de-DE', 'Menü anzeigen'],
+      ['ja', 'メニューを表示'],
+    ] as const) {
+      const { page, errors } = await pageIn(browser, locale);
+      await openCollection(page, host.url, collectionInContext);
+      const button = page.locator('[data-key="appbar-menu-button"]');
+      await expect(button).toHaveAttribute('aria-label', tooltip);
+      await button.hover();
+      await expect(page.getByRole('tooltip')).toHaveText(tooltip);
+      expect(await page.getByRole('tooltip').evaluate((element) => getComputedStyle(element).direction)).toBe(
+        locale === 'ar' ? 'rtl' : 'ltr',
+      );
+      await screenshotsLightAndDark(page, testInfo, `menu-tooltip-${locale}`);
+      await page.context().close();
+      expect(errors, locale).toEqual([]);
+    }
+  });
+
   test('shows the toast of a first back press in the page’s language and direction', async ({
     browser,
   }, testInfo) => {

@@ -3,7 +3,7 @@ import { openTestPage, saveScreenshot } from './harness/test_page';
 
 test.describe('the application localization scope in the browser', () => {
   for (const [locale, dir, back, close, time] of [
-    ['ar', 'rtl', 'Back', 'إغلاق', /^9:05\s?م$/],
+    ['ar', 'rtl', 'رجوع', 'إغلاق', /^9:05\s?م$/],
     // British formats for Shavian; Bokmål's for Nynorsk where the browser has no Nynorsk data.
     ['en-Shaw', 'ltr', '𐑚𐑨𐑒', '𐑒𐑤𐑴𐑟', /^21:05$/],
     ['nn', 'ltr', 'Tilbake', 'Lukk', /^21:05$/],
