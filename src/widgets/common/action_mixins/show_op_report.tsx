@@ -10,6 +10,8 @@ export const reportOverlayRouteName = '/dialog/report_overlay';
 
 export interface OpReportOptions<T> {
   itemCount?: number;
+  /** Names the overlay for assistive tools while it has no count to show (see `ReportOverlay`). */
+  label?: string;
   onCancel?: () => void;
   /** Runs after the overlay has closed, with the events it received; awaited when it answers a promise. */
   onDone?: (events: Set<T>) => void | Promise<void>;
@@ -18,11 +20,13 @@ export interface OpReportOptions<T> {
 function OverlayRouteContent<T>({
   stream,
   itemCount,
+  label,
   onCancel,
   complete,
 }: {
   stream: BroadcastStream<T>;
   itemCount?: number;
+  label?: string;
   onCancel?: () => void;
   complete: (route: Route | null) => void;
 }) {
@@ -31,6 +35,7 @@ function OverlayRouteContent<T>({
     <ReportOverlay
       opStream={stream}
       itemCount={itemCount}
+      label={label}
       onCancel={onCancel}
       onDone={() => complete(route)}
     />
@@ -50,7 +55,7 @@ export async function showOpReport<T>(
   navigator: NavigatorState,
   settings: Settings,
   stream: BroadcastStream<T>,
-  { itemCount, onCancel, onDone }: OpReportOptions<T> = {},
+  { itemCount, label, onCancel, onDone }: OpReportOptions<T> = {},
 ): Promise<void> {
   let finish: () => void = () => {};
   let fail: (error: unknown) => void = () => {};
@@ -78,7 +83,13 @@ export async function showOpReport<T>(
     navigator,
     settings,
     () => (
-      <OverlayRouteContent stream={events} itemCount={itemCount} onCancel={onCancel} complete={complete} />
+      <OverlayRouteContent
+        stream={events}
+        itemCount={itemCount}
+        label={label}
+        onCancel={onCancel}
+        complete={complete}
+      />
     ),
     { barrierDismissible: false, routeName: reportOverlayRouteName },
   );

@@ -19,7 +19,9 @@ class Op {
   constructor(readonly uri: string) {}
 }
 
-async function report(options: { itemCount?: number; animate?: boolean; onCancel?: () => void } = {}) {
+async function report(
+  options: { itemCount?: number; label?: string; animate?: boolean; onCancel?: () => void } = {},
+) {
   const settings = await settingsOver();
   settings.accessibilityAnimations = options.animate ? 'enabled' : 'disabled';
   const { navigator } = renderOnPage(settings, <p>page</p>);
@@ -31,6 +33,7 @@ async function report(options: { itemCount?: number; animate?: boolean; onCancel
   const done = run(() =>
     showOpReport(navigator, settings, ops.stream, {
       itemCount: options.itemCount,
+      label: options.label,
       onCancel: options.onCancel,
       onDone: (events) => {
         received.push(events);
@@ -72,6 +75,25 @@ describe('ReportOverlay progress', () => {
     expect(shows()[0]).toBeCloseTo(expected[0] as number, 3);
     expect(shows()[1]).toBe(expected[1]);
   });
+
+  it.each([
+    // The shown progress names the ring and the dialog; with none, the operation's label does, unseen.
+    [101, 'Set as wallpaper', 3, '3/101', '3/101'],
+    [undefined, 'Set as wallpaper', 3, '', 'Set as wallpaper'],
+  ])(
+    '%s items, label %s, after %s events: text %o, named %o',
+    async (itemCount, label, events, text, name) => {
+      const { ops } = await report({ itemCount, label });
+      send(ops, 0, events);
+      expect(shows()[1]).toBe(text === '' ? label : text);
+      const ring = screen.getByRole('progressbar', { name });
+      expect(ring.hasAttribute('data-report-ring')).toBe(true);
+      expect(screen.getByRole('dialog', { name })).toBeTruthy();
+      const hidden = overlay()?.querySelector('[data-report-text] span') as HTMLElement | null;
+      expect(hidden === null).toBe(text !== '');
+      if (hidden) expect([hidden.style.width, hidden.style.overflow]).toEqual(['1px', 'hidden']);
+    },
+  );
 
   it('counts equal events once, and hands them over in order when the stream ends', async () => {
     const { ops, received, done } = await report({ itemCount: 10 });

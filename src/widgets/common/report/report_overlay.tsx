@@ -21,11 +21,25 @@ export const reportRingDuration = 500;
 const easeOutQuad = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 const ringSize = 160;
 const lineWidth = 8;
+/** Read by assistive tools, never drawn. */
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 export interface ReportOverlayProps<T> {
   /** The operation's events; a broadcast stream, listened to twice. */
   opStream: BroadcastStream<T>;
   itemCount?: number;
+  /**
+   * What the operation does, naming the overlay for assistive tools while it shows no progress text (no
+   * item count): the ring and the dialog would otherwise have no name. Not drawn.
+   */
+  label?: string;
   /** With it, a cancel button; pressing it only asks, the overlay stays until the stream ends. */
   onCancel?: () => void;
   /** Given the events (equal ones once) after the stream has ended and the overlay has faded out. */
@@ -56,7 +70,7 @@ export function ReportProgressIndicator({ opacity }: { opacity: number }) {
  * as a percentage or as done over total, and a cancel button when the operation can be cancelled. Back
  * does nothing while it is shown; it fades out when the stream ends, then hands over the events.
  */
-export function ReportOverlay<T>({ opStream, itemCount, onCancel, onDone }: ReportOverlayProps<T>) {
+export function ReportOverlay<T>({ opStream, itemCount, label, onCancel, onDone }: ReportOverlayProps<T>) {
   const theme = useTheme();
   const l10n = useL10n();
   const animate = useAnimate();
@@ -105,6 +119,8 @@ export function ReportOverlay<T>({ opStream, itemCount, onCancel, onDone }: Repo
       : progress.text.kind === 'percent'
         ? percentFormat(progress.percent)
         : progress.text.value;
+  // Without a text to read, the name is the operation's label, out of sight in the text's place.
+  const name = text || label;
   const ringValue = shown ? progress.percent * 100 : 0;
   const dark = theme.palette.mode === 'dark';
   const layer = { gridArea: '1 / 1' } as const;
@@ -146,7 +162,7 @@ export function ReportOverlay<T>({ opStream, itemCount, onCancel, onDone }: Repo
           />
           <CircularProgress
             data-report-ring=""
-            aria-labelledby={text ? textId : undefined}
+            aria-labelledby={name ? textId : undefined}
             variant="determinate"
             value={ringValue}
             size={ringSize}
@@ -172,7 +188,7 @@ export function ReportOverlay<T>({ opStream, itemCount, onCancel, onDone }: Repo
               color: theme.palette.text.primary,
             }}
           >
-            {text}
+            {text || (label && <span style={visuallyHidden}>{label}</span>)}
           </div>
         </div>
         {onCancel && (

@@ -48,7 +48,8 @@ export function WallpaperButtons({ pageEntry, scale, viewPadding, environment }:
         showLumoDialog<WallpaperSettings>(nav, settings, () => <WallpaperSettingsDialog />, {
           routeName: wallpaperSettingsDialogRouteName,
         }),
-      showProgress: (stream) => showOpReport(nav, settings, stream),
+      showProgress: (stream) =>
+        showOpReport(nav, settings, stream, { label: latest.current.l10n.viewerSetWallpaperButtonLabel }),
       viewState: (entry) => viewStates.getOrCreateController(entry).viewState,
       bytes: (entry, region, viewScale) =>
         wallpaperBytes(entry, region, {
