@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdir, readdir, readFile, stat, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, stat, symlink, unlink, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import Database from 'better-sqlite3';
@@ -221,6 +221,46 @@ describe('MediaOpChannel on real files', () => {
     expect(await readFile(trashPath)).toEqual(bytes);
     expect(await exists(source)).toBe(false);
   });
+
+  it.each([
+    ['copy to another volume', true, 'secondary'],
+    ['move to another volume', false, 'secondary'],
+    ['move within the volume', false, 'primary'],
+  ] as const)(
+    '%s: one event per item in their order, a missing source failing alone',
+    async (_what, copy, volume) => {
+      const from = join(rig.primary, 'ordered', `${copy}-${volume}`);
+      const to = join(rig[volume], 'ordered-to', `${copy}-${volume}`);
+      const entries = [];
+      for (let i = 0; i < 12; i++) {
+        await makeJpeg(join(from, `${i}.jpg`), 8 + i, 8);
+        entries.push(await rig.entryOf(join(from, `${i}.jpg`)));
+      }
+      // Gone after the item was listed: that item fails, the others go on.
+      for (const i of [3, 8, 11]) await unlink(join(from, `${i}.jpg`));
+      const { values } = await rig.op({
+        op: 'move',
+        id: `ordered-${copy}-${volume}`,
+        entriesByDestination: { [to]: entries },
+        copy,
+        nameConflictStrategy: 'rename',
+      });
+      expect(values.map((value) => value.uri)).toEqual(entries.map((entry) => entry.uri));
+      expect(values.map((value) => value.success)).toEqual(entries.map((_, i) => ![3, 8, 11].includes(i)));
+      const fields = values
+        .filter((value) => value.success)
+        .map((value) => value.newFields as Record<string, unknown>);
+      const kept = [0, 1, 2, 4, 5, 6, 7, 9, 10];
+      expect(fields.map((field) => [field.path, field.width])).toEqual(
+        kept.map((i) => [join(to, `${i}.jpg`), 8 + i]),
+      );
+      // Each written item is in the index under the id its event gives.
+      const ids = fields.map((field) => Number(field.contentId));
+      expect(ids.every((id) => id > 0)).toBe(true);
+      expect(await rig.store.obsoleteContentIds(ids)).toEqual([]);
+      expect((await readdir(to)).sort()).toEqual(kept.map((i) => `${i}.jpg`).sort());
+    },
+  );
 
   it('keeps the source when the copy to another volume fails', async () => {
     const source = join(rig.primary, 'full', 'stay.jpg');

@@ -86,6 +86,18 @@ function firstLine(error: unknown): string {
 type Entry = Record<string, unknown>;
 type OpEvent = Record<string, unknown>;
 
+/**
+ * An item whose file work is done and whose catalogue part (the index row and the fields of its event)
+ * is still to come: the operation goes on to the next item's files meanwhile, and sends this item's
+ * event, in its turn, once the part is done. The file is in place by then: should the host end before
+ * the index has it, the next walk finds it on disk.
+ */
+class CatalogueStage {
+  constructor(readonly event: () => Promise<OpEvent>) {}
+}
+
+type ItemOutcome = OpEvent | CatalogueStage;
+
 function isRecord(value: unknown): value is Entry {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Map);
 }
@@ -249,12 +261,19 @@ export class MediaOpChannel {
     request: ArgMap,
     sink: StreamSink,
     requestSignal: AbortSignal,
-    plan: (request: ArgMap, state: OpState) => { entry: Entry; work: () => Promise<OpEvent> }[],
+    plan: (request: ArgMap, state: OpState) => { entry: Entry; work: () => Promise<ItemOutcome> }[],
   ): Promise<void> {
     const opId = optionalText(request, 'id');
     const items = plan(request, { written: new Set(), destinations: new Map() });
     await this.leftoversRemoved;
     const { signal, end } = this.ops.begin(opId, requestSignal);
+    const failure = (item: { entry: Entry }, error: unknown): OpEvent => {
+      debugPrint(`MediaOpChannel failed on ${uriOf(item.entry)}: ${firstLine(error)}`);
+      return { uri: uriOf(item.entry), success: false };
+    };
+    // The previous item's catalogue part and event, which run while this item's files are worked on: one
+    // item at most is behind, and events go out in the items' order.
+    let behind: Promise<void> = Promise.resolve();
     try {
       for (const [index, item] of items.entries()) {
         await this.options.beforeItem?.(index);
@@ -264,15 +283,23 @@ export class MediaOpChannel {
           );
           break;
         }
-        let event: OpEvent;
+        let outcome: ItemOutcome;
         try {
-          event = await item.work();
+          outcome = await item.work();
         } catch (error) {
-          debugPrint(`MediaOpChannel failed on ${uriOf(item.entry)}: ${firstLine(error)}`);
-          event = { uri: uriOf(item.entry), success: false };
+          outcome = failure(item, error);
         }
-        await sink.success(event);
+        const event =
+          outcome instanceof CatalogueStage
+            ? outcome.event().catch((error: unknown) => failure(item, error))
+            : Promise.resolve(outcome);
+        const previous = behind;
+        behind = previous.then(async () => sink.success(await event));
+        // Awaited below or in the next turn; marked so that a failure meanwhile is not reported twice.
+        behind.catch(() => {});
+        await previous;
       }
+      await behind;
     } finally {
       end();
     }
@@ -447,7 +474,7 @@ export class MediaOpChannel {
     copy: boolean,
     strategy: NameConflictStrategy,
     state: OpState,
-  ): Promise<OpEvent> {
+  ): Promise<ItemOutcome> {
     const source = await this.sourceOf(entry);
     const fromBin = await this.isInBin(source);
     const dir = await this.destination(destination, state);
@@ -458,16 +485,18 @@ export class MediaOpChannel {
     if (placement === 'skip') return { uri: uriOf(entry), success: true, skipped: true, newFields: {} };
     const target = await this.transfer(source, dir, [basename(placement.target)], copy, placement.replace);
     state.written.add(target);
-    if (!copy && !fromBin) {
-      // Into a hidden folder (a vault), the store holds nothing: the item leaves it.
-      if (this.store.isIgnored(target)) await this.forgetInIndex(source);
-      else await this.store.moved(source, target);
-    }
-    // A copy holds the source's bytes: the store takes the facts it has of the source.
-    const copiedFrom = copy && !fromBin ? source : undefined;
-    const newFields = await this.fieldsOf(target, copiedFrom);
-    if (fromBin) newFields.trashed = false;
-    return { uri: uriOf(entry), success: true, newFields };
+    return new CatalogueStage(async () => {
+      if (!copy && !fromBin) {
+        // Into a hidden folder (a vault), the store holds nothing: the item leaves it.
+        if (this.store.isIgnored(target)) await this.forgetInIndex(source);
+        else await this.store.moved(source, target);
+      }
+      // A copy holds the source's bytes: the store takes the facts it has of the source.
+      const copiedFrom = copy && !fromBin ? source : undefined;
+      const newFields = await this.fieldsOf(target, copiedFrom);
+      if (fromBin) newFields.trashed = false;
+      return { uri: uriOf(entry), success: true, newFields };
+    });
   }
 
   /**
@@ -529,7 +558,7 @@ export class MediaOpChannel {
     const sourceInfo = await stat(source);
     const first = list[0] ?? basename(source);
     const temporary = temporarySibling(join(dir, first));
-    let target: string;
+    let target: string | undefined;
     try {
       await copyFile(source, temporary, constants.COPYFILE_EXCL);
       if (!copy) await utimes(temporary, sourceInfo.atime, sourceInfo.mtime);
@@ -543,14 +572,16 @@ export class MediaOpChannel {
       }
       await this.options.hooks?.beforeReplace?.(temporary);
       if (replace) {
+        await rename(temporary, join(dir, first));
         target = join(dir, first);
-        await rename(temporary, target);
         await syncDir(dir);
       } else {
         target = await publishNewFile(temporary, dir, list);
       }
     } finally {
-      await unlink(temporary).catch(() => {});
+      // Once it has its name the temporary is gone (renamed, or unlinked after its link): only a failure
+      // before leaves one to remove.
+      if (target === undefined) await unlink(temporary).catch(() => {});
     }
     if (!copy) {
       await unlink(source);
