@@ -44,6 +44,7 @@ const camera = join(sampleLibrary, 'DCIM', 'Camera');
 const paris = join(camera, 'IMG_20140322_101530.jpg');
 const video = join(camera, 'VID_20230812_184500.mp4');
 const kyoto = join(sampleLibrary, 'Pictures', 'Holidays', 'IMG_20150405_143000.jpg');
+const panorama = join(camera, 'PANO_20151022_141500.jpg');
 
 const everyOverlay = {
   has_accepted_terms: true,
@@ -266,6 +267,47 @@ test.describe('the viewer’s overlays in the app', () => {
     await expect(toggler).toHaveAttribute('aria-pressed', 'true');
     await page.keyboard.press('Enter');
     await expect(toggler).toHaveAttribute('aria-pressed', 'false');
+    expect(errors).toEqual([]);
+  });
+
+  test('the video locked from its menu keeps only the unlock button, which brings the overlays back; the panorama shows its open button', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    const overlayNames = () =>
+      stack(page)
+        .locator('[data-overlay]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-overlay')));
+    await openApp(page, host);
+    await openViewer(page, host, video);
+    await key(page, 'entry-menu-button').first().click();
+    const menu = page.getByRole('menu');
+    await menu.getByRole('menuitem', { name: 'Video', exact: true }).click();
+    await menu.getByRole('group', { name: 'Video' }).getByRole('menuitem', { name: 'Lock viewer' }).click();
+    const unlock = page.getByRole('button', { name: 'Unlock viewer' });
+    await expect(unlock).toBeVisible();
+    await expect.poll(overlayNames).not.toContain('bottom');
+    expect(await overlayNames()).not.toContain('top');
+    await settle(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await screens(page, testInfo, 'video-locked');
+    // The unlock button, by keyboard.
+    await unlock.focus();
+    await page.keyboard.press('Enter');
+    await expect(bottom(page)).toBeVisible();
+    await expect(top(page)).toBeVisible();
+    await expect(unlock).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(stack(page)).toHaveCount(0);
+
+    await openViewer(page, host, panorama);
+    const open = stack(page)
+      .locator('[data-overlay="panorama"]')
+      .getByRole('button', { name: 'OPEN PANORAMA' });
+    await expect(open).toBeVisible();
+    await settle(page);
+    expect(await seriousViolations(page)).toEqual([]);
+    await screens(page, testInfo, 'panorama-button');
     expect(errors).toEqual([]);
   });
 
