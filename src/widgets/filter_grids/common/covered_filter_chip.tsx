@@ -7,7 +7,7 @@ import { DynamicAlbumFilter } from '../../../model/filters/container/dynamic_alb
 import { TagGroupFilter } from '../../../model/filters/container/tag_group_filter';
 import { StoredAlbumFilter } from '../../../model/filters/covered/stored_album_filter';
 import { albumGrouping, tagGrouping } from '../../../model/grouping/filter_grouping';
-import { covers, ServiceKeys, serviceLocator, vaults } from '../../../services/services';
+import { ServiceKeys, serviceLocator, vaults } from '../../../services/services';
 import { colorToCss } from '../../../theme/lumo_colors_data';
 import { androidFileUtils } from '../../../utils/android_file_utils';
 import { FadingLine } from '../../common/basic/text/fading_line';
@@ -15,7 +15,10 @@ import { useFilterContext } from '../../common/extensions/use_filter_context';
 import type { HeroType } from '../../common/identity/filter_chip/hero_type';
 import { LumoFilterChip } from '../../common/identity/filter_chip/lumo_filter_chip';
 import { LumoFilterDecoration } from '../../common/identity/filter_chip/lumo_filter_decoration';
-import { coverChangeConcerns } from '../../common/identity/filter_chip/use_chip_outline_color';
+import {
+  coverChangeConcerns,
+  listenToCoverChanges,
+} from '../../common/identity/filter_chip/use_chip_outline_color';
 import { useCollectionSource, useSettings } from '../../common/providers/root_values';
 import { ThumbnailImage } from '../../common/thumbnail/thumbnail_image';
 import { ChipShapes } from './chip_shapes';
@@ -79,13 +82,13 @@ function useFilterColor(filter: CollectionFilter): string {
   const context = useFilterContext();
   const [color, setColor] = useState('#ffffff');
   const [generation, setGeneration] = useState(0);
-  useEffect(() => {
-    if (!serviceLocator.isRegistered(ServiceKeys.covers)) return;
-    const subscription = covers.colorChangeStream.listen((change) => {
-      if (coverChangeConcerns(change, filter)) setGeneration((value) => value + 1);
-    });
-    return () => subscription.cancel();
-  }, [filter]);
+  useEffect(
+    () =>
+      listenToCoverChanges((change) => {
+        if (coverChangeConcerns(change, filter)) setGeneration((value) => value + 1);
+      }),
+    [filter],
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new generation asks the colour again
   useEffect(() => {
     let current = true;

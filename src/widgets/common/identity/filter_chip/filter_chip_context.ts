@@ -62,7 +62,7 @@ export interface FilterChipContext {
 }
 
 /** The view's filter context, with the custom cover colours of the catalogue's covers. */
-function useCoveredFilterContext(): AppFilterContext {
+export function useCoveredFilterContext(): AppFilterContext {
   const base = useFilterContext();
   return useMemo(() => {
     if (base.coverColor || !serviceLocator.isRegistered(ServiceKeys.covers)) return base;

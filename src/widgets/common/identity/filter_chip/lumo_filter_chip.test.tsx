@@ -254,6 +254,35 @@ describe('LumoFilterChip outline', () => {
     expect(outline()).toBe(colorToCss(blue));
   });
 
+  it('shares the covers’ streams among chips: the ones left follow a change after others went', async () => {
+    const dog = new TagFilter('dog');
+    const three = (shown: TagFilter[]) => (
+      <div>
+        {shown.map((filter) => (
+          <LumoFilterChip key={filter.key} filter={filter} />
+        ))}
+      </div>
+    );
+    const { container, redraw, unmount } = await draw({}, undefined, three([cat, dog]));
+    const outlineOf = (filter: TagFilter) =>
+      container
+        .querySelector(`[data-filter-chip="${filter.key}"] [data-chip-outline]`)
+        ?.getAttribute('data-chip-outline');
+    // The first chip to come listened first: it leaves, the other still hears the change.
+    redraw(three([dog]));
+    rig.covers.colors.set(dog.key, red);
+    act(() => rig.covers.colorChanges.add(new Set([dog])));
+    await settle();
+    expect(outlineOf(dog)).toBe(colorToCss(red));
+    // Once every chip has gone, a new one listens afresh.
+    unmount();
+    const again = await draw({ filter: cat });
+    rig.covers.colors.set(cat.key, blue);
+    act(() => rig.covers.colorChanges.add(undefined));
+    await settle();
+    expect(again.outline()).toBe(colorToCss(blue));
+  });
+
   it('keeps its last colour while the colour of a rebuild loads, and takes it then', async () => {
     const { outline, redraw } = await draw({});
     rig.covers.colors.set(cat.key, red);

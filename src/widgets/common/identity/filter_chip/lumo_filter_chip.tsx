@@ -19,13 +19,15 @@ import { useLumoColors } from '../../../../theme/lumo_colors_provider';
 import { Themes } from '../../../../theme/themes';
 import { AInkResponse } from '../../basic/gestures/a_ink_response';
 import { FadingLine } from '../../basic/text/fading_line';
+import type { AppFilterContext } from '../../extensions/use_filter_context';
 import { FilterIconView } from '../../icons/filter_icon_view';
 import { useSettings } from '../../providers/root_values';
 import { useAnimate } from '../../providers/use_animate';
 import { useChipMenuHost } from './chip_menu_host';
 import { FilterChipBanner } from './filter_chip_banner';
-import { type FilterChipContext, useFilterChipContext } from './filter_chip_context';
+import { type FilterChipContext, useCoveredFilterContext, useFilterChipContext } from './filter_chip_context';
 import { chipMaxWidth, computeMaxWidthForRow, FilterChipMetrics } from './filter_chip_metrics';
+import { chipClass, ensureChipStyles } from './filter_chip_styles';
 import type { HeroType } from './hero_type';
 import type { LumoFilterDecoration } from './lumo_filter_decoration';
 import { showDefaultLongPressMenu } from './show_default_long_press_menu';
@@ -78,52 +80,98 @@ export interface LumoFilterChipProps {
 
 const longPressTimeout = (settings: Settings) => settings.longPressTimeout;
 
-const layer: CSSProperties = { gridArea: '1 / 1', minWidth: 0 };
+/** What both kinds of chip read from where they are drawn. */
+interface ChipLook {
+  readonly filter: CollectionFilter;
+  readonly filters: AppFilterContext;
+  readonly rtl: boolean;
+  readonly iconSize: number;
+  readonly widthBound: number;
+  readonly outlineColor: string;
+  readonly fill: string;
+  readonly textColor: string;
+  readonly animate: boolean;
+}
+
+/** The interactive parts of a chip: its ink well around the outlined content, and the remove button. */
+interface ChipInk {
+  readonly wrap: (outlined: ReactNode, radius: string | number) => ReactNode;
+  readonly removeButton?: ReactNode;
+  readonly tapped: boolean;
+}
+
+function useChipLook(givenFilter: CollectionFilter, props: LumoFilterChipProps, filters: AppFilterContext) {
+  const filter = useEqualFilter(givenFilter);
+  const theme = useTheme();
+  const colors = useLumoColors();
+  const settings = useSettings();
+  const animate = useAnimate();
+  const rtl = useTextDirection() === 'rtl';
+  const iconSize = useMediaQuery((data) => data.textScaler.scale(FilterChipMetrics.iconSize));
+  const widthBound = useMediaQuery((data) => chipMaxWidth(props.maxWidth, data));
+  const outline = useChipOutlineColor(filter, filters, colors.neutral, settings);
+  ensureChipStyles();
+  const look: ChipLook = {
+    filter,
+    filters,
+    rtl,
+    iconSize,
+    widthBound,
+    outlineColor: colorToCss((props.useFilterColor ?? true) ? outline : colors.neutral),
+    fill: props.background ?? Themes.firstLayerColor(theme),
+    textColor: theme.palette.text.primary,
+    animate,
+  };
+  return look;
+}
 
 /**
  * The one view of a collection filter wherever one is shown: its icon and label in a rounded box
  * outlined in the filter's colour. A tap runs `onTap` a frame after the chip has become a hero (so the
  * navigation it starts can fly it), a long press runs `onLongPress` at the pointer, and an optional
  * button removes the filter. Over a cover (`decoration`) the label becomes a strip at the bottom.
+ * A chip that answers nothing (a grid's tile answers for it) is drawn without ink well, menu host or
+ * gesture state: only what it shows.
  */
-export function LumoFilterChip({
-  filter: givenFilter,
-  showLeading = true,
-  showText = true,
-  allowGenericIcon = true,
-  useFilterColor = true,
-  decoration,
-  background,
-  banner,
-  leadingOverride,
-  details,
-  padding = 6,
-  maxWidth,
-  heroType = 'onTap',
-  onTap,
-  onRemove,
-  onLongPress,
-}: LumoFilterChipProps) {
-  const filter = useEqualFilter(givenFilter);
-  const theme = useTheme();
-  const colors = useLumoColors();
+export function LumoFilterChip(props: LumoFilterChipProps) {
+  return props.onTap || props.onLongPress || props.onRemove ? (
+    <InteractiveFilterChip {...props} />
+  ) : (
+    <ShownFilterChip {...props} />
+  );
+}
+
+/** A chip that only shows its filter. */
+function ShownFilterChip(props: LumoFilterChipProps) {
+  const look = useChipLook(props.filter, props, useCoveredFilterContext());
+  return chipView(props, look, { wrap: plainInk, tapped: false });
+}
+
+// The box of the ink well it stands for, so that the outline is clipped to the same rounded shape.
+const plainInk = (outlined: ReactNode, radius: string | number) => (
+  <div className={chipClass.plainInk} style={{ borderRadius: radius }}>
+    {outlined}
+  </div>
+);
+const fullHeight: CSSProperties = { height: '100%', overflow: 'hidden' };
+
+/** A chip with taps, long presses or a remove button. */
+function InteractiveFilterChip(props: LumoFilterChipProps) {
+  const { onTap, onRemove, onLongPress, showText = true } = props;
   const settings = useSettings();
   const timeout = useSelector(settings, longPressTimeout);
   const animate = useAnimate();
   const rtl = useTextDirection() === 'rtl';
-  const iconSize = useMediaQuery((data) => data.textScaler.scale(FilterChipMetrics.iconSize));
-  const widthBound = useMediaQuery((data) => chipMaxWidth(maxWidth, data));
   const menus = useChipMenuHost({ animate, isRtl: rtl });
   const context = useFilterChipContext(menus.show);
-  const outline = useChipOutlineColor(filter, context.filters, colors.neutral, settings);
+  const look = useChipLook(props.filter, props, context.filters);
+  const { filter, iconSize } = look;
   // Tapped for this filter: another filter is not tapped yet.
   const [tappedFilter, setTappedFilter] = useState<CollectionFilter | null>(null);
-  const tapped = tappedFilter === filter;
   const lastTapDown = useRef<Offset | null>(null);
-
-  const outlineColor = colorToCss(useFilterColor ? outline : colors.neutral);
-  const fill = background ?? Themes.firstLayerColor(theme);
-  const radius = decoration ? decoration.chipBorderRadius : `${FilterChipMetrics.defaultRadius}px`;
+  const radius = props.decoration
+    ? props.decoration.chipBorderRadius
+    : `${FilterChipMetrics.defaultRadius}px`;
 
   // The callback waits a frame: the frame drawn in between already holds the hero it may fly.
   const tapProtocol = (callback: FilterCallback) => {
@@ -132,94 +180,127 @@ export function LumoFilterChip({
     setTappedFilter(target);
   };
 
-  const content = showLeading || showText ? chipContent() : null;
+  const wrap = (outlined: ReactNode) => (
+    <AInkResponse
+      borderRadius={radius}
+      longPressTimeout={timeout}
+      onTap={onTap && (() => tapProtocol(onTap))}
+      onTapDown={
+        onLongPress &&
+        ((details: TapDetails) => {
+          lastTapDown.current = details.globalPosition;
+        })
+      }
+      onLongPress={
+        onLongPress &&
+        (() => {
+          const position = lastTapDown.current;
+          if (position === null) return;
+          longPressFeedback();
+          void onLongPress(context, filter, position);
+        })
+      }
+      style={fullHeight}
+      // An icon-only chip is named by its label, which it does not show.
+      aria-label={showText ? undefined : filter.getLabel(context.filters)}
+    >
+      {outlined}
+    </AInkResponse>
+  );
+  const removeButton = onRemove && (
+    <AInkResponse
+      data-chip-remove=""
+      aria-label={context.labels.materialL10n.deleteButtonTooltip}
+      borderRadius="50%"
+      longPressTimeout={timeout}
+      onTap={() => tapProtocol(onRemove)}
+      style={{ display: 'flex', flexShrink: 0, pointerEvents: 'auto' }}
+    >
+      <Icon icon={removeGlyph} size={iconSize} />
+    </AInkResponse>
+  );
+  return (
+    <>
+      {chipView(props, look, { wrap, removeButton, tapped: tappedFilter === filter })}
+      {menus.element}
+    </>
+  );
+}
 
-  function chipContent(): ReactNode {
+/** The chip's boxes: its cover underlay, its fill and outlined content, the remove button and the banner. */
+function chipView(props: LumoFilterChipProps, look: ChipLook, ink: ChipInk): ReactNode {
+  const {
+    showLeading = true,
+    showText = true,
+    allowGenericIcon = true,
+    decoration,
+    banner,
+    leadingOverride,
+    details,
+    padding = 6,
+    heroType = 'onTap',
+  } = props;
+  const { filter, filters, iconSize, widthBound, outlineColor, fill, rtl } = look;
+  const radius = decoration ? decoration.chipBorderRadius : `${FilterChipMetrics.defaultRadius}px`;
+
+  let content: ReactNode = null;
+  if (showLeading || showText) {
     const leading = showLeading
-      ? (leadingOverride ?? iconOf(filter.iconBuilder(context.filters, iconSize, allowGenericIcon)))
+      ? (leadingOverride ?? iconOf(filter.iconBuilder(filters, iconSize, allowGenericIcon)))
       : undefined;
     const hasLeading = leading !== undefined && leading !== null;
+    const gap = <span data-chip-gap="" className={chipClass.gap} style={{ width: padding }} />;
     const row = (
-      <div
-        data-chip-row=""
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minWidth: 0,
-          maxWidth: '100%',
-          width: decoration ? '100%' : undefined,
-        }}
-      >
+      <div data-chip-row="" className={decoration ? chipClass.rowFull : chipClass.row}>
         {hasLeading && leading}
-        {hasLeading && showText && <span data-chip-gap="" style={{ width: padding, flexShrink: 0 }} />}
+        {hasLeading && showText && gap}
         {showText && (
-          <span data-chip-label="" style={{ flex: '0 1 auto', minWidth: 0 }}>
+          <span data-chip-label="" className={chipClass.label}>
             <FadingLine
-              text={filter.getLabel(context.filters)}
-              style={{
-                fontSize: FilterChipMetrics.fontSize,
-                decoration: filter.reversed ? 'line-through 2px' : undefined,
-              }}
+              text={filter.getLabel(filters)}
+              style={filter.reversed ? reversedLabelStyle : labelStyle}
             />
           </span>
         )}
-        {onRemove && (
+        {props.onRemove && (
           <>
-            <span data-chip-gap="" style={{ width: padding, flexShrink: 0 }} />
+            {gap}
             {/* The place of the remove button, which lies over the chip's own button, not inside it. */}
             <span
               data-chip-remove-place=""
               aria-hidden
-              style={{ width: iconSize, height: iconSize, flexShrink: 0 }}
+              className={chipClass.gap}
+              style={{ width: iconSize, height: iconSize }}
             />
           </>
         )}
       </div>
     );
-    if (details === undefined) return row;
-    return (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minWidth: 0,
-        }}
-      >
-        {row}
-        <div style={{ flex: '0 1 auto', minHeight: 0, minWidth: 0, maxWidth: '100%' }}>{details}</div>
-      </div>
-    );
+    content =
+      details === undefined ? (
+        row
+      ) : (
+        <div className={chipClass.column}>
+          {row}
+          <div className={chipClass.details}>{details}</div>
+        </div>
+      );
   }
 
   const inset = 2 * padding;
   const outlined = (
     <div
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        height: '100%',
-        minHeight: FilterChipMetrics.minChipHeight,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: decoration ? 'flex-end' : 'center',
-        paddingInline: decoration ? undefined : inset,
-        color: theme.palette.text.primary,
-      }}
+      className={decoration ? chipClass.outlinedCovered : chipClass.outlined}
+      style={{ paddingInline: decoration ? undefined : inset, color: look.textColor }}
     >
       {content !== null && decoration ? (
         <div
+          className={chipClass.strip}
           style={{
-            boxSizing: 'border-box',
-            width: '100%',
             paddingInline: inset,
             paddingBlock: FilterChipMetrics.decoratedContentVerticalPadding,
             backgroundColor: fill,
             borderRadius: decoration.textBorderRadius,
-            overflow: 'hidden',
           }}
         >
           {content}
@@ -229,10 +310,8 @@ export function LumoFilterChip({
       )}
       <span
         data-chip-outline={outlineColor}
+        className={chipClass.outline}
         style={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
           borderRadius: radius,
           border: `${FilterChipMetrics.outlineWidth}px solid ${outlineColor}`,
         }}
@@ -243,54 +322,32 @@ export function LumoFilterChip({
   const chip = (
     <div
       data-filter-chip={filter.key}
+      className={decoration ? chipClass.chipCovered : chipClass.chipInline}
       style={{
-        display: decoration ? 'grid' : 'inline-grid',
-        width: decoration ? '100%' : undefined,
-        height: decoration ? '100%' : undefined,
         minWidth: FilterChipMetrics.minChipWidth,
         minHeight: FilterChipMetrics.minChipHeight,
         // An unbounded chip (a chooser's row) has no CSS bound: the style refuses Infinity.
         maxWidth: Number.isFinite(widthBound) ? widthBound : undefined,
-        overflow: 'hidden',
-        verticalAlign: 'middle',
       }}
     >
       {decoration && (
-        <div style={{ ...layer, borderRadius: decoration.chipBorderRadius, overflow: 'hidden' }}>
+        <div
+          className={chipClass.layer}
+          style={{ borderRadius: decoration.chipBorderRadius, overflow: 'hidden' }}
+        >
           {decoration.underlay}
         </div>
       )}
-      <div style={{ ...layer, borderRadius: radius, backgroundColor: decoration ? 'transparent' : fill }}>
-        <AInkResponse
-          borderRadius={radius}
-          longPressTimeout={timeout}
-          onTap={onTap && (() => tapProtocol(onTap))}
-          onTapDown={
-            onLongPress &&
-            ((details: TapDetails) => {
-              lastTapDown.current = details.globalPosition;
-            })
-          }
-          onLongPress={
-            onLongPress &&
-            (() => {
-              const position = lastTapDown.current;
-              if (position === null) return;
-              longPressFeedback();
-              void onLongPress(context, filter, position);
-            })
-          }
-          style={{ height: '100%', overflow: 'hidden' }}
-          // An icon-only chip is named by its label, which it does not show.
-          aria-label={showText ? undefined : filter.getLabel(context.filters)}
-        >
-          {outlined}
-        </AInkResponse>
+      <div
+        className={chipClass.layer}
+        style={{ borderRadius: radius, backgroundColor: decoration ? 'transparent' : fill }}
+      >
+        {ink.wrap(outlined, radius)}
       </div>
-      {onRemove && (showLeading || showText) && (
+      {ink.removeButton && (showLeading || showText) && (
         <div
+          className={chipClass.layer}
           style={{
-            ...layer,
             pointerEvents: 'none',
             display: 'flex',
             alignItems: decoration ? 'flex-end' : 'center',
@@ -299,40 +356,23 @@ export function LumoFilterChip({
             paddingBlockEnd: decoration ? FilterChipMetrics.decoratedContentVerticalPadding : undefined,
           }}
         >
-          <AInkResponse
-            data-chip-remove=""
-            aria-label={context.labels.materialL10n.deleteButtonTooltip}
-            borderRadius="50%"
-            longPressTimeout={timeout}
-            onTap={() => tapProtocol(onRemove)}
-            style={{ display: 'flex', flexShrink: 0, pointerEvents: 'auto' }}
-          >
-            <Icon icon={removeGlyph} size={iconSize} />
-          </AInkResponse>
+          {ink.removeButton}
         </div>
       )}
       {banner !== undefined && <FilterChipBanner text={banner} borderRadius={radius} rtl={rtl} />}
     </div>
   );
 
-  const flies = animate && (heroType === 'always' || (heroType === 'onTap' && tapped));
+  const flies = look.animate && (heroType === 'always' || (heroType === 'onTap' && ink.tapped));
   return (
-    <>
-      <Hero
-        tag={filter.key}
-        enabled={flies}
-        style={{
-          display: decoration ? 'block' : 'inline-block',
-          maxWidth: '100%',
-          height: decoration ? '100%' : undefined,
-        }}
-      >
-        {chip}
-      </Hero>
-      {menus.element}
-    </>
+    <Hero tag={filter.key} enabled={flies} className={decoration ? chipClass.heroCovered : chipClass.hero}>
+      {chip}
+    </Hero>
   );
 }
+
+const labelStyle = { fontSize: FilterChipMetrics.fontSize };
+const reversedLabelStyle = { fontSize: FilterChipMetrics.fontSize, decoration: 'line-through 2px' };
 
 function iconOf(icon: ReturnType<CollectionFilter['iconBuilder']>): ReactNode {
   return icon === undefined ? undefined : <FilterIconView icon={icon} />;

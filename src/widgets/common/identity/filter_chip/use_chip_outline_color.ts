@@ -70,29 +70,84 @@ export function useChipOutlineColor(
   }, [filter, context, generation]);
 
   useEffect(() => {
-    const subscriptions = new Set<StreamSubscription>();
     let mounted = true;
-    if (serviceLocator.isRegistered(ServiceKeys.covers)) {
-      const onCoverChanged = (change: CoverChange) => {
-        if (coverChangeConcerns(change, latest.current.filter)) reload();
-      };
-      subscriptions.add(covers.packageChangeStream.listen(onCoverChanged));
-      subscriptions.add(covers.colorChangeStream.listen(onCoverChanged));
-    }
-    subscriptions.add(
-      settings.updateStream.listen((event) => {
-        if (event.key !== 'theme_color_mode') return;
-        animationFrameClock.requestFrame(() => {
-          if (mounted) reload();
-        });
-      }),
-    );
+    const stopCovers = listenToCoverChanges((change) => {
+      if (coverChangeConcerns(change, latest.current.filter)) reload();
+    });
+    const stopColorMode = listenToColorModeChanges(settings, () => {
+      animationFrameClock.requestFrame(() => {
+        if (mounted) reload();
+      });
+    });
     return () => {
       mounted = false;
-      for (const subscription of subscriptions) subscription.cancel();
-      subscriptions.clear();
+      stopCovers();
+      stopColorMode();
     };
   }, [settings, reload]);
 
   return kept;
+}
+
+/**
+ * One subscription to a stream shared by every chip that listens: a grid mounts and unmounts dozens of
+ * chips a frame while it scrolls, and a listener in a set costs far less than a subscription each.
+ */
+class SharedListeners<T> {
+  private readonly listeners = new Set<(value: T) => void>();
+  private subscriptions: StreamSubscription[] = [];
+  private source: unknown;
+
+  constructor(private readonly subscribe: (forward: (value: T) => void) => StreamSubscription[]) {}
+
+  /** Adds a listener, subscribing when `source` (what the streams belong to) is not the one subscribed. */
+  add(source: unknown, listener: (value: T) => void): () => void {
+    if (source !== this.source) {
+      this.cancel();
+      this.source = source;
+    }
+    this.listeners.add(listener);
+    if (this.subscriptions.length === 0) {
+      this.subscriptions = this.subscribe((value) => {
+        for (const each of [...this.listeners]) each(value);
+      });
+    }
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0) this.cancel();
+    };
+  }
+
+  private cancel(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
+    this.subscriptions = [];
+    this.source = undefined;
+  }
+}
+
+const coverChanges = new SharedListeners<CoverChange>((forward) => [
+  covers.packageChangeStream.listen(forward),
+  covers.colorChangeStream.listen(forward),
+]);
+
+/** Calls `listener` on every change of the covers' apps or colours; nothing without the covers service. */
+export function listenToCoverChanges(listener: (change: CoverChange) => void): () => void {
+  if (!serviceLocator.isRegistered(ServiceKeys.covers)) return () => {};
+  return coverChanges.add(covers.colorChangeStream, listener);
+}
+
+const colorModeChanges = new WeakMap<Settings, SharedListeners<void>>();
+
+/** Calls `listener` on every change of "theme_color_mode" in `settings`. */
+function listenToColorModeChanges(settings: Settings, listener: () => void): () => void {
+  let shared = colorModeChanges.get(settings);
+  if (!shared) {
+    shared = new SharedListeners<void>((forward) => [
+      settings.updateStream.listen((event) => {
+        if (event.key === 'theme_color_mode') forward();
+      }),
+    ]);
+    colorModeChanges.set(settings, shared);
+  }
+  return shared.add(settings, listener);
 }
