@@ -223,8 +223,14 @@ export async function resolveOutsideDataFolder(
   roots: readonly string[],
   dataDir: string,
   allowed: readonly string[] = [],
+  /** The data folder's forms as `dataFolderPaths` has answered them, for a caller that resolves many. */
+  dataFolders?: Promise<string[]>,
 ): Promise<VolumePath> {
   const resolved = await resolveInVolumes(path, roots);
-  await refuseDataFolder([checkAbsolutePath(path), resolved.path], dataDir, [...roots, ...allowed]);
+  refuseInDataFolders(
+    [checkAbsolutePath(path), resolved.path],
+    await (dataFolders ?? dataFolderPaths(dataDir)),
+    [...roots, ...allowed],
+  );
   return resolved;
 }

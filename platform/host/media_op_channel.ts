@@ -347,8 +347,12 @@ export class MediaOpChannel {
    * A folder or file of the volumes that an operation reads or writes, never in the host's data folder:
    * its index, preferences and secure store are no items, even where the data folder lies in a volume.
    */
-  private async resolve(path: unknown): Promise<string> {
-    return (await resolveOutsideDataFolder(path, await this.volumes(), this.folders.dataDir)).path;
+  private async resolve(path: unknown, state?: OpState): Promise<string> {
+    const { dataDir } = this.folders;
+    // Within one operation the data folder's forms are read once, for all its items.
+    if (state) state.dataFolders ??= dataFolderPaths(dataDir);
+    const dataFolders = state?.dataFolders;
+    return (await resolveOutsideDataFolder(path, await this.volumes(), dataDir, [], dataFolders)).path;
   }
 
   /**
@@ -358,7 +362,7 @@ export class MediaOpChannel {
   private destination(path: string, state: OpState): Promise<string> {
     let resolved = state.destinations.get(path);
     if (!resolved) {
-      resolved = this.resolve(path);
+      resolved = this.resolve(path, state);
       // A folder that could not be resolved is tried again for the next item, which fails on its own.
       resolved.catch(() => state.destinations.delete(path));
       state.destinations.set(path, resolved);
@@ -367,9 +371,9 @@ export class MediaOpChannel {
   }
 
   /** The file of an item: its bin file when it is in the bin. */
-  private async sourceOf(entry: Entry): Promise<string> {
+  private async sourceOf(entry: Entry, state?: OpState): Promise<string> {
     const inBin = entry.trashed === true && typeof entry.trashPath === 'string';
-    const path = await this.resolve(inBin ? entry.trashPath : entry.path);
+    const path = await this.resolve(inBin ? entry.trashPath : entry.path, state);
     const info = await statOrMissing(path, { noFollow: true });
     if (!info?.isFile()) throw new HostError('fileNotFound', `There is no file at ${path}`);
     return path;
@@ -475,7 +479,7 @@ export class MediaOpChannel {
     strategy: NameConflictStrategy,
     state: OpState,
   ): Promise<ItemOutcome> {
-    const source = await this.sourceOf(entry);
+    const source = await this.sourceOf(entry, state);
     const fromBin = await this.isInBin(source);
     const dir = await this.destination(destination, state);
     await mkdir(dir, { recursive: true });
