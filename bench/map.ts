@@ -6,11 +6,11 @@
 // first markers and the frames while panning are not measured here (see the closing note).
 
 import { StreamController } from '@lumo/channels';
-import { LatLng, LumoMapController, ZoomedBounds } from '@lumo/map';
+import { LatLng, LumoMapController } from '@lumo/map';
 import { ChangeNotifier } from '@lumo/toolkit';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import type { CalendarKind } from '../src/locale/calendar/calendar_kind';
-import { LumoEntry } from '../src/model/entry/lumo_entry';
+import type { LumoEntry } from '../src/model/entry/lumo_entry';
 import { compareAsciiUpperCase, compareNatural } from '../src/model/entry/natural_order';
 import { coordinateTest } from '../src/model/filters/coordinate_filter';
 import { LocationFilter } from '../src/model/filters/covered/location_filter';
@@ -18,63 +18,19 @@ import { HighlightInfo } from '../src/model/highlight';
 import { CollectionLens } from '../src/model/lens/collection_lens';
 import type { LensSettings } from '../src/model/lens/lens_layout';
 import type { LensSource } from '../src/model/lens/lens_source';
-import { CatalogMetadata } from '../src/model/metadata/catalog_metadata';
 import type { SettingsChangedEvent } from '../src/model/settings/settings_changed_event';
 import type { EntrySectionFactor, SortFactor, TileLayout } from '../src/model/settings/settings_enums';
 import { SourceEventBus } from '../src/model/source/source_event_bus';
 import { initPlatformServices } from '../src/services/platform_services';
 import { MapInfoItem, mapInfoDebounceMs } from '../src/widgets/map/map_info_item';
 import { MapPageModel } from '../src/widgets/map/map_page_model';
+import { benchCities, geotaggedItems, screenRegion, seededRandom } from './support/geotagged_items';
 import { printFigures, printTable } from './support/report';
 
 setDebugPrintEcho(false);
 initPlatformServices();
 
 const itemCount = 100_000;
-const cities: [number, number][] = [
-  [48.8566, 2.3522],
-  [51.5074, -0.1278],
-  [40.7128, -74.006],
-  [35.6762, 139.6503],
-  [-33.8688, 151.2093],
-  [-23.5505, -46.6333],
-  [19.4326, -99.1332],
-  [28.6139, 77.209],
-  [30.0444, 31.2357],
-  [-1.2921, 36.8219],
-];
-
-function random(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-function items(count: number): LumoEntry[] {
-  const next = random(7);
-  return Array.from({ length: count }, (_, i) => {
-    const [lat, lng] = cities[i % cities.length];
-    const spread = i % 4 === 0;
-    const latitude = spread ? -50 + next() * 110 : lat + (next() - 0.5) * 0.6;
-    const longitude = spread ? -170 + next() * 340 : lng + (next() - 0.5) * 0.6;
-    const entry = new LumoEntry({
-      id: i + 1,
-      uri: `content://media/external/images/media/${i + 1}`,
-      path: `/storage/emulated/0/DCIM/Album${i % 50}/IMG_${i + 1}.jpg`,
-      contentId: i + 1,
-      mimeType: 'image/jpeg',
-      width: 4000,
-      height: 3000,
-      sizeBytes: 1_000_000,
-      dateModifiedMillis: 1_600_000_000_000 + i * 60_000,
-      origin: 0,
-    });
-    entry.catalogMetadata = new CatalogMetadata({ id: i + 1, latitude, longitude });
-    return entry;
-  });
-}
 
 class BenchSettings implements LensSettings {
   readonly updateStream = new StreamController<SettingsChangedEvent>().stream;
@@ -114,18 +70,6 @@ class BenchSource implements LensSource {
   }
 }
 
-/** A 1280 × 800 screen around a point at a zoom. */
-function region(center: LatLng, zoom: number): ZoomedBounds {
-  const span = (1280 / 256) * (360 / 2 ** zoom);
-  const height = (800 / 1280) * span;
-  return new ZoomedBounds(
-    new LatLng(Math.max(-85, center.latitude - height / 2), center.longitude - span / 2),
-    new LatLng(Math.min(85, center.latitude + height / 2), center.longitude + span / 2),
-    zoom,
-    0,
-  );
-}
-
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
@@ -135,13 +79,13 @@ const heapMb = () => {
   return process.memoryUsage().heapUsed / 2 ** 20;
 };
 
-const entries = items(itemCount);
+const entries = geotaggedItems(itemCount);
 const source = new BenchSource(entries);
 const settings = new BenchSettings();
 const regions = Array.from({ length: 50 }, (_, i) => {
-  const next = random(100 + i);
-  const [lat, lng] = cities[i % cities.length];
-  return region(new LatLng(lat + (next() - 0.5) * 0.3, lng + (next() - 0.5) * 0.3), 9 + (i % 5));
+  const next = seededRandom(100 + i);
+  const [lat, lng] = benchCities[i % benchCities.length];
+  return screenRegion(new LatLng(lat + (next() - 0.5) * 0.3, lng + (next() - 0.5) * 0.3), 9 + (i % 5));
 });
 
 // Baseline: one bare pass of the items through the region's box.

@@ -5,7 +5,7 @@
 // - `?mode=map&items=N`: the whole map view on its MapLibre engine over the bench's offline tiles, with
 //   probes for the first marker, the idle reports, the marker elements made and the page's long tasks;
 // - `?mode=bare`: MapLibre alone on the same tiles, no markers.
-import { EntryMapStyle, EntryMapStyles, LatLng, LumoMapController, ZoomedBounds } from '@lumo/map';
+import { EntryMapStyle, EntryMapStyles, LatLng, LumoMapController } from '@lumo/map';
 import {
   EdgeInsets,
   Navigator,
@@ -19,8 +19,6 @@ import { mount } from '../../e2e/pages/mount';
 import { inPageSettings } from '../../e2e/pages/support/in_page_settings';
 import { KitRoot } from '../../e2e/pages/support/kit_root';
 import { KnownLocale } from '../../src/locale/known_locale';
-import { LumoEntry } from '../../src/model/entry/lumo_entry';
-import { CatalogMetadata } from '../../src/model/metadata/catalog_metadata';
 import { initPlatformServices } from '../../src/services/platform_services';
 import { Themes } from '../../src/theme/themes';
 import { engineStyleOf } from '../../src/widgets/common/map/entry_map_libre_map';
@@ -28,78 +26,7 @@ import { GeoMap } from '../../src/widgets/common/map/geo_map';
 import { MarkerClusters } from '../../src/widgets/common/map/marker_clusters';
 import { createClusterSource } from '../../src/widgets/common/map/web_cluster_source';
 import { MapTheme } from '../../src/widgets/common/providers/map_theme';
-
-/** Dense cities and their spread, in degrees: a quarter of the items scatter over the continents. */
-const cities: [number, number][] = [
-  [48.8566, 2.3522],
-  [51.5074, -0.1278],
-  [40.7128, -74.006],
-  [35.6762, 139.6503],
-  [-33.8688, 151.2093],
-  [-23.5505, -46.6333],
-  [19.4326, -99.1332],
-  [28.6139, 77.209],
-  [30.0444, 31.2357],
-  [-1.2921, 36.8219],
-];
-
-function random(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
-function items(count: number): LumoEntry[] {
-  const next = random(7);
-  const entries: LumoEntry[] = [];
-  for (let i = 0; i < count; i++) {
-    let latitude: number;
-    let longitude: number;
-    if (i % 4 === 0) {
-      latitude = -50 + next() * 110;
-      longitude = -170 + next() * 340;
-    } else {
-      const [lat, lng] = cities[i % cities.length];
-      latitude = lat + (next() - 0.5) * 0.6;
-      longitude = lng + (next() - 0.5) * 0.6;
-    }
-    const entry = LumoEntry.fromMap({
-      id: i + 1,
-      contentId: i + 1,
-      uri: `content://media/external/images/media/${i + 1}`,
-      path: `/storage/emulated/0/DCIM/IMG_${i + 1}.jpg`,
-      mimeType: 'image/jpeg',
-      width: 4000,
-      height: 3000,
-      sizeBytes: 1,
-      rotationDegrees: 0,
-      dateAddedSecs: 1_600_000_000,
-      durationMillis: null,
-      trashed: 0,
-      origin: 0,
-      title: `IMG_${i + 1}`,
-      dateModifiedMillis: 1_600_000_000_000 + i * 60_000,
-      sourceDateTakenMillis: 1_600_000_000_000 + i * 60_000,
-    });
-    entry.catalogMetadata = new CatalogMetadata({ id: i + 1, latitude, longitude });
-    entries.push(entry);
-  }
-  return entries;
-}
-
-/** A screen of 1280 × 800 around a point at a zoom. */
-function region(center: LatLng, zoom: number): ZoomedBounds {
-  const span = (1280 / 256) * (360 / 2 ** zoom);
-  const height = (800 / 1280) * span;
-  return new ZoomedBounds(
-    new LatLng(Math.max(-85, center.latitude - height / 2), center.longitude - span / 2),
-    new LatLng(Math.min(85, center.latitude + height / 2), center.longitude + span / 2),
-    zoom,
-    0,
-  );
-}
+import { benchCities, geotaggedItems, screenRegion, seededRandom } from '../support/geotagged_items';
 
 const probe = {
   mountAt: 0,
@@ -126,7 +53,7 @@ const count = Number(query.get('items') ?? 100000);
 const style = EntryMapStyles.baseStyles[0];
 
 async function clusterMode(): Promise<void> {
-  const entries = items(count);
+  const entries = geotaggedItems(count);
   const source = createClusterSource();
   const start = performance.now();
   probe.mountAt = start;
@@ -134,11 +61,11 @@ async function clusterMode(): Promise<void> {
   await clusters.ready;
   probe.buildMs = performance.now() - start;
   probe.count = clusters.pointCount;
-  const next = random(11);
+  const next = seededRandom(11);
   for (let i = 0; i < 100; i++) {
-    const [lat, lng] = cities[i % cities.length];
+    const [lat, lng] = benchCities[i % benchCities.length];
     const zoom = 3 + Math.floor(next() * 14);
-    const bounds = region(new LatLng(lat + (next() - 0.5) * 2, lng + (next() - 0.5) * 2), zoom);
+    const bounds = screenRegion(new LatLng(lat + (next() - 0.5) * 2, lng + (next() - 0.5) * 2), zoom);
     const t0 = performance.now();
     const markers = await clusters.markersFor(bounds);
     probe.idleMs.push(performance.now() - t0);
@@ -196,7 +123,7 @@ async function mapMode(): Promise<void> {
     preloadIconFonts(),
     settings.init({ monitorPlatformSettings: false, isSanitizing: false }),
   ]);
-  const entries = items(count);
+  const entries = geotaggedItems(count);
   const controller = new LumoMapController();
   watchMarkers();
   controller.idleUpdates.listen(() => {

@@ -15,9 +15,10 @@ export type ClusterIndex = Supercluster<PointProps, ClusterProps>;
 const indexOptions = { minZoom: 0, maxZoom: 22, radius: 240, extent: 1024 } as const;
 
 /** A new index of the given node size: the default index uses 64, the slow one grows with the items. */
-export function makeClusterIndex(nodeSize: number): ClusterIndex {
+export function makeClusterIndex(nodeSize: number, maxZoom: number = indexOptions.maxZoom): ClusterIndex {
   return new Supercluster<PointProps, ClusterProps>({
     ...indexOptions,
+    maxZoom,
     nodeSize,
     map: (props) => ({ child: props.index }),
     // The cluster keeps the marker of the point it began with.
@@ -95,5 +96,61 @@ export class ClusterIndexCore {
 
   get usedSlowIndex(): boolean {
     return this.slowIndex !== undefined;
+  }
+}
+
+/** Above this many points the worker answers the first regions from a coarse index while the full one is built. */
+export const stagedIndexMinPoints = 20_000;
+/** The coarse index clusters up to this zoom: about half the full build's time over 100,000 points. */
+export const coarseIndexMaxZoom = 10;
+/** Added to the coarse index's cluster ids, so that its members are asked of the index that made them. */
+export const coarseClusterIdOffset = 2 ** 40;
+
+/**
+ * An index built in two steps: a coarse one (clusters up to `coarseIndexMaxZoom`) answers the first
+ * regions quickly, then `refine` builds the full one, which answers from then on. A region above the
+ * coarse zooms refines first, since the coarse index would answer it with every point unclustered. The
+ * coarse clusters keep answering their members, so a marker shown before the refinement still opens.
+ */
+export class StagedClusterIndex {
+  private coarse: ClusterIndexCore | undefined;
+  private full: ClusterIndexCore | undefined;
+
+  constructor(
+    private readonly lngLats: Float64Array,
+    private readonly indexOf: (nodeSize: number, maxZoom?: number) => ClusterIndex = makeClusterIndex,
+  ) {
+    if (lngLats.length / 2 >= stagedIndexMinPoints)
+      this.coarse = new ClusterIndexCore(lngLats, (nodeSize) => indexOf(nodeSize, coarseIndexMaxZoom));
+    else this.full = new ClusterIndexCore(lngLats, indexOf);
+  }
+
+  get isRefined(): boolean {
+    return this.full !== undefined;
+  }
+
+  /** Builds the full index, once. */
+  refine(): void {
+    this.full ??= new ClusterIndexCore(this.lngLats, this.indexOf);
+  }
+
+  markers(box: readonly [number, number, number, number], zoom: number): Float64Array {
+    if (!this.full && zoom > coarseIndexMaxZoom) this.refine();
+    if (this.full) return this.full.markers(box, zoom);
+    const packed = (this.coarse as ClusterIndexCore).markers(box, zoom);
+    for (let at = 0; at < packed.length; at += markerStride)
+      if (packed[at] >= 0) packed[at] += coarseClusterIdOffset;
+    return packed;
+  }
+
+  leaves(clusterId: number, expected: number): Int32Array {
+    if (clusterId >= coarseClusterIdOffset && this.coarse)
+      return this.coarse.leaves(clusterId - coarseClusterIdOffset, expected);
+    this.refine();
+    return (this.full as ClusterIndexCore).leaves(clusterId, expected);
+  }
+
+  get usedSlowIndex(): boolean {
+    return (this.full?.usedSlowIndex ?? false) || (this.coarse?.usedSlowIndex ?? false);
   }
 }

@@ -18,7 +18,15 @@ export type ClusterRequest =
     };
 
 export type ClusterReply =
-  | { readonly kind: 'loaded'; readonly generation: number; readonly error?: string }
+  /** `staged`: a coarse index answers until a `refined` reply. */
+  | {
+      readonly kind: 'loaded';
+      readonly generation: number;
+      readonly staged?: boolean;
+      readonly error?: string;
+    }
+  /** The full index replaced the coarse one that answered the first regions. */
+  | { readonly kind: 'refined'; readonly generation: number; readonly error?: string }
   | {
       readonly kind: 'markers';
       readonly id: number;

@@ -15,6 +15,11 @@ export interface ClusterLeaves {
 export interface ClusterIndexHandle {
   /** Settles true once the index answers, false when a later set took its place first. */
   readonly ready: Promise<boolean>;
+  /**
+   * Settles true when a coarse index that answered first was replaced by the full one (whose markers
+   * differ), false when there is no such step or a later set took its place.
+   */
+  readonly refined: Promise<boolean>;
   markers(box: readonly [number, number, number, number], zoom: number): Promise<Float64Array | undefined>;
   leaves(clusterId: number, expected: number): Promise<ClusterLeaves | undefined>;
 }
@@ -37,6 +42,7 @@ export class InProcessClusterSource implements ClusterSource {
     const current = () => generation === this.generation;
     return {
       ready: Promise.resolve().then(current),
+      refined: Promise.resolve(false),
       markers: async (box, zoom) => (current() ? core.markers(box, zoom) : undefined),
       leaves: async (clusterId, expected) => {
         if (!current()) return undefined;
@@ -63,6 +69,7 @@ export class WorkerClusterSource implements ClusterSource {
   private nextId = 0;
   private readonly pending = new Map<number, Pending>();
   private readonly loading = new Map<number, (ok: boolean) => void>();
+  private readonly refining = new Map<number, (ok: boolean) => void>();
   private disposed = false;
 
   constructor(workerUrl: string) {
@@ -78,8 +85,14 @@ export class WorkerClusterSource implements ClusterSource {
     const generation = ++this.generation;
     // A set still loading will never be asked: it settles as superseded when its answer comes.
     const ready = new Promise<boolean>((resolve) => this.loading.set(generation, resolve));
+    // An earlier set still waiting for its full index will never be shown refined.
+    this.finishRefine(generation - 1, false);
+    const refined = new Promise<boolean>((resolve) => this.refining.set(generation, resolve));
     if (!this.disposed) this.post({ kind: 'load', generation, lngLats }, [lngLats.buffer]);
-    else this.finishLoad(generation, false);
+    else {
+      this.finishLoad(generation, false);
+      this.finishRefine(generation, false);
+    }
     const ask = <R extends ClusterReply>(request: (id: number) => ClusterRequest) =>
       new Promise<R | undefined>((resolve) => {
         if (this.disposed || generation !== this.generation) {
@@ -94,6 +107,7 @@ export class WorkerClusterSource implements ClusterSource {
       });
     return {
       ready,
+      refined,
       markers: async (box, zoom) => {
         const reply = await ask<Extract<ClusterReply, { kind: 'markers' }>>((id) => ({
           kind: 'markers',
@@ -136,6 +150,12 @@ export class WorkerClusterSource implements ClusterSource {
     if (reply.kind === 'loaded') {
       if (reply.error) debugPrint(`marker clusters failed to build: ${reply.error}`);
       this.finishLoad(reply.generation, !reply.error && reply.generation === this.generation);
+      if (reply.error || !reply.staged) this.finishRefine(reply.generation, false);
+      return;
+    }
+    if (reply.kind === 'refined') {
+      if (reply.error) debugPrint(`marker clusters failed to refine: ${reply.error}`);
+      this.finishRefine(reply.generation, !reply.error && reply.generation === this.generation);
       return;
     }
     const resolve = this.pending.get(reply.id);
@@ -149,7 +169,18 @@ export class WorkerClusterSource implements ClusterSource {
     resolve?.(ok);
   }
 
+  private finishRefine(generation: number, ok: boolean): void {
+    // A later set supersedes every earlier one still waiting.
+    for (const [waiting, resolve] of this.refining) {
+      if (waiting > generation) continue;
+      this.refining.delete(waiting);
+      resolve(ok && waiting === generation);
+    }
+  }
+
   private settleAll(): void {
+    for (const resolve of this.refining.values()) resolve(false);
+    this.refining.clear();
     for (const resolve of this.pending.values()) resolve(undefined);
     this.pending.clear();
     for (const resolve of this.loading.values()) resolve(false);

@@ -25,13 +25,14 @@ import { AnimationController, Curves, useValueListenable } from '@lumo/toolkit/r
 import { Map as EngineMap, Marker, type StyleSpecification, setWorkerUrl } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import 'maplibre-gl/dist/maplibre-gl.css';
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { MappedGeoTiff } from '../../../geo/mapped_geotiff';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import type { UnitSystem } from '../../../model/settings/settings_enums';
 import { DotMarker } from './dot_marker';
 import { overlayCorners, overlayImageAddress } from './geotiff_overlay_protocol';
+import { useMountedInBatches } from './marker_mount_batches';
 import { ScaleLayerWidget } from './scale_layer_widget';
 import { tileUrlTemplate } from './tile_url_template';
 
@@ -131,7 +132,15 @@ const MarkerViews = memo(function MarkerViews({
   readonly markers: readonly ShownMarker[];
   readonly build: (key: MarkerKey<LumoEntry>) => ReactNode;
 }) {
-  return <>{markers.map(({ key, element }) => createPortal(build(key), element, key.id))}</>;
+  const ids = useMemo(() => markers.map(({ key }) => key.id), [markers]);
+  const mounted = useMountedInBatches(ids);
+  return (
+    <>
+      {markers.map(({ key, element }) =>
+        mounted.has(key.id) ? createPortal(build(key), element, key.id) : null,
+      )}
+    </>
+  );
 });
 
 /** The scale bar of the camera, following it on every camera event. */

@@ -193,6 +193,10 @@ export function GeoMap(props: GeoMapProps) {
       clusters.current = next;
       refreshMarkers.current();
     });
+    // The first markers of a large set come from a coarse index; the full one's follow.
+    void next.refined.then((refined) => {
+      if (refined && clusters.current === next) refreshMarkers.current();
+    });
   }, [shown, markerRevision, clusterSource]);
   useEffect(() => {
     itemTracksNotifier.value = buildItemTracks(props.tracks ?? [], collection ? shown : [], showItemTracks);

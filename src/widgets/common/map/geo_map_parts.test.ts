@@ -3,10 +3,18 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { CatalogMetadata } from '../../../model/metadata/catalog_metadata';
 import { entryOf, installFakeServices } from '../../../model/testing/fake_services';
+import {
+  coarseClusterIdOffset,
+  coarseIndexMaxZoom,
+  markerStride,
+  StagedClusterIndex,
+  stagedIndexMinPoints,
+} from './cluster_index_core';
 import { InProcessClusterSource } from './cluster_source';
 import { defaultCenterCandidates, initBounds } from './geo_map_bounds';
 import { buildItemTracks } from './item_tracks';
 import { type ClusterIndex, MarkerClusters, makeClusterIndex, slowIndexNodeSize } from './marker_clusters';
+import { nextMountedIds } from './marker_mount_batches';
 
 beforeEach(() => {
   installFakeServices();
@@ -211,5 +219,89 @@ describe('item tracks', () => {
     const tracks = buildItemTracks([given], items, true);
     expect(tracks[0]).toBe(given);
     expect(tracks[1].points).toEqual([new LatLng(10, 10), new LatLng(11, 11)]);
+  });
+});
+
+describe('staged cluster index', () => {
+  /** `count` points as longitude and latitude pairs: a dense square around Paris and a scatter. */
+  function lngLats(count: number): Float64Array {
+    const packed = new Float64Array(count * 2);
+    let state = 3;
+    const next = () => {
+      state = (state * 1664525 + 1013904223) >>> 0;
+      return state / 2 ** 32;
+    };
+    for (let i = 0; i < count; i++) {
+      const dense = i % 2 === 0;
+      packed[2 * i] = dense ? 2.2 + next() * 0.3 : -170 + next() * 340;
+      packed[2 * i + 1] = dense ? 48.7 + next() * 0.3 : -50 + next() * 110;
+    }
+    return packed;
+  }
+  const world = [-180, -85, 180, 85] as const;
+  const clusterIdsOf = (packed: Float64Array) =>
+    Array.from({ length: packed.length / markerStride }, (_, i) => packed[i * markerStride]).filter(
+      (id) => id >= 0,
+    );
+  const countOf = (packed: Float64Array, id: number) => {
+    for (let at = 0; at < packed.length; at += markerStride) if (packed[at] === id) return packed[at + 1];
+    return -1;
+  };
+
+  it('indexes a small set fully at once', () => {
+    const index = new StagedClusterIndex(lngLats(stagedIndexMinPoints - 1));
+    expect(index.isRefined).toBe(true);
+    expect(clusterIdsOf(index.markers(world, 3)).every((id) => id < coarseClusterIdOffset)).toBe(true);
+  });
+
+  it('answers a large set from the coarse index, whose clusters keep their members after the refinement', () => {
+    const index = new StagedClusterIndex(lngLats(stagedIndexMinPoints));
+    expect(index.isRefined).toBe(false);
+    const coarse = index.markers(world, 3);
+    const ids = clusterIdsOf(coarse);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.every((id) => id >= coarseClusterIdOffset)).toBe(true);
+    // Every point is on exactly one marker of the whole world.
+    let total = 0;
+    for (let at = 0; at < coarse.length; at += markerStride) total += coarse[at + 1];
+    expect(total).toBe(stagedIndexMinPoints);
+    const biggest = ids.reduce((a, b) => (countOf(coarse, a) >= countOf(coarse, b) ? a : b));
+    const members = index.leaves(biggest, countOf(coarse, biggest));
+    expect(index.isRefined).toBe(false);
+    index.refine();
+    expect(clusterIdsOf(index.markers(world, 3)).every((id) => id < coarseClusterIdOffset)).toBe(true);
+    // A marker shown before the refinement still opens on its own members.
+    expect(index.leaves(biggest, countOf(coarse, biggest))).toEqual(members);
+    expect(members).toHaveLength(countOf(coarse, biggest));
+  });
+
+  it('refines before answering a region above the coarse zooms', () => {
+    const index = new StagedClusterIndex(lngLats(stagedIndexMinPoints));
+    const paris = [2.3, 48.8, 2.4, 48.9] as const;
+    const close = index.markers(paris, coarseIndexMaxZoom + 2);
+    expect(index.isRefined).toBe(true);
+    // The full index still clusters there: fewer markers than points in the box.
+    let points = 0;
+    const all = lngLats(stagedIndexMinPoints);
+    for (let i = 0; i < all.length; i += 2)
+      if (all[i] >= 2.3 && all[i] <= 2.4 && all[i + 1] >= 48.8 && all[i + 1] <= 48.9) points++;
+    expect(close.length / markerStride).toBeLessThan(points);
+  });
+});
+
+describe('marker views mounted in batches', () => {
+  it.each([
+    ['the first batch of new markers, in order', ['a', 'b', 'c', 'd'], [], 2, ['a', 'b']],
+    ['the mounted ones kept, then the next batch', ['a', 'b', 'c', 'd'], ['a', 'b'], 2, ['a', 'b', 'c', 'd']],
+    ['markers gone are dropped at once', ['b', 'e'], ['a', 'b'], 0, ['b']],
+    ['kept markers do not use the batch', ['a', 'x', 'b', 'y'], ['a', 'b'], 1, ['a', 'x', 'b']],
+    ['none to mount', [], ['a'], 4, []],
+  ])('%s', (_, ids, mounted, batch, expected) => {
+    expect([...nextMountedIds(ids, new Set(mounted), batch)]).toEqual(expected);
+  });
+
+  it('answers the same set once settled, so the frames stop', () => {
+    const mounted = new Set(['a', 'b']);
+    expect(nextMountedIds(['b', 'a'], mounted, 5)).toBe(mounted);
   });
 });

@@ -34,6 +34,11 @@ export class MarkerClusters {
     return this.index.ready;
   }
 
+  /** Settles true when the full index replaced a coarse one that answered first: ask the markers again. */
+  get refined(): Promise<boolean> {
+    return this.index.refined;
+  }
+
   /** How many items have a place on the map. */
   get pointCount(): number {
     return this.entries.length;
