@@ -125,6 +125,34 @@ test.describe('the map page', () => {
     await expect.poll(() => dotBox(page)).toEqual(before);
   });
 
+  test('the paths toggle names what it does and flips with the setting', async ({ page }) => {
+    await openMap(page, host.url);
+    const toggle = page.locator('[data-key="map-menu-toggleItemTrack"]');
+    /** The toggle's label and the code point of its icon, from the top-end menu. */
+    const look = async () => {
+      await mapPage(page).getByRole('button', { name: 'More', exact: true }).click();
+      await expect(toggle).toBeVisible();
+      const icon = await toggle
+        .locator('[data-icon]')
+        .evaluate((element) => (element.textContent ?? '').codePointAt(0));
+      // The label, without the icon font's private-use glyph.
+      return [(await toggle.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim(), icon];
+    };
+    expect(await look()).toEqual(['Show paths', 0xf0c1]);
+    await toggle.click();
+    await expect(page.getByRole('menu')).toBeHidden();
+    // The menu item acts after the pop-up's delay; its next opening shows the other state.
+    await expect(async () => {
+      const shown = await look();
+      await page.keyboard.press('Escape');
+      expect(shown).toEqual(['Hide paths', 0xf7b4]);
+    }).toPass({ timeout: 10_000 });
+    // Back as it was, for the other tests of this host.
+    await mapPage(page).getByRole('button', { name: 'More', exact: true }).click();
+    await toggle.click();
+    await expect(page.getByRole('menu')).toBeHidden();
+  });
+
   test('the selected thumbnail opens the viewer and back returns to the map', async ({ page }) => {
     await openMap(page, host.url);
     const name = await current(page).getAttribute('aria-label');
@@ -155,7 +183,7 @@ test.describe('the map page', () => {
   test('lays the image over Paris, its opacity set by the labelled slider', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
     await openInfoPage(page, host, geoTiff);
-    await page.locator('[data-info-page]').getByRole('button', { name: 'Show menu' }).first().click();
+    await page.locator('[data-info-page]').getByRole('button', { name: 'More', exact: true }).first().click();
     await page.getByRole('menuitem', { name: 'Show as map overlay' }).click();
     await expect(mapPage(page)).toBeVisible({ timeout: 20_000 });
     await expect(engine(page)).toHaveAttribute('data-style-loaded', 'true', { timeout: 30_000 });

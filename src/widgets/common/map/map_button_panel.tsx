@@ -15,6 +15,7 @@ import { useMaterialLocalizations } from '../material_localizations_scope';
 import { useMapTheme } from '../providers/map_theme';
 import { useAnimate } from '../providers/use_animate';
 import { CompassPainter } from './compass_painter';
+import { MapItemTrackToggler } from './map_item_track_toggler';
 import { MapOverlayButton } from './map_overlay_button';
 import { mapOverlayMetrics } from './map_overlay_metrics';
 import { OverlayCoordinateFilterChip } from './overlay_coordinate_filter_chip';
@@ -38,14 +39,20 @@ export function MapButtonPanel({ controller, boundsNotifier, openMapPage }: MapB
   const labels = useLabelContext();
   const { delegate, context } = useMapActionDelegate(controller);
   const { padding } = mapOverlayMetrics(theme?.visualDensity.horizontal ?? 0);
-  const actionButton = (action: MapAction) => (
-    <MapOverlayButton
-      icon={ExtraMapActionView.getLook(action).glyph ?? undefined}
-      tooltip={ExtraMapActionView.getText(action, labels)}
-      buttonKey={`map-menu-${action}`}
-      onPressed={() => void delegate.onActionSelected(context, action)}
-    />
-  );
+  const actionButton = (action: MapAction) =>
+    action === 'toggleItemTrack' ? (
+      <MapItemTrackToggler
+        buttonKey={`map-menu-${action}`}
+        onPressed={() => void delegate.onActionSelected(context, action)}
+      />
+    ) : (
+      <MapOverlayButton
+        icon={ExtraMapActionView.getLook(action).glyph ?? undefined}
+        tooltip={ExtraMapActionView.getText(action, labels)}
+        buttonKey={`map-menu-${action}`}
+        onPressed={() => void delegate.onActionSelected(context, action)}
+      />
+    );
   const topEnd = topEndActions.filter((action) => delegate.isVisible(context, action));
   const column = (children: ReactNode) => (
     <div
@@ -201,10 +208,14 @@ function TopEndMenu({
               setTimeout(() => void onSelected(action), delay);
             }}
           >
-            <MenuRow
-              text={ExtraMapActionView.getText(action, labels)}
-              icon={ExtraMapActionView.getIcon(action)}
-            />
+            {action === 'toggleItemTrack' ? (
+              <MapItemTrackToggler asMenuItem />
+            ) : (
+              <MenuRow
+                text={ExtraMapActionView.getText(action, labels)}
+                icon={ExtraMapActionView.getIcon(action)}
+              />
+            )}
           </MenuItem>
         ))}
       </Menu>
