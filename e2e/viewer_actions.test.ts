@@ -309,6 +309,34 @@ test.describe('renaming and the confirmations of the viewer’s actions', () => 
     expect(errors).toEqual([]);
   });
 
+  test('rotate clockwise from the menu’s strip turns the file and the catalogue’s item; counterclockwise turns it back', async ({
+    page,
+  }) => {
+    const errors = listenForErrors(page);
+    const photo = join(library.dir, 'DCIM', 'Camera', 'IMG_20190714_153012.jpg');
+    await openCollection(page, host.url);
+    await waitForCatalogue(host);
+    await openCollection(page, host.url, { thumbnailsDrawn: true });
+    await expectSourceReady(page);
+    const id = Number(itemIdOf(host, photo));
+    const rotation = () =>
+      catalogue(host, (db) => db.prepare('SELECT rotationDegrees AS r FROM entry WHERE id = ?').get(id));
+    expect(exifTags(photo, 'Orientation')).toBe('');
+    await openViewer(page, host, photo);
+    const turn = async (action: 'rotateCW' | 'rotateCCW') => {
+      await key(page, 'entry-menu-button').first().click();
+      await page.getByRole('menu').locator(`[data-key="viewer-${action}"]`).click();
+      await expect(page.getByRole('menu')).toHaveCount(0);
+    };
+    await turn('rotateCW');
+    await expect.poll(() => exifTags(photo, 'Orientation'), { timeout: 30_000 }).toContain('Rotate 90 CW');
+    await expect.poll(rotation, { timeout: 30_000 }).toEqual({ r: 90 });
+    await turn('rotateCCW');
+    await expect.poll(() => exifTags(photo, 'Orientation'), { timeout: 30_000 }).toContain('Horizontal');
+    await expect.poll(rotation, { timeout: 30_000 }).toEqual({ r: 0 });
+    expect(errors).toEqual([]);
+  });
+
   test('deleting for good asks first; the question is answered by keyboard', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
     await setPreferences(host.url, { enable_bin: false });
