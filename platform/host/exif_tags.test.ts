@@ -170,6 +170,23 @@ describe('the info page’s directories', () => {
     });
     expect(displayValue(['a', 1])).toBe('a, 1');
   });
+
+  it.each([
+    [
+      'video/mp4',
+      { 'ItemList:CoverArt': { desc: 'Cover Art', val: '(Binary data 1980 bytes, use -b)' } },
+      true,
+    ],
+    ['video/quicktime', { 'QuickTime:CoverArt': { desc: 'Cover Art', val: '(Binary data 12 bytes)' } }, true],
+    ['video/mp4', { 'Track1:ImageWidth': { desc: 'Image Width', val: 128 } }, false],
+    // An audio file's or a picture's cover art is not a video's cover picture.
+    ['audio/mp4', { 'ItemList:CoverArt': { desc: 'Cover Art', val: '(Binary data 1980 bytes)' } }, false],
+  ])('a %s listing %o has a "Cover" directory: %s', (mimeType, listing, hasCover) => {
+    const directories = directoriesFromListing({ SourceFile: '/v', ...listing }, mimeType);
+    expect(directories.Cover).toEqual(
+      hasCover ? { Image: expect.stringMatching(/^\[\d+ bytes\]$/) } : undefined,
+    );
+  });
 });
 
 describe('IPTC datasets', () => {

@@ -348,5 +348,13 @@ export function directoriesFromListing(
     directories[name] ??= {};
     if (!(label in directories[name])) directories[name][label] = displayValue(val);
   }
+  // A video's cover picture gets a directory of its own, whose "Image" row opens the picture (the host
+  // extracts it by its tag).
+  if (mimeType.startsWith('video/')) {
+    const cover = Object.entries(listing).find(([key]) => key.endsWith(':CoverArt'))?.[1];
+    if (typeof cover === 'object' && cover !== null) {
+      directories.Cover = { Image: displayValue((cover as { val?: unknown }).val) };
+    }
+  }
   return directories;
 }
