@@ -22,10 +22,17 @@ export interface EntryListDetailsThemeData extends ListDetailsLines {
 const EntryListDetailsThemeContext = createContext<EntryListDetailsThemeData | null>(null);
 EntryListDetailsThemeContext.displayName = 'EntryListDetailsTheme';
 
+// Making a date format is slow next to reading a map, and a long list of dated rows asks for each row.
+const uses24HourByLanguage = new Map<string, boolean>();
+
 /** Whether the language writes the time of day on a 24-hour clock. */
 export function localeUses24Hour(languageBcp47: string): boolean {
+  const known = uses24HourByLanguage.get(languageBcp47);
+  if (known !== undefined) return known;
   const cycle = new Intl.DateTimeFormat(languageBcp47, { hour: 'numeric' }).resolvedOptions().hourCycle;
-  return cycle === 'h23' || cycle === 'h24';
+  const uses = cycle === 'h23' || cycle === 'h24';
+  uses24HourByLanguage.set(languageBcp47, uses);
+  return uses;
 }
 
 /** A step of the type scale as a style whose sizes are plain numbers of pixels. */
