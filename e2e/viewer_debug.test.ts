@@ -32,6 +32,8 @@ const panel = (page: Page, tab: string) => page.locator(`[data-debug-tab="${tab}
 async function openDebug(page: Page, mode = 'main') {
   await openTestPage(page, 'viewer_debug', { connect: true, query: { item, mode } });
   const errors = listenForErrors(page);
+  // The tile has drawn its thumbnail before the debug page opens over it.
+  await expect(page.locator('[data-home-tile] canvas')).toBeAttached({ timeout: 30_000 });
   await page.locator('[data-run-debug]').click();
   await expect(debugPage(page))
     .toBeVisible()
@@ -109,6 +111,18 @@ test.describe('the viewer debug page', () => {
 
     await tabs.nth(3).click();
     const thumbs = panel(page, 'Thumbs');
+    // The page below drew the photo's tile, so the image cache holds that thumbnail, drawn here.
+    const cached = thumbs.locator('[data-debug-section="Cached"]');
+    await cached.getByRole('button', { name: 'Cached' }).click();
+    await expect(cached.getByText(/^Thumb extent: \d+$/).first()).toBeVisible();
+    await expect
+      .poll(() =>
+        cached
+          .locator('canvas')
+          .first()
+          .evaluate((canvas: HTMLCanvasElement) => canvas.width),
+      )
+      .toBeGreaterThan(0);
     await thumbs.getByRole('button', { name: 'By method' }).click();
     const glide = thumbs.locator('[data-thumbnail-method="glide"] img');
     await expect(glide).toBeVisible({ timeout: 30_000 });

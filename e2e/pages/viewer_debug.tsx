@@ -1,5 +1,6 @@
 // The viewer's debug page on a real host, reached as the viewer reaches it: its debug action, run from a
-// page of the navigator, on an item that the app catalogued (`?item=` ends its path). The theme follows the
+// page of the navigator that shows the item's tile, on an item that the app catalogued (`?item=` ends its
+// path). The theme follows the
 // browser's colour scheme, `?mode=view` for a single file opened by another app.
 import { ValueNotifier } from '@lumo/toolkit';
 import { Navigator, PageRoute, preloadIconFonts } from '@lumo/toolkit/react';
@@ -17,6 +18,7 @@ import { PlatformStorageFiles } from '../../src/services/storage/platform_storag
 import { Themes } from '../../src/theme/themes';
 import type { AppMode } from '../../src/widgets/app_mode';
 import { AppModeProvided, CollectionSourceProvided } from '../../src/widgets/common/providers/root_values';
+import { ThumbnailImage } from '../../src/widgets/common/thumbnail/thumbnail_image';
 import { EntryInfoActionDelegate } from '../../src/widgets/viewer/action/entry_info_action_delegate';
 import { useEntryActionContext } from '../../src/widgets/viewer/action/use_entry_action_context';
 import { mount } from './mount';
@@ -73,6 +75,10 @@ function Home({ entry }: { entry: LumoEntry }) {
       >
         Run the debug action
       </Button>
+      {/* The item's tile, as the collection shows it before the viewer opens: its thumbnail is cached. */}
+      <div data-home-tile="" style={{ position: 'relative', width: 120, height: 120, marginTop: 16 }}>
+        <ThumbnailImage entry={entry} extent={120} devicePixelRatio={1} />
+      </div>
     </div>
   );
 }
