@@ -4,58 +4,75 @@ import { ColorUtils } from '../utils/color_utils';
 
 export type SchemeBrightness = 'light' | 'dark';
 
-/** The colour roles of a Material 3 scheme that the app reads, as 32-bit ARGB words. */
-export const colorRoles = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'primaryFixed',
-  'primaryFixedDim',
-  'onPrimaryFixed',
-  'onPrimaryFixedVariant',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'secondaryFixed',
-  'secondaryFixedDim',
-  'onSecondaryFixed',
-  'onSecondaryFixedVariant',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'tertiaryFixed',
-  'tertiaryFixedDim',
-  'onTertiaryFixed',
-  'onTertiaryFixedVariant',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'surfaceDim',
-  'surfaceBright',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'inverseSurface',
-  'inverseOnSurface',
-  'inversePrimary',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'surfaceTint',
+/** The colour roles of Material Design 3 in their groups, by their names. */
+export const colorRoleGroups = [
+  [
+    'primary',
+    'onPrimary',
+    'primaryContainer',
+    'onPrimaryContainer',
+    'primaryFixed',
+    'primaryFixedDim',
+    'onPrimaryFixed',
+    'onPrimaryFixedVariant',
+  ],
+  [
+    'secondary',
+    'onSecondary',
+    'secondaryContainer',
+    'onSecondaryContainer',
+    'secondaryFixed',
+    'secondaryFixedDim',
+    'onSecondaryFixed',
+    'onSecondaryFixedVariant',
+  ],
+  [
+    'tertiary',
+    'onTertiary',
+    'tertiaryContainer',
+    'onTertiaryContainer',
+    'tertiaryFixed',
+    'tertiaryFixedDim',
+    'onTertiaryFixed',
+    'onTertiaryFixedVariant',
+  ],
+  ['error', 'onError', 'errorContainer', 'onErrorContainer'],
+  [
+    'surface',
+    'onSurface',
+    'onSurfaceVariant',
+    'surfaceDim',
+    'surfaceBright',
+    'surfaceContainerLowest',
+    'surfaceContainerLow',
+    'surfaceContainer',
+    'surfaceContainerHigh',
+    'surfaceContainerHighest',
+  ],
+  ['outline', 'outlineVariant', 'shadow', 'scrim'],
+  ['inverseSurface', 'onInverseSurface', 'inversePrimary', 'surfaceTint'],
 ] as const;
 
-export type ColorRole = (typeof colorRoles)[number];
+/** A colour role by its Material 3 name. */
+export type ColorRoleName = (typeof colorRoleGroups)[number][number];
+
+/**
+ * A role of the scheme, by the colour library's key: its name, but for onInverseSurface, which the
+ * library keeps as inverseOnSurface; and surfaceVariant, no longer a Material 3 role but still computed by
+ * the library and kept in the scheme.
+ */
+export type ColorRole = Exclude<ColorRoleName, 'onInverseSurface'> | 'inverseOnSurface' | 'surfaceVariant';
+
+/** The scheme's key of a role name. */
+export function colorRoleOf(name: ColorRoleName): ColorRole {
+  return name === 'onInverseSurface' ? 'inverseOnSurface' : name;
+}
+
+/** The colour roles of a scheme that the app reads, as 32-bit ARGB words. */
+export const colorRoles: readonly ColorRole[] = Object.freeze([
+  ...colorRoleGroups.flat().map(colorRoleOf),
+  'surfaceVariant',
+]);
 
 /** A whole colour scheme: its brightness and every role. */
 export type LumoColorScheme = { readonly brightness: SchemeBrightness } & {

@@ -2,62 +2,12 @@ import { argbToCss } from '@lumo/toolkit/react';
 import { Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { Fragment } from 'react';
-import type { ColorRole } from '../../theme/lumo_color_scheme';
+import { colorRoleGroups, colorRoleOf } from '../../theme/lumo_color_scheme';
 import { DebugSection } from './debug_section';
 import { argbHex } from './debug_texts';
 
 /** The Material 3 roles in their groups, by the names the section shows, with the scheme's key of each. */
-const roleGroups: readonly (readonly (readonly [string, ColorRole])[])[] = [
-  [
-    'primary',
-    'onPrimary',
-    'primaryContainer',
-    'onPrimaryContainer',
-    'primaryFixed',
-    'primaryFixedDim',
-    'onPrimaryFixed',
-    'onPrimaryFixedVariant',
-  ],
-  [
-    'secondary',
-    'onSecondary',
-    'secondaryContainer',
-    'onSecondaryContainer',
-    'secondaryFixed',
-    'secondaryFixedDim',
-    'onSecondaryFixed',
-    'onSecondaryFixedVariant',
-  ],
-  [
-    'tertiary',
-    'onTertiary',
-    'tertiaryContainer',
-    'onTertiaryContainer',
-    'tertiaryFixed',
-    'tertiaryFixedDim',
-    'onTertiaryFixed',
-    'onTertiaryFixedVariant',
-  ],
-  ['error', 'onError', 'errorContainer', 'onErrorContainer'],
-  [
-    'surface',
-    'onSurface',
-    'onSurfaceVariant',
-    'surfaceDim',
-    'surfaceBright',
-    'surfaceContainerLowest',
-    'surfaceContainerLow',
-    'surfaceContainer',
-    'surfaceContainerHigh',
-    'surfaceContainerHighest',
-  ],
-  ['outline', 'outlineVariant', 'shadow', 'scrim'],
-  ['inverseSurface', 'onInverseSurface', 'inversePrimary', 'surfaceTint'],
-].map((group) =>
-  group.map(
-    (name) => [name, (name === 'onInverseSurface' ? 'inverseOnSurface' : name) as ColorRole] as const,
-  ),
-);
+const roleGroups = colorRoleGroups.map((group) => group.map((name) => [name, colorRoleOf(name)] as const));
 
 /** Every colour role of the current theme's scheme, as hexadecimal beside a swatch. */
 export function DebugColorSection() {
