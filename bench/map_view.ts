@@ -42,6 +42,7 @@ interface Probe {
   longTasks: [number, number][];
   elementsMade: number;
   newKeys: number;
+  longFrames: [number, number, string[]][];
 }
 
 const readProbe = (page: Page) =>
@@ -172,6 +173,14 @@ async function map(browser: Browser, mode: 'map' | 'bare') {
     const probe = await readProbe(page);
     const firstAt = probe.mountAt + (mode === 'map' ? probe.firstMarkerMs : probe.styleLoadedMs);
     const after = probe.longTasks.filter(([start]) => start >= firstAt).map(([, d]) => d);
+    const longest = probe.longFrames
+      .filter(([start]) => start >= firstAt)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3);
+    for (const [start, duration, scripts] of longest)
+      console.log(
+        `map_view ${mode}: frame of ${duration.toFixed(0)} ms at ${(start - firstAt).toFixed(0)} ms after the first draw: ${scripts.join(' | ')}`,
+      );
     return {
       first: mode === 'map' ? probe.firstMarkerMs : probe.styleLoadedMs,
       frameP95: percentile(frames.frameMs, 0.95),
@@ -190,7 +199,11 @@ async function map(browser: Browser, mode: 'map' | 'bare') {
   }
 }
 
-await bundlePage(join(repo, 'bench', 'pages', 'map_view.tsx'), outdir, { production: true });
+// LUMO_BENCH_NAMES=1 keeps the function names that the long frames' lines give.
+await bundlePage(join(repo, 'bench', 'pages', 'map_view.tsx'), outdir, {
+  production: true,
+  keepNames: process.env.LUMO_BENCH_NAMES === '1',
+});
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
 try {
   const small = await clusters(browser, 10_000);

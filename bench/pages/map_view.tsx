@@ -41,11 +41,33 @@ const probe = {
   longTasks: [] as [number, number][],
   elementsMade: 0,
   newKeys: 0,
+  /** Frames of over 100 ms: start, duration, and their longest scripts ("name source ms"). */
+  longFrames: [] as [number, number, string[]][],
 };
 (window as unknown as { benchProbe: typeof probe }).benchProbe = probe;
 new PerformanceObserver((list) => {
   for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
 }).observe({ type: 'longtask', buffered: true });
+interface FrameScript {
+  duration: number;
+  invoker?: string;
+  sourceFunctionName?: string;
+  sourceURL?: string;
+  sourceCharPosition?: number;
+}
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries() as (PerformanceEntry & { scripts?: FrameScript[] })[]) {
+    if (entry.duration < 100) continue;
+    const scripts = [...(entry.scripts ?? [])]
+      .sort((a, b) => b.duration - a.duration)
+      .slice(0, 4)
+      .map(
+        (script) =>
+          `${script.invoker ?? ''} ${script.sourceFunctionName ?? ''}@${script.sourceCharPosition ?? ''} ${script.duration.toFixed(0)}ms`,
+      );
+    probe.longFrames.push([entry.startTime, entry.duration, scripts]);
+  }
+}).observe({ type: 'long-animation-frame', buffered: true });
 
 const query = new URLSearchParams(location.search);
 const mode = query.get('mode') ?? 'clusters';

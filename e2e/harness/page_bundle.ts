@@ -90,12 +90,17 @@ const licenceRegistry: Plugin = {
  * Bundles a page made for Chromium alone (a test page, a benchmark page) from its `.tsx` entry into
  * `outdir`: `index.js`, `index.css` when the page imports CSS, and the fonts and images it imports as
  * files under `assets/`, so that the page runs under the app's policy without inline code. Tests get
- * React's development build (its warnings); `production` gives what the app ships, for measuring.
+ * React's development build (its warnings); `production` gives what the app ships, for measuring, and
+ * `keepNames` keeps its function names, so that a profile of the page names them.
  */
 export async function bundlePage(
   entry: string,
   outdir: string,
-  { production = false, publicPath }: { production?: boolean; publicPath?: string } = {},
+  {
+    production = false,
+    publicPath,
+    keepNames = false,
+  }: { production?: boolean; publicPath?: string; keepNames?: boolean } = {},
 ): Promise<void> {
   mkdirSync(outdir, { recursive: true });
   await build({
@@ -107,7 +112,9 @@ export async function bundlePage(
     target: 'es2022',
     jsx: 'automatic',
     sourcemap: production ? false : 'inline',
-    minify: production,
+    minifyWhitespace: production,
+    minifySyntax: production,
+    minifyIdentifiers: production && !keepNames,
     define: { 'process.env.NODE_ENV': production ? '"production"' : '"development"' },
     loader: {
       '.woff2': 'file',
