@@ -2,75 +2,42 @@ import { AccessibilityAnimations } from '../../../model/settings/settings_enums'
 import { settings } from '../../../services/services';
 import { colorToCss } from '../../../theme/lumo_colors_data';
 import { ExtraAccessibilityAnimationsView } from '../../../view/setting_value_views';
-import { useSettings } from '../../common/providers/root_values';
+import { selectionView, settingTileClasses, switchView } from '../common/setting_tile_table';
 import {
   type SettingsContext,
   SettingsSection,
   type SettingsSectionIcon,
-  SettingsTile,
+  type SettingsTile,
 } from '../common/settings_definitions';
-import { SettingsSelectionListTile } from '../common/tiles/settings_selection_list_tile';
-import { SettingsSwitchListTile } from '../common/tiles/settings_switch_list_tile';
 import { TimeToTakeActionTile } from './time_to_take_action_tile';
 
-function PinchGestureAlternativesTile() {
-  const store = useSettings();
-  return (
-    <SettingsSwitchListTile
-      dataKey="tile-pinch-gesture-alternatives"
-      selector={(s) => s.showPinchGestureAlternatives}
-      onChanged={(on) => store.set('show_pinch_gesture_alternatives', on)}
-      title={(c) => c.l10n.settingsAccessibilityShowPinchGestureAlternatives}
-    />
-  );
-}
-
-class SettingsTileAccessibilityShowPinchGestureAlternatives extends SettingsTile {
-  readonly settingKeys = ['show_pinch_gesture_alternatives'];
-  title(context: SettingsContext) {
-    return context.l10n.settingsAccessibilityShowPinchGestureAlternatives;
-  }
-  build() {
-    return <PinchGestureAlternativesTile />;
-  }
-}
-
-function AnimationsTile({ context }: { context: SettingsContext }) {
-  const store = useSettings();
-  return (
-    <SettingsSelectionListTile<AccessibilityAnimations>
-      dataKey="tile-accessibility-animations"
-      values={AccessibilityAnimations}
-      getName={(c, value) => ExtraAccessibilityAnimationsView.getName(value, c)}
-      selector={(s) => s.accessibilityAnimations}
-      onSelection={(value) => {
-        store.accessibilityAnimations = value;
-      }}
-      tileTitle={(c) => c.l10n.settingsRemoveAnimationsTile}
-      dialogTitle={context.l10n.settingsRemoveAnimationsDialogTitle}
-    />
-  );
-}
-
-class SettingsTileAccessibilityAnimations extends SettingsTile {
-  readonly settingKeys = ['accessibility_animations'];
-  title(context: SettingsContext) {
-    return context.l10n.settingsRemoveAnimationsTile;
-  }
-  build(context: SettingsContext) {
-    return <AnimationsTile context={context} />;
-  }
-}
-
-class SettingsTileAccessibilityTimeToTakeAction extends SettingsTile {
-  readonly settingKeys = ['time_to_take_action'];
-  title(context: SettingsContext) {
-    return context.l10n.settingsTimeToTakeActionTile;
-  }
-  build() {
-    return <TimeToTakeActionTile />;
-  }
-}
+const {
+  SettingsTileAccessibilityShowPinchGestureAlternatives,
+  SettingsTileAccessibilityAnimations,
+  SettingsTileAccessibilityTimeToTakeAction,
+} = settingTileClasses({
+  SettingsTileAccessibilityShowPinchGestureAlternatives: {
+    keys: ['show_pinch_gesture_alternatives'],
+    title: (c) => c.l10n.settingsAccessibilityShowPinchGestureAlternatives,
+    view: switchView('tile-pinch-gesture-alternatives', 'showPinchGestureAlternatives'),
+  },
+  SettingsTileAccessibilityAnimations: {
+    keys: ['accessibility_animations'],
+    title: (c) => c.l10n.settingsRemoveAnimationsTile,
+    view: selectionView<AccessibilityAnimations>(
+      'tile-accessibility-animations',
+      'accessibilityAnimations',
+      AccessibilityAnimations,
+      ExtraAccessibilityAnimationsView.getName,
+      (c) => c.l10n.settingsRemoveAnimationsDialogTitle,
+    ),
+  },
+  SettingsTileAccessibilityTimeToTakeAction: {
+    keys: ['time_to_take_action'],
+    title: (c) => c.l10n.settingsTimeToTakeActionTile,
+    view: () => <TimeToTakeActionTile />,
+  },
+});
 
 /** Which tiles the Accessibility section shows, for a layout. */
 export function accessibilityTiles({ useTvLayout }: { useTvLayout: boolean }): SettingsTile[] {

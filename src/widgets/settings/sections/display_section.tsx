@@ -12,40 +12,15 @@ import {
   ExtraMaxBrightnessView,
 } from '../../../view/setting_value_views';
 import { useSettings } from '../../common/providers/root_values';
+import { selectionView, settingTileClasses, switchView } from '../common/setting_tile_table';
 import {
   type SettingsContext,
   SettingsSection,
   type SettingsSectionIcon,
-  SettingsTile,
+  type SettingsTile,
 } from '../common/settings_definitions';
-import { SettingsSelectionListTile } from '../common/tiles/settings_selection_list_tile';
 import { SettingsSwitchListTile } from '../common/tiles/settings_switch_list_tile';
 import { ForceTvLayoutTile } from './force_tv_layout_tile';
-
-function ThemeBrightnessTile({ context }: { context: SettingsContext }) {
-  const store = useSettings();
-  return (
-    <SettingsSelectionListTile<LumoThemeBrightness>
-      dataKey="tile-theme-brightness"
-      values={LumoThemeBrightness}
-      getName={(c, value) => ExtraLumoThemeBrightnessView.getName(value, c)}
-      selector={(s) => s.themeBrightness}
-      onSelection={(value) => store.set('theme_brightness', value)}
-      tileTitle={(c) => c.l10n.settingsThemeBrightnessTile}
-      dialogTitle={context.l10n.settingsThemeBrightnessDialogTitle}
-    />
-  );
-}
-
-class SettingsTileDisplayThemeBrightness extends SettingsTile {
-  readonly settingKeys = ['theme_brightness'];
-  title(context: SettingsContext) {
-    return context.l10n.settingsThemeBrightnessTile;
-  }
-  build(context: SettingsContext) {
-    return <ThemeBrightnessTile context={context} />;
-  }
-}
 
 function ThemeColorModeTile() {
   const store = useSettings();
@@ -61,122 +36,68 @@ function ThemeColorModeTile() {
   );
 }
 
-class SettingsTileDisplayThemeColorMode extends SettingsTile {
-  readonly settingKeys = ['theme_color_mode'];
-  title(context: SettingsContext) {
-    return context.l10n.settingsThemeColorHighlights;
-  }
-  build() {
-    return <ThemeColorModeTile />;
-  }
-}
-
-function DynamicColorTile() {
-  const store = useSettings();
-  return (
-    <SettingsSwitchListTile
-      dataKey="tile-dynamic-color"
-      selector={(s) => s.enableDynamicColor}
-      onChanged={(on) => {
-        store.enableDynamicColor = on;
-      }}
-      title={(c) => c.l10n.settingsThemeEnableDynamicColor}
-    />
-  );
-}
-
-class SettingsTileDisplayEnableDynamicColor extends SettingsTile {
-  readonly settingKeys = ['dynamic_color'];
-  title(context: SettingsContext) {
-    return context.l10n.settingsThemeEnableDynamicColor;
-  }
-  build() {
-    return <DynamicColorTile />;
-  }
-}
-
-function BlurEffectTile() {
-  const store = useSettings();
-  return (
-    <SettingsSwitchListTile
-      dataKey="tile-blur-effect"
-      selector={(s) => s.enableBlurEffect}
-      onChanged={(on) => store.set('enable_overlay_blur_effect', on)}
-      title={(c) => c.l10n.settingsViewerEnableOverlayBlurEffect}
-    />
-  );
-}
-
-class SettingsTileDisplayEnableBlurEffect extends SettingsTile {
-  readonly settingKeys = ['enable_overlay_blur_effect'];
-  title(context: SettingsContext) {
-    return context.l10n.settingsViewerEnableOverlayBlurEffect;
-  }
-  build() {
-    return <BlurEffectTile />;
-  }
-}
-
-function MaxBrightnessTile() {
-  const store = useSettings();
-  return (
-    <SettingsSelectionListTile<MaxBrightness>
-      dataKey="tile-max-brightness"
-      values={MaxBrightness}
-      getName={(c, value) => ExtraMaxBrightnessView.getName(value, c)}
-      selector={(s) => s.maxBrightness}
-      onSelection={(value) => store.set('max_brightness', value)}
-      tileTitle={(c) => c.l10n.settingsViewerMaximumBrightness}
-    />
-  );
-}
-
-class SettingsTileDisplayMaxBrightness extends SettingsTile {
-  readonly settingKeys = ['max_brightness'];
-  title(context: SettingsContext) {
-    return context.l10n.settingsViewerMaximumBrightness;
-  }
-  build() {
-    return <MaxBrightnessTile />;
-  }
-}
-
-function RefreshRateModeTile({ context }: { context: SettingsContext }) {
-  const store = useSettings();
-  return (
-    <SettingsSelectionListTile<DisplayRefreshRateMode>
-      dataKey="tile-refresh-rate-mode"
-      values={DisplayRefreshRateMode}
-      getName={(c, value) => ExtraDisplayRefreshRateModeView.getName(value, c)}
-      selector={(s) => s.displayRefreshRateMode}
-      onSelection={(value) => {
-        store.displayRefreshRateMode = value;
-      }}
-      tileTitle={(c) => c.l10n.settingsDisplayRefreshRateModeTile}
-      dialogTitle={context.l10n.settingsDisplayRefreshRateModeDialogTitle}
-    />
-  );
-}
-
-class SettingsTileDisplayRefreshRateMode extends SettingsTile {
-  readonly settingKeys = ['display_refresh_rate_mode'];
-  title(context: SettingsContext) {
-    return context.l10n.settingsDisplayRefreshRateModeTile;
-  }
-  build(context: SettingsContext) {
-    return <RefreshRateModeTile context={context} />;
-  }
-}
-
-class SettingsTileDisplayForceTvLayout extends SettingsTile {
-  readonly settingKeys = ['force_tv_layout'];
-  title(context: SettingsContext) {
-    return context.l10n.settingsDisplayUseTvInterface;
-  }
-  build() {
-    return <ForceTvLayoutTile />;
-  }
-}
+const {
+  SettingsTileDisplayThemeBrightness,
+  SettingsTileDisplayThemeColorMode,
+  SettingsTileDisplayEnableDynamicColor,
+  SettingsTileDisplayEnableBlurEffect,
+  SettingsTileDisplayMaxBrightness,
+  SettingsTileDisplayRefreshRateMode,
+  SettingsTileDisplayForceTvLayout,
+} = settingTileClasses({
+  SettingsTileDisplayThemeBrightness: {
+    keys: ['theme_brightness'],
+    title: (c) => c.l10n.settingsThemeBrightnessTile,
+    view: selectionView<LumoThemeBrightness>(
+      'tile-theme-brightness',
+      'themeBrightness',
+      LumoThemeBrightness,
+      ExtraLumoThemeBrightnessView.getName,
+      (c) => c.l10n.settingsThemeBrightnessDialogTitle,
+    ),
+  },
+  SettingsTileDisplayThemeColorMode: {
+    keys: ['theme_color_mode'],
+    title: (c) => c.l10n.settingsThemeColorHighlights,
+    view: () => <ThemeColorModeTile />,
+  },
+  SettingsTileDisplayEnableDynamicColor: {
+    keys: ['dynamic_color'],
+    title: (c) => c.l10n.settingsThemeEnableDynamicColor,
+    view: switchView('tile-dynamic-color', 'enableDynamicColor'),
+  },
+  SettingsTileDisplayEnableBlurEffect: {
+    keys: ['enable_overlay_blur_effect'],
+    title: (c) => c.l10n.settingsViewerEnableOverlayBlurEffect,
+    view: switchView('tile-blur-effect', 'enableBlurEffect'),
+  },
+  SettingsTileDisplayMaxBrightness: {
+    keys: ['max_brightness'],
+    title: (c) => c.l10n.settingsViewerMaximumBrightness,
+    view: selectionView<MaxBrightness>(
+      'tile-max-brightness',
+      'maxBrightness',
+      MaxBrightness,
+      ExtraMaxBrightnessView.getName,
+    ),
+  },
+  SettingsTileDisplayRefreshRateMode: {
+    keys: ['display_refresh_rate_mode'],
+    title: (c) => c.l10n.settingsDisplayRefreshRateModeTile,
+    view: selectionView<DisplayRefreshRateMode>(
+      'tile-refresh-rate-mode',
+      'displayRefreshRateMode',
+      DisplayRefreshRateMode,
+      ExtraDisplayRefreshRateModeView.getName,
+      (c) => c.l10n.settingsDisplayRefreshRateModeDialogTitle,
+    ),
+  },
+  SettingsTileDisplayForceTvLayout: {
+    keys: ['force_tv_layout'],
+    title: (c) => c.l10n.settingsDisplayUseTvInterface,
+    view: () => <ForceTvLayoutTile />,
+  },
+});
 
 /** Which tiles the Display section shows, for a device and layout. */
 export function displayTiles({

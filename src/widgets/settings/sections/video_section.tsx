@@ -4,13 +4,13 @@ import type { SettingsFilter } from '../../../model/settings/settings_environmen
 import { settings } from '../../../services/services';
 import { colorToCss } from '../../../theme/lumo_colors_data';
 import { useSettings } from '../../common/providers/root_values';
+import { settingTileClasses, subPageView } from '../common/setting_tile_table';
 import {
   type SettingsContext,
   SettingsSection,
   type SettingsSectionIcon,
-  SettingsTile,
+  type SettingsTile,
 } from '../common/settings_definitions';
-import { SettingsSubPageTile } from '../common/tiles/settings_sub_page_tile';
 import { SettingsSwitchListTile } from '../common/tiles/settings_switch_list_tile';
 import { SubtitleThemePage, subtitleThemeRouteName } from '../video/subtitle_theme_page';
 import { VideoControlsPage, videoControlsRouteName } from '../video/video_controls_page';
@@ -37,104 +37,57 @@ function ShowVideosTile() {
   );
 }
 
-class SettingsTileVideoShowVideos extends SettingsTile {
-  readonly settingKeys = [];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsVideoShowVideos;
-  }
-
-  build() {
-    return <ShowVideosTile />;
-  }
-}
-
-class SettingsTileVideoPlayback extends SettingsTile {
-  readonly settingKeys = [
-    'video_auto_play_mode',
-    'video_loop',
-    'video_resumption_mode',
-    'video_background_mode',
-    'video_hardware_acceleration',
-  ];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsVideoPlaybackTile;
-  }
-
-  build() {
-    return (
-      <SettingsSubPageTile
-        dataKey="tile-video-playback"
-        title={(c) => c.l10n.settingsVideoPlaybackTile}
-        routeName={videoPlaybackRouteName}
-        builder={() => <VideoPlaybackPage />}
-      />
-    );
-  }
-}
-
-class SettingsTileVideoControls extends SettingsTile {
-  readonly settingKeys = [
-    'video_control_actions',
-    'video_gesture_double_tap_toggle_play',
-    'video_gesture_side_double_tap_skip',
-    'video_gesture_vertical_drag_brightness_volume',
-  ];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsVideoControlsTile;
-  }
-
-  build() {
-    return (
-      <SettingsSubPageTile
-        dataKey="tile-video-controls"
-        title={(c) => c.l10n.settingsVideoControlsTile}
-        routeName={videoControlsRouteName}
-        builder={() => <VideoControlsPage />}
-      />
-    );
-  }
-}
-
-class SettingsTileVideoSubtitleTheme extends SettingsTile {
-  readonly settingKeys = [
-    'subtitle_text_alignment',
-    'subtitle_text_position',
-    'subtitle_font_size',
-    'subtitle_text_color_string',
-    'subtitle_background_color_string',
-    'subtitle_show_outline',
-  ];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsSubtitleThemeTile;
-  }
-
-  build() {
-    return (
-      <SettingsSubPageTile
-        dataKey="tile-video-subtitle-theme"
-        title={(c) => c.l10n.settingsSubtitleThemeTile}
-        routeName={subtitleThemeRouteName}
-        builder={() => <SubtitleThemePage />}
-      />
-    );
-  }
-}
-
-class SettingsTileVideoThumbnailMethods extends SettingsTile {
-  readonly settingKeys = ['video_thumbnail_methods'];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsVideoThumbnailMethods;
-  }
-
-  build() {
-    return <VideoThumbnailMethodsTile />;
-  }
-}
+const {
+  SettingsTileVideoShowVideos,
+  SettingsTileVideoPlayback,
+  SettingsTileVideoControls,
+  SettingsTileVideoSubtitleTheme,
+  SettingsTileVideoThumbnailMethods,
+} = settingTileClasses({
+  SettingsTileVideoShowVideos: {
+    keys: [],
+    title: (c) => c.l10n.settingsVideoShowVideos,
+    view: () => <ShowVideosTile />,
+  },
+  SettingsTileVideoPlayback: {
+    keys: [
+      'video_auto_play_mode',
+      'video_loop',
+      'video_resumption_mode',
+      'video_background_mode',
+      'video_hardware_acceleration',
+    ],
+    title: (c) => c.l10n.settingsVideoPlaybackTile,
+    view: subPageView('tile-video-playback', videoPlaybackRouteName, () => <VideoPlaybackPage />),
+  },
+  SettingsTileVideoControls: {
+    keys: [
+      'video_control_actions',
+      'video_gesture_double_tap_toggle_play',
+      'video_gesture_side_double_tap_skip',
+      'video_gesture_vertical_drag_brightness_volume',
+    ],
+    title: (c) => c.l10n.settingsVideoControlsTile,
+    view: subPageView('tile-video-controls', videoControlsRouteName, () => <VideoControlsPage />),
+  },
+  SettingsTileVideoSubtitleTheme: {
+    keys: [
+      'subtitle_text_alignment',
+      'subtitle_text_position',
+      'subtitle_font_size',
+      'subtitle_text_color_string',
+      'subtitle_background_color_string',
+      'subtitle_show_outline',
+    ],
+    title: (c) => c.l10n.settingsSubtitleThemeTile,
+    view: subPageView('tile-video-subtitle-theme', subtitleThemeRouteName, () => <SubtitleThemePage />),
+  },
+  SettingsTileVideoThumbnailMethods: {
+    keys: ['video_thumbnail_methods'],
+    title: (c) => c.l10n.settingsVideoThumbnailMethods,
+    view: () => <VideoThumbnailMethodsTile />,
+  },
+});
 
 /**
  * The Video section: whether videos are shown, how they play, their controls, the subtitles' look and

@@ -1,63 +1,16 @@
 import { BurstPatterns } from '../../../model/entry/burst_patterns';
 import { useSettings } from '../../common/providers/root_values';
-import { type SettingsContext, SettingsTile } from '../common/settings_definitions';
+import { settingTileClasses, subPageView } from '../common/setting_tile_table';
+import type { TileTitle } from '../common/tile_title';
 import { SettingsMultiSelectionListTile } from '../common/tiles/settings_multi_selection_list_tile';
-import { SettingsSubPageTile } from '../common/tiles/settings_sub_page_tile';
+import { useSettingsContext } from '../common/use_settings_context';
 import { burstPatternName, burstPatternSample } from './burst_pattern_names';
 import { CollectionActionEditorPage, collectionActionEditorRouteName } from './collection_action_editor_page';
 import { ThumbnailOverlayPage, thumbnailOverlayRouteName } from './thumbnail_overlay_page';
 
-export class SettingsTileCollectionQuickActions extends SettingsTile {
-  readonly settingKeys = ['collection_browsing_quick_actions', 'collection_selection_quick_actions'];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsCollectionQuickActionsTile;
-  }
-
-  build() {
-    return (
-      <SettingsSubPageTile
-        dataKey="tile-collection-quick-actions"
-        title={(c) => this.title(c)}
-        routeName={collectionActionEditorRouteName}
-        builder={() => <CollectionActionEditorPage />}
-      />
-    );
-  }
-}
-
-export class SettingsTileThumbnailOverlay extends SettingsTile {
-  readonly settingKeys = [
-    'show_thumbnail_hdr',
-    'show_thumbnail_raw',
-    'show_thumbnail_format',
-    'show_thumbnail_motion_photo',
-    'show_thumbnail_video_duration',
-    'show_thumbnail_favourite',
-    'show_thumbnail_rating',
-    'thumbnail_credential_validity',
-    'thumbnail_location_icon',
-    'thumbnail_tag_icon',
-  ];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsThumbnailOverlayTile;
-  }
-
-  build() {
-    return (
-      <SettingsSubPageTile
-        dataKey="tile-thumbnail-overlay"
-        title={(c) => this.title(c)}
-        routeName={thumbnailOverlayRouteName}
-        builder={() => <ThumbnailOverlayPage />}
-      />
-    );
-  }
-}
-
-function BurstPatternsTile({ title, none }: { title: (context: SettingsContext) => string; none: string }) {
+function BurstPatternsTile({ title }: { title: TileTitle }) {
   const settings = useSettings();
+  const context = useSettingsContext();
   return (
     <SettingsMultiSelectionListTile<string>
       dataKey="tile-burst-patterns"
@@ -68,25 +21,40 @@ function BurstPatternsTile({ title, none }: { title: (context: SettingsContext) 
         settings.collectionBurstPatterns = patterns;
       }}
       tileTitle={title}
-      noneSubtitle={none}
+      noneSubtitle={context.l10n.settingsCollectionBurstPatternsNone}
       optionSubtitleBuilder={burstPatternSample}
     />
   );
 }
 
-export class SettingsTileBurstPatterns extends SettingsTile {
-  readonly settingKeys = ['collection_burst_patterns'];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsCollectionBurstPatternsTile;
-  }
-
-  build(context: SettingsContext) {
-    return (
-      <BurstPatternsTile
-        title={(c) => this.title(c)}
-        none={context.l10n.settingsCollectionBurstPatternsNone}
-      />
-    );
-  }
-}
+export const { SettingsTileCollectionQuickActions, SettingsTileThumbnailOverlay, SettingsTileBurstPatterns } =
+  settingTileClasses({
+    SettingsTileCollectionQuickActions: {
+      keys: ['collection_browsing_quick_actions', 'collection_selection_quick_actions'],
+      title: (c) => c.l10n.settingsCollectionQuickActionsTile,
+      view: subPageView('tile-collection-quick-actions', collectionActionEditorRouteName, () => (
+        <CollectionActionEditorPage />
+      )),
+    },
+    SettingsTileThumbnailOverlay: {
+      keys: [
+        'show_thumbnail_hdr',
+        'show_thumbnail_raw',
+        'show_thumbnail_format',
+        'show_thumbnail_motion_photo',
+        'show_thumbnail_video_duration',
+        'show_thumbnail_favourite',
+        'show_thumbnail_rating',
+        'thumbnail_credential_validity',
+        'thumbnail_location_icon',
+        'thumbnail_tag_icon',
+      ],
+      title: (c) => c.l10n.settingsThumbnailOverlayTile,
+      view: subPageView('tile-thumbnail-overlay', thumbnailOverlayRouteName, () => <ThumbnailOverlayPage />),
+    },
+    SettingsTileBurstPatterns: {
+      keys: ['collection_burst_patterns'],
+      title: (c) => c.l10n.settingsCollectionBurstPatternsTile,
+      view: (title) => <BurstPatternsTile title={title} />,
+    },
+  });

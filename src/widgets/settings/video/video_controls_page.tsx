@@ -1,9 +1,8 @@
 import { useL10n } from '../../common/app_localizations_scope';
-import { useSettings } from '../../common/providers/root_values';
+import { settingListItems, subPageView, switchView } from '../common/setting_tile_table';
 import { SettingsListView } from '../common/settings_list_view';
 import { SettingsSubPage } from '../common/settings_sub_page';
-import { SettingsSubPageTile } from '../common/tiles/settings_sub_page_tile';
-import { SettingsSwitchListTile } from '../common/tiles/settings_switch_list_tile';
+import { useSettingsContext } from '../common/use_settings_context';
 import { VideoControlButtonsPage, videoControlButtonsRouteName } from './video_control_buttons_page';
 
 export const videoControlsRouteName = '/settings/video/controls';
@@ -11,59 +10,33 @@ export const videoControlsRouteName = '/settings/video/controls';
 /** The overlay's buttons and the gestures on a playing video. */
 export function VideoControlsPage() {
   const l10n = useL10n();
-  const settings = useSettings();
-  const items = [
-    {
-      key: 'buttons',
-      view: (
-        <SettingsSubPageTile
-          dataKey="tile-video-buttons"
-          title={(c) => c.l10n.settingsVideoButtonsTile}
-          routeName={videoControlButtonsRouteName}
-          builder={() => <VideoControlButtonsPage />}
-        />
-      ),
-    },
-    {
-      key: 'double-tap-play',
-      view: (
-        <SettingsSwitchListTile
-          dataKey="tile-video-double-tap-play"
-          selector={(s) => s.videoGestureDoubleTapTogglePlay}
-          onChanged={(value) => {
-            settings.videoGestureDoubleTapTogglePlay = value;
-          }}
-          title={(c) => c.l10n.settingsVideoGestureDoubleTapTogglePlay}
-        />
-      ),
-    },
-    {
-      key: 'side-double-tap-seek',
-      view: (
-        <SettingsSwitchListTile
-          dataKey="tile-video-side-double-tap-seek"
-          selector={(s) => s.videoGestureSideDoubleTapSeek}
-          onChanged={(value) => {
-            settings.videoGestureSideDoubleTapSeek = value;
-          }}
-          title={(c) => c.l10n.settingsVideoGestureSideDoubleTapSeek}
-        />
-      ),
-    },
-    {
-      key: 'vertical-drag',
-      view: (
-        <SettingsSwitchListTile
-          dataKey="tile-video-vertical-drag"
-          selector={(s) => s.videoGestureVerticalDragBrightnessVolume}
-          onChanged={(value) => {
-            settings.videoGestureVerticalDragBrightnessVolume = value;
-          }}
-          title={(c) => c.l10n.settingsVideoGestureVerticalDragBrightnessVolume}
-        />
-      ),
-    },
-  ];
+  const items = settingListItems(
+    [
+      {
+        key: 'buttons',
+        title: (c) => c.l10n.settingsVideoButtonsTile,
+        view: subPageView('tile-video-buttons', videoControlButtonsRouteName, () => (
+          <VideoControlButtonsPage />
+        )),
+      },
+      {
+        key: 'double-tap-play',
+        title: (c) => c.l10n.settingsVideoGestureDoubleTapTogglePlay,
+        view: switchView('tile-video-double-tap-play', 'videoGestureDoubleTapTogglePlay'),
+      },
+      {
+        key: 'side-double-tap-seek',
+        title: (c) => c.l10n.settingsVideoGestureSideDoubleTapSeek,
+        view: switchView('tile-video-side-double-tap-seek', 'videoGestureSideDoubleTapSeek'),
+      },
+      {
+        key: 'vertical-drag',
+        title: (c) => c.l10n.settingsVideoGestureVerticalDragBrightnessVolume,
+        view: switchView('tile-video-vertical-drag', 'videoGestureVerticalDragBrightnessVolume'),
+      },
+    ],
+    useSettingsContext(),
+  );
   return (
     <SettingsSubPage
       routeName={videoControlsRouteName}

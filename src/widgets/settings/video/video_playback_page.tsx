@@ -21,9 +21,11 @@ import { useTvLayout } from '../../common/basic/use_tv_layout';
 import { useIsRtl } from '../../common/extensions/build_context';
 import { useSettings } from '../../common/providers/root_values';
 import { launchUrl } from '../../launch_url';
-import { SettingsListView, type SettingsListViewItem } from '../common/settings_list_view';
+import { type SettingListRow, selectionView, settingListItems } from '../common/setting_tile_table';
+import { SettingsListView } from '../common/settings_list_view';
 import { SettingsSubPage } from '../common/settings_sub_page';
 import { SettingsSelectionListTile } from '../common/tiles/settings_selection_list_tile';
+import { useSettingsContext } from '../common/use_settings_context';
 
 export const videoPlaybackRouteName = '/settings/video/playback';
 
@@ -48,75 +50,57 @@ export function VideoPlaybackPage({
 }) {
   const l10n = useL10n();
   const settings = useSettings();
+  const context = useSettingsContext();
   const tv = useTvLayout();
   const rtl = useIsRtl();
-  const items: SettingsListViewItem[] = [
+  const rows: SettingListRow[] = [
     {
       key: 'auto-play',
-      view: (
-        <SettingsSelectionListTile<VideoAutoPlayMode>
-          dataKey="tile-video-auto-play"
-          values={VideoAutoPlayMode}
-          getName={(c, value) => ExtraVideoAutoPlayModeView.getName(value, c)}
-          selector={(s) => s.videoAutoPlayMode}
-          onSelection={(value) => {
-            settings.videoAutoPlayMode = value;
-          }}
-          tileTitle={(c) => c.l10n.settingsVideoAutoPlay}
-        />
+      title: (c) => c.l10n.settingsVideoAutoPlay,
+      view: selectionView<VideoAutoPlayMode>(
+        'tile-video-auto-play',
+        'videoAutoPlayMode',
+        VideoAutoPlayMode,
+        ExtraVideoAutoPlayModeView.getName,
       ),
     },
     {
       key: 'loop',
-      view: (
-        <SettingsSelectionListTile<VideoLoopMode>
-          dataKey="tile-video-loop"
-          values={VideoLoopMode}
-          getName={(c, value) => ExtraVideoLoopModeView.getName(value, c)}
-          selector={(s) => s.videoLoopMode}
-          onSelection={(value) => {
-            settings.videoLoopMode = value;
-          }}
-          tileTitle={(c) => c.l10n.settingsVideoLoopModeTile}
-          dialogTitle={l10n.settingsVideoLoopModeDialogTitle}
-        />
+      title: (c) => c.l10n.settingsVideoLoopModeTile,
+      view: selectionView<VideoLoopMode>(
+        'tile-video-loop',
+        'videoLoopMode',
+        VideoLoopMode,
+        ExtraVideoLoopModeView.getName,
+        (c) => c.l10n.settingsVideoLoopModeDialogTitle,
       ),
     },
     {
       key: 'resumption',
-      view: (
-        <SettingsSelectionListTile<VideoResumptionMode>
-          dataKey="tile-video-resumption"
-          values={VideoResumptionMode}
-          getName={(c, value) => ExtraVideoResumptionModeView.getName(value, c)}
-          selector={(s) => s.videoResumptionMode}
-          onSelection={(value) => {
-            settings.videoResumptionMode = value;
-          }}
-          tileTitle={(c) => c.l10n.settingsVideoResumptionModeTile}
-          dialogTitle={l10n.settingsVideoResumptionModeDialogTitle}
-        />
+      title: (c) => c.l10n.settingsVideoResumptionModeTile,
+      view: selectionView<VideoResumptionMode>(
+        'tile-video-resumption',
+        'videoResumptionMode',
+        VideoResumptionMode,
+        ExtraVideoResumptionModeView.getName,
+        (c) => c.l10n.settingsVideoResumptionModeDialogTitle,
       ),
     },
   ];
   if (offersBackgroundMode(tv, supportPictureInPicture)) {
-    items.push({
+    rows.push({
       key: 'background',
-      view: (
-        <SettingsSelectionListTile<VideoBackgroundMode>
-          dataKey="tile-video-background"
-          values={VideoBackgroundMode}
-          getName={(c, value) => ExtraVideoBackgroundModeView.getName(value, c)}
-          selector={(s) => s.videoBackgroundMode}
-          onSelection={(value) => {
-            settings.videoBackgroundMode = value;
-          }}
-          tileTitle={(c) => c.l10n.settingsVideoBackgroundMode}
-          dialogTitle={l10n.settingsVideoBackgroundModeDialogTitle}
-        />
+      title: (c) => c.l10n.settingsVideoBackgroundMode,
+      view: selectionView<VideoBackgroundMode>(
+        'tile-video-background',
+        'videoBackgroundMode',
+        VideoBackgroundMode,
+        ExtraVideoBackgroundModeView.getName,
+        (c) => c.l10n.settingsVideoBackgroundModeDialogTitle,
       ),
     });
   }
+  const items = settingListItems(rows, context);
   items.push({
     key: 'hardware-acceleration',
     view: (

@@ -1,143 +1,12 @@
 import { useSelector } from '@lumo/toolkit/react';
 import { useId } from 'react';
 import { useSettings } from '../../common/providers/root_values';
-import { SettingPropertySwitch } from '../common/setting_property_tiles';
-import { type SettingsContext, SettingsTile } from '../common/settings_definitions';
-import { SettingsSubPageTile } from '../common/tiles/settings_sub_page_tile';
+import { settingTileClasses, subPageView, switchView } from '../common/setting_tile_table';
 import { useSettingsContext } from '../common/use_settings_context';
 import { EntryBackgroundSelector } from './entry_background_selector';
 import { ViewerActionEditorPage, viewerActionEditorRouteName } from './viewer_action_editor_page';
 import { ViewerOverlayPage, viewerOverlayRouteName } from './viewer_overlay_page';
 import { ViewerSlideshowPage, viewerSlideshowRouteName } from './viewer_slideshow_page';
-
-export class SettingsTileViewerQuickActions extends SettingsTile {
-  readonly settingKeys = ['viewer_quick_actions'];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsViewerQuickActionsTile;
-  }
-
-  build() {
-    return (
-      <SettingsSubPageTile
-        dataKey="tile-viewer-quick-actions"
-        title={(c) => this.title(c)}
-        routeName={viewerActionEditorRouteName}
-        builder={() => <ViewerActionEditorPage />}
-      />
-    );
-  }
-}
-
-export class SettingsTileViewerOverlay extends SettingsTile {
-  readonly settingKeys = [
-    'show_overlay_on_opening',
-    'show_overlay_info',
-    'show_overlay_shooting_details',
-    'show_overlay_rating_tags',
-    'show_overlay_description',
-    'show_overlay_zoom_level',
-    'show_overlay_minimap',
-    'show_overlay_histogram',
-    'show_overlay_thumbnail_preview',
-  ];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsViewerOverlayTile;
-  }
-
-  build() {
-    return (
-      <SettingsSubPageTile
-        dataKey="tile-viewer-overlay"
-        title={(c) => this.title(c)}
-        routeName={viewerOverlayRouteName}
-        builder={() => <ViewerOverlayPage />}
-      />
-    );
-  }
-}
-
-export class SettingsTileViewerSlideshow extends SettingsTile {
-  readonly settingKeys = [
-    'slideshow_loop',
-    'slideshow_shuffle',
-    'slideshow_fill_screen',
-    'slideshow_animated_zoom_effect',
-    'slideshow_transition',
-    'slideshow_interval',
-    'slideshow_video_playback',
-  ];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsViewerSlideshowTile;
-  }
-
-  build() {
-    return (
-      <SettingsSubPageTile
-        dataKey="tile-viewer-slideshow"
-        title={(c) => this.title(c)}
-        routeName={viewerSlideshowRouteName}
-        builder={() => <ViewerSlideshowPage />}
-      />
-    );
-  }
-}
-
-export class SettingsTileViewerGestureSideTapNext extends SettingsTile {
-  readonly settingKeys = ['viewer_gesture_side_tap_next'];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsViewerGestureSideTapNext;
-  }
-
-  build() {
-    return (
-      <SettingPropertySwitch
-        dataKey="tile-viewer-side-tap"
-        property="viewerGestureSideTapNext"
-        title={(c) => this.title(c)}
-      />
-    );
-  }
-}
-
-export class SettingsTileViewerUseCutout extends SettingsTile {
-  readonly settingKeys = ['viewer_use_cutout'];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsViewerUseCutout;
-  }
-
-  build() {
-    return (
-      <SettingPropertySwitch
-        dataKey="tile-viewer-cutout"
-        property="viewerUseCutout"
-        title={(c) => this.title(c)}
-      />
-    );
-  }
-}
-
-export class SettingsTileViewerMotionPhotoAutoPlay extends SettingsTile {
-  readonly settingKeys = ['motion_photo_auto_play'];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsMotionPhotoAutoPlay;
-  }
-
-  build() {
-    return (
-      <SettingPropertySwitch
-        dataKey="tile-viewer-motion-photo"
-        property="enableMotionPhotoAutoPlay"
-        title={(c) => this.title(c)}
-      />
-    );
-  }
-}
 
 function ImageBackgroundTile() {
   const context = useSettingsContext();
@@ -166,14 +35,68 @@ function ImageBackgroundTile() {
   );
 }
 
-export class SettingsTileViewerImageBackground extends SettingsTile {
-  readonly settingKeys = ['image_background'];
-
-  title(context: SettingsContext): string {
-    return context.l10n.settingsImageBackground;
-  }
-
-  build() {
-    return <ImageBackgroundTile />;
-  }
-}
+export const {
+  SettingsTileViewerQuickActions,
+  SettingsTileViewerOverlay,
+  SettingsTileViewerSlideshow,
+  SettingsTileViewerGestureSideTapNext,
+  SettingsTileViewerUseCutout,
+  SettingsTileViewerMotionPhotoAutoPlay,
+  SettingsTileViewerImageBackground,
+} = settingTileClasses({
+  SettingsTileViewerQuickActions: {
+    keys: ['viewer_quick_actions'],
+    title: (c) => c.l10n.settingsViewerQuickActionsTile,
+    view: subPageView('tile-viewer-quick-actions', viewerActionEditorRouteName, () => (
+      <ViewerActionEditorPage />
+    )),
+  },
+  SettingsTileViewerOverlay: {
+    keys: [
+      'show_overlay_on_opening',
+      'show_overlay_info',
+      'show_overlay_shooting_details',
+      'show_overlay_rating_tags',
+      'show_overlay_description',
+      'show_overlay_zoom_level',
+      'show_overlay_minimap',
+      'show_overlay_histogram',
+      'show_overlay_thumbnail_preview',
+    ],
+    title: (c) => c.l10n.settingsViewerOverlayTile,
+    view: subPageView('tile-viewer-overlay', viewerOverlayRouteName, () => <ViewerOverlayPage />),
+  },
+  SettingsTileViewerSlideshow: {
+    keys: [
+      'slideshow_loop',
+      'slideshow_shuffle',
+      'slideshow_fill_screen',
+      'slideshow_animated_zoom_effect',
+      'slideshow_transition',
+      'slideshow_interval',
+      'slideshow_video_playback',
+    ],
+    title: (c) => c.l10n.settingsViewerSlideshowTile,
+    view: subPageView('tile-viewer-slideshow', viewerSlideshowRouteName, () => <ViewerSlideshowPage />),
+  },
+  SettingsTileViewerGestureSideTapNext: {
+    keys: ['viewer_gesture_side_tap_next'],
+    title: (c) => c.l10n.settingsViewerGestureSideTapNext,
+    view: switchView('tile-viewer-side-tap', 'viewerGestureSideTapNext'),
+  },
+  SettingsTileViewerUseCutout: {
+    keys: ['viewer_use_cutout'],
+    title: (c) => c.l10n.settingsViewerUseCutout,
+    view: switchView('tile-viewer-cutout', 'viewerUseCutout'),
+  },
+  SettingsTileViewerMotionPhotoAutoPlay: {
+    keys: ['motion_photo_auto_play'],
+    title: (c) => c.l10n.settingsMotionPhotoAutoPlay,
+    view: switchView('tile-viewer-motion-photo', 'enableMotionPhotoAutoPlay'),
+  },
+  SettingsTileViewerImageBackground: {
+    keys: ['image_background'],
+    title: (c) => c.l10n.settingsImageBackground,
+    view: () => <ImageBackgroundTile />,
+  },
+});
