@@ -12,9 +12,9 @@ import { listenForErrors } from '../e2e/harness/app_host';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { buildAppWhenStale } from '../scripts/app_build.mjs';
 import { generateSampleLibrary } from '../scripts/sample_library';
-import { percentile, setPreferences } from './support/browser_bench';
+import { setPreferences } from './support/browser_bench';
 import { startBenchHost } from './support/library_host';
-import { printFigures, printTable } from './support/report';
+import { printTimings } from './support/report';
 
 const rounds = 20;
 const viewport = { width: 1280, height: 800 };
@@ -169,29 +169,24 @@ try {
   await rm(dataDir, { recursive: true, force: true });
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const p = (values: number[], share: number) => percentile(values, share);
-printTable(`settings page in Chromium, ${viewport.width} × ${viewport.height}, ${rounds} rounds each`, [
-  ['baseline: tap to an empty page painted, p50 / p95', `${ms(p(empty, 0.5))} / ${ms(p(empty, 0.95))}`],
+printTimings(
+  'settings',
+  `settings page in Chromium, ${viewport.width} × ${viewport.height}, ${rounds} rounds each`,
   [
-    `tap to the settings page's ${cards} card(s) painted, p50 / p95 (goal p95 < 200 ms)`,
-    `${ms(p(open, 0.5))} / ${ms(p(open, 0.95))}`,
+    { label: 'baseline: tap to an empty page painted', samples: empty, p95: 'empty_page_p95_ms' },
+    {
+      label: `tap to the settings page's ${cards} card(s) painted (goal p95 < 200 ms)`,
+      samples: open,
+      p50: 'page_open_p50_ms',
+      p95: 'page_open_p95_ms',
+    },
+    { label: 'tap on a card to its tiles painted (goal < 100 ms)', samples: card, p95: 'card_tiles_p95_ms' },
+    {
+      label: 'search key press to its results painted (goal p95 < 50 ms)',
+      samples: keystroke,
+      p50: 'search_keystroke_p50_ms',
+      p95: 'search_keystroke_p95_ms',
+    },
   ],
-  [
-    'tap on a card to its tiles painted, p50 / p95 (goal < 100 ms)',
-    `${ms(p(card, 0.5))} / ${ms(p(card, 0.95))}`,
-  ],
-  [
-    'search key press to its results painted, p50 / p95 (goal p95 < 50 ms)',
-    `${ms(p(keystroke, 0.5))} / ${ms(p(keystroke, 0.95))}`,
-  ],
-]);
-printFigures('settings', [
-  ['empty_page_p95_ms', p(empty, 0.95).toFixed(1), 'ms'],
-  ['page_open_p50_ms', p(open, 0.5).toFixed(1), 'ms'],
-  ['page_open_p95_ms', p(open, 0.95).toFixed(1), 'ms'],
-  ['cards_painted', String(cards), 'cards'],
-  ['card_tiles_p95_ms', p(card, 0.95).toFixed(1), 'ms'],
-  ['search_keystroke_p50_ms', p(keystroke, 0.5).toFixed(1), 'ms'],
-  ['search_keystroke_p95_ms', p(keystroke, 0.95).toFixed(1), 'ms'],
-]);
+  [['cards_painted', String(cards), 'cards']],
+);

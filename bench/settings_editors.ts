@@ -13,9 +13,9 @@ import { listenForErrors } from '../e2e/harness/app_host';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { buildAppWhenStale } from '../scripts/app_build.mjs';
 import { generateSampleLibrary } from '../scripts/sample_library';
-import { percentile, sampleFrames, setPreferences } from './support/browser_bench';
+import { sampleFrames, setPreferences } from './support/browser_bench';
 import { startBenchHost } from './support/library_host';
-import { printFigures, printTable } from './support/report';
+import { printTimings } from './support/report';
 
 const rounds = 10;
 const viewport = { width: 412, height: 860 };
@@ -227,30 +227,30 @@ try {
   await rm(dataDir, { recursive: true, force: true });
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const p = (values: number[], share: number) => percentile(values, share);
-printTable(`settings editors in Chromium, ${viewport.width} × ${viewport.height}, touch through CDP`, [
+printTimings(
+  'settings_editors',
+  `settings editors in Chromium, ${viewport.width} × ${viewport.height}, touch through CDP`,
   [
-    'baseline: tap to a pushed page of seven rows painted, p50 / p95',
-    `${ms(p(baseline, 0.5))} / ${ms(p(baseline, 0.95))}`,
+    {
+      label: 'baseline: tap to a pushed page of seven rows painted',
+      samples: baseline,
+      p95: 'pushed_page_p95_ms',
+    },
+    {
+      label: 'tap to the viewer action editor painted (goal < 200 ms)',
+      samples: open,
+      p50: 'viewer_editor_open_p50_ms',
+      p95: 'viewer_editor_open_p95_ms',
+    },
+    {
+      label: 'frames while a button is dragged across the row and out (goal p95 < 16.7 ms)',
+      samples: editorFrames,
+      p95: 'editor_drag_frame_p95_ms',
+    },
+    {
+      label: 'frames while an album row of 40 is dragged down (goal p95 < 16.7 ms)',
+      samples: drawerFrames,
+      p95: 'drawer_drag_frame_p95_ms',
+    },
   ],
-  [
-    'tap to the viewer action editor painted, p50 / p95 (goal < 200 ms)',
-    `${ms(p(open, 0.5))} / ${ms(p(open, 0.95))}`,
-  ],
-  [
-    'frames while a button is dragged across the row and out, p50 / p95 (goal p95 < 16.7 ms)',
-    `${ms(p(editorFrames, 0.5))} / ${ms(p(editorFrames, 0.95))}`,
-  ],
-  [
-    'frames while an album row of 40 is dragged down, p50 / p95 (goal p95 < 16.7 ms)',
-    `${ms(p(drawerFrames, 0.5))} / ${ms(p(drawerFrames, 0.95))}`,
-  ],
-]);
-printFigures('settings_editors', [
-  ['pushed_page_p95_ms', p(baseline, 0.95).toFixed(1), 'ms'],
-  ['viewer_editor_open_p50_ms', p(open, 0.5).toFixed(1), 'ms'],
-  ['viewer_editor_open_p95_ms', p(open, 0.95).toFixed(1), 'ms'],
-  ['editor_drag_frame_p95_ms', p(editorFrames, 0.95).toFixed(1), 'ms'],
-  ['drawer_drag_frame_p95_ms', p(drawerFrames, 0.95).toFixed(1), 'ms'],
-]);
+);

@@ -13,9 +13,9 @@ import { listenForErrors } from '../e2e/harness/app_host';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { buildAppWhenStale } from '../scripts/app_build.mjs';
 import { generateSampleLibrary } from '../scripts/sample_library';
-import { percentile, sampleFrames, setPreferences } from './support/browser_bench';
+import { sampleFrames, setPreferences } from './support/browser_bench';
 import { startBenchHost } from './support/library_host';
-import { printFigures, printTable } from './support/report';
+import { printTimings } from './support/report';
 
 const viewport = { width: 412, height: 860 };
 const dragRounds = 6;
@@ -162,29 +162,25 @@ try {
   await rm(dataDir, { recursive: true, force: true });
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const p = (values: number[], share: number) => percentile(values, share);
-printTable(`settings pages in Chromium, ${viewport.width} × ${viewport.height}`, [
-  [
-    `subtitle theme, sliders dragged, sample drawn: frame p50 / p95 over ${withSample.length} frames (goal p95 < 16.7 ms)`,
-    `${ms(p(withSample, 0.5))} / ${ms(p(withSample, 0.95))}`,
-  ],
-  [
-    `baseline: the same drags without the sample, over ${withoutSample.length} frames`,
-    `${ms(p(withoutSample, 0.5))} / ${ms(p(withoutSample, 0.95))}`,
-  ],
-  [
-    `widget page: page shown (body empty) to its body with the eleven previews painted, p50 / p95 over ${previews.length} opens (goal < 300 ms)`,
-    `${ms(p(previews, 0.5))} / ${ms(p(previews, 0.95))}`,
-  ],
-  [
-    `baseline: the screen saver page shown to its tiles painted, over ${plainPage.length} opens`,
-    `${ms(p(plainPage, 0.5))} / ${ms(p(plainPage, 0.95))}`,
-  ],
-]);
-printFigures('settings_pages', [
-  ['subtitle_drag_frame_p95_ms', p(withSample, 0.95).toFixed(1), 'ms'],
-  ['subtitle_drag_frame_p95_baseline_ms', p(withoutSample, 0.95).toFixed(1), 'ms'],
-  ['widget_previews_painted_p95_ms', p(previews, 0.95).toFixed(1), 'ms'],
-  ['widget_previews_painted_p95_baseline_ms', p(plainPage, 0.95).toFixed(1), 'ms'],
+printTimings('settings_pages', `settings pages in Chromium, ${viewport.width} × ${viewport.height}`, [
+  {
+    label: `subtitle theme, sliders dragged, sample drawn: frames over ${withSample.length} (goal p95 < 16.7 ms)`,
+    samples: withSample,
+    p95: 'subtitle_drag_frame_p95_ms',
+  },
+  {
+    label: `baseline: the same drags without the sample, over ${withoutSample.length} frames`,
+    samples: withoutSample,
+    p95: 'subtitle_drag_frame_p95_baseline_ms',
+  },
+  {
+    label: `widget page: page shown (body empty) to its body with the eleven previews painted, over ${previews.length} opens (goal < 300 ms)`,
+    samples: previews,
+    p95: 'widget_previews_painted_p95_ms',
+  },
+  {
+    label: `baseline: the screen saver page shown to its tiles painted, over ${plainPage.length} opens`,
+    samples: plainPage,
+    p95: 'widget_previews_painted_p95_baseline_ms',
+  },
 ]);

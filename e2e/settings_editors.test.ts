@@ -1,33 +1,30 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import {
-  expectSourceReady,
   key,
   listenForErrors,
-  openCollection,
   openViewerOnTile,
+  portrait,
   sampleLibrary,
   screenshotsLightAndDark,
   seriousAxeFindings,
   setPreferences,
 } from './harness/app_host';
+import { currentRoute, openFromDrawer, shownPage } from './harness/app_pages';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { getPreferences } from './harness/preferences';
 import { saveScreenshot, settle } from './harness/test_page';
-import { type Point, touch } from './harness/touch';
+import { centreOf, type Point, touch } from './harness/touch';
 
 /*
  * The editors and pages of the navigation, viewer and thumbnails settings on the sample library: action
  * lists edited by touch and hold, then by the keyboard, stored when the page is left and used by the app.
  */
 
-const current = (page: Page) => page.locator('[data-route-state="current"]');
-const shown = (page: Page) => current(page).locator('[data-testid="destination-page"]');
-
-async function centre(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
+const current = currentRoute;
+const shown = shownPage;
+const centre = centreOf;
+const openSettings = (page: Page, url: string) =>
+  openFromDrawer(page, url, 'settings', 'SettingsPage', { viewport: portrait });
 
 /**
  * A finger held on `from` until the drag lifts (its feedback shows), then moved through `via` in small
@@ -60,14 +57,6 @@ const rowOrder = (page: Page) =>
   current(page)
     .locator('[data-displayed-actions] [data-quick-action]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-quick-action')));
-
-async function openSettings(page: Page, url: string): Promise<void> {
-  await openCollection(page, url, { viewport: { width: 412, height: 860 } });
-  await expectSourceReady(page);
-  await key(page, 'appbar-leading-button').last().click();
-  await key(page, 'drawer-settings-button').click();
-  await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
-}
 
 async function expandCard(page: Page, section: string): Promise<void> {
   const card = shown(page).getByRole('button', { name: section, exact: true });

@@ -1,18 +1,19 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import {
   expectSourceReady,
   key,
   listenForErrors,
-  openCollection,
+  portrait,
   sampleLibrary,
   screenshotsLightAndDark,
   seriousAxeFindings,
   setPreferences,
 } from './harness/app_host';
+import { currentRoute, openFromDrawer, shownPage } from './harness/app_pages';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { getPreferences } from './harness/preferences';
 import { settle } from './harness/test_page';
-import { type Point, touch } from './harness/touch';
+import { centreOf, type Point, touch } from './harness/touch';
 
 /*
  * The navigation section's editors on the sample library: the drawer editor's three tabs, an album added
@@ -20,22 +21,11 @@ import { type Point, touch } from './harness/touch';
  * the bottom bar then shows; and the television layout's sections.
  */
 
-const current = (page: Page) => page.locator('[data-route-state="current"]');
-const shown = (page: Page) => current(page).locator('[data-testid="destination-page"]');
-
-async function centre(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function openSettings(page: Page, url: string): Promise<void> {
-  await openCollection(page, url, { viewport: { width: 412, height: 860 } });
-  await expectSourceReady(page);
-  await key(page, 'appbar-leading-button').last().click();
-  await key(page, 'drawer-settings-button').click();
-  await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
-}
+const current = currentRoute;
+const shown = shownPage;
+const centre = centreOf;
+const openSettings = (page: Page, url: string) =>
+  openFromDrawer(page, url, 'settings', 'SettingsPage', { viewport: portrait });
 
 async function openTile(page: Page, section: string, tile: string): Promise<void> {
   const card = shown(page).getByRole('button', { name: section, exact: true });

@@ -1,12 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../playwright.config';
 import {
   key,
   type LibraryCopy,
   libraryCopy,
   listenForErrors,
   openCollection,
-  portrait,
   sampleLibrary,
   screenshotsLightAndDark,
   seriousAxeFindings,
@@ -14,6 +12,7 @@ import {
   settle,
   waitForCatalogue,
 } from './harness/app_host';
+import { portraitChromium, videoElement } from './harness/app_pages';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { getPreferences } from './harness/preferences';
 import { saveScreenshot } from './harness/test_page';
@@ -24,14 +23,10 @@ import { saveScreenshot } from './harness/test_page';
  * picker that the app answers itself. Every host here is the test's own: the pages store settings.
  */
 
-test.use({
-  viewport: portrait,
-  deviceScaleFactor: 1,
-  launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
-});
+test.use(portraitChromium);
 
 const shown = (page: Page) => page.locator('[data-route-state="current"] [data-testid="destination-page"]');
-const element = (page: Page) => page.locator('video');
+const element = videoElement;
 const paused = (page: Page) => element(page).evaluate((video: HTMLVideoElement) => video.paused);
 const videoTile = (page: Page) =>
   page.locator('[data-collection-grid] [data-item] [aria-label^="countdown,"]');

@@ -1,16 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../playwright.config';
 import {
   type LibraryCopy,
   libraryCopy,
   listenForErrors,
   openCollection,
-  portrait,
   setPreferences,
   settle,
   waitForCatalogue,
 } from './harness/app_host';
+import { portraitChromium, videoElement } from './harness/app_pages';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
 
@@ -21,15 +20,11 @@ import { saveScreenshot } from './harness/test_page';
  * buttons setting, which takes any video action.
  */
 
-test.use({
-  viewport: portrait,
-  deviceScaleFactor: 1,
-  launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
-});
+test.use(portraitChromium);
 
 const strip = (page: Page) => page.locator('[data-overlay="video"]');
 const bar = (page: Page) => page.locator('[data-video-progress-bar]');
-const element = (page: Page) => page.locator('video');
+const element = videoElement;
 const currentTime = (page: Page) => element(page).evaluate((video: HTMLVideoElement) => video.currentTime);
 
 async function seriousViolations(page: Page, selector: string) {

@@ -1,22 +1,39 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectSourceReady, key, openCollection } from './app_host';
+import { chromiumArgs, chromiumPath } from '../../playwright.config';
+import { expectSourceReady, key, openCollection, portrait } from './app_host';
+
+/** The route on top of the app's navigator (a page, or a dialog's route). */
+export const currentRoute = (page: Page): Locator => page.locator('[data-route-state="current"]');
 
 /** The page on top of the app's navigator. */
 export const shownPage = (page: Page): Locator =>
   page.locator('[data-route-state="current"] [data-testid="destination-page"]');
 
+/** The page's video element. */
+export const videoElement = (page: Page): Locator => page.locator('video');
+
+/** `test.use` of a phone in portrait at one device pixel per CSS pixel, in the system's Chromium. */
+export const portraitChromium = {
+  viewport: portrait,
+  deviceScaleFactor: 1,
+  launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+};
+
 /**
- * Opens the collection on `url` at 800 × 900, then the drawer's destination `button` ("settings",
- * "about"), by the pointer or by the keyboard, and waits for the page named `pageName` on top.
+ * Opens the collection on `url` at 800 × 900 (or `viewport`), then the drawer's destination `button`
+ * ("settings", "about"), by the pointer or by the keyboard, and waits for the page named `pageName` on top.
  */
 export async function openFromDrawer(
   page: Page,
   url: string,
   button: string,
   pageName: string,
-  { byKeyboard = false }: { byKeyboard?: boolean } = {},
+  {
+    byKeyboard = false,
+    viewport = { width: 800, height: 900 },
+  }: { byKeyboard?: boolean; viewport?: { width: number; height: number } } = {},
 ): Promise<Locator> {
-  await openCollection(page, url, { viewport: { width: 800, height: 900 } });
+  await openCollection(page, url, { viewport });
   await expectSourceReady(page);
   if (byKeyboard) {
     await key(page, 'appbar-leading-button').last().focus();

@@ -1,4 +1,4 @@
-import type { CDPSession } from '@playwright/test';
+import type { CDPSession, Locator } from '@playwright/test';
 
 /*
  * Touch input as a finger gives it: Playwright's own touch API only taps, so drags and pinches are sent
@@ -10,6 +10,13 @@ export type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 export interface Point {
   x: number;
   y: number;
+}
+
+/** The centre of what `locator` shows, where a finger would press it. */
+export async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** One touch event with the fingers at `points`, each numbered by its place; a lift sends none. */

@@ -7,10 +7,10 @@ import { useL10n } from '../../common/app_localizations_scope';
 import { useTvLayout } from '../../common/basic/use_tv_layout';
 import { useSettings } from '../../common/providers/root_values';
 import { VideoControlRow } from '../../viewer/overlay/video_control_overlay';
-import { ActionPanel } from '../common/quick_actions/action_panel';
 import { SettingsListView } from '../common/settings_list_view';
 import { SettingsSubPage } from '../common/settings_sub_page';
 import { SettingsSwitchListTile } from '../common/tiles/settings_switch_list_tile';
+import { ActionPanel } from '../quick_actions/action_panel';
 import { toggledVideoControlActions, videoControlCandidates } from './video_control_actions';
 
 export const videoControlButtonsRouteName = '/settings/video/control_buttons';
