@@ -13,9 +13,9 @@ import { listenForErrors } from '../e2e/harness/app_host';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { buildAppWhenStale } from '../scripts/app_build.mjs';
 import { generateSampleLibrary } from '../scripts/sample_library';
-import { sampleFrames, setPreferences } from './support/browser_bench';
+import { profileWhile, sampleFrames, setPreferences } from './support/browser_bench';
 import { startBenchHost } from './support/library_host';
-import { printTimings } from './support/report';
+import { printTable, printTimings } from './support/report';
 
 const rounds = 10;
 const viewport = { width: 412, height: 860 };
@@ -215,6 +215,24 @@ try {
           [{ x: first.x, y: viewport.height - 40 }],
           `${current} [data-reorderable-row][data-lifted]`,
         )),
+      );
+    }
+    if (process.env.LUMO_BENCH_PROFILE) {
+      // One more row drag under the CPU profiler: where the main thread's time goes (readable names with
+      // an unminified build of the app in dist/app).
+      const first = await centreOf(page, `${current} [data-reorderable-row]`);
+      const lines = await profileWhile(context, page, async () => {
+        await holdAndDrag(
+          page,
+          cdp,
+          first,
+          [{ x: first.x, y: viewport.height - 40 }],
+          `${current} [data-reorderable-row][data-lifted]`,
+        );
+      });
+      printTable(
+        'drawer row drag: self time by function (CPU profile)',
+        lines.slice(0, 20).map((line) => [line.name, `${line.selfMs.toFixed(1)} ms`]),
       );
     }
     if (errors.length > 0) throw new Error(`bench settings_editors: page errors: ${errors.join('; ')}`);

@@ -1,5 +1,5 @@
 import { useGestures } from '@lumo/toolkit/react';
-import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { dropIndex, reorderedItems } from '../../dialogs/reorder_items';
 
 export interface ReorderableRowsProps<T> {
@@ -130,6 +130,10 @@ export function ReorderableRows<T>({
   const [keyboard, setKeyboard] = useState<{ key: string; from: number }>();
   const [announcement, setAnnouncement] = useState('');
   const focusKey = useRef<string | undefined>(undefined);
+  // The rows' contents are built once per list: a drag re-renders the list at every move, and the same
+  // elements again let React pass over each row's contents (40 album rows with their buttons and tooltips
+  // took a frame and more to build anew).
+  const built = useMemo(() => items.map((item) => rowBuilder(item)), [items, rowBuilder]);
 
   useEffect(() => {
     const key = focusKey.current;
@@ -251,7 +255,7 @@ export function ReorderableRows<T>({
                 onCancel={onCancel}
                 onKeyDown={onKeyDown(item, index)}
               >
-                {rowBuilder(item)}
+                {built[index]}
               </Row>
             </div>
           );
