@@ -13,6 +13,7 @@ import { EntryCache } from './entry_cache';
 import type { EntryDataType } from './entry_data_type';
 import { type EntryDir, entryDirRepo } from './entry_dir';
 import { storagePath } from './extensions/props';
+import { tagsOfSubjects } from './xmp_subjects';
 
 /** The stored fields of an item, as the constructor takes them. */
 export interface LumoEntryFields {
@@ -55,9 +56,6 @@ interface Cached<T> {
 }
 
 const none = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
-
-/** The tags of every untagged item: one set for all, not one each (most of a large library has none). */
-const noTags: ReadonlySet<string> = new Set();
 
 /**
  * One media item: an image, a video, or one page of a multi-page item. Equality is identity: two records
@@ -547,9 +545,7 @@ export class LumoEntry {
   }
 
   private computeTags(): ReadonlySet<string> {
-    const subjects = this._catalogMetadata?.xmpSubjects;
-    const tags = subjects ? subjects.split(';').filter((tag) => tag.length > 0) : [];
-    return tags.length > 0 ? new Set(tags) : noTags;
+    return tagsOfSubjects(this._catalogMetadata?.xmpSubjects);
   }
 
   private computeFileNameWithoutExtension(): string | undefined {

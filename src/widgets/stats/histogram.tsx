@@ -11,7 +11,6 @@ import { DateTime } from '@lumo/utils';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { LumoLocale } from '../../locale/lumo_locale';
-import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { CollectionFilter } from '../../model/filters/collection_filter';
 import { DateFilter } from '../../model/filters/date_filter';
 import { LumoFilterChip } from '../common/identity/filter_chip/lumo_filter_chip';
@@ -19,19 +18,14 @@ import { showDefaultLongPressMenu } from '../common/identity/filter_chip/show_de
 import { useSettings } from '../common/providers/root_values';
 import { useAnimate } from '../common/providers/use_animate';
 import { HistogramChart } from './histogram_chart';
-import {
-  type EntryByDate,
-  type HistogramLevel,
-  type HistogramSetup,
-  rawChartData,
-  setUpHistogram,
-} from './histogram_data';
+import { type EntryByDate, type HistogramLevel, type HistogramSetup, rawChartData } from './histogram_data';
 import { chartHeight, chartHorizontalPadding } from './histogram_geometry';
 import { interpolateInWorker } from './histogram_interpolator';
 import { TimeAxisSpec } from './time_axis_spec';
 
 export interface HistogramProps {
-  entries: readonly LumoEntry[];
+  /** The items' counts by period, as the page counted them; none draws no chart. */
+  setup: HistogramSetup | undefined;
   /** Milliseconds of the chart's animations and cross-fades. */
   animationDuration: number;
   onFilterSelection: (filter: CollectionFilter) => void;
@@ -60,14 +54,13 @@ function chartSummary(locale: LumoLocale, setup: HistogramSetup, raw: readonly E
 
 /**
  * The items over time: their counts per year, month or day as a smoothed curve with points, in the
- * chosen calendar, and under it the selected point's period as a date chip with its count. Counted once,
- * when made; the smoothing runs in a worker, and nothing waits for it once the chart is gone.
+ * chosen calendar, and under it the selected point's period as a date chip with its count. Smoothed once,
+ * when made, in a worker; nothing waits for it once the chart is gone.
  */
-export function Histogram({ entries, animationDuration, onFilterSelection }: HistogramProps) {
+export function Histogram({ setup, animationDuration, onFilterSelection }: HistogramProps) {
   const settings = useSettings();
   const locale = useSelector(settings, (each) => each.lumoLocale);
   const calendar = useSelector(settings, (each) => each.calendar);
-  const [setup] = useState(() => setUpHistogram(entries, calendar));
   const [smoothed, setSmoothed] = useState<EntryByDate[] | undefined>();
   const [areaShown, setAreaShown] = useState(false);
   const [selectedIndex, setSelectedIndex] = useState(-1);

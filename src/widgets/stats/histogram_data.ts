@@ -59,16 +59,35 @@ export function setUpHistogram(
   entries: Iterable<LumoEntry>,
   calendar: CalendarKind,
 ): HistogramSetup | undefined {
-  const byDay = new Map<number, number>();
-  let oldest = Number.POSITIVE_INFINITY;
-  let newest = Number.NEGATIVE_INFINITY;
+  const dateMillis: number[] = [];
+  const days: number[] = [];
   for (const entry of entries) {
     const date = entry.bestDate;
     if (date === undefined) continue;
-    const millis = date.millisecondsSinceEpoch;
+    dateMillis.push(date.millisecondsSinceEpoch);
+    days.push(dayNumber(date));
+  }
+  return setUpHistogramOfDays(dateMillis, days, calendar);
+}
+
+/**
+ * `setUpHistogram` of the items' best dates in milliseconds and their day numbers (index i of both is
+ * one item; NaN for an undated one), as the worker of the statistics page receives them.
+ */
+export function setUpHistogramOfDays(
+  dateMillis: ArrayLike<number>,
+  days: ArrayLike<number>,
+  calendar: CalendarKind,
+): HistogramSetup | undefined {
+  const byDay = new Map<number, number>();
+  let oldest = Number.POSITIVE_INFINITY;
+  let newest = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < dateMillis.length; i++) {
+    const millis = dateMillis[i] as number;
+    if (Number.isNaN(millis)) continue;
     if (millis < oldest) oldest = millis;
     if (millis > newest) newest = millis;
-    const day = dayNumber(date);
+    const day = days[i] as number;
     byDay.set(day, (byDay.get(day) ?? 0) + 1);
   }
   if (byDay.size === 0) return undefined;
@@ -79,8 +98,8 @@ export function setUpHistogram(
   const truncate = truncation(effectiveCalendarOps(calendar), level);
   const byPeriod = new Map<number, number>();
   // Newest first, as the chart's data lists them.
-  const days = [...byDay.keys()].sort((a, b) => b - a);
-  for (const day of days) {
+  const sortedDays = [...byDay.keys()].sort((a, b) => b - a);
+  for (const day of sortedDays) {
     const { year, month, day: dayOfMonth } = civilFromDays(day);
     const period = truncate(DateTime.utc(year, month, dayOfMonth)).millisecondsSinceEpoch;
     byPeriod.set(period, (byPeriod.get(period) ?? 0) + (byDay.get(day) ?? 0));

@@ -3,6 +3,7 @@ import { LumoEntry } from '../../model/entry/lumo_entry';
 import { LocationFilter } from '../../model/filters/covered/location_filter';
 import { AddressDetails } from '../../model/metadata/address_details';
 import { CatalogMetadata } from '../../model/metadata/catalog_metadata';
+import { setUpHistogram } from './histogram_data';
 import {
   countStats,
   hasMoreRows,
@@ -10,8 +11,11 @@ import {
   locationKey,
   mimeTypesOf,
   showsRatings,
+  statsColumnBuffers,
+  statsColumnsOf,
   tableRows,
 } from './stats_counters';
+import { countsOfColumns } from './stats_counting';
 
 let nextId = 1;
 
@@ -134,6 +138,45 @@ describe('the counters of the statistics page', () => {
     expect(filter.test(california)).toBe(false);
     expect(filter.test(item({}))).toBe(false);
     expect(new LocationFilter('state', 'California;usca').test(california)).toBe(true);
+  });
+});
+
+describe('the counting away from the page', () => {
+  it('gives from the columns, handed over as a worker receives them, what the items count', () => {
+    const taken = (millis: number, extra: Item) => {
+      const entry = item(extra);
+      entry.catalogMetadata = new CatalogMetadata({
+        id: entry.id,
+        rating: extra.rating ?? 0,
+        dateMillis: millis,
+        xmpSubjects: extra.tags,
+        latitude: extra.latLng?.[0],
+        longitude: extra.latLng?.[1],
+      });
+      return entry;
+    };
+    const entries = [
+      taken(Date.UTC(2020, 0, 1), { tags: 'sea;;sun;sea', rating: 4, dir: '/b', size: 10 }),
+      taken(Date.UTC(2022, 5, 1), { latLng: [48.8, 2.3], address: ['FR', 'France', 'Paris'] }),
+      // Undated: counted, but not in the chart.
+      item({ mime: 'video/mp4', duration: 1200, tags: 'sun' }),
+      taken(Date.UTC(2024, 11, 31), { tags: 'sun', rating: -1, dir: '/a' }),
+    ];
+    const columns = statsColumnsOf(entries);
+    const received = structuredClone(
+      { columns, calendar: 'gregorian' as const },
+      { transfer: statsColumnBuffers(columns) },
+    );
+    // Handed over: nothing of it is left on the page's side.
+    expect(columns.sizes.length).toBe(0);
+    const counts = countsOfColumns(received);
+    expect(counts.counters).toEqual(countStats(entries));
+    expect([...counts.counters.tags]).toEqual([
+      ['sea', 1],
+      ['sun', 3],
+    ]);
+    expect(counts.histogram).toEqual(setUpHistogram(entries, 'gregorian'));
+    expect(counts.histogram?.entryCountMap.size).toBe(3);
   });
 });
 

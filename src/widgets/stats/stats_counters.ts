@@ -1,4 +1,6 @@
+import { dayNumber } from '../../locale/calendar/calendar_ops';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
+import { tagsOfSubjects } from '../../model/entry/xmp_subjects';
 
 /** What the statistics page counts of its items, once, when it opens. */
 export interface StatsCounters {
@@ -38,9 +40,82 @@ function increment<K>(map: Map<K, number>, key: K): void {
   map.set(key, (map.get(key) ?? 0) + 1);
 }
 
-/** Every counter in one pass over the items; maps keep their keys in the order first met. */
-export function countStats(entries: Iterable<LumoEntry>): StatsCounters {
-  let entryCount = 0;
+/**
+ * What the counting reads of each item, as plain values in columns (index i is the i-th item), so that
+ * the counting can run away from the items themselves, in a worker: numbers in typed arrays, texts as
+ * texts, `null` where an item has none.
+ */
+export interface StatsColumns {
+  readonly count: number;
+  readonly sizes: Float64Array;
+  readonly durations: Float64Array;
+  /** The catalogue's rating, 0 for an item without catalogue metadata. */
+  readonly ratings: Float64Array;
+  /** 1 for a located item. */
+  readonly located: Uint8Array;
+  /** The best date in milliseconds, NaN for an undated item. */
+  readonly dateMillis: Float64Array;
+  /** The best date's day number, NaN for an undated item. */
+  readonly days: Float64Array;
+  readonly mimeTypes: string[];
+  readonly countries: (string | null)[];
+  readonly states: (string | null)[];
+  readonly places: (string | null)[];
+  /** The XMP subjects as stored: tags joined by ";". */
+  readonly subjects: (string | null)[];
+  readonly directories: (string | null)[];
+}
+
+/** The buffers of the columns, handed over to a worker rather than copied. */
+export function statsColumnBuffers(columns: StatsColumns): ArrayBuffer[] {
+  const { sizes, durations, ratings, located, dateMillis, days } = columns;
+  return [sizes, durations, ratings, located, dateMillis, days].map((array) => array.buffer as ArrayBuffer);
+}
+
+/** One cheap pass over the items: only the fields they hold, none of the texts split. */
+export function statsColumnsOf(entries: Iterable<LumoEntry>): StatsColumns {
+  const list = Array.isArray(entries) ? (entries as readonly LumoEntry[]) : [...entries];
+  const count = list.length;
+  const columns: StatsColumns = {
+    count,
+    sizes: new Float64Array(count),
+    durations: new Float64Array(count),
+    ratings: new Float64Array(count),
+    located: new Uint8Array(count),
+    dateMillis: new Float64Array(count),
+    days: new Float64Array(count),
+    mimeTypes: new Array(count),
+    countries: new Array(count),
+    states: new Array(count),
+    places: new Array(count),
+    subjects: new Array(count),
+    directories: new Array(count),
+  };
+  for (let i = 0; i < count; i++) {
+    const entry = list[i] as LumoEntry;
+    columns.sizes[i] = entry.sizeBytes ?? 0;
+    columns.durations[i] = entry.durationMillis ?? 0;
+    columns.mimeTypes[i] = entry.mimeType;
+    const address = entry.addressDetails;
+    columns.countries[i] = address?.countryName
+      ? locationKey(address.countryName, address.countryCode)
+      : null;
+    columns.states[i] = address?.stateName ? locationKey(address.stateName, address.stateCode) : null;
+    columns.places[i] = address?.place || null;
+    const metadata = entry.catalogMetadata;
+    columns.subjects[i] = metadata?.xmpSubjects || null;
+    columns.directories[i] = entry.directory ?? null;
+    columns.ratings[i] = metadata?.rating ?? 0;
+    columns.located[i] = isLocated(entry) ? 1 : 0;
+    const date = entry.bestDate;
+    columns.dateMillis[i] = date ? date.millisecondsSinceEpoch : Number.NaN;
+    columns.days[i] = date ? dayNumber(date) : Number.NaN;
+  }
+  return columns;
+}
+
+/** Every counter in one pass over the columns; maps keep their keys in the order first met. */
+export function countColumns(columns: StatsColumns): StatsCounters {
   let totalSizeBytes = 0;
   let totalDurationMillis = 0;
   let located = 0;
@@ -51,27 +126,24 @@ export function countStats(entries: Iterable<LumoEntry>): StatsCounters {
   const albums = new Map<string, number>();
   const ratings = new Map<number, number>([5, 4, 3, 2, 1, 0, -1].map((rating) => [rating, 0]));
   const mimeTypes = new Map<string, number>();
-  for (const entry of entries) {
-    entryCount++;
-    totalSizeBytes += entry.sizeBytes ?? 0;
-    totalDurationMillis += entry.durationMillis ?? 0;
-    increment(mimeTypes, entry.mimeType);
-    const address = entry.addressDetails;
-    if (address) {
-      if (address.countryName) increment(countries, locationKey(address.countryName, address.countryCode));
-      const stateName = address.stateName;
-      if (stateName) increment(states, locationKey(stateName, address.stateCode));
-      const place = address.place;
-      if (place) increment(places, place);
-    }
-    for (const tag of entry.tags) increment(tags, tag);
-    const directory = entry.directory;
-    if (directory !== undefined) increment(albums, directory);
-    increment(ratings, entry.catalogMetadata?.rating ?? 0);
-    if (isLocated(entry)) located++;
+  for (let i = 0; i < columns.count; i++) {
+    totalSizeBytes += columns.sizes[i] as number;
+    totalDurationMillis += columns.durations[i] as number;
+    increment(mimeTypes, columns.mimeTypes[i] as string);
+    const country = columns.countries[i];
+    if (country) increment(countries, country);
+    const state = columns.states[i];
+    if (state) increment(states, state);
+    const place = columns.places[i];
+    if (place) increment(places, place);
+    for (const tag of tagsOfSubjects(columns.subjects[i] ?? undefined)) increment(tags, tag);
+    const directory = columns.directories[i];
+    if (directory !== null && directory !== undefined) increment(albums, directory);
+    increment(ratings, columns.ratings[i] as number);
+    located += columns.located[i] as number;
   }
   return {
-    entryCount,
+    entryCount: columns.count,
     totalSizeBytes,
     totalDurationMillis,
     countries,
@@ -83,6 +155,11 @@ export function countStats(entries: Iterable<LumoEntry>): StatsCounters {
     mimeTypes,
     located,
   };
+}
+
+/** Every counter of the items. */
+export function countStats(entries: Iterable<LumoEntry>): StatsCounters {
+  return countColumns(statsColumnsOf(entries));
 }
 
 /** The ratings section is shown only when some rating other than 0 counts an item. */

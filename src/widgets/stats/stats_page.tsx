@@ -1,4 +1,5 @@
 import { ValueNotifier } from '@lumo/toolkit';
+import { debugPrint } from '@lumo/toolkit/debug_print';
 import {
   Icon,
   type NavigatorState,
@@ -41,10 +42,12 @@ import { SelectFilterNotification } from '../search/filter_notifications';
 import { FilterSection } from './filter_section';
 import type { StatsKey } from './filter_table';
 import { Histogram } from './histogram';
+import { setUpHistogram } from './histogram_data';
 import { LocationIndicator } from './location_indicator';
 import { MimeDonut } from './mime_donut';
 import { StatsAppBar } from './stats_app_bar';
-import { countStats, mimeTypesOf, type StatsCounters, showsRatings } from './stats_counters';
+import { countStats, mimeTypesOf, showsRatings } from './stats_counters';
+import { countInWorker, type PendingStatsCounts, type StatsCounts } from './stats_counting';
 import { selectStatsFilter } from './stats_filter_selection';
 import { StatsGlyphs } from './stats_glyphs';
 import { pushStatsTopPage } from './stats_top_page';
@@ -90,13 +93,34 @@ export function StatsPage({ entries, source, parentCollection }: StatsPageProps)
   const locale = useSelector(settings, (each) => each.lumoLocale);
   const bottom = useMediaQuery((data) => safeBottomPadding(data));
   const [list] = useState(() => [...entries]);
-  // Counted once, right after the page is first drawn: the route's entrance shows while the pass runs
-  // (over 100,000 items it takes a few hundred ms), instead of waiting for it before it can start.
-  const [counted, setCounted] = useState<StatsCounters | undefined>(undefined);
+  const calendar = useSelector(settings, (each) => each.calendar);
+  // Counted once, right after the page is first drawn, in a worker: the route's entrance shows while the
+  // count runs (over 100,000 items it takes a few hundred ms), and the page's thread stays free for it.
+  const [counts, setCounts] = useState<StatsCounts | undefined>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: counted once, in the calendar it opened with
   useEffect(() => {
-    const timer = setTimeout(() => setCounted(countStats(list)), 0);
-    return () => clearTimeout(timer);
+    let pending: PendingStatsCounts | undefined;
+    let live = true;
+    const timer = setTimeout(() => {
+      pending = countInWorker(list, calendar);
+      pending.result.then(
+        (result) => {
+          if (live) setCounts(result);
+        },
+        (error) => {
+          // Counted here rather than never: the page is of no use without its figures.
+          debugPrint(`StatsPage ${error}`);
+          if (live) setCounts({ counters: countStats(list), histogram: setUpHistogram(list, calendar) });
+        },
+      );
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      pending?.cancel();
+    };
   }, [list]);
+  const counted = counts?.counters;
   const counters = counted ?? noCounters;
   const animating = useOwned(
     () => new ValueNotifier(true),
@@ -206,7 +230,11 @@ export function StatsPage({ entries, source, parentCollection }: StatsPageProps)
   children.push({
     key: 'histogram',
     view: (
-      <Histogram entries={list} animationDuration={chartDuration} onFilterSelection={onFilterSelection} />
+      <Histogram
+        setup={counts?.histogram}
+        animationDuration={chartDuration}
+        onFilterSelection={onFilterSelection}
+      />
     ),
   });
   children.push({
