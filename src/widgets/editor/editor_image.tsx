@@ -1,9 +1,9 @@
 import type { EdgeInsets, LumoMagnifierController } from '@lumo/magnifier';
 import { ScaleLevel, transformedBoundsSize } from '@lumo/magnifier';
 import { LumoMagnifier, type MagnifierAxis, MagnifierGestureDetectorScope } from '@lumo/magnifier/react';
-import type { ValueListenable, ValueNotifier } from '@lumo/toolkit';
-import { useElementSize, useValueListenable } from '@lumo/toolkit/react';
-import { useEffect, useRef, useState } from 'react';
+import { type ValueListenable, ValueNotifier } from '@lumo/toolkit';
+import { useElementSize, useOwned, useValueListenable } from '@lumo/toolkit/react';
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { ViewState } from '../../model/viewer/view_state';
 import { useDurations } from '../common/providers/durations_provider';
@@ -35,6 +35,21 @@ function cssMatrix(m: ArrayLike<number>): string {
   return `matrix(${m[0]}, ${m[1]}, ${m[4]}, ${m[5]}, ${m[12]}, ${m[13]})`;
 }
 
+/**
+ * The layer of the image's tiles, laid out for the scale `tiledScale`, shown at `scale`: from its top left
+ * corner, as the magnifier places the content it is given.
+ */
+export function keptTilesLayer(scale: number, tiledScale: number | undefined): CSSProperties {
+  const k = tiledScale !== undefined && tiledScale > 0 && scale > 0 ? scale / tiledScale : 1;
+  return {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    transformOrigin: '0 0',
+    transform: k === 1 ? 'none' : `scale(${k})`,
+  };
+}
+
 /** The scrim's opacity: dense at rest inside the action, lighter while the user works, none outside. */
 function scrimOpacity(action: EditorAction | null, controller: TransformController, edited: boolean): number {
   if (action === 'transform') return controller.activity === 'none' ? 0.9 : 0.6;
@@ -62,6 +77,27 @@ export function EditorImage(props: EditorImageProps) {
   const view = useValueListenable(viewStateNotifier);
   const [opacity, setOpacity] = useState(0);
   const duration = useDurations().formTransition;
+  // The view the image's tiles are laid out for: the shown one, except while the image is straightened,
+  // when the scale and position follow the angle on every step. The tiles of the view at the start of the
+  // straightening are then kept and moved as one picture, and laid out afresh once the slider is let go.
+  const tiled = useOwned(
+    () => new ValueNotifier(viewStateNotifier.value),
+    (notifier) => notifier.dispose(),
+  );
+  const tiledView = useValueListenable(tiled);
+  useEffect(() => {
+    const sync = () => {
+      const laidOut = (tiled.value.scale ?? 0) > 0 && tiled.value.viewportSize !== undefined;
+      if (transformController.activity !== 'straighten' || !laidOut) tiled.value = viewStateNotifier.value;
+    };
+    sync();
+    viewStateNotifier.addListener(sync);
+    const activity = transformController.activityStream.listen(sync);
+    return () => {
+      viewStateNotifier.removeListener(sync);
+      activity.cancel();
+    };
+  }, [tiled, viewStateNotifier, transformController]);
 
   useEffect(() => {
     const update = () =>
@@ -109,6 +145,18 @@ export function EditorImage(props: EditorImageProps) {
     dy: corner.dy * scale,
   }));
   const dpr = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
+  // The same element while its view stands, so that a step of the angle does not draw the tiles again.
+  const raster = useMemo(
+    () => (
+      <RasterImageView
+        entry={entry}
+        viewStateNotifier={tiled}
+        devicePixelRatio={dpr}
+        errorBuilder={() => <ErrorView entry={entry} onTap={() => {}} />}
+      />
+    ),
+    [entry, tiled, dpr],
+  );
 
   return (
     <MagnifierGestureDetectorScope axes={bothAxes}>
@@ -141,12 +189,12 @@ export function EditorImage(props: EditorImageProps) {
                 transformController.activity = 'none';
               }}
             >
-              <RasterImageView
-                entry={entry}
-                viewStateNotifier={viewStateNotifier}
-                devicePixelRatio={dpr}
-                errorBuilder={() => <ErrorView entry={entry} onTap={() => {}} />}
-              />
+              <div
+                data-editor-raster=""
+                style={{ position: 'relative', width: content.width * scale, height: content.height * scale }}
+              >
+                <div style={keptTilesLayer(scale, tiledView.scale)}>{raster}</div>
+              </div>
               <ScrimPainter
                 polygon={polygon}
                 opacity={opacity}
