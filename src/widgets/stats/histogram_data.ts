@@ -79,38 +79,54 @@ export function setUpHistogramOfDays(
   days: ArrayLike<number>,
   calendar: CalendarKind,
 ): HistogramSetup | undefined {
-  const byDay = new Map<number, number>();
-  let oldest = Number.POSITIVE_INFINITY;
-  let newest = Number.NEGATIVE_INFINITY;
-  for (let i = 0; i < dateMillis.length; i++) {
-    const millis = dateMillis[i] as number;
-    if (Number.isNaN(millis)) continue;
-    if (millis < oldest) oldest = millis;
-    if (millis > newest) newest = millis;
-    const day = days[i] as number;
-    byDay.set(day, (byDay.get(day) ?? 0) + 1);
-  }
-  if (byDay.size === 0) return undefined;
-  const spanDays = inHumanDays(newest - oldest);
-  if (spanDays <= 1) return undefined;
+  const tally = new HistogramTally();
+  tally.add(dateMillis, days);
+  return tally.setup(calendar);
+}
 
-  const level = histogramLevel(spanDays);
-  const truncate = truncation(effectiveCalendarOps(calendar), level);
-  const byPeriod = new Map<number, number>();
-  // Newest first, as the chart's data lists them.
-  const sortedDays = [...byDay.keys()].sort((a, b) => b - a);
-  for (const day of sortedDays) {
-    const { year, month, day: dayOfMonth } = civilFromDays(day);
-    const period = truncate(DateTime.utc(year, month, dayOfMonth)).millisecondsSinceEpoch;
-    byPeriod.set(period, (byPeriod.get(period) ?? 0) + (byDay.get(day) ?? 0));
+/** The chart's counts, added up run after run of items: the items per day, and the oldest and newest. */
+export class HistogramTally {
+  private readonly byDay = new Map<number, number>();
+  private oldest = Number.POSITIVE_INFINITY;
+  private newest = Number.NEGATIVE_INFINITY;
+
+  add(dateMillis: ArrayLike<number>, days: ArrayLike<number>): void {
+    const byDay = this.byDay;
+    for (let i = 0; i < dateMillis.length; i++) {
+      const millis = dateMillis[i] as number;
+      if (Number.isNaN(millis)) continue;
+      if (millis < this.oldest) this.oldest = millis;
+      if (millis > this.newest) this.newest = millis;
+      const day = days[i] as number;
+      byDay.set(day, (byDay.get(day) ?? 0) + 1);
+    }
   }
-  const periods = [...byPeriod.keys()];
-  return {
-    level,
-    firstDate: periods[periods.length - 1] as number,
-    lastDate: periods[0] as number,
-    entryCountMap: byPeriod,
-  };
+
+  /** The chart of what was added, in a calendar. */
+  setup(calendar: CalendarKind): HistogramSetup | undefined {
+    const byDay = this.byDay;
+    if (byDay.size === 0) return undefined;
+    const spanDays = inHumanDays(this.newest - this.oldest);
+    if (spanDays <= 1) return undefined;
+
+    const level = histogramLevel(spanDays);
+    const truncate = truncation(effectiveCalendarOps(calendar), level);
+    const byPeriod = new Map<number, number>();
+    // Newest first, as the chart's data lists them.
+    const sortedDays = [...byDay.keys()].sort((a, b) => b - a);
+    for (const day of sortedDays) {
+      const { year, month, day: dayOfMonth } = civilFromDays(day);
+      const period = truncate(DateTime.utc(year, month, dayOfMonth)).millisecondsSinceEpoch;
+      byPeriod.set(period, (byPeriod.get(period) ?? 0) + (byDay.get(day) ?? 0));
+    }
+    const periods = [...byPeriod.keys()];
+    return {
+      level,
+      firstDate: periods[periods.length - 1] as number,
+      lastDate: periods[0] as number,
+      entryCountMap: byPeriod,
+    };
+  }
 }
 
 /** The raw chart data: one value per counted period, in the map's order. */

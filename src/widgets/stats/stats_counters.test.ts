@@ -15,7 +15,7 @@ import {
   statsColumnsOf,
   tableRows,
 } from './stats_counters';
-import { countsOfColumns } from './stats_counting';
+import { StatsCountsTally } from './stats_counting';
 
 let nextId = 1;
 
@@ -142,7 +142,7 @@ describe('the counters of the statistics page', () => {
 });
 
 describe('the counting away from the page', () => {
-  it('gives from the columns, handed over as a worker receives them, what the items count', () => {
+  it('gives from runs of columns, handed over as a worker receives them, what the items count', () => {
     const taken = (millis: number, extra: Item) => {
       const entry = item(extra);
       entry.catalogMetadata = new CatalogMetadata({
@@ -162,14 +162,18 @@ describe('the counting away from the page', () => {
       item({ mime: 'video/mp4', duration: 1200, tags: 'sun' }),
       taken(Date.UTC(2024, 11, 31), { tags: 'sun', rating: -1, dir: '/a' }),
     ];
-    const columns = statsColumnsOf(entries);
-    const received = structuredClone(
-      { columns, calendar: 'gregorian' as const },
-      { transfer: statsColumnBuffers(columns) },
-    );
-    // Handed over: nothing of it is left on the page's side.
-    expect(columns.sizes.length).toBe(0);
-    const counts = countsOfColumns(received);
+    // In two runs, each handed over as the worker receives it.
+    const tally = new StatsCountsTally();
+    for (const [start, end] of [
+      [0, 1],
+      [1, 4],
+    ] as const) {
+      const columns = statsColumnsOf(entries, start, end);
+      tally.add(structuredClone(columns, { transfer: statsColumnBuffers(columns) }));
+      // Handed over: nothing of its numbers is left on the page's side.
+      expect(columns.sizes.length).toBe(0);
+    }
+    const counts = tally.counts('gregorian');
     expect(counts.counters).toEqual(countStats(entries));
     expect([...counts.counters.tags]).toEqual([
       ['sea', 1],

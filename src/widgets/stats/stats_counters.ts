@@ -41,9 +41,11 @@ function increment<K>(map: Map<K, number>, key: K): void {
 }
 
 /**
- * What the counting reads of each item, as plain values in columns (index i is the i-th item), so that
- * the counting can run away from the items themselves, in a worker: numbers in typed arrays, texts as
- * texts, `null` where an item has none.
+ * What the counting reads of a run of items, as plain values in columns (index i is the i-th item of the
+ * run), so that the counting can run away from the items themselves, in a worker: numbers in typed
+ * arrays, and each column of texts as one text, the items' values joined by NUL (which no path, type,
+ * place name or XMP text holds), an empty value for an item without one. One text per column crosses to
+ * a worker as one copy, where a list of texts would be copied text by text.
  */
 export interface StatsColumns {
   readonly count: number;
@@ -57,13 +59,21 @@ export interface StatsColumns {
   readonly dateMillis: Float64Array;
   /** The best date's day number, NaN for an undated item. */
   readonly days: Float64Array;
-  readonly mimeTypes: string[];
-  readonly countries: (string | null)[];
-  readonly states: (string | null)[];
-  readonly places: (string | null)[];
+  readonly mimeTypes: string;
+  /** Location keys ("name;code", or the name alone). */
+  readonly countries: string;
+  readonly states: string;
+  readonly places: string;
   /** The XMP subjects as stored: tags joined by ";". */
-  readonly subjects: (string | null)[];
-  readonly directories: (string | null)[];
+  readonly subjects: string;
+  readonly directories: string;
+}
+
+const columnSeparator = '\u0000';
+
+/** The values of a text column, one per item ("" for none). */
+export function columnTexts(column: string, count: number): string[] {
+  return count === 0 ? [] : column.split(columnSeparator);
 }
 
 /** The buffers of the columns, handed over to a worker rather than copied. */
@@ -72,94 +82,130 @@ export function statsColumnBuffers(columns: StatsColumns): ArrayBuffer[] {
   return [sizes, durations, ratings, located, dateMillis, days].map((array) => array.buffer as ArrayBuffer);
 }
 
-/** One cheap pass over the items: only the fields they hold, none of the texts split. */
-export function statsColumnsOf(entries: Iterable<LumoEntry>): StatsColumns {
-  const list = Array.isArray(entries) ? (entries as readonly LumoEntry[]) : [...entries];
-  const count = list.length;
-  const columns: StatsColumns = {
-    count,
-    sizes: new Float64Array(count),
-    durations: new Float64Array(count),
-    ratings: new Float64Array(count),
-    located: new Uint8Array(count),
-    dateMillis: new Float64Array(count),
-    days: new Float64Array(count),
-    mimeTypes: new Array(count),
-    countries: new Array(count),
-    states: new Array(count),
-    places: new Array(count),
-    subjects: new Array(count),
-    directories: new Array(count),
-  };
+/** One cheap pass over the items from `start` to `end`: only the fields they hold, none of the texts split. */
+export function statsColumnsOf(
+  entries: readonly LumoEntry[],
+  start = 0,
+  end: number = entries.length,
+): StatsColumns {
+  const count = Math.max(0, end - start);
+  const sizes = new Float64Array(count);
+  const durations = new Float64Array(count);
+  const ratings = new Float64Array(count);
+  const located = new Uint8Array(count);
+  const dateMillis = new Float64Array(count);
+  const days = new Float64Array(count);
+  const mimeTypes: string[] = new Array(count);
+  const countries: string[] = new Array(count);
+  const states: string[] = new Array(count);
+  const places: string[] = new Array(count);
+  const subjects: string[] = new Array(count);
+  const directories: string[] = new Array(count);
   for (let i = 0; i < count; i++) {
-    const entry = list[i] as LumoEntry;
-    columns.sizes[i] = entry.sizeBytes ?? 0;
-    columns.durations[i] = entry.durationMillis ?? 0;
-    columns.mimeTypes[i] = entry.mimeType;
+    const entry = entries[start + i] as LumoEntry;
+    sizes[i] = entry.sizeBytes ?? 0;
+    durations[i] = entry.durationMillis ?? 0;
+    mimeTypes[i] = entry.mimeType;
     const address = entry.addressDetails;
-    columns.countries[i] = address?.countryName
-      ? locationKey(address.countryName, address.countryCode)
-      : null;
-    columns.states[i] = address?.stateName ? locationKey(address.stateName, address.stateCode) : null;
-    columns.places[i] = address?.place || null;
+    countries[i] = address?.countryName ? locationKey(address.countryName, address.countryCode) : '';
+    states[i] = address?.stateName ? locationKey(address.stateName, address.stateCode) : '';
+    places[i] = address?.place ?? '';
     const metadata = entry.catalogMetadata;
-    columns.subjects[i] = metadata?.xmpSubjects || null;
-    columns.directories[i] = entry.directory ?? null;
-    columns.ratings[i] = metadata?.rating ?? 0;
-    columns.located[i] = isLocated(entry) ? 1 : 0;
+    subjects[i] = metadata?.xmpSubjects ?? '';
+    directories[i] = entry.directory ?? '';
+    ratings[i] = metadata?.rating ?? 0;
+    located[i] = isLocated(entry) ? 1 : 0;
     const date = entry.bestDate;
-    columns.dateMillis[i] = date ? date.millisecondsSinceEpoch : Number.NaN;
-    columns.days[i] = date ? dayNumber(date) : Number.NaN;
-  }
-  return columns;
-}
-
-/** Every counter in one pass over the columns; maps keep their keys in the order first met. */
-export function countColumns(columns: StatsColumns): StatsCounters {
-  let totalSizeBytes = 0;
-  let totalDurationMillis = 0;
-  let located = 0;
-  const countries = new Map<string, number>();
-  const states = new Map<string, number>();
-  const places = new Map<string, number>();
-  const tags = new Map<string, number>();
-  const albums = new Map<string, number>();
-  const ratings = new Map<number, number>([5, 4, 3, 2, 1, 0, -1].map((rating) => [rating, 0]));
-  const mimeTypes = new Map<string, number>();
-  for (let i = 0; i < columns.count; i++) {
-    totalSizeBytes += columns.sizes[i] as number;
-    totalDurationMillis += columns.durations[i] as number;
-    increment(mimeTypes, columns.mimeTypes[i] as string);
-    const country = columns.countries[i];
-    if (country) increment(countries, country);
-    const state = columns.states[i];
-    if (state) increment(states, state);
-    const place = columns.places[i];
-    if (place) increment(places, place);
-    for (const tag of tagsOfSubjects(columns.subjects[i] ?? undefined)) increment(tags, tag);
-    const directory = columns.directories[i];
-    if (directory !== null && directory !== undefined) increment(albums, directory);
-    increment(ratings, columns.ratings[i] as number);
-    located += columns.located[i] as number;
+    dateMillis[i] = date ? date.millisecondsSinceEpoch : Number.NaN;
+    days[i] = date ? dayNumber(date) : Number.NaN;
   }
   return {
-    entryCount: columns.count,
-    totalSizeBytes,
-    totalDurationMillis,
-    countries,
-    states,
-    places,
-    tags,
-    albums,
+    count,
+    sizes,
+    durations,
     ratings,
-    mimeTypes,
     located,
+    dateMillis,
+    days,
+    mimeTypes: mimeTypes.join(columnSeparator),
+    countries: countries.join(columnSeparator),
+    states: states.join(columnSeparator),
+    places: places.join(columnSeparator),
+    subjects: subjects.join(columnSeparator),
+    directories: directories.join(columnSeparator),
   };
+}
+
+/** The counters, added up run after run of items; maps keep their keys in the order first met. */
+export class StatsTally {
+  private entryCount = 0;
+  private totalSizeBytes = 0;
+  private totalDurationMillis = 0;
+  private located = 0;
+  private readonly countries = new Map<string, number>();
+  private readonly states = new Map<string, number>();
+  private readonly places = new Map<string, number>();
+  private readonly tags = new Map<string, number>();
+  private readonly albums = new Map<string, number>();
+  private readonly ratings = new Map<number, number>([5, 4, 3, 2, 1, 0, -1].map((rating) => [rating, 0]));
+  private readonly mimeTypes = new Map<string, number>();
+
+  add(columns: StatsColumns): void {
+    const { count } = columns;
+    const mimeTypes = columnTexts(columns.mimeTypes, count);
+    const countries = columnTexts(columns.countries, count);
+    const states = columnTexts(columns.states, count);
+    const places = columnTexts(columns.places, count);
+    const subjects = columnTexts(columns.subjects, count);
+    const directories = columnTexts(columns.directories, count);
+    this.entryCount += count;
+    for (let i = 0; i < count; i++) {
+      this.totalSizeBytes += columns.sizes[i] as number;
+      this.totalDurationMillis += columns.durations[i] as number;
+      increment(this.mimeTypes, mimeTypes[i] as string);
+      const country = countries[i];
+      if (country) increment(this.countries, country);
+      const state = states[i];
+      if (state) increment(this.states, state);
+      const place = places[i];
+      if (place) increment(this.places, place);
+      const subject = subjects[i];
+      if (subject) for (const tag of tagsOfSubjects(subject)) increment(this.tags, tag);
+      // An album is a directory with a path: none for an item without one.
+      const directory = directories[i];
+      if (directory) increment(this.albums, directory);
+      increment(this.ratings, columns.ratings[i] as number);
+      this.located += columns.located[i] as number;
+    }
+  }
+
+  counters(): StatsCounters {
+    return {
+      entryCount: this.entryCount,
+      totalSizeBytes: this.totalSizeBytes,
+      totalDurationMillis: this.totalDurationMillis,
+      countries: this.countries,
+      states: this.states,
+      places: this.places,
+      tags: this.tags,
+      albums: this.albums,
+      ratings: this.ratings,
+      mimeTypes: this.mimeTypes,
+      located: this.located,
+    };
+  }
+}
+
+/** Every counter of one run of columns. */
+export function countColumns(columns: StatsColumns): StatsCounters {
+  const tally = new StatsTally();
+  tally.add(columns);
+  return tally.counters();
 }
 
 /** Every counter of the items. */
 export function countStats(entries: Iterable<LumoEntry>): StatsCounters {
-  return countColumns(statsColumnsOf(entries));
+  return countColumns(statsColumnsOf([...entries]));
 }
 
 /** The ratings section is shown only when some rating other than 0 counts an item. */

@@ -70,6 +70,8 @@ async function show(entries: LumoEntry[]) {
   renderOnPage(settings, <StatsPage entries={new Set(entries)} source={source} />);
   // The content comes once the page's wait is over.
   await waitFor(() => expect(document.querySelector('[data-stats-waiting]')).toBeNull());
+  // The boxes below the first table are built a frame each.
+  await waitFor(() => expect(document.querySelector('[data-stats-list][aria-busy="true"]')).toBeNull());
 }
 
 const section = (title: string) => document.querySelector(`[data-stats-section="${title}"]`);

@@ -51,6 +51,7 @@ import { countInWorker, type PendingStatsCounts, type StatsCounts } from './stat
 import { selectStatsFilter } from './stats_filter_selection';
 import { StatsGlyphs } from './stats_glyphs';
 import { pushStatsTopPage } from './stats_top_page';
+import { useBuiltCount } from './use_built_count';
 
 export const statsPageRouteName = '/collection/stats';
 
@@ -282,14 +283,23 @@ export function StatsPage({ entries, source, parentCollection }: StatsPageProps)
     });
   }
 
+  const listShown = !isAnimating && counted !== undefined && counters.entryCount > 0;
+  // The boxes up to the first table at once, those below it a frame each.
+  const firstTable = children.findIndex(({ key }) => key === sections[0]?.title);
+  const built = useBuiltCount(children.length, firstTable + 1, listShown);
+
   let body: ReactNode;
   if (isAnimating || counted === undefined) body = <div data-stats-waiting="" />;
   else if (counters.entryCount === 0)
     body = <EmptyContent icon={StatsGlyphs.images} text={l10n.collectionEmptyImages} fontSize={22} />;
   else
     body = (
-      <div data-stats-list="" style={{ height: '100%', overflowY: 'auto' }}>
-        {children.map(({ key, view }, index) => (
+      <div
+        data-stats-list=""
+        aria-busy={built < children.length}
+        style={{ height: '100%', overflowY: 'auto' }}
+      >
+        {children.slice(0, built).map(({ key, view }, index) => (
           <StaggeredEntrance
             key={key}
             position={index}
