@@ -291,7 +291,12 @@ test.describe('the viewer’s overlays in the app', () => {
     await settle(page);
     expect(await seriousViolations(page)).toEqual([]);
     await screens(page, testInfo, 'video-locked');
-    // The unlock button, by keyboard.
+    // The unlock button, by keyboard. The video starting to play may have hidden it meanwhile: a tap on
+    // the locked viewer shows it again.
+    await expect(async () => {
+      if (!(await unlock.isVisible())) await page.mouse.click(portrait.width / 2, portrait.height / 2);
+      await expect(unlock).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 30_000 });
     await unlock.focus();
     await page.keyboard.press('Enter');
     await expect(bottom(page)).toBeVisible();
