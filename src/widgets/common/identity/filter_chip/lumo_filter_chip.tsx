@@ -25,7 +25,12 @@ import { useSettings } from '../../providers/root_values';
 import { useAnimate } from '../../providers/use_animate';
 import { useChipMenuHost } from './chip_menu_host';
 import { FilterChipBanner } from './filter_chip_banner';
-import { type FilterChipContext, useCoveredFilterContext, useFilterChipContext } from './filter_chip_context';
+import {
+  type FilterChipContext,
+  type ShowChipMenu,
+  useCoveredFilterContext,
+  useFilterChipContext,
+} from './filter_chip_context';
 import { chipMaxWidth, computeMaxWidthForRow, FilterChipMetrics } from './filter_chip_metrics';
 import { chipClass, ensureChipStyles } from './filter_chip_styles';
 import type { HeroType } from './hero_type';
@@ -134,11 +139,9 @@ function useChipLook(givenFilter: CollectionFilter, props: LumoFilterChipProps, 
  * gesture state: only what it shows.
  */
 export function LumoFilterChip(props: LumoFilterChipProps) {
-  return props.onTap || props.onLongPress || props.onRemove ? (
-    <InteractiveFilterChip {...props} />
-  ) : (
-    <ShownFilterChip {...props} />
-  );
+  if (props.onLongPress) return <MenuFilterChip {...props} />;
+  if (props.onTap || props.onRemove) return <TappableFilterChip {...props} />;
+  return <ShownFilterChip {...props} />;
 }
 
 /** A chip that only shows its filter. */
@@ -155,15 +158,32 @@ const plainInk = (outlined: ReactNode, radius: string | number) => (
 );
 const fullHeight: CSSProperties = { height: '100%', overflow: 'hidden' };
 
-/** A chip with taps, long presses or a remove button. */
-function InteractiveFilterChip(props: LumoFilterChipProps) {
-  const { onTap, onRemove, onLongPress, showText = true } = props;
-  const settings = useSettings();
-  const timeout = useSelector(settings, longPressTimeout);
+/** A chip whose long press opens a menu, which it hosts. */
+function MenuFilterChip(props: LumoFilterChipProps) {
   const animate = useAnimate();
   const rtl = useTextDirection() === 'rtl';
   const menus = useChipMenuHost({ animate, isRtl: rtl });
-  const context = useFilterChipContext(menus.show);
+  return (
+    <>
+      {useInteractiveChipView(props, menus.show)}
+      {menus.element}
+    </>
+  );
+}
+
+/** A chip with taps or a remove button but no long press: it opens no menu, so it hosts none. */
+function TappableFilterChip(props: LumoFilterChipProps) {
+  return useInteractiveChipView(props, noMenu);
+}
+
+const noMenu: ShowChipMenu = async () => undefined;
+
+/** The view of a chip that answers the pointer and the keyboard, its menus shown by `showMenu`. */
+function useInteractiveChipView(props: LumoFilterChipProps, showMenu: ShowChipMenu): ReactNode {
+  const { onTap, onRemove, onLongPress, showText = true } = props;
+  const settings = useSettings();
+  const timeout = useSelector(settings, longPressTimeout);
+  const context = useFilterChipContext(showMenu);
   const look = useChipLook(props.filter, props, context.filters);
   const { filter, iconSize } = look;
   // Tapped for this filter: another filter is not tapped yet.
@@ -219,12 +239,7 @@ function InteractiveFilterChip(props: LumoFilterChipProps) {
       <Icon icon={removeGlyph} size={iconSize} />
     </AInkResponse>
   );
-  return (
-    <>
-      {chipView(props, look, { wrap, removeButton, tapped: tappedFilter === filter })}
-      {menus.element}
-    </>
-  );
+  return chipView(props, look, { wrap, removeButton, tapped: tappedFilter === filter });
 }
 
 /** The chip's boxes: its cover underlay, its fill and outlined content, the remove button and the banner. */
