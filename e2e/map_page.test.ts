@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import {
   chooseAction,
+  expectSourceReady,
   listenForErrors,
   openCollection,
   openInfoPage,
@@ -200,5 +201,51 @@ test.describe('the map page', () => {
     await saveScreenshot(page, testInfo, 'map-page-geotiff-half-dark');
     expect(await seriousAxeFindings(page)).toEqual([]);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the map page on a television', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, {
+      has_accepted_terms: true,
+      force_tv_layout: true,
+      info_map_style: 'openTopoMap',
+    });
+  });
+  test.afterAll(async () => host?.stop());
+
+  test('shows its three captioned actions, the first focused, walked by the arrow keys', async ({
+    page,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await page.goto(host.url);
+    const row = page.locator('[data-tv-action-row]');
+    await expect(row.getByRole('button', { name: 'Map', exact: true })).toBeVisible({ timeout: 120_000 });
+    // The catalogue done loading, so that the map opens on the located items.
+    await expectSourceReady(page);
+    await row.getByRole('button', { name: 'Map', exact: true }).click();
+    await expect(mapPage(page)).toBeVisible();
+    await expect(engine(page)).toHaveAttribute('data-style-loaded', 'true', { timeout: 30_000 });
+    const column = mapPage(page).locator('[data-map-tv-actions]');
+    const names = ['Select map style', 'Zoom in', 'Zoom out'];
+    for (const name of names) await expect(column.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(column.locator('[data-captioned-button]')).toHaveCount(3);
+    await expect(current(page)).toHaveCount(1, { timeout: 20_000 });
+    await expect(column.getByRole('button', { name: names[0], exact: true })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(column.getByRole('button', { name: names[1], exact: true })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(column.getByRole('button', { name: names[2], exact: true })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(column.getByRole('button', { name: names[1], exact: true })).toBeFocused();
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'map-page-television-light');
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await settle(page);
+    await saveScreenshot(page, testInfo, 'map-page-television-dark');
   });
 });
