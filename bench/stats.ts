@@ -21,6 +21,7 @@ const types: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/
 interface Result {
   bare: number;
   counting: number;
+  columns: number;
   histogram: number;
   topTable: number;
   smoothing: number;
@@ -63,6 +64,7 @@ try {
     ],
     ['bare pass (baseline)', ms(result.bare)],
     ['counters, one pass', ms(result.counting)],
+    ['of which the page thread: items read into columns', ms(result.columns)],
     ['chart counting', ms(result.histogram)],
     ['tag table sorted (3,000 rows)', ms(result.topTable)],
     ['smoothing (in the worker on the page)', ms(result.smoothing)],
@@ -71,6 +73,7 @@ try {
     ['bare_pass_ms', ms(result.bare), 'ms'],
     ['counters_ms', ms(result.counting), 'ms'],
     ['counters_ratio_vs_bare', (result.counting / result.bare).toFixed(2), 'x'],
+    ['counters_page_thread_ms', ms(result.columns), 'ms'],
     ['chart_counting_ms', ms(result.histogram), 'ms'],
     ['top_tags_sort_ms', ms(result.topTable), 'ms'],
     ['smoothing_ms', ms(result.smoothing), 'ms'],

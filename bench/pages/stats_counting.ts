@@ -3,12 +3,13 @@ import { AddressDetails } from '../../src/model/metadata/address_details';
 import { CatalogMetadata } from '../../src/model/metadata/catalog_metadata';
 import { setUpHistogram } from '../../src/widgets/stats/histogram_data';
 import { computeInterpolatedData } from '../../src/widgets/stats/histogram_interpolation';
-import { countStats, tableRows } from '../../src/widgets/stats/stats_counters';
+import { countStats, statsColumnsOf, tableRows } from '../../src/widgets/stats/stats_counters';
 
 // The page of `npm run bench -- stats`: 100,000 generated items (dates over 15 years, 3,000 tags, 500
 // albums, 120 countries) and the statistics page's own work on them in Chromium's main thread: the
-// counters' pass, the chart's counting, the sorting of a 3,000-row table, and the smoothing that the page
-// runs in a worker; against one bare pass over the same items. Each figure is the best of a few rounds.
+// counters' pass (and its share on the page's thread: the items read into columns for the worker), the
+// chart's counting, the sorting of a 3,000-row table, and the smoothing that the page runs in a worker;
+// against one bare pass over the same items. Each figure is the best of a few rounds.
 
 const itemCount = 100_000;
 const start = Date.UTC(2010, 0, 1);
@@ -69,6 +70,12 @@ let counters = countStats(items);
 const counting = best(() => {
   counters = countStats(items);
 });
+// The page's thread's share of the count: the items read into columns, in the page's runs of 20,000;
+// the worker counts the columns.
+const columns = best(() => {
+  for (let start = 0; start < items.length; start += 20_000)
+    sink += statsColumnsOf(items, start, Math.min(items.length, start + 20_000)).count;
+});
 let setup = setUpHistogram(items, 'gregorian');
 const histogram = best(() => {
   setup = setUpHistogram(items, 'gregorian');
@@ -91,6 +98,7 @@ const smoothing = best(() => {
 (window as unknown as { benchResult: unknown }).benchResult = {
   bare,
   counting,
+  columns,
   histogram,
   topTable,
   smoothing,
