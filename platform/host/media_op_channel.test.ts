@@ -150,6 +150,37 @@ describe('MediaOpChannel on real files', () => {
     }
   });
 
+  it.each([
+    ['copy to another volume', true, 'secondary'],
+    ['move within the volume', false, 'primary'],
+  ] as const)(
+    '%s into a taken name: numbered names in order, the file there kept',
+    async (_what, copy, volume) => {
+      const dir = join(rig[volume], 'taken-numbered', `${copy}`);
+      await makeJpeg(join(dir, 'same.jpg'), 10, 10);
+      await makeJpeg(join(dir, 'same (2).jpg'), 11, 11);
+      const there = await readFile(join(dir, 'same.jpg'));
+      const entries = [];
+      for (const folder of ['a', 'b', 'c']) {
+        const source = join(rig.primary, 'taken-from', `${copy}`, folder, 'same.jpg');
+        await makeJpeg(source, 20, 20);
+        entries.push(await rig.entryOf(source));
+      }
+      const { values } = await rig.op({
+        op: 'move',
+        id: `taken-numbered-${copy}`,
+        entriesByDestination: { [dir]: entries },
+        copy,
+        nameConflictStrategy: 'rename',
+      });
+      expect(values.map((value) => (value.newFields as Record<string, unknown>).path)).toEqual(
+        ['same (1).jpg', 'same (3).jpg', 'same (4).jpg'].map((name) => join(dir, name)),
+      );
+      expect(await readFile(join(dir, 'same.jpg'))).toEqual(there);
+      expect(await leftovers(dir)).toEqual([]);
+    },
+  );
+
   it('moves and copies across volumes, and the moved item keeps its id', async () => {
     const source = join(rig.primary, 'across', 'far.jpg');
     await makeJpeg(source);

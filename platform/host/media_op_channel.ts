@@ -1,4 +1,4 @@
-import { constants, type Dirent } from 'node:fs';
+import { constants, type Dirent, type Stats } from 'node:fs';
 import { copyFile, link, mkdir, open, readdir, rename, stat, unlink, utimes } from 'node:fs/promises';
 import { basename, dirname, extname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -198,6 +198,8 @@ interface OpState {
   readonly destinations: Map<string, Promise<string>>;
   /** The forms of the host's data folder, read once per operation. */
   dataFolders?: Promise<string[]>;
+  /** The destination folders made (or found there) by this operation, each made once. */
+  readonly made: Map<string, Promise<unknown>>;
 }
 
 export interface MediaOpChannelOptions {
@@ -211,7 +213,11 @@ export interface MediaOpChannelOptions {
 }
 
 /** Where a file goes and under what name, or why it does not. */
-type Placement = { target: string; replace: boolean } | 'skip';
+/**
+ * `names`: where the name is to be the first free one of a numbered list, the list, which the file takes
+ * its name from as it is linked in (a taken name fails the link), with no look at the folder before.
+ */
+type Placement = { target: string; replace: boolean; names?: Iterable<string> } | 'skip';
 
 /**
  * File operations on items, one event per item: deleting, moving or copying (the bin "#trash" and back),
@@ -264,7 +270,7 @@ export class MediaOpChannel {
     plan: (request: ArgMap, state: OpState) => { entry: Entry; work: () => Promise<ItemOutcome> }[],
   ): Promise<void> {
     const opId = optionalText(request, 'id');
-    const items = plan(request, { written: new Set(), destinations: new Map() });
+    const items = plan(request, { written: new Set(), destinations: new Map(), made: new Map() });
     await this.leftoversRemoved;
     const { signal, end } = this.ops.begin(opId, requestSignal);
     const failure = (item: { entry: Entry }, error: unknown): OpEvent => {
@@ -372,11 +378,16 @@ export class MediaOpChannel {
 
   /** The file of an item: its bin file when it is in the bin. */
   private async sourceOf(entry: Entry, state?: OpState): Promise<string> {
+    return (await this.sourceFile(entry, state)).path;
+  }
+
+  /** As `sourceOf`, with what the file is as it was checked (a regular file, read by its real path). */
+  private async sourceFile(entry: Entry, state?: OpState): Promise<{ path: string; info: Stats }> {
     const inBin = entry.trashed === true && typeof entry.trashPath === 'string';
     const path = await this.resolve(inBin ? entry.trashPath : entry.path, state);
     const info = await statOrMissing(path, { noFollow: true });
     if (!info?.isFile()) throw new HostError('fileNotFound', `There is no file at ${path}`);
-    return path;
+    return { path, info };
   }
 
   /**
@@ -479,15 +490,16 @@ export class MediaOpChannel {
     strategy: NameConflictStrategy,
     state: OpState,
   ): Promise<ItemOutcome> {
-    const source = await this.sourceOf(entry, state);
+    const { path: source, info: sourceInfo } = await this.sourceFile(entry, state);
     const fromBin = await this.isInBin(source);
     const dir = await this.destination(destination, state);
-    await mkdir(dir, { recursive: true });
+    await this.madeDir(dir, state);
     // An item from the bin takes back the name it had.
     const name = checkFileName(basename(fromBin && typeof entry.path === 'string' ? entry.path : source));
-    const placement = await this.place(source, dir, name, strategy, state);
+    const placement = await this.place(source, dir, name, strategy, state, false, true);
     if (placement === 'skip') return { uri: uriOf(entry), success: true, skipped: true, newFields: {} };
-    const target = await this.transfer(source, dir, [basename(placement.target)], copy, placement.replace);
+    const names = placement.names ?? [basename(placement.target)];
+    const target = await this.transfer(source, dir, names, copy, placement.replace, sourceInfo);
     state.written.add(target);
     return new CatalogueStage(async () => {
       if (!copy && !fromBin) {
@@ -504,6 +516,22 @@ export class MediaOpChannel {
   }
 
   /**
+   * Makes a destination folder once per operation: a folder that another program removes meanwhile
+   * fails the items still to go there, each alone.
+   */
+  private async madeDir(dir: string, state: OpState): Promise<void> {
+    const { made } = state;
+    let making = made.get(dir);
+    if (!making) {
+      making = mkdir(dir, { recursive: true });
+      // A folder that could not be made is tried again for the next item.
+      making.catch(() => made.delete(dir));
+      made.set(dir, making);
+    }
+    await making;
+  }
+
+  /**
    * Where a file named `name` goes in `dir` under the strategy. The strategy is about files that were
    * there before the operation: a name that the operation itself has just given (two sources of the same
    * name, two pages of one file) gets a numbered name, so that no item replaces or skips another's.
@@ -515,6 +543,8 @@ export class MediaOpChannel {
     strategy: NameConflictStrategy,
     state: OpState,
     editedCopy = false,
+    /** Whether the caller can take a numbered list (`Placement.names`), naming the file as it links it. */
+    linkedNames = false,
   ): Promise<Placement> {
     const target = join(dir, name);
     // The folder is checked already; its name in the folder may still be the data folder's own.
@@ -522,13 +552,19 @@ export class MediaOpChannel {
     refuseInDataFolders([target], await state.dataFolders, await this.volumes());
     // An edited copy of a picture beside it takes the next numbered name: the source is never replaced.
     if (target === source && !editedCopy) return 'skip';
+    const extension = extname(name);
+    if (target !== source && strategy === 'rename' && linkedNames) {
+      // Taken or free, the name and its numbered forms in order: the first free one is what a look
+      // first would pick, found by the link that would fail on a taken name anyway.
+      const stem = name.slice(0, name.length - extension.length);
+      return { target, replace: false, names: numberedNames(stem, extension) };
+    }
     if (target !== source) {
       if (!(await exists(target))) return { target, replace: false };
       const ours = state.written.has(target);
       if (strategy === 'skip' && !ours) return 'skip';
       if (strategy === 'replace' && !ours) return { target, replace: true };
     }
-    const extension = extname(name);
     for (const candidate of numberedNames(name.slice(0, name.length - extension.length), extension)) {
       const path = join(dir, candidate);
       if (!(await exists(path))) return { target: path, replace: false };
@@ -547,6 +583,8 @@ export class MediaOpChannel {
     names: Iterable<string>,
     copy: boolean,
     replace: boolean,
+    /** The source as it was checked just before, when the caller has it. */
+    checkedSource?: Stats,
   ): Promise<string> {
     // Taken once: the names may come from a generator, which the rename and the copy would each use up.
     const list = [...names];
@@ -559,7 +597,7 @@ export class MediaOpChannel {
         if (errorCode(error) !== 'EXDEV') throw error;
       }
     }
-    const sourceInfo = await stat(source);
+    const sourceInfo = checkedSource ?? (await stat(source));
     const first = list[0] ?? basename(source);
     const temporary = temporarySibling(join(dir, first));
     let target: string | undefined;
