@@ -157,6 +157,24 @@ test.describe('the location pick page', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a marker pressed takes the point back to its items', async ({ page }) => {
+    const errors = listenForErrors(page);
+    await openPickPage(page, host);
+    const marker = engine(page).locator('.lumo-map-marker').first();
+    await expect(marker).toBeVisible({ timeout: 20_000 });
+    // Away from the marker by the keyboard, then the marker, pressed as a button, brings the point back.
+    await engine(page).locator('canvas').first().focus();
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowLeft');
+    await expect.poll(async () => (await shownPoint(page))?.[1] ?? 0, { timeout: 10_000 }).toBeLessThan(2.3);
+    const away = (await shownPoint(page))?.[1] ?? 0;
+    await marker.focus();
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(async () => (await shownPoint(page))?.[1] ?? 0, { timeout: 10_000 })
+      .toBeGreaterThan(away + 0.0001);
+    expect(errors).toEqual([]);
+  });
+
   test('Escape backs out to the editor, which keeps its point', async ({ page }) => {
     const errors = listenForErrors(page);
     await openPickPage(page, host);
