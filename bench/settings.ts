@@ -12,9 +12,9 @@ import { listenForErrors } from '../e2e/harness/app_host';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { buildAppWhenStale } from '../scripts/app_build.mjs';
 import { generateSampleLibrary } from '../scripts/sample_library';
-import { setPreferences } from './support/browser_bench';
+import { profileWhile, setPreferences } from './support/browser_bench';
 import { startBenchHost } from './support/library_host';
-import { printTimings } from './support/report';
+import { printTable, printTimings } from './support/report';
 
 const rounds = 20;
 const viewport = { width: 1280, height: 800 };
@@ -135,6 +135,22 @@ try {
       const unfolded = await took(page);
       if (round > 0) card.push(unfolded);
       await backToCollection(page);
+    }
+    if (process.env.LUMO_BENCH_PROFILE) {
+      // Three more opens under the CPU profiler: where the main thread's time goes from the tap to the
+      // painted cards (readable names with an unminified build of the app in dist/app).
+      const lines = await profileWhile(context, page, async () => {
+        for (let round = 0; round < 3; round++) {
+          await page.evaluate(probe('pointerdown', cardsShown(cards)));
+          await tap(page, '[data-key="bottom-nav-1"]');
+          await took(page);
+          await backToCollection(page);
+        }
+      });
+      printTable(
+        'three settings page opens: self time by function (CPU profile)',
+        lines.slice(0, 25).map((line) => [line.name, `${line.selfMs.toFixed(1)} ms`]),
+      );
     }
     // The search: each key press of a query to the frame that shows its results.
     await tap(page, '[data-key="bottom-nav-1"]');
