@@ -49,3 +49,11 @@ export const shownInOrder = <T>(
   visible: ReadonlySet<string>,
   keyOf: (item: T) => string,
 ): T[] => items.filter((item) => visible.has(keyOf(item)));
+
+/** The album list with `picked` added at its end, or the same list when the album is already in it. */
+export function withAlbum(
+  albums: readonly CollectionFilter[],
+  picked: CollectionFilter,
+): readonly CollectionFilter[] {
+  return albums.some((filter) => filter.equals(picked)) ? albums : [...albums, picked];
+}

@@ -16,7 +16,7 @@ import { NavigationDisplay } from '../../navigation/nav_display';
 import { PageAppBar } from '../../navigation/navigation_chrome';
 import { useNavigationTexts } from '../../navigation/use_navigation_texts';
 import { DrawerAlbumTab } from './drawer_album_tab';
-import { drawerPageItems, drawerTypeItems, shownInOrder, typeKey } from './drawer_editor_items';
+import { drawerPageItems, drawerTypeItems, shownInOrder, typeKey, withAlbum } from './drawer_editor_items';
 import { DrawerFixedListTab } from './drawer_fixed_list_tab';
 
 export const navigationDrawerEditorRouteName = '/settings/navigation/drawer';
@@ -44,7 +44,7 @@ export function NavigationDrawerEditorPage() {
   const [tab, setTab] = useState(0);
   const [types, setTypes] = useState(() => drawerTypeItems(settings.drawerTypeBookmarks));
   const [pages, setPages] = useState(() => drawerPageItems(settings.drawerPageBookmarks));
-  const [albums, setAlbums] = useState<CollectionFilter[]>();
+  const [albums, setAlbums] = useState<readonly CollectionFilter[]>();
   const effectiveAlbums = useEffectiveAlbumBookmarks();
   useEffect(() => {
     setAlbums((current) => current ?? effectiveAlbums);
@@ -62,10 +62,7 @@ export function NavigationDrawerEditorPage() {
       chipTypes: new Set(['stored', 'dynamic', 'group']),
     });
     if (!picked) return;
-    setAlbums((current) => {
-      const list = current ?? [];
-      return list.some((filter) => filter.equals(picked)) ? list : [...list, picked];
-    });
+    setAlbums((current) => withAlbum(current ?? [], picked));
   };
 
   const typeLabel = (filter: CollectionFilter | undefined) =>

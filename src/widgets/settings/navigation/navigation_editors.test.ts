@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10ngen/app_localizations_en';
 import type { CollectionFilter } from '../../../model/filters/collection_filter';
+import { StoredAlbumFilter } from '../../../model/filters/covered/stored_album_filter';
 import { MimeFilter } from '../../../model/filters/mime_filter';
 import { RecentlyAddedFilter } from '../../../model/filters/recently_added_filter';
 import { TrashFilter } from '../../../model/filters/trash_filter';
+import { settingsOver, useSettingsRig } from '../../../model/settings/testing/settings_test_rig';
 import type { LabelContext } from '../../../view/label_context';
 import { QuickActionEditorController } from '../quick_actions/quick_action_editor_controller';
 import { NavigationSection } from '../sections/navigation_section';
 import { collectionFilterOptions, collectionNavItem, sameNavItem } from './collection_filter_options';
-import { drawerPageItems, drawerTypeItems, shownInOrder, typeKey } from './drawer_editor_items';
+import { drawerPageItems, drawerTypeItems, shownInOrder, typeKey, withAlbum } from './drawer_editor_items';
 import { HomeOption, homeOptions } from './home_option';
 
 const context = { l10n: new AppLocalizationsEn() } as LabelContext;
@@ -58,7 +60,34 @@ describe('the home tile', () => {
   });
 });
 
+describe('choosing a home option', () => {
+  useSettingsRig();
+
+  it.each([
+    { option: new HomeOption('albums'), page: 'albums' },
+    { option: new HomeOption('explorer'), page: 'explorer' },
+    { option: new HomeOption('collection'), page: 'collection' },
+  ])('$page, not custom, clears the stored collection and folder', async ({ option, page }) => {
+    const settings = await settingsOver();
+    settings.setHome('collection', [svg, images]);
+    settings.homeCustomExplorerPath = '/storage/emulated/0/Pictures/Trips';
+    settings.setHome(option.page, option.customCollection, option.customExplorerPath);
+    expect(settings.homePage).toBe(page);
+    expect([...settings.homeCustomCollection]).toEqual([]);
+    expect(settings.homeCustomExplorerPath).toBeUndefined();
+  });
+});
+
 describe('the drawer editor', () => {
+  it('adds a picked album at the end, and an album already bookmarked changes nothing', () => {
+    const trips = new StoredAlbumFilter('/storage/emulated/0/Pictures/Trips', 'Trips');
+    const camera = new StoredAlbumFilter('/storage/emulated/0/DCIM/Camera', 'Camera');
+    const albums = [trips];
+    expect(withAlbum(albums, camera)).toEqual([trips, camera]);
+    const again = withAlbum(albums, new StoredAlbumFilter('/storage/emulated/0/Pictures/Trips', 'Trips'));
+    expect(again).toBe(albums);
+  });
+
   it('lists the bookmarked types shown, then the others hidden, the bin only when bookmarked', () => {
     const { items, visible } = drawerTypeItems([undefined, RecentlyAddedFilter.instance]);
     expect(items.slice(0, 2)).toEqual([undefined, RecentlyAddedFilter.instance]);
