@@ -104,6 +104,32 @@ test.describe('navigation editors', () => {
       .poll(() => rowKeys(page))
       .toEqual(['/albums', '/countries', '/tags', '/explorer', '/places', '/search']);
     await screenshotsLightAndDark(page, testInfo, 'drawer-editor-pages');
+    // By the keyboard: Space lifts the focused row, the arrows move it, Space drops it, Escape puts it
+    // back where it was lifted; each move is announced by the row's name and place.
+    const pages = ['/albums', '/countries', '/tags', '/explorer', '/places', '/search'];
+    const handle = (route: string) =>
+      current(page).locator(`[data-reorderable-row="${route}"] > [data-row-handle]`);
+    const announced = (text: RegExp) => current(page).locator('[role="status"]').filter({ hasText: text });
+    await handle('/albums').focus();
+    await page.keyboard.press(' ');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press(' ');
+    await expect.poll(() => rowKeys(page)).toEqual([pages[1], pages[0], ...pages.slice(2)]);
+    await expect(announced(/^Albums, 2\/6$/)).toHaveCount(1);
+    await expect(handle('/albums')).toBeFocused();
+    await page.keyboard.press(' ');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect
+      .poll(() => rowKeys(page))
+      .toEqual([pages[1], pages[2], pages[3], pages[0], ...pages.slice(4)]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => rowKeys(page)).toEqual([pages[1], pages[0], ...pages.slice(2)]);
+    await expect(announced(/^Albums, 2\/6$/)).toHaveCount(1);
+    await page.keyboard.press(' ');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press(' ');
+    await expect.poll(() => rowKeys(page)).toEqual(pages);
 
     await current(page).getByRole('button', { name: 'Back' }).click();
     await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
