@@ -7,11 +7,12 @@ import {
   openCollection,
   portrait,
   sampleLibrary,
+  screenshotsLightAndDark,
   setPreferences,
   snackBar,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
-import { saveScreenshot, settle } from './harness/test_page';
+import { saveScreenshot } from './harness/test_page';
 
 /*
  * The screens the app did not have at first, in the app itself on the sample library: the slideshow's
@@ -62,8 +63,7 @@ test.describe('screens that are not there yet', () => {
     await expect(settingsPage.getByRole('heading', { name: 'Slideshow' })).toBeVisible({ timeout: 10_000 });
     await expect(settingsPage.getByRole('switch', { name: 'Repeat' })).toBeVisible();
     await expect(page.locator('[data-stand-in]')).toHaveCount(0);
-    await settle(page);
-    await saveScreenshot(page, testInfo, 'slideshow-settings-from-slideshow');
+    await screenshotsLightAndDark(page, testInfo, 'slideshow-settings-from-slideshow');
     await settingsPage.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(settingsPage).toHaveCount(0, { timeout: 10_000 });
     await expect(page.locator('[data-page="SlideshowPage"]')).toBeVisible();
