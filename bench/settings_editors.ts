@@ -194,6 +194,26 @@ try {
             '[data-drag-feedback]',
           )),
         );
+        if (round === 5 && process.env.LUMO_BENCH_PROFILE) {
+          // The same drag once more under the CPU profiler, its frames not counted.
+          const from = await centreOf(page, `${current} [data-quick-action="share"]`);
+          const lines = await profileWhile(context, page, async () => {
+            await holdAndDrag(
+              page,
+              cdp,
+              from,
+              [
+                { x: row.x + 12, y: from.y },
+                { x: row.x + row.width - 12, y: from.y },
+              ],
+              '[data-drag-feedback]',
+            );
+          });
+          printTable(
+            'button drag along the row: self time by function (CPU profile)',
+            lines.slice(0, 20).map((line) => [line.name, `${line.selfMs.toFixed(1)} ms`]),
+          );
+        }
       }
       await backToSettings(page);
     }
