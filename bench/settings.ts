@@ -12,7 +12,7 @@ import { listenForErrors } from '../e2e/harness/app_host';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { buildAppWhenStale } from '../scripts/app_build.mjs';
 import { generateSampleLibrary } from '../scripts/sample_library';
-import { profileWhile, setPreferences } from './support/browser_bench';
+import { profileWhile, setPreferences, traceWhile } from './support/browser_bench';
 import { startBenchHost } from './support/library_host';
 import { printTable, printTimings } from './support/report';
 
@@ -150,6 +150,19 @@ try {
       printTable(
         'three settings page opens: self time by function (CPU profile)',
         lines.slice(0, 25).map((line) => [line.name, `${line.selfMs.toFixed(1)} ms`]),
+      );
+      // And a timeline of three more: the renderer's own work (style, layout, paint) beside the scripts.
+      const events = await traceWhile(context, page, async () => {
+        for (let round = 0; round < 3; round++) {
+          await page.evaluate(probe('pointerdown', cardsShown(cards)));
+          await tap(page, '[data-key="bottom-nav-1"]');
+          await took(page);
+          await backToCollection(page);
+        }
+      });
+      printTable(
+        'three settings page opens: timeline events by total time',
+        events.slice(0, 20).map((line) => [`${line.name} ×${line.count}`, `${line.totalMs.toFixed(1)} ms`]),
       );
     }
     // The search: each key press of a query to the frame that shows its results.
