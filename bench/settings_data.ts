@@ -188,7 +188,9 @@ try {
       pageExport.push(Date.now() - start);
       exportTasks.push(await page.evaluate(longestTask));
       await page.locator('[data-snack-bar]').waitFor({ state: 'detached', timeout: 30_000 });
-
+    }
+    // The import last, once: the file's settings (every switch on) are not what the page can go on with.
+    {
       const chooser = page.waitForEvent('filechooser');
       await page.locator(`${current} [data-key="appbar-menu-button"]`).click();
       await page.locator('[data-key="settings-action-import"]').click();
@@ -204,15 +206,6 @@ try {
       await page.locator('[data-snack-bar]').getByText('Done!').waitFor({ timeout: 60_000 });
       pageImport.push(Date.now() - started);
       importTasks.push(await page.evaluate(longestTask));
-      await page.locator('[data-snack-bar]').waitFor({ state: 'detached', timeout: 30_000 });
-      // The imported settings are a new person's: the page is loaded again on them.
-      await setPreferences(host.url, { has_accepted_terms: true, force_tv_layout: false });
-      await page.reload();
-      await page.locator('[data-collection-grid] [data-item]').first().waitFor({ timeout: 120_000 });
-      await page.locator('[data-key="appbar-leading-button"]').last().click();
-      await page.locator('[data-key="drawer-settings-button"]').click();
-      await page.locator(`${current} [data-page="SettingsPage"]`).waitFor();
-      await page.waitForTimeout(1000);
     }
     if (errors.length > 0) throw new Error(`bench settings_data: the page failed: ${errors.join('; ')}`);
   } finally {
@@ -224,15 +217,18 @@ try {
 }
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
-printTable(`App data in Chromium (median of ${rounds} rounds; longest main-thread task, goal < 100 ms)`, [
-  ['menu export of the sample library: APPLY to the download', `${median(pageExport).toFixed(0)} ms`],
-  ['its longest task', `${Math.max(...exportTasks).toFixed(0)} ms`],
+printTable(
+  `App data in Chromium (export: median of ${rounds} rounds; import: once; longest main-thread task, goal < 100 ms)`,
   [
-    `import of the file above (${(file.length / 1024).toFixed(0)} KiB): APPLY to "Done!"`,
-    `${median(pageImport).toFixed(0)} ms`,
+    ['menu export of the sample library: APPLY to the download', `${median(pageExport).toFixed(0)} ms`],
+    ['its longest task', `${Math.max(...exportTasks).toFixed(0)} ms`],
+    [
+      `import of the file above (${(file.length / 1024).toFixed(0)} KiB), once: APPLY to "Done!"`,
+      `${median(pageImport).toFixed(0)} ms`,
+    ],
+    ['its longest task', `${Math.max(...importTasks).toFixed(0)} ms`],
   ],
-  ['its longest task', `${Math.max(...importTasks).toFixed(0)} ms`],
-]);
+);
 printFigures('settings_data', [
   ['page_export_ms', median(pageExport).toFixed(0), 'ms'],
   ['page_export_longest_task_ms', Math.max(...exportTasks).toFixed(0), 'ms'],
