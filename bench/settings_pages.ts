@@ -13,9 +13,9 @@ import { listenForErrors } from '../e2e/harness/app_host';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { buildAppWhenStale } from '../scripts/app_build.mjs';
 import { generateSampleLibrary } from '../scripts/sample_library';
-import { sampleFrames, setPreferences } from './support/browser_bench';
+import { profileWhile, sampleFrames, setPreferences } from './support/browser_bench';
 import { startBenchHost } from './support/library_host';
-import { printTimings } from './support/report';
+import { printTable, printTimings } from './support/report';
 
 const viewport = { width: 412, height: 860 };
 const dragRounds = 6;
@@ -137,6 +137,17 @@ try {
     // A first drag warms the page up; it is not kept.
     await dragSlider(page, 0, 1);
     withSample = await dragFrames(page);
+    if (process.env.LUMO_BENCH_PROFILE) {
+      // The same drags once more under the CPU profiler, their frames not counted.
+      const lines = await profileWhile(page.context(), page, async () => {
+        await dragSlider(page, 0, 1);
+        await dragSlider(page, 1, 1);
+      });
+      printTable(
+        'subtitle sliders dragged: self time by function (CPU profile)',
+        lines.slice(0, 20).map((line) => [line.name, `${line.selfMs.toFixed(1)} ms`]),
+      );
+    }
     await page.evaluate(`document.querySelector('${current} [data-subtitle-sample]').remove()`);
     await page.waitForTimeout(300);
     withoutSample = await dragFrames(page);
