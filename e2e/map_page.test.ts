@@ -184,7 +184,7 @@ test.describe('the map page', () => {
   test('lays the image over Paris, its opacity set by the labelled slider', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
     await openInfoPage(page, host, geoTiff);
-    await page.locator('[data-info-page]').getByRole('button', { name: 'More', exact: true }).first().click();
+    await page.locator('[data-info-page]').getByRole('button', { name: 'Show menu' }).first().click();
     await page.getByRole('menuitem', { name: 'Show as map overlay' }).click();
     await expect(mapPage(page)).toBeVisible({ timeout: 20_000 });
     await expect(engine(page)).toHaveAttribute('data-style-loaded', 'true', { timeout: 30_000 });
