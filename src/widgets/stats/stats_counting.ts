@@ -89,14 +89,23 @@ export function countInWorker(entries: readonly LumoEntry[], calendar: CalendarK
     });
     send = (request, transfer) => worker.postMessage(request, transfer);
   }
+  // The worker can fail while the items are still being read, before anyone waits on its result: the
+  // failure is handed on by `result` below, not reported as unhandled meanwhile.
+  result.catch(() => {});
   const read = async () => {
-    for (let start = 0; start < entries.length; start += itemsPerRun) {
-      const columns = statsColumnsOf(entries, start, Math.min(entries.length, start + itemsPerRun));
-      send({ kind: 'columns', columns }, statsColumnBuffers(columns));
-      await yieldToEventLoop();
-      if (cancelled) return;
+    try {
+      for (let start = 0; start < entries.length; start += itemsPerRun) {
+        const columns = statsColumnsOf(entries, start, Math.min(entries.length, start + itemsPerRun));
+        send({ kind: 'columns', columns }, statsColumnBuffers(columns));
+        await yieldToEventLoop();
+        if (cancelled) return;
+      }
+      send({ kind: 'end', calendar }, []);
+    } catch (error) {
+      // Nothing more will come: the worker would otherwise wait for the end until the page closes.
+      stop();
+      throw error;
     }
-    send({ kind: 'end', calendar }, []);
   };
   const reading = read();
   return {
