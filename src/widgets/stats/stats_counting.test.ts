@@ -46,9 +46,13 @@ describe('counting in a worker', () => {
     process.on('unhandledRejection', unhandled);
     try {
       // More than one run of items, so the worker fails before the reading is done.
+      // The page waits on the result at once, as this does; the worker's own failure comes earlier.
       const pending = countInWorker(entries(45_000), 'gregorian');
+      const failed = expect(pending.result).rejects.toThrow(
+        'The statistics counting worker failed: no script',
+      );
       await new Promise((resolve) => setTimeout(resolve, 50));
-      await expect(pending.result).rejects.toThrow('The statistics counting worker failed: no script');
+      await failed;
       expect(unhandled).not.toHaveBeenCalled();
       expect(FailingWorker.made[0]?.terminated).toBe(true);
     } finally {
