@@ -12,6 +12,7 @@ import {
   seriousAxeFindings,
   setPreferences,
   settle,
+  waitForCatalogue,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
@@ -41,8 +42,11 @@ async function dotBox(page: Page) {
 }
 
 /** The map from the collection's action, once its style has loaded and its strip selected an item. */
-async function openMap(page: Page, url: string) {
-  await openCollection(page, url);
+async function openMap(page: Page, host: OwnHost) {
+  await openCollection(page, host.url);
+  // The map takes the located items the page knows: every item's coordinates once all are catalogued.
+  await expectSourceReady(page);
+  await waitForCatalogue(host);
   await chooseAction(page, 'map');
   await expect(mapPage(page)).toBeVisible();
   await expect(engine(page)).toHaveAttribute('data-style-loaded', 'true', { timeout: 30_000 });
@@ -67,7 +71,7 @@ test.describe('the map page', () => {
     page,
   }, testInfo) => {
     const errors = listenForErrors(page);
-    await openMap(page, host.url);
+    await openMap(page, host);
     // The info row speaks for the selected item: its date and its place.
     const info = mapPage(page).locator('[data-map-info-row]');
     await expect(info).toHaveAttribute('aria-live', 'polite');
@@ -94,7 +98,7 @@ test.describe('the map page', () => {
   test('the strip moves the dot, by a tap and by the arrow keys; a marker tap selects its item again', async ({
     page,
   }) => {
-    await openMap(page, host.url);
+    await openMap(page, host);
     expect(await positions(page).count()).toBeGreaterThan(1);
     const first = await current(page).getAttribute('aria-label');
     const before = await dotBox(page);
@@ -127,7 +131,7 @@ test.describe('the map page', () => {
   });
 
   test('the paths toggle names what it does and flips with the setting', async ({ page }) => {
-    await openMap(page, host.url);
+    await openMap(page, host);
     const toggle = page.locator('[data-key="map-menu-toggleItemTrack"]');
     /** The toggle's label and the code point of its icon, from the top-end menu. */
     const look = async () => {
@@ -155,7 +159,7 @@ test.describe('the map page', () => {
   });
 
   test('the selected thumbnail opens the viewer and back returns to the map', async ({ page }) => {
-    await openMap(page, host.url);
+    await openMap(page, host);
     const name = await current(page).getAttribute('aria-label');
     await current(page).click();
     const viewer = page.locator('[data-route="/viewer"], [data-page="EntryViewerPage"]').last();
@@ -167,7 +171,7 @@ test.describe('the map page', () => {
 
   test('the region chip opens the collection of the region', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
-    await openMap(page, host.url);
+    await openMap(page, host);
     const chip = mapPage(page).locator('[data-coordinate-chip] [role="button"]').first();
     await expect(chip).toBeVisible();
     await chip.click();
