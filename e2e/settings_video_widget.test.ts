@@ -113,6 +113,21 @@ test.describe('video settings', () => {
     await toggleShowVideos(false);
     await expect.poll(async () => (await getPreferences(host.url)).hidden_filters).toEqual([videoFilter]);
     expect(await seekVideoTile(page)).toBe(false);
+    // Meanwhile the videos' filter is listed among the hidden items, its switch on.
+    await key(page, 'appbar-leading-button').last().click();
+    await key(page, 'drawer-settings-button').click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+    const privacy = shown(page).getByRole('button', { name: 'Privacy', exact: true });
+    if ((await privacy.getAttribute('aria-expanded')) === 'false') await privacy.click();
+    await shown(page).locator('[data-key="tile-hidden-items"]').click();
+    await expect(shown(page)).toHaveAttribute('data-page', 'HiddenItemsPage');
+    const listed = shown(page).locator('[data-hidden-filter]');
+    await expect(listed).toHaveCount(1);
+    await expect(listed.getByRole('switch')).toBeChecked();
+    await page.keyboard.press('Escape');
+    await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+    await page.keyboard.press('Escape');
+    await expect(shown(page)).toHaveAttribute('data-page', 'CollectionPage');
     await toggleShowVideos(true);
     await expect.poll(async () => (await getPreferences(host.url)).hidden_filters).toEqual([]);
     await page.mouse.wheel(0, -20_000);
