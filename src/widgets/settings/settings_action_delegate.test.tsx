@@ -1,3 +1,4 @@
+import { EntryMapStyle } from '@lumo/map';
 import { captureDebugLines } from '@lumo/toolkit/debug_print';
 import type { NavigatorState } from '@lumo/toolkit/react';
 import { describe, expect, it } from 'vitest';
@@ -5,6 +6,8 @@ import { AppLocalizationsEn } from '../../l10ngen/app_localizations_en';
 import type { Settings } from '../../model/settings/settings_object';
 import { settingsOver, useSettingsRig } from '../../model/settings/testing/settings_test_rig';
 import { decodeTypedJson } from '../../model/settings/typed_json';
+import { ExtraEntryMapStyleView } from '../../view/entry_map_style_view';
+import { englishLabels } from '../../view/testing/label_contexts';
 import { type AppExportItem, maxAppImportBytes, readAppExportFile } from './app_export/app_export_items';
 import { type SettingsActionContext, SettingsActionDelegate } from './settings_action_delegate';
 
@@ -212,14 +215,28 @@ describe('import', () => {
   });
 
   it('drops internal keys, wrong kinds and an outside automatic export folder of a hostile file', async () => {
-    const settings = await settingsOver({ exportRoots: async () => ['/media/photos'] });
+    const settings = await settingsOver({
+      exportRoots: async () => ['/media/photos'],
+      mapStyleFromJson: (text) => EntryMapStyle.fromJson(text),
+    });
+    const nameless = JSON.stringify({
+      key: 'custom_nameless',
+      name: null,
+      isRaster: true,
+      url: 'https://tiles.example.org/{z}/{x}/{y}.png',
+      subdomains: null,
+      userAgent: null,
+      needMobileService: false,
+      isHeavy: false,
+    });
     const hostile = {
       settings: {
         has_accepted_terms: false,
         theme_brightness: 'dark',
         slideshow_interval: 'many',
         auto_export_path: '/etc',
-        map_style: 'custom:nameless',
+        custom_map_styles: [nameless],
+        info_map_style: 'custom_nameless',
       },
       version: 1,
     };
@@ -233,6 +250,10 @@ describe('import', () => {
       settings.slideshowInterval,
       settings.autoExportPath,
     ]).toEqual([true, 'dark', 5, undefined]);
+    // A custom style without a name is kept, selected, and shown by its key.
+    const style = settings.mapStyle as EntryMapStyle | undefined;
+    expect(style?.key).toBe('custom_nameless');
+    expect(style && ExtraEntryMapStyleView.getName(style, englishLabels)).toBe('nameless');
   });
 
   it('keeps the items imported before one that fails', async () => {
