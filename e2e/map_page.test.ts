@@ -1,9 +1,13 @@
+import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import {
+  catalogue,
   chooseAction,
   expectSourceReady,
+  type LibraryCopy,
+  libraryCopy,
   listenForErrors,
   openCollection,
   openInfoPage,
@@ -204,6 +208,156 @@ test.describe('the map page', () => {
     await settle(page);
     await saveScreenshot(page, testInfo, 'map-page-geotiff-half-dark');
     expect(await seriousAxeFindings(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+const exiftoolPath = join(process.cwd(), 'node_modules', 'exiftool-vendored.pl', 'bin', 'exiftool');
+
+/** The files under `dir` that hold a GPS position, as exiftool reads them from the files themselves. */
+function gpsOnDisk(dir: string): Map<string, [number, number]> {
+  const read = JSON.parse(
+    execFileSync(exiftoolPath, ['-r', '-j', '-n', '-q', '-GPSLatitude', '-GPSLongitude', dir]).toString(),
+  ) as { SourceFile: string; GPSLatitude?: number; GPSLongitude?: number }[];
+  return new Map(
+    read
+      .filter((file) => typeof file.GPSLatitude === 'number' && typeof file.GPSLongitude === 'number')
+      .map((file) => [file.SourceFile, [file.GPSLatitude ?? 0, file.GPSLongitude ?? 0]]),
+  );
+}
+
+/**
+ * The files of `among` that the host's catalogue holds as located (a GeoTIFF is located by its own
+ * georeferencing, which is no GPS tag).
+ */
+function locatedInCatalogue(host: OwnHost, among: ReadonlyMap<string, unknown>): string[] {
+  return catalogue(host, (db) =>
+    (
+      db
+        .prepare(
+          'SELECT entry.path AS path FROM entry JOIN metadata ON metadata.id = entry.id WHERE metadata.latitude IS NOT NULL',
+        )
+        .all() as { path: string }[]
+    )
+      .map((row) => row.path)
+      .filter((path) => among.has(path)),
+  ).sort();
+}
+
+/** Answers "Continue" when the long-pressed items include some of a format whose location cannot be edited. */
+async function continueWithEditable(page: Page) {
+  const goOn = page.locator('[data-lumo-dialog]').getByRole('button', { name: 'CONTINUE' });
+  if (await goOn.isVisible()) await goOn.click();
+}
+
+/**
+ * Holds the pointer on the last marker until its menu opens; answers how many items the menu says it
+ * stands for. The last one, as the dot sits over the first.
+ */
+async function longPressMarker(page: Page): Promise<number> {
+  const menu = page.getByRole('menu');
+  await expect(async () => {
+    const box = await mapPage(page).locator('.lumo-map-marker').last().boundingBox();
+    if (!box) throw new Error('no marker');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    try {
+      await expect(menu).toBeVisible({ timeout: 2000 });
+    } finally {
+      await page.mouse.up();
+    }
+  }).toPass({ timeout: 30_000 });
+  const header = (await menu.locator('[data-key="map-cluster-header"]').getAttribute('aria-label')) ?? '';
+  return Number(header.match(/\d+/)?.[0] ?? Number.NaN);
+}
+
+test.describe('the map page over files it edits', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  let library: LibraryCopy;
+  test.beforeEach(async () => {
+    // Each test edits the files: a fresh copy each time, so that both find the markers as the library has them.
+    library = libraryCopy('lumo-e2e-map-edit-', { folder: 'library' });
+    host = await startOwnHost([library.dir], { hostArgs: ['--fixture-geocoder'] });
+    await setPreferences(host.url, {
+      has_accepted_terms: true,
+      info_map_style: 'openTopoMap',
+      coordinates_format: 'decimal',
+    });
+  });
+  test.afterEach(async () => {
+    await host?.stop();
+    library?.remove();
+  });
+
+  test("a marker's long press removes its items' locations once confirmed", async ({ page }) => {
+    const errors = listenForErrors(page);
+    const before = gpsOnDisk(library.dir);
+    await openMap(page, host);
+    const count = await longPressMarker(page);
+    expect(count).toBeGreaterThan(0);
+    await page.getByRole('menuitem', { name: 'Remove location' }).click();
+    const dialog = page.locator('[data-lumo-dialog]');
+    await dialog.getByRole('button', { name: 'APPLY' }).click();
+    await expect(async () => {
+      // A cluster with items of a format that cannot be edited asks whether to go on with the others.
+      await continueWithEditable(page);
+      const after = gpsOnDisk(library.dir);
+      const gone = [...before.keys()].filter((file) => !after.has(file));
+      expect(gone.length).toBeGreaterThan(0);
+      expect(gone.length).toBeLessThanOrEqual(count);
+      // Nothing else lost or gained a position, and the catalogue holds what the files hold.
+      expect(after.size).toBe(before.size - gone.length);
+      expect(locatedInCatalogue(host, before)).toEqual([...after.keys()].sort());
+    }).toPass({ timeout: 60_000 });
+    expect(errors).toEqual([]);
+  });
+
+  test("a marker's long press edits its items' locations on the location pick page", async ({ page }) => {
+    const errors = listenForErrors(page);
+    const before = gpsOnDisk(library.dir);
+    await openMap(page, host);
+    const count = await longPressMarker(page);
+    await page.getByRole('menuitem', { name: 'Edit location' }).click();
+    const pick = page.locator('[data-page="LocationPickPage"]');
+    await expect(async () => {
+      await continueWithEditable(page);
+      await expect(pick).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await expect(pick.locator('[data-map-engine]')).toHaveAttribute('data-style-loaded', 'true', {
+      timeout: 30_000,
+    });
+    const coordinates = pick.locator('[data-location-row="coordinates"]');
+    await expect(coordinates).not.toHaveText('—', { timeout: 20_000 });
+    // A tap away from the centre sets the point there.
+    const canvas = pick.locator('[data-map-engine] canvas').first();
+    const box = await canvas.boundingBox();
+    if (!box) throw new Error('no map canvas');
+    const start = await coordinates.textContent();
+    await page.mouse.click(box.x + box.width * 0.25, box.y + box.height * 0.3);
+    await expect(coordinates).not.toHaveText(start ?? '', { timeout: 10_000 });
+    await settle(page);
+    const [latitude, longitude] =
+      ((await coordinates.textContent()) ?? '').match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+    await pick.getByRole('button', { name: 'Use this location' }).click();
+    await expect(pick).toHaveCount(0);
+    await expect(async () => {
+      const after = gpsOnDisk(library.dir);
+      const moved = [...after].filter(([file, point]) => {
+        const was = before.get(file);
+        return was && (was[0] !== point[0] || was[1] !== point[1]);
+      });
+      expect(moved.length).toBeGreaterThan(0);
+      expect(moved.length).toBeLessThanOrEqual(count);
+      // Each moved file holds the point shown on the pick page (its line rounds to a few decimals).
+      for (const [, point] of moved) {
+        expect(point[0]).toBeCloseTo(latitude, 3);
+        expect(point[1]).toBeCloseTo(longitude, 3);
+      }
+      expect(locatedInCatalogue(host, before)).toEqual([...after.keys()].sort());
+    }).toPass({ timeout: 60_000 });
+    // Back on the map page, which shows the edited place.
+    await expect(mapPage(page)).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -27,21 +27,27 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-/** `count` located images, a minute apart. */
-export function geotaggedItems(count: number): LumoEntry[] {
+/** Where the `count` located items lie, in item order: the same for a given count on every run. */
+export function geotaggedPoints(count: number): [number, number][] {
   const next = seededRandom(7);
-  const entries: LumoEntry[] = [];
+  const points: [number, number][] = [];
   for (let i = 0; i < count; i++) {
-    let latitude: number;
-    let longitude: number;
     if (i % 4 === 0) {
-      latitude = -50 + next() * 110;
-      longitude = -170 + next() * 340;
+      points.push([-50 + next() * 110, -170 + next() * 340]);
     } else {
       const [lat, lng] = benchCities[i % benchCities.length];
-      latitude = lat + (next() - 0.5) * 0.6;
-      longitude = lng + (next() - 0.5) * 0.6;
+      points.push([lat + (next() - 0.5) * 0.6, lng + (next() - 0.5) * 0.6]);
     }
+  }
+  return points;
+}
+
+/** `count` located images, a minute apart. */
+export function geotaggedItems(count: number): LumoEntry[] {
+  const points = geotaggedPoints(count);
+  const entries: LumoEntry[] = [];
+  for (let i = 0; i < count; i++) {
+    const [latitude, longitude] = points[i];
     const entry = LumoEntry.fromMap({
       id: i + 1,
       contentId: i + 1,

@@ -14,7 +14,13 @@ import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import sharp from 'sharp';
 import { HostConnection } from '../../platform/host/host_connection';
 import { standardHostChannels } from '../../platform/host/main';
-import { ExifTag, exifBlock, exifSegment, jpegWithSegments } from '../../scripts/metadata_fixtures';
+import {
+  ExifTag,
+  exifBlock,
+  exifSegment,
+  gpsFields,
+  jpegWithSegments,
+} from '../../scripts/metadata_fixtures';
 import { loadHeadlessCatalogue } from '../../src/model/source/headless_catalogue';
 import { localMediaDb } from '../../src/services/services';
 
@@ -31,6 +37,14 @@ export function benchCacheDir(): string {
 export function gridLibraryRoot(count: number): string {
   return join(benchCacheDir(), count === 100_000 ? 'grid-100k' : `grid-${count}`);
 }
+
+/** The folder of the same library with every file geotagged (see `geotaggedPoints`), in the benchmarks' cache. */
+export function geotaggedLibraryRoot(count: number): string {
+  return join(benchCacheDir(), count === 100_000 ? 'geo-100k' : `geo-${count}`);
+}
+
+/** Where item `i` was taken, written as its GPS block; none leaves the files unlocated. */
+export type LibraryPlaces = (i: number) => [number, number];
 /** Each month's pictures: a few colours, so that neighbouring tiles differ. */
 const picturesPerMonth = 4;
 const libraryVersion = 2;
@@ -100,7 +114,7 @@ function takenAt(i: number, count: number): { month: number; date: Date; variant
   };
 }
 
-async function writeLibrary(mediaDir: string, count: number): Promise<void> {
+async function writeLibrary(mediaDir: string, count: number, places?: LibraryPlaces): Promise<void> {
   await rm(mediaDir, { recursive: true, force: true });
   const pictures: Buffer[][] = [];
   for (let month = 0; month < gridMonths; month++) {
@@ -120,6 +134,7 @@ async function writeLibrary(mediaDir: string, count: number): Promise<void> {
         { tag: ExifTag.dateTimeOriginal, type: 'ascii', values: stamp },
         { tag: ExifTag.createDate, type: 'ascii', values: stamp },
       ],
+      ...(places ? { gps: gpsFields(...places(i)) } : {}),
     });
     const folder = join(mediaDir, 'DCIM', `${2016 + Math.floor(month / 12)}_${two((month % 12) + 1)}`);
     const file = join(folder, `IMG_${String(i).padStart(6, '0')}.jpg`);
@@ -155,23 +170,40 @@ export async function catalogue(mediaDir: string, dataDir: string, count: number
  * The catalogued library of `count` items under `root`, made on the first run (which takes minutes) and
  * reused while its marker says it is complete.
  */
-export async function ensureGridLibrary(root: string, count: number): Promise<GridLibrary> {
+export async function ensureGridLibrary(
+  root: string,
+  count: number,
+  places?: LibraryPlaces,
+): Promise<GridLibrary> {
   const library = { mediaDir: join(root, 'media'), dataDir: join(root, 'data'), count };
   const marker = join(root, 'library.json');
+  const located = places !== undefined;
   try {
-    const done = JSON.parse(await readFile(marker, 'utf8')) as { version: number; count: number };
-    if (done.version === libraryVersion && done.count === count) return library;
+    const done = JSON.parse(await readFile(marker, 'utf8')) as {
+      version: number;
+      count: number;
+      located?: boolean;
+    };
+    if (done.version === libraryVersion && done.count === count && (done.located ?? false) === located) {
+      return library;
+    }
   } catch {
     // Not made yet.
   }
   await rm(marker, { force: true });
   const started = performance.now();
-  console.log(`bench grid: writing ${count} small JPEGs over ${gridMonths} months in ${library.mediaDir}`);
-  await writeLibrary(library.mediaDir, count);
+  const kind = located ? 'geotagged ' : '';
+  console.log(
+    `bench grid: writing ${count} small ${kind}JPEGs over ${gridMonths} months in ${library.mediaDir}`,
+  );
+  await writeLibrary(library.mediaDir, count, places);
   console.log(`bench grid: written in ${((performance.now() - started) / 1000).toFixed(0)} s, cataloguing`);
   await catalogue(library.mediaDir, library.dataDir, count);
   console.log(`bench grid: catalogued in ${((performance.now() - started) / 1000).toFixed(0)} s in all`);
-  await writeFile(marker, `${JSON.stringify({ version: libraryVersion, count })}\n`);
+  await writeFile(
+    marker,
+    `${JSON.stringify({ version: libraryVersion, count, ...(located ? { located } : {}) })}\n`,
+  );
   return library;
 }
 
