@@ -354,6 +354,49 @@ test.describe('the metadata editors', () => {
     });
   }
 
+  test('a day picked in the tabular Hijri calendar is the day the editor shows', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await setPreferences(host.url, { locale: 'fa', calendar: 'hijriTbla' });
+    // Bidirectional marks aside, as the reader sees the text.
+    const plain = (text: string | null) => (text ?? '').replace(/[\u200e\u200f\u061c]/g, '').trim();
+    try {
+      await open(page, host, 'editDate', true, 'ویرایش');
+      const custom = dialog(page).locator('[data-custom-date]');
+      for (const pick of ['first', 'last'] as const) {
+        await dialog(page).getByRole('button', { name: 'تغییر' }).click();
+        const picker = page.locator('[data-date-picker]');
+        await expect(picker).toBeVisible();
+        // A month's first and last days, where a calendar counted from another epoch names the day next to it.
+        const day =
+          pick === 'first' ? picker.locator('[data-day]').first() : picker.locator('[data-day]').last();
+        await day.click();
+        const dayText = plain(await day.textContent());
+        const monthYear = plain(await picker.locator('[data-date-picker-month]').textContent());
+        await expect(picker.locator('[data-date-picker-header]')).toContainText(dayText);
+        if (pick === 'first') await look(page, testInfo, 'editor-date-picker-fa-hijri', '[data-date-picker]');
+        await picker.getByRole('button').last().click();
+        await page.locator('[data-time-picker]').getByRole('button').last().click();
+        await expect(page.locator('[data-time-picker]')).toHaveCount(0);
+        // "۱ رمضان ۱۴۴۵ ه‍.ق. • …": the picked day, then the month and year the picker showed, then the era.
+        const picked = `${dayText} ${monthYear}`;
+        await expect
+          .poll(async () => {
+            const shown = plain(await custom.textContent());
+            return shown.startsWith(`${picked} `) ? picked : shown;
+          })
+          .toBe(picked);
+        if (pick === 'first') await look(page, testInfo, 'editor-date-fa-hijri');
+      }
+      await page.keyboard.press('Escape');
+      await expect(dialog(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await setPreferences(host.url, { locale: 'en', calendar: 'gregorian' });
+    }
+  });
+
   test('the title: set on both, the description left out', async ({ page }, testInfo) => {
     const errors = listenForErrors(page);
     const ids = await open(page, host, 'editTitleDescription');
