@@ -9,6 +9,11 @@ import type { CollectionFilter } from '../../../model/filters/collection_filter'
  */
 export class FilterGridItem<T extends CollectionFilter = CollectionFilter> {
   private static readonly interned = new Map<string, FilterGridItem>();
+  /**
+   * The chip last answered for each filter object: the pages sort and section the same filters again on
+   * every change, and building the key of 5,000 chips anew was most of a sort's time.
+   */
+  private static readonly lastOf = new WeakMap<CollectionFilter, FilterGridItem>();
 
   private constructor(
     readonly filter: T,
@@ -22,6 +27,11 @@ export class FilterGridItem<T extends CollectionFilter = CollectionFilter> {
 
   /** The chip of `filter` with `entry`; the same object for the same filter and item URI. */
   static of<T extends CollectionFilter>(filter: T, entry?: LumoEntry): FilterGridItem<T> {
+    const last = FilterGridItem.lastOf.get(filter) as FilterGridItem<T> | undefined;
+    if (last && last._entry?.uri === entry?.uri && FilterGridItem.interned.get(last.hashKey) === last) {
+      last._entry = entry;
+      return last;
+    }
     // Also the tile's element key, found again with a CSS attribute selector: JSON keeps the three parts
     // apart without a NUL, which CSS.escape turns into U+FFFD, so that no selector would match it.
     const hashKey = JSON.stringify([filter.category, filter.toString(), entry?.uri ?? null]);
@@ -29,10 +39,12 @@ export class FilterGridItem<T extends CollectionFilter = CollectionFilter> {
     if (held) {
       // A newer object of the same item (refreshed from the catalogue) takes the older one's place.
       held._entry = entry;
+      FilterGridItem.lastOf.set(filter, held);
       return held;
     }
     const item = new FilterGridItem(filter, entry, hashKey);
     FilterGridItem.interned.set(hashKey, item as unknown as FilterGridItem);
+    FilterGridItem.lastOf.set(filter, item as unknown as FilterGridItem);
     return item;
   }
 
