@@ -12,10 +12,11 @@
 // sections per section factor (5,000 albums in 200 groups four deep), the sort per factor, and the
 // host's move of an album of 1,000 items into a new directory of the same volume (what renaming an album
 // does), with the largest gap between its progress events.
+// And the chips drawn again when one album's picture changes on disk (one is the aim).
 // LUMO_BENCH_PROFILE=1 also prints where a wheel scroll's time goes (see profileScroll).
 // `npm run bench -- chips --kind tags`: the same library's 5,000 tags in 100 groups on the tag page: its
 // first screen of chips and the scroll, and the tag chips of its top level with their sections.
-import { mkdir, readdir, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, stat, utimes, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { StorageVolume } from '@lumo/model';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
@@ -333,6 +334,54 @@ const chipProbeScript = `(() => {
   probe.watch(0);
 })();`;
 
+/**
+ * `window.chipRenders`: counts the chips drawn again in each of React's commits, read through the hook
+ * that React's own builds report their commits to (the one its developer tools use). A commit's tree is
+ * walked as those tools walk it: a subtree whose children are the same fibers as before was not
+ * rendered; a component rendered when it did work in this commit. Each rendered component is put
+ * under the chip tile it stands in, so one chip drawn again counts once whatever it holds.
+ */
+const chipRenderScript = `(() => {
+  const counter = { tiles: new Set(), commits: 0 };
+  window.chipRenders = counter;
+  const performedWork = 1;
+  const tileOf = (fiber) => {
+    for (let each = fiber; each; each = each.return) {
+      const node = each.stateNode;
+      if (node instanceof Element && node.hasAttribute('data-chip-tile')) return node;
+    }
+    return null;
+  };
+  const note = (fiber) => {
+    if (typeof fiber.type !== 'function' && typeof fiber.type !== 'object') return;
+    const tile = tileOf(fiber);
+    if (tile) counter.tiles.add(tile.getAttribute('data-item'));
+  };
+  const walk = (next, previous) => {
+    if (!previous) {
+      note(next);
+    } else if ((next.flags & performedWork) === performedWork) {
+      note(next);
+    }
+    if (previous && next.child === previous.child) return;
+    for (let child = next.child; child; child = child.sibling) walk(child, child.alternate);
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) { const id = this.renderers.size + 1; this.renderers.set(id, renderer); return id; },
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      if (!counter.on) return;
+      counter.commits += 1;
+      const current = root.current;
+      walk(current, current.alternate);
+    },
+  };
+})();`;
+
 async function firstChips(page: Page, errors: string[]): Promise<FirstChips> {
   try {
     const handle = await page.waitForFunction(
@@ -476,11 +525,68 @@ async function typedCharacterMs(page: Page): Promise<number> {
   return Math.max(...times);
 }
 
+/**
+ * The chips drawn again when one album changes on disk: the first chip's picture is touched (its time
+ * stamp moved, then put back), the host's watcher reports it, and the app refreshes that item, which
+ * invalidates the summary of its directory alone. Counted until the page has been quiet for a second.
+ */
+async function chipRendersForOneAlbum(
+  page: Page,
+  mediaDir: string,
+): Promise<{ chips: number; album: string }> {
+  await page
+    .locator(scrollView)
+    .last()
+    .evaluate((element) => element.scrollTo({ top: 0 }));
+  await page.waitForTimeout(1500);
+  const label = await page
+    .locator('[data-filter-grid] [data-chip-tile] [aria-label]')
+    .first()
+    .getAttribute('aria-label');
+  const match = /Album (\d{4})/.exec(label ?? '');
+  if (!match) throw new Error(`no album name in the first chip's label ${label}`);
+  const album = `Album ${match[1]}`;
+  const file = join(mediaDir, 'Pictures', album, `IMG_${match[1]}.jpg`);
+  const before = await stat(file);
+  await page.evaluate(() => {
+    const counter = (window as unknown as { chipRenders: { tiles: Set<string>; on: boolean } }).chipRenders;
+    counter.tiles.clear();
+    counter.on = true;
+  });
+  try {
+    await utimes(file, before.atime, new Date(before.mtimeMs + 60_000));
+    // The watcher, the app's change pause and the refresh: the first commit that draws a chip, then quiet.
+    await page.waitForFunction(
+      () => (window as unknown as { chipRenders: { tiles: Set<string> } }).chipRenders.tiles.size > 0,
+      undefined,
+      { timeout: 60_000 },
+    );
+    let commits = -1;
+    for (;;) {
+      await page.waitForTimeout(1000);
+      const now = await page.evaluate(
+        () => (window as unknown as { chipRenders: { commits: number } }).chipRenders.commits,
+      );
+      if (now === commits) break;
+      commits = now;
+    }
+    const chips = await page.evaluate(() => {
+      const counter = (window as unknown as { chipRenders: { tiles: Set<string>; on: boolean } }).chipRenders;
+      counter.on = false;
+      return counter.tiles.size;
+    });
+    return { chips, album };
+  } finally {
+    await utimes(file, before.atime, before.mtime);
+  }
+}
+
 interface PageRun {
   first: FirstChips;
   scroll: FrameSamples;
   box: Box;
   queryMs?: number;
+  renders?: { chips: number; album: string };
 }
 
 /**
@@ -522,15 +628,17 @@ async function chipPageRun(url: string, measureQuery: boolean, profile = false):
     const page = await context.newPage();
     const errors = listenForErrors(page);
     await page.addInitScript({ content: chipProbeScript });
+    if (measureQuery) await page.addInitScript({ content: chipRenderScript });
     await page.goto(url);
     const first = await firstChips(page, errors);
     await page.screenshot({ path: firstScreenShot });
     await page.waitForTimeout(1500);
     const box = await gridBox(page);
     const scroll = await wheelToEnd(page, scrollView);
+    const renders = measureQuery ? await chipRendersForOneAlbum(page, library.mediaDir) : undefined;
     const queryMs = measureQuery ? await typedCharacterMs(page) : undefined;
     if (profile) await profileScroll(page);
-    return { first, scroll, box, queryMs };
+    return { first, scroll, box, queryMs, renders };
   } finally {
     await context.close();
   }
@@ -624,6 +732,10 @@ try {
             `${queryWork(run.queryMs).toFixed(1)} ms`,
           ],
           [
+            `chips drawn again when one album's picture changes on disk (${run.renders?.album})`,
+            `${run.renders?.chips ?? 0} chips`,
+          ],
+          [
             'album pick page from the copy action to its chips painted',
             `${pick.ms.toFixed(0)} ms (${pick.chips} chips)`,
           ],
@@ -650,6 +762,7 @@ try {
         ['baseline_plain_p95_frame_ms', percentile(base.plain.frameMs, 0.95).toFixed(2), 'ms'],
         ['query_ms', queryWork(run.queryMs).toFixed(1), 'ms'],
         ['query_typed_to_paint_ms', (run.queryMs ?? 0).toFixed(1), 'ms'],
+        ['chip_renders', String(run.renders?.chips ?? 0), 'chips'],
         ['album_pick_open_ms', pick.ms.toFixed(0), 'ms'],
         ...[...sections].map(([factor, ms]) => [`album_sections_ms_${factor}`, ms.toFixed(2), 'ms'] as const),
         ...[...sorts].map(([factor, ms]) => [`sort_ms_${factor}`, ms.toFixed(2), 'ms'] as const),
