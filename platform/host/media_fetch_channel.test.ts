@@ -96,6 +96,11 @@ interface Rig {
   entries: Map<string, Entry>;
   /** The longest message each byte stream got. */
   longestMessage: { bytes: number };
+  /**
+   * The page's replies to byte stream messages: held back while `hold` is set, as a page busy with other
+   * work gives them; `ends` counts the streams' end markers the page has received.
+   */
+  byteReplies: { hold?: Promise<void>; ends: number };
   client: BinaryMessenger;
   close(): Promise<void>;
 }
@@ -144,17 +149,20 @@ async function rig(
   const connection = new HostConnection(host, channels, { role: 'page' });
   connection.devicePixelRatio = 2;
   const longestMessage = { bytes: 0 };
+  const byteReplies: Rig['byteReplies'] = { ends: 0 };
   const client: BinaryMessenger = {
     send: (channel, message) => page.send(channel, message),
     setMessageHandler: (channel, handler) =>
       page.setMessageHandler(
         channel,
         handler &&
-          ((message) => {
-            if (channel.startsWith(`${mediaByteStreamChannelName}#`) && message) {
-              longestMessage.bytes = Math.max(longestMessage.bytes, message.length);
-            }
-            return handler(message);
+          (async (message) => {
+            if (!channel.startsWith(`${mediaByteStreamChannelName}#`)) return handler(message);
+            if (message) longestMessage.bytes = Math.max(longestMessage.bytes, message.length);
+            else byteReplies.ends += 1;
+            const reply = await handler(message);
+            if (message && byteReplies.hold) await byteReplies.hold;
+            return reply;
           }),
       ),
   };
@@ -174,6 +182,7 @@ async function rig(
     store,
     entries,
     longestMessage,
+    byteReplies,
     client,
     close: async () => {
       connection.close();
@@ -522,6 +531,38 @@ describe('the media fetch channels', () => {
       request('Pictures/Holidays/IMG_20150405_143000.jpg', 90),
     );
     expect([turned.width, turned.height]).toEqual([600, 800]);
+  });
+
+  it.each([
+    ['a thumbnail', (item: Entry) => system.service.getThumbnail(thumbnailKey(item, 60))],
+    [
+      'a whole image made for the page',
+      (item: Entry) =>
+        system.service.getFullImage(
+          new ImageRequest({
+            uri: item.uri as string,
+            mimeType: item.mimeType as string,
+            rotationDegrees: 90,
+            isFlipped: false,
+            isAnimated: false,
+            sizeBytes: item.sizeBytes as number,
+          }),
+        ),
+    ],
+  ])('ends the stream of %s right behind its bytes, before the page has replied to them', async (_, ask) => {
+    let release = () => {};
+    system.byteReplies.hold = new Promise((resolve) => {
+      release = resolve;
+    });
+    const endsBefore = system.byteReplies.ends;
+    try {
+      const image = ask(entry('Pictures/Holidays/IMG_20150405_143000.jpg'));
+      await until(() => system.byteReplies.ends > endsBefore, 'the end marker while no reply was given');
+      expect((await image).width).toBeGreaterThan(0);
+    } finally {
+      system.byteReplies.hold = undefined;
+      release();
+    }
   });
 
   it('sends a region of an SVG drawn at the asked scale, encoded', async () => {

@@ -461,10 +461,15 @@ export class MediaFetchChannel {
   // -------------------------------------------------------------------------------------------------
   // Bytes.
 
+  /**
+   * The answer's pieces, each as soon as the stream has room: the marker that ends the stream follows the
+   * last piece at once, not after the page's reply to it, which a page busy laying out the items it is
+   * being sent gives late (the thumbnail is shown only once its stream has ended).
+   */
   private async send(answer: Uint8Array, sink: StreamSink, signal: AbortSignal): Promise<void> {
     for (const chunk of chunksOf(answer)) {
       if (signal.aborted) return;
-      await sink.success(chunk);
+      await sink.push(chunk);
     }
   }
 
