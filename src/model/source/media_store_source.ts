@@ -1,3 +1,4 @@
+import type { BroadcastStream } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { Debouncer, yieldToEventLoop } from '@lumo/utils';
 import { localMediaDb, mediaFetchService, mediaStoreService, reportService } from '../../services/services';
@@ -16,6 +17,38 @@ const shownBatchMillis = 200;
 /** Refreshes that an item may fail before it is dropped from the retries. */
 const maxItemRetries = 3;
 const largeCollectionSize = 100_000;
+
+/** How a scan's items are taken: every item, each error and the end, in the stream's order. */
+type ScanTaker = (
+  onData: (entry: LumoEntry) => void,
+  on: { onError(error: unknown): void; onDone(): void },
+) => void;
+
+/**
+ * Listens to a scan now and keeps what it sends until it is taken: the items are then handed on in the
+ * order they came, as if listened to at that moment, and what follows goes straight through.
+ */
+export function listenNow(scan: BroadcastStream<LumoEntry>): ScanTaker {
+  type Event = { entry: LumoEntry } | { error: unknown } | 'done';
+  let kept: Event[] = [];
+  let taker:
+    | { onData: (entry: LumoEntry) => void; onError(error: unknown): void; onDone(): void }
+    | undefined;
+  scan.listen((entry) => (taker ? taker.onData(entry) : kept.push({ entry })), {
+    onError: (error) => (taker ? taker.onError(error) : kept.push({ error })),
+    onDone: () => (taker ? taker.onDone() : kept.push('done')),
+  });
+  return (onData, on) => {
+    const events = kept;
+    kept = [];
+    for (const event of events) {
+      if (event === 'done') on.onDone();
+      else if ('entry' in event) onData(event.entry);
+      else on.onError(event.error);
+    }
+    taker = { onData, ...on };
+  };
+}
 
 /** Elapsed time as hours:minutes:seconds.microseconds. */
 export function elapsedText(millis: number): string {
@@ -250,6 +283,13 @@ export class MediaStoreSource extends CollectionSource {
     await reportService.log(`${className} found ${known.size} known entries`);
     // The store is asked nothing before its generations are read.
     await generation;
+    // A first start (nothing known) asks for the scan now: the host finds the items while the rest of this
+    // load waits on answers that the first page's build holds up, and they are taken, in order, when the
+    // load comes to them.
+    const scan =
+      this.canLoadNewEntries && known.size === 0
+        ? listenNow(mediaStoreService.getEntries(new Map(), directory))
+        : undefined;
 
     step(' check obsolete entries');
     const liveContentIds = liveKnown.map((entry) => entry.contentId).filter((id) => id !== undefined);
@@ -310,7 +350,7 @@ export class MediaStoreSource extends CollectionSource {
       for (const entry of liveKept) {
         if (entry.contentId !== undefined) knownDates.set(entry.contentId, entry.dateModifiedMillis ?? 0);
       }
-      await this.loadNewEntries(controller, directory, knownDates, liveKept, movedRead);
+      await this.loadNewEntries(controller, directory, knownDates, liveKept, movedRead, scan);
     } else {
       this.state = 'ready';
     }
@@ -322,6 +362,8 @@ export class MediaStoreSource extends CollectionSource {
     knownDates: Map<number, number>,
     liveKnown: readonly LumoEntry[],
     movedRead: Promise<number[]> | undefined,
+    /** The scan, asked for already (on a first start). */
+    scan: ScanTaker | undefined,
   ): Promise<void> {
     await reportService.log(`${className} load (new) start`);
     const start = performance.now();
@@ -372,8 +414,9 @@ export class MediaStoreSource extends CollectionSource {
     };
 
     step(' fetch new entries');
+    const take = scan ?? listenNow(mediaStoreService.getEntries(knownDates, directory));
     await new Promise<void>((resolve) => {
-      mediaStoreService.getEntries(knownDates, directory).listen(
+      take(
         (entry) => {
           const knownEntry =
             entry.contentId === undefined ? undefined : knownByContentId.get(entry.contentId);
