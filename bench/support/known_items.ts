@@ -66,6 +66,8 @@ function storeHoldingEverything(): MediaStoreService {
     checkObsoleteContentIds: async () => [],
     checkObsoletePaths: async () => [],
     getGenerationByVolume: async () => new Map([['external_primary', 1]]),
+    // No mark: each load asks every question of the store, as the figures have always measured.
+    getCurrentMark: async () => undefined,
     getChangedUris: async () => [],
     getEntries: () => {
       const controller: StreamController<LumoEntry> = new StreamController({

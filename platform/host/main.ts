@@ -34,7 +34,7 @@ import { MediaEditChannel } from './media_edit_channel';
 import { MediaFetchChannel } from './media_fetch_channel';
 import { MediaOpChannel } from './media_op_channel';
 import { MediaProbe } from './media_probe';
-import { contentUri } from './media_store';
+import { contentUri, type MediaStoreOptions } from './media_store';
 import { MediaStoreChannel } from './media_store_channel';
 import { MetadataEditChannel } from './metadata_edit_channel';
 import { MetadataFetchChannel } from './metadata_fetch_channel';
@@ -359,6 +359,8 @@ export interface StandardChannelsSetup extends HostFoldersOptions {
    * (the host as it is run).
    */
   warmUp?: boolean;
+  /** How the media store watches a folder: node's own watch unless a test stands in for it. */
+  watchFolder?: MediaStoreOptions['watchFolder'];
 }
 
 /** What every host serves; the channels that work on folders only when the folders are given. */
@@ -393,7 +395,11 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     if (setup.warmUp) db.warmUp();
     new StoragePermissionChannel(folders).register(channels);
     new ActivityChannel(folders, setup.activityAnswers ?? new ActivityAnswers()).register(channels);
-    const store = MediaStoreChannel.serve(channels, { mediaDirs: setup.mediaDirs, dataDir: setup.dataDir });
+    const store = MediaStoreChannel.serve(channels, {
+      mediaDirs: setup.mediaDirs,
+      dataDir: setup.dataDir,
+      watchFolder: setup.watchFolder,
+    });
     // The files' changes are answered from what the store's folder watches report.
     new FilesChannel(folders, store).register(channels);
     const mediaFetch = new MediaFetchChannel(store, { dataDir: setup.dataDir, exifTools, folders });

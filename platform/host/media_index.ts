@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
@@ -197,6 +198,11 @@ function belowPattern(relDir: string): string {
 export class MediaIndex {
   private readonly db: Database.Database;
   private readonly statements = new Map<string, Database.Statement>();
+  /**
+   * A name that this index file keeps for its whole life and no other index has: generations count
+   * from nothing again in an index made anew, so only the two together say "this very state".
+   */
+  readonly identity: string;
 
   constructor(readonly file: string) {
     mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
@@ -204,6 +210,23 @@ export class MediaIndex {
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = NORMAL');
     this.migrate();
+    this.identity = this.ownIdentity();
+  }
+
+  /**
+   * The index's identity, made the first time it is asked. Its table stands beside the schema rather
+   * than in it, so that a host that does not know it still opens the file (and, changing the index,
+   * moves its generations as ever).
+   */
+  private ownIdentity(): string {
+    this.db.exec('CREATE TABLE IF NOT EXISTS indexIdentity (identity TEXT NOT NULL)');
+    const row = this.db.prepare('SELECT identity FROM indexIdentity LIMIT 1').get() as
+      | { identity: string }
+      | undefined;
+    if (row) return row.identity;
+    const identity = randomUUID();
+    this.db.prepare('INSERT INTO indexIdentity (identity) VALUES (?)').run(identity);
+    return identity;
   }
 
   /** A prepared statement, prepared once. */

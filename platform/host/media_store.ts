@@ -838,6 +838,19 @@ export class MediaStore {
     return Object.fromEntries(this.volumes.map((volume) => [volume.name, index.generation(volume.id)]));
   }
 
+  /**
+   * The name of the index's state while it answers for the volumes as they are (the watches have seen
+   * every change since the last full pass, and the folders whose time moved were looked at again): its
+   * identity with each volume's generation, so that a catalogue brought up to date at that state knows
+   * on its next load that nothing moved since. Null when the watches cannot be trusted: a scan walks.
+   */
+  async currentMark(): Promise<string | null> {
+    const index = await this.readyForAnswer();
+    if (!this.isWatchedSincePass) return null;
+    const generations = this.volumes.map((volume) => [volume.name, index.generation(volume.id)]);
+    return JSON.stringify([index.identity, generations]);
+  }
+
   /** The content URIs of the images and videos added, changed or removed after the given generations. */
   async changedUris(sinceByVolume: ReadonlyMap<string, number>): Promise<string[]> {
     const index = await this.ready();

@@ -120,6 +120,7 @@ export class MediaStoreChannel {
         store.obsoletePaths(idToValueMap(argMap(args), 'knownPathById')),
       )
       .method(mediaStoreChannelName, 'getGenerationByVolume', () => store.generationByVolume())
+      .method(mediaStoreChannelName, 'getCurrentMark', () => store.currentMark())
       .method(mediaStoreChannelName, 'getChangedUris', (args) =>
         store.changedUris(textToIntMap(argMap(args), 'sinceGenerationByVolume')),
       )

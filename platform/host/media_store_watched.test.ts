@@ -207,3 +207,64 @@ describe('a library opened again after changes made outside the app', () => {
     },
   );
 });
+
+describe("the store's mark of its state", () => {
+  it.each([
+    { what: 'the watches saw the change', watches: 'seeing', trusted: true },
+    { what: 'the watches lost its events without a word', watches: 'deaf', trusted: true },
+    { what: 'a watch failed', watches: 'failed', trusted: false },
+    { what: 'a folder could not be watched from the start', watches: 'refused', trusted: false },
+  ] as const)(
+    'moves with any change, and is none once $what unless trusted',
+    async ({ watches, trusted }) => {
+      await makeJpeg(at('DCIM/Camera/keep.jpg'));
+      await makeJpeg(at('Pictures/still.jpg'));
+      const longAgo = new Date(Date.now() - 3_600_000);
+      for (const dir of await foldersOf(volume)) await utimes(dir, longAgo, longAgo);
+      const watch = new Watches();
+      if (watches === 'refused') watch.refused.add(at('Pictures'));
+      const open = () =>
+        new MediaStore({ mediaDirs: [volume], dataDir: join(root, 'data'), watchFolder: watch.watch });
+      let store = open();
+      try {
+        await store.start();
+        const before = await store.currentMark();
+        if (watches === 'refused') {
+          expect(before).toBeNull();
+          return;
+        }
+        expect(before).toEqual(expect.any(String));
+        expect(await store.currentMark(), 'nothing changed').toBe(before);
+
+        watch.deaf = watches === 'deaf';
+        await makeJpeg(at('DCIM/Camera/added.jpg'));
+        if (watches === 'failed') watch.byDir.get(at('DCIM/Camera'))?.emit('error', new Error('stand-in'));
+        watch.deaf = false;
+        const after = await store.currentMark();
+        if (!trusted) {
+          expect(after).toBeNull();
+          return;
+        }
+        expect(after).toEqual(expect.any(String));
+        expect(after).not.toBe(before);
+
+        // The same index opened again by a host started anew, nothing changed meanwhile: the same state.
+        await store.close();
+        store = open();
+        await store.start();
+        expect(await store.currentMark()).toBe(after);
+
+        // An index made anew counts its generations from nothing: never the mark of the one before.
+        await store.close();
+        await rm(join(root, 'data'), { recursive: true, force: true });
+        store = open();
+        await store.start();
+        const anew = await store.currentMark();
+        expect(anew).toEqual(expect.any(String));
+        expect([before, after]).not.toContain(anew);
+      } finally {
+        await store.close();
+      }
+    },
+  );
+});

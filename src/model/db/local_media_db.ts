@@ -49,6 +49,13 @@ export interface LocalMediaDb {
   searchLiveEntries(query: string): Promise<Set<LumoEntry>>;
   searchLiveDuplicates(entries: ReadonlySet<LumoEntry>): Promise<Set<LumoEntry>>;
   clearEntries(): Promise<void>;
+  /**
+   * The media store's mark (`MediaStoreService.getCurrentMark`) at which the items were last brought
+   * wholly up to date with the store; none once items were dropped or cleared since.
+   */
+  loadStoreMark(): Promise<string | undefined>;
+  /** Keeps the mark of a load that brought every item up to date; none drops it. */
+  saveStoreMark(mark: string | undefined): Promise<void>;
 
   // Dates.
 

@@ -13,6 +13,7 @@ import { FavouriteRow } from './favourite_row';
 import type { LocalMediaDb, StoredDate } from './local_media_db';
 import { LocalMediaDbUpgrader } from './local_media_db_upgrader';
 import { inlineIds, type SqlArgument } from './sql_text';
+import type { SqliteBatch } from './sqlite_batch';
 import { SqliteBridge } from './sqlite_bridge';
 import { defaultCursorBufferSize, type SqliteDatabase } from './sqlite_database';
 import { catalogueDbVersion, SqliteLocalMediaDbSchema } from './sqlite_local_media_db_schema';
@@ -28,6 +29,17 @@ const idRangeCount = 4;
 const idsPerDelete = 5000;
 
 const className = 'SqliteLocalMediaDb';
+/**
+ * The one row of the store's mark. The table stands beside the schema, made when first needed, so that
+ * a catalogue of any version takes it and an app that does not know it opens the file as before.
+ */
+const storeMarkTable = 'storeMark';
+const createStoreMark = `CREATE TABLE IF NOT EXISTS ${storeMarkTable}(mark TEXT NOT NULL)`;
+
+function dropStoreMark(batch: SqliteBatch): void {
+  batch.execute(createStoreMark);
+  batch.delete(storeMarkTable, { where: '1' });
+}
 export const databaseFileName = 'metadata.db';
 /** Item rows per insert transaction. */
 export const entryInsertSliceSize = 10_000;
@@ -381,6 +393,8 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
       const inlined = inlineIds(list.slice(start, start + idsPerDelete));
       for (const [table, column] of tables) batch.delete(table, { where: `${column} IN (${inlined})` });
     }
+    // Items gone from the catalogue are no longer up to date with the store, whatever the store says.
+    if (types.has('basic')) dropStoreMark(batch);
     await batch.commit();
   }
 
@@ -407,7 +421,22 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
   }
 
   async clearEntries(): Promise<void> {
+    // The mark first: a catalogue without its mark is only ever loaded the long way.
+    await this.saveStoreMark(undefined);
     await this.clear('entry', 'clearEntries');
+  }
+
+  async loadStoreMark(): Promise<string | undefined> {
+    await this.handle.execute(createStoreMark);
+    const [row] = await this.handle.rawQuery(`SELECT mark FROM ${storeMarkTable} LIMIT 1`);
+    return typeof row?.mark === 'string' ? row.mark : undefined;
+  }
+
+  async saveStoreMark(mark: string | undefined): Promise<void> {
+    const batch = this.handle.batch();
+    dropStoreMark(batch);
+    if (mark !== undefined) batch.insert(storeMarkTable, { mark });
+    await batch.commit();
   }
 
   // Dates.

@@ -482,3 +482,74 @@ describe('media store source texts', () => {
     expect(elapsedText(3_723_004.5)).toBe('1:02:03.004500');
   });
 });
+
+describe("MediaStoreSource and the store's mark", () => {
+  let rig: SourceRig;
+
+  beforeEach(async () => {
+    setDebugPrintEcho(false);
+    rig = await sourceRig();
+  });
+
+  afterEach(async () => {
+    await rig.dispose();
+  });
+
+  it.each([
+    { what: 'a store change reaches the source', kept: false },
+    { what: 'an item is removed from the catalogue', kept: false },
+    { what: 'the catalogue is cleared', kept: false },
+    { what: 'address rows are dropped', kept: true },
+  ] as const)('keeps the mark of a whole load until $what: kept $kept', async ({ what, kept }) => {
+    for (const id of [1, 2]) rig.store.put(item(id));
+    rig.store.mark = 'state 1';
+    const source = rig.newSource();
+    await loadAll(source);
+    expect(await rig.db.loadStoreMark()).toBe('state 1');
+    const ids = new Set([...source.allEntries].map((entry) => entry.id));
+    if (what === 'a store change reaches the source') source.onStoreChanged(item(1).uri);
+    else if (what === 'an item is removed from the catalogue') await rig.db.removeIds(new Set([[...ids][0]]));
+    else if (what === 'the catalogue is cleared') await rig.db.clearEntries();
+    else await rig.db.removeIds(ids, new Set(['address']));
+    await until(
+      async () => ((await rig.db.loadStoreMark()) !== undefined) === kept,
+      'the mark is as expected',
+    );
+    await settle();
+    expect(await rig.db.loadStoreMark()).toBe(kept ? 'state 1' : undefined);
+  });
+
+  it('asks the store nothing at the same mark, everything at another, and keeps no mark of one album', async () => {
+    for (const id of [1, 2]) rig.store.put(item(id));
+    rig.store.mark = 'state 1';
+    await loadAll(rig.newSource());
+    const obsolete = vi.spyOn(rig.store, 'checkObsoleteContentIds');
+    const moved = vi.spyOn(rig.store, 'checkObsoletePaths');
+    const same = rig.newSource();
+    await loadAll(same);
+    expect([obsolete.mock.calls.length, moved.mock.calls.length, rig.store.streamed.length]).toEqual([
+      0, 0, 1,
+    ]);
+    expect([...same.allEntries].map((entry) => entry.contentId).sort()).toEqual([1, 2]);
+
+    // A store that cannot vouch for its state, then one at another state: every question again.
+    for (const [mark, streamed] of [
+      [undefined, 2],
+      ['state 2', 3],
+    ] as const) {
+      rig.store.mark = mark;
+      if (mark) rig.store.put(item(3));
+      await loadAll(rig.newSource());
+      expect(rig.store.streamed.length).toBe(streamed);
+    }
+    expect(await rig.db.loadStoreMark()).toBe('state 2');
+
+    rig.store.mark = 'state 3';
+    const album = rig.newSource();
+    await album.init({ scope: new Set([new StoredAlbumFilter(camera, 'Camera')]) });
+    await album.itemLoad;
+    expect(await rig.db.loadStoreMark(), 'a load of one album keeps the mark of the last whole one').toBe(
+      'state 2',
+    );
+  });
+});

@@ -129,6 +129,13 @@ function readAheadTables() {
   };
 }
 
+interface StoreMarks {
+  /** The store's mark now; none when it cannot vouch for its index. */
+  store: string | undefined;
+  /** The mark the catalogue keeps from its last whole load; none when it keeps none. */
+  kept: string | undefined;
+}
+
 /**
  * The catalogue filled from the database and brought up to date against the host's media store: the
  * essentials once, then the known items, then the new and changed ones, then their analysis; afterwards
@@ -148,6 +155,8 @@ export class MediaStoreSource extends CollectionSource {
   private refreshing = false;
   /** The running item load, for callers that wait for the whole load (tests, the headless entry). */
   itemLoad: Promise<void> | undefined;
+  /** The catalogue keeps a store mark that a store change would make untrue: it is dropped on the first. */
+  private holdsStoreMark = false;
 
   constructor(stores: SourceStores) {
     super(stores);
@@ -181,7 +190,18 @@ export class MediaStoreSource extends CollectionSource {
     const topIds = loadTopEntriesFirst ? this.stores.settings.topEntryIds : undefined;
     const topRead = topIds ? quietly(localMediaDb.loadEntriesById(new Set(topIds))) : undefined;
     const generation = quietly(this.updateGeneration());
-    this.itemLoad = this.runItemLoad(analysisController, topIds?.length ?? 0, topRead, generation);
+    // The store's mark once its generations are read, never before: the generations that the changes
+    // are followed from are then never newer than the state the mark names.
+    const whole = this.canLoadNewEntries && scopeDirectory(scope) === undefined;
+    const marks = whole ? quietly(this.readMarks(generation)) : undefined;
+    this.itemLoad = this.runItemLoad(analysisController, topIds?.length ?? 0, topRead, generation, marks);
+  }
+
+  /** The store's mark now, and the one that the catalogue keeps from its last whole load. */
+  private async readMarks(generation: Promise<void>): Promise<StoreMarks> {
+    const kept = quietly(localMediaDb.loadStoreMark());
+    await generation;
+    return { store: await mediaStoreService.getCurrentMark(), kept: await kept };
   }
 
   /**
@@ -204,9 +224,10 @@ export class MediaStoreSource extends CollectionSource {
     topCount: number,
     topRead: Promise<Set<LumoEntry>> | undefined,
     generation: Promise<void>,
+    marks: Promise<StoreMarks> | undefined,
   ): Promise<void> {
     try {
-      await this.loadKnownEntries(controller, topCount, topRead, generation);
+      await this.loadKnownEntries(controller, topCount, topRead, generation, marks);
     } catch (error) {
       debugPrint(`${className} load failed error=${error}`);
       await reportService.recordError(error, error instanceof Error ? (error.stack ?? null) : null);
@@ -244,13 +265,15 @@ export class MediaStoreSource extends CollectionSource {
 
   /**
    * `topRead`: the stored first screen's items, asked for already (none when it is not loaded first);
-   * `generation`: the store's generations being read, which the store is asked nothing before.
+   * `generation`: the store's generations being read, which the store is asked nothing before; `marks`:
+   * the store's mark and the catalogue's, read for a whole load that may look for new items.
    */
   private async loadKnownEntries(
     controller: AnalysisController | undefined,
     topCount: number,
     topRead: Promise<Set<LumoEntry>> | undefined,
     generation: Promise<void>,
+    marks: Promise<StoreMarks> | undefined,
   ): Promise<void> {
     await reportService.log(`${className} load (known) start`);
     const start = performance.now();
@@ -290,16 +313,23 @@ export class MediaStoreSource extends CollectionSource {
       this.canLoadNewEntries && known.size === 0
         ? listenNow(mediaStoreService.getEntries(new Map(), directory))
         : undefined;
+    const { store: storeMark, kept: keptMark } = (await marks) ?? {};
+    // The store has not changed since the catalogue was last brought wholly up to date with it: no item
+    // is gone, moved or new, and the store is asked none of it.
+    const current = storeMark !== undefined && storeMark === keptMark;
+    this.holdsStoreMark = keptMark !== undefined;
+    if (current) step(' store unchanged since the last whole load');
 
     step(' check obsolete entries');
     const liveContentIds = liveKnown.map((entry) => entry.contentId).filter((id) => id !== undefined);
-    const obsoleteRead = mediaStoreService.checkObsoleteContentIds(liveContentIds);
+    const obsoleteRead = current ? [] : mediaStoreService.checkObsoleteContentIds(liveContentIds);
     // Whether the known items still lie where the catalogue has them is only needed by the scan of new
     // items, but asked now, after the question above: the host answers while the rest of the known load
     // runs here (an item found gone meanwhile is left out of the scan, its answer unused).
-    const movedRead = this.canLoadNewEntries
-      ? quietly(mediaStoreService.checkObsoletePaths(knownPathsOf(liveKnown)))
-      : undefined;
+    const movedRead =
+      this.canLoadNewEntries && !current
+        ? quietly(mediaStoreService.checkObsoletePaths(knownPathsOf(liveKnown)))
+        : undefined;
     const obsoleteIds = new Set(await obsoleteRead);
     const obsoleteTopUris = [...topEntries]
       .filter((entry) => entry.contentId !== undefined && obsoleteIds.has(entry.contentId))
@@ -350,7 +380,10 @@ export class MediaStoreSource extends CollectionSource {
       for (const entry of liveKept) {
         if (entry.contentId !== undefined) knownDates.set(entry.contentId, entry.dateModifiedMillis ?? 0);
       }
-      await this.loadNewEntries(controller, directory, knownDates, liveKept, movedRead, scan);
+      await this.loadNewEntries(controller, directory, knownDates, liveKept, movedRead, scan, {
+        current,
+        mark: storeMark,
+      });
     } else {
       this.state = 'ready';
     }
@@ -364,6 +397,7 @@ export class MediaStoreSource extends CollectionSource {
     movedRead: Promise<number[]> | undefined,
     /** The scan, asked for already (on a first start). */
     scan: ScanTaker | undefined,
+    store: { current: boolean; mark: string | undefined },
   ): Promise<void> {
     await reportService.log(`${className} load (new) start`);
     const start = performance.now();
@@ -386,7 +420,7 @@ export class MediaStoreSource extends CollectionSource {
     }
     // Nothing known, nothing moved: the scan is asked for at once, not after an answer that a first
     // page's build may hold up.
-    if (liveKnown.length > 0) {
+    if (liveKnown.length > 0 && !store.current) {
       await yieldToEventLoop();
       const moved = await (movedRead ?? mediaStoreService.checkObsoletePaths(knownPathsOf(liveKnown)));
       for (const id of moved) {
@@ -413,9 +447,17 @@ export class MediaStoreSource extends CollectionSource {
       this.addEntries(batch);
     };
 
+    // Whether every item the store holds reached the catalogue: none that failed to arrive.
+    let whole = true;
     step(' fetch new entries');
-    const take = scan ?? listenNow(mediaStoreService.getEntries(knownDates, directory));
+    const take = store.current
+      ? undefined
+      : (scan ?? listenNow(mediaStoreService.getEntries(knownDates, directory)));
     await new Promise<void>((resolve) => {
+      if (!take) {
+        resolve();
+        return;
+      }
       take(
         (entry) => {
           const knownEntry =
@@ -434,7 +476,10 @@ export class MediaStoreSource extends CollectionSource {
           showTimer ??= setTimeout(showFound, Math.max(0, shownAt + shownBatchMillis - performance.now()));
         },
         {
-          onError: (error) => debugPrint(`${className} stream error=${error}`),
+          onError: (error) => {
+            whole = false;
+            debugPrint(`${className} stream error=${error}`);
+          },
           onDone: resolve,
         },
       );
@@ -469,6 +514,12 @@ export class MediaStoreSource extends CollectionSource {
       this.invalidateAlbumFilterSummary({ notify: true });
       this.updateDirectories();
     }
+    // Every item the store held at its mark is in the catalogue: the next load that finds the store at
+    // the same mark has nothing to ask it.
+    if (!store.current && whole && store.mark !== undefined && directory === undefined) {
+      await localMediaDb.saveStoreMark(store.mark);
+      this.holdsStoreMark = true;
+    }
 
     step(' analyze');
     const ids = controller?.entryIds;
@@ -493,6 +544,13 @@ export class MediaStoreSource extends CollectionSource {
 
   onStoreChanged(uri: string | undefined): void {
     if (uri !== undefined) this.pendingUris.add(uri);
+    if (this.pendingUris.size > 0 && this.holdsStoreMark) {
+      // The catalogue is behind the store until the change is applied: its next load asks everything.
+      this.holdsStoreMark = false;
+      localMediaDb
+        .saveStoreMark(undefined)
+        .catch((error: unknown) => debugPrint(`${className} failed to drop the store mark error=${error}`));
+    }
     if (this.pendingUris.size === 0) return;
     this.storeChangeDebouncer.call(() => void this.refreshPending());
   }

@@ -54,6 +54,13 @@ describe('PlatformMediaStoreService single calls', () => {
       generations,
     ],
     [
+      'getCurrentMark',
+      () => mediaStoreService.getCurrentMark(),
+      { method: 'getCurrentMark', arguments: null },
+      '["index", [["external_primary", 1204]]]',
+      '["index", [["external_primary", 1204]]]',
+    ],
+    [
       'getChangedUris',
       () => mediaStoreService.getChangedUris(generations),
       {
@@ -85,6 +92,7 @@ describe('PlatformMediaStoreService single calls', () => {
     ['checkObsoleteContentIds', () => mediaStoreService.checkObsoleteContentIds([1]), []],
     ['checkObsoletePaths', () => mediaStoreService.checkObsoletePaths(new Map([[1, '/a']])), []],
     ['getGenerationByVolume', () => mediaStoreService.getGenerationByVolume(), undefined],
+    ['getCurrentMark', () => mediaStoreService.getCurrentMark(), undefined],
     ['getChangedUris', () => mediaStoreService.getChangedUris(generations), []],
     ['scanFile', () => mediaStoreService.scanFile('/a.jpg', 'image/jpeg'), undefined],
   ])('%s yields %o after a host error, reported, and after no answer', async (_name, operation, fallback) => {
@@ -107,6 +115,7 @@ describe('PlatformMediaStoreService single calls', () => {
     ['checkObsoleteContentIds', () => mediaStoreService.checkObsoleteContentIds([1]), { 1: true }],
     ['getChangedUris', () => mediaStoreService.getChangedUris(generations), [5]],
     ['getGenerationByVolume', () => mediaStoreService.getGenerationByVolume(), ['external_primary']],
+    ['getCurrentMark', () => mediaStoreService.getCurrentMark(), 7],
   ])('%s fails, unreported, on an answer of another type', async (_name, operation, answer) => {
     host.serve(channel, () => answer);
     await expect(operation()).rejects.toBeInstanceOf(TypeError);

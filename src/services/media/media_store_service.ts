@@ -32,6 +32,12 @@ export interface MediaStoreService {
   checkObsoletePaths(knownPathById: ReadonlyMap<number, string>): Promise<number[]>;
   /** None when the host answers nothing or fails. */
   getGenerationByVolume(): Promise<Map<string, number> | undefined>;
+  /**
+   * The name of the store's current state while the store answers for its volumes as they are, the same
+   * text for as long as nothing in them changes; none when it cannot vouch for that (its watches lost
+   * changes, or the host does not say).
+   */
+  getCurrentMark(): Promise<string | undefined>;
   /** The content URIs of the items changed since the given generations. */
   getChangedUris(sinceGenerationByVolume: ReadonlyMap<string, number>): Promise<string[]>;
   /**
@@ -104,6 +110,11 @@ export class PlatformMediaStoreService implements MediaStoreService {
       }
       return generations;
     }, undefined);
+  }
+
+  getCurrentMark(): Promise<string | undefined> {
+    const method = 'getCurrentMark';
+    return guardHostCall(async () => answerText(method, await this.channel.invokeMethod(method)), undefined);
   }
 
   getChangedUris(sinceGenerationByVolume: ReadonlyMap<string, number>): Promise<string[]> {

@@ -44,6 +44,8 @@ export class FakeMediaStore implements MediaStoreService {
   readonly streamed: Map<number, number>[] = [];
   generations: Map<string, number> | undefined = new Map([['external_primary', 1]]);
   changedUris: string[] = [];
+  /** The store's mark; none, as by default, makes every load ask every question. */
+  mark: string | undefined;
   /** When set, each scan stops after streaming this many items until `until` settles. */
   streamPause: { after: number; until: Promise<void> } | undefined;
 
@@ -72,6 +74,10 @@ export class FakeMediaStore implements MediaStoreService {
 
   async getGenerationByVolume(): Promise<Map<string, number> | undefined> {
     return this.generations && new Map(this.generations);
+  }
+
+  async getCurrentMark(): Promise<string | undefined> {
+    return this.mark;
   }
 
   async getChangedUris(): Promise<string[]> {
