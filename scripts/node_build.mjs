@@ -25,12 +25,14 @@ export const nodePrograms = {
 /**
  * The entry points that the host runs in threads and processes of their own, each from a bundle of its
  * own made on first use (see platform/host/worker_bundle.mjs): made here ahead, so that no first start of
- * the host waits a second for one (the analysis engine of a new library, a database worker, a header reader).
+ * the host waits a second for one (the analysis engine of a new library, a database worker, a header
+ * reader, an offline tile thread).
  */
 const workerEntries = [
   'src/engines/engine_main.ts',
   'platform/host/db_worker.ts',
   'platform/host/header_reader_worker.ts',
+  'platform/host/offline_tile_worker.ts',
 ];
 
 /**

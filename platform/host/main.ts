@@ -38,6 +38,7 @@ import { contentUri, type MediaStoreOptions } from './media_store';
 import { MediaStoreChannel } from './media_store_channel';
 import { MetadataEditChannel } from './metadata_edit_channel';
 import { MetadataFetchChannel } from './metadata_fetch_channel';
+import { OfflineTilePool } from './offline_tile_pool';
 import { PlayerChannel } from './player_channel';
 import { PlayerMediaUrls } from './player_media_urls';
 import { PreferencesChannel } from './preferences_channel';
@@ -454,7 +455,10 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     new MediaEditChannel(folders, store, exifTools, mediaOps.ops).register(channels);
     const preferences = new PreferencesChannel(setup.dataDir);
     preferences.register(channels);
-    // Tiles keep to the external cache, which the about page counts and clears.
+    // Tiles keep to the external cache, which the about page counts and clears. Offline tiles are drawn
+    // on threads of their own (started at the first), away from the thread that answers the page.
+    const offlineTiles = new OfflineTilePool();
+    channels.onClose(() => offlineTiles.end());
     channels.tiles = new TileService({
       mode: setup.mapTiles ?? 'online',
       cache: new TileCache(async () => join(await folders.externalCacheDir(), 'tiles')),
@@ -464,6 +468,7 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
         return stored?.t === 'stringList' ? stored.v : [];
       },
       allowLoopbackPortsForTest: setup.allowLoopbackTilePortsForTest,
+      drawOffline: (z, x, y, size) => offlineTiles.draw(z, x, y, size),
     });
     // The vector style's files go by the tiles' mode: offline, none is fetched and the map says so.
     channels.mapAssets = new MapAssetService({

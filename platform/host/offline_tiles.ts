@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import { createCanvas, Path2D } from '@napi-rs/canvas';
+import { createCanvas, Path2D, PngFilter } from '@napi-rs/canvas';
 
 /*
  * Raster tiles drawn by the host itself from the country polygons that the gallery ships for its
@@ -15,6 +15,11 @@ const seaColor = '#aad3df';
 const landColor = '#f2efe9';
 const borderColor = '#9e9a94';
 const maxLatitude = 85.0511287798;
+/**
+ * Flat colours compress well unfiltered: libpng's default of trying every row filter took three times
+ * as long as filling the polygons, for larger files.
+ */
+const pngOptions = { compressionLevel: 3, filters: PngFilter.None };
 /**
  * The paths are kept in native form, scaled to this side of the world; the drawing transform takes
  * them to each tile. Their single-precision coordinates are then good to a quarter pixel at zoom 14.
@@ -199,5 +204,5 @@ export async function drawOfflineTile(
   context.strokeStyle = borderColor;
   context.lineWidth = ((size / 256) * unit) / scale;
   draw(countries, (path) => context.stroke(path));
-  return canvas.encode('png');
+  return canvas.encode('png', pngOptions);
 }

@@ -1,4 +1,4 @@
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, rm, utimes } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -17,7 +17,15 @@ describe('TileCache', () => {
     expect(await cache.get('a')).toBeNull();
     expect((await cache.get('b'))?.toString()).toBe('b'.repeat(10));
     expect(await readdir(dir)).toHaveLength(2);
-    // Read again from disk, the order is the files' own.
+    // Read again from disk, the order is the files' own (set apart here: two writes within the file
+    // system's clock tick share a time).
+    for (const [key, secondsAgo] of [
+      ['b', 2],
+      ['c', 1],
+    ] as const) {
+      const at = Date.now() / 1000 - secondsAgo;
+      await utimes(join(dir, TileCache.fileName(key)), at, at);
+    }
     const reopened = new TileCache(async () => dir, 25);
     await reopened.put('d', Buffer.alloc(10, 'd'));
     expect(await reopened.get('b')).toBeNull();
@@ -40,5 +48,9 @@ describe('TileCache', () => {
     now = 1_000_000;
     expect(await cache.get('cleared')).toBeNull();
     expect(await readdir(dir)).toEqual([]);
+    // The whole folder cleared: the next tile makes it again.
+    await rm(dir, { recursive: true });
+    await cache.put('again', Buffer.from('z'));
+    expect((await cache.get('again'))?.toString()).toBe('z');
   });
 });

@@ -53,10 +53,16 @@ export class TileCache {
 
   async put(key: string, bytes: Buffer): Promise<void> {
     const entries = await this.index();
-    const folder = await mkdir(await this.dir(), { recursive: true }).then(() => this.dir());
+    const folder = await this.dir();
     const name = TileCache.fileName(key);
     const temporary = join(folder, `${name}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`);
-    await writeFile(temporary, bytes);
+    // The folder is made when a write finds none (the first tile, or after the cache was cleared): making
+    // it before every write took more of the host's thread than the write itself.
+    await writeFile(temporary, bytes).catch(async (error: NodeJS.ErrnoException) => {
+      if (error.code !== 'ENOENT') throw error;
+      await mkdir(folder, { recursive: true });
+      await writeFile(temporary, bytes);
+    });
     await rename(temporary, join(folder, name));
     const old = entries.get(name);
     if (old) this.drop(name, old);
@@ -85,12 +91,14 @@ export class TileCache {
 
   private async read(): Promise<Map<string, Entry>> {
     const folder = await this.dir();
+    const names = (await readdir(folder).catch(() => [] as string[])).filter((name) =>
+      /^[0-9a-f]{64}$/.test(name),
+    );
+    // All at once: the first tiles after a start wait on this.
+    const infos = await Promise.all(names.map((name) => stat(join(folder, name)).catch(() => null)));
     const found: [string, Entry][] = [];
-    for (const name of await readdir(folder).catch(() => [] as string[])) {
-      if (!/^[0-9a-f]{64}$/.test(name)) continue;
-      const info = await stat(join(folder, name)).catch(() => null);
-      if (info?.isFile()) found.push([name, { size: info.size, writtenAt: info.mtimeMs }]);
-    }
+    for (const [at, info] of infos.entries())
+      if (info?.isFile()) found.push([names[at], { size: info.size, writtenAt: info.mtimeMs }]);
     found.sort((a, b) => a[1].writtenAt - b[1].writtenAt);
     this.total = found.reduce((sum, [, entry]) => sum + entry.size, 0);
     return new Map(found);

@@ -10,6 +10,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { until } from '../../src/testing/settle';
 import { HostChannels } from './host_channels';
 import { HostServer } from './host_server';
+import { OfflineTilePool } from './offline_tile_pool';
 import { TileCache } from './tile_cache';
 import { defaultTileUserAgent, type MapTilesMode, TileService } from './tile_service';
 
@@ -58,6 +59,8 @@ let channels: HostChannels;
 let allowed: TestTileServer;
 let other: TestTileServer;
 let customStyles: string[] = [];
+// Offline tiles come from the host's own tile threads, as in the host.
+const offlineTiles = new OfflineTilePool(2);
 
 function serve(mode: MapTilesMode, cacheDir = join(root, `cache-${Math.random()}`)): void {
   channels.tiles = new TileService({
@@ -66,6 +69,7 @@ function serve(mode: MapTilesMode, cacheDir = join(root, `cache-${Math.random()}
     customStyleTexts: async () => customStyles,
     allowLoopbackPortsForTest: new Set([allowed.port]),
     timeoutMs: 500,
+    drawOffline: (z, x, y, size) => offlineTiles.draw(z, x, y, size),
   });
 }
 
@@ -111,6 +115,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  await offlineTiles.end();
   await host.close();
   for (const test of [allowed, other]) await new Promise((resolve) => test.server.close(resolve));
   await rm(root, { recursive: true, force: true });

@@ -28,6 +28,8 @@ export interface TileServiceOptions {
   /** The loopback ports of tests' own tile servers: never given by the command line. */
   readonly allowLoopbackPortsForTest?: ReadonlySet<number>;
   readonly timeoutMs?: number;
+  /** Draws an offline tile as PNG: on this thread by default, on the host's tile threads in the host. */
+  readonly drawOffline?: (z: number, x: number, y: number, size: OfflineTileSize) => Promise<Buffer>;
 }
 
 /**
@@ -67,7 +69,7 @@ export class TileService {
       if (isInvalidHostTemplate(style.url))
         throw new TileRequestError(502, `the tile server of ${style.key} does not answer`);
       return this.cached(`offline/${offlineSize}/${z}/${x}/${y}`, async () => ({
-        bytes: await drawOfflineTile(z, x, y, offlineSize),
+        bytes: await (this.options.drawOffline ?? drawOfflineTile)(z, x, y, offlineSize),
         contentType: 'image/png',
       }));
     }

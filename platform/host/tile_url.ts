@@ -31,7 +31,7 @@ const hostLabel = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
 export class TileRequestError extends Error {
   override readonly name = 'TileRequestError';
   constructor(
-    readonly status: 400 | 404 | 502,
+    readonly status: 400 | 404 | 502 | 503,
     message: string,
   ) {
     super(message);
