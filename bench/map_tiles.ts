@@ -1,17 +1,19 @@
 // `npm run bench -- map_tiles`: the host's tile route under the load of a map that opens. The 48 tiles
 // (8 × 6) that cover a 1280 × 800 view with a margin of tiles around it, at zooms 3, 8 and 12 around Paris,
-// asked 64 at a time over real sockets: offline tiles drawn cold, then the same from the disk cache, and
-// tiles of a loopback tile server through the route (an allowance only this bench gives) against the same
-// server fetched directly.
+// asked 64 at a time over real sockets: offline tiles drawn cold (on the host's tile threads), then the
+// same from the disk cache, and tiles of a loopback tile server through the route (an allowance only this
+// bench gives) against the same server fetched directly. The client and the tile server run in processes
+// of their own, as the browser and a tile server do.
+import { type ChildProcess, fork } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { Agent, createServer, request } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { buildCustomMapStyle } from '@lumo/map';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { HostChannels } from '../platform/host/host_channels';
 import { HostServer } from '../platform/host/host_server';
+import { OfflineTilePool } from '../platform/host/offline_tile_pool';
 import { drawOfflineTile } from '../platform/host/offline_tiles';
 import { TileCache } from '../platform/host/tile_cache';
 import { type MapTilesMode, TileService } from '../platform/host/tile_service';
@@ -34,44 +36,50 @@ function viewTiles(z: number): [number, number, number][] {
   return tiles;
 }
 
-const agent = new Agent({ keepAlive: true, maxSockets: concurrency });
-
-function timedGet(port: number, path: string): Promise<{ ms: number; status: number }> {
-  const start = performance.now();
-  return new Promise((resolve, reject) => {
-    const outgoing = request({ host: '127.0.0.1', port, path, agent }, (response) => {
-      response.resume();
-      response.on('end', () => resolve({ ms: performance.now() - start, status: response.statusCode ?? 0 }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end();
+/** A process of the bench's own beside the host's (see support/tile_bench_peer.mjs). */
+function peer(role: 'client' | 'server'): ChildProcess {
+  return fork(fileURLToPath(new URL('./support/tile_bench_peer.mjs', import.meta.url)), [role], {
+    execArgv: [],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
 }
 
+function reply<T>(child: ChildProcess): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    child.once('message', (message) => resolve(message as T));
+    child.once('exit', (code) => reject(new Error(`a bench process ended with code ${code}`)));
+  });
+}
+
+// The client asks from processes of its own: sharing the host's event loop, its sockets' work would
+// queue behind the host's and count as the host's time; and one process asking 64 at a time answers
+// itself slower than a do-nothing server answers it. Each of the clients keeps a quarter of the asks
+// in flight.
+const clients = Array.from({ length: 4 }, () => peer('client'));
+
 async function load(port: number, paths: readonly string[]): Promise<{ times: number[]; errors: number }> {
-  const times: number[] = [];
-  let errors = 0;
-  let next = 0;
-  const worker = async () => {
-    while (next < paths.length) {
-      const path = paths[next++];
-      const { ms, status } = await timedGet(port, path);
-      times.push(ms);
-      if (status !== 200) errors++;
-    }
-  };
-  await Promise.all(Array.from({ length: concurrency }, worker));
-  return { times, errors };
+  const answers = clients.map((client, n) => {
+    const answer = reply<{ times: number[]; errors: number }>(client);
+    client.send({
+      port,
+      paths: paths.filter((_, at) => at % clients.length === n),
+      concurrency: concurrency / clients.length,
+    });
+    return answer;
+  });
+  const all = await Promise.all(answers);
+  return { times: all.flatMap((answer) => answer.times), errors: all.reduce((sum, a) => sum + a.errors, 0) };
 }
 
 const work = await mkdtemp(join(tmpdir(), 'lumo-bench-tiles-'));
-const png = await drawOfflineTile(8, 129, 88);
-const tileServer = createServer((_, response) => {
-  response.setHeader('Content-Type', 'image/png');
-  response.end(png);
-});
-await new Promise<void>((done) => tileServer.listen(0, '127.0.0.1', done));
-const tilePort = (tileServer.address() as AddressInfo).port;
+// A tile server stands on another machine: here in a process of its own.
+const tileServer = peer('server');
+const tilePort = await (async () => {
+  const answer = reply<{ port: number }>(tileServer);
+  tileServer.send({ png: (await drawOfflineTile(8, 129, 88)).toString('base64') });
+  return (await answer).port;
+})();
+const offlineTiles = new OfflineTilePool();
 const style = buildCustomMapStyle({
   name: 'Bench',
   url: `http://127.0.0.1:${tilePort}/{z}/{x}/{y}.png`,
@@ -85,6 +93,7 @@ const serve = (mode: MapTilesMode, cacheDir: string) => {
     cache: new TileCache(async () => cacheDir),
     customStyleTexts: async () => [style.toJson()],
     allowLoopbackPortsForTest: new Set([tilePort]),
+    drawOffline: (z, x, y, size) => offlineTiles.draw(z, x, y, size),
   });
 };
 const server = await HostServer.start({
@@ -129,9 +138,10 @@ try {
     ['errors', `${cold.errors + warm.errors + proxied.errors + direct.errors}`, 'count'],
   ]);
 } finally {
-  agent.destroy();
+  for (const client of clients) client.disconnect();
+  tileServer.disconnect();
   await server.close();
-  await new Promise((done) => tileServer.close(done));
+  await offlineTiles.end();
   await rm(work, { recursive: true, force: true });
   setDebugPrintEcho(true);
 }
