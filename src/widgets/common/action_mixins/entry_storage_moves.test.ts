@@ -496,6 +496,41 @@ describe('moving to an album', () => {
   });
 });
 
+describe('a catalogue that fails after the files moved', () => {
+  it.each([
+    { moveType: 'move' as const, said: 'info: Moved 1 item', trip: ['a.jpg', 'b.jpg', 'c.jpg'], camera: [] },
+    {
+      moveType: 'copy' as const,
+      said: 'info: Copied 1 item',
+      trip: ['a.jpg', 'b.jpg', 'c.jpg'],
+      camera: ['c.jpg'],
+    },
+  ])(
+    'reports a $moveType that happened on disk as done',
+    async ({ moveType, said: expected, trip, camera }) => {
+      const { storage, page, said, notified, monitoring } = await rig();
+      vi.spyOn(catalogue.source, 'updateAfterMove').mockRejectedValue(new Error('database is locked'));
+      const c = itemAt('DCIM/Camera/c.jpg');
+      let succeeded = 0;
+      const done = await storage.doQuickMove(
+        page,
+        new Map([[at('Pictures/Trip'), new Set([c])]]),
+        moveType,
+        () => succeeded++,
+      );
+      expect(done).toBe(true);
+      expect([await namesIn('Pictures/Trip'), await namesIn('DCIM/Camera')]).toEqual([trip, camera]);
+      // No "show" action: the catalogue does not know where the files went until the next walk.
+      expect(said).toEqual([expected]);
+      expect([notified.map((n) => n.moveType), succeeded, monitoring]).toEqual([
+        [moveType],
+        1,
+        ['paused', 'resumed'],
+      ]);
+    },
+  );
+});
+
 describe('name conflicts of a copy', () => {
   it.each([
     { strategy: undefined, result: false, backup: ['a.jpg'], said: [] as string[] },

@@ -580,9 +580,15 @@ export class EntryStorageMoves implements EntryStorageMixin {
       l10n: page.l10n,
       unplaced: run.unplaced,
     });
+    // The files have moved by now whatever the catalogue makes of it: a catalogue step that fails is
+    // logged, the person is told what happened on disk, and the next walk of the folders mends the index.
+    let indexed = true;
     try {
       await scope.source.updateAfterMove(pending, moveType, destinationPaths, new Set(outcome.moved));
       await scope.source.removeEntries(outcome.deletedUris, true);
+    } catch (error) {
+      indexed = false;
+      debugPrint(`EntryStorageMoves could not update the catalogue after a ${moveType}: ${String(error)}`);
     } finally {
       run.resume();
     }
@@ -590,7 +596,8 @@ export class EntryStorageMoves implements EntryStorageMixin {
       await storage.deleteEmptyRegularDirectories(run.sourceDirectories);
     }
     let action: SnackBarAction | undefined;
-    if (outcome.action === 'show') {
+    // Showing or restoring the moved items needs the catalogue to know where they are.
+    if (indexed && outcome.action === 'show') {
       action = {
         label: page.l10n.showButtonLabel,
         onPressed: () =>
@@ -598,7 +605,7 @@ export class EntryStorageMoves implements EntryStorageMixin {
             debugPrint(`EntryStorageMoves could not show the moved items: ${String(error)}`),
           ),
       };
-    } else if (outcome.action === 'restore') {
+    } else if (indexed && outcome.action === 'restore') {
       const items = new Set(outcome.movedItems);
       action = {
         label: page.l10n.entryActionRestore.toLocaleUpperCase(),
