@@ -90,6 +90,13 @@ test.describe('album pages', () => {
     await expect(chip(page, 'Trips')).toBeVisible();
     await expect(page.locator('[data-snack-bar]')).toContainText('Done!');
 
+    // Keys typed while the dialog comes in are not lost: the field has the focus from the start.
+    await chooseAction(page, 'createAlbum');
+    await page.keyboard.type('Quick');
+    await expect(page.getByRole('dialog').locator('[data-name-field]')).toHaveValue('Quick');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeHidden();
+
     // Renaming Holidays moves its files into the sibling directory of the new name.
     const holidays = join(library.dir, 'Pictures', 'Holidays');
     const files = readdirSync(holidays).filter((name) => !name.startsWith('.'));

@@ -8,4 +8,5 @@ export * from './focus_ring';
 export * from './focus_ring_styles';
 export * from './focusable_elements';
 export * from './move_focus';
+export * from './typed_ahead';
 export { hasModifier } from './window_key_listener';

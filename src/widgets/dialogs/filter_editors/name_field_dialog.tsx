@@ -1,6 +1,7 @@
+import { takeTypedKeys } from '@lumo/toolkit/react';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
-import { type KeyboardEvent, type ReactNode, type RefObject, useId } from 'react';
+import { type KeyboardEvent, type ReactNode, type RefObject, useEffect, useId } from 'react';
 import { Themes } from '../../../theme/themes';
 import { CancelButton, DialogTextButton } from '../dialog_buttons';
 import { LumoDialog } from '../lumo_dialog';
@@ -47,6 +48,12 @@ export function NameFieldDialog({
   const theme = useTheme();
   const helperId = useId();
   const fieldId = useId();
+  // What the person typed while the dialog was on its way goes into the field that has the focus now.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the dialog opens
+  useEffect(() => {
+    const typed = takeTypedKeys();
+    if (autoFocus && typed.length > 0) onTextChange(text + typed);
+  }, []);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
       event.preventDefault();

@@ -1,6 +1,7 @@
 import type { ValueNotifier } from '@lumo/toolkit';
 import {
   FocusNode,
+  holdTypedKeys,
   Icon,
   type ScrollController,
   symbol,
@@ -52,6 +53,9 @@ import { FilterGroupCrumbLine } from './filter_group_crumb_line';
 import { FilterQueryBar } from './filter_query_bar';
 
 const closeGlyph = symbol(0xe5cd);
+
+/** The actions that open a dialog with a name field: keys typed while it comes are kept for it. */
+const opensNameField = (action: ChipSetAction) => action === 'createAlbum' || action === 'createGroup';
 
 export interface FilterGridAppBarProps {
   source: CollectionSource;
@@ -162,7 +166,10 @@ export function FilterGridAppBar({
 
   const visible = (action: ChipSetAction) => actionDelegate.isVisible(action, actionContext);
   const enabled = (action: ChipSetAction) => actionDelegate.canApply(action, actionContext);
-  const run = (action: ChipSetAction) => actionDelegate.onActionSelected(actionContext, action);
+  const run = (action: ChipSetAction) => {
+    if (opensNameField(action)) holdTypedKeys();
+    actionDelegate.onActionSelected(actionContext, action);
+  };
   const actionButton = (action: ChipSetAction) =>
     action === 'toggleTitleSearch' ? (
       <TitleSearchToggler
@@ -316,6 +323,7 @@ function OverflowMenu({
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const popUpMs = animate ? 300 : 0;
   const choose = (action: ChipSetAction) => {
+    if (opensNameField(action)) holdTypedKeys();
     setAnchor(null);
     (document.activeElement as HTMLElement | null)?.blur?.();
     setTimeout(() => run(action), popUpMs + 20);
