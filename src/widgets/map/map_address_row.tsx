@@ -1,6 +1,6 @@
-import { useMaybeMediaQuery, useSelector, useValueListenable } from '@lumo/toolkit/react';
+import { useMaybeMediaQuery, useOwned, useSelector, useValueListenable } from '@lumo/toolkit/react';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { findAddressLine, latLngOf } from '../../model/entry/extensions/location';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import { ExtraCoordinateFormat } from '../../model/settings/enums/coordinate_format';
@@ -19,13 +19,13 @@ export function MapAddressRow({ entry }: { readonly entry: LumoEntry | undefined
   const rtl = useIsRtl();
   const locale = useSelector(settings, (s) => s.lumoLocale);
   const format = useSelector(settings, (s) => s.coordinateFormat);
-  const [address] = useState(
+  const address = useOwned(
     () =>
       new MapAddressLine(async (item) =>
         (await availability.canLocatePlaces) ? findAddressLine(item, settings.lumoLocale) : undefined,
       ),
+    (owned) => owned.dispose(),
   );
-  useEffect(() => () => address.dispose(), [address]);
   useEffect(() => address.show(entry), [address, entry]);
   const line = useValueListenable(address.line);
   const bodyMedium = useTheme().typography.body2.fontSize;

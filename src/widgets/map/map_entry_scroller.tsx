@@ -1,6 +1,6 @@
 import type { ValueListenable, ValueNotifier } from '@lumo/toolkit';
-import { useListenable, useMediaQuery, useValueListenable } from '@lumo/toolkit/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useListenable, useMediaQuery, useOwned, useValueListenable } from '@lumo/toolkit/react';
+import { useCallback, useEffect } from 'react';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { CollectionLens } from '../../model/lens/collection_lens';
 import { useL10n } from '../common/app_localizations_scope';
@@ -31,14 +31,16 @@ export function MapEntryScroller({
   const width = useMediaQuery((data) => data.size.width);
   const region = useValueListenable(regionCollection);
   const revision = useListenable(region);
-  const [info] = useState(() => new MapInfoItem());
+  const info = useOwned(
+    () => new MapInfoItem(),
+    (owned) => owned.dispose(),
+  );
   useEffect(() => {
     info.follow(selectedEntry);
     // The strip takes the selection once it has drawn.
     const frame = requestAnimationFrame(() => info.takeNow());
     return () => cancelAnimationFrame(frame);
   }, [info, selectedEntry]);
-  useEffect(() => () => info.dispose(), [info]);
   const infoEntry = useValueListenable(info.value);
 
   const entries = region?.sortedEntries ?? [];

@@ -14,6 +14,7 @@ import {
   useListenable,
   useMediaQuery,
   useNavigator,
+  useOwned,
   useSelector,
   useValueListenable,
 } from '@lumo/toolkit/react';
@@ -64,23 +65,22 @@ const attributionPadding = EdgeInsets.only({ left: 8, right: 8 });
 
 /** The page's overlay animation and its two curves, disposed with the page. */
 function useOverlayAnimation(duration: number) {
-  const [animation] = useState(() => {
-    const controller = new AnimationController({ duration });
-    return {
-      controller,
-      overlayScale: new CurvedAnimation(controller, Curves.easeOutBack),
-      scrollerSize: new CurvedAnimation(controller, Curves.easeOutQuad),
-    };
-  });
-  animation.controller.duration = duration;
-  useEffect(
-    () => () => {
-      animation.overlayScale.dispose();
-      animation.scrollerSize.dispose();
-      animation.controller.dispose();
+  const animation = useOwned(
+    () => {
+      const controller = new AnimationController({ duration });
+      return {
+        controller,
+        overlayScale: new CurvedAnimation(controller, Curves.easeOutBack),
+        scrollerSize: new CurvedAnimation(controller, Curves.easeOutQuad),
+      };
     },
-    [animation],
+    (owned) => {
+      owned.overlayScale.dispose();
+      owned.scrollerSize.dispose();
+      owned.controller.dispose();
+    },
   );
+  animation.controller.duration = duration;
   return animation;
 }
 
@@ -104,9 +104,16 @@ export function MapPage(args: MapPageArgs) {
   const styleText = useSelector(settings, (s) => s.mapStyle?.toJson());
   const isHeavy = useSelector(settings, (s) => (s.mapStyle as EntryMapStyle | undefined)?.isHeavy ?? false);
 
-  const [highlightInfo] = useState(() => new HighlightInfo());
-  const [controller] = useState(() => new LumoMapController());
-  const [model] = useState(
+  // Owned rather than disposed in an effect's clean-up, which a development build runs once as it mounts.
+  const highlightInfo = useOwned(
+    () => new HighlightInfo(),
+    (owned) => owned.dispose(),
+  );
+  const controller = useOwned(
+    () => new LumoMapController(),
+    (owned) => owned.dispose(),
+  );
+  const model = useOwned(
     () =>
       new MapPageModel({
         collection,
@@ -116,6 +123,7 @@ export function MapPage(args: MapPageArgs) {
         isHeavy,
         timeDilation: () => animationScale.value,
       }),
+    (owned) => owned.dispose(),
   );
   const overlay = useOverlayAnimation(durations.overlayAnimation);
 
@@ -136,11 +144,8 @@ export function MapPage(args: MapPageArgs) {
     return () => {
       cancelAnimationFrame(frame);
       model.overlayVisible.removeListener(onVisible);
-      model.dispose();
-      controller.dispose();
-      highlightInfo.dispose();
     };
-  }, [model, controller, highlightInfo, overlay]);
+  }, [model, overlay]);
 
   const initialEntryLocation = args.initialEntry && latLngOf(args.initialEntry);
   const initialCenter = args.initialCenter ?? initialEntryLocation ?? args.overlayEntry?.center;

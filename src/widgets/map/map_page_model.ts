@@ -60,6 +60,7 @@ export class MapPageModel {
   private readonly subscriptions: { cancel(): void }[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
+  private started = false;
   private listenedEntry: LumoEntry | undefined;
 
   constructor(private readonly options: MapPageModelOptions) {}
@@ -72,8 +73,10 @@ export class MapPageModel {
     return this.closed;
   }
 
-  /** The start of the page: the heavy map's wait, the subscriptions, the first selection. */
+  /** The start of the page: the heavy map's wait, the subscriptions, the first selection; once only. */
   start(): void {
+    if (this.started || this.closed) return;
+    this.started = true;
     const { controller, collection, isHeavy, timeDilation } = this.options;
     if (isHeavy) {
       this.isAnimating.value = true;

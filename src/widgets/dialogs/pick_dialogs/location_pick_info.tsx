@@ -1,6 +1,6 @@
 import type { LatLng } from '@lumo/map';
 import type { ValueListenable } from '@lumo/toolkit';
-import { symbol, useMaybeMediaQuery, useSelector, useValueListenable } from '@lumo/toolkit/react';
+import { symbol, useMaybeMediaQuery, useOwned, useSelector, useValueListenable } from '@lumo/toolkit/react';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { locatedAddressLine } from '../../../model/entry/extensions/location';
@@ -93,14 +93,14 @@ function PointCoordinateRow({
 function PointAddressRow({ location }: { readonly location: LatLng | undefined }) {
   const settings = useSettings();
   const rtl = useIsRtl();
-  const [address] = useState(
+  const address = useOwned(
     () =>
       new MapAddressLine<LatLng>(
         (point) => locatedAddressLine(point, settings.lumoLocale),
         (a, b) => a.equals(b),
       ),
+    (owned) => owned.dispose(),
   );
-  useEffect(() => () => address.dispose(), [address]);
   useEffect(() => address.show(location), [address, location]);
   const line = useValueListenable(address.line);
   const bodyMedium = useTheme().typography.body2.fontSize;

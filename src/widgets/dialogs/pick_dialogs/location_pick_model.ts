@@ -28,13 +28,17 @@ export class LocationPickModel {
   private readonly subscriptions: { cancel(): void }[] = [];
   private entranceTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
+  private started = false;
 
   constructor(private readonly options: LocationPickModelOptions) {
     this.isAnimating = new ValueNotifier(options.isHeavy);
     this.dotLocation.addListener(this.updateLocationInfo);
   }
 
+  /** Starts following the map, once however often it is called. */
   start(): void {
+    if (this.started || this.closed) return;
+    this.started = true;
     const { controller, isHeavy, timeDilation } = this.options;
     if (isHeavy) {
       this.entranceTimer = setTimeout(() => {

@@ -5,11 +5,12 @@ import {
   EdgeInsets,
   useMediaQuery,
   useNavigator,
+  useOwned,
   useSelector,
 } from '@lumo/toolkit/react';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { CollectionLens } from '../../../model/lens/collection_lens';
 import { useL10n } from '../../common/app_localizations_scope';
 import { LumoOutlinedButton } from '../../common/identity/buttons/lumo_outlined_button';
@@ -50,22 +51,21 @@ export function LocationPickPage({ collection, initialLocation }: LocationPickPa
   const size = useMediaQuery((data) => data.size);
   const portrait = size.height >= size.width;
   const styleText = useSelector(settings, (s) => s.mapStyle?.toJson());
-  const [controller] = useState(() => new LumoMapController());
-  const [model] = useState(
+  // Owned rather than disposed in an effect's clean-up, which a development build runs once as it mounts.
+  const controller = useOwned(
+    () => new LumoMapController(),
+    (owned) => owned.dispose(),
+  );
+  const model = useOwned(
     () =>
       new LocationPickModel({
         controller,
         isHeavy: (settings.mapStyle as EntryMapStyle | undefined)?.isHeavy ?? false,
         timeDilation: () => animationScale.value,
       }),
+    (owned) => owned.dispose(),
   );
-  useEffect(() => {
-    model.start();
-    return () => {
-      model.dispose();
-      controller.dispose();
-    };
-  }, [model, controller]);
+  useEffect(() => model.start(), [model]);
 
   return (
     <div

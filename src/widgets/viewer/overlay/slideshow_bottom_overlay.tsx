@@ -4,11 +4,12 @@ import {
   Curves,
   Icon,
   useNotificationDispatcher,
+  useOwned,
   useSelector,
   type ViewNotification,
 } from '@lumo/toolkit/react';
 import IconButton from '@mui/material/IconButton';
-import { type KeyboardEvent, useEffect, useMemo, useRef } from 'react';
+import { type KeyboardEvent, useEffect, useRef } from 'react';
 import { SlideshowAction } from '../../../model/actions/action_enums';
 import { useLabelContext } from '../../../view/label_context';
 import { ExtraSlideshowActionView } from '../../../view/slideshow_action_view';
@@ -46,11 +47,12 @@ export function SlideshowBottomOverlay({ animationController, viewPadding }: Sli
   const padding = useOverlayPadding(viewPadding);
   const tv = useSelector(useSettings(), (s) => s.useTvLayout);
   const scope = useRef<HTMLDivElement>(null);
-  const scale = useMemo(
+  // Owned for the overlay's life, over the viewer overlay's one controller: disposed in an effect's
+  // clean-up, it would go with the extra clean-up that a development build runs as it mounts.
+  const scale = useOwned(
     () => new CurvedAnimation(animationController, Curves.easeOutBack),
-    [animationController],
+    (owned) => owned.dispose(),
   );
-  useEffect(() => () => scale.dispose(), [scale]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first frame
   useEffect(() => {
     if (!tv) return;
