@@ -332,6 +332,24 @@ describe('tests of items', () => {
     ]);
   });
 
+  it.each([
+    // The "or" of tags looks an item's tags up at once; the members that are no plain tag still count.
+    ['one of the tags', 'sun;wind', true, true],
+    ['none of them', 'wind', false, true],
+    ['no tag, which the untagged member keeps', '', true, true],
+    ["the nested group's tag", 'deep', true, true],
+    ['only the tag that the reversed member refuses', 'rain', false, false],
+  ])('an "or" of tags keeps an item with %s: %s', (_, subjects, kept, keptBesideReversed) => {
+    const entry = entryOf({ id: 1 });
+    entry.catalogMetadata = new CatalogMetadata({ id: 1, xmpSubjects: subjects });
+    const nested = new TagGroupFilter(groupUri, new SetOrFilter([new TagFilter('deep')]));
+    const members = [new TagFilter('sea'), new TagFilter('sun'), new TagFilter(''), nested];
+    expect([
+      new SetOrFilter(members).test(entry),
+      new SetOrFilter([...members, new TagFilter('rain', true)]).test(entry),
+    ]).toEqual([kept, keptBesideReversed]);
+  });
+
   it('keys and equality of set filters ignore the given order', () => {
     const a = new SetOrFilter([new TagFilter('x'), new StoredAlbumFilter('/a')]);
     const b = new SetOrFilter([new StoredAlbumFilter('/a'), new TagFilter('x')]);

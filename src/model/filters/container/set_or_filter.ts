@@ -4,6 +4,7 @@ import {
   type FilterMap,
   registerFilterKind,
 } from '../collection_filter';
+import { TagFilter } from '../covered/tag_filter';
 import { SetFilter } from './set_filter';
 
 /** The items that pass at least one member; with no members, none. */
@@ -24,7 +25,19 @@ export class SetOrFilter extends SetFilter {
   }
 
   protected combine(tests: readonly EntryPredicate[]): EntryPredicate {
-    return (entry) => tests.some((test) => test(entry));
+    // A tag group is an "or" of many tags: an item's few tags are looked up in one set rather than each
+    // member asking the item in turn, which a summary of every group over every item would repeat.
+    const tags = new Set<string>();
+    const others: EntryPredicate[] = [];
+    this.members.forEach((member, index) => {
+      if (member instanceof TagFilter && !member.reversed && member.tag.length > 0) tags.add(member.tag);
+      else others.push(tests[index]);
+    });
+    if (tags.size < 2) return (entry) => tests.some((test) => test(entry));
+    return (entry) => {
+      for (const tag of entry.tags) if (tags.has(tag)) return true;
+      return others.some((test) => test(entry));
+    };
   }
 
   protected copy(filters: CollectionFilter[], reversed: boolean): SetOrFilter {
