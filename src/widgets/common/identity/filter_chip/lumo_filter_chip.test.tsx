@@ -1,7 +1,12 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { defaultFilterContext, RatingFilter, TagFilter } from '../../../../model/filters/filters';
+import {
+  defaultFilterContext,
+  RatingFilter,
+  StoredAlbumFilter,
+  TagFilter,
+} from '../../../../model/filters/filters';
 import { colorToCss } from '../../../../theme/lumo_colors_data';
 import { lumoColorsDataFor } from '../../../../theme/lumo_colors_provider';
 import { Color } from '../../../../utils/color';
@@ -82,6 +87,15 @@ describe('LumoFilterChip content', () => {
     ['no leading', { showLeading: false }, ['label cat']],
     ['no text: no gap after the icon', { showText: false }, ['icon f05b']],
     ['no generic icon', { allowGenericIcon: false }, ['label cat']],
+    // A regular album has no icon of its own: without the generic one, no empty place pushes its label.
+    [
+      'an album without an icon of its own, nor the generic one',
+      {
+        filter: new StoredAlbumFilter('/storage/emulated/0/Pictures/Holidays', 'Holidays'),
+        allowGenericIcon: false,
+      },
+      ['label Holidays'],
+    ],
     ['a leading view instead', { leadingOverride: <b>12</b> }, ['other 12', 'gap 6px', 'label cat']],
     ['removable', { onRemove: () => {} }, ['icon f05b', 'gap 6px', 'label cat', 'gap 6px', 'remove']],
     [

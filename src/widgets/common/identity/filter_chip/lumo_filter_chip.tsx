@@ -21,6 +21,7 @@ import { AInkResponse } from '../../basic/gestures/a_ink_response';
 import { FadingLine } from '../../basic/text/fading_line';
 import type { AppFilterContext } from '../../extensions/use_filter_context';
 import { FilterIconView } from '../../icons/filter_icon_view';
+import { IconUtils } from '../../icons/icon_utils';
 import { useSettings } from '../../providers/root_values';
 import { useAnimate } from '../../providers/use_animate';
 import { useChipMenuHost } from './chip_menu_host';
@@ -390,7 +391,13 @@ const labelStyle = { fontSize: FilterChipMetrics.fontSize };
 const reversedLabelStyle = { fontSize: FilterChipMetrics.fontSize, decoration: 'line-through 2px' };
 
 function iconOf(icon: ReturnType<CollectionFilter['iconBuilder']>): ReactNode {
-  return icon === undefined ? undefined : <FilterIconView icon={icon} />;
+  if (icon === undefined) return undefined;
+  // An album of no special kind, where no generic icon is allowed, has nothing to draw: it keeps no
+  // place either, or its label would sit off centre by the width of an empty icon and its gap.
+  if (icon.kind === 'album' && icon.fallback === undefined) {
+    return IconUtils.getAlbumIcon(icon.albumPath, { size: icon.size }) ?? undefined;
+  }
+  return <FilterIconView icon={icon} />;
 }
 
 LumoFilterChip.minChipHeight = FilterChipMetrics.minChipHeight;
