@@ -50,6 +50,16 @@ describe('holdTypedKeys', () => {
     expect(takeTypedKeys()).toBe(taken);
   });
 
+  it('goes on with what it holds when asked to hold again', () => {
+    document.body.innerHTML = '<button>menu</button>';
+    const button = document.body.firstElementChild as HTMLElement;
+    holdTypedKeys();
+    press(button, [{ key: 'a' }]);
+    holdTypedKeys();
+    press(button, [{ key: 'b' }]);
+    expect(takeTypedKeys()).toBe('ab');
+  });
+
   it('stops holding once taken, and drops what it held after its limit', () => {
     vi.useFakeTimers();
     document.body.innerHTML = '<button>menu</button>';

@@ -4,15 +4,19 @@
  * still has the focus). From `holdTypedKeys` on, printable keys that no text field receives are kept;
  * the field that opens takes them with `takeTypedKeys`. Held keys are dropped after `limitMs`.
  */
-let held: { text: string; release: () => void } | null = null;
+let held: { text: string; release: () => void; extend: (limitMs: number) => void } | null = null;
 
 const isTextTarget = (target: EventTarget | null) =>
   target instanceof HTMLElement &&
   (target.isContentEditable || target instanceof HTMLTextAreaElement || target instanceof HTMLInputElement);
 
 export function holdTypedKeys(limitMs = 2000): void {
-  held?.release();
-  const state = { text: '', release: () => {} };
+  // A hold already running (a menu's choice, then the action it runs) goes on with what it has.
+  if (held) {
+    held.extend(limitMs);
+    return;
+  }
+  const state = { text: '', release: () => {}, extend: (_ms: number) => {} };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.ctrlKey || event.metaKey || event.altKey || event.isComposing) return;
     // One character, whatever its code units (an emoji is two): Enter, Escape, arrows pass.
@@ -21,7 +25,11 @@ export function holdTypedKeys(limitMs = 2000): void {
     event.stopPropagation();
     state.text += event.key;
   };
-  const timer = setTimeout(() => state.release(), limitMs);
+  let timer = setTimeout(() => state.release(), limitMs);
+  state.extend = (ms) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => state.release(), ms);
+  };
   state.release = () => {
     clearTimeout(timer);
     document.removeEventListener('keydown', onKeyDown, true);
