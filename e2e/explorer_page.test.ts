@@ -177,3 +177,122 @@ test.describe('storage explorer', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** Presses `keyName` until `target` has the focus, at most `limit` times; the remote has no Tab. */
+async function arrowTo(page: Page, keyName: string, target: ReturnType<Page['locator']>, limit = 12) {
+  for (let i = 0; i < limit && !(await target.evaluate((el) => el === document.activeElement)); i++) {
+    await page.keyboard.press(keyName);
+  }
+  await expect(target).toBeFocused();
+}
+
+test.describe('storage explorer on a television', () => {
+  test.setTimeout(300_000);
+  let host: OwnHost;
+  let cards: string[];
+  test.beforeAll(async () => {
+    // Two more volumes, so that the volume button opens the storage dialog: an album on each.
+    cards = ['lumo-e2e-tv-card-', 'lumo-e2e-tv-usb-'].map((prefix) => mkdtempSync(join(tmpdir(), prefix)));
+    for (const [index, card] of cards.entries()) {
+      mkdirSync(join(card, index === 0 ? 'Trips' : 'Scans'), { recursive: true });
+      copyFileSync(
+        join(sampleLibrary, 'DCIM', 'Camera', 'IMG_20180603_120000.jpg'),
+        join(card, index === 0 ? 'Trips' : 'Scans', 'a.jpg'),
+      );
+    }
+    host = await startOwnHost([sampleLibrary, ...cards]);
+    // The television's rail offers no explorer: it is the home page here.
+    await setPreferences(host.url, {
+      has_accepted_terms: true,
+      force_tv_layout: true,
+      home_page: 'explorer',
+    });
+    host.use();
+  });
+  test.afterAll(async () => {
+    await host.stop();
+    for (const card of cards) rmSync(card, { recursive: true, force: true });
+  });
+
+  test('the storage dialog, a shortcut, stats and hiding a folder: arrows on the page, Tab out of fields and radios', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await page.goto(host.url);
+    await expect(line(page, 'DCIM')).toBeVisible({ timeout: 60_000 });
+    await settle(page);
+    await screenshotsLightAndDark(page, testInfo, 'explorer-tv');
+    await expectNoSeriousAxe(page);
+
+    // Three volumes: the volume button opens the storage dialog, which the arrows and Enter work.
+    const select = key(page, 'explorer-volume-select').filter({ visible: true });
+    await select.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('radio')).toHaveCount(3);
+    await expect(dialog.getByRole('radio').first()).toBeChecked();
+    await screenshotsLightAndDark(page, testInfo, 'explorer-tv-storage');
+    const axe = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    const usb = dialog.getByRole('radio').nth(2);
+    await dialog.getByRole('radio').first().focus();
+    await arrowTo(page, 'ArrowDown', usb);
+    await page.keyboard.press('Space');
+    await expect(usb).toBeChecked();
+    // The radio group keeps the arrows to itself (they walk its rows round); Tab leaves it.
+    await arrowTo(page, 'Tab', dialog.getByRole('button').last());
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(lines(page)).toHaveText([/Scans/]);
+
+    // Back to the card by the dialog again; the arrows move between its lines and the bar.
+    await select.focus();
+    await page.keyboard.press('Enter');
+    await dialog.getByRole('radio').nth(1).click();
+    await dialog.getByRole('button').last().click();
+    await expect(lines(page)).toHaveText([/Trips/]);
+    const trips = line(page, 'Trips').locator('[data-explorer-line-button]');
+    await select.focus();
+    await arrowTo(page, 'ArrowDown', trips);
+    await page.keyboard.press('Enter');
+    await expectCrumbs(page, ['', 'Trips']);
+
+    const menuAction = async (action: string) => {
+      await key(page, 'appbar-menu-button').filter({ visible: true }).focus();
+      await page.keyboard.press('Enter');
+      const menu = page.getByRole('menu');
+      await expect(menu).toBeVisible();
+      await arrowTo(page, 'ArrowDown', menu.locator(`[data-key="menu-${action}"]`));
+      await page.keyboard.press('Enter');
+      await expect(menu).toHaveCount(0);
+    };
+
+    // A shortcut to the folder: the dialog offers its name; this host takes the request and says done.
+    await menuAction('addShortcut');
+    await expect(dialog.locator('[data-shortcut-label]')).toHaveValue('Trips');
+    // The name field keeps the arrows for its caret; Tab leaves it.
+    await arrowTo(page, 'Tab', dialog.locator('[data-key="button-add"] button'));
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(page.locator('[data-snack-bar]')).toContainText('Done!');
+
+    // Stats of the folder, and back by Escape.
+    await menuAction('stats');
+    await expect(page.locator('[data-page="StatsPage"]').last()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page$(page)).toBeVisible();
+
+    // Hiding the folder asks first; once hidden, its album is gone from the card's root.
+    await menuAction('hide');
+    await expect(dialog).toBeVisible();
+    await screenshotsLightAndDark(page, testInfo, 'explorer-tv-hide');
+    await arrowTo(page, 'Tab', dialog.getByRole('button').last());
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await page.keyboard.press('Escape');
+    await expectCrumbs(page, ['']);
+    await expect(lines(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
