@@ -76,7 +76,7 @@ import type { FilterGridItem } from './filter_grid_item';
 import { filterGridPopHandlers } from './filter_grid_pop_handlers';
 import { FilterListDetailsTheme } from './filter_list_details_theme';
 import { filterSectionsByQuery } from './filter_query';
-import { FilterTile } from './filter_tile';
+import { FilterTile, useVaultLocks } from './filter_tile';
 import { type FilterGridTap, InteractiveFilterTile } from './interactive_filter_tile';
 import { SectionedFilterListLayoutProvider } from './sectioned_filter_list_layout_provider';
 
@@ -119,12 +119,6 @@ function useCoverRatio() {
     (item: FilterGridItem) => (source.coverEntry(item.filter) ?? item.entry)?.displayAspectRatio ?? 1,
     [source],
   );
-}
-
-/** Re-renders when a vault is locked or unlocked. */
-function useVaultLocks(): void {
-  const notifier = serviceLocator.isRegistered(ServiceKeys.vaults) ? vaults.lockNotifier : undefined;
-  useListenable(notifier ?? null);
 }
 
 function FilterScrollView({

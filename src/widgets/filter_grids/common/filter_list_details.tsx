@@ -16,6 +16,7 @@ import { useCollectionSource, useSettings } from '../../common/providers/root_va
 import { dynamicAlbumGlyph, lockedCount, pinnedGlyph, removableGlyph } from './covered_filter_chip';
 import type { FilterGridItem } from './filter_grid_item';
 import { useFilterListDetailsTheme } from './filter_list_details_theme';
+import { useChipRevision } from './use_chip_revision';
 
 const dateGlyph = 0xe935;
 const groupGlyph = 0xf359;
@@ -37,6 +38,8 @@ export function FilterListDetails({
   const context = useFilterContext();
   const l10n = useL10n();
   const source = useCollectionSource();
+  // The counts, size and date of the row follow the chip's own summary events, as the chip does.
+  useChipRevision(gridItem.filter, source.eventBus);
   const locale = useSelector(useSettings(), (settings) => settings.lumoLocale);
   const border = useLumoBorder().straightSide();
   const { filter, entry } = gridItem;

@@ -8,7 +8,7 @@ import {
   useRoute,
   useScrollController,
 } from '@lumo/toolkit/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import type { ChipSetAction } from '../../../model/actions/action_enums';
 import type { CollectionFilter } from '../../../model/filters/collection_filter';
 import { GroupBaseFilter } from '../../../model/filters/container/group_base_filter';
@@ -75,6 +75,18 @@ async function unlockFilter(
 
 const emptySet: ReadonlySet<CollectionFilter> = new Set();
 
+/** The set given last time while the filters in it are the same: pages build theirs anew on each redraw. */
+function useSameSet(filters: ReadonlySet<CollectionFilter>): ReadonlySet<CollectionFilter> {
+  const kept = useRef(filters);
+  const previous = kept.current;
+  const same =
+    previous === filters ||
+    (previous.size === filters.size &&
+      [...filters].every((filter) => [...previous].some((each) => each.equals(filter))));
+  if (!same) kept.current = filters;
+  return kept.current;
+}
+
 function NavigationBody(props: FilterNavigationPageProps & { appBarHeightNotifier: ValueNotifier<number> }) {
   const { source, actionDelegate, appBarHeightNotifier } = props;
   const navigator = useMaybeNavigator();
@@ -103,7 +115,7 @@ function NavigationBody(props: FilterNavigationPageProps & { appBarHeightNotifie
     groupNotifier,
     routeName: route?.settings.name ?? actionDelegate.settingsRouteKey,
   };
-  const onTap: FilterGridTap = (gridItem, navigate) => {
+  const tap: FilterGridTap = (gridItem, navigate) => {
     if (selection.isSelecting) {
       selection.toggleSelection(gridItem);
       return;
@@ -122,6 +134,12 @@ function NavigationBody(props: FilterNavigationPageProps & { appBarHeightNotifie
       navigate(collectionPageRoute(source, filter));
     });
   };
+  // One function for the page's life, calling the latest tap: the chips are drawn again only when their
+  // own props change, and a new function on every redraw of the page would redraw them all.
+  const latestTap = useRef(tap);
+  latestTap.current = tap;
+  const onTap = useCallback<FilterGridTap>((gridItem, navigate) => latestTap.current(gridItem, navigate), []);
+  const newFilters = useSameSet(props.newFilters ?? emptySet);
   const openCrumbFilter = (filter: CollectionFilter) => {
     if (selection.isSelecting || !navigator) return;
     void (navigator as NavigatorState).push(collectionPageRoute(source, filter));
@@ -146,7 +164,7 @@ function NavigationBody(props: FilterNavigationPageProps & { appBarHeightNotifie
       settingsRouteKey={actionDelegate.settingsRouteKey}
       appBarHeightNotifier={appBarHeightNotifier}
       filterSections={props.filterSections}
-      newFilters={props.newFilters ?? emptySet}
+      newFilters={newFilters}
       sortFactor={props.sortFactor}
       showHeaders={props.showHeaders}
       selectable={props.selectable ?? true}

@@ -1,7 +1,8 @@
-import { useSelector } from '@lumo/toolkit/react';
+import { useListenable, useSelector } from '@lumo/toolkit/react';
 import type { ReactNode } from 'react';
 import type { CollectionFilter } from '../../../model/filters/collection_filter';
 import type { TileLayout } from '../../../model/settings/settings_enums';
+import { ServiceKeys, serviceLocator, vaults } from '../../../services/services';
 import { AInkResponse } from '../../common/basic/gestures/a_ink_response';
 import { GridItemSelectionOverlay } from '../../common/grid/grid_item_selection_overlay';
 import type { HeroType } from '../../common/identity/filter_chip/hero_type';
@@ -60,6 +61,12 @@ export function FilterChipGridDecorator({
   );
 }
 
+/** Re-renders when a vault is locked or unlocked. */
+export function useVaultLocks(): void {
+  const notifier = serviceLocator.isRegistered(ServiceKeys.vaults) ? vaults.lockNotifier : undefined;
+  useListenable(notifier ?? null);
+}
+
 const isPinnedIn = (filter: CollectionFilter) => (settings: { pinnedFilters: Set<unknown> }) =>
   [...settings.pinnedFilters].some((each) => filter.equals(each));
 
@@ -79,6 +86,8 @@ export function FilterTile({
   const settings = useSettings();
   const pinned = useSelector(settings, isPinnedIn(filter));
   const listTheme = useFilterListDetailsTheme();
+  // Tiles are drawn again only when their own inputs change: a lock follows its notifier here.
+  useVaultLocks();
   const locked = isLockedAlbum(filter);
   const longPressTimeout = useSelector(settings, (settings) => settings.longPressTimeout);
   if (tileLayout !== 'list') {

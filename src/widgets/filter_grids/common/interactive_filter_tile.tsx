@@ -1,5 +1,5 @@
 import { animationFrameClock, type Route, useMaybeNavigator, useSelector } from '@lumo/toolkit/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { TileLayout } from '../../../model/settings/settings_enums';
 import { AInkResponse } from '../../common/basic/gestures/a_ink_response';
 import { useFilterContext } from '../../common/extensions/use_filter_context';
@@ -24,9 +24,11 @@ export interface InteractiveFilterTileProps {
 
 /**
  * A chip of the grid that answers taps: the page decides what a tap does, and when it opens a page the
- * chip first becomes a hero source, so that it flies, and the page is pushed one frame later.
+ * chip first becomes a hero source, so that it flies, and the page is pushed one frame later. Drawn
+ * again only when its props change: the page above redraws on every selection and catalogue state
+ * change, and the chips follow their own summaries, covers, locks and settings.
  */
-export function InteractiveFilterTile({
+export const InteractiveFilterTile = memo(function InteractiveFilterTile({
   gridItem,
   extent,
   thumbnailExtent,
@@ -86,4 +88,4 @@ export function InteractiveFilterTile({
       </AInkResponse>
     </div>
   );
-}
+});
