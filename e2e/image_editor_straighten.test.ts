@@ -55,6 +55,32 @@ function tileCount(page: Page) {
   return page.locator('[data-editor-raster] [data-layout-scale] > *').count();
 }
 
+/**
+ * Waits until the tiles stand: every one of them drawn with its image loaded (a tile still waiting is an
+ * empty box), and as many of them on several looks in a row, so that a zoom still easing out has ended.
+ */
+async function tilesSettled(page: Page) {
+  let last = -1;
+  let looks = 0;
+  await expect
+    .poll(
+      async () => {
+        const { count, loaded } = await page.evaluate(() => {
+          const tiles = [...document.querySelectorAll('[data-editor-raster] [data-layout-scale] > *')];
+          const loaded = tiles.every(
+            (tile) => tile instanceof HTMLImageElement && tile.complete && tile.naturalWidth > 0,
+          );
+          return { count: tiles.length, loaded };
+        });
+        looks = loaded && count > 1 && count === last ? looks + 1 : 0;
+        last = count;
+        return looks;
+      },
+      { timeout: 30_000, intervals: [100] },
+    )
+    .toBeGreaterThanOrEqual(5);
+}
+
 test('straightening a zoomed-in picture keeps its tiles until the slider is let go', async ({ page }) => {
   test.setTimeout(180_000);
   const errors = listenForErrors(page);
@@ -71,8 +97,7 @@ test('straightening a zoomed-in picture keeps its tiles until the slider is let 
   await page.mouse.up();
   await page.getByRole('tab', { name: 'Rotate' }).click();
   await expect.poll(() => tileCount(page), { timeout: 30_000 }).toBeGreaterThan(1);
-  // Settled: every tile of the view laid out and loaded.
-  await page.waitForTimeout(1500);
+  await tilesSettled(page);
 
   // Every tile element that leaves the view while the slider is held.
   await page.evaluate(() => {
