@@ -20,6 +20,9 @@ export interface ViewStateFields {
  * Where a viewed item sits in its viewport: the translation of its centre from the viewport's centre
  * and its scale (logical pixels per content pixel), with the sizes they were measured against.
  */
+/** Each view's matrix, kept beside it rather than on it, so that equal views stay alike. */
+const workedOutMatrices = new WeakMap<ViewState, Float64Array>();
+
 export class ViewState implements ViewStateFields {
   readonly position: Offset;
   readonly scale: number | undefined;
@@ -47,9 +50,19 @@ export class ViewState implements ViewStateFields {
 
   /**
    * The transform from content coordinates to viewport coordinates: a content point p lands at
-   * position + centre of the viewport + scale × (p − centre of the content).
+   * position + centre of the viewport + scale × (p − centre of the content). Worked out once per view and
+   * shared by its readers, so never changed by a caller.
    */
   get matrix(): Float64Array {
+    let matrix = workedOutMatrices.get(this);
+    if (!matrix) {
+      matrix = this.workedOutMatrix();
+      workedOutMatrices.set(this, matrix);
+    }
+    return matrix;
+  }
+
+  private workedOutMatrix(): Float64Array {
     const s = this.scale ?? 1;
     const viewport = this.viewportSize ?? { width: 0, height: 0 };
     const content = this.contentSize ?? { width: 0, height: 0 };

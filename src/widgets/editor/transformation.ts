@@ -150,6 +150,9 @@ export interface TransformationFields {
 }
 
 /** One image's edit: its quarter turns and mirror, its straightening angle in degrees, its crop region. */
+/** Each transformation's matrix, kept beside it rather than on it, so that equal values stay alike. */
+const workedOutMatrices = new WeakMap<Transformation, Float64Array>();
+
 export class Transformation implements TransformationFields {
   readonly orientation: TransformOrientation;
   readonly straightenDegrees: number;
@@ -197,9 +200,17 @@ export class Transformation implements TransformationFields {
     return rotationZMatrix((sign * this.straightenDegrees * Math.PI) / 180);
   }
 
-  /** Straightening first, then the orientation; about the origin (users wrap it about a centre). */
+  /**
+   * Straightening first, then the orientation; about the origin (users wrap it about a centre). Worked out
+   * once: every listener of a slider step reads it. Shared, so never changed by a caller.
+   */
   get matrix(): Float64Array {
-    return multiplyMatrices(this.orientationMatrix, this.straightenMatrix);
+    let matrix = workedOutMatrices.get(this);
+    if (!matrix) {
+      matrix = multiplyMatrices(this.orientationMatrix, this.straightenMatrix);
+      workedOutMatrices.set(this, matrix);
+    }
+    return matrix;
   }
 
   equals(other: Transformation, tolerance = 0): boolean {
