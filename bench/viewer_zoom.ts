@@ -7,12 +7,13 @@
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { startOwnHost } from '../e2e/harness/own_host';
 import { bundlePage } from '../e2e/harness/page_bundle';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { sampleSizeForScale } from '../src/model/entry/extensions/images';
+import { profileWhile, traceWhile } from './support/browser_bench';
 import { printFigures, printTable } from './support/report';
 
 const repo = dirname(dirname(fileURLToPath(import.meta.url)));
@@ -119,6 +120,12 @@ async function measure(
   hostUrl: string,
   ratio: number,
   mode: 'tiled' | 'baseline',
+  /** Runs the gestures, under a profiler when one is asked for. */
+  around: (context: BrowserContext, page: Page, gestures: () => Promise<void>) => Promise<void> = (
+    _context,
+    _page,
+    gestures,
+  ) => gestures(),
 ): Promise<Run> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: ratio, hasTouch: true });
   try {
@@ -173,15 +180,17 @@ async function measure(
     // The magnifier claims the pinch at its first move; the scale then follows the spread.
     const endSpread = startSpread * (target / contained);
     await probeOf(page, '(p) => p.frames.start()');
-    await touch('touchStart', startSpread);
-    await touch('touchMove', startSpread + 2);
-    for (let step = 1; step <= pinchSteps; step++) {
-      await touch('touchMove', startSpread + 2 + ((endSpread - startSpread) * step) / pinchSteps);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd', endSpread);
-    await page.waitForTimeout(600);
-    await probeOf(page, `(p) => p.panAcross(${panStep / ratio})`);
+    await around(context, page, async () => {
+      await touch('touchStart', startSpread);
+      await touch('touchMove', startSpread + 2);
+      for (let step = 1; step <= pinchSteps; step++) {
+        await touch('touchMove', startSpread + 2 + ((endSpread - startSpread) * step) / pinchSteps);
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd', endSpread);
+      await page.waitForTimeout(600);
+      await probeOf(page, `(p) => p.panAcross(${panStep / ratio})`);
+    });
     const sample = await probeOf<{ frameMs: number[]; heapPeak: number }>(page, '(p) => p.frames.stop()');
     if (mode === 'tiled') {
       await until(
@@ -252,7 +261,13 @@ async function measure(
 }
 
 await ensurePicture();
-await bundlePage(join(repo, 'e2e', 'pages', 'viewer_zoom.tsx'), outdir, { production: true });
+// LUMO_BENCH_PROFILE=1: the page keeps its function names, and the run at ratio 2 is repeated under the CPU
+// profiler and under a timeline trace, whose largest items are printed after the figures.
+const profiling = !!process.env.LUMO_BENCH_PROFILE;
+await bundlePage(join(repo, 'e2e', 'pages', 'viewer_zoom.tsx'), outdir, {
+  production: true,
+  keepNames: profiling,
+});
 const host = await startOwnHost([library]);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -332,6 +347,22 @@ try {
     );
   }
   printFigures('viewer_zoom', figures);
+  if (profiling) {
+    await measure(browser, host.url, 2, 'tiled', async (context, page, gestures) => {
+      const lines = await profileWhile(context, page, gestures);
+      printTable(
+        'ratio 2, pinch and pan: self time by function (CPU profile)',
+        lines.slice(0, 30).map((line) => [line.name, `${line.selfMs.toFixed(1)} ms`]),
+      );
+    });
+    await measure(browser, host.url, 2, 'tiled', async (context, page, gestures) => {
+      const events = await traceWhile(context, page, gestures);
+      printTable(
+        'ratio 2, pinch and pan: timeline events by total time',
+        events.slice(0, 30).map((line) => [`${line.name} ×${line.count}`, `${line.totalMs.toFixed(1)} ms`]),
+      );
+    });
+  }
 } finally {
   await browser.close();
   await host.stop();
