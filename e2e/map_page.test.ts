@@ -20,6 +20,7 @@ import {
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { saveScreenshot } from './harness/test_page';
+import { centreOf, touchDrag } from './harness/touch';
 
 /*
  * The map page in the app on the sample library, over the host's offline tiles: opened from the
@@ -56,6 +57,8 @@ async function openMap(page: Page, host: OwnHost) {
   await expect(engine(page)).toHaveAttribute('data-style-loaded', 'true', { timeout: 30_000 });
   await expect(current(page)).toHaveCount(1, { timeout: 20_000 });
   await expect(dot(page)).toBeVisible();
+  // The page's own first selection comes a while after its entrance: a tap before it would be undone.
+  await expect(mapPage(page)).toHaveAttribute('data-first-selection', 'made', { timeout: 20_000 });
 }
 
 test.describe('the map page', () => {
@@ -114,16 +117,29 @@ test.describe('the map page', () => {
     await target.click();
     await expect(current(page)).toHaveAttribute('aria-label', targetName ?? '');
     await expect.poll(() => dotBox(page)).not.toEqual(before);
+    // The tap also opens the viewer on that item: back from it, the strip still has it selected, and the
+    // keys go to the strip again, not to the viewer.
+    const viewer = page.locator('[data-route="/viewer"], [data-page="EntryViewerPage"]').last();
+    await expect(viewer).toBeVisible({ timeout: 20_000 });
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0, { timeout: 20_000 });
+    await expect(current(page)).toHaveAttribute('aria-label', targetName ?? '');
 
-    // The arrow keys scroll the strip, and the thumbnail that comes to its centre is selected.
+    // The arrow keys scroll the strip, and the thumbnail that comes to its centre is selected: back to the
+    // first one, then on to the tapped one again (the one after it may stand at the same place, where the
+    // dot would not move).
     const moved = await dotBox(page);
     await mapPage(page).locator('.thumbnail-scroller').focus();
     // A key press scrolls by a step that need not reach the next thumbnail's centre: pressed until it does.
-    await expect(async () => {
-      await page.keyboard.press('ArrowRight');
-      await expect(current(page)).not.toHaveAttribute('aria-label', targetName ?? '', { timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
-    await expect.poll(() => dotBox(page)).not.toEqual(moved);
+    const pressUntilCurrent = (key: string, name: string | null) =>
+      expect(async () => {
+        await page.keyboard.press(key);
+        await expect(current(page)).toHaveAttribute('aria-label', name ?? '', { timeout: 1000 });
+      }).toPass({ timeout: 15_000 });
+    await pressUntilCurrent('ArrowLeft', first);
+    await expect.poll(() => dotBox(page)).toEqual(before);
+    await pressUntilCurrent('ArrowRight', targetName);
+    await expect.poll(() => dotBox(page)).toEqual(moved);
 
     // The cluster's marker stands for its first item: tapped, that item is selected again.
     // The dot covers part of it: the marker is pressed by keyboard, as a button.
@@ -132,6 +148,32 @@ test.describe('the map page', () => {
     await page.keyboard.press('Enter');
     await expect(current(page)).toHaveAttribute('aria-label', first ?? '');
     await expect.poll(() => dotBox(page)).toEqual(before);
+  });
+
+  test.describe('with a finger', () => {
+    test.use({ hasTouch: true });
+
+    test('a swipe along the strip selects the thumbnail it brings to the centre, and the dot follows', async ({
+      page,
+      context,
+    }) => {
+      await openMap(page, host);
+      expect(await positions(page).count()).toBeGreaterThan(1);
+      const first = await current(page).getAttribute('aria-label');
+      const before = await dotBox(page);
+      const cdp = await context.newCDPSession(page);
+      // A finger drawn to the left brings the later thumbnails in from the right.
+      await touchDrag(cdp, await centreOf(mapPage(page).locator('.thumbnail-scroller')), -120, 0);
+      await cdp.detach();
+      await expect(current(page)).not.toHaveAttribute('aria-label', first ?? '');
+      await expect.poll(() => dotBox(page)).not.toEqual(before);
+      // The strip comes to rest with the selected thumbnail at its centre.
+      await settle(page);
+      const strip = await mapPage(page).locator('.thumbnail-scroller').boundingBox();
+      const selected = await current(page).boundingBox();
+      if (!strip || !selected) throw new Error('the strip is not laid out');
+      expect(Math.abs(selected.x + selected.width / 2 - (strip.x + strip.width / 2))).toBeLessThan(2);
+    });
   });
 
   test('the paths toggle names what it does and flips with the setting', async ({ page }) => {

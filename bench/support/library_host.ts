@@ -26,12 +26,21 @@ export interface BenchHostOptions {
   hostArgs?: readonly string[];
 }
 
-/** The app as `npm start` builds it, into a folder of the bench's own so that no other build is disturbed. */
-export function buildBenchApp(appDir: string): void {
+/**
+ * The app as `npm start` builds it, into a folder of the bench's own so that no other build is disturbed;
+ * `readable` leaves it unminified, for profiles.
+ */
+export function buildBenchApp(appDir: string, { readable = false }: { readable?: boolean } = {}): void {
   const vite = join(repo, 'node_modules', 'vite', 'bin', 'vite.js');
   const result = spawnSync(
     process.execPath,
-    [vite, 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'error'],
+    [
+      vite,
+      'build',
+      ...['--outDir', appDir, '--emptyOutDir', '--logLevel', 'error'],
+      // Unminified, a profile names the app's own functions.
+      ...(readable ? ['--minify', 'false'] : []),
+    ],
     { cwd: repo, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`building the app failed (vite exited with ${result.status})`);

@@ -11,7 +11,6 @@ import {
   NotificationListener,
   PageRoute,
   symbol,
-  useListenable,
   useMediaQuery,
   useNavigator,
   useOwned,
@@ -21,7 +20,7 @@ import {
 import Divider from '@mui/material/Divider';
 import Slider from '@mui/material/Slider';
 import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { MappedGeoTiff } from '../../geo/mapped_geotiff';
 import type { MapClusterAction } from '../../model/actions/action_enums';
 import { latLngOf } from '../../model/entry/extensions/location';
@@ -53,9 +52,10 @@ import { useAnimate } from '../common/providers/use_animate';
 import { showNoMatchingAppDialog } from '../dialogs/show_warning_dialog';
 import { navItemGoTo } from '../navigation/nav_item_routes';
 import { SelectFilterNotification } from '../search/filter_notifications';
+import { MapBottomPanel } from './map_bottom_panel';
 import { MapEntryScroller } from './map_entry_scroller';
 import { MapMarkerMenu } from './map_marker_menu';
-import { MapPageModel, mapCollectionFilters } from './map_page_model';
+import { MapPageModel } from './map_page_model';
 import { type MapPageArgs, mapPageRouteName } from './map_page_route';
 import { MapTvActions } from './map_tv_actions';
 
@@ -172,8 +172,8 @@ export function MapPage(args: MapPageArgs) {
   };
 
   const onSelectFilter = (notification: SelectFilterNotification) => {
-    if (appMode !== 'main' || model.isClosed) return true;
-    const filters = mapCollectionFilters(collection.filters, notification.filter);
+    const filters = model.collectionFiltersFor(notification.filter, appMode);
+    if (!filters) return true;
     void navItemGoTo(new LumoNavItem('/collection', new Set(filters)), navigator, { settings });
     return true;
   };
@@ -229,6 +229,7 @@ export function MapPage(args: MapPageArgs) {
     }
   };
 
+  const firstSelectionMade = useValueListenable(model.firstSelectionMade);
   const canEdit = ExtraAppMode.canEditEntry(appMode);
   const map = (
     <MapTheme
@@ -265,6 +266,8 @@ export function MapPage(args: MapPageArgs) {
       data-page="MapPage"
       data-route={mapPageRouteName}
       data-orientation={portrait ? 'portrait' : 'landscape'}
+      // Until the page's own first selection, a selection made by hand can still be replaced by it.
+      data-first-selection={firstSelectionMade ? 'made' : undefined}
       style={{
         height: '100%',
         display: 'flex',
@@ -288,7 +291,7 @@ export function MapPage(args: MapPageArgs) {
                 {tv && <MapTvActions controller={controller} />}
                 <div style={{ flex: 1, minWidth: 0 }}>{map}</div>
               </div>
-              <BottomPanel animation={overlay.scrollerSize} status={overlay.controller} heavy={isHeavy}>
+              <MapBottomPanel animation={overlay.scrollerSize} status={overlay.controller} heavy={isHeavy}>
                 <div style={{ height: 8 }} />
                 <Divider />
                 {args.overlayEntry && (
@@ -303,7 +306,7 @@ export function MapPage(args: MapPageArgs) {
                   selectedIndex={model.selectedIndex}
                   onTap={goToViewer}
                 />
-              </BottomPanel>
+              </MapBottomPanel>
               <MapMarkerMenu
                 at={press?.at}
                 count={press?.press.members.size ?? 0}
@@ -341,62 +344,6 @@ function OpacityControls({
           opacity.value = next as number;
         }}
       />
-    </div>
-  );
-}
-
-/**
- * The strip's panel: with a light style it grows from the bottom and fades with the overlay animation; with
- * a heavy one it is shown whole until the animation is fully back, so that the heavy map never resizes
- * while it runs.
- */
-function BottomPanel({
-  animation,
-  status,
-  heavy,
-  children,
-}: {
-  readonly animation: CurvedAnimation;
-  readonly status: AnimationController;
-  readonly heavy: boolean;
-  readonly children: ReactNode;
-}) {
-  useListenable(animation);
-  const [statusRevision, setStatusRevision] = useState(0);
-  useEffect(() => {
-    const listener = () => setStatusRevision((n) => n + 1);
-    status.addStatusListener(listener);
-    return () => status.removeStatusListener(listener);
-  }, [status]);
-  void statusRevision;
-  const inner = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = inner.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
-    observer.observe(element);
-    setHeight(element.offsetHeight);
-    return () => observer.disconnect();
-  }, []);
-  const dismissed = status.status === 'dismissed';
-  if (heavy) {
-    return (
-      <div data-map-bottom-panel={dismissed ? 'hidden' : 'shown'} hidden={dismissed}>
-        <div ref={inner}>{children}</div>
-      </div>
-    );
-  }
-  const t = Math.max(0, animation.value);
-  return (
-    <div
-      data-map-bottom-panel={dismissed ? 'hidden' : 'shown'}
-      inert={dismissed || undefined}
-      style={{ height: height * t, opacity: Math.min(1, t), overflow: 'hidden', position: 'relative' }}
-    >
-      <div ref={inner} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        {children}
-      </div>
     </div>
   );
 }

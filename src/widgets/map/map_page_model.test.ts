@@ -101,9 +101,9 @@ describe('the map page selection', () => {
     await idle(romeRegion);
     m.selectedEntry.value = undefined;
     await vi.advanceTimersByTimeAsync(1319);
-    expect(m.selectedEntry.value).toBeUndefined();
+    expect([m.selectedEntry.value, m.firstSelectionMade.value]).toEqual([undefined, false]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(m.selectedEntry.value).toBe(rome);
+    expect([m.selectedEntry.value, m.firstSelectionMade.value]).toEqual([rome, true]);
   });
 
   it('keeps the selected item across regions that hold it, and takes the first of a region after an empty one', async () => {
@@ -177,6 +177,18 @@ describe('the map page selection', () => {
     await idle(romeRegion);
     expect(first?.isDisposed).toBe(true);
     expect(titles(m)).toEqual(['rome']);
+  });
+
+  it('leads a chosen chip to the collection page in the main mode only, and not once closed', () => {
+    const m = start();
+    const chosen = new CoordinateFilter(new LatLng(48, 2), new LatLng(49, 3));
+    expect(m.collectionFiltersFor(chosen, 'main')?.map(String)).toEqual([String(chosen)]);
+    for (const mode of ['pickSingleMediaExternal', 'pickFilterInternal', 'previewMap', 'view'] as const) {
+      expect(m.collectionFiltersFor(chosen, mode)).toBeUndefined();
+    }
+    m.dispose();
+    model = undefined;
+    expect(m.collectionFiltersFor(chosen, 'main')).toBeUndefined();
   });
 
   it('opens the map app at the selected item, else at the centre of the last idle region', async () => {

@@ -9,6 +9,7 @@ import type { HighlightInfo } from '../../model/highlight';
 import type { CollectionLens } from '../../model/lens/collection_lens';
 import type { EventSubscription } from '../../model/source/source_event_bus';
 import { CatalogMetadataChangedEvent } from '../../model/source/source_events';
+import type { AppMode } from '../app_mode';
 
 /** The wait before a heavy map is built, and before the first selection (plus a second): the page's entrance. */
 export const mapPageEntranceMs = 320;
@@ -55,6 +56,8 @@ export class MapPageModel {
   readonly dotLocation = new ValueNotifier<LatLng | undefined>(undefined);
   readonly overlayOpacity = new ValueNotifier(1);
   readonly overlayVisible = new ValueNotifier(true);
+  /** Whether the page's own first selection, after its entrance, has been made (whatever it found). */
+  readonly firstSelectionMade = new ValueNotifier(false);
 
   private regionFilter: CoordinateFilter | undefined;
   private readonly subscriptions: { cancel(): void }[] = [];
@@ -94,6 +97,7 @@ export class MapPageModel {
   }
 
   private selectFirst(): void {
+    this.firstSelectionMade.value = true;
     const region = this.regionCollection.value;
     const entry = this.options.initialEntry ?? region?.sortedEntries[0];
     if (!entry) return;
@@ -165,6 +169,15 @@ export class MapPageModel {
     this.later(markerHighlightDelayMs, () => this.options.highlightInfo.set(entry));
   }
 
+  /**
+   * The filters of the collection page that a filter chosen on the map (a chip) opens, in the main mode
+   * only: elsewhere (picking, previewing a track) the chip does not lead away, and answers none.
+   */
+  collectionFiltersFor(chosen: CollectionFilter, appMode: AppMode): CollectionFilter[] | undefined {
+    if (appMode !== 'main' || this.closed) return undefined;
+    return mapCollectionFilters(this.options.collection.filters, chosen);
+  }
+
   toggleOverlay(): void {
     this.overlayVisible.value = !this.overlayVisible.value;
   }
@@ -215,6 +228,7 @@ export class MapPageModel {
       this.dotLocation,
       this.overlayOpacity,
       this.overlayVisible,
+      this.firstSelectionMade,
     ]) {
       notifier.dispose();
     }
