@@ -29,25 +29,33 @@ export function initBoundsForEntries(
   infoMapZoom: number,
   recentCount?: number,
 ): ZoomedBounds | undefined {
-  let shown = entries;
-  if (recentCount !== undefined) shown = [...entries].sort(LumoEntrySort.compareByDate).slice(0, recentCount);
-  if (shown.length === 0) return undefined;
-  const points = new Map<string, LatLng>();
-  for (const entry of shown) {
-    const point = latLngOf(entry);
-    if (point) points.set(`${point.latitude},${point.longitude}`, point);
-  }
-  if (points.size === 0) return undefined;
-  const found = ZoomedBounds.fromPoints(points.values(), { collocationZoom: infoMapZoom });
-  const bounds = found.copyWith(Math.max(3, Math.floor(found.zoom)));
-  const size = bounds.toDisplaySize();
-  if (size.width > availableSize.width || size.height > availableSize.height) {
-    const next = Math.floor((recentCount ?? 10000) / 10);
-    // Past one item there is nothing smaller to show: the newest item is the region.
-    if (next < 1) return bounds;
-    return initBoundsForEntries(entries, availableSize, infoMapZoom, next);
-  }
-  return bounds;
+  // Sorted once for every narrower try: on a large collection each sort of all its items is the cost.
+  let newestFirst: readonly LumoEntry[] | undefined;
+  const attempt = (count: number | undefined): ZoomedBounds | undefined => {
+    let shown = entries;
+    if (count !== undefined) {
+      newestFirst ??= [...entries].sort(LumoEntrySort.compareByDate);
+      shown = newestFirst.slice(0, count);
+    }
+    if (shown.length === 0) return undefined;
+    const points = new Map<string, LatLng>();
+    for (const entry of shown) {
+      const point = latLngOf(entry);
+      if (point) points.set(`${point.latitude},${point.longitude}`, point);
+    }
+    if (points.size === 0) return undefined;
+    const found = ZoomedBounds.fromPoints(points.values(), { collocationZoom: infoMapZoom });
+    const bounds = found.copyWith(Math.max(3, Math.floor(found.zoom)));
+    const size = bounds.toDisplaySize();
+    if (size.width > availableSize.width || size.height > availableSize.height) {
+      const next = Math.floor((count ?? 10000) / 10);
+      // Past one item there is nothing smaller to show: the newest item is the region.
+      if (next < 1) return bounds;
+      return attempt(next);
+    }
+    return bounds;
+  };
+  return attempt(recentCount);
 }
 
 export interface InitBoundsInput {
