@@ -123,4 +123,45 @@ test.describe('album chips', () => {
     expect(await labels(page)).toContain(opened);
     expect(errors).toEqual([]);
   });
+
+  test('“Show in Albums” on an album’s chip shows the albums with a sweep over that chip, once', async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await openAlbums(page);
+    // An album far down the sorted grid, so that the page must bring it into view.
+    const album = extraAlbums[extraAlbums.length - 1] as string;
+    const view = scrollView(page);
+    await view.hover();
+    for (let step = 0; step < 20; step++) await page.mouse.wheel(0, 400);
+    const tile = chips(page).filter({ has: page.locator(`[aria-label*="${album}"]`) });
+    await expect(tile).toBeVisible();
+    await settle(page);
+    await tile.getByRole('button').first().click();
+    await expect(page.locator('[data-page="CollectionPage"]').last()).toBeVisible();
+    // The collection's filter bar holds the album's chip: its long press offers the albums page.
+    const barChip = page.locator('[data-filter-bar] [data-filter-bar-item]').first();
+    await expect(barChip).toBeVisible();
+    await settle(page);
+    const box = await barChip.boundingBox();
+    if (!box) throw new Error('the filter bar chip is not laid out');
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(page.locator('[data-chip-menu]')).toBeVisible({ timeout: 10_000 });
+    await page.mouse.up();
+    await page.getByRole('menuitem', { name: 'Show in Albums' }).click();
+    await expect(page.getByTestId('destination-page').last()).toHaveAttribute('data-page', 'AlbumListPage');
+    // The chip is scrolled into view and swept, then the sweep ends and leaves no highlight behind.
+    const highlighted = page.locator('[data-filter-grid] [data-chip-tile]:has([data-chip-highlight])');
+    await expect(highlighted).toHaveCount(1);
+    await expect(highlighted.locator('[aria-label]').first()).toHaveAttribute(
+      'aria-label',
+      new RegExp(album),
+    );
+    await expect(highlighted).toBeInViewport();
+    // The sweep lasts a moment: one look at it, in the light theme.
+    await page.screenshot({ path: testInfo.outputPath('album-chips-highlight.png') });
+    await expect(highlighted).toHaveCount(0, { timeout: 5_000 });
+    expect(errors).toEqual([]);
+  });
 });
