@@ -19,7 +19,6 @@ import {
 } from '@lumo/toolkit/react';
 import Divider from '@mui/material/Divider';
 import Slider from '@mui/material/Slider';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { MappedGeoTiff } from '../../geo/mapped_geotiff';
 import type { MapClusterAction } from '../../model/actions/action_enums';
@@ -37,6 +36,7 @@ import { useL10n } from '../common/app_localizations_scope';
 import { useTvLayout } from '../common/basic/use_tv_layout';
 import { TransparentMaterialPageRoute } from '../common/behaviour/routes/transparent_material_page_route';
 import { GeoMap, type MarkerLongPress } from '../common/map/geo_map';
+import { MapPageFrame } from '../common/map/map_page_frame';
 import { OpenMapAppNotification } from '../common/map/open_map_app_notification';
 import { CollectionLensProvided } from '../common/providers/collection_lens_provided';
 import { useDurations } from '../common/providers/durations_provider';
@@ -91,7 +91,6 @@ function useOverlayAnimation(duration: number) {
 export function MapPage(args: MapPageArgs) {
   const { collection } = args;
   const settings = useSettings();
-  const theme = useTheme();
   const navigator = useNavigator();
   const l10n = useL10n();
   const source = useCollectionSource();
@@ -261,21 +260,12 @@ export function MapPage(args: MapPageArgs) {
   );
 
   return (
-    <div
-      data-testid="destination-page"
-      data-page="MapPage"
-      data-route={mapPageRouteName}
-      data-orientation={portrait ? 'portrait' : 'landscape'}
+    <MapPageFrame
+      page="MapPage"
+      route={mapPageRouteName}
+      portrait={portrait}
       // Until the page's own first selection, a selection made by hand can still be replaced by it.
-      data-first-selection={firstSelectionMade ? 'made' : undefined}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-        background: theme.palette.background.default,
-      }}
+      marks={{ 'data-first-selection': firstSelectionMade ? 'made' : undefined }}
     >
       <HighlightInfoProvided.Provide value={highlightInfo}>
         <CollectionLensProvided.Provide value={collection}>
@@ -317,7 +307,7 @@ export function MapPage(args: MapPageArgs) {
           </NotificationListener>
         </CollectionLensProvided.Provide>
       </HighlightInfoProvided.Provide>
-    </div>
+    </MapPageFrame>
   );
 }
 

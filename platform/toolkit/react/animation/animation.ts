@@ -14,3 +14,13 @@ export interface Animation<T> extends ValueListenable<T> {
   addStatusListener(listener: AnimationStatusListener): void;
   removeStatusListener(listener: AnimationStatusListener): void;
 }
+
+/** An animation that stands at its end and never moves: what is shown whole from the start. */
+export const completeAnimation: Animation<number> = {
+  value: 1,
+  status: 'completed',
+  addListener: () => {},
+  removeListener: () => {},
+  addStatusListener: () => {},
+  removeStatusListener: () => {},
+};

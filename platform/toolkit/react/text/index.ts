@@ -4,3 +4,4 @@ export * from './inline_span';
 export * from './rich_text';
 export * from './text_style';
 export * from './use_text_editing_input';
+export * from './visually_hidden';

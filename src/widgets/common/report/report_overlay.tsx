@@ -1,6 +1,6 @@
 import type { BroadcastStream } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
-import { Icon, PopScope, useDialogTitleId, useSelector } from '@lumo/toolkit/react';
+import { Icon, PopScope, useDialogTitleId, useSelector, visuallyHidden } from '@lumo/toolkit/react';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -21,15 +21,6 @@ export const reportRingDuration = 500;
 const easeOutQuad = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
 const ringSize = 160;
 const lineWidth = 8;
-/** Read by assistive tools, never drawn. */
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 export interface ReportOverlayProps<T> {
   /** The operation's events; a broadcast stream, listened to twice. */

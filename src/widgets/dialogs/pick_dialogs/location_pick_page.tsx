@@ -1,7 +1,7 @@
 import { type EntryMapStyle, type LatLng, LumoMapController } from '@lumo/map';
 import {
-  type Animation,
   animationScale,
+  completeAnimation,
   EdgeInsets,
   useMediaQuery,
   useNavigator,
@@ -9,12 +9,12 @@ import {
   useSelector,
 } from '@lumo/toolkit/react';
 import Divider from '@mui/material/Divider';
-import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import type { CollectionLens } from '../../../model/lens/collection_lens';
 import { useL10n } from '../../common/app_localizations_scope';
 import { LumoOutlinedButton } from '../../common/identity/buttons/lumo_outlined_button';
 import { GeoMap } from '../../common/map/geo_map';
+import { MapPageFrame } from '../../common/map/map_page_frame';
 import { MapTheme } from '../../common/providers/map_theme';
 import { useSettings } from '../../common/providers/root_values';
 import { locationPickRouteName } from '../entry_editors/editor_pick_pages';
@@ -27,15 +27,6 @@ export interface LocationPickPageProps {
   readonly initialLocation?: LatLng;
 }
 
-/** The overlay buttons are shown whole from the start. */
-const fullScale: Animation<number> = {
-  value: 1,
-  status: 'completed',
-  addListener: () => {},
-  removeListener: () => {},
-  addStatusListener: () => {},
-  removeStatusListener: () => {},
-};
 const standardDensity = { horizontal: 0, vertical: 0 };
 const attributionPadding = EdgeInsets.only({ left: 8, right: 8 });
 
@@ -45,7 +36,6 @@ const attributionPadding = EdgeInsets.only({ left: 8, right: 8 });
  */
 export function LocationPickPage({ collection, initialLocation }: LocationPickPageProps) {
   const settings = useSettings();
-  const theme = useTheme();
   const navigator = useNavigator();
   const l10n = useL10n();
   const size = useMediaQuery((data) => data.size);
@@ -68,26 +58,13 @@ export function LocationPickPage({ collection, initialLocation }: LocationPickPa
   useEffect(() => model.start(), [model]);
 
   return (
-    <div
-      data-testid="destination-page"
-      data-page="LocationPickPage"
-      data-route={locationPickRouteName}
-      data-orientation={portrait ? 'portrait' : 'landscape'}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'border-box',
-        background: theme.palette.background.default,
-      }}
-    >
+    <MapPageFrame page="LocationPickPage" route={locationPickRouteName} portrait={portrait}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <MapTheme
           interactive
           showCoordinateFilter={false}
           navigationButton="back"
-          scale={fullScale}
+          scale={completeAnimation}
           visualDensity={standardDensity}
           attributionPadding={attributionPadding}
         >
@@ -115,6 +92,6 @@ export function LocationPickPage({ collection, initialLocation }: LocationPickPa
           onPressed={() => navigator.pop(model.dotLocation.value)}
         />
       </div>
-    </div>
+    </MapPageFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useGestures } from '@lumo/toolkit/react';
+import { useGestures, visuallyHidden } from '@lumo/toolkit/react';
 import { type KeyboardEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { dropIndex, reorderedItems } from '../../dialogs/reorder_items';
 
@@ -261,11 +261,7 @@ export function ReorderableRows<T>({
           );
         })}
       </div>
-      <div
-        role="status"
-        aria-live="polite"
-        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-      >
+      <div role="status" aria-live="polite" style={visuallyHidden}>
         {announcement}
       </div>
     </>

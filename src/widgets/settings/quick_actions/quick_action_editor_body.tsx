@@ -8,6 +8,7 @@ import {
   useOwned,
   useSelector,
   useValueListenable,
+  visuallyHidden,
 } from '@lumo/toolkit/react';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -410,12 +411,3 @@ export function QuickActionEditorBody<T>({
     </PopScope>
   );
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;

@@ -1,7 +1,7 @@
 import { LumoMapController } from '@lumo/map';
 import type { ValueListenable } from '@lumo/toolkit';
 import {
-  type Animation,
+  completeAnimation,
   EdgeInsets,
   NotificationListener,
   useMediaQuery,
@@ -20,15 +20,6 @@ import { useSettings } from '../../common/providers/root_values';
 import { showNoMatchingAppDialog } from '../../dialogs/show_warning_dialog';
 import { pushMapPage } from '../../map/map_page_route';
 
-/** A scale that is always complete: the info page's map shows its buttons at once. */
-const shownScale: Animation<number> = {
-  value: 1,
-  status: 'completed',
-  addListener: () => {},
-  removeListener: () => {},
-  addStatusListener: () => {},
-  removeStatusListener: () => {},
-};
 const denser = { horizontal: -2, vertical: -2 };
 
 /** The small map of the location section: the item's marker, still, 200 pixels high. */
@@ -90,7 +81,7 @@ export function LocationSectionMap({
         interactive={false}
         showCoordinateFilter={false}
         navigationButton={canNavigate ? 'map' : 'none'}
-        scale={shownScale}
+        scale={completeAnimation}
         visualDensity={denser}
         mapHeight={200}
         attributionPadding={EdgeInsets.zero}

@@ -3,6 +3,7 @@ import {
   type Animation,
   CurvedAnimation,
   Curves,
+  completeAnimation,
   type DragStartDetails,
   type DragUpdateDetails,
   type EdgeInsets,
@@ -59,11 +60,6 @@ export interface DraggableScrollbarProps {
 }
 
 const longPressTimeout = (settings: Settings) => settings.longPressTimeout;
-const completed: Animation<number> = Object.assign(new ValueNotifier(1), {
-  status: 'completed' as const,
-  addStatusListener() {},
-  removeStatusListener() {},
-});
 
 /** The thumb's place, which alone renders again as the thumb moves. */
 function ThumbPlacement({
@@ -287,7 +283,7 @@ export function DraggableScrollbar({
                 pointerEvents: 'none',
               }}
             >
-              <ScrollLabel animation={completed}>{crumbLabelBuilder(text)}</ScrollLabel>
+              <ScrollLabel animation={completeAnimation}>{crumbLabelBuilder(text)}</ScrollLabel>
             </div>
           ))}
         {/* Over the content's box, which its own layout contains; only the thumb takes pointers. */}
