@@ -137,10 +137,26 @@ const MarkerViews = memo(function MarkerViews({
   return (
     <>
       {markers.map(({ key, element }) =>
-        mounted.has(key.id) ? createPortal(build(key), element, key.id) : null,
+        mounted.has(key.id)
+          ? createPortal(<MarkerView markerKey={key} build={build} />, element, key.id)
+          : null,
       )}
     </>
   );
+});
+
+/**
+ * One marker's view, built again only when its key or builder changes: each batch of views mounted
+ * would otherwise render every view mounted before it again.
+ */
+const MarkerView = memo(function MarkerView({
+  markerKey,
+  build,
+}: {
+  readonly markerKey: MarkerKey<LumoEntry>;
+  readonly build: (key: MarkerKey<LumoEntry>) => ReactNode;
+}) {
+  return build(markerKey);
 });
 
 /** The scale bar of the camera, following it on every camera event. */
