@@ -313,6 +313,7 @@ describe('MediaStoreSource', () => {
     });
     const scansBefore = rig.store.streamed.length;
     const source = rig.newSource();
+    const added = vi.spyOn(source, 'addEntries');
     try {
       await source.init({ scope: new Set() });
       await until(() => asked.mock.calls.length === 1, 'the known load to ask the store');
@@ -323,6 +324,10 @@ describe('MediaStoreSource', () => {
       await source.itemLoad;
     }
     expect(rig.store.streamed.length - scansBefore).toBe(1);
+    // The items kept while the scan ran ahead are shown the first alone, so that its thumbnail is asked
+    // for before the grid lays out the rest.
+    const shown = added.mock.calls.map(([entries]) => entries.size).filter((size) => size > 0);
+    expect(shown).toEqual(askedEarly ? [1, 2] : [2, 3]);
     expect([...source.allEntries].map((entry) => entry.contentId).sort()).toEqual([...known, 3, 4, 5]);
     expect([...(await rig.db.loadEntries())].map((entry) => entry.contentId).sort()).toEqual([
       ...known,

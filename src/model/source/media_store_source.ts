@@ -472,8 +472,12 @@ export class MediaStoreSource extends CollectionSource {
           }
           shownFirst.add(entry);
           toShow.push(entry);
-          // The first batch at once, then one a while at most: each is a new layout of the grid.
-          showTimer ??= setTimeout(showFound, Math.max(0, shownAt + shownBatchMillis - performance.now()));
+          // The first item at once, alone, then a batch a while at most: each is a new layout of the grid,
+          // and the first screen's thumbnail is asked for after the first. Items kept while the scan ran
+          // ahead of the load come in one go: they too are shown the first alone.
+          if (shownAt === Number.NEGATIVE_INFINITY) showFound();
+          else
+            showTimer ??= setTimeout(showFound, Math.max(0, shownAt + shownBatchMillis - performance.now()));
         },
         {
           onError: (error) => {
