@@ -25,6 +25,8 @@ import {
   profileWhile,
   sampleFrames,
   setPreferences,
+  type TraceLine,
+  traceWhile,
 } from './support/browser_bench';
 import { geotaggedPoints } from './support/geotagged_items';
 import { ensureGridLibrary, geotaggedLibraryRoot, workingCopy } from './support/grid_library';
@@ -43,14 +45,25 @@ const heapPans = 50;
 /** `npm run bench -- map_page --profile`: an unminified app, and the functions that took the time. */
 const profiling = process.argv.includes('--profile');
 const profiles: [string, ProfileLine[]][] = [];
+/** `npm run bench -- map_page --trace`: a timeline trace of the pans, summed by event and thread. */
+const tracing = process.argv.includes('--trace');
+const traces: [string, TraceLine[]][] = [];
 
-/** Runs `work`, under a CPU profile of the page when profiling. */
+/** Runs `work`, under a CPU profile of the page when profiling, or a trace of the browser when tracing. */
 async function phase<T>(
   context: BrowserContext,
   page: Page,
   name: string,
   work: () => Promise<T>,
 ): Promise<T> {
+  if (tracing && !name.startsWith('first markers')) {
+    let traced: T | undefined;
+    const lines = await traceWhile(context, page, async () => {
+      traced = await work();
+    });
+    traces.push([name, lines]);
+    return traced as T;
+  }
   if (!profiling) return work();
   let result: T | undefined;
   const lines = await profileWhile(context, page, async () => {
@@ -398,6 +411,12 @@ try {
     printTable(
       `Profile: ${name}, self time by function`,
       lines.slice(0, 15).map((line) => [line.name, `${line.selfMs.toFixed(1)} ms`] as const),
+    );
+  }
+  for (const [name, lines] of traces) {
+    printTable(
+      `Trace: ${name}, time by event and thread`,
+      lines.slice(0, 20).map((line) => [line.name, `${line.totalMs.toFixed(1)} ms (${line.count})`] as const),
     );
   }
   printFigures('map_page', [
