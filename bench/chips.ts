@@ -342,7 +342,7 @@ const chipProbeScript = `(() => {
  * under the chip tile it stands in, so one chip drawn again counts once whatever it holds.
  */
 const chipRenderScript = `(() => {
-  const counter = { tiles: new Set(), commits: 0 };
+  const counter = { tiles: new Set(), commits: 0, names: {} };
   window.chipRenders = counter;
   const performedWork = 1;
   const tileOf = (fiber) => {
@@ -355,7 +355,11 @@ const chipRenderScript = `(() => {
   const note = (fiber) => {
     if (typeof fiber.type !== 'function' && typeof fiber.type !== 'object') return;
     const tile = tileOf(fiber);
-    if (tile) counter.tiles.add(tile.getAttribute('data-item'));
+    if (!tile) return;
+    counter.tiles.add(tile.getAttribute('data-item'));
+    const type = fiber.type;
+    const name = (type && (type.displayName || type.name || (type.type && (type.type.displayName || type.type.name)) || (type.render && type.render.name))) || '?';
+    counter.names[name] = (counter.names[name] || 0) + 1;
   };
   const walk = (next, previous) => {
     if (!previous) {
@@ -570,11 +574,20 @@ async function chipRendersForOneAlbum(
       if (now === commits) break;
       commits = now;
     }
-    const chips = await page.evaluate(() => {
-      const counter = (window as unknown as { chipRenders: { tiles: Set<string>; on: boolean } }).chipRenders;
+    const { chips, names } = await page.evaluate(() => {
+      const counter = (
+        window as unknown as {
+          chipRenders: { tiles: Set<string>; on: boolean; names: Record<string, number> };
+        }
+      ).chipRenders;
       counter.on = false;
-      return counter.tiles.size;
+      return { chips: counter.tiles.size, names: counter.names };
     });
+    // Which components drew inside the chips (readable with an unminified build, see support).
+    if (process.env.LUMO_BENCH_PROFILE) {
+      const byCount = Object.entries(names).sort((a, b) => b[1] - a[1]);
+      console.log(`chip renders by component: ${byCount.map(([name, n]) => `${name} ${n}`).join(', ')}`);
+    }
     return { chips, album };
   } finally {
     await utimes(file, before.atime, before.mtime);
