@@ -129,13 +129,6 @@ function readAheadTables() {
   };
 }
 
-interface StoreMarks {
-  /** The store's mark now; none when it cannot vouch for its index. */
-  store: string | undefined;
-  /** The mark the catalogue keeps from its last whole load; none when it keeps none. */
-  kept: string | undefined;
-}
-
 /**
  * The catalogue filled from the database and brought up to date against the host's media store: the
  * essentials once, then the known items, then the new and changed ones, then their analysis; afterwards
@@ -193,15 +186,19 @@ export class MediaStoreSource extends CollectionSource {
     // The store's mark once its generations are read, never before: the generations that the changes
     // are followed from are then never newer than the state the mark names.
     const whole = this.canLoadNewEntries && scopeDirectory(scope) === undefined;
-    const marks = whole ? quietly(this.readMarks(generation)) : undefined;
-    this.itemLoad = this.runItemLoad(analysisController, topIds?.length ?? 0, topRead, generation, marks);
+    const storeMark = whole ? quietly(generation.then(() => mediaStoreService.getCurrentMark())) : undefined;
+    this.itemLoad = this.runItemLoad(analysisController, topIds?.length ?? 0, topRead, generation, storeMark);
   }
 
-  /** The store's mark now, and the one that the catalogue keeps from its last whole load. */
-  private async readMarks(generation: Promise<void>): Promise<StoreMarks> {
-    const kept = quietly(localMediaDb.loadStoreMark());
-    await generation;
-    return { store: await mediaStoreService.getCurrentMark(), kept: await kept };
+  /** The mark that the catalogue keeps from its last whole load; none when it cannot be read. */
+  private async keptStoreMark(): Promise<string | undefined> {
+    try {
+      return await localMediaDb.loadStoreMark();
+    } catch (error) {
+      // The load then asks everything, as it always could.
+      debugPrint(`${className} failed to read the store mark error=${error}`);
+      return undefined;
+    }
   }
 
   /**
@@ -224,10 +221,10 @@ export class MediaStoreSource extends CollectionSource {
     topCount: number,
     topRead: Promise<Set<LumoEntry>> | undefined,
     generation: Promise<void>,
-    marks: Promise<StoreMarks> | undefined,
+    storeMark: Promise<string | undefined> | undefined,
   ): Promise<void> {
     try {
-      await this.loadKnownEntries(controller, topCount, topRead, generation, marks);
+      await this.loadKnownEntries(controller, topCount, topRead, generation, storeMark);
     } catch (error) {
       debugPrint(`${className} load failed error=${error}`);
       await reportService.recordError(error, error instanceof Error ? (error.stack ?? null) : null);
@@ -265,15 +262,15 @@ export class MediaStoreSource extends CollectionSource {
 
   /**
    * `topRead`: the stored first screen's items, asked for already (none when it is not loaded first);
-   * `generation`: the store's generations being read, which the store is asked nothing before; `marks`:
-   * the store's mark and the catalogue's, read for a whole load that may look for new items.
+   * `generation`: the store's generations being read, which the store is asked nothing before; `storeMarkRead`:
+   * the store's mark, read after the generations for a whole load that may look for new items.
    */
   private async loadKnownEntries(
     controller: AnalysisController | undefined,
     topCount: number,
     topRead: Promise<Set<LumoEntry>> | undefined,
     generation: Promise<void>,
-    marks: Promise<StoreMarks> | undefined,
+    storeMarkRead: Promise<string | undefined> | undefined,
   ): Promise<void> {
     await reportService.log(`${className} load (known) start`);
     const start = performance.now();
@@ -313,7 +310,12 @@ export class MediaStoreSource extends CollectionSource {
       this.canLoadNewEntries && known.size === 0
         ? listenNow(mediaStoreService.getEntries(new Map(), directory))
         : undefined;
-    const { store: storeMark, kept: keptMark } = (await marks) ?? {};
+    // An empty catalogue has nothing to skip: its load (a first start's scan) goes on at once, and the
+    // store's mark, asked before the scan, is only awaited to be kept at the end. The catalogue's own
+    // mark is read only for known items, so that a first start's reads wait for nothing more.
+    const keptRead = storeMarkRead && known.size > 0 ? this.keptStoreMark() : undefined;
+    const storeMark = keptRead ? await storeMarkRead : undefined;
+    const keptMark = await keptRead;
     // The store has not changed since the catalogue was last brought wholly up to date with it: no item
     // is gone, moved or new, and the store is asked none of it.
     const current = storeMark !== undefined && storeMark === keptMark;
@@ -382,7 +384,7 @@ export class MediaStoreSource extends CollectionSource {
       }
       await this.loadNewEntries(controller, directory, knownDates, liveKept, movedRead, scan, {
         current,
-        mark: storeMark,
+        mark: keptRead ? Promise.resolve(storeMark) : (storeMarkRead ?? Promise.resolve(undefined)),
       });
     } else {
       this.state = 'ready';
@@ -397,7 +399,7 @@ export class MediaStoreSource extends CollectionSource {
     movedRead: Promise<number[]> | undefined,
     /** The scan, asked for already (on a first start). */
     scan: ScanTaker | undefined,
-    store: { current: boolean; mark: string | undefined },
+    store: { current: boolean; mark: Promise<string | undefined> },
   ): Promise<void> {
     await reportService.log(`${className} load (new) start`);
     const start = performance.now();
@@ -520,8 +522,9 @@ export class MediaStoreSource extends CollectionSource {
     }
     // Every item the store held at its mark is in the catalogue: the next load that finds the store at
     // the same mark has nothing to ask it.
-    if (!store.current && whole && store.mark !== undefined && directory === undefined) {
-      await localMediaDb.saveStoreMark(store.mark);
+    const mark = store.current || !whole || directory !== undefined ? undefined : await store.mark;
+    if (mark !== undefined) {
+      await localMediaDb.saveStoreMark(mark);
       this.holdsStoreMark = true;
     }
 
