@@ -295,48 +295,6 @@ describe('MediaStoreSource', () => {
     expect(asked).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a first start asks for the scan while', [], true],
-    ['a known catalogue asks for it only after', [1, 2], false],
-  ] as const)('%s the known load waits on the store', async (_, known, askedEarly) => {
-    for (const id of known) rig.store.put(item(id));
-    if (known.length > 0) await loadAll(rig.newSource());
-    for (const id of [3, 4, 5]) rig.store.put(item(id));
-    let answer = () => {};
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    const obsolete = rig.store.checkObsoleteContentIds.bind(rig.store);
-    const asked = vi.spyOn(rig.store, 'checkObsoleteContentIds').mockImplementation(async (ids) => {
-      await answered;
-      return obsolete(ids);
-    });
-    const scansBefore = rig.store.streamed.length;
-    const source = rig.newSource();
-    const added = vi.spyOn(source, 'addEntries');
-    try {
-      await source.init({ scope: new Set() });
-      await until(() => asked.mock.calls.length === 1, 'the known load to ask the store');
-      await settle();
-      expect(rig.store.streamed.length - scansBefore).toBe(askedEarly ? 1 : 0);
-    } finally {
-      answer();
-      await source.itemLoad;
-    }
-    expect(rig.store.streamed.length - scansBefore).toBe(1);
-    // The items kept while the scan ran ahead are shown the first alone, so that its thumbnail is asked
-    // for before the grid lays out the rest.
-    const shown = added.mock.calls.map(([entries]) => entries.size).filter((size) => size > 0);
-    expect(shown).toEqual(askedEarly ? [1, 2] : [2, 3]);
-    expect([...source.allEntries].map((entry) => entry.contentId).sort()).toEqual([...known, 3, 4, 5]);
-    expect([...(await rig.db.loadEntries())].map((entry) => entry.contentId).sort()).toEqual([
-      ...known,
-      3,
-      4,
-      5,
-    ]);
-  });
-
   it('refreshes store changes one second after the last one, retrying what the refresh gives back', async () => {
     const source = rig.newSource();
     await loadAll(source);

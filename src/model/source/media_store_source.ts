@@ -303,13 +303,6 @@ export class MediaStoreSource extends CollectionSource {
     await reportService.log(`${className} found ${known.size} known entries`);
     // The store is asked nothing before its generations are read.
     await generation;
-    // A first start (nothing known) asks for the scan now: the host finds the items while the rest of this
-    // load waits on answers that the first page's build holds up, and they are taken, in order, when the
-    // load comes to them.
-    const scan =
-      this.canLoadNewEntries && known.size === 0
-        ? listenNow(mediaStoreService.getEntries(new Map(), directory))
-        : undefined;
     // An empty catalogue has nothing to skip: its load (a first start's scan) goes on at once, and the
     // store's mark, asked before the scan, is only awaited to be kept at the end. The catalogue's own
     // mark is read only for known items, so that a first start's reads wait for nothing more.
@@ -382,7 +375,7 @@ export class MediaStoreSource extends CollectionSource {
       for (const entry of liveKept) {
         if (entry.contentId !== undefined) knownDates.set(entry.contentId, entry.dateModifiedMillis ?? 0);
       }
-      await this.loadNewEntries(controller, directory, knownDates, liveKept, movedRead, scan, {
+      await this.loadNewEntries(controller, directory, knownDates, liveKept, movedRead, {
         current,
         mark: keptRead ? Promise.resolve(storeMark) : (storeMarkRead ?? Promise.resolve(undefined)),
       });
@@ -397,8 +390,6 @@ export class MediaStoreSource extends CollectionSource {
     knownDates: Map<number, number>,
     liveKnown: readonly LumoEntry[],
     movedRead: Promise<number[]> | undefined,
-    /** The scan, asked for already (on a first start). */
-    scan: ScanTaker | undefined,
     store: { current: boolean; mark: Promise<string | undefined> },
   ): Promise<void> {
     await reportService.log(`${className} load (new) start`);
@@ -452,9 +443,7 @@ export class MediaStoreSource extends CollectionSource {
     // Whether every item the store holds reached the catalogue: none that failed to arrive.
     let whole = true;
     step(' fetch new entries');
-    const take = store.current
-      ? undefined
-      : (scan ?? listenNow(mediaStoreService.getEntries(knownDates, directory)));
+    const take = store.current ? undefined : listenNow(mediaStoreService.getEntries(knownDates, directory));
     await new Promise<void>((resolve) => {
       if (!take) {
         resolve();
@@ -474,12 +463,8 @@ export class MediaStoreSource extends CollectionSource {
           }
           shownFirst.add(entry);
           toShow.push(entry);
-          // The first item at once, alone, then a batch a while at most: each is a new layout of the grid,
-          // and the first screen's thumbnail is asked for after the first. Items kept while the scan ran
-          // ahead of the load come in one go: they too are shown the first alone.
-          if (shownAt === Number.NEGATIVE_INFINITY) showFound();
-          else
-            showTimer ??= setTimeout(showFound, Math.max(0, shownAt + shownBatchMillis - performance.now()));
+          // The first batch at once, then one a while at most: each is a new layout of the grid.
+          showTimer ??= setTimeout(showFound, Math.max(0, shownAt + shownBatchMillis - performance.now()));
         },
         {
           onError: (error) => {
