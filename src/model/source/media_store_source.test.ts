@@ -116,8 +116,8 @@ describe('MediaStoreSource', () => {
       await source.init({ scope: new Set() });
       const contentIds = () => [...source.allEntries].map((entry) => entry.contentId).sort();
       await until(() => rig.store.streamed.length > rows.known.length, 'the scan has started');
-      // The first item found is shown after a turn of the event loop, while the scan is held.
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The first item found is shown while the scan is held; a fixed wait would be too short under load.
+      await until(() => source.allEntries.size > 0, 'an item is shown');
       expect(contentIds()).toEqual(rows.shownWhileScanned);
       scan();
       await until(() => saving, 'the new items are being saved');
@@ -128,6 +128,25 @@ describe('MediaStoreSource', () => {
       expect([...(await rig.db.loadEntries())].map((entry) => entry.contentId).sort()).toEqual(contentIds());
     },
   );
+
+  it('lets a load that outlives its disposed source end quietly', async () => {
+    for (const id of [1, 2]) rig.store.put(item(id));
+    let scan = () => {};
+    rig.store.streamPause = {
+      after: 1,
+      until: new Promise<void>((resolve) => {
+        scan = resolve;
+      }),
+    };
+    const source = new MediaStoreSource(rig.stores);
+    await source.init({ scope: new Set() });
+    await until(() => rig.store.streamed.length > 0, 'the scan has started');
+    expect(source.state).not.toBe('ready');
+    // A reset replaces the source while its scan is still held.
+    source.dispose();
+    scan();
+    await expect(source.whenItemsLoaded()).resolves.toBeUndefined();
+  });
 
   it('streams again a known item found at another path, under its known id', async () => {
     rig.store.put(item(1));

@@ -24,6 +24,8 @@ export abstract class SourceBase {
   }
 
   set state(state: SourceState) {
+    // A load that ends after the source was disposed (a reset replaced it) has no one left to tell.
+    if (this.stateNotifier.isDisposed) return;
     this.stateNotifier.value = state;
   }
 
