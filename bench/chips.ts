@@ -635,6 +635,25 @@ async function profileScroll(page: Page): Promise<void> {
   );
 }
 
+/** With `LUMO_BENCH_PROFILE` set: where typed characters' time goes, the page's functions by self time. */
+async function profileQuery(page: Page): Promise<void> {
+  const field = page.locator('[data-filter-query-bar] input');
+  const profile = await profileWhile(page.context(), page, async () => {
+    for (const character of ['6', '5', '4']) {
+      await field.press(character);
+      await page.waitForTimeout(queryDebounceMs + 600);
+      await field.press('Backspace');
+      await page.waitForTimeout(queryDebounceMs + 600);
+    }
+  });
+  console.log(
+    `typed characters, by self time:\n${profile
+      .slice(0, 30)
+      .map((line) => `${line.name} ${line.selfMs.toFixed(1)} ms`)
+      .join('\n')}`,
+  );
+}
+
 async function chipPageRun(url: string, measureQuery: boolean, profile = false): Promise<PageRun> {
   const context = await browser.newContext({ viewport });
   try {
@@ -650,6 +669,7 @@ async function chipPageRun(url: string, measureQuery: boolean, profile = false):
     const scroll = await wheelToEnd(page, scrollView);
     const renders = measureQuery ? await chipRendersForOneAlbum(page, library.mediaDir) : undefined;
     const queryMs = measureQuery ? await typedCharacterMs(page) : undefined;
+    if (profile && measureQuery) await profileQuery(page);
     if (profile) await profileScroll(page);
     return { first, scroll, box, queryMs, renders };
   } finally {
