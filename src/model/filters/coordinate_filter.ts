@@ -122,13 +122,16 @@ function cornerKey(point: LatLng): string {
 /** Both bounds included; a box whose west edge lies east of its east edge crosses the 180° meridian. */
 export function coordinateTest(sw: LatLng, ne: LatLng): EntryPredicate {
   const crossesAntimeridian = sw.longitude > ne.longitude;
+  // Run over the whole catalogue on every pan of the map: read the two numbers in place rather than
+  // making a point object per item.
   return (entry) => {
-    const point = entryLatLng(entry);
-    if (!point) return false;
-    if (point.latitude < sw.latitude || point.latitude > ne.latitude) return false;
+    const latitude = entry.catalogMetadata?.latitude ?? 0;
+    const longitude = entry.catalogMetadata?.longitude ?? 0;
+    if (latitude === 0 && longitude === 0) return false;
+    if (latitude < sw.latitude || latitude > ne.latitude) return false;
     return crossesAntimeridian
-      ? point.longitude >= sw.longitude || point.longitude <= ne.longitude
-      : point.longitude >= sw.longitude && point.longitude <= ne.longitude;
+      ? longitude >= sw.longitude || longitude <= ne.longitude
+      : longitude >= sw.longitude && longitude <= ne.longitude;
   };
 }
 
