@@ -45,4 +45,16 @@ describe('Debouncer', () => {
     vi.advanceTimersByTime(50);
     expect(runs).toEqual([1, 2]);
   });
+
+  it('runs nothing cancelled, and takes a new action after a cancel', () => {
+    const debouncer = new Debouncer({ delayMillis: 50 });
+    const runs: number[] = [];
+    debouncer.call(() => runs.push(1));
+    debouncer.cancel();
+    vi.advanceTimersByTime(100);
+    expect(runs).toEqual([]);
+    debouncer.call(() => runs.push(2));
+    vi.advanceTimersByTime(50);
+    expect(runs).toEqual([2]);
+  });
 });

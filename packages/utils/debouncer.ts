@@ -1,6 +1,6 @@
 /**
- * Runs only the last action it is given within one delay, one delay after it was given. It offers no
- * cancellation: a pending action runs when its timer fires.
+ * Runs only the last action it is given within one delay, one delay after it was given; a pending action
+ * runs when its timer fires unless it is cancelled first.
  */
 export class Debouncer {
   readonly delayMillis: number;
@@ -16,5 +16,11 @@ export class Debouncer {
       this.timer = undefined;
       action();
     }, this.delayMillis);
+  }
+
+  /** Drops the pending action, if any: its owner is gone, and the action would act for no one. */
+  cancel(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
   }
 }

@@ -501,6 +501,37 @@ describe("MediaStoreSource and the store's mark", () => {
     expect(await rig.db.loadStoreMark()).toBe(kept ? 'state 1' : undefined);
   });
 
+  // A source replaced by another (a reset) must not refresh a change it was told of on the other's
+  // behalf, nor drop the mark the other keeps: it would ask the store and write the catalogue for no one.
+  it.each([
+    { what: 'told of a change before it is disposed', changeFirst: true, mark: undefined },
+    { what: 'told of a change once disposed', changeFirst: false, mark: 'state 1' },
+  ] as const)('asks the store nothing once disposed: $what', async ({ changeFirst, mark }) => {
+    rig.store.put(item(1));
+    rig.store.mark = 'state 1';
+    // Disposed here, not by the rig.
+    const source = new MediaStoreSource(rig.stores);
+    await loadAll(source);
+    const obsolete = vi.spyOn(rig.store, 'checkObsoleteContentIds');
+    const fetched = vi.spyOn(rig.fakes.mediaFetch, 'getEntry');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      if (changeFirst) source.onStoreChanged(item(1).uri);
+      source.dispose();
+      if (!changeFirst) source.onStoreChanged(item(1).uri);
+      // Past the delay and every retry a refresh could schedule.
+      await vi.advanceTimersByTimeAsync(10_000);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect([obsolete.mock.calls.length, fetched.mock.calls.length]).toEqual([0, 0]);
+    expect(await rig.db.loadStoreMark()).toBe(mark);
+    // Nor one asked of it directly, as a move's end does: there is nothing to try again either.
+    expect(await source.refreshUris(new Set([item(1).uri]))).toEqual(new Set());
+    expect([obsolete.mock.calls.length, fetched.mock.calls.length]).toEqual([0, 0]);
+  });
+
   it('asks the store nothing at the same mark, everything at another, and keeps no mark of one album', async () => {
     for (const id of [1, 2]) rig.store.put(item(id));
     rig.store.mark = 'state 1';

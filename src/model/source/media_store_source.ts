@@ -150,9 +150,20 @@ export class MediaStoreSource extends CollectionSource {
   itemLoad: Promise<void> | undefined;
   /** The catalogue keeps a store mark that a store change would make untrue: it is dropped on the first. */
   private holdsStoreMark = false;
+  /** Replaced (a reset) or gone: the store's changes are no longer this source's to apply. */
+  private disposed = false;
 
   constructor(stores: SourceStores) {
     super(stores);
+  }
+
+  override dispose(): void {
+    // A refresh still waiting would ask the store and write the catalogue for the source that replaced
+    // this one, and a change told now would drop the mark that source keeps.
+    this.disposed = true;
+    this.storeChangeDebouncer.cancel();
+    this.pendingUris.clear();
+    super.dispose();
   }
 
   get storeGenerations(): ReadonlyMap<string, number> | undefined {
@@ -535,6 +546,7 @@ export class MediaStoreSource extends CollectionSource {
   }
 
   onStoreChanged(uri: string | undefined): void {
+    if (this.disposed) return;
     if (uri !== undefined) this.pendingUris.add(uri);
     if (this.pendingUris.size > 0 && this.holdsStoreMark) {
       // The catalogue is behind the store until the change is applied: its next load asks everything.
@@ -558,6 +570,7 @@ export class MediaStoreSource extends CollectionSource {
       debugPrint(`${className} refresh failed error=${error}`);
       retry = this.countFailures(uris);
     }
+    if (this.disposed) return;
     for (const each of retry) this.pendingUris.add(each);
     if (retry.size > 0) this.onStoreChanged(undefined);
   }
@@ -579,10 +592,11 @@ export class MediaStoreSource extends CollectionSource {
   }
 
   /**
-   * Applies changed URIs of the store to the catalogue and answers those to try again. The state is
-   * `ready` again when it returns, also when it fails.
+   * Applies changed URIs of the store to the catalogue and answers those to try again (none once the
+   * source is disposed). The state is `ready` again when it returns, also when it fails.
    */
   async refreshUris(uris: ReadonlySet<string>): Promise<Set<string>> {
+    if (this.disposed) return new Set();
     if (!this.isMonitoring || this.essentialsLoader === undefined || !this.isReady || this.refreshing) {
       return new Set(uris);
     }
