@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { setErrorHook } from '@lumo/channels';
 import { captureDebugLines, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -142,10 +143,17 @@ describe('MediaStoreSource', () => {
     await source.init({ scope: new Set() });
     await until(() => rig.store.streamed.length > 0, 'the scan has started');
     expect(source.state).not.toBe('ready');
-    // A reset replaces the source while its scan is still held.
-    source.dispose();
-    scan();
-    await expect(source.whenItemsLoaded()).resolves.toBeUndefined();
+    const reported: unknown[] = [];
+    setErrorHook((details) => reported.push(details.exception));
+    try {
+      // A reset replaces the source while its scan is still held.
+      source.dispose();
+      scan();
+      await expect(source.whenItemsLoaded()).resolves.toBeUndefined();
+      expect(reported).toEqual([]);
+    } finally {
+      setErrorHook(null);
+    }
   });
 
   it('streams again a known item found at another path, under its known id', async () => {

@@ -38,6 +38,8 @@ export abstract class SourceBase {
    * item it takes, its listeners draw it, and only the latest of a frame could be seen.
    */
   setProgress(done: number, total: number): void {
+    // A scan still streaming into a disposed source has no one to show its progress to.
+    if (this.progressNotifier.isDisposed) return;
     const event = new ProgressEvent(done, total);
     const requestFrame = this.stores.requestFrame;
     if (!requestFrame) {
