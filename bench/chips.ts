@@ -635,6 +635,20 @@ async function profileScroll(page: Page): Promise<void> {
   );
 }
 
+/** With `LUMO_BENCH_PROFILE` set: where a reload's time goes until its first chips, by self time. */
+async function profileFirstChips(page: Page, errors: string[]): Promise<void> {
+  const profile = await profileWhile(page.context(), page, async () => {
+    await page.reload();
+    await firstChips(page, errors);
+  });
+  console.log(
+    `a reload to its first chips, by self time:\n${profile
+      .slice(0, 30)
+      .map((line) => `${line.name} ${line.selfMs.toFixed(1)} ms`)
+      .join('\n')}`,
+  );
+}
+
 /** With `LUMO_BENCH_PROFILE` set: where typed characters' time goes, the page's functions by self time. */
 async function profileQuery(page: Page): Promise<void> {
   const field = page.locator('[data-filter-query-bar] input');
@@ -671,6 +685,7 @@ async function chipPageRun(url: string, measureQuery: boolean, profile = false):
     const queryMs = measureQuery ? await typedCharacterMs(page) : undefined;
     if (profile && measureQuery) await profileQuery(page);
     if (profile) await profileScroll(page);
+    if (profile) await profileFirstChips(page, errors);
     return { first, scroll, box, queryMs, renders };
   } finally {
     await context.close();
