@@ -164,6 +164,33 @@ test.describe('chip grid', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  test("an album's debug page: its stored form and the storage interfaces for its folder", async ({
+    page,
+  }, testInfo) => {
+    const errors = listenForErrors(page);
+    await page.setViewportSize(portrait);
+    await openTestPage(page, 'chip_grid', { connect: true, query: { filterDebug: '' } });
+    await expectSourceReady(page);
+    await key(page, 'appbar-leading-button').last().click();
+    await key(page, 'drawer-page-/albums').click();
+    const debugPage = page.locator('[data-page="FilterDebugPage"]');
+    await expect(debugPage).toBeVisible({ timeout: 60_000 });
+    await expect(debugPage).toHaveAttribute('dir', 'ltr');
+    // The stored form's members, then the interfaces the host says would edit files in the album's folder.
+    for (const text of ['type', 'album', 'DCIM/Camera', 'uniqueName', 'Storage APIs', 'file']) {
+      await expect(debugPage).toContainText(text);
+    }
+    const results = await new AxeBuilder({ page }).include('[data-page="FilterDebugPage"]').analyze();
+    const serious = results.violations.filter(
+      (each) => each.impact === 'serious' || each.impact === 'critical',
+    );
+    expect(serious.map((each) => `${each.id}: ${each.nodes.map((node) => node.target).join(' ')}`)).toEqual(
+      [],
+    );
+    await screenshotsLightAndDark(page, testInfo, 'filter-debug');
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('chip grid on a television', () => {

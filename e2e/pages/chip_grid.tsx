@@ -16,14 +16,17 @@ import {
 } from '../../src/widgets/filter_grids/common/chip_section_keys';
 import type { FilterGridItem } from '../../src/widgets/filter_grids/common/filter_grid_item';
 import { FilterNavigationPage } from '../../src/widgets/filter_grids/common/filter_navigation_page';
+import { FilterDebugPage } from '../../src/widgets/filter_grids/filter_debug_page';
 
 /*
  * The whole app, whose albums destination shows the chip grid frame over the catalogue's stored albums
  * (pinned ones first, then the others), until the album list page is part of the app. `?albums=N` repeats
- * every album N times under numbered names, for a grid that scrolls far.
+ * every album N times under numbered names, for a grid that scrolls far. `?filterDebug` shows the debug page
+ * of the first album there instead, which no chip menu offers.
  */
 
 const repeat = Math.max(1, Number(new URLSearchParams(location.search).get('albums') ?? '1'));
+const filterDebug = new URLSearchParams(location.search).has('filterDebug');
 
 class TestAlbumDelegate extends ChipSetActionDelegate {
   readonly settingsRouteKey = '/albums';
@@ -77,6 +80,8 @@ function TestAlbumChipPage() {
     if (rest.length > 0) map.set(ChipImportanceSectionKey.regular(l10n), rest);
     return { sections: map, items: sorted };
   }, [source, names, sortFactor, reverse, l10n, settings, pinned, revision]);
+  const first = items[0];
+  if (filterDebug && first) return <FilterDebugPage filter={first.filter} />;
   return (
     <FilterNavigationPage
       source={source}
