@@ -14,7 +14,6 @@ import {
   screenshotsLightAndDark,
   setPreferences,
   settle,
-  snackBar,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 
@@ -195,9 +194,7 @@ test.describe('tag edits from the tag page reach the files', () => {
     library.remove();
   });
 
-  test('a tag renamed and another removed on the tag page, read back from the XMP', async ({
-    page,
-  }, testInfo) => {
+  test('a tag renamed and another removed on the tag page, read back from the XMP', async ({ page }) => {
     const errors = listenForErrors(page);
     const kyoto = join(library.dir, 'Pictures', 'Holidays', 'IMG_20150405_143000.jpg');
     expect(xmpSubjects(kyoto).sort()).toEqual(['Kyoto', 'spring', 'temple']);
@@ -220,23 +217,6 @@ test.describe('tag edits from the tag page reach the files', () => {
     // A tag rename keeps selection mode: back ends it.
     await page.keyboard.press('Escape');
     await expect(title(page)).toContainText('Tags');
-
-    // The WebP's tags live in its own XMP chunk, which the edit rewrites as a JPEG's.
-    const aurora = join(library.dir, 'Download', 'aurora_tromso.webp');
-    expect(xmpSubjects(aurora).sort()).toEqual(['Norway', 'aurora']);
-    // The message of the rename above goes first, so that the one read below is this edit's.
-    await expect(snackBar(page)).toHaveCount(0, { timeout: 60_000 });
-    await selectByLongPress(page, chip(page, 'aurora'));
-    await chooseMenuAction(page, 'rename');
-    await page.getByRole('dialog').locator('input').fill('northern lights');
-    await page.keyboard.press('Enter');
-    await expect(snackBar(page)).toHaveText('Edited 1 item', { timeout: 60_000 });
-    await expect(chip(page, 'northern lights')).toBeVisible({ timeout: 60_000 });
-    await screenshotsLightAndDark(page, testInfo, 'tag-renamed-on-webp');
-    expect(xmpSubjects(aurora).sort()).toEqual(['Norway', 'northern lights']);
-    await page.keyboard.press('Escape');
-    await expect(title(page)).toContainText('Tags');
-
     await selectByLongPress(page, chip(page, 'temple'));
     await chooseMenuAction(page, 'remove');
     await page.getByRole('dialog').getByRole('button', { name: 'Apply' }).click();

@@ -1,15 +1,13 @@
 /*
  * For tests only: the channels that change files (metadata edits, file operations, frame capture) on a
  * real media store over temporary folders, called through the system's own channel wrappers, with
- * generated fixtures and exiftool to read the files back. The metadata fetch channel is there too, so
- * that an edit can start from what the file already holds, as the system's edits do.
+ * generated fixtures and exiftool to read the files back.
  */
 import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, realpath, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { type BinaryMessenger, InProcessMessenger, type PlatformException } from '@lumo/channels';
-import type { WriteTags } from 'exiftool-vendored';
 import sharp from 'sharp';
 import { LumoMethodChannel } from '../../src/services/common/lumo_method_channel';
 import { LumoStreamsChannel } from '../../src/services/common/lumo_streams_channel';
@@ -25,7 +23,6 @@ import { MediaFetchChannel } from './media_fetch_channel';
 import { MediaOpChannel, mediaOpStreamChannelName } from './media_op_channel';
 import { MediaStore } from './media_store';
 import { MetadataEditChannel } from './metadata_edit_channel';
-import { MetadataFetchChannel } from './metadata_fetch_channel';
 
 export interface StreamOutcome {
   values: Record<string, unknown>[];
@@ -74,9 +71,7 @@ export async function fileEditRig(
   new MetadataEditChannel(folders, store, exifTools, { hooks: forwarding }).register(channels);
   // Conversions read pages and embedded videos as the running host does.
   const mediaFetch = new MediaFetchChannel(store, { dataDir, exifTools, folders });
-  const itemMetadata = new ItemMetadata(exifTools);
-  const embedded = new EmbeddedDataChannel(mediaFetch, itemMetadata, () => folders.tempDir());
-  new MetadataFetchChannel(mediaFetch, itemMetadata).register(channels);
+  const embedded = new EmbeddedDataChannel(mediaFetch, new ItemMetadata(exifTools), () => folders.tempDir());
   const ops = new MediaOpChannel(folders, store, {
     readers: {
       imageSource: (file, page) => mediaFetch.convertSource(file, page),
@@ -125,7 +120,7 @@ export async function fileEditRig(
         uri: uri ?? `file://${path}`,
         path,
         pageId: null,
-        mimeType: path.endsWith('.mp4') ? 'video/mp4' : path.endsWith('.webp') ? 'image/webp' : 'image/jpeg',
+        mimeType: path.endsWith('.mp4') ? 'video/mp4' : 'image/jpeg',
         width: null,
         height: null,
         rotationDegrees: 0,
@@ -157,18 +152,6 @@ export async function makeJpeg(path: string, width = 64, height = 48, orientatio
     .withExif({ IFD0: { Make: 'Lumo', Model: 'Fixture' } })
     .jpeg()
     .toFile(path);
-}
-
-/**
- * A small lossy WebP of one colour, as browsers save them: a bare VP8 file with no metadata chunk,
- * or, given tags, one that exiftool wrote them into, as the sample library does.
- */
-export async function makeWebp(path: string, exifTools: ExifToolPool, tags?: WriteTags): Promise<void> {
-  await mkdir(dirname(path), { recursive: true });
-  await sharp({ create: { width: 64, height: 48, channels: 3, background: { r: 40, g: 120, b: 200 } } })
-    .webp({ quality: 80 })
-    .toFile(path);
-  if (tags) await exifTools.exiftool.write(path, tags, { writeArgs: ['-overwrite_original'] });
 }
 
 /** A one-second MP4 made by ffmpeg; fails with the install step when ffmpeg is missing. */

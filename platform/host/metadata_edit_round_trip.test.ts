@@ -1,13 +1,10 @@
 // The system's metadata edits of an item, through the real edit service and host, on real files read
-// back with exiftool. The host's metadata reading is another channel's: here the item mostly has no
-// XMP or IPTC yet, so every edit writes a packet of its own; a tag rename starts from the file's own
-// packet, read through the host.
+// back with exiftool. The host's metadata reading is another channel's: here the item has no XMP or
+// IPTC yet, so every edit writes a packet of its own.
 import { join } from 'node:path';
 import { setDefaultBinaryMessenger } from '@lumo/channels';
 import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import { DateTime } from '@lumo/utils';
-import type { WriteTags } from 'exiftool-vendored';
-import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '../../src/model/device';
 import {
@@ -24,9 +21,8 @@ import { DateModifier } from '../../src/model/metadata/date_modifier';
 import { LumoXmp } from '../../src/model/metadata/lumo_xmp';
 import { entryOf, type FakeServices, installFakeServices } from '../../src/model/testing/fake_services';
 import { PlatformMetadataEditService } from '../../src/services/metadata/metadata_edit_service';
-import { PlatformMetadataFetchService } from '../../src/services/metadata/metadata_fetch_service';
 import { ServiceKeys, serviceLocator } from '../../src/services/services';
-import { type FileEditRig, fileEditRig, makeJpeg, makeMp4, makeWebp } from './file_edit_test_rig';
+import { type FileEditRig, fileEditRig, makeJpeg, makeMp4 } from './file_edit_test_rig';
 
 let rig: FileEditRig;
 let fakes: FakeServices;
@@ -65,31 +61,27 @@ async function tagsOf(path: string): Promise<Record<string, unknown>> {
 describe.each([
   ['a JPEG', 'photo.jpg', 'image/jpeg'],
   ['an MP4', 'clip.mp4', 'video/mp4'],
-  // A bare VP8 file: the first edit makes it an extended WebP with metadata chunks.
-  ['a WebP', 'photo.webp', 'image/webp'],
 ])('editing %s', (_, name, mimeType) => {
   it('writes the date, location, title, rating and tags into the file, and yields the changed kinds', async () => {
     const path = join(rig.primary, 'round-trip', name);
     if (mimeType === 'video/mp4') await makeMp4(path);
-    else if (mimeType === 'image/webp') await makeWebp(path, rig.exifTools);
     else await makeJpeg(path);
     const item = await itemAt(path, mimeType);
     const isJpeg = mimeType === 'image/jpeg';
-    const hasExif = mimeType !== 'video/mp4';
 
     const date = DateTime.local(2021, 3, 4, 5, 6, 7);
     expect(await editDate(item, DateModifier.setCustom(new Set(), date))).toEqual(
       new Set(['basic', 'catalog']),
     );
     let tags = await tagsOf(path);
-    if (hasExif) expect(tags['ExifIFD:DateTimeOriginal']).toBe('2021:03:04 05:06:07');
+    if (isJpeg) expect(tags['ExifIFD:DateTimeOriginal']).toBe('2021:03:04 05:06:07');
     else expect(String(tags['XMP-xmp:CreateDate'])).toMatch(/^2021:03:04 05:06:07/);
 
     expect(await editLocation(item, { latitude: -33.8688, longitude: 151.2093 })).toEqual(
       new Set(['catalog', 'address']),
     );
     tags = await tagsOf(path);
-    if (hasExif) expect([tags['GPS:GPSLatitudeRef'], tags['GPS:GPSLongitude']]).toEqual(['S', 151.2093]);
+    if (isJpeg) expect([tags['GPS:GPSLatitudeRef'], tags['GPS:GPSLongitude']]).toEqual(['S', 151.2093]);
     else expect(tags['UserData:GPSCoordinates']).toBe('-33.8688 151.2093');
 
     expect(await editTitleDescription(item, new Map([['title', 'Harbour']]))).toEqual(
@@ -105,30 +97,6 @@ describe.each([
     tags = await tagsOf(path);
     expect(tags['XMP-dc:Subject']).toEqual(['sea', 'sun']);
     if (isJpeg) expect(tags['IPTC:Keywords']).toEqual(['sea', 'sun']);
-    else expect(tags['IPTC:Keywords']).toBeUndefined();
-  });
-});
-
-describe('renaming a tag of a WebP', () => {
-  it('replaces the tag in the packet the file already holds, keeping the rest of it and the image', async () => {
-    const path = join(rig.primary, 'Download', 'aurora.webp');
-    await makeWebp(path, rig.exifTools, {
-      'XMP-dc:Subject': ['aurora', 'Norway'],
-      'XMP-xmp:Rating': 3,
-    } as WriteTags);
-    serviceLocator.replaceLazySingleton(
-      ServiceKeys.metadataFetchService,
-      () => new PlatformMetadataFetchService({ messenger: rig.messenger }),
-    );
-    const item = await itemAt(path, 'image/webp');
-
-    expect(await editTags(item, new Set(['Norway', 'northern lights']))).toEqual(new Set(['catalog']));
-    const tags = await tagsOf(path);
-    expect(tags['XMP-dc:Subject']).toEqual(['Norway', 'northern lights']);
-    // Only read from the file's own packet: an edit that started from an empty one would drop it.
-    expect(tags['XMP-xmp:Rating']).toBe(3);
-    const image = await sharp(path).metadata();
-    expect([image.format, image.width, image.height]).toEqual(['webp', 64, 48]);
   });
 });
 

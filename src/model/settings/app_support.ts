@@ -46,15 +46,11 @@ export const undecodableTypes: ReadonlySet<string> = new Set([
 ]);
 
 const exifEditableTypes: ReadonlySet<string> = new Set(['image/jpeg', 'image/png', 'image/webp']);
-// The host writes XMP with exiftool, which carries it into a WebP's own metadata chunk (turning a
-// bare VP8 file into an extended one); without WebP here, its tags, title and rating could be read
-// but every edit of them would send nothing and fail.
 const xmpEditableTypes: ReadonlySet<string> = new Set([
   'image/gif',
   'image/jpeg',
   'image/png',
   'image/tiff',
-  'image/webp',
   'video/mp4',
 ]);
 const iptcEditableTypes: ReadonlySet<string> = new Set(['image/jpeg', 'image/tiff']);

@@ -185,7 +185,7 @@ describe('capabilities', () => {
     // date, location, rotate, flip, title, tags, rating, metadata removal
     { mimeType: 'image/jpeg', can: [true, true, true, true, true, true, true, true] },
     { mimeType: 'image/PNG', can: [true, true, true, true, true, true, true, false] },
-    { mimeType: 'image/webp', can: [true, true, true, true, true, true, true, false] },
+    { mimeType: 'image/webp', can: [true, true, true, true, false, false, false, false] },
     { mimeType: 'image/gif', can: [true, false, false, false, true, true, true, false] },
     { mimeType: 'image/tiff', can: [true, false, false, false, true, true, true, true] },
     { mimeType: 'video/mp4', can: [true, true, true, false, true, true, true, false] },
