@@ -303,8 +303,12 @@ test.describe('the metadata editors', () => {
     await expect
       .poll(
         () =>
-          (located() as { latitude: number; longitude: number }[]).map(
-            (row) => row.latitude > 0 && row.latitude < 60 && Math.abs(row.longitude - 10) < 1e-6,
+          (located() as ({ latitude: number; longitude: number } | undefined)[]).map(
+            (row) =>
+              row !== undefined &&
+              row.latitude > 0 &&
+              row.latitude < 60 &&
+              Math.abs(row.longitude - 10) < 1e-6,
           ),
         { timeout: 60_000 },
       )
