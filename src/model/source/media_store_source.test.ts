@@ -130,7 +130,7 @@ describe('MediaStoreSource', () => {
     },
   );
 
-  it('lets a load that outlives its disposed source end quietly', async () => {
+  it('lets a load that outlives its disposed source end quietly, writing neither its items nor its mark', async () => {
     for (const id of [1, 2]) rig.store.put(item(id));
     let scan = () => {};
     rig.store.streamPause = {
@@ -151,6 +151,8 @@ describe('MediaStoreSource', () => {
       scan();
       await expect(source.whenItemsLoaded()).resolves.toBeUndefined();
       expect(reported).toEqual([]);
+      expect((await rig.db.loadEntries()).size).toBe(0);
+      expect(await rig.db.loadStoreMark()).toBeUndefined();
     } finally {
       setErrorHook(null);
     }

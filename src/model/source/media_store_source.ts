@@ -487,6 +487,9 @@ export class MediaStoreSource extends CollectionSource {
       );
     });
     if (showTimer !== undefined) clearTimeout(showTimer);
+    // A source disposed meanwhile (a reset replaced it) writes nothing more: its items and its mark
+    // would land in the catalogue of the source that replaced it, whose own load decides them.
+    if (this.disposed) return;
     if (toShow.length > 0) showFound();
 
     if (newEntries.size > 0) {
@@ -519,7 +522,7 @@ export class MediaStoreSource extends CollectionSource {
     // Every item the store held at its mark is in the catalogue: the next load that finds the store at
     // the same mark has nothing to ask it.
     const mark = store.current || !whole || directory !== undefined ? undefined : await store.mark;
-    if (mark !== undefined) {
+    if (mark !== undefined && !this.disposed) {
       await localMediaDb.saveStoreMark(mark);
       this.holdsStoreMark = true;
     }
