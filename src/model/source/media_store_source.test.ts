@@ -119,6 +119,9 @@ describe('MediaStoreSource', () => {
       await until(() => rig.store.streamed.length > rows.known.length, 'the scan has started');
       // The first item found is shown while the scan is held; a fixed wait would be too short under load.
       await until(() => source.allEntries.size > 0, 'an item is shown');
+      // A known catalogue shows its item before the scan's first one arrives: let a wrongly shown batch,
+      // whose timer is a zero-delay one, run before looking.
+      await settle();
       expect(contentIds()).toEqual(rows.shownWhileScanned);
       scan();
       await until(() => saving, 'the new items are being saved');

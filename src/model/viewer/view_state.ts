@@ -16,13 +16,13 @@ export interface ViewStateFields {
   readonly contentSize?: Size;
 }
 
+/** Each view's matrix, kept beside it rather than on it, so that equal views stay alike. */
+const workedOutMatrices = new WeakMap<ViewState, Float64Array>();
+
 /**
  * Where a viewed item sits in its viewport: the translation of its centre from the viewport's centre
  * and its scale (logical pixels per content pixel), with the sizes they were measured against.
  */
-/** Each view's matrix, kept beside it rather than on it, so that equal views stay alike. */
-const workedOutMatrices = new WeakMap<ViewState, Float64Array>();
-
 export class ViewState implements ViewStateFields {
   readonly position: Offset;
   readonly scale: number | undefined;

@@ -149,10 +149,10 @@ export interface TransformationFields {
   readonly region: CropRegion;
 }
 
-/** One image's edit: its quarter turns and mirror, its straightening angle in degrees, its crop region. */
 /** Each transformation's matrix, kept beside it rather than on it, so that equal values stay alike. */
 const workedOutMatrices = new WeakMap<Transformation, Float64Array>();
 
+/** One image's edit: its quarter turns and mirror, its straightening angle in degrees, its crop region. */
 export class Transformation implements TransformationFields {
   readonly orientation: TransformOrientation;
   readonly straightenDegrees: number;
