@@ -1,6 +1,7 @@
 import type { Dirent } from 'node:fs';
 import { readdir, realpath, rm } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
+import { ColumnBlockBuilder, type ColumnBlockMessage } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { argMap, invalidArgumentCode, requiredText } from './channel_args';
 import { type FilesDelta, type FilesListing, FilesTree } from './files_tree';
@@ -34,6 +35,28 @@ export interface FilesGeneration {
 
 /** What changed after the generation asked from, or the whole listing when that cannot be told. */
 export type FilesChanges = FilesGeneration & (FilesDelta | FilesListing);
+
+/** The paths of a whole listing's files per block as they travel (see `changesMessage`). */
+export const filesPerBlock = 65_536;
+
+/**
+ * An answer of changes as it travels: a whole listing's files go as blocks of one text column
+ * (`fileBlocks`), each block's paths one run of UTF-8 bytes, in place of a tagged value per path: a
+ * volume of 100,000 files kept the page's boot about 300 ms receiving and reading them path by path
+ * (about 150 as blocks), and a million would be near the values one message may hold. A delta goes as it is.
+ */
+export function changesMessage(changes: FilesChanges): Record<string, unknown> {
+  if (!('files' in changes)) return { ...changes };
+  const { files, ...rest } = changes;
+  const fileBlocks: ColumnBlockMessage[] = [];
+  for (let start = 0; start < files.length; start += filesPerBlock) {
+    const builder = new ColumnBlockBuilder(['path']);
+    const end = Math.min(files.length, start + filesPerBlock);
+    for (let index = start; index < end; index++) builder.add([files[index]]);
+    fileBlocks.push(builder.take());
+  }
+  return { ...rest, fileBlocks };
+}
 
 /** The generation a page asks from: none when it asks for the whole listing. */
 function sinceOf(args: unknown): FilesGeneration | null {
@@ -318,7 +341,7 @@ export class FilesChannel {
   register(channels: HostChannels): void {
     channels
       .method(filesChannelName, 'snapshot', () => this.snapshot())
-      .method(filesChannelName, 'changes', (args) => this.changes(sinceOf(args)))
+      .method(filesChannelName, 'changes', async (args) => changesMessage(await this.changes(sinceOf(args))))
       .method(filesChannelName, 'exists', (args) => this.exists(requiredText(argMap(args), 'path')))
       .method(filesChannelName, 'listChildDirectories', (args) =>
         this.listChildDirectories(requiredText(argMap(args), 'path')),

@@ -3,10 +3,11 @@
 import { mkdir, mkdtemp, realpath, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type BinaryMessenger, InProcessMessenger } from '@lumo/channels';
+import { type BinaryMessenger, columnBlockOfRows, InProcessMessenger } from '@lumo/channels';
 import { captureDebugLines, type DebugLineCapture, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { changesMessage, filesPerBlock } from '../../../platform/host/files_channel';
 import { HostConnection } from '../../../platform/host/host_connection';
 import { standardHostChannels } from '../../../platform/host/main';
 import { until } from '../../testing/settle';
@@ -137,7 +138,7 @@ describe('PlatformStorageFiles when the host fails', () => {
     let fail = false;
     host.serve('kestrov.quinlor/lumo/files', () => {
       if (fail) throw hostError('broken', 'cannot list');
-      return { directories: ['/v', '/v/a'], files: ['/v/a/x.jpg'] };
+      return { directories: ['/v', '/v/a'], fileBlocks: [columnBlockOfRows(['path'], [['/v/a/x.jpg']])] };
     });
     const failing = new PlatformStorageFiles();
     await failing.init();
@@ -148,6 +149,27 @@ describe('PlatformStorageFiles when the host fails', () => {
     expect([failing.fileExists('/v/a/x.jpg'), failing.listChildDirectories('/v')]).toEqual([true, ['/v/a']]);
     expect(failing.snapshotToken).toBe(token);
     expect(host.reports).toHaveLength(1);
+  });
+});
+
+describe('PlatformStorageFiles reading a whole listing in blocks', () => {
+  const host = useFakeHost();
+
+  it('takes every path of every block as the host listed it, across a block boundary and in any script', async () => {
+    const odd = [
+      '/v/a/line\nbreak.jpg',
+      '/v/a/caf\u00e9 \u{1F600}.jpg',
+      '/v/a/\u0645\u0631\u062d\u0628\u0627.png',
+    ];
+    const listed = [...Array.from({ length: filesPerBlock + 2 }, (_, i) => `/v/a/IMG_${i}.jpg`), ...odd];
+    const answer = changesMessage({ log: 'l', generation: 1, directories: ['/v', '/v/a'], files: listed });
+    expect((answer.fileBlocks as unknown[]).length).toBe(2);
+    host.serve('kestrov.quinlor/lumo/files', () => answer);
+    const read = new PlatformStorageFiles();
+    await read.init();
+    read.close();
+    expect(listed.every((path) => read.fileExists(path))).toBe(true);
+    expect([read.fileExists('/v/a/IMG_-1.jpg'), read.listChildDirectories('/v')]).toEqual([false, ['/v/a']]);
   });
 });
 

@@ -1,4 +1,9 @@
-import { type BinaryMessenger, PlatformException, type StreamSubscription } from '@lumo/channels';
+import {
+  type BinaryMessenger,
+  ColumnBlock,
+  PlatformException,
+  type StreamSubscription,
+} from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { StorageFiles } from '../../model/storage/storage_files';
 import { answerInt, answerListOf, answerText, answerTextKeyedMap } from '../common/host_answers';
@@ -95,6 +100,23 @@ export function snapshotSets(directories: readonly string[], files: readonly str
     else childrenByParent.set(parent, [directory]);
   }
   return { files: new Set(files.map(snapshotKey)), directories: directorySet, childrenByParent };
+}
+
+/** The paths of a whole listing's files, which travel as blocks of one text column. */
+function answerFileBlocks(method: string, value: unknown): string[] | undefined {
+  const blocks = answerListOf(method, value, (_, block) => ColumnBlock.decode(block));
+  if (blocks === undefined) return undefined;
+  const paths: string[] = [];
+  for (const block of blocks) {
+    const column = block.columns.length === 1 ? block.column(0) : undefined;
+    if (column === undefined) throw new TypeError(`"${method}" answered a block of files without one column`);
+    for (let row = 0; row < block.count; row++) {
+      const path = column[row];
+      if (typeof path !== 'string') throw new TypeError(`"${method}" answered a file path that is no text`);
+      paths.push(path);
+    }
+  }
+  return paths;
 }
 
 export interface PlatformStorageFilesOptions {
@@ -255,7 +277,7 @@ export class PlatformStorageFiles implements StorageFiles {
         since: log !== undefined && generation !== undefined ? { log, since: generation } : null,
         whole:
           directories !== undefined || !this.loaded
-            ? { directories: directories ?? [], files: texts('files') ?? [] }
+            ? { directories: directories ?? [], files: answerFileBlocks(method, map?.fileBlocks) ?? [] }
             : null,
         delta: {
           addedDirectories: texts('addedDirectories') ?? [],
