@@ -21,6 +21,7 @@
 // One host serves the app and the baseline page; a first, unmeasured load of the baseline page waits for
 // the host's index of the volume and warms it. The app is built from the working tree into the bench's
 // own folder; `npm run bench -- grid --app DIR` measures a build made before instead.
+// LUMO_BENCH_PROFILE=1 also opens the app once more under the CPU profiler (see profileOpenAgain).
 import { existsSync } from 'node:fs';
 import { cp, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
@@ -32,7 +33,7 @@ import { bundlePage } from '../e2e/harness/page_bundle';
 import { touchFlick } from '../e2e/harness/touch';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { connect } from '../scripts/host_call';
-import { heapMb, percentile } from './support/browser_bench';
+import { heapMb, percentile, profileWhile } from './support/browser_bench';
 import { ensureGridLibrary, gridLibraryRoot, gridMonths, workingCopy } from './support/grid_library';
 import { type FirstScreen, gridProbeScript, type ScrollSample } from './support/grid_probe';
 import { buildBenchApp, startLibraryHost } from './support/library_host';
@@ -340,6 +341,36 @@ async function openGrid(browser: Browser, url: string): Promise<GridRun> {
   }
 }
 
+/**
+ * With `LUMO_BENCH_PROFILE` set: the app opened again as `openGrid` opens it, until its first screen, under
+ * the CPU profiler; prints the page's log lines with their time since the navigation, then its functions
+ * by self time.
+ */
+async function profileOpenAgain(browser: Browser, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    const lines: string[] = [];
+    let navigated = 0;
+    page.on('console', (message) => {
+      if (navigated) lines.push(`${(performance.now() - navigated).toFixed(0).padStart(6)} ms  ${message.text()}`);
+    });
+    const profile = await profileWhile(context, page, async () => {
+      navigated = performance.now();
+      await openApp(page, url);
+    });
+    console.log(`the app opened again, its log until its first screen:\n${lines.slice(0, 80).join('\n')}`);
+    console.log(
+      `the same, by self time:\n${profile
+        .slice(0, 40)
+        .map((line) => `${line.name} ${line.selfMs.toFixed(1)} ms`)
+        .join('\n')}`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 /** Runs `measure` on a plain scrolling element of the grid's size holding an empty box of its height. */
 async function onPlainView<T>(
   browser: Browser,
@@ -414,6 +445,7 @@ try {
     firstEver = await firstOpen(browser, host.url);
     grid = await openGrid(browser, host.url);
     fling = await flingGrid(browser, host.url);
+    if (process.env.LUMO_BENCH_PROFILE) await profileOpenAgain(browser, host.url);
   } finally {
     await host.stop();
   }
