@@ -353,7 +353,8 @@ async function profileOpenAgain(browser: Browser, url: string): Promise<void> {
     const lines: string[] = [];
     let navigated = 0;
     page.on('console', (message) => {
-      if (navigated) lines.push(`${(performance.now() - navigated).toFixed(0).padStart(6)} ms  ${message.text()}`);
+      if (navigated)
+        lines.push(`${(performance.now() - navigated).toFixed(0).padStart(6)} ms  ${message.text()}`);
     });
     const profile = await profileWhile(context, page, async () => {
       navigated = performance.now();
