@@ -537,7 +537,7 @@ async function typedCharacterMs(page: Page): Promise<number> {
 async function chipRendersForOneAlbum(
   page: Page,
   mediaDir: string,
-): Promise<{ chips: number; album: string }> {
+): Promise<{ chips: number; quiet: number; album: string }> {
   await page
     .locator(scrollView)
     .last()
@@ -552,11 +552,25 @@ async function chipRendersForOneAlbum(
   const album = `Album ${match[1]}`;
   const file = join(mediaDir, 'Pictures', album, `IMG_${match[1]}.jpg`);
   const before = await stat(file);
-  await page.evaluate(() => {
-    const counter = (window as unknown as { chipRenders: { tiles: Set<string>; on: boolean } }).chipRenders;
-    counter.tiles.clear();
-    counter.on = true;
-  });
+  const startCounting = () =>
+    page.evaluate(() => {
+      const counter = (
+        window as unknown as {
+          chipRenders: { tiles: Set<string>; on: boolean; names: Record<string, number> };
+        }
+      ).chipRenders;
+      counter.tiles.clear();
+      counter.names = {};
+      counter.on = true;
+    });
+  // The same count over as long a while with nothing changed: what the page draws of itself meanwhile
+  // (thumbnails still arriving, say), which the change's count holds too.
+  await startCounting();
+  await page.waitForTimeout(3000);
+  const quiet = await page.evaluate(
+    () => (window as unknown as { chipRenders: { tiles: Set<string> } }).chipRenders.tiles.size,
+  );
+  await startCounting();
   try {
     await utimes(file, before.atime, new Date(before.mtimeMs + 60_000));
     // The watcher, the app's change pause and the refresh: the first commit that draws a chip, then quiet.
@@ -588,7 +602,7 @@ async function chipRendersForOneAlbum(
       const byCount = Object.entries(names).sort((a, b) => b[1] - a[1]);
       console.log(`chip renders by component: ${byCount.map(([name, n]) => `${name} ${n}`).join(', ')}`);
     }
-    return { chips, album };
+    return { chips, quiet, album };
   } finally {
     await utimes(file, before.atime, before.mtime);
   }
@@ -599,7 +613,7 @@ interface PageRun {
   scroll: FrameSamples;
   box: Box;
   queryMs?: number;
-  renders?: { chips: number; album: string };
+  renders?: { chips: number; quiet: number; album: string };
 }
 
 /**
@@ -811,6 +825,7 @@ try {
         ['query_ms', queryWork(run.queryMs).toFixed(1), 'ms'],
         ['query_typed_to_paint_ms', (run.queryMs ?? 0).toFixed(1), 'ms'],
         ['chip_renders', String(run.renders?.chips ?? 0), 'chips'],
+        ['chip_renders_without_change', String(run.renders?.quiet ?? 0), 'chips'],
         ['album_pick_open_ms', pick.ms.toFixed(0), 'ms'],
         ...[...sections].map(([factor, ms]) => [`album_sections_ms_${factor}`, ms.toFixed(2), 'ms'] as const),
         ...[...sorts].map(([factor, ms]) => [`sort_ms_${factor}`, ms.toFixed(2), 'ms'] as const),
