@@ -104,6 +104,18 @@ describe('ZoomedBounds', () => {
     ).toBeCloseTo(zoom === 20 ? 12 : zoom, 6);
   });
 
+  it('takes the extremes of 300,000 distinct points, repeated ones changing nothing', () => {
+    const points = Array.from(
+      { length: 300_000 },
+      (_, i) => new LatLng(-60 + (i % 1200) / 10, -170 + i / 1000),
+    );
+    const bounds = ZoomedBounds.fromPoints(points);
+    expect([bounds.sw.latitude, bounds.sw.longitude]).toEqual([-60, -170]);
+    expect(bounds.ne.latitude).toBeCloseTo(59.9, 9);
+    expect(bounds.ne.longitude).toBeCloseTo(129.999, 9);
+    expect(ZoomedBounds.fromPoints([...points, ...points.slice(0, 1000)])).toEqual(bounds);
+  });
+
   it('about 19.78 for 0.0004 degrees', () => {
     expect(ZoomedBounds.fromPoints([new LatLng(0, 0), new LatLng(0, 0.0004)]).zoom).toBeCloseTo(19.78, 2);
   });

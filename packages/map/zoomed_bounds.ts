@@ -35,14 +35,20 @@ export class ZoomedBounds {
 
   /** The bounds of a set of points, zoomed so that the larger span fills the world's width. */
   static fromPoints(points: Iterable<LatLng>, { collocationZoom = 20 } = {}): ZoomedBounds {
-    const list = [...points];
-    if (list.length === 0) return new ZoomedBounds(new LatLng(0, 0), new LatLng(0, 0), collocationZoom, 0);
-    const lats = list.map((point) => point.latitude);
-    const lngs = list.map((point) => point.longitude);
-    const south = Math.min(...lats);
-    const north = Math.max(...lats);
-    const west = Math.min(...lngs);
-    const east = Math.max(...lngs);
+    // One pass, no spread into Math.min: a spread of a few hundred thousand points overflows the stack.
+    let south = Number.POSITIVE_INFINITY;
+    let north = Number.NEGATIVE_INFINITY;
+    let west = Number.POSITIVE_INFINITY;
+    let east = Number.NEGATIVE_INFINITY;
+    let count = 0;
+    for (const { latitude, longitude } of points) {
+      count++;
+      if (latitude < south) south = latitude;
+      if (latitude > north) north = latitude;
+      if (longitude < west) west = longitude;
+      if (longitude > east) east = longitude;
+    }
+    if (count === 0) return new ZoomedBounds(new LatLng(0, 0), new LatLng(0, 0), collocationZoom, 0);
     const span = Math.max(north - south, east - west);
     const zoom =
       span > collocationSpan

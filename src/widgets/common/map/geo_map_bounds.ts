@@ -38,13 +38,15 @@ export function initBoundsForEntries(
       shown = newestFirst.slice(0, count);
     }
     if (shown.length === 0) return undefined;
-    const points = new Map<string, LatLng>();
+    // The bounds take only the extremes: repeated places need no weeding out (a text key per item was
+    // most of the first markers' own time over 100,000 items).
+    const points: LatLng[] = [];
     for (const entry of shown) {
       const point = latLngOf(entry);
-      if (point) points.set(`${point.latitude},${point.longitude}`, point);
+      if (point) points.push(point);
     }
-    if (points.size === 0) return undefined;
-    const found = ZoomedBounds.fromPoints(points.values(), { collocationZoom: infoMapZoom });
+    if (points.length === 0) return undefined;
+    const found = ZoomedBounds.fromPoints(points, { collocationZoom: infoMapZoom });
     const bounds = found.copyWith(Math.max(3, Math.floor(found.zoom)));
     const size = bounds.toDisplaySize();
     if (size.width > availableSize.width || size.height > availableSize.height) {
