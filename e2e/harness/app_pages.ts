@@ -61,5 +61,14 @@ export async function openFromTvRail(
   await key(page, 'tv-rail').last().waitFor();
   await key(page, 'tv-rail').last().getByText(label, { exact: true }).click();
   await expect(shownPage(page)).toHaveAttribute('data-page', pageName);
+  // The new page's rail gives the focus to the destination chosen once its first frame is drawn: a
+  // test's own focus before then is taken from it (as happened under load).
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.activeElement?.closest('[data-route-state="current"] [data-key="tv-rail"]') != null,
+      ),
+    )
+    .toBe(true);
   return shownPage(page);
 }
