@@ -9,7 +9,7 @@ import {
   setPreferences,
 } from './harness/app_host';
 import { type OwnHost, startOwnHost } from './harness/own_host';
-import { openTestPage } from './harness/test_page';
+import { openTestPage, settle } from './harness/test_page';
 
 /*
  * Choosers of buttons at the bottom of the window open over them: the album list reversed, its first
@@ -19,13 +19,30 @@ import { openTestPage } from './harness/test_page';
 const layer = (page: Page) => page.locator('[data-quick-chooser-layer]');
 const chosen = (page: Page) => page.evaluate(() => (window as unknown as { chosen: string[][] }).chosen);
 
+/**
+ * Holds the button down until its chooser opens; answers where the pointer is, still down. The page is
+ * settled first (a press while the page still enters can be lost under load); a press that opened
+ * nothing all the same is lifted off the button and made again.
+ */
 async function pressAndHold(page: Page, dataKey: string): Promise<{ x: number; y: number }> {
-  const box = await key(page, dataKey).boundingBox();
-  if (!box) throw new Error(`no ${dataKey} button`);
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await expect(layer(page).locator('[data-quick-chooser]')).toBeVisible();
+  await settle(page);
+  let at = { x: 0, y: 0 };
+  await expect(async () => {
+    const box = await key(page, dataKey).boundingBox();
+    if (!box) throw new Error(`no ${dataKey} button`);
+    at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    try {
+      await expect(layer(page).locator('[data-quick-chooser]')).toBeVisible({ timeout: 3000 });
+    } catch (error) {
+      // Opened late after all: Escape closes it without handing anything on.
+      if ((await layer(page).count()) > 0) await page.keyboard.press('Escape');
+      await page.mouse.move(4, 4, { steps: 4 });
+      await page.mouse.up();
+      throw error;
+    }
+  }).toPass({ timeout: 30_000, intervals: [0] });
   return at;
 }
 
