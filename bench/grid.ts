@@ -342,7 +342,7 @@ async function openGrid(browser: Browser, url: string): Promise<GridRun> {
 }
 
 /**
- * With `LUMO_BENCH_PROFILE` set: the app opened again as `openGrid` opens it, until its first screen, under
+ * With `LUMO_BENCH_PROFILE` set: the app opened again as `openGrid` opens it, until its catalogue is loaded, under
  * the CPU profiler; prints the page's log lines with their time since the navigation, then its functions
  * by self time.
  */
@@ -358,9 +358,33 @@ async function profileOpenAgain(browser: Browser, url: string): Promise<void> {
     });
     const profile = await profileWhile(context, page, async () => {
       navigated = performance.now();
+      const loaded = catalogueLoaded(page);
       await openApp(page, url);
+      await loaded;
     });
-    console.log(`the app opened again, its log until its first screen:\n${lines.slice(0, 80).join('\n')}`);
+    console.log(
+      `the app opened again, its log until its catalogue is loaded:\n${lines.slice(0, 120).join('\n')}`,
+    );
+    const resources = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .map((entry) => ({
+          name: new URL(entry.name).pathname,
+          start: entry.startTime,
+          end: entry.responseEnd,
+          bytes: entry.encodedBodySize,
+        })),
+    );
+    console.log(
+      `what it fetched, from the navigation's start:\n${resources
+        .slice(0, 60)
+        .map(
+          (each) =>
+            `${each.start.toFixed(0).padStart(6)} – ${each.end.toFixed(0).padStart(6)} ms  ${each.name} (${(each.bytes / 1024).toFixed(0)} KB)`,
+        )
+        .join('\n')}`,
+    );
     console.log(
       `the same, by self time:\n${profile
         .slice(0, 40)
@@ -411,7 +435,7 @@ function plainFling(browser: Browser, box: GridRun['box']): Promise<FlingRun> {
 async function prepareApp(): Promise<void> {
   const flag = process.argv.indexOf('--app');
   if (flag < 0) {
-    buildBenchApp(appDir);
+    buildBenchApp(appDir, { readable: process.env.LUMO_BENCH_PROFILE !== undefined });
   } else {
     const given = process.argv[flag + 1];
     if (!given || !existsSync(join(given, 'index.html'))) {
