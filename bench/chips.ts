@@ -27,7 +27,7 @@ import { fileEditRig } from '../platform/host/file_edit_test_rig';
 import { mediaOpStreamChannelName } from '../platform/host/media_op_channel';
 import { chromiumArgs, chromiumPath } from '../playwright.config';
 import { buildAppWhenStale } from '../scripts/app_build.mjs';
-import { lookupAppLocalizations } from '../src/l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../src/l10ngen/app_localizations_lookup';
 import { Locale } from '../src/locale/locale';
 import { LumoEntry } from '../src/model/entry/lumo_entry';
 import { AlbumGroupFilter } from '../src/model/filters/container/album_group_filter';

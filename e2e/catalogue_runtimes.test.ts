@@ -12,7 +12,8 @@ const root = join(import.meta.dirname, '..');
 
 const sampler = `
 import { Locale } from './src/locale/locale';
-import { appLocalizationsDelegate, lookupAppLocalizations } from './src/l10ngen/app_localizations_delegate';
+import { appLocalizationsDelegate } from './src/l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from './src/l10ngen/app_localizations_lookup';
 import { AppLocalizationsEn } from './src/l10ngen/app_localizations_en';
 import { pluralCategory } from './src/l10ngen/plural_choice';
 

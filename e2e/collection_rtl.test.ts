@@ -24,6 +24,26 @@ async function pageIn(browser: Browser, locale: string): Promise<{ page: Page; e
   return { page, errors: listenForErrors(page) };
 }
 
+/**
+ * Keeps, from the page's start, every language that the document is given: the app's outermost scope
+ * writes it each time it shows the resources of a locale, so a page that drew English before its own
+ * language's catalogue had come would list "en" first.
+ */
+async function recordDocumentLanguages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const languages: (string | null)[] = [];
+    (globalThis as unknown as { documentLanguages: typeof languages }).documentLanguages = languages;
+    new MutationObserver((records) => {
+      for (const record of records)
+        if (record.target === document.documentElement)
+          languages.push(document.documentElement.getAttribute('lang'));
+    }).observe(document, { attributes: true, attributeFilter: ['lang'], subtree: true });
+  });
+}
+
+const documentLanguages = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { documentLanguages: string[] }).documentLanguages);
+
 /** The collection page in the context's own window once every tile in it has drawn its thumbnail. */
 const collectionInContext = { viewport: null, thumbnailsDrawn: true };
 
@@ -116,16 +136,26 @@ test.describe('the collection page, right to left', () => {
     expect([...english.errors, ...arabic.errors]).toEqual([]);
   });
 
-  test('shows the toolkit’s standard texts in the page’s language: the menu button’s tooltip', async ({
+  test('shows the catalogue’s and the toolkit’s texts in the page’s language, never English first', async ({
     browser,
   }, testInfo) => {
-    for (const [locale, tooltip] of [
-      ['ar', 'عرض القائمة'],
-      ['de-DE', 'Menü anzeigen'],
-      ['ja', 'メニューを表示'],
+    for (const [locale, title, tooltip] of [
+      ['ar', 'المجموعة', 'عرض القائمة'],
+      ['de-DE', 'Sammlung', 'Menü anzeigen'],
+      ['ja', 'コレクション', 'メニューを表示'],
     ] as const) {
       const { page, errors } = await pageIn(browser, locale);
+      await recordDocumentLanguages(page);
       await openCollection(page, host.url, collectionInContext);
+      await expect(page.locator('[data-collection-title]')).toHaveText(title);
+      // The page's language is the only one it was ever drawn in: nothing showed until its texts came.
+      const languages = await documentLanguages(page);
+      expect(languages.length, locale).toBeGreaterThan(0);
+      const language = locale.split('-')[0];
+      expect(
+        languages.map((tag) => tag?.split('-')[0]),
+        locale,
+      ).toEqual(languages.map(() => language));
       const button = page.locator('[data-key="appbar-menu-button"]');
       await expect(button).toHaveAttribute('aria-label', tooltip);
       await button.hover();

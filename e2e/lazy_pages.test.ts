@@ -1,11 +1,14 @@
 import { basename } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { type Browser, expect, type Page, test } from '@playwright/test';
 import {
+  expectCollectionTitle,
   expectThumbnailsDrawn,
   key,
   listenForErrors,
+  openCollection,
   portrait,
   sampleLibrary,
+  setPreferences,
   settle,
   tiles,
 } from './harness/app_host';
@@ -15,7 +18,8 @@ import { saveScreenshot } from './harness/test_page';
 /*
  * The app's pages that the first screen does not show are loaded when they are opened: a new person's
  * first screens (the welcome page, then the collection grid) fetch none of the viewer's or the search's
- * code; opening an item fetches the viewer and shows the item, opening the search fetches its page.
+ * code; opening an item fetches the viewer and shows the item, opening the search fetches its page. The
+ * message catalogues too: a page fetches that of its own language alone.
  */
 
 test.use({ viewport: portrait });
@@ -77,5 +81,61 @@ test.describe('pages loaded when opened', () => {
     await settle(page);
     await saveScreenshot(page, testInfo, 'search-loaded-when-opened');
     expect(errors).toEqual([]);
+  });
+});
+
+/** The scripts a page fetches, by file name, with their text. */
+function scriptTextsOf(page: Page): Map<string, Promise<string>> {
+  const texts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    texts.set(basename(new URL(response.url()).pathname), response.text());
+  });
+  return texts;
+}
+
+/** The chunk of a message catalogue other than English, which the first screen's own chunks carry. */
+const catalogueChunk = /^app_localizations_(?!scope-)[a-z_]+-/;
+
+test.describe('the message catalogues of the first screen', () => {
+  let host: OwnHost;
+  test.beforeAll(async () => {
+    host = await startOwnHost([sampleLibrary]);
+    await setPreferences(host.url, { has_accepted_terms: true });
+  });
+  test.afterAll(async () => host.stop());
+
+  async function firstScreenIn(browser: Browser, locale: string, title: string) {
+    const context = await browser.newContext({ locale, viewport: portrait });
+    const page = await context.newPage();
+    const errors = listenForErrors(page);
+    const scripts = scriptTextsOf(page);
+    await openCollection(page, host.url, { viewport: null });
+    await expectCollectionTitle(page, title);
+    const texts = new Map<string, string>();
+    for (const [name, text] of scripts) texts.set(name, await text);
+    await context.close();
+    expect(errors, locale).toEqual([]);
+    const all = [...texts.values()].join('\n');
+    return {
+      catalogueChunks: [...texts.keys()].filter((name) => catalogueChunk.test(name)),
+      // One text of each of two catalogues, found in no other module.
+      german: all.includes('Nach Datum'),
+      french: all.includes('Par date'),
+    };
+  }
+
+  test('an English page fetches no other catalogue, and one in German only the German one', async ({
+    browser,
+  }) => {
+    test.setTimeout(180_000);
+    expect(await firstScreenIn(browser, 'en-US', 'Collection')).toEqual({
+      catalogueChunks: [],
+      german: false,
+      french: false,
+    });
+    const german = await firstScreenIn(browser, 'de-DE', 'Sammlung');
+    expect(german.catalogueChunks).toEqual([expect.stringMatching(/^app_localizations_de-/)]);
+    expect(german).toMatchObject({ german: true, french: false });
   });
 });

@@ -1,7 +1,7 @@
 // Prints one item of the connected host's library (`?item=` ends its path) through the app's printer, with
 // the print frame captured instead of the print dialog: the frame's document becomes this page's, so
 // that the test prints it with `page.pdf()`.
-import { lookupAppLocalizations } from '../../src/l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../../src/l10ngen/app_localizations_lookup';
 import { Locale } from '../../src/locale/locale';
 import { catalog } from '../../src/model/entry/extensions/catalog';
 import type { EntryActionContext } from '../../src/widgets/viewer/action/entry_action_context';

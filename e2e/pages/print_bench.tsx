@@ -2,7 +2,7 @@
 // `rounds` times through the app's printer, the print frame captured instead of the print dialog, and
 // each time first decodes the same images alone: the host's full image of each page, decoded to pixels.
 // Answers in `window.printBench` the ms of each, and the peak of the page's heap during each print.
-import { lookupAppLocalizations } from '../../src/l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../../src/l10ngen/app_localizations_lookup';
 import { Locale } from '../../src/locale/locale';
 import { catalog } from '../../src/model/entry/extensions/catalog';
 import { getFullImage } from '../../src/model/entry/extensions/images';

@@ -11,7 +11,7 @@ import {
 } from '@lumo/toolkit/react';
 import { Button, CssBaseline, ThemeProvider } from '@mui/material';
 import { useState } from 'react';
-import { lookupAppLocalizations } from '../../src/l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../../src/l10ngen/app_localizations_lookup';
 import { KnownLocale } from '../../src/locale/known_locale';
 import { Locale } from '../../src/locale/locale';
 import { registerCatalogueStores } from '../../src/model/catalogue_stores';

@@ -1,16 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { Locale } from '../locale/locale';
 import { supportedLocales } from '../locale/supported_locales';
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsDe } from './app_localizations_de';
 import {
   AppLocalizationsDelegate,
   appLocalizationsDelegate,
   canonicalLocaleName,
-  lookupAppLocalizations,
   UnsupportedLocaleError,
 } from './app_localizations_delegate';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEnShaw } from './app_localizations_en_shaw';
 import { AppLocalizationsHe } from './app_localizations_he';
 import { AppLocalizationsId } from './app_localizations_id';
+import { lookupAppLocalizations } from './app_localizations_lookup';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsRo } from './app_localizations_ro';
 import { AppLocalizationsZh, AppLocalizationsZhHant } from './app_localizations_zh';
@@ -123,16 +126,70 @@ describe('AppLocalizationsDelegate', () => {
     expect(delegate.shouldReload(appLocalizationsDelegate)).toBe(false);
   });
 
-  it('loads a catalogue that is already complete, and rejects an unsupported locale', async () => {
-    const loading = appLocalizationsDelegate.load(locale('de-AT'));
-    let settled: unknown;
-    loading.then((catalogue) => {
-      settled = catalogue;
-    });
-    await Promise.resolve();
-    expect(settled).toBeDefined();
-    expect((await loading).localeName).toBe('de');
-    await expect(appLocalizationsDelegate.load(locale('eo'))).rejects.toThrow(UnsupportedLocaleError);
+  it('answers English at once, before any catalogue module has been imported', () => {
+    const catalogue = new AppLocalizationsDelegate().load(locale('en-GB'));
+    expect(catalogue).toBeInstanceOf(AppLocalizationsEn);
+    expect(catalogue.constructor).toBe(AppLocalizationsEn);
+    expect((catalogue as AppLocalizations).localeName).toBe('en');
+  });
+
+  it.each([
+    ['de-AT', AppLocalizationsDe, 'de'],
+    ['zh-Hant-TW', AppLocalizationsZhHant, 'zh_Hant'],
+    ['zh-TW', AppLocalizationsZh, 'zh'],
+    ['en-Shaw', AppLocalizationsEnShaw, 'en_Shaw'],
+    ['iw', AppLocalizationsHe, 'he'],
+  ])('loads %s through its module once, then answers it at once', async (tag, catalogueClass, name) => {
+    const delegate = new AppLocalizationsDelegate();
+    const first = delegate.load(locale(tag));
+    expect(first).toBeInstanceOf(Promise);
+    const loaded = await first;
+    expect(loaded.constructor).toBe(catalogueClass);
+    expect(loaded.localeName).toBe(name);
+    const again = delegate.load(locale(tag));
+    expect(again).not.toBeInstanceOf(Promise);
+    expect(again.constructor).toBe(catalogueClass);
+    expect((again as AppLocalizations).localeName).toBe(name);
+    // The language without its script or country keeps its own catalogue: Shavian is not English's.
+    const language = locale(tag.split('-')[0]);
+    expect((await delegate.load(language)).constructor).toBe(lookupAppLocalizations(language).constructor);
+  });
+
+  it('shares one import between the loads that ask for a module while it comes', async () => {
+    const delegate = new AppLocalizationsDelegate();
+    const [one, two] = [delegate.load(locale('ro')), delegate.load(locale('mo'))];
+    expect(one).toBeInstanceOf(Promise);
+    expect(two).toBeInstanceOf(Promise);
+    const [a, b] = await Promise.all([one, two]);
+    expect(a.constructor).toBe(AppLocalizationsRo);
+    expect(b.constructor).toBe(AppLocalizationsRo);
+    // Each load still makes a catalogue of its own.
+    expect(a).not.toBe(b);
+  });
+
+  it.each(['eo', 'yi', 'ji', 'xx-Shaw'])('rejects %s as unsupported without throwing', async (tag) => {
+    const loading = new AppLocalizationsDelegate().load(locale(tag));
+    expect(loading).toBeInstanceOf(Promise);
+    await expect(loading).rejects.toThrow(UnsupportedLocaleError);
+    await expect(loading).rejects.toThrow(`failed to load unsupported locale "${locale(tag).toString()}"`);
+  });
+
+  it('loads every module up front, then answers each locale at once with the class the lookup gives', async () => {
+    const delegate = new AppLocalizationsDelegate();
+    await delegate.loadAll();
+    for (const supported of [
+      ...delegate.supportedLocales,
+      locale('zh-Hant-HK'),
+      locale('in'),
+      locale('pt-BR'),
+    ]) {
+      const tag = supported.toLanguageTag();
+      const catalogue = delegate.load(supported);
+      expect(catalogue, tag).not.toBeInstanceOf(Promise);
+      const expected = lookupAppLocalizations(supported);
+      expect(catalogue.constructor, tag).toBe(expected.constructor);
+      expect((catalogue as AppLocalizations).localeName, tag).toBe(expected.localeName);
+    }
   });
 
   it('hands the shell its 57 locales, of which it offers 44', () => {

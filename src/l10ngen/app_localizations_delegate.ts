@@ -1,127 +1,87 @@
 import { Locale } from '../locale/locale';
 import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsAz } from './app_localizations_az';
-import { AppLocalizationsBe } from './app_localizations_be';
-import { AppLocalizationsBg } from './app_localizations_bg';
-import { AppLocalizationsBn } from './app_localizations_bn';
-import { AppLocalizationsCa } from './app_localizations_ca';
-import { AppLocalizationsCkb } from './app_localizations_ckb';
-import { AppLocalizationsCs } from './app_localizations_cs';
-import { AppLocalizationsDa } from './app_localizations_da';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEl } from './app_localizations_el';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEnShaw } from './app_localizations_en_shaw';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsEt } from './app_localizations_et';
-import { AppLocalizationsEu } from './app_localizations_eu';
-import { AppLocalizationsFa } from './app_localizations_fa';
-import { AppLocalizationsFi } from './app_localizations_fi';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsGl } from './app_localizations_gl';
-import { AppLocalizationsHe } from './app_localizations_he';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsHr } from './app_localizations_hr';
-import { AppLocalizationsHu } from './app_localizations_hu';
-import { AppLocalizationsId } from './app_localizations_id';
-import { AppLocalizationsIs } from './app_localizations_is';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKmr } from './app_localizations_kmr';
-import { AppLocalizationsKn } from './app_localizations_kn';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsLo } from './app_localizations_lo';
-import { AppLocalizationsLt } from './app_localizations_lt';
-import { AppLocalizationsMl } from './app_localizations_ml';
-import { AppLocalizationsMy } from './app_localizations_my';
-import { AppLocalizationsNb } from './app_localizations_nb';
-import { AppLocalizationsNe } from './app_localizations_ne';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsNn } from './app_localizations_nn';
-import { AppLocalizationsOr } from './app_localizations_or';
-import { AppLocalizationsPl } from './app_localizations_pl';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRo } from './app_localizations_ro';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsSat } from './app_localizations_sat';
-import { AppLocalizationsSk } from './app_localizations_sk';
-import { AppLocalizationsSl } from './app_localizations_sl';
-import { AppLocalizationsSr } from './app_localizations_sr';
-import { AppLocalizationsSv } from './app_localizations_sv';
-import { AppLocalizationsTa } from './app_localizations_ta';
-import { AppLocalizationsTh } from './app_localizations_th';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsUk } from './app_localizations_uk';
-import { AppLocalizationsUr } from './app_localizations_ur';
-import { AppLocalizationsVi } from './app_localizations_vi';
-import { AppLocalizationsZh, AppLocalizationsZhHant } from './app_localizations_zh';
 
 /*
  * The choice of one concrete catalogue for a locale, and the delegate through which the interface's
- * localisation scope loads it.
+ * localisation scope loads it. English is always at hand: it is the fallback, and every catalogue takes
+ * its untranslated texts from it. Every other catalogue is a module of its own, imported the first time
+ * its locale is asked for, so that the page's first load evaluates the words of its own language alone.
+ * Code that needs any catalogue at once (tests, tools) finds them all in app_localizations_lookup.
  */
 
-type CatalogueFactory = (localeName: string) => AppLocalizations;
+/** A catalogue class: makes the catalogue under the canonical name it is given. */
+export type AppLocalizationsClass = new (localeName: string) => AppLocalizations;
 
-/** The catalogue of each language code; en-Shaw and zh-Hant are told apart by their script. */
-const catalogues: Readonly<Record<string, CatalogueFactory>> = {
-  ar: (name) => new AppLocalizationsAr(name),
-  az: (name) => new AppLocalizationsAz(name),
-  be: (name) => new AppLocalizationsBe(name),
-  bg: (name) => new AppLocalizationsBg(name),
-  bn: (name) => new AppLocalizationsBn(name),
-  ca: (name) => new AppLocalizationsCa(name),
-  ckb: (name) => new AppLocalizationsCkb(name),
-  cs: (name) => new AppLocalizationsCs(name),
-  da: (name) => new AppLocalizationsDa(name),
-  de: (name) => new AppLocalizationsDe(name),
-  el: (name) => new AppLocalizationsEl(name),
-  en: (name) => new AppLocalizationsEn(name),
-  es: (name) => new AppLocalizationsEs(name),
-  et: (name) => new AppLocalizationsEt(name),
-  eu: (name) => new AppLocalizationsEu(name),
-  fa: (name) => new AppLocalizationsFa(name),
-  fi: (name) => new AppLocalizationsFi(name),
-  fr: (name) => new AppLocalizationsFr(name),
-  gl: (name) => new AppLocalizationsGl(name),
-  he: (name) => new AppLocalizationsHe(name),
-  hi: (name) => new AppLocalizationsHi(name),
-  hr: (name) => new AppLocalizationsHr(name),
-  hu: (name) => new AppLocalizationsHu(name),
-  id: (name) => new AppLocalizationsId(name),
-  is: (name) => new AppLocalizationsIs(name),
-  it: (name) => new AppLocalizationsIt(name),
-  ja: (name) => new AppLocalizationsJa(name),
-  kmr: (name) => new AppLocalizationsKmr(name),
-  kn: (name) => new AppLocalizationsKn(name),
-  ko: (name) => new AppLocalizationsKo(name),
-  lo: (name) => new AppLocalizationsLo(name),
-  lt: (name) => new AppLocalizationsLt(name),
-  ml: (name) => new AppLocalizationsMl(name),
-  my: (name) => new AppLocalizationsMy(name),
-  nb: (name) => new AppLocalizationsNb(name),
-  ne: (name) => new AppLocalizationsNe(name),
-  nl: (name) => new AppLocalizationsNl(name),
-  nn: (name) => new AppLocalizationsNn(name),
-  or: (name) => new AppLocalizationsOr(name),
-  pl: (name) => new AppLocalizationsPl(name),
-  pt: (name) => new AppLocalizationsPt(name),
-  ro: (name) => new AppLocalizationsRo(name),
-  ru: (name) => new AppLocalizationsRu(name),
-  sat: (name) => new AppLocalizationsSat(name),
-  sk: (name) => new AppLocalizationsSk(name),
-  sl: (name) => new AppLocalizationsSl(name),
-  sr: (name) => new AppLocalizationsSr(name),
-  sv: (name) => new AppLocalizationsSv(name),
-  ta: (name) => new AppLocalizationsTa(name),
-  th: (name) => new AppLocalizationsTh(name),
-  tr: (name) => new AppLocalizationsTr(name),
-  uk: (name) => new AppLocalizationsUk(name),
-  ur: (name) => new AppLocalizationsUr(name),
-  vi: (name) => new AppLocalizationsVi(name),
-  zh: (name) => new AppLocalizationsZh(name),
+/**
+ * The import of each catalogue but English, by its canonical name: the language code, or language and
+ * script for the two catalogues of a script (both Chinese ones are in one module). Each import is written
+ * out, so that the bundler gives each module a chunk of its own.
+ */
+const catalogueImports: Readonly<Record<string, () => Promise<AppLocalizationsClass>>> = {
+  ar: () => import('./app_localizations_ar').then((module) => module.AppLocalizationsAr),
+  az: () => import('./app_localizations_az').then((module) => module.AppLocalizationsAz),
+  be: () => import('./app_localizations_be').then((module) => module.AppLocalizationsBe),
+  bg: () => import('./app_localizations_bg').then((module) => module.AppLocalizationsBg),
+  bn: () => import('./app_localizations_bn').then((module) => module.AppLocalizationsBn),
+  ca: () => import('./app_localizations_ca').then((module) => module.AppLocalizationsCa),
+  ckb: () => import('./app_localizations_ckb').then((module) => module.AppLocalizationsCkb),
+  cs: () => import('./app_localizations_cs').then((module) => module.AppLocalizationsCs),
+  da: () => import('./app_localizations_da').then((module) => module.AppLocalizationsDa),
+  de: () => import('./app_localizations_de').then((module) => module.AppLocalizationsDe),
+  el: () => import('./app_localizations_el').then((module) => module.AppLocalizationsEl),
+  en_Shaw: () => import('./app_localizations_en_shaw').then((module) => module.AppLocalizationsEnShaw),
+  es: () => import('./app_localizations_es').then((module) => module.AppLocalizationsEs),
+  et: () => import('./app_localizations_et').then((module) => module.AppLocalizationsEt),
+  eu: () => import('./app_localizations_eu').then((module) => module.AppLocalizationsEu),
+  fa: () => import('./app_localizations_fa').then((module) => module.AppLocalizationsFa),
+  fi: () => import('./app_localizations_fi').then((module) => module.AppLocalizationsFi),
+  fr: () => import('./app_localizations_fr').then((module) => module.AppLocalizationsFr),
+  gl: () => import('./app_localizations_gl').then((module) => module.AppLocalizationsGl),
+  he: () => import('./app_localizations_he').then((module) => module.AppLocalizationsHe),
+  hi: () => import('./app_localizations_hi').then((module) => module.AppLocalizationsHi),
+  hr: () => import('./app_localizations_hr').then((module) => module.AppLocalizationsHr),
+  hu: () => import('./app_localizations_hu').then((module) => module.AppLocalizationsHu),
+  id: () => import('./app_localizations_id').then((module) => module.AppLocalizationsId),
+  is: () => import('./app_localizations_is').then((module) => module.AppLocalizationsIs),
+  it: () => import('./app_localizations_it').then((module) => module.AppLocalizationsIt),
+  ja: () => import('./app_localizations_ja').then((module) => module.AppLocalizationsJa),
+  kmr: () => import('./app_localizations_kmr').then((module) => module.AppLocalizationsKmr),
+  kn: () => import('./app_localizations_kn').then((module) => module.AppLocalizationsKn),
+  ko: () => import('./app_localizations_ko').then((module) => module.AppLocalizationsKo),
+  lo: () => import('./app_localizations_lo').then((module) => module.AppLocalizationsLo),
+  lt: () => import('./app_localizations_lt').then((module) => module.AppLocalizationsLt),
+  ml: () => import('./app_localizations_ml').then((module) => module.AppLocalizationsMl),
+  my: () => import('./app_localizations_my').then((module) => module.AppLocalizationsMy),
+  nb: () => import('./app_localizations_nb').then((module) => module.AppLocalizationsNb),
+  ne: () => import('./app_localizations_ne').then((module) => module.AppLocalizationsNe),
+  nl: () => import('./app_localizations_nl').then((module) => module.AppLocalizationsNl),
+  nn: () => import('./app_localizations_nn').then((module) => module.AppLocalizationsNn),
+  or: () => import('./app_localizations_or').then((module) => module.AppLocalizationsOr),
+  pl: () => import('./app_localizations_pl').then((module) => module.AppLocalizationsPl),
+  pt: () => import('./app_localizations_pt').then((module) => module.AppLocalizationsPt),
+  ro: () => import('./app_localizations_ro').then((module) => module.AppLocalizationsRo),
+  ru: () => import('./app_localizations_ru').then((module) => module.AppLocalizationsRu),
+  sat: () => import('./app_localizations_sat').then((module) => module.AppLocalizationsSat),
+  sk: () => import('./app_localizations_sk').then((module) => module.AppLocalizationsSk),
+  sl: () => import('./app_localizations_sl').then((module) => module.AppLocalizationsSl),
+  sr: () => import('./app_localizations_sr').then((module) => module.AppLocalizationsSr),
+  sv: () => import('./app_localizations_sv').then((module) => module.AppLocalizationsSv),
+  ta: () => import('./app_localizations_ta').then((module) => module.AppLocalizationsTa),
+  th: () => import('./app_localizations_th').then((module) => module.AppLocalizationsTh),
+  tr: () => import('./app_localizations_tr').then((module) => module.AppLocalizationsTr),
+  uk: () => import('./app_localizations_uk').then((module) => module.AppLocalizationsUk),
+  ur: () => import('./app_localizations_ur').then((module) => module.AppLocalizationsUr),
+  vi: () => import('./app_localizations_vi').then((module) => module.AppLocalizationsVi),
+  zh: () => import('./app_localizations_zh').then((module) => module.AppLocalizationsZh),
+  zh_Hant: () => import('./app_localizations_zh').then((module) => module.AppLocalizationsZhHant),
 };
+
+/** The 55 language codes of the catalogues: English's and those of the imports that name no script. */
+const languageCodes: readonly string[] = Object.freeze(
+  ['en', ...Object.keys(catalogueImports).filter((name) => !name.includes('_'))].sort(),
+);
+const languageCodeSet: ReadonlySet<string> = new Set(languageCodes);
 
 /** Deprecated language subtags and the codes that replaced them. */
 const deprecatedLanguages: Readonly<Record<string, string>> = {
@@ -151,24 +111,26 @@ export function canonicalLocaleName(name: string): string {
 /** A locale for which no catalogue exists. */
 export class UnsupportedLocaleError extends Error {
   override readonly name = 'UnsupportedLocaleError';
+
+  constructor(locale: Locale) {
+    super(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
+        'No catalogue was generated for this language: add its catalogue to src/l10ngen, or keep the locale out of the supported locales.',
+    );
+  }
 }
 
 /**
- * A new catalogue for `locale`: English in Shavian and traditional Chinese by their script code (the
- * country never counts), every other catalogue by the language code alone.
+ * The canonical name of the catalogue that serves `locale`, or undefined when none does: English in
+ * Shavian and traditional Chinese by their script code (the country never counts), every other catalogue
+ * by the language code alone.
  */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+export function catalogueNameOf(locale: Locale): string | undefined {
   const language = currentLanguageCode(locale.languageCode);
-  if (language === 'en' && locale.scriptCode === 'Shaw')
-    return new AppLocalizationsEnShaw(canonicalLocaleName('en_Shaw'));
-  if (language === 'zh' && locale.scriptCode === 'Hant')
-    return new AppLocalizationsZhHant(canonicalLocaleName('zh_Hant'));
-  const create = Object.hasOwn(catalogues, language) ? catalogues[language] : undefined;
-  if (create) return create(canonicalLocaleName(language));
-  throw new UnsupportedLocaleError(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
-      'No catalogue was generated for this language: add its catalogue to src/l10ngen, or keep the locale out of the supported locales.',
-  );
+  if (!languageCodeSet.has(language)) return undefined;
+  if (language === 'en' && locale.scriptCode === 'Shaw') return 'en_Shaw';
+  if (language === 'zh' && locale.scriptCode === 'Hant') return 'zh_Hant';
+  return language;
 }
 
 const localeOf = (tag: string): Locale => {
@@ -177,8 +139,8 @@ const localeOf = (tag: string): Locale => {
 };
 
 /**
- * The delegate of the message catalogue: which locales it serves and how it loads one. Stateless;
- * the catalogue is ready at once, and a rebuild never reloads it (only a change of locale does).
+ * The delegate of the message catalogue: which locales it serves, which needs no catalogue module, and
+ * how it loads one. A rebuild never reloads it (only a change of locale does).
  */
 export class AppLocalizationsDelegate {
   /** The 57 catalogue locales, in their generated order. */
@@ -192,24 +154,62 @@ export class AppLocalizationsDelegate {
   );
 
   /** The 55 language codes of the catalogues. */
-  readonly languageCodes: readonly string[] = Object.freeze(Object.keys(catalogues).sort());
+  readonly languageCodes: readonly string[] = languageCodes;
+
+  /** The classes of the catalogues already imported, by canonical name. */
+  private readonly classes = new Map<string, AppLocalizationsClass>([['en', AppLocalizationsEn]]);
+  /** The imports under way, shared by every load that asks for the same catalogue meanwhile. */
+  private readonly imports = new Map<string, Promise<AppLocalizationsClass>>();
 
   /** True when the language code, old codes replaced, has a catalogue; script and country do not count. */
   isSupported(locale: Locale): boolean {
-    return Object.hasOwn(catalogues, currentLanguageCode(locale.languageCode));
+    return languageCodeSet.has(currentLanguageCode(locale.languageCode));
   }
 
-  /** The catalogue of `locale`, already complete. */
-  load(locale: Locale): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+  /**
+   * A new catalogue for `locale`: at once when its module is already here (English's always is), so
+   * that a scope's render reads its texts without waiting; else a promise of it once the module has come.
+   * An unsupported locale, or a module that cannot be had, rejects; a failed module is imported again on
+   * the next load.
+   */
+  load(locale: Locale): AppLocalizations | Promise<AppLocalizations> {
+    const name = catalogueNameOf(locale);
+    if (name === undefined) return Promise.reject(new UnsupportedLocaleError(locale));
+    const Catalogue = this.classes.get(name);
+    if (Catalogue !== undefined) return new Catalogue(name);
+    return this.importClass(name).then((Imported) => new Imported(name));
+  }
+
+  /** Imports every catalogue module, so that each later load answers at once (tests, tools). */
+  async loadAll(): Promise<void> {
+    await Promise.all(
+      Object.keys(catalogueImports)
+        .filter((name) => !this.classes.has(name))
+        .map((name) => this.importClass(name)),
+    );
   }
 
   shouldReload(_old: AppLocalizationsDelegate): boolean {
     return false;
+  }
+
+  private importClass(name: string): Promise<AppLocalizationsClass> {
+    let pending = this.imports.get(name);
+    if (pending === undefined) {
+      pending = catalogueImports[name]().then(
+        (Catalogue) => {
+          this.classes.set(name, Catalogue);
+          this.imports.delete(name);
+          return Catalogue;
+        },
+        (error: unknown) => {
+          this.imports.delete(name);
+          throw error;
+        },
+      );
+      this.imports.set(name, pending);
+    }
+    return pending;
   }
 }
 

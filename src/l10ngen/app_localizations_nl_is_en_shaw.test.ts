@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Locale } from '../locale/locale';
 import type { AppLocalizations } from './app_localizations';
-import { lookupAppLocalizations } from './app_localizations_delegate';
 import { AppLocalizationsEnShaw } from './app_localizations_en_shaw';
+import { lookupAppLocalizations } from './app_localizations_lookup';
 import { catalogueFor } from './catalogue_check';
 import { catalogueTexts } from './testing/catalogue_texts';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Locale } from '../locale/locale';
 import type { AppLocalizations } from './app_localizations';
-import { lookupAppLocalizations } from './app_localizations_delegate';
+import { lookupAppLocalizations } from './app_localizations_lookup';
 import { catalogueFor } from './catalogue_check';
 
 /*

@@ -4,8 +4,8 @@
 
 import { Locale } from '../locale/locale';
 import type { AppLocalizations } from './app_localizations';
-import { lookupAppLocalizations } from './app_localizations_delegate';
 import { AppLocalizationsEn } from './app_localizations_en';
+import { lookupAppLocalizations } from './app_localizations_lookup';
 import { writeCount } from './count_writer';
 import { type PluralForms, pluralCategory, pluralChoice } from './plural_choice';
 import reference from './testdata/catalogue_reference.json';

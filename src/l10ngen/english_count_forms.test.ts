@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Locale } from '../locale/locale';
-import { lookupAppLocalizations } from './app_localizations_delegate';
+import { lookupAppLocalizations } from './app_localizations_lookup';
 
 /*
  * English count forms shown by other catalogues: the English rule picks the form, the catalogue's own

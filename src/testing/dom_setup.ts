@@ -5,11 +5,13 @@
  * wait; a test that passes waits no longer for it.
  */
 import { configure } from '@testing-library/react';
+import { appLocalizationsDelegate } from '../l10ngen/app_localizations_delegate';
 import { loadAllMaterialTexts } from '../locale/material_texts_catalogue';
 import { untilLimitMillis } from './settle';
 
 configure({ asyncUtilTimeout: untilLimitMillis });
 
-// In the page a language's standard texts come in a chunk of their own, a moment after it is first asked
-// for; the component tests have every language's at hand, so that each view draws its words at once.
-await loadAllMaterialTexts();
+// In the page a language's message catalogue and standard texts come in chunks of their own, a moment
+// after they are first asked for; the component tests have every language's at hand, so that each view
+// draws its words at once.
+await Promise.all([appLocalizationsDelegate.loadAll(), loadAllMaterialTexts()]);

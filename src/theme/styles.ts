@@ -1,13 +1,12 @@
 import type { CSSProperties } from 'react';
-import { lookupAppLocalizations } from '../l10ngen/app_localizations_delegate';
+import { AppLocalizationsEn } from '../l10ngen/app_localizations_en';
 import { KnownLocale } from '../locale/known_locale';
-import { Locale } from '../locale/locale';
 
 let originalAppName: string | undefined;
 
 /** The app's name in English, which keeps its English typography in every locale. */
 function englishAppName(): string {
-  originalAppName ??= lookupAppLocalizations(new Locale('en')).appName;
+  originalAppName ??= new AppLocalizationsEn().appName;
   return originalAppName;
 }
 

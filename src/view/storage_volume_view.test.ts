@@ -1,6 +1,6 @@
 import { StorageVolume, VolumeRelativeDirectory } from '@lumo/model';
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../l10ngen/app_localizations_lookup';
 import { Locale } from '../locale/locale';
 import { ExtraStorageVolumeView, ExtraVolumeRelativeDirectoryView } from './storage_volume_view';
 

@@ -1,5 +1,6 @@
 /* For tests only: label contexts of a locale, as the application's localization scope would give them. */
-import { appLocalizationsDelegate, lookupAppLocalizations } from '../../l10ngen/app_localizations_delegate';
+import { appLocalizationsDelegate } from '../../l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../../l10ngen/app_localizations_lookup';
 import { Locale } from '../../locale/locale';
 import type { MaterialLocalizations } from '../../locale/material_localizations';
 import { MaterialLocalizationsDelegate } from '../../locale/material_localizations_delegate';

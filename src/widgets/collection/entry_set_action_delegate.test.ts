@@ -2,7 +2,7 @@ import type { BroadcastStream } from '@lumo/channels';
 import { type NavigatorState, setAnimationScale } from '@lumo/toolkit/react';
 import { AChangeNotifier } from '@lumo/utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../../l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../../l10ngen/app_localizations_lookup';
 import { Locale } from '../../locale/locale';
 import { BurstPatterns } from '../../model/entry/burst_patterns';
 import type { EntryDataType } from '../../model/entry/entry_data_type';

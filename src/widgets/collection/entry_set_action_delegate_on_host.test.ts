@@ -7,7 +7,7 @@ import { setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import type { NavigatorState } from '@lumo/toolkit/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FileEditRig, fileEditRig, makeJpeg } from '../../../platform/host/file_edit_test_rig';
-import { lookupAppLocalizations } from '../../l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../../l10ngen/app_localizations_lookup';
 import { Locale } from '../../locale/locale';
 import { device } from '../../model/device';
 import type { EntryDataType } from '../../model/entry/entry_data_type';

@@ -1,7 +1,7 @@
 import type { NavigatorState } from '@lumo/toolkit/react';
 import { AChangeNotifier } from '@lumo/utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../../l10ngen/app_localizations_lookup';
 import { Locale } from '../../locale/locale';
 import type { LumoEntry } from '../../model/entry/lumo_entry';
 import type { Favourites } from '../../model/favourites';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../../l10ngen/app_localizations_lookup';
 import { Locale } from '../../locale/locale';
 import type { AlbumType } from '../../model/album_type';
 import type { CollectionFilter } from '../../model/filters/collection_filter';

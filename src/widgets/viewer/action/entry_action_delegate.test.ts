@@ -1,7 +1,7 @@
 import type { ViewNotification } from '@lumo/toolkit/react';
 import { setAnimationScale } from '@lumo/toolkit/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../../../l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../../../l10ngen/app_localizations_lookup';
 import { Locale } from '../../../locale/locale';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { item } from '../../../model/lens/testing/lens_test_rig';

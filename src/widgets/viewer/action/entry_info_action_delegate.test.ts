@@ -1,6 +1,6 @@
 import { AChangeNotifier } from '@lumo/utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../../../l10ngen/app_localizations_lookup';
 import { Locale } from '../../../locale/locale';
 import { MetadataDirectory } from '../../../model/entry/extensions/info/metadata_directory';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';

@@ -1,6 +1,6 @@
 import type { BroadcastStream } from '@lumo/channels';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../../../l10ngen/app_localizations_lookup';
 import { Locale } from '../../../locale/locale';
 import type { LumoEntry } from '../../../model/entry/lumo_entry';
 import { item } from '../../../model/lens/testing/lens_test_rig';

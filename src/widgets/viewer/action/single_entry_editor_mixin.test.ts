@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../../../l10ngen/app_localizations_lookup';
 import { Locale } from '../../../locale/locale';
 import type { EntryDataType } from '../../../model/entry/entry_data_type';
 import { item } from '../../../model/lens/testing/lens_test_rig';

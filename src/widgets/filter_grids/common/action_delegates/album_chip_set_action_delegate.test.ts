@@ -1,7 +1,7 @@
 import type { BroadcastStream } from '@lumo/channels';
 import type { NavigatorState } from '@lumo/toolkit/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../../../l10ngen/app_localizations_delegate';
+import { lookupAppLocalizations } from '../../../../l10ngen/app_localizations_lookup';
 import { Locale } from '../../../../locale/locale';
 import type { ChipSetAction } from '../../../../model/actions/action_enums';
 import { VaultDetails } from '../../../../model/db/vault_details';
