@@ -140,6 +140,9 @@ test.describe('the map page', () => {
     await expect.poll(() => dotBox(page)).toEqual(before);
     await pressUntilCurrent('ArrowRight', targetName);
     await expect.poll(() => dotBox(page)).toEqual(moved);
+    // The strip comes to rest first: a key's scroll still running when the marker is tapped brings the
+    // thumbnail at its centre back as the selected one.
+    await settle(page);
 
     // The cluster's marker stands for its first item: tapped, that item is selected again.
     // The dot covers part of it: the marker is pressed by keyboard, as a button.
