@@ -90,6 +90,21 @@ describe('ThumbnailScrollerSync', () => {
     expect(indexes).toEqual([10]);
   });
 
+  it('an owner’s position given while the strip is on its way to another takes over', async () => {
+    const { index, controller, indexes, frames } = strip(2);
+    index.value = 10;
+    frames(4);
+    index.value = 14;
+    frames(30);
+    await Promise.resolve();
+    expect(controller.offset).toBe(700);
+    expect(indexes).toEqual([10, 14]);
+    // The first animation's end, which came on the way, does not let the second one's frames write back.
+    frames(30);
+    await Promise.resolve();
+    expect([controller.offset, index.value]).toEqual([700, 14]);
+  });
+
   it('jumps to a position further than two widths', () => {
     const { index, controller, written } = strip(0);
     index.value = 40;

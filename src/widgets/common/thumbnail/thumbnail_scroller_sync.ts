@@ -38,18 +38,22 @@ const animationDuration = 200;
  * Keeps a thumbnail strip and its index notifier in step both ways without feedback: the owner's new
  * index brings its position to the centre (an animation when it is near, a jump otherwise), during which
  * the strip's own movement writes nothing back; the user's scroll sets the index to the position at the
- * centre, and that change does not move the strip again.
+ * centre, and that change does not move the strip again. An owner's index that comes while the strip
+ * is still on its way to an earlier one takes over, so that the strip never rests on another position
+ * than the index's.
  */
 export class ThumbnailScrollerSync {
-  private animating = false;
+  /** The running animation's number, 0 when none runs: only the latest one's end clears it. */
+  private animation = 0;
+  private animations = 0;
   private scrollSet = false;
   private readonly onIndexChanged = () => {
     const position = this.indexNotifier.value;
-    if (!this.scrollSet && !this.animating && position !== undefined) this.goTo(position);
+    if (!this.scrollSet && position !== undefined) this.goTo(position);
     this.scrollSet = false;
   };
   private readonly onScrollChanged = () => {
-    if (this.animating) return;
+    if (this.animation !== 0) return;
     const position = scrollerPositionAt(this.controller.offset);
     if (position !== this.indexNotifier.value) {
       this.scrollSet = true;
@@ -77,14 +81,17 @@ export class ThumbnailScrollerSync {
     if (!this.options.scrollable()) return;
     const target = scrollerOffsetOf(position);
     if (scrollerJumps(target, this.controller.offset, this.options.availableWidth())) {
+      // The jump ends an animation still running.
+      this.animation = 0;
       this.controller.jumpTo(target);
       return;
     }
-    this.animating = true;
+    const run = ++this.animations;
+    this.animation = run;
     void this.controller
       .animateTo(target, { duration: animationDuration, curve: Curves.easeOutCubic })
       .then(() => {
-        this.animating = false;
+        if (this.animation === run) this.animation = 0;
       });
   }
 }
