@@ -16,24 +16,40 @@ function sortByKey(entries: LumoEntry[], plan: SortPlan): void {
   for (let i = 0; i < placed.length; i++) entries[i] = placed[i];
 }
 
-/** Numbers compared in a typed array, through the items' indexes: no object per item. */
+/**
+ * Numbers compared natively: the distinct keys are sorted as a typed array, each item takes the rank of
+ * its key, and the items are placed by rank as `placeByRank` places them. The keys are integers (dates,
+ * sizes, ratings, durations, read as such): none is NaN, which would have no rank.
+ */
 function sortByNumberKey(entries: readonly LumoEntry[], { keyOf, descending, tie }: SortPlan): LumoEntry[] {
   const count = entries.length;
   const keys = new Float64Array(count);
-  const order = new Array<number>(count);
+  for (let i = 0; i < count; i++) keys[i] = keyOf(entries[i]) as number;
+  const distinct = keys.slice().sort();
+  let kinds = 0;
   for (let i = 0; i < count; i++) {
-    keys[i] = keyOf(entries[i]) as number;
-    order[i] = i;
+    // -0 and 0 are one key, as a subtraction finds them.
+    if (kinds === 0 || distinct[i] !== distinct[kinds - 1]) distinct[kinds++] = distinct[i];
   }
-  const sign = descending ? -1 : 1;
-  order.sort((a, b) => sign * (keys[a] - keys[b]) || tie(entries[a], entries[b]) || a - b);
-  return order.map((i) => entries[i]);
+  const ranks = new Uint32Array(count);
+  const last = kinds - 1;
+  for (let i = 0; i < count; i++) {
+    const key = keys[i];
+    let low = 0;
+    let high = last;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (distinct[middle] < key) low = middle + 1;
+      else high = middle;
+    }
+    ranks[i] = descending ? last - low : low;
+  }
+  return placeByRank(entries, ranks, kinds, tie);
 }
 
 /**
  * Text compared once per distinct key (natively, by UTF-16 code units as `<` does); the items are then
- * placed by the rank of their key with a counting sort, which keeps the order they came in, and only
- * runs of equal keys meet `tie`.
+ * placed by the rank of their key as `placeByRank` places them.
  */
 function sortByTextKey(entries: readonly LumoEntry[], { keyOf, descending, tie }: SortPlan): LumoEntry[] {
   const count = entries.length;
@@ -50,17 +66,34 @@ function sortByTextKey(entries: readonly LumoEntry[], { keyOf, descending, tie }
     }
     groups[i] = group;
   }
-  const ranks = new Uint32Array(keys.length);
+  const rankOfGroup = new Uint32Array(keys.length);
   const sorted = [...keys].sort();
   const last = sorted.length - 1;
-  for (let r = 0; r <= last; r++) ranks[groupOfKey.get(sorted[r]) as number] = descending ? last - r : r;
-  const starts = new Uint32Array(keys.length + 1);
-  for (let i = 0; i < count; i++) starts[ranks[groups[i]] + 1]++;
-  for (let r = 0; r < keys.length; r++) starts[r + 1] += starts[r];
+  for (let r = 0; r <= last; r++)
+    rankOfGroup[groupOfKey.get(sorted[r]) as number] = descending ? last - r : r;
+  const ranks = new Uint32Array(count);
+  for (let i = 0; i < count; i++) ranks[i] = rankOfGroup[groups[i]];
+  return placeByRank(entries, ranks, keys.length, tie);
+}
+
+/**
+ * The items placed by the rank of their key with a counting sort, which keeps the order they came in;
+ * only runs of equal keys meet `tie` (a stable sort, so that its ties keep that order too).
+ */
+function placeByRank(
+  entries: readonly LumoEntry[],
+  ranks: Uint32Array,
+  rankCount: number,
+  tie: Comparator,
+): LumoEntry[] {
+  const count = entries.length;
+  const starts = new Uint32Array(rankCount + 1);
+  for (let i = 0; i < count; i++) starts[ranks[i] + 1]++;
+  for (let r = 0; r < rankCount; r++) starts[r + 1] += starts[r];
   const placed = new Array<LumoEntry>(count);
-  const next = starts.slice(0, keys.length);
-  for (let i = 0; i < count; i++) placed[next[ranks[groups[i]]]++] = entries[i];
-  for (let r = 0; r < keys.length; r++) {
+  const next = starts.slice(0, rankCount);
+  for (let i = 0; i < count; i++) placed[next[ranks[i]]++] = entries[i];
+  for (let r = 0; r < rankCount; r++) {
     const start = starts[r];
     const end = starts[r + 1];
     if (end - start < 2) continue;
