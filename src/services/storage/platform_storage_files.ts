@@ -18,14 +18,14 @@ const notADirectoryCode = 'not-a-directory';
 
 /** What the files are known to be: every directory and file by absolute path, and each directory's children. */
 export interface FilesSnapshotSets {
-  readonly files: ReadonlySet<string>;
+  readonly files: Iterable<string> & { has(path: string): boolean };
   readonly directories: ReadonlySet<string>;
   readonly childrenByParent: ReadonlyMap<string, readonly string[]>;
 }
 
 /** The sets as this service keeps them, changed in place by each delta that arrives. */
 interface SnapshotState {
-  files: Set<string>;
+  files: FilePaths;
   directories: Set<string>;
   childrenByParent: Map<string, readonly string[]>;
 }
@@ -43,6 +43,42 @@ export function snapshotKey(path: string): string {
   let end = path.length;
   while (end > 1 && path.charCodeAt(end - 1) === 47 /* "/" */) end--;
   return end === path.length ? path : path.slice(0, end);
+}
+
+/**
+ * The files' paths, kept as the list that arrived until something asks about one: made into a set at the
+ * page's start, a hundred thousand paths took tens of milliseconds before the first screen, and a session
+ * may never ask.
+ */
+class FilePaths implements Iterable<string> {
+  private set: Set<string> | undefined;
+
+  constructor(private paths: readonly string[]) {}
+
+  private get keys(): Set<string> {
+    if (!this.set) {
+      this.set = new Set();
+      for (const path of this.paths) this.set.add(snapshotKey(path));
+      this.paths = [];
+    }
+    return this.set;
+  }
+
+  has(key: string): boolean {
+    return this.keys.has(key);
+  }
+
+  add(key: string): void {
+    this.keys.add(key);
+  }
+
+  delete(key: string): boolean {
+    return this.keys.delete(key);
+  }
+
+  [Symbol.iterator](): Iterator<string> {
+    return this.keys.values();
+  }
 }
 
 /** The parent of a normal absolute path; undefined for the root. */
@@ -99,7 +135,7 @@ export function snapshotSets(directories: readonly string[], files: readonly str
     if (children) children.push(directory);
     else childrenByParent.set(parent, [directory]);
   }
-  return { files: new Set(files.map(snapshotKey)), directories: directorySet, childrenByParent };
+  return { files: new FilePaths(files), directories: directorySet, childrenByParent };
 }
 
 /** The paths of a whole listing's files, which travel as blocks of one text column. */
