@@ -832,4 +832,36 @@ describe('changes that the source announces', () => {
     await settle();
     expect(frames).toEqual([]);
   });
+  it('rebuilds nothing at a frame while nobody listens, is up to date when read, and tells a listener that comes', async () => {
+    const frames: (() => void)[] = [];
+    source.stores = { requestFrame: (callback) => frames.push(callback) };
+    source.entries = Array.from({ length: 200 }, (_, i) => item(`${camera}/${i}.jpg`, '2024-05-01T10:00'));
+    const filter = new CountingImageFilter();
+    const lens = lensOf({ filters: [filter] });
+    expect(lens.entryCount).toBe(200);
+    const addAll = async (prefix: string, count: number) => {
+      const added = Array.from({ length: count }, (_, i) =>
+        item(`${pictures}/${prefix}-${i}.jpg`, '2024-06-01T12:00'),
+      );
+      source.entries.push(...added);
+      source.eventBus.fire(new EntryAddedEvent(new Set(added)));
+      await settle();
+    };
+    // A load's worth of items: with nobody listening, the frame filters, sorts and sections none of them.
+    await addAll('load', 300);
+    filter.tested = 0;
+    for (const frame of frames.splice(0)) frame();
+    expect(filter.tested).toBe(0);
+    expect(lens.entryCount).toBe(500);
+    expect(lens.sortedEntries[0].path?.startsWith(`${pictures}/load-`)).toBe(true);
+
+    await addAll('later', 2);
+    for (const frame of frames.splice(0)) frame();
+    let told = 0;
+    lens.addListener(() => told++);
+    expect(frames).toHaveLength(1);
+    for (const frame of frames.splice(0)) frame();
+    expect([told, lens.entryCount]).toEqual([1, 502]);
+    lens.dispose();
+  });
 });

@@ -421,23 +421,44 @@ export class CollectionLens extends AChangeNotifier {
     else if (!pending.full) {
       const into = kind === 'added' ? pending.added : pending.changed;
       for (const entry of entries) into.add(entry);
+      // Too large to place item by item, as `placeChanges` would find: a rebuild, without keeping them.
+      if (pending.added.size + pending.changed.size > this.filteredSortedEntries.length * incrementalShare) {
+        pending.full = true;
+        pending.added.clear();
+        pending.changed.clear();
+      }
     }
     if (kind === 'disposed') pending.unpairedDisposals++;
     if (kind === 'added' && pending.unpairedDisposals > 0) pending.unpairedDisposals--;
+    this.requestFrame();
+  }
+
+  private requestFrame(): void {
     if (this.frameRequested) return;
     this.frameRequested = true;
     const requestFrame = this.source.stores?.requestFrame ?? ((callback) => queueMicrotask(callback));
     requestFrame(this.onFrame);
   }
 
+  /**
+   * A lens that nobody listens to (one made for a render that was never shown, one only read now and
+   * then) takes in the changes when it is next read, or when a listener comes, rather than at each
+   * frame: over a large catalogue each rebuild sorts and sections every item.
+   */
   private readonly onFrame = (): void => {
     this.frameRequested = false;
     if (this.isDisposed) return;
-    this.takeInPending();
+    if (this.hasListeners) this.takeInPending();
     if (!this.unnotified) return;
     this.unnotified = false;
     this.notify();
   };
+
+  /** A listener that comes while changes wait is told of them at the next frame. */
+  override addListener(listener: () => void): void {
+    super.addListener(listener);
+    if (this.pending) this.requestFrame();
+  }
 
   /** Brings the lists up to date with the changes announced since the last time; notifies nobody. */
   private takeInPending(): void {
