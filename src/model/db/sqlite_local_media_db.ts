@@ -442,18 +442,19 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
   // Dates.
 
   async loadDates(): Promise<Map<number, StoredDate>> {
-    const rows = await this.readInIdRanges('dateTaken', {}, (row): [number, StoredDate] | undefined => {
+    // Put in the map as each row comes, without a pair per row: the ranges read side by side, and a
+    // catalogue holds one date per item.
+    const dates = new Map<number, StoredDate>();
+    await this.readInIdRanges('dateTaken', {}, (row) => {
       if (typeof row.dateMillis !== 'number') return undefined;
       const offset = row.timeZoneOffsetMinutes;
-      return [
-        requireInt(row, 'id'),
-        {
-          dateMillis: row.dateMillis,
-          timeZoneOffsetMinutes: typeof offset === 'number' ? offset : undefined,
-        },
-      ];
+      dates.set(requireInt(row, 'id'), {
+        dateMillis: row.dateMillis,
+        timeZoneOffsetMinutes: typeof offset === 'number' ? offset : undefined,
+      });
+      return undefined;
     });
-    return new Map(rows);
+    return dates;
   }
 
   async clearDatesWithoutTimeZone(): Promise<void> {

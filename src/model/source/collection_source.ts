@@ -240,7 +240,7 @@ export abstract class CollectionSource extends TrashMixin {
   }
 
   async loadDates(): Promise<void> {
-    this.savedDates = new Map(await localMediaDb.loadDates());
+    this.savedDates = await localMediaDb.loadDates();
   }
 
   pauseMonitoring(): void {
