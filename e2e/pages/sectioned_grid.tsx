@@ -211,6 +211,7 @@ function Grid({ entries }: { entries: readonly LumoEntry[] }) {
       sections={sections}
       showHeaders
       getHeaderExtent={getHeaderExtent}
+      measureHeadersTogether={measurer.measureHeadersTogether}
       buildHeader={buildHeader}
       scrollableWidth={width}
       tileLayout={tileLayout}

@@ -62,6 +62,30 @@ describe('GridTextMeasurer', () => {
     expect(layouts).toEqual(['max-content: Fake Title 21px', 'max-content: Fake Title 18px']);
   });
 
+  it('measures the headers that a layout asks for together, each once, as one by one would', () => {
+    const measurer = new GridTextMeasurer(1, title);
+    measurer.measureHeader(360, 'Known', false, false);
+    layouts = [];
+    const ask = () => [
+      measurer.measureHeader(360, 'Camera', false, false),
+      measurer.measureHeader(360, 'Known', false, false),
+      measurer.measureHeader(360, 'Trips', true, true),
+      measurer.measureHeader(360, 'Camera', false, false),
+    ];
+    measurer.measureHeadersTogether(ask);
+    // The two not known, each laid out once in a block of the header's width; none again when asked.
+    expect(layouts.sort()).toEqual([
+      '328px: 2 spaces 14px/2.3, Camera 20px',
+      '328px: 46 spaces 14px/2.3, 17 spaces 14px/2.3, Trips 20px',
+    ]);
+    const together = ask();
+    expect(layouts).toHaveLength(2);
+    clearGridTextMeasurements();
+    expect(ask()).toEqual(together);
+    const box = document.querySelector('[data-grid-text-measurer]') as HTMLElement;
+    expect(box.childElementCount).toBe(0);
+  });
+
   it('measures the weekday line as one unwrapped line of the names at the text scale', () => {
     new GridTextMeasurer(1.25, title).measureLine(['S', 'M', 'T']);
     expect(layouts).toEqual(['max-content: S 17.5px, M 17.5px, T 17.5px']);

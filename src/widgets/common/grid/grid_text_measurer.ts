@@ -9,6 +9,9 @@ const cacheLimit = 20_000;
 
 const heights = new Map<string, number>();
 let measuringBox: HTMLDivElement | null = null;
+/** While `measureHeadersTogether` looks for what its headers ask: each header not measured yet. */
+type WantedHeaders = Map<string, { width: number; fontFamily: string; runs: () => HTMLSpanElement[] }>;
+let wanted: WantedHeaders | undefined;
 
 /** The one hidden box of the page that texts are laid out in to be measured. */
 function box(): HTMLDivElement {
@@ -75,15 +78,54 @@ export class GridTextMeasurer {
    */
   readonly measureHeader: SectionHeaderHeight = (maxWidth, title, hasLeadingIcon, hasTrailingIcon) => {
     const key = `h|${this.styleKey}|${maxWidth}|${hasLeadingIcon}|${hasTrailingIcon}|${title}`;
-    return this.cached(key, () => {
+    const runs = () => {
       const k = this.textScale;
       const spacer = { fontSize: `${14 * k}px`, lineHeight: String(2.3 * k) };
-      const runs = [span(hairSpace.repeat(hasLeadingIcon ? 46 : 2), spacer)];
-      if (hasTrailingIcon) runs.push(span(hairSpace.repeat(17), spacer));
+      const laid = [span(hairSpace.repeat(hasLeadingIcon ? 46 : 2), spacer)];
+      if (hasTrailingIcon) laid.push(span(hairSpace.repeat(17), spacer));
       const fontSize = typeof this.titleStyle.fontSize === 'number' ? this.titleStyle.fontSize : 20;
-      runs.push(span(title, { ...domStyle(this.titleStyle), fontSize: `${fontSize * k}px` }));
-      return this.layOut(runs, Math.max(0, maxWidth - headerHorizontalInset));
+      laid.push(span(title, { ...domStyle(this.titleStyle), fontSize: `${fontSize * k}px` }));
+      return laid;
+    };
+    const width = Math.max(0, maxWidth - headerHorizontalInset);
+    if (wanted !== undefined) {
+      const known = heights.get(key);
+      if (known !== undefined) return known;
+      wanted.set(key, { width, fontFamily: this.fontFamily, runs });
+      return 0;
+    }
+    return this.cached(key, () => this.layOut(runs(), width));
+  };
+
+  /**
+   * Runs `ask` (which asks for the heights of many headers, as the layout of every section does) to
+   * learn the headers it asks for, and lays those not known yet out together, in one layout of the page,
+   * rather than a layout each: what asks for them after is answered from what is kept.
+   */
+  readonly measureHeadersTogether = (ask: () => void): void => {
+    if (wanted !== undefined) return;
+    const asked: WantedHeaders = new Map();
+    wanted = asked;
+    try {
+      ask();
+    } finally {
+      wanted = undefined;
+    }
+    if (asked.size === 0) return;
+    const element = box();
+    element.style.width = 'max-content';
+    element.style.whiteSpace = 'normal';
+    element.style.fontFamily = '';
+    // Each header in a block of its own, as wide as its own box would be: its height is that box's.
+    const lines = [...asked].map(([key, { width, fontFamily, runs }]) => {
+      const line = document.createElement('div');
+      Object.assign(line.style, { width: `${width}px`, fontFamily });
+      line.replaceChildren(...runs());
+      return [key, line] as const;
     });
+    element.replaceChildren(...lines.map(([, line]) => line));
+    for (const [key, line] of lines) this.keep(key, line.getBoundingClientRect().height);
+    element.replaceChildren();
   };
 
   /** The height of one line holding each of `texts` in the ambient text style at the text scale. */
@@ -108,10 +150,17 @@ export class GridTextMeasurer {
     });
   };
 
+  private get fontFamily(): string {
+    return (this.titleStyle.fontFamily as string | undefined) ?? '';
+  }
+
   private cached(key: string, measure: () => number): number {
     const known = heights.get(key);
     if (known !== undefined) return known;
-    const height = measure();
+    return this.keep(key, measure());
+  }
+
+  private keep(key: string, height: number): number {
     if (heights.size >= cacheLimit) heights.clear();
     heights.set(key, height);
     return height;
@@ -121,7 +170,7 @@ export class GridTextMeasurer {
     const element = box();
     element.style.width = width === null ? 'max-content' : `${width}px`;
     element.style.whiteSpace = width === null ? 'nowrap' : 'normal';
-    element.style.fontFamily = fontFamily ?? (this.titleStyle.fontFamily as string | undefined) ?? '';
+    element.style.fontFamily = fontFamily ?? this.fontFamily;
     element.replaceChildren(...runs);
     const height = element.getBoundingClientRect().height;
     element.replaceChildren();

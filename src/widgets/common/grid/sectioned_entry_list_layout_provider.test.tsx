@@ -109,7 +109,13 @@ describe('SectionedEntryListLayoutProvider', () => {
   it('reserves each album header its measured height plus 32, with the album’s icon', () => {
     settings.collectionSortFactor = 'path';
     const view = renderProvider();
-    expect(measured).toEqual(['360 Camera true false', '360 Trips false false']);
+    // Asked once to be measured together, then by the layout.
+    expect(measured).toEqual([
+      '360 Camera true false',
+      '360 Trips false false',
+      '360 Camera true false',
+      '360 Trips false false',
+    ]);
     // Camera: 20 + 6 + 40 + 32 = 98 above one row; Trips: 20 + 5 + 32 = 57.
     expect(sectionLines(view.container)).toEqual(['0-1 0-198 98', '2-3 198-355 57']);
   });
@@ -118,7 +124,12 @@ describe('SectionedEntryListLayoutProvider', () => {
     settings.collectionSortFactor = 'date';
     settings.collectionSectionFactor = 'month';
     const months = renderProvider();
-    expect(measured).toEqual(['360 5 false false', '360 3 false false']);
+    expect(measured).toEqual([
+      '360 5 false false',
+      '360 3 false false',
+      '360 5 false false',
+      '360 3 false false',
+    ]);
     expect(sectionLines(months.container)).toEqual(['0-1 0-153 53', '2-3 153-306 53']);
     months.unmount();
     lens.dispose();

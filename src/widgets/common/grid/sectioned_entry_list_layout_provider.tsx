@@ -104,6 +104,7 @@ export function SectionedEntryListLayoutProvider({
       sections={collection.sections}
       showHeaders={collection.showHeaders}
       getHeaderExtent={getHeaderExtent}
+      measureHeadersTogether={measurer.measureHeadersTogether}
       buildHeader={buildHeader}
       scrollableWidth={scrollableWidth}
       tileLayout={tileLayout}

@@ -5,6 +5,11 @@ import { type SectionedListGeometry, SectionedListLayoutContext } from './sectio
 export interface SectionedListLayoutProviderProps<T> extends SectionedListLayoutOptions<T> {
   /** A change computes the layout again although no input changed identity (sections edited in place). */
   revision?: number;
+  /**
+   * Runs the given asking of every header's extent so that the texts it measures are laid out together
+   * (`GridTextMeasurer.measureHeadersTogether`), before the layout asks them one by one.
+   */
+  measureHeadersTogether?: (measure: () => void) => void;
   children?: ReactNode;
 }
 
@@ -17,6 +22,7 @@ export interface SectionedListLayoutProviderProps<T> extends SectionedListLayout
 export function SectionedListLayoutProvider<T>({
   children,
   revision = 0,
+  measureHeadersTogether,
   ...options
 }: SectionedListLayoutProviderProps<T>) {
   const {
@@ -38,8 +44,13 @@ export function SectionedListLayoutProvider<T>({
     calendar,
   } = options;
   // biome-ignore lint/correctness/useExhaustiveDependencies: `revision` is read by no input: it says that sections edited in place need the layout computed again
-  const geometry = useMemo<SectionedListGeometry<T>>(
-    () => ({
+  const geometry = useMemo<SectionedListGeometry<T>>(() => {
+    if (showHeaders && measureHeadersTogether) {
+      measureHeadersTogether(() => {
+        for (const key of sections.keys()) getHeaderExtent(key);
+      });
+    }
+    return {
       layout: buildSectionedListLayout({
         sections,
         showHeaders,
@@ -59,27 +70,27 @@ export function SectionedListLayoutProvider<T>({
         calendar,
       }),
       scrollableWidth,
-    }),
-    [
-      sections,
-      showHeaders,
-      getHeaderExtent,
-      buildHeader,
-      scrollableWidth,
-      tileLayout,
-      columnCount,
-      spacing,
-      horizontalPadding,
-      tileWidth,
-      tileHeight,
-      tileBuilder,
-      tileAnimationDelay,
-      appearanceDuration,
-      coverRatioResolver,
-      calendar,
-      revision,
-    ],
-  );
+    };
+  }, [
+    sections,
+    showHeaders,
+    getHeaderExtent,
+    buildHeader,
+    scrollableWidth,
+    tileLayout,
+    columnCount,
+    spacing,
+    horizontalPadding,
+    tileWidth,
+    tileHeight,
+    tileBuilder,
+    tileAnimationDelay,
+    appearanceDuration,
+    coverRatioResolver,
+    calendar,
+    revision,
+    measureHeadersTogether,
+  ]);
   return (
     <SectionedListLayoutContext.Provider value={geometry as SectionedListGeometry<unknown>}>
       {children}
