@@ -1,6 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import {
-  expectSourceReady,
   key,
   listenForErrors,
   portrait,
@@ -9,7 +8,7 @@ import {
   seriousAxeFindings,
   setPreferences,
 } from './harness/app_host';
-import { currentRoute, openFromDrawer, shownPage } from './harness/app_pages';
+import { currentRoute, openFromDrawer, openFromTvRail, shownPage } from './harness/app_pages';
 import { type OwnHost, startOwnHost } from './harness/own_host';
 import { getPreferences } from './harness/preferences';
 import { settle } from './harness/test_page';
@@ -199,12 +198,8 @@ test.describe('television layout', () => {
 
   test('the sections list only what a television offers', async ({ page }) => {
     const errors = listenForErrors(page);
-    await page.setViewportSize({ width: 1280, height: 720 });
-    await page.goto(host.url);
-    await expectSourceReady(page);
-    await key(page, 'tv-rail').last().waitFor();
-    await key(page, 'tv-rail').last().getByText('Settings', { exact: true }).click();
-    await expect(shown(page)).toHaveAttribute('data-page', 'SettingsPage');
+    // Waits for the new page's rail to take the focus, which it would take back from a section focused before.
+    await openFromTvRail(page, host.url, 'Settings', 'SettingsPage');
     const expected: Record<string, string[]> = {
       navigation: ['tile-home', 'tile-navigation-drawer'],
       thumbnails: ['tile-thumbnail-overlay', 'tile-burst-patterns'],
