@@ -9,8 +9,9 @@ const cacheLimit = 20_000;
 
 const heights = new Map<string, number>();
 let measuringBox: HTMLDivElement | null = null;
-/** While `measureHeadersTogether` looks for what its headers ask: each header not measured yet. */
+/** Headers not measured yet, by key: their box's width, font family and runs. */
 type WantedHeaders = Map<string, { width: number; fontFamily: string; runs: () => HTMLSpanElement[] }>;
+/** While `measureHeadersTogether` looks for what its headers ask: each header not measured yet. */
 let wanted: WantedHeaders | undefined;
 
 /** The one hidden box of the page that texts are laid out in to be measured. */
