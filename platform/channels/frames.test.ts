@@ -17,6 +17,7 @@ describe('channel socket frames', () => {
     ['a reply', { kind: 'reply', id: 0xffffffff, payload: new Uint8Array([0, 3, 1, 0, 0, 0]) }],
     ['a "no handler" reply', { kind: 'reply', id: 1, payload: null }],
     ['an echo reply', { kind: 'echo', id: 0xfffffffe }],
+    ['a bulk frame said received', { kind: 'received', bytes: 1_910_460 }],
     ['a control message', { kind: 'control', message: { type: 'display', devicePixelRatio: 2 } }],
     [
       'a batch of messages, the end among them',
@@ -40,6 +41,7 @@ describe('channel socket frames', () => {
     ['"no handler" with a payload', [3, 1, 0, 0, 0, 1]],
     ['an echo with a payload', [5, 1, 0, 0, 0, 1]],
     ['a truncated echo', [5, 1, 0]],
+    ['a "received" with more than its count', [7, 1, 0, 0, 0, 1]],
     ['a batch of more messages than it holds', [6, 1, 0, 0, 0, 1, 0, 0x78, 2, 0, 0, 0, 1, 0, 0, 0, 9]],
     ['a batch message longer than the frame', [6, 1, 0, 0, 0, 1, 0, 0x78, 1, 0, 0, 0, 5, 0, 0, 0, 9]],
     ['a batch with bytes after its messages', [6, 1, 0, 0, 0, 1, 0, 0x78, 1, 0, 0, 0, 1, 0, 0, 0, 9, 9]],

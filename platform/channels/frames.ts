@@ -8,6 +8,7 @@
  * - batch: uint32 reply id, uint16 channel name length, the UTF-8 name, uint32 count, then each payload as
  *   a uint32 length (0xffffffff for `null`) and its bytes: several messages of one channel, which the
  *   receiver hands to the channel's handler in order, in one go, and answers with one reply.
+ * - received: uint32 byte count: the receiver got a bulk frame of that many bytes (see BulkPacer).
  * A payload of `null` (the empty message that ends a stream, or "no handler" in a reply) has a kind
  * of its own, so that it is never confused with a message of zero bytes.
  */
@@ -19,6 +20,7 @@ export const FrameKind = {
   control: 4,
   echo: 5,
   batch: 6,
+  received: 7,
 } as const;
 
 /**
@@ -43,6 +45,7 @@ export type Frame =
   | { kind: 'reply'; id: number; payload: Uint8Array | null }
   | { kind: 'echo'; id: number }
   | { kind: 'batch'; id: number; channel: string; payloads: (Uint8Array | null)[] }
+  | { kind: 'received'; bytes: number }
   | { kind: 'control'; message: ControlMessage };
 
 export type ControlMessage =
@@ -112,10 +115,10 @@ export function encodeFrame(frame: Frame): Uint8Array {
     out.set(json, 1);
     return out;
   }
-  if (frame.kind === 'echo') {
+  if (frame.kind === 'echo' || frame.kind === 'received') {
     const out = new Uint8Array(5);
-    out[0] = FrameKind.echo;
-    new DataView(out.buffer).setUint32(1, frame.id, true);
+    out[0] = frame.kind === 'echo' ? FrameKind.echo : FrameKind.received;
+    new DataView(out.buffer).setUint32(1, frame.kind === 'echo' ? frame.id : frame.bytes, true);
     return out;
   }
   const name = frame.kind === 'message' ? encoder.encode(frame.channel) : null;
@@ -172,9 +175,9 @@ export function decodeFrame(bytes: Uint8Array): Frame {
     if (kind === FrameKind.nullReply && rest.length > 0) throw new Error('Invalid frame');
     return { kind: 'reply', id, payload: kind === FrameKind.reply ? rest : null };
   }
-  if (kind === FrameKind.echo) {
+  if (kind === FrameKind.echo || kind === FrameKind.received) {
     if (bytes.length !== 5) throw new Error('Invalid frame');
-    return { kind: 'echo', id };
+    return kind === FrameKind.echo ? { kind: 'echo', id } : { kind: 'received', bytes: id };
   }
   if (kind === FrameKind.batch) return decodeBatch(bytes, view, id);
   throw new Error(`Unknown frame kind ${kind}`);

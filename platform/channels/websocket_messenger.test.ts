@@ -148,3 +148,55 @@ describe('WebSocketMessenger replies', () => {
     expect(decoded(pageSocket.sent)).toEqual([{ kind: 'reply', id: 1, payload: null }]);
   });
 });
+
+describe('WebSocketMessenger bulk frames', () => {
+  it('lets a small message overtake bulk replies its receiver has not yet taken, and delivers them all', async () => {
+    const [hostSocket, pageSocket] = MemorySocket.pair();
+    const host = new WebSocketMessenger(hostSocket);
+    const page = new WebSocketMessenger(pageSocket);
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    let calls = 0;
+    host.setMessageHandler('rows', async (message) => {
+      calls += 1;
+      if (calls > 1) await gate;
+      return new Uint8Array(300 * 1024).fill(message?.[0] ?? 0);
+    });
+    const thumbnails: number[] = [];
+    page.setMessageHandler('thumbnail#1', (message) => {
+      thumbnails.push(message?.[0] ?? -1);
+      return message;
+    });
+    // A first bulk reply, which the page says it got: from then on the host paces.
+    expect((await page.send('rows', Uint8Array.of(0)))?.length).toBe(300 * 1024);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const before = hostSocket.sent.length;
+
+    const replies = [1, 2, 3].map((row) => page.send('rows', Uint8Array.of(row)));
+    while (calls < 4) await new Promise((resolve) => setTimeout(resolve, 0));
+    open();
+    await gate;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const thumbnail = host.send('thumbnail#1', Uint8Array.of(9));
+
+    const answers = await Promise.all(replies);
+    expect(answers.map((answer) => [answer?.[0], answer?.length])).toEqual([
+      [1, 300 * 1024],
+      [2, 300 * 1024],
+      [3, 300 * 1024],
+    ]);
+    await thumbnail;
+    expect(thumbnails).toEqual([9]);
+    // One bulk reply travelled when the thumbnail was written; the other two waited for the page.
+    expect(decoded(hostSocket.sent.slice(before)).map((frame) => frame.kind)).toEqual([
+      'reply',
+      'message',
+      'reply',
+      'reply',
+    ]);
+    // Every bulk frame the page got, it said so: the host has none left in flight.
+    expect(decoded(pageSocket.sent).filter((frame) => frame.kind === 'received')).toHaveLength(4);
+  });
+});

@@ -1,4 +1,5 @@
 import type { BinaryMessenger, MessageHandler } from './binary_messenger';
+import { BulkPacer, bulkFrameBytes } from './bulk_pacer';
 import { type ControlMessage, decodeFrame, encodeFrame, type Frame } from './frames';
 import { MessageHandlers } from './message_handlers';
 
@@ -50,6 +51,7 @@ export class WebSocketMessenger implements BinaryMessenger {
   private readonly openListeners = new Set<() => void>();
   private nextId = 1;
   private closed = false;
+  private readonly pacer = new BulkPacer((bytes) => this.writeBytes(bytes));
 
   constructor(
     private readonly socket: SocketLike,
@@ -103,7 +105,8 @@ export class WebSocketMessenger implements BinaryMessenger {
     this.nextId = this.nextId >= 0xffffffff ? 1 : this.nextId + 1;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject, sent });
-      this.writeBytes(bytes);
+      // The messages of one channel keep their order; a reply to either side's call needs none.
+      this.pacer.send(bytes, channel);
     });
   }
 
@@ -138,7 +141,7 @@ export class WebSocketMessenger implements BinaryMessenger {
   }
 
   private write(frame: Frame): void {
-    this.writeBytes(encodeFrame(frame));
+    this.pacer.send(encodeFrame(frame), null);
   }
 
   private writeBytes(bytes: Uint8Array): void {
@@ -150,6 +153,9 @@ export class WebSocketMessenger implements BinaryMessenger {
   private onData(data: unknown): void {
     const bytes = toBytes(data);
     if (!bytes) return;
+    // Said at once, before the frame's work, so that the sender's next bulk frame travels meanwhile.
+    if (bytes.length >= bulkFrameBytes && !this.closed)
+      this.writeBytes(encodeFrame({ kind: 'received', bytes: bytes.length }));
     let frame: Frame;
     try {
       frame = decodeFrame(bytes);
@@ -171,6 +177,8 @@ export class WebSocketMessenger implements BinaryMessenger {
       void this.handlers.dispatchAll(channel, payloads).then(() => {
         if (!this.closed) this.write({ kind: 'reply', id, payload: null });
       });
+    } else if (frame.kind === 'received') {
+      this.pacer.received(frame.bytes);
     } else if (frame.kind === 'reply' || frame.kind === 'echo') {
       const waiter = this.pending.get(frame.id);
       this.pending.delete(frame.id);
@@ -184,6 +192,7 @@ export class WebSocketMessenger implements BinaryMessenger {
     if (this.closed) return;
     this.closed = true;
     this.queued.length = 0;
+    this.pacer.clear();
     for (const waiter of this.pending.values()) waiter.reject(new ConnectionClosedError('Connection closed'));
     this.pending.clear();
     for (const listener of [...this.closeListeners]) listener();

@@ -27,6 +27,8 @@ socket.on('close', () => {
 });
 socket.on('message', (data) => {
   const reply = decodeFrame(new Uint8Array(data as ArrayBuffer));
+  // The host says it got each large frame, for pacing its own; this client sends no more meanwhile.
+  if (reply.kind === 'received') return;
   if (reply.kind === 'reply' && reply.payload) post({ reply: reply.payload });
   else post({ error: `Expected a reply, got ${JSON.stringify(reply)}` });
 });
