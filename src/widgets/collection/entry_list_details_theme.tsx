@@ -55,14 +55,31 @@ export function EntryListDetailsTheme({ extent, children }: { extent: number; ch
     const titleStyle = scaleStyle('bodyMedium', color);
     const captionStyle = scaleStyle('bodySmall', color);
     const use24Hour = localeUses24Hour(locale.languageBcp47);
-    const titleHeight = measurer.measureStyledLine('Fake Title', textStyleCss(titleStyle));
-    const captionHeight = measurer.measureStyledLine(
-      formatDateTime(DateTime.now(), locale, use24Hour),
-      textStyleCss(captionStyle),
-    );
+    // Measured when a list row first asks: the grid and its tiles read only the extent and the clock,
+    // and each measure lays the page out, in the first render of the collection among others.
+    let lines: ListDetailsLines | undefined;
+    const measured = () => {
+      lines ??= listDetailsLines(
+        extent,
+        measurer.measureStyledLine('Fake Title', textStyleCss(titleStyle)),
+        measurer.measureStyledLine(
+          formatDateTime(DateTime.now(), locale, use24Hour),
+          textStyleCss(captionStyle),
+        ),
+      );
+      return lines;
+    };
     return {
       extent,
-      ...listDetailsLines(extent, titleHeight, captionHeight),
+      get titleLineCount() {
+        return measured().titleLineCount;
+      },
+      get showDate() {
+        return measured().showDate;
+      },
+      get showLocation() {
+        return measured().showLocation;
+      },
       titleStyle,
       captionStyle,
       iconSize: (captionStyle.fontSize ?? 12) * textScale,
