@@ -122,10 +122,12 @@ test.describe('the message catalogues of the first screen', () => {
       // One text of each of two catalogues, found in no other module.
       german: all.includes('Nach Datum'),
       french: all.includes('Par date'),
+      // MUI's translations, one module of every language's: its German breadcrumbs' label.
+      muiTranslations: all.includes('Pfad anzeigen'),
     };
   }
 
-  test('an English page fetches no other catalogue, and one in German only the German one', async ({
+  test("an English page fetches no other catalogue nor MUI's translations, and one in German only the German one", async ({
     browser,
   }) => {
     test.setTimeout(180_000);
@@ -133,9 +135,10 @@ test.describe('the message catalogues of the first screen', () => {
       catalogueChunks: [],
       german: false,
       french: false,
+      muiTranslations: false,
     });
     const german = await firstScreenIn(browser, 'de-DE', 'Sammlung');
     expect(german.catalogueChunks).toEqual([expect.stringMatching(/^app_localizations_de-/)]);
-    expect(german).toMatchObject({ german: true, french: false });
+    expect(german).toMatchObject({ german: true, french: false, muiTranslations: true });
   });
 });

@@ -7,11 +7,12 @@
 import { configure } from '@testing-library/react';
 import { appLocalizationsDelegate } from '../l10ngen/app_localizations_delegate';
 import { loadAllMaterialTexts } from '../locale/material_texts_catalogue';
+import { loadMuiTranslations } from '../theme/mui_translation_scope';
 import { untilLimitMillis } from './settle';
 
 configure({ asyncUtilTimeout: untilLimitMillis });
 
-// In the page a language's message catalogue and standard texts come in chunks of their own, a moment
+// In the page a language's message catalogue, standard texts and MUI's translations come in chunks of their own, a moment
 // after they are first asked for; the component tests have every language's at hand, so that each view
 // draws its words at once.
-await Promise.all([appLocalizationsDelegate.loadAll(), loadAllMaterialTexts()]);
+await Promise.all([appLocalizationsDelegate.loadAll(), loadAllMaterialTexts(), loadMuiTranslations()]);

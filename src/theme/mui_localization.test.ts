@@ -1,6 +1,8 @@
 import { arEG, arSA, deDE, enUS, kuLatn, nnNO, ptBR, ptPT, zhCN, zhHK, zhTW } from '@mui/material/locale';
 import { describe, expect, it } from 'vitest';
+import { muiTranslationOf } from './mui_locale_table';
 import { muiLocalizationFor } from './mui_localization';
+import { muiTranslationDelegate } from './mui_translation_scope';
 
 const locale = (languageCode: string, scriptCode?: string, countryCode?: string) => ({
   languageCode,
@@ -8,7 +10,7 @@ const locale = (languageCode: string, scriptCode?: string, countryCode?: string)
   countryCode,
 });
 
-describe('muiLocalizationFor', () => {
+describe("MUI's texts of a locale", () => {
   it.each([
     ['en', locale('en'), enUS],
     ['de-AT', locale('de', undefined, 'AT'), deDE],
@@ -23,17 +25,29 @@ describe('muiLocalizationFor', () => {
     ['kmr', locale('kmr'), kuLatn],
     ['nn', locale('nn'), nnNO],
   ])("takes MUI's own texts for %s", (_, given, expected) => {
-    expect(muiLocalizationFor(given)).toBe(expected);
+    expect(muiTranslationOf(given)).toBe(expected);
+    expect(muiLocalizationFor(muiTranslationOf(given))).toBe(expected);
   });
 
   it('builds the close labels from the standard texts where MUI has no texts of the locale', () => {
-    const shavian = muiLocalizationFor(locale('en', 'Shaw'), { closeButtonTooltip: '𐑒𐑤𐑴𐑟' });
+    expect(muiTranslationOf(locale('en', 'Shaw'))).toBeUndefined();
+    const shavian = muiLocalizationFor(undefined, { closeButtonTooltip: '𐑒𐑤𐑴𐑟' });
     expect(shavian?.components?.MuiAlert?.defaultProps.closeText).toBe('𐑒𐑤𐑴𐑟');
+    expect(muiTranslationOf(locale('eu'))).toBeUndefined();
     expect(
-      muiLocalizationFor(locale('eu'), { closeButtonTooltip: 'Close' })?.components?.MuiAutocomplete,
+      muiLocalizationFor(undefined, { closeButtonTooltip: 'Close' })?.components?.MuiAutocomplete,
     ).toEqual({
       defaultProps: { closeText: 'Close' },
     });
-    expect(muiLocalizationFor(locale('eu'))).toBeUndefined();
+    expect(muiLocalizationFor(undefined)).toBeUndefined();
+  });
+
+  it('answers English at once, as MUI has it, and loads the translations for another language', async () => {
+    expect(muiTranslationDelegate.load(locale('en', undefined, 'GB'))).toEqual(enUS);
+    expect(muiTranslationDelegate.load(locale('en', 'Shaw'))).toBeNull();
+    const german = muiTranslationDelegate.load(locale('de'));
+    expect(german).toBeInstanceOf(Promise);
+    expect(await german).toBe(deDE);
+    expect(await muiTranslationDelegate.load(locale('eu'))).toBeNull();
   });
 });

@@ -1,0 +1,132 @@
+import {
+  arEG,
+  arSA,
+  arSD,
+  azAZ,
+  beBY,
+  bgBG,
+  bnBD,
+  caES,
+  csCZ,
+  daDK,
+  deDE,
+  elGR,
+  enUS,
+  esES,
+  etEE,
+  faIR,
+  fiFI,
+  frFR,
+  heIL,
+  hiIN,
+  hrHR,
+  huHU,
+  idID,
+  isIS,
+  itIT,
+  jaJP,
+  koKR,
+  kuCKB,
+  kuLatn,
+  type Localization,
+  myMY,
+  nbNO,
+  neNP,
+  nlNL,
+  nnNO,
+  plPL,
+  ptBR,
+  ptPT,
+  roRO,
+  ruRU,
+  skSK,
+  srRS,
+  svSE,
+  thTH,
+  trTR,
+  ukUA,
+  urPK,
+  viVN,
+  zhCN,
+  zhHK,
+  zhTW,
+} from '@mui/material/locale';
+
+import type { LocaleSubtags } from './mui_localization';
+
+/** MUI's own texts for each language of the catalogue that MUI has; a country may choose another. */
+const byLanguage: Readonly<Record<string, Localization>> = {
+  ar: arEG,
+  az: azAZ,
+  be: beBY,
+  bg: bgBG,
+  bn: bnBD,
+  ca: caES,
+  ckb: kuCKB,
+  cs: csCZ,
+  da: daDK,
+  de: deDE,
+  el: elGR,
+  en: enUS,
+  es: esES,
+  et: etEE,
+  fa: faIR,
+  fi: fiFI,
+  fr: frFR,
+  he: heIL,
+  hi: hiIN,
+  hr: hrHR,
+  hu: huHU,
+  id: idID,
+  is: isIS,
+  it: itIT,
+  ja: jaJP,
+  kmr: kuLatn,
+  ko: koKR,
+  my: myMY,
+  nb: nbNO,
+  ne: neNP,
+  nl: nlNL,
+  nn: nnNO,
+  pl: plPL,
+  pt: ptBR,
+  ro: roRO,
+  ru: ruRU,
+  sk: skSK,
+  sr: srRS,
+  sv: svSE,
+  th: thTH,
+  tr: trTR,
+  uk: ukUA,
+  ur: urPK,
+  vi: viVN,
+  zh: zhCN,
+};
+
+/** Countries and scripts that MUI writes apart from the language's default. */
+const byLanguageAndRegion: Readonly<Record<string, Localization>> = {
+  'ar-SA': arSA,
+  'ar-SD': arSD,
+  'pt-PT': ptPT,
+  'zh-Hans': zhCN,
+  'zh-Hant': zhTW,
+  'zh-HK': zhHK,
+  'zh-Hant-HK': zhHK,
+  'zh-TW': zhTW,
+};
+
+/**
+ * MUI's translation of its components' texts for a locale: of the language and region (or script) where
+ * MUI writes them apart, else of the language; none for a locale MUI lacks, or for a script that the
+ * table does not name (English in Shavian), whose language's texts would be in the wrong script.
+ */
+export function muiTranslationOf(locale: LocaleSubtags): Localization | undefined {
+  const { languageCode, scriptCode, countryCode } = locale;
+  const candidates = [
+    [languageCode, scriptCode, countryCode].filter(Boolean).join('-'),
+    scriptCode && `${languageCode}-${scriptCode}`,
+    countryCode && `${languageCode}-${countryCode}`,
+  ];
+  const regional = candidates.map((tag) => tag && byLanguageAndRegion[tag]).find(Boolean);
+  return regional || (scriptCode ? undefined : byLanguage[languageCode]);
+}
