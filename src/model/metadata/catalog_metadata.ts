@@ -136,11 +136,21 @@ export class CatalogMetadata {
 
   /** A record from the host's catalogue answer (with "id" added) or from a database row. */
   static fromMap(map: FieldMap): CatalogMetadata {
+    const flags = unpackCatalogFlags(readInt(map, 'flags') ?? 0);
+    // The flags written out rather than spread: this runs for every catalogue row of a load.
     return new CatalogMetadata({
       id: requireInt(map, 'id'),
       dateMillis: readInt(map, 'dateMillis') ?? 0,
       timeZoneOffsetMinutes: readInt(map, 'timeZoneOffsetMinutes'),
-      ...unpackCatalogFlags(readInt(map, 'flags') ?? 0),
+      isAnimated: flags.isAnimated,
+      isFlipped: flags.isFlipped,
+      isGeotiff: flags.isGeotiff,
+      is360: flags.is360,
+      isMultiPage: flags.isMultiPage,
+      isMotionPhoto: flags.isMotionPhoto,
+      isHdr: flags.isHdr,
+      isSlowMotion: flags.isSlowMotion,
+      c2paValidity: flags.c2paValidity,
       latitude: readDouble(map, 'latitude'),
       longitude: readDouble(map, 'longitude'),
       rating: readInt(map, 'rating') ?? 0,
