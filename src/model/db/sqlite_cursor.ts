@@ -1,4 +1,4 @@
-import { ColumnBlock } from '@lumo/channels';
+import { ColumnBlock, nextTask } from '@lumo/channels';
 import type { LumoMethodChannel } from '../../services/common/lumo_method_channel';
 import type { RowsAnswer, SqlRow } from './sqlite_rows';
 
@@ -24,6 +24,13 @@ export const rowsPerFetch = 10_000;
 export function pagesPerFetch(bufferSize: number): number {
   return bufferSize <= 1 ? 1 : Math.max(1, Math.floor(rowsPerFetch / bufferSize));
 }
+
+/**
+ * The rows that `forEachRow` hands over in one go: a fetch of 10,000 rows is a few tens of milliseconds
+ * of work, which the thread's other tasks (a thumbnail's answer, a frame to draw) wait for no longer than
+ * a run of these.
+ */
+export const rowsPerTurn = 2_500;
 
 const noRows = ColumnBlock.decode({ columns: [], count: 0, data: [] });
 
@@ -81,15 +88,21 @@ export class SqliteCursor {
   }
 
   /**
-   * Hands every remaining row to `visit`, in order, waiting only between fetches: a whole-table read
-   * without a wait per row. The cursor is read to its end. The row is one object, refilled for each
+   * Hands every remaining row to `visit`, in order, waiting only between fetches and between runs of
+   * `rowsPerTurn` rows: a whole-table read without a wait per row. The cursor is read to its end. The row is one object, refilled for each
    * row of a fetch: `visit` reads what it needs and keeps none of it (a copy, if it must).
    */
   async forEachRow(visit: (row: Readonly<SqlRow>) => void): Promise<void> {
     for (;;) {
       const block = this.block;
       const row: SqlRow = {};
+      let inTurn = 0;
       for (let index = this.index + 1; index < block.count; index++) {
+        if (inTurn === rowsPerTurn) {
+          inTurn = 0;
+          await nextTask();
+        }
+        inTurn += 1;
         this.index = index;
         visit(block.fillRow(index, row));
       }
