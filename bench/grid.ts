@@ -7,9 +7,11 @@
 //   time at which the same catalogue, loaded by a page with no screen, is `ready`: as the app opens again
 //   (it stored its first screen's items when it was left), and on its first open. The opening again
 //   follows the first open on the same host, warm from it by then: part of the gap between the two
-//   first-thumbnail figures is that warm host, not the stored first screen alone. The opening again is
-//   also the real library's `real_100k_first_thumbnail_ms`, with `real_100k_ready_ms` when its catalogue
-//   has loaded, known and new items alike (goals: under 1,000 and 2,500 ms);
+//   first-thumbnail figures is that warm host, not the stored first screen alone. The real library's
+//   `real_100k_first_thumbnail_ms`, with `real_100k_ready_ms` when its catalogue has loaded, known and
+//   new items alike (goals: under 1,000 and 2,500 ms), are the medians of openings again that the bench
+//   does nothing else in (no screenshot, no forced collection while the catalogue loads), with the worst
+//   of them beside: one opening spreads by ±150 ms on a machine of this kind;
 // - frame times of a fast wheel scroll from the top to the end, against the same scroll over a plain
 //   element of equal height;
 // - how far a touch fling scrolls the grid (moves of 60 px every 16 ms, then the lift, as a finger flicks
@@ -59,6 +61,8 @@ const flickMoves = 10;
 const flickStep = 60;
 const failureShot = join(repo, '.cache', 'bench', 'grid_failure.png');
 const firstScreenShot = join(repo, '.cache', 'bench', 'grid_first_screen.png');
+/** The openings again whose median gives the second open's figures. */
+const measuredOpenings = 5;
 
 async function addSourcePage(): Promise<void> {
   const dir = join(appDir, sourcePageFolder);
@@ -291,6 +295,33 @@ async function firstOpen(browser: Browser, url: string): Promise<FirstScreen> {
   }
 }
 
+/** One opening again: its first thumbnail drawn and its catalogue loaded, from the navigation's start. */
+interface Opening {
+  firstThumbnailMs: number;
+  readyMs: number;
+}
+
+/**
+ * The app's own page opened again on the collection, as by someone who opened it before, and only
+ * watched: the probes of `openGrid` (a screenshot, two forced collections) while the catalogue loads
+ * would hold up the page's main thread, which the load is bound by.
+ */
+async function openAgain(browser: Browser, url: string): Promise<Opening> {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    const loaded = catalogueLoaded(page);
+    const first = await openApp(page, url);
+    await loaded;
+    const readyMs = await page.evaluate(
+      () => (window as unknown as { gridProbe: { catalogueLoadedMs: number } }).gridProbe.catalogueLoadedMs,
+    );
+    return { firstThumbnailMs: first.firstThumbnailMs, readyMs };
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * The app's own page opened again on the collection (as by someone who opened it before), its first
  * screen watched, then wheeled to the end.
@@ -461,6 +492,7 @@ try {
   let grid: GridRun;
   let fling: FlingRun;
   let firstEver: FirstScreen;
+  const openings: Opening[] = [];
   try {
     await acceptTerms(host.url);
     // A first load waits for the host's index of the volume, made at its start, and warms its caches and
@@ -468,6 +500,8 @@ try {
     await loadSource(browser, sourcePageUrl(host.url));
     source = await loadSource(browser, sourcePageUrl(host.url));
     firstEver = await firstOpen(browser, host.url);
+    for (let opening = 0; opening < measuredOpenings; opening++)
+      openings.push(await openAgain(browser, host.url));
     grid = await openGrid(browser, host.url);
     fling = await flingGrid(browser, host.url);
     if (process.env.LUMO_BENCH_PROFILE) await profileOpenAgain(browser, host.url);
@@ -481,14 +515,26 @@ try {
   const frames = (sample: ScrollSample) =>
     `${percentile(sample.frameMs, 0.5).toFixed(2)} / ${percentile(sample.frameMs, 0.95).toFixed(2)} / ` +
     `${Math.max(...sample.frameMs).toFixed(1)} ms over ${sample.frameMs.length} frames`;
+  const medianOf = (figure: (opening: Opening) => number) => percentile(openings.map(figure), 0.5);
+  const worstOf = (figure: (opening: Opening) => number) => Math.max(...openings.map(figure));
+  const spread = (figure: (opening: Opening) => number) =>
+    `${medianOf(figure).toFixed(0)} ms (${Math.min(...openings.map(figure)).toFixed(0)}–${worstOf(figure).toFixed(0)})`;
   const p95 = percentile(grid.scroll.frameMs, 0.95);
   const plainP95 = percentile(plain.frameMs, 0.95);
   printTable(
     `Collection page over ${itemCount} catalogued images in ${gridMonths} months, ${viewport.width} × ${viewport.height}, Chromium`,
     [
       [
-        'first thumbnail drawn, from navigation start (opened before)',
+        'first thumbnail drawn, from navigation start (opened before, probed as below)',
         `${grid.first.firstThumbnailMs.toFixed(0)} ms`,
+      ],
+      [
+        `first thumbnail drawn, opened again and only watched: median of ${measuredOpenings} (range)`,
+        spread((opening) => opening.firstThumbnailMs),
+      ],
+      [
+        `catalogue loaded, opened again and only watched: median of ${measuredOpenings} (range)`,
+        spread((opening) => opening.readyMs),
       ],
       [
         'first thumbnail drawn on the first open (no first screen stored)',
@@ -499,7 +545,7 @@ try {
         `${grid.first.firstScreenMs.toFixed(0)} ms (${grid.first.tiles} tiles in the viewport)`,
       ],
       [
-        'catalogue loaded, known and new items, from navigation start (opened before)',
+        'catalogue loaded, known and new items, from navigation start (opened before, probed as below)',
         `${grid.catalogueLoadedMs.toFixed(0)} ms`,
       ],
       ['baseline: catalogue ready in a page with no screen', `${source.readyMs.toFixed(0)} ms`],
@@ -542,8 +588,11 @@ try {
     ['first_screen_ms', grid.first.firstScreenMs.toFixed(0), 'ms'],
     ['first_open_thumbnails_ms', firstEver.firstThumbnailMs.toFixed(0), 'ms'],
     ['baseline_source_ready_ms', source.readyMs.toFixed(0), 'ms'],
-    ['real_100k_first_thumbnail_ms', grid.first.firstThumbnailMs.toFixed(0), 'ms'],
-    ['real_100k_ready_ms', grid.catalogueLoadedMs.toFixed(0), 'ms'],
+    ['real_100k_first_thumbnail_ms', medianOf((opening) => opening.firstThumbnailMs).toFixed(0), 'ms'],
+    ['real_100k_ready_ms', medianOf((opening) => opening.readyMs).toFixed(0), 'ms'],
+    ['real_100k_first_thumbnail_worst_ms', worstOf((opening) => opening.firstThumbnailMs).toFixed(0), 'ms'],
+    ['real_100k_ready_worst_ms', worstOf((opening) => opening.readyMs).toFixed(0), 'ms'],
+    ['probed_open_ready_ms', grid.catalogueLoadedMs.toFixed(0), 'ms'],
     ['document_response_ms', grid.documentMs.toFixed(0), 'ms'],
     ['p95_frame_ms', p95.toFixed(2), 'ms'],
     ['baseline_p95_frame_ms', plainP95.toFixed(2), 'ms'],
