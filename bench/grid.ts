@@ -295,6 +295,13 @@ async function firstOpen(browser: Browser, url: string): Promise<FirstScreen> {
   }
 }
 
+/** When the page's catalogue loaded, from its navigation's start, as the grid probe saw it. */
+function catalogueLoadedMs(page: Page): Promise<number> {
+  return page.evaluate(
+    () => (window as unknown as { gridProbe: { catalogueLoadedMs: number } }).gridProbe.catalogueLoadedMs,
+  );
+}
+
 /** One opening again: its first thumbnail drawn and its catalogue loaded, from the navigation's start. */
 interface Opening {
   firstThumbnailMs: number;
@@ -313,9 +320,7 @@ async function openAgain(browser: Browser, url: string): Promise<Opening> {
     const loaded = catalogueLoaded(page);
     const first = await openApp(page, url);
     await loaded;
-    const readyMs = await page.evaluate(
-      () => (window as unknown as { gridProbe: { catalogueLoadedMs: number } }).gridProbe.catalogueLoadedMs,
-    );
+    const readyMs = await catalogueLoadedMs(page);
     return { firstThumbnailMs: first.firstThumbnailMs, readyMs };
   } finally {
     await context.close();
@@ -342,9 +347,7 @@ async function openGrid(browser: Browser, url: string): Promise<GridRun> {
     const heapFirstScreenMb = await heapMb(context, page);
     // The first screen comes before the rest of the catalogue: the grid is measured and scrolled whole.
     await loaded;
-    const catalogueLoadedMs = await page.evaluate(
-      () => (window as unknown as { gridProbe: { catalogueLoadedMs: number } }).gridProbe.catalogueLoadedMs,
-    );
+    const loadedMs = await catalogueLoadedMs(page);
     const box = await page.locator(scrollView).evaluate((view) => ({
       width: view.clientWidth,
       height: view.clientHeight,
@@ -359,7 +362,7 @@ async function openGrid(browser: Browser, url: string): Promise<GridRun> {
     const heapAfterScrollMb = await heapMb(context, page);
     return {
       first,
-      catalogueLoadedMs,
+      catalogueLoadedMs: loadedMs,
       documentMs,
       placeholdersAtRest,
       scroll,
