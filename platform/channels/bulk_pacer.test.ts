@@ -87,7 +87,7 @@ describe('BulkPacer', () => {
     expect(pacer.bytesInFlight).toBe(0);
   });
 
-  it('drops what it holds when cleared', () => {
+  it('drops what it holds when cleared, and sends nothing after', () => {
     const written: number[] = [];
     const pacer = pacerWritingTo(written);
     pacer.received(0);
@@ -97,6 +97,25 @@ describe('BulkPacer', () => {
     pacer.clear();
     pacer.received(big);
     pacer.send(frame(4, 10), 'a');
-    expect(written).toEqual([1, 4]);
+    expect(written).toEqual([1]);
+  });
+
+  it('writes no more of what it held once a write finds the socket closed', () => {
+    const written: number[] = [];
+    const pacer: BulkPacer = new BulkPacer((bytes) => {
+      written.push(bytes[0]);
+      // The socket closed under the second frame's write.
+      if (bytes[0] === 2) pacer.clear();
+    });
+    pacer.received(0);
+    pacer.send(frame(1, big), null);
+    pacer.send(frame(2, big), 'b');
+    pacer.send(frame(3, 10), 'b');
+    expect(written).toEqual([1]);
+    pacer.received(big);
+    expect(written).toEqual([1, 2]);
+    expect(pacer.heldFrames).toBe(0);
+    pacer.received(big);
+    expect(written).toEqual([1, 2]);
   });
 });

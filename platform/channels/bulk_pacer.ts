@@ -1,14 +1,15 @@
 /**
  * Frames at least this large are bulk: their receiver says it got each one (a "received" frame), and
- * their sender keeps only a few of them travelling at a time.
+ * their sender keeps only a few of them travelling at a time. A thumbnail, a zoom tile or a stream's
+ * batch is smaller; a page of catalogue rows or a files snapshot is larger.
  */
-export const bulkFrameBytes = 64 * 1024;
+export const bulkFrameBytes = 256 * 1024;
 
 /**
  * The bulk bytes a sender lets travel before the receiver has said it got them; one frame may always
  * travel, however large.
  */
-export const bulkWindowBytes = 256 * 1024;
+export const bulkWindowBytes = 512 * 1024;
 
 interface HeldFrame {
   bytes: Uint8Array;
@@ -27,6 +28,8 @@ interface HeldFrame {
 export class BulkPacer {
   private inFlight = 0;
   private paced = false;
+  /** Cleared: the socket closed, and nothing more is held or written. */
+  private stopped = false;
   private held: HeldFrame[] = [];
   private bulkHeld = 0;
   /** How many held frames each channel has. */
@@ -45,6 +48,7 @@ export class BulkPacer {
   }
 
   send(bytes: Uint8Array, key: string | null): void {
+    if (this.stopped) return;
     const bulk = bytes.length >= bulkFrameBytes;
     const behindOwnChannel = key !== null && this.heldByKey.has(key);
     if (behindOwnChannel || (bulk && (this.bulkHeld > 0 || !this.mayGo(bytes.length)))) {
@@ -56,13 +60,15 @@ export class BulkPacer {
 
   /** The receiver got a bulk frame of `bytes` bytes: what it frees of the window goes. */
   received(bytes: number): void {
+    if (this.stopped) return;
     this.paced = true;
     this.inFlight = Math.max(0, this.inFlight - bytes);
     if (this.held.length > 0) this.drain();
   }
 
-  /** Drops everything held: the socket closed. */
+  /** Drops everything held and writes nothing more: the socket closed. */
   clear(): void {
+    this.stopped = true;
     this.held = [];
     this.bulkHeld = 0;
     this.heldByKey.clear();
@@ -101,6 +107,8 @@ export class BulkPacer {
       }
       this.release(frame, bulk);
       this.go(frame.bytes);
+      // The write found the socket closed, which cleared everything held.
+      if (this.stopped) return;
     }
     this.held = kept;
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageHandler } from './binary_messenger';
+import { bulkFrameBytes } from './bulk_pacer';
 import { decodeFrame, type Frame } from './frames';
 import { type SocketLike, WebSocketMessenger } from './websocket_messenger';
 
@@ -198,5 +199,26 @@ describe('WebSocketMessenger bulk frames', () => {
     ]);
     // Every bulk frame the page got, it said so: the host has none left in flight.
     expect(decoded(pageSocket.sent).filter((frame) => frame.kind === 'received')).toHaveLength(4);
+  });
+
+  it("keeps a stream's end behind its batch while the batch waits for the window", async () => {
+    const [hostSocket, pageSocket] = MemorySocket.pair();
+    const host = new WebSocketMessenger(hostSocket);
+    const page = new WebSocketMessenger(pageSocket);
+    page.setMessageHandler('other#1', (message) => message);
+    const stream: (number | 'end')[] = [];
+    page.setMessageHandler('scan#1', (message) => {
+      stream.push(message === null ? 'end' : message.length);
+      return message;
+    });
+    // One bulk round trip, which the page says it got: from then on the host paces.
+    await host.send('other#1', new Uint8Array(bulkFrameBytes));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const travelling = host.send('other#1', new Uint8Array(bulkFrameBytes * 2));
+    const batch = host.sendBatch('scan#1', [new Uint8Array(bulkFrameBytes)]);
+    const end = host.send('scan#1', null);
+    await Promise.all([travelling, batch, end]);
+    expect(stream).toEqual([bulkFrameBytes, 'end']);
   });
 });

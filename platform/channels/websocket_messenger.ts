@@ -153,9 +153,10 @@ export class WebSocketMessenger implements BinaryMessenger {
   private onData(data: unknown): void {
     const bytes = toBytes(data);
     if (!bytes) return;
-    // Said at once, before the frame's work, so that the sender's next bulk frame travels meanwhile.
-    if (bytes.length >= bulkFrameBytes && !this.closed)
-      this.writeBytes(encodeFrame({ kind: 'received', bytes: bytes.length }));
+    // Said at once, before the frame's work, so that the sender's next bulk frame travels meanwhile; only
+    // on an open socket, where saying it cannot close this end before the frame is handled.
+    if (bytes.length >= bulkFrameBytes && this.socket.readyState === OPEN)
+      this.socket.send(encodeFrame({ kind: 'received', bytes: bytes.length }));
     let frame: Frame;
     try {
       frame = decodeFrame(bytes);
