@@ -21,4 +21,21 @@ describe('SqliteCursor.forEachRow', () => {
     // Another task ran after the first run of rows and before the last.
     expect(seenBy).toBe(rowsPerTurn);
   });
+
+  it('goes on into the next fetch after a run that ended inside the first, visiting each row once', async () => {
+    const first = Array.from({ length: rowsPerTurn * 2 + 1 }, (_, id) => [id]);
+    const second = Array.from({ length: rowsPerTurn + 3 }, (_, index) => [first.length + index]);
+    const asked: string[] = [];
+    const channel = {
+      invokeMethod: async (method: string) => {
+        asked.push(method);
+        return { rows: columnBlockOfRows(['id'], second), done: true };
+      },
+    } as unknown as LumoMethodChannel;
+    const cursor = new SqliteCursor(channel, { cursor: 7, rows: columnBlockOfRows(['id'], first) });
+    const visited: unknown[] = [];
+    await cursor.forEachRow((row) => visited.push(row.id));
+    expect(visited).toEqual([...first, ...second].map(([id]) => id));
+    expect(asked).toEqual(['cursorNext']);
+  });
 });
