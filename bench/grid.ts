@@ -503,9 +503,11 @@ try {
     await loadSource(browser, sourcePageUrl(host.url));
     source = await loadSource(browser, sourcePageUrl(host.url));
     firstEver = await firstOpen(browser, host.url);
+    // The probed opening first, as the second open it always was, so that its figures compare with earlier
+    // runs; the openings only watched come after it.
+    grid = await openGrid(browser, host.url);
     for (let opening = 0; opening < measuredOpenings; opening++)
       openings.push(await openAgain(browser, host.url));
-    grid = await openGrid(browser, host.url);
     fling = await flingGrid(browser, host.url);
     if (process.env.LUMO_BENCH_PROFILE) await profileOpenAgain(browser, host.url);
   } finally {
