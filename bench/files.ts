@@ -16,7 +16,11 @@ import { HostFolders } from '../platform/host/host_folders';
 import { HostServer } from '../platform/host/host_server';
 import { MediaStoreChannel } from '../platform/host/media_store_channel';
 import { LumoMethodChannel } from '../src/services/common/lumo_method_channel';
-import { PlatformStorageFiles, snapshotSets } from '../src/services/storage/platform_storage_files';
+import {
+  FilePaths,
+  PlatformStorageFiles,
+  snapshotSets,
+} from '../src/services/storage/platform_storage_files';
 import { printFigures, printTable } from './support/report';
 
 const fileCount = 100_000;
@@ -108,7 +112,7 @@ try {
     const channel = new LumoMethodChannel('kestrov.quinlor/lumo/files', undefined, page);
     const snapshot = await timed(async () => {
       const answer = (await channel.invokeMethod('snapshot')) as { directories: string[]; files: string[] };
-      if (!snapshotSets(answer.directories, answer.files).files.has(probe)) {
+      if (!snapshotSets(answer.directories, FilePaths.ofPaths(answer.files)).files.has(probe)) {
         throw new Error('bench files: the snapshot misses the last file');
       }
     });

@@ -1,7 +1,6 @@
 import type { Dirent } from 'node:fs';
 import { readdir, realpath, rm } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
-import { ColumnBlockBuilder, type ColumnBlockMessage } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { argMap, invalidArgumentCode, requiredText } from './channel_args';
 import { type FilesDelta, type FilesListing, FilesTree } from './files_tree';
@@ -36,26 +35,28 @@ export interface FilesGeneration {
 /** What changed after the generation asked from, or the whole listing when that cannot be told. */
 export type FilesChanges = FilesGeneration & (FilesDelta | FilesListing);
 
-/** The paths of a whole listing's files per block as they travel (see `changesMessage`). */
-export const filesPerBlock = 65_536;
-
 /**
- * An answer of changes as it travels: a whole listing's files go as blocks of one text column
- * (`fileBlocks`), each block's paths one run of UTF-8 bytes, in place of a tagged value per path: a
- * volume of 100,000 files kept the page's boot about 300 ms receiving and reading them path by path
- * (about 150 as blocks), and a million would be near the values one message may hold. A delta goes as it is.
+ * An answer of changes as it travels: a whole listing's files go by folder (`fileDirectories`, and at the
+ * same index in `fileNames` the names of the files in it joined by "/", which no name holds), in place of a
+ * value per path. A volume of 100,000 files sent as paths was 6.4 MB that the page's boot waited for,
+ * behind which the database's first answers queued; by folder it is a quarter of that, and the page
+ * splits a folder's names only when it is asked about a file there. A delta goes as it is.
  */
 export function changesMessage(changes: FilesChanges): Record<string, unknown> {
   if (!('files' in changes)) return { ...changes };
   const { files, ...rest } = changes;
-  const fileBlocks: ColumnBlockMessage[] = [];
-  for (let start = 0; start < files.length; start += filesPerBlock) {
-    const builder = new ColumnBlockBuilder(['path']);
-    const end = Math.min(files.length, start + filesPerBlock);
-    for (let index = start; index < end; index++) builder.add([files[index]]);
-    fileBlocks.push(builder.take());
+  const namesByDirectory = new Map<string, string[]>();
+  for (const path of files) {
+    const slash = path.lastIndexOf('/');
+    const directory = slash === 0 ? '/' : path.slice(0, slash);
+    const name = path.slice(slash + 1);
+    const names = namesByDirectory.get(directory);
+    if (names) names.push(name);
+    else namesByDirectory.set(directory, [name]);
   }
-  return { ...rest, fileBlocks };
+  const fileDirectories = [...namesByDirectory.keys()];
+  const fileNames = fileDirectories.map((directory) => (namesByDirectory.get(directory) ?? []).join('/'));
+  return { ...rest, fileDirectories, fileNames };
 }
 
 /** The generation a page asks from: none when it asks for the whole listing. */
@@ -93,6 +94,8 @@ export class FilesChannel {
   private updating: Promise<unknown> = Promise.resolve();
   /** Whether reported paths are kept: from the first listing on. */
   private following = false;
+  /** The last whole listing as it travels, while the tree stands where it was made: each page opened asks it. */
+  private wholeAnswer: (FilesGeneration & { message: Record<string, unknown> }) | null = null;
 
   /**
    * With the media store, changes are answered from what its folder watches report; without it (or
@@ -139,6 +142,17 @@ export class FilesChannel {
     const at = { log: tree.log, generation: tree.generation };
     const delta = since?.log === tree.log ? tree.changesSince(since.generation) : null;
     return delta ? { ...at, ...delta } : { ...at, ...tree.listing() };
+  }
+
+  /** `changes` as it travels; a whole listing is made into its message once per generation of the tree. */
+  private async changesAnswer(since: FilesGeneration | null): Promise<Record<string, unknown>> {
+    const changes = await this.changes(since);
+    if (!('files' in changes)) return changesMessage(changes);
+    const kept = this.wholeAnswer;
+    if (kept?.log === changes.log && kept.generation === changes.generation) return kept.message;
+    const message = changesMessage(changes);
+    this.wholeAnswer = { log: changes.log, generation: changes.generation, message };
+    return message;
   }
 
   private async update(): Promise<FilesTree> {
@@ -341,7 +355,7 @@ export class FilesChannel {
   register(channels: HostChannels): void {
     channels
       .method(filesChannelName, 'snapshot', () => this.snapshot())
-      .method(filesChannelName, 'changes', async (args) => changesMessage(await this.changes(sinceOf(args))))
+      .method(filesChannelName, 'changes', (args) => this.changesAnswer(sinceOf(args)))
       .method(filesChannelName, 'exists', (args) => this.exists(requiredText(argMap(args), 'path')))
       .method(filesChannelName, 'listChildDirectories', (args) =>
         this.listChildDirectories(requiredText(argMap(args), 'path')),

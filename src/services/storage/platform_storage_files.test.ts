@@ -3,17 +3,17 @@
 import { mkdir, mkdtemp, realpath, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type BinaryMessenger, columnBlockOfRows, InProcessMessenger } from '@lumo/channels';
+import { type BinaryMessenger, InProcessMessenger } from '@lumo/channels';
 import { captureDebugLines, type DebugLineCapture, setDebugPrintEcho } from '@lumo/toolkit/debug_print';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { changesMessage, filesPerBlock } from '../../../platform/host/files_channel';
+import { changesMessage } from '../../../platform/host/files_channel';
 import { HostConnection } from '../../../platform/host/host_connection';
 import { standardHostChannels } from '../../../platform/host/main';
 import { until } from '../../testing/settle';
 import { LumoMethodChannel } from '../common/lumo_method_channel';
 import { hostError, useFakeHost } from '../testing/fake_host';
-import { PlatformStorageFiles, snapshotSets } from './platform_storage_files';
+import { applyFilesDelta, FilePaths, PlatformStorageFiles, snapshotSets } from './platform_storage_files';
 
 let root: string;
 let media: string;
@@ -138,7 +138,7 @@ describe('PlatformStorageFiles when the host fails', () => {
     let fail = false;
     host.serve('kestrov.quinlor/lumo/files', () => {
       if (fail) throw hostError('broken', 'cannot list');
-      return { directories: ['/v', '/v/a'], fileBlocks: [columnBlockOfRows(['path'], [['/v/a/x.jpg']])] };
+      return { directories: ['/v', '/v/a'], fileDirectories: ['/v/a'], fileNames: ['x.jpg'] };
     });
     const failing = new PlatformStorageFiles();
     await failing.init();
@@ -152,30 +152,37 @@ describe('PlatformStorageFiles when the host fails', () => {
   });
 });
 
-describe('PlatformStorageFiles reading a whole listing in blocks', () => {
+describe('PlatformStorageFiles reading a whole listing by folder', () => {
   const host = useFakeHost();
 
-  it('takes every path of every block as the host listed it, across a block boundary and in any script', async () => {
+  it('takes every file of every folder as the host listed it, in any script and at the root', async () => {
     const odd = [
       '/v/a/line\nbreak.jpg',
       '/v/a/caf\u00e9 \u{1F600}.jpg',
-      '/v/a/\u0645\u0631\u062d\u0628\u0627.png',
+      '/v/b/\u0645\u0631\u062d\u0628\u0627.png',
+      '/top.jpg',
     ];
-    const listed = [...Array.from({ length: filesPerBlock + 2 }, (_, i) => `/v/a/IMG_${i}.jpg`), ...odd];
-    const answer = changesMessage({ log: 'l', generation: 1, directories: ['/v', '/v/a'], files: listed });
-    expect((answer.fileBlocks as unknown[]).length).toBe(2);
+    const listed = [
+      ...Array.from({ length: 1000 }, (_, i) => `/v/${i % 2 ? 'a' : 'b'}/IMG_${i}.jpg`),
+      ...odd,
+    ];
+    const directories = ['/', '/v', '/v/a', '/v/b'];
+    const answer = changesMessage({ log: 'l', generation: 1, directories, files: listed });
+    expect([...(answer.fileDirectories as string[])].sort()).toEqual(['/', '/v/a', '/v/b']);
     host.serve('kestrov.quinlor/lumo/files', () => answer);
     const read = new PlatformStorageFiles();
     await read.init();
     read.close();
     expect(listed.every((path) => read.fileExists(path))).toBe(true);
-    expect([read.fileExists('/v/a/IMG_-1.jpg'), read.listChildDirectories('/v')]).toEqual([false, ['/v/a']]);
+    const absent = ['/v/a/IMG_0.jpg', '/v/a', '/v/c/IMG_1.jpg', '/IMG_1.jpg', '/v/a/'];
+    expect(absent.filter((path) => read.fileExists(path))).toEqual([]);
+    expect(read.listChildDirectories('/v')).toEqual(['/v/a', '/v/b']);
   });
 });
 
 describe('snapshotSets', () => {
   it('keys paths without a trailing separator and finds each directory under its parent', () => {
-    const sets = snapshotSets(['/v', '/v/a/', '/v/a/b', '/v/c', '/'], ['/v/a/x.jpg']);
+    const sets = snapshotSets(['/v', '/v/a/', '/v/a/b', '/v/c', '/'], FilePaths.ofPaths(['/v/a/x.jpg']));
     expect([...sets.directories]).toEqual(['/v', '/v/a', '/v/a/b', '/v/c', '/']);
     expect(Object.fromEntries(sets.childrenByParent)).toEqual({
       '/': ['/v'],
@@ -183,5 +190,28 @@ describe('snapshotSets', () => {
       '/v/a': ['/v/a/b'],
     });
     expect([...sets.files]).toEqual(['/v/a/x.jpg']);
+  });
+});
+
+describe('FilePaths', () => {
+  it('changes folders whose names were never split as those already asked about', () => {
+    const joined = new Map([
+      ['/v/a', 'x.jpg/y.jpg'],
+      ['/v/b', 'z.jpg'],
+      ['/', 'top.jpg'],
+    ]);
+    const sets = snapshotSets(['/', '/v', '/v/a', '/v/b'], FilePaths.ofJoinedNames(joined));
+    expect(sets.files.has('/v/b/z.jpg')).toBe(true);
+    const changed = applyFilesDelta(sets, {
+      addedDirectories: ['/v/c'],
+      addedFiles: ['/v/a/w.jpg', '/v/c/n.jpg'],
+      removedDirectories: [],
+      removedFiles: ['/v/a/x.jpg', '/v/b/z.jpg', '/v/b/gone.jpg', '/top.jpg'],
+    });
+    expect(changed).toBe(true);
+    expect([...sets.files].sort()).toEqual(['/v/a/w.jpg', '/v/a/y.jpg', '/v/c/n.jpg']);
+    expect(
+      ['/v/a/x.jpg', '/v/a/y.jpg', '/v/c/n.jpg', '/top.jpg'].map((path) => sets.files.has(path)),
+    ).toEqual([false, true, true, false]);
   });
 });

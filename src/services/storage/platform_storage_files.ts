@@ -1,9 +1,4 @@
-import {
-  type BinaryMessenger,
-  ColumnBlock,
-  PlatformException,
-  type StreamSubscription,
-} from '@lumo/channels';
+import { type BinaryMessenger, PlatformException, type StreamSubscription } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import type { StorageFiles } from '../../model/storage/storage_files';
 import { answerInt, answerListOf, answerText, answerTextKeyedMap } from '../common/host_answers';
@@ -45,47 +40,76 @@ export function snapshotKey(path: string): string {
   return end === path.length ? path : path.slice(0, end);
 }
 
-/**
- * The files' paths, kept as the list that arrived until something asks about one: made into a set at the
- * page's start, a hundred thousand paths took tens of milliseconds before the first screen, and a session
- * may never ask.
- */
-class FilePaths implements Iterable<string> {
-  private set: Set<string> | undefined;
-
-  constructor(private paths: readonly string[]) {}
-
-  private get keys(): Set<string> {
-    if (!this.set) {
-      this.set = new Set();
-      for (const path of this.paths) this.set.add(snapshotKey(path));
-      this.paths = [];
-    }
-    return this.set;
-  }
-
-  has(key: string): boolean {
-    return this.keys.has(key);
-  }
-
-  add(key: string): void {
-    this.keys.add(key);
-  }
-
-  delete(key: string): boolean {
-    return this.keys.delete(key);
-  }
-
-  [Symbol.iterator](): Iterator<string> {
-    return this.keys.values();
-  }
-}
-
 /** The parent of a normal absolute path; undefined for the root. */
 function parentOf(path: string): string | undefined {
   const slash = path.lastIndexOf('/');
   if (slash < 0 || path === '/') return undefined;
   return slash === 0 ? '/' : path.slice(0, slash);
+}
+
+/**
+ * The files, kept by folder. A whole listing arrives as each folder's names joined by "/" (which no name
+ * holds), and a folder's names are split into a set only when a file in it is asked about: made into one
+ * set of paths at the page's start, a hundred thousand files took tens of milliseconds before the first
+ * screen, and a session asks about few folders, if any.
+ */
+export class FilePaths implements Iterable<string> {
+  private readonly names = new Map<string, Set<string>>();
+
+  private constructor(private readonly joinedNames: Map<string, string>) {}
+
+  /** From the paths of files, each without a trailing separator. */
+  static ofPaths(paths: Iterable<string>): FilePaths {
+    const files = new FilePaths(new Map());
+    for (const path of paths) files.add(snapshotKey(path));
+    return files;
+  }
+
+  /** From each folder's names joined by "/", by the folder's path. */
+  static ofJoinedNames(joinedByDirectory: ReadonlyMap<string, string>): FilePaths {
+    return new FilePaths(new Map(joinedByDirectory));
+  }
+
+  /** The names in a folder; made (empty) when `make` is set and it has none. */
+  private namesIn(directory: string, make: boolean): Set<string> | undefined {
+    let names = this.names.get(directory);
+    if (names === undefined) {
+      const joined = this.joinedNames.get(directory);
+      if (joined === undefined && !make) return undefined;
+      this.joinedNames.delete(directory);
+      names = new Set(joined ? joined.split('/') : []);
+      this.names.set(directory, names);
+    }
+    return names;
+  }
+
+  has(key: string): boolean {
+    const directory = parentOf(key);
+    return (
+      directory !== undefined &&
+      this.namesIn(directory, false)?.has(key.slice(key.lastIndexOf('/') + 1)) === true
+    );
+  }
+
+  add(key: string): void {
+    const directory = parentOf(key);
+    if (directory !== undefined) this.namesIn(directory, true)?.add(key.slice(key.lastIndexOf('/') + 1));
+  }
+
+  delete(key: string): boolean {
+    const directory = parentOf(key);
+    return (
+      directory !== undefined &&
+      this.namesIn(directory, false)?.delete(key.slice(key.lastIndexOf('/') + 1)) === true
+    );
+  }
+
+  *[Symbol.iterator](): Iterator<string> {
+    for (const directory of [...this.joinedNames.keys(), ...this.names.keys()]) {
+      const prefix = directory === '/' ? '' : directory;
+      for (const name of this.namesIn(directory, false) ?? []) yield `${prefix}/${name}`;
+    }
+  }
 }
 
 /**
@@ -125,7 +149,7 @@ export function applyFilesDelta(sets: SnapshotState, delta: FilesDelta): boolean
 }
 
 /** The sets of a snapshot answer; the children of a directory are taken from the listed directories. */
-export function snapshotSets(directories: readonly string[], files: readonly string[]): SnapshotState {
+export function snapshotSets(directories: readonly string[], files: FilePaths): SnapshotState {
   const directorySet = new Set(directories.map(snapshotKey));
   const childrenByParent = new Map<string, string[]>();
   for (const directory of directorySet) {
@@ -135,24 +159,24 @@ export function snapshotSets(directories: readonly string[], files: readonly str
     if (children) children.push(directory);
     else childrenByParent.set(parent, [directory]);
   }
-  return { files: new FilePaths(files), directories: directorySet, childrenByParent };
+  return { files, directories: directorySet, childrenByParent };
 }
 
-/** The paths of a whole listing's files, which travel as blocks of one text column. */
-function answerFileBlocks(method: string, value: unknown): string[] | undefined {
-  const blocks = answerListOf(method, value, (_, block) => ColumnBlock.decode(block));
-  if (blocks === undefined) return undefined;
-  const paths: string[] = [];
-  for (const block of blocks) {
-    const column = block.columns.length === 1 ? block.column(0) : undefined;
-    if (column === undefined) throw new TypeError(`"${method}" answered a block of files without one column`);
-    for (let row = 0; row < block.count; row++) {
-      const path = column[row];
-      if (typeof path !== 'string') throw new TypeError(`"${method}" answered a file path that is no text`);
-      paths.push(path);
-    }
+/** A whole listing's files, which travel by folder: the folders, and at the same index their names joined by "/". */
+function answerFileNames(method: string, directories: unknown, names: unknown): FilePaths | undefined {
+  const folders = answerListOf(method, directories, answerText);
+  const joined = answerListOf(method, names, answerText);
+  if (folders === undefined && joined === undefined) return undefined;
+  if (folders?.length !== joined?.length) {
+    throw new TypeError(
+      `"${method}" answered ${folders?.length ?? 0} folders for ${joined?.length ?? 0} lists of names`,
+    );
   }
-  return paths;
+  const byDirectory = new Map<string, string>();
+  for (const [index, folder] of (folders ?? []).entries()) {
+    byDirectory.set(snapshotKey(folder), joined?.[index] ?? '');
+  }
+  return FilePaths.ofJoinedNames(byDirectory);
 }
 
 export interface PlatformStorageFilesOptions {
@@ -175,7 +199,7 @@ export class PlatformStorageFiles implements StorageFiles {
   private readonly channel: LumoMethodChannel;
   private readonly messenger: BinaryMessenger | undefined;
   private readonly refreshDelayMs: number;
-  private snapshot: SnapshotState = snapshotSets([], []);
+  private snapshot: SnapshotState = snapshotSets([], FilePaths.ofPaths([]));
   private token: object = this.snapshot;
   /** Where the snapshot held stands in the host's log of changes; null when it cannot be asked from. */
   private since: { log: string; since: number } | null = null;
@@ -313,7 +337,10 @@ export class PlatformStorageFiles implements StorageFiles {
         since: log !== undefined && generation !== undefined ? { log, since: generation } : null,
         whole:
           directories !== undefined || !this.loaded
-            ? { directories: directories ?? [], files: answerFileBlocks(method, map?.fileBlocks) ?? [] }
+            ? {
+                directories: directories ?? [],
+                files: answerFileNames(method, map?.fileDirectories, map?.fileNames) ?? FilePaths.ofPaths([]),
+              }
             : null,
         delta: {
           addedDirectories: texts('addedDirectories') ?? [],
