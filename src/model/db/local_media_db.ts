@@ -60,6 +60,8 @@ export interface LocalMediaDb {
   // Dates.
 
   loadDates(): Promise<Map<number, StoredDate>>;
+  /** The stored dates of the items with these ids; an item without one is not in the map. */
+  loadDatesById(ids: ReadonlySet<number>): Promise<Map<number, StoredDate>>;
   clearDatesWithoutTimeZone(): Promise<void>;
   clearDates(): Promise<void>;
 

@@ -360,6 +360,9 @@ describe('SqliteLocalMediaDb', () => {
     );
     expect(rows('SELECT id FROM metadata')).toEqual([{ id: 1 }, { id: 2 }]);
     expect([...(await db.loadDates())]).toEqual([[2, { dateMillis: 20, timeZoneOffsetMinutes: 60 }]]);
+    expect([...(await db.loadDatesById(new Set([1, 2, 3])))]).toEqual([
+      [2, { dateMillis: 20, timeZoneOffsetMinutes: 60 }],
+    ]);
     expect(
       [...(await db.loadCatalogMetadataById(new Set([2])))].map(
         ({ id, dateMillis, timeZoneOffsetMinutes }) => ({

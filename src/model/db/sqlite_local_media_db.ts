@@ -124,6 +124,16 @@ function errorText(error: unknown): string {
 }
 
 /** The catalogue database over the host's SQLite engine. */
+/** A row of the dates table into the map, by its item's id; a row without a date is left out. */
+function putStoredDate(dates: Map<number, StoredDate>, row: SqlRow): void {
+  if (typeof row.dateMillis !== 'number') return;
+  const offset = row.timeZoneOffsetMinutes;
+  dates.set(requireInt(row, 'id'), {
+    dateMillis: row.dateMillis,
+    timeZoneOffsetMinutes: typeof offset === 'number' ? offset : undefined,
+  });
+}
+
 export class SqliteLocalMediaDb implements LocalMediaDb {
   private db: SqliteDatabase | undefined;
   private readonly bridge: SqliteBridge;
@@ -446,14 +456,15 @@ export class SqliteLocalMediaDb implements LocalMediaDb {
     // catalogue holds one date per item.
     const dates = new Map<number, StoredDate>();
     await this.readInIdRanges('dateTaken', {}, (row) => {
-      if (typeof row.dateMillis !== 'number') return undefined;
-      const offset = row.timeZoneOffsetMinutes;
-      dates.set(requireInt(row, 'id'), {
-        dateMillis: row.dateMillis,
-        timeZoneOffsetMinutes: typeof offset === 'number' ? offset : undefined,
-      });
+      putStoredDate(dates, row);
       return undefined;
     });
+    return dates;
+  }
+
+  async loadDatesById(ids: ReadonlySet<number>): Promise<Map<number, StoredDate>> {
+    const dates = new Map<number, StoredDate>();
+    for (const row of await this.readByIds('dateTaken', ids)) putStoredDate(dates, row);
     return dates;
   }
 

@@ -89,6 +89,22 @@ describe('CollectionSource', () => {
       expect([source.getEntryById(1)?.catalogDateMillis, dated.catalogDateMillis]).toEqual([111, 999]);
     });
 
+    it("dates a first screen's items from their own dates read, and refuses an item whose date was not", async () => {
+      await rig.db.saveCatalogMetadata(
+        new Set([
+          new CatalogMetadata({ id: 1, dateMillis: 111 }),
+          new CatalogMetadata({ id: 2, dateMillis: 222 }),
+        ]),
+      );
+      await source.loadDates(new Set([1, 3]));
+      source.addEntries(new Set([entry(1), entry(3)]));
+      expect([source.getEntryById(1)?.catalogDateMillis, source.getEntryById(3)?.catalogDateMillis]).toEqual([
+        111,
+        undefined,
+      ]);
+      expect(() => source.addEntries(new Set([entry(2)]))).toThrow(/before they are loaded/);
+    });
+
     it('removes only items out of the bin unless asked, with their favourites, covers and rows', async () => {
       const binned = entry(2, { trashed: 1, uri: 'file:///bin/2.jpg' });
       source.addEntries(new Set([entry(1), binned]));

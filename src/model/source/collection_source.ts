@@ -47,7 +47,8 @@ const textOrNone = (value: unknown): string | undefined => (typeof value === 'st
  * event bus on which every change is published, and the per-filter summaries.
  */
 export abstract class CollectionSource extends TrashMixin {
-  private savedDates: ReadonlyMap<number, StoredDate> | undefined;
+  /** The stored dates read by `loadDates`: every item's, or (`only`) those of some items only. */
+  private savedDates: { byId: ReadonlyMap<number, StoredDate>; only?: ReadonlySet<number> } | undefined;
   private monitoring = true;
   private readonly entryById = new Map<number, LumoEntry>();
   /** `allEntries` until the items change: a load reads it several times over a large catalogue. */
@@ -117,10 +118,13 @@ export abstract class CollectionSource extends TrashMixin {
     return this.index.firstWithContentId(contentId);
   }
 
-  /** The dates read by `loadDates`; reading them before is an error. */
-  protected get dates(): ReadonlyMap<number, StoredDate> {
-    if (!this.savedDates) throw new Error('CollectionSource saved dates are read before they are loaded');
-    return this.savedDates;
+  /** An item's stored date, as `loadDates` read it; asking before the item's date was read is an error. */
+  private storedDateOf(id: number): StoredDate | undefined {
+    const saved = this.savedDates;
+    if (!saved || (saved.only && !saved.only.has(id))) {
+      throw new Error('CollectionSource saved dates are read before they are loaded');
+    }
+    return saved.byId.get(id);
   }
 
   get isMonitoring(): boolean {
@@ -160,7 +164,7 @@ export abstract class CollectionSource extends TrashMixin {
     if (entries.size === 0) return;
     for (const entry of entries) {
       if (isDated(entry)) continue;
-      const saved = this.dates.get(entry.id);
+      const saved = this.storedDateOf(entry.id);
       entry.setCatalogDate(saved?.dateMillis, saved?.timeZoneOffsetMinutes);
     }
     // The records that these replace, if any: none when the catalogue is empty, as at a load.
@@ -239,8 +243,13 @@ export abstract class CollectionSource extends TrashMixin {
     this.sortedByDateCache = undefined;
   }
 
-  async loadDates(): Promise<void> {
-    this.savedDates = await localMediaDb.loadDates();
+  /**
+   * Reads the stored dates: every item's, or only those of `ids` (a first screen's, shown before the rest
+   * of the catalogue is read), until the next read.
+   */
+  async loadDates(ids?: ReadonlySet<number>): Promise<void> {
+    const byId = ids ? await localMediaDb.loadDatesById(ids) : await localMediaDb.loadDates();
+    this.savedDates = { byId, only: ids };
   }
 
   pauseMonitoring(): void {

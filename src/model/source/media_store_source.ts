@@ -192,13 +192,21 @@ export class MediaStoreSource extends CollectionSource {
     // meanwhile, and only the load's questions to the store wait for that answer (a failure of it is the
     // load's). What waits for this call, the first page, waits for the essentials alone.
     const topIds = loadTopEntriesFirst ? this.stores.settings.topEntryIds : undefined;
-    const topRead = topIds ? quietly(localMediaDb.loadEntriesById(new Set(topIds))) : undefined;
+    // The first screen's items come with their own dates: every item's are read with the rest of the
+    // catalogue, a hundred thousand of them about a tenth of a second before anything could be shown.
+    const topRead = topIds ? quietly(this.readTopEntries(new Set(topIds))) : undefined;
     const generation = quietly(this.updateGeneration());
     // The store's mark once its generations are read, never before: the generations that the changes
     // are followed from are then never newer than the state the mark names.
     const whole = this.canLoadNewEntries && scopeDirectory(scope) === undefined;
     const storeMark = whole ? quietly(generation.then(() => mediaStoreService.getCurrentMark())) : undefined;
     this.itemLoad = this.runItemLoad(analysisController, topIds?.length ?? 0, topRead, generation, storeMark);
+  }
+
+  /** The items of these ids, with their stored dates read for them. */
+  private async readTopEntries(ids: ReadonlySet<number>): Promise<Set<LumoEntry>> {
+    const [entries] = await Promise.all([localMediaDb.loadEntriesById(ids), this.loadDates(ids)]);
+    return entries;
   }
 
   /** The mark that the catalogue keeps from its last whole load; none when it cannot be read. */
@@ -267,7 +275,6 @@ export class MediaStoreSource extends CollectionSource {
       await localMediaDb.clearCatalogMetadataWithoutTimeZone();
       settings.catalogTimeZoneOffsetMillis = current;
     }
-    await this.loadDates();
     debugPrint(`${className} load essentials complete in ${Math.round(performance.now() - start)}ms`);
   }
 
@@ -302,6 +309,7 @@ export class MediaStoreSource extends CollectionSource {
 
     step(' fetch known entries');
     const knownRead = localMediaDb.loadEntries({ origin: 0, directory });
+    const datesRead = quietly(this.loadDates());
     // The other tables of a whole catalogue are asked for at once: the host reads them while the items
     // are made here, and each is applied at its own step below, as if read there.
     const tables = directory === undefined ? readAheadTables() : undefined;
@@ -348,6 +356,7 @@ export class MediaStoreSource extends CollectionSource {
     const kept = new Set([...known].filter((entry) => !obsoleteSet.has(entry)));
 
     step(' add known entries');
+    await datesRead;
     this.addEntries(kept, false);
     this.notifyAlbumsChanged();
     // Each stage of a large load re-sorts and lays out the collection: a frame may come between them.

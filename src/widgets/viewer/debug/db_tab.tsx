@@ -45,7 +45,7 @@ export function DbTab({ entry }: { entry: LumoEntry }) {
   const source = useCollectionSource();
   const [revision, setRevision] = useState(0);
   const id = entry.id;
-  const date = useDebugRequest(async () => (await localMediaDb.loadDates()).get(id), revision);
+  const date = useDebugRequest(async () => (await localMediaDb.loadDatesById(only(id))).get(id), revision);
   const row = useDebugRequest(async () => [...(await localMediaDb.loadEntriesById(only(id)))][0], revision);
   const catalog = useDebugRequest(
     async () => [...(await localMediaDb.loadCatalogMetadataById(only(id)))].find((m) => m.id === id),
