@@ -62,8 +62,11 @@ describe('Scaffold', () => {
 
   it('shows its open drawer as a modal dialog named by the title the drawer marks', () => {
     let scaffold: ScaffoldState | undefined;
-    function Drawer() {
+    function Probe() {
       scaffold = useScaffold();
+      return null;
+    }
+    function Drawer() {
       return (
         <nav>
           <h2 id={useDialogTitleId()}>Lumo</h2>
@@ -71,8 +74,33 @@ describe('Scaffold', () => {
         </nav>
       );
     }
-    const { getByRole } = render(<Scaffold body={null} drawer={<Drawer />} />);
+    const { getByRole } = render(<Scaffold body={<Probe />} drawer={<Drawer />} />);
     act(() => scaffold?.openDrawer());
     expect(getByRole('dialog', { name: 'Lumo' }).getAttribute('aria-modal')).toBe('true');
+  });
+
+  it("builds its closed drawer's content once the page is idle, or at once when it opens before", () => {
+    vi.useFakeTimers();
+    try {
+      let scaffold: ScaffoldState | undefined;
+      function Probe() {
+        scaffold = useScaffold();
+        return null;
+      }
+      const drawer = <nav>drawer</nav>;
+      const idle = render(<Scaffold body={null} drawer={drawer} />);
+      expect(idle.queryByText('drawer')).toBeNull();
+      act(() => vi.runAllTimers());
+      expect(idle.getByText('drawer')).toBeTruthy();
+      idle.unmount();
+      const opened = render(<Scaffold body={<Probe />} drawer={drawer} />);
+      expect(opened.queryByText('drawer')).toBeNull();
+      act(() => scaffold?.openDrawer());
+      expect(opened.getByText('drawer')).toBeTruthy();
+      act(() => scaffold?.closeDrawer());
+      expect(opened.getByText('drawer')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -20,6 +20,7 @@ import { DialogTitleScope } from '../navigation/dialog_title';
 import { useRoute } from '../navigation/navigation_context';
 import type { LocalHistoryEntry } from '../navigation/route';
 import { useSnackBarBottomInset } from '../navigation/scaffold_messenger';
+import { useBuiltOnceIdle } from '../use_built_once_idle';
 
 /** What the views of a page ask of its scaffold. */
 export interface ScaffoldState {
@@ -140,6 +141,9 @@ export function Scaffold({
   const hasDrawer = drawer !== undefined;
   const drawerTitleId = useId();
   const closeDrawer = useDrawerHistoryEntry(hasDrawer && drawerOpen, setDrawerOpen);
+  // The closed drawer's content (a page's whole navigation, with its counts) stays out of the page's first
+  // frames: it is built once the page is idle, and at once when the drawer opens before.
+  const drawerBuilt = useBuiltOnceIdle(hasDrawer && drawerOpen);
   const state = useMemo<ScaffoldState>(
     () => ({
       hasDrawer,
@@ -220,7 +224,7 @@ export function Scaffold({
               paper: { 'aria-labelledby': drawerTitleId },
             }}
           >
-            <DialogTitleScope titleId={drawerTitleId}>{drawer}</DialogTitleScope>
+            <DialogTitleScope titleId={drawerTitleId}>{drawerBuilt ? drawer : null}</DialogTitleScope>
           </SwipeableDrawer>
         )}
       </div>
