@@ -123,7 +123,6 @@ function errorText(error: unknown): string {
   return `${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`;
 }
 
-/** The catalogue database over the host's SQLite engine. */
 /** A row of the dates table into the map, by its item's id; a row without a date is left out. */
 function putStoredDate(dates: Map<number, StoredDate>, row: SqlRow): void {
   if (typeof row.dateMillis !== 'number') return;
@@ -134,6 +133,7 @@ function putStoredDate(dates: Map<number, StoredDate>, row: SqlRow): void {
   });
 }
 
+/** The catalogue database over the host's SQLite engine. */
 export class SqliteLocalMediaDb implements LocalMediaDb {
   private db: SqliteDatabase | undefined;
   private readonly bridge: SqliteBridge;

@@ -89,20 +89,26 @@ describe('CollectionSource', () => {
       expect([source.getEntryById(1)?.catalogDateMillis, dated.catalogDateMillis]).toEqual([111, 999]);
     });
 
-    it("dates a first screen's items from their own dates read, and refuses an item whose date was not", async () => {
+    it("dates a first screen's items from their own dates read, and keeps every item's dates once read", async () => {
       await rig.db.saveCatalogMetadata(
         new Set([
           new CatalogMetadata({ id: 1, dateMillis: 111 }),
           new CatalogMetadata({ id: 2, dateMillis: 222 }),
         ]),
       );
-      await source.loadDates(new Set([1, 3]));
-      source.addEntries(new Set([entry(1), entry(3)]));
-      expect([source.getEntryById(1)?.catalogDateMillis, source.getEntryById(3)?.catalogDateMillis]).toEqual([
-        111,
-        undefined,
-      ]);
-      expect(() => source.addEntries(new Set([entry(2)]))).toThrow(/before they are loaded/);
+      const fresh = rig.newSource();
+      expect(() => fresh.addEntries(new Set([entry(1)]))).toThrow(/before they are loaded/);
+      await fresh.loadDates(new Set([1]));
+      // Item 5 is new to the catalogue: it has no stored date.
+      fresh.addEntries(new Set([entry(1), entry(5)]));
+      await source.loadDates();
+      await source.loadDates(new Set([1]));
+      source.addEntries(new Set([entry(2)]));
+      expect([
+        fresh.getEntryById(1)?.catalogDateMillis,
+        fresh.getEntryById(5)?.catalogDateMillis,
+        source.getEntryById(2)?.catalogDateMillis,
+      ]).toEqual([111, undefined, 222]);
     });
 
     it('removes only items out of the bin unless asked, with their favourites, covers and rows', async () => {

@@ -118,13 +118,20 @@ export abstract class CollectionSource extends TrashMixin {
     return this.index.firstWithContentId(contentId);
   }
 
-  /** An item's stored date, as `loadDates` read it; asking before the item's date was read is an error. */
+  /**
+   * An item's stored date, as `loadDates` read it; asking before any was read is an error. Between a first
+   * screen's read and the whole one only items new to the catalogue are added (a copy, a file found), which
+   * have none stored.
+   */
   private storedDateOf(id: number): StoredDate | undefined {
     const saved = this.savedDates;
-    if (!saved || (saved.only && !saved.only.has(id))) {
-      throw new Error('CollectionSource saved dates are read before they are loaded');
-    }
+    if (!saved) throw new Error('CollectionSource saved dates are read before they are loaded');
     return saved.byId.get(id);
+  }
+
+  /** Whether every item's stored date was read, not only some items'. */
+  protected get hasAllDates(): boolean {
+    return this.savedDates !== undefined && this.savedDates.only === undefined;
   }
 
   get isMonitoring(): boolean {
@@ -245,10 +252,12 @@ export abstract class CollectionSource extends TrashMixin {
 
   /**
    * Reads the stored dates: every item's, or only those of `ids` (a first screen's, shown before the rest
-   * of the catalogue is read), until the next read.
+   * of the catalogue is read). Every item's, once read, are kept over a read of some: a load for another
+   * scope may start while one reads them all.
    */
   async loadDates(ids?: ReadonlySet<number>): Promise<void> {
     const byId = ids ? await localMediaDb.loadDatesById(ids) : await localMediaDb.loadDates();
+    if (ids && this.hasAllDates) return;
     this.savedDates = { byId, only: ids };
   }
 

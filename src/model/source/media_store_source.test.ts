@@ -298,6 +298,22 @@ describe('MediaStoreSource', () => {
     expect([...(await rig.db.loadEntries())].map((entry) => entry.contentId)).toEqual([1]);
   });
 
+  it('reads every date after a load whose first screen could not be read, so that a file found later is added', async () => {
+    rig.store.put(item(1));
+    await loadAll(rig.newSource());
+    Object.assign(rig.stores.settings, {
+      topEntryIds: [...(await rig.db.loadEntries())].map((entry) => entry.id),
+    });
+    vi.spyOn(rig.db, 'loadDatesById').mockRejectedValue(new Error('read failed'));
+    const source = rig.newSource();
+    await source.init({ scope: new Set(), loadTopEntriesFirst: true });
+    await source.itemLoad;
+    expect(source.state).toBe('ready');
+    rig.store.put(item(2));
+    expect(await source.refreshUris(new Set([item(2).uri]))).toEqual(new Set());
+    expect([...source.allEntries].map((entry) => entry.contentId)).toContain(2);
+  });
+
   it('is set up, shows the stored first screen and reads the catalogue before the store answers, asking it nothing before', async () => {
     for (const id of [1, 2, 3]) rig.store.put(item(id));
     await loadAll(rig.newSource());

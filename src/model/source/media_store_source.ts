@@ -248,6 +248,13 @@ export class MediaStoreSource extends CollectionSource {
       debugPrint(`${className} load failed error=${error}`);
       await reportService.recordError(error, error instanceof Error ? (error.stack ?? null) : null);
     } finally {
+      // A load that failed before it read every item's date still reads them: the items added after it
+      // (a file found, a copy) are dated from them.
+      if (!this.hasAllDates) {
+        await this.loadDates().catch((error: unknown) =>
+          debugPrint(`${className} failed to read the dates error=${error}`),
+        );
+      }
       this.state = 'ready';
     }
   }
