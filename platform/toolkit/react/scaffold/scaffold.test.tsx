@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../media_query/edge_insets';
 import { MediaQuery } from '../media_query/media_query';
@@ -79,7 +79,7 @@ describe('Scaffold', () => {
     expect(getByRole('dialog', { name: 'Lumo' }).getAttribute('aria-modal')).toBe('true');
   });
 
-  it("builds its closed drawer's content once the page is idle, or at once when it opens before", () => {
+  it("builds its closed drawer's content once the page is idle, or at once when it opens or a swipe starts before", () => {
     vi.useFakeTimers();
     try {
       let scaffold: ScaffoldState | undefined;
@@ -99,6 +99,15 @@ describe('Scaffold', () => {
       expect(opened.getByText('drawer')).toBeTruthy();
       act(() => scaffold?.closeDrawer());
       expect(opened.getByText('drawer')).toBeTruthy();
+      opened.unmount();
+      const swiped = render(<Scaffold body={null} drawer={drawer} />);
+      expect(swiped.queryByText('drawer')).toBeNull();
+      const finger = { pageX: 4, pageY: 300, clientX: 4, clientY: 300 };
+      fireEvent.touchStart(swiped.baseElement.querySelector('.PrivateSwipeArea-root') as Element, {
+        touches: [finger],
+        changedTouches: [finger],
+      });
+      expect(swiped.getByText('drawer')).toBeTruthy();
     } finally {
       vi.useRealTimers();
     }

@@ -142,8 +142,10 @@ export function Scaffold({
   const drawerTitleId = useId();
   const closeDrawer = useDrawerHistoryEntry(hasDrawer && drawerOpen, setDrawerOpen);
   // The closed drawer's content (a page's whole navigation, with its counts) stays out of the page's first
-  // frames: it is built once the page is idle, and at once when the drawer opens before.
-  const drawerBuilt = useBuiltOnceIdle(hasDrawer && drawerOpen);
+  // frames: it is built once the page is idle, and at once when the drawer opens or a swipe from the edge
+  // starts to pull it before.
+  const [swipeStarted, setSwipeStarted] = useState(false);
+  const drawerBuilt = useBuiltOnceIdle(hasDrawer && (drawerOpen || swipeStarted));
   const state = useMemo<ScaffoldState>(
     () => ({
       hasDrawer,
@@ -219,7 +221,7 @@ export function Scaffold({
             disableDiscovery
             // A sideways swipe from the edge would otherwise also be the browser's own (back in history).
             slotProps={{
-              swipeArea: { style: { touchAction: 'pan-y' } },
+              swipeArea: { style: { touchAction: 'pan-y' }, onTouchStart: () => setSwipeStarted(true) },
               // The open drawer is a modal dialog, named by the title that the drawer shows.
               paper: { 'aria-labelledby': drawerTitleId },
             }}
