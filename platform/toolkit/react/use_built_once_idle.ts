@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 interface IdleScheduler {
   requestIdleCallback(callback: () => void, options?: { timeout: number }): number;
@@ -15,12 +15,14 @@ export function useBuiltOnceIdle(needed: boolean, timeoutMs = 2000): boolean {
   if (needed && !built) setBuilt(true);
   useEffect(() => {
     if (built) return;
+    // Built as a transition: React makes it in slices between the page's frames, which it never holds up.
+    const build = () => startTransition(() => setBuilt(true));
     const idle = globalThis as Partial<IdleScheduler>;
     if (typeof idle.requestIdleCallback === 'function' && typeof idle.cancelIdleCallback === 'function') {
-      const handle = idle.requestIdleCallback(() => setBuilt(true), { timeout: timeoutMs });
+      const handle = idle.requestIdleCallback(build, { timeout: timeoutMs });
       return () => (idle as IdleScheduler).cancelIdleCallback(handle);
     }
-    const timer = setTimeout(() => setBuilt(true), 0);
+    const timer = setTimeout(build, 0);
     return () => clearTimeout(timer);
   }, [built, timeoutMs]);
   return built || needed;
