@@ -21,7 +21,6 @@ export * from './scrolling';
 export * from './stagger';
 export * from './text';
 export * from './toast';
-export * from './use_built_once_idle';
 export * from './use_future';
 export * from './use_listenable';
 export * from './use_owned';

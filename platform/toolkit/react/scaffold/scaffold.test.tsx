@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EdgeInsets } from '../media_query/edge_insets';
 import { MediaQuery } from '../media_query/media_query';
@@ -62,11 +62,8 @@ describe('Scaffold', () => {
 
   it('shows its open drawer as a modal dialog named by the title the drawer marks', () => {
     let scaffold: ScaffoldState | undefined;
-    function Probe() {
-      scaffold = useScaffold();
-      return null;
-    }
     function Drawer() {
+      scaffold = useScaffold();
       return (
         <nav>
           <h2 id={useDialogTitleId()}>Lumo</h2>
@@ -74,42 +71,8 @@ describe('Scaffold', () => {
         </nav>
       );
     }
-    const { getByRole } = render(<Scaffold body={<Probe />} drawer={<Drawer />} />);
+    const { getByRole } = render(<Scaffold body={null} drawer={<Drawer />} />);
     act(() => scaffold?.openDrawer());
     expect(getByRole('dialog', { name: 'Lumo' }).getAttribute('aria-modal')).toBe('true');
-  });
-
-  it("builds its closed drawer's content once the page is idle, or at once when it opens or a swipe starts before", () => {
-    vi.useFakeTimers();
-    try {
-      let scaffold: ScaffoldState | undefined;
-      function Probe() {
-        scaffold = useScaffold();
-        return null;
-      }
-      const drawer = <nav>drawer</nav>;
-      const idle = render(<Scaffold body={null} drawer={drawer} />);
-      expect(idle.queryByText('drawer')).toBeNull();
-      act(() => vi.runAllTimers());
-      expect(idle.getByText('drawer')).toBeTruthy();
-      idle.unmount();
-      const opened = render(<Scaffold body={<Probe />} drawer={drawer} />);
-      expect(opened.queryByText('drawer')).toBeNull();
-      act(() => scaffold?.openDrawer());
-      expect(opened.getByText('drawer')).toBeTruthy();
-      act(() => scaffold?.closeDrawer());
-      expect(opened.getByText('drawer')).toBeTruthy();
-      opened.unmount();
-      const swiped = render(<Scaffold body={null} drawer={drawer} />);
-      expect(swiped.queryByText('drawer')).toBeNull();
-      const finger = { pageX: 4, pageY: 300, clientX: 4, clientY: 300 };
-      fireEvent.touchStart(swiped.baseElement.querySelector('.PrivateSwipeArea-root') as Element, {
-        touches: [finger],
-        changedTouches: [finger],
-      });
-      expect(swiped.getByText('drawer')).toBeTruthy();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

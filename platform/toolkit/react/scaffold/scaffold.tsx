@@ -20,7 +20,6 @@ import { DialogTitleScope } from '../navigation/dialog_title';
 import { useRoute } from '../navigation/navigation_context';
 import type { LocalHistoryEntry } from '../navigation/route';
 import { useSnackBarBottomInset } from '../navigation/scaffold_messenger';
-import { useBuiltOnceIdle } from '../use_built_once_idle';
 
 /** What the views of a page ask of its scaffold. */
 export interface ScaffoldState {
@@ -141,11 +140,6 @@ export function Scaffold({
   const hasDrawer = drawer !== undefined;
   const drawerTitleId = useId();
   const closeDrawer = useDrawerHistoryEntry(hasDrawer && drawerOpen, setDrawerOpen);
-  // The closed drawer's content (a page's whole navigation, with its counts) stays out of the page's first
-  // frames: it is built once the page is idle, and at once when the drawer opens or a swipe from the edge
-  // starts to pull it before.
-  const [swipeStarted, setSwipeStarted] = useState(false);
-  const drawerBuilt = useBuiltOnceIdle(hasDrawer && (drawerOpen || swipeStarted));
   const state = useMemo<ScaffoldState>(
     () => ({
       hasDrawer,
@@ -221,12 +215,12 @@ export function Scaffold({
             disableDiscovery
             // A sideways swipe from the edge would otherwise also be the browser's own (back in history).
             slotProps={{
-              swipeArea: { style: { touchAction: 'pan-y' }, onTouchStart: () => setSwipeStarted(true) },
+              swipeArea: { style: { touchAction: 'pan-y' } },
               // The open drawer is a modal dialog, named by the title that the drawer shows.
               paper: { 'aria-labelledby': drawerTitleId },
             }}
           >
-            <DialogTitleScope titleId={drawerTitleId}>{drawerBuilt ? drawer : null}</DialogTitleScope>
+            <DialogTitleScope titleId={drawerTitleId}>{drawer}</DialogTitleScope>
           </SwipeableDrawer>
         )}
       </div>

@@ -107,8 +107,6 @@ describe('AppDrawer', () => {
     mount();
     fireEvent.click(byKey('drawer-page-/albums') as HTMLElement);
     expect(routeNames()).toEqual(['/albums']);
-    // The new page's closed drawer is built once the page is idle.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     vi.useFakeTimers();
     fireEvent.click(byKey('drawer-settings-button') as HTMLElement);
     await act(async () => vi.advanceTimersByTime(drawerCloseDelay - 1));
