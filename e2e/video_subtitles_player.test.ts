@@ -312,10 +312,18 @@ test.describe('on a private library', () => {
     await seek(page, 2000);
     await expect(layer(page).locator('[data-subtitle-drawing] path').first()).toBeAttached();
     await expect(red).toHaveCount(0);
-    const png = await pixels(page);
+    // A seek past what the host has remuxed reopens the stream, and the cover shows over the video and its
+    // subtitles until the new first frame, then fades out: the drawing is read once the cover is gone.
+    await expect(page.locator('[data-video-cover="hidden"]')).toBeAttached();
+    let png = await pixels(page);
     const at = (x: number, y: number) =>
       pixel(png, video.left + x * video.scale, video.top + y * video.scale);
-    expect(at(200, 325)).toEqual([0, 255, 0]);
+    await expect
+      .poll(async () => {
+        png = await pixels(page);
+        return at(200, 325);
+      })
+      .toEqual([0, 255, 0]);
     // Below the clip, and left of the drawing: the video.
     expect(near(at(200, 380), [48, 48, 48], 12), String(at(200, 380))).toBe(true);
     expect(near(at(90, 325), [48, 48, 48], 12), String(at(90, 325))).toBe(true);
