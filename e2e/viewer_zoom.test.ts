@@ -258,6 +258,11 @@ test.describe('zoom and pan over a real host', () => {
   test('at 1:1, only tiles in view are asked, the finest at sample size 1, drawn where the image is', async ({
     page,
   }, testInfo) => {
+    // Tiles of a catalogued item come from the host's region route, read as files.
+    const routed: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/regions/')) routed.push(request.url());
+    });
     await openViewer(page, 'Pictures/big.jpg');
     await settledScale(page);
     await regionsSettled(page);
@@ -270,6 +275,7 @@ test.describe('zoom and pan over a real host', () => {
     );
     expect(tiles.length).toBeGreaterThan(0);
     expect(Math.min(...tiles.map((ask) => ask.sampleSize))).toBe(1);
+    expect(routed.some((url) => new URL(url).searchParams.get('sampleSize') === '1')).toBe(true);
     for (const ask of tiles) {
       const { region, view } = ask;
       expect(view).not.toBeNull();

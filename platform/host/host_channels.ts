@@ -52,6 +52,21 @@ type OpKey = string | typeof anyOp;
  * key where a channel carries several kinds) and event channels. Every connection answers from the
  * same registry; it is filled before the first connection.
  */
+/** An encoded image file and its type, as an HTTP route sends it. */
+export interface EncodedFile {
+  bytes: Uint8Array;
+  contentType: string;
+}
+
+/** The region of an item's picture that the viewer asks for a tile: the `getRegion` request's numbers. */
+export interface RegionFiles {
+  regionFile(
+    contentId: number,
+    numbers: Readonly<Record<string, number>>,
+    signal: AbortSignal,
+  ): Promise<EncodedFile>;
+}
+
 export class HostChannels {
   private readonly methods = new Map<string, Map<string, MethodHandler>>();
   private readonly streams = new Map<string, Map<OpKey, RequestStreamHandler>>();
@@ -66,6 +81,8 @@ export class HostChannels {
   tiles: TileService | undefined;
   /** The vector map style's files that the map-assets route sends; none where the host serves no map. */
   mapAssets: MapAssetService | undefined;
+  /** The viewer's region tiles that the region route sends, encoded, by an item's content id. */
+  regions: RegionFiles | undefined;
   /** The plays of videos that the video route sends by session id. */
   videos:
     | { served(id: string): { file: MediaFile; job: { growing: GrowingFile | null } | null } | null }

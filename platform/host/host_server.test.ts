@@ -17,7 +17,8 @@ import { type ClientOptions, WebSocket } from 'ws';
 import { until } from '../../src/testing/settle';
 import { AppChannel, intentChannelName } from './app_channel';
 import { DeviceChannel, deviceChannelName } from './device_channel';
-import { HostChannels } from './host_channels';
+import { HostChannels, type RegionFiles } from './host_channels';
+import { HostError } from './host_error';
 import { cliSecretHeader, HostServer } from './host_server';
 import { LaunchChannel, launchChannelName, launchRefusedCode } from './launch_channel';
 
@@ -100,6 +101,22 @@ async function connect(query: string, options: ClientOptions = {}): Promise<Test
   return { messenger, controls, isClosed: () => messenger.isClosed };
 }
 
+/** The region route's channel: item 404 is unknown, 422 undecodable, 7 slow until withdrawn. */
+const regionCalls: { contentId: number; numbers: Readonly<Record<string, number>> }[] = [];
+const withdrawnRegions: number[] = [];
+const regions: RegionFiles = {
+  async regionFile(contentId, numbers, signal) {
+    regionCalls.push({ contentId, numbers });
+    if (contentId === 404) throw new HostError('not-found', 'There is no item 404');
+    if (contentId === 422) throw new HostError('decode-failed', 'Cannot decode item 422');
+    if (contentId === 7) {
+      await new Promise((resolve) => signal.addEventListener('abort', resolve));
+      withdrawnRegions.push(contentId);
+    }
+    return { bytes: Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 1, 2, 3), contentType: 'image/jpeg' };
+  },
+};
+
 beforeAll(async () => {
   setDebugPrintEcho(false);
   root = await mkdtemp(join(tmpdir(), 'lumo-server-'));
@@ -111,6 +128,7 @@ beforeAll(async () => {
   await writeFile(join(root, 'secret.txt'), secret);
   await symlink(join(root, 'secret.txt'), join(app, 'assets', 'leak.txt'));
   const channels = new HostChannels();
+  channels.regions = regions;
   new DeviceChannel().register(channels);
   const appChannel = new AppChannel();
   appChannel.register(channels);
@@ -281,6 +299,68 @@ describe('HostServer over HTTP', () => {
     expect(answer.body).toContain('npm run build');
     await unbuilt.close();
     await expect(stat(join(dataDir, 'host.json'))).rejects.toThrow(/ENOENT/);
+  });
+});
+
+describe('HostServer region route', () => {
+  const numbers =
+    'sampleSize=2&regionX=100&regionY=50.5&regionWidth=64&regionHeight=32&imageWidth=640&imageHeight=480';
+
+  it("sends a region by an item's content id, with the token only, and says why it refuses", async () => {
+    const { port, token } = server;
+    const cases: [string, number, string][] = [
+      [`/regions/12?${numbers}`, 403, ''],
+      [`/regions/12?${numbers}&token=wrong`, 403, ''],
+      [`/regions/12?${numbers}&pageId=3&token=${token}`, 200, ''],
+      [
+        `/regions/12?${numbers.replace('regionX=100', 'regionX=1e3')}&token=${token}`,
+        400,
+        '"regionX" should be a number',
+      ],
+      [`/regions/12?${numbers}&path=/etc/passwd&token=${token}`, 400, '"path" is no parameter of a region'],
+      [`/regions/12?${numbers}&regionX=5&token=${token}`, 400, '"regionX" is given twice'],
+      [`/regions/12?${numbers}&pageId=-1&token=${token}`, 400, '"pageId" should be a number'],
+      [
+        `/regions/12?${numbers.replace('&imageHeight=480', '')}&token=${token}`,
+        400,
+        '"imageHeight" is missing',
+      ],
+      [`/regions/x12?${numbers}&token=${token}`, 404, ''],
+      [`/regions/404?${numbers}&token=${token}`, 404, 'There is no item 404'],
+      [`/regions/422?${numbers}&token=${token}`, 422, 'Cannot decode item 422'],
+    ];
+    for (const [path, status, reason] of cases) {
+      const answer = await get(port, path);
+      expect(answer.status, path).toBe(status);
+      if (reason) expect(answer.body, path).toContain(reason);
+    }
+    const served = await get(port, `/regions/12?${numbers}&token=${token}`);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(served.headers['content-length']).toBe('7');
+    expect(served.headers['cache-control']).toBe('no-store');
+    expect(regionCalls.find((call) => call.contentId === 12)?.numbers).toEqual({
+      sampleSize: 2,
+      regionX: 100,
+      regionY: 50.5,
+      regionWidth: 64,
+      regionHeight: 32,
+      imageWidth: 640,
+      imageHeight: 480,
+      pageId: 3,
+    });
+  });
+
+  it('withdraws a region whose request goes away while it is cut', async () => {
+    const outgoing = request({
+      host: '127.0.0.1',
+      port: server.port,
+      path: `/regions/7?${numbers}&token=${server.token}`,
+    });
+    outgoing.on('error', () => {});
+    outgoing.end();
+    await until(() => regionCalls.some((call) => call.contentId === 7), 'the slow region is asked for');
+    outgoing.destroy();
+    await until(() => withdrawnRegions.includes(7), 'the slow region is withdrawn');
   });
 });
 

@@ -9,10 +9,13 @@ import type { Duplex } from 'node:stream';
 import { maxSocketFrameBytes, WebSocketMessenger } from '@lumo/channels';
 import { debugPrint } from '@lumo/toolkit/debug_print';
 import { type WebSocket, WebSocketServer } from 'ws';
-import type { HostChannels } from './host_channels';
+import { invalidArgumentCode } from './channel_args';
+import type { EncodedFile, HostChannels } from './host_channels';
 import { type ClientRole, HostConnection } from './host_connection';
+import { HostError } from './host_error';
 import type { ItemFileReader } from './item_file_reader';
 import { type MapAssetRequest, parseMapAssetRoute } from './map_asset_service';
+import { decodeFailedCode, notFoundCode } from './media_fetch_channel';
 import type { OfflineTileSize } from './offline_tiles';
 import { parseTileRoute, TileRequestError } from './tile_url';
 
@@ -57,6 +60,38 @@ export const extractionRoutePrefix = '/extracted/';
 const extractionRoute = /^\/extracted\/([\w-]{32})$/;
 /** A video session's play (a remux or transcode output, or a file with no item route), by its id. */
 const videoRoute = /^\/video\/([0-9a-f]{32})$/;
+/** A region of a catalogued item's picture, for a tile of the viewer: this route followed by its content id. */
+export const regionRoutePrefix = '/regions/';
+const regionRoute = /^\/regions\/(\d{1,15})$/;
+/** The numbers of a region's address, as `getRegion` takes them; `pageId` alone may be left out. */
+const regionNumberNames = [
+  'sampleSize',
+  'regionX',
+  'regionY',
+  'regionWidth',
+  'regionHeight',
+  'imageWidth',
+  'imageHeight',
+] as const;
+
+/**
+ * The numbers of a region's address, or why they are refused: each a plain decimal number (a page index
+ * a whole one), no other parameter than these and the token.
+ */
+export function regionNumbers(query: URLSearchParams): Record<string, number> | string {
+  const numbers: Record<string, number> = {};
+  for (const [name, text] of query) {
+    if (name === 'token') continue;
+    if (!(regionNumberNames as readonly string[]).includes(name) && name !== 'pageId')
+      return `"${name}" is no parameter of a region`;
+    if (name in numbers) return `"${name}" is given twice`;
+    if (!/^-?\d{1,15}(\.\d{1,20})?$/.test(text) || (name === 'pageId' && !/^\d{1,9}$/.test(text)))
+      return `"${name}" should be a number, not ${JSON.stringify(text.slice(0, 40))}`;
+    numbers[name] = Number(text);
+  }
+  const missing = regionNumberNames.find((name) => !(name in numbers));
+  return missing ? `"${missing}" is missing` : numbers;
+}
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -275,10 +310,11 @@ export class HostServer {
     const item = itemRoute.exec(path);
     const extraction = extractionRoute.exec(path);
     const video = videoRoute.exec(path);
+    const region = regionRoute.exec(path);
     const tile = parseTileRoute(path);
     const asset = parseMapAssetRoute(path);
     if (
-      (item || extraction || video || tile || asset) &&
+      (item || extraction || video || region || tile || asset) &&
       (!this.hasToken(query) || isFromOtherSite(request))
     ) {
       debugPrint(`HostServer refused ${path}: no token, or asked by a page of another site`);
@@ -295,7 +331,9 @@ export class HostServer {
             ? this.serveExtraction(extraction[1], request, response)
             : video
               ? this.serveVideo(video[1], request, response)
-              : this.serveApp(path, query, request, response);
+              : region
+                ? this.serveRegion(Number(region[1]), query, request, response)
+                : this.serveApp(path, query, request, response);
     serving.catch((error: unknown) => {
       debugPrint(`HostServer failed to serve ${path}: ${String(error)}`);
       if (!response.headersSent) sendText(response, 500, 'Internal error\n');
@@ -389,6 +427,51 @@ export class HostServer {
       return;
     }
     await reader.send(request, response, file);
+  }
+
+  /**
+   * A tile of the viewer: the region of an item's picture, encoded. The page's image machinery takes it
+   * off its main thread, where the channel socket's messages are read. A request that goes away while its
+   * region is cut withdraws it; a refusal or failure is an error status with its reason.
+   */
+  private async serveRegion(
+    contentId: number,
+    query: URLSearchParams,
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): Promise<void> {
+    const regions = this.options.channels.regions;
+    if (!regions) {
+      sendText(response, 404, 'Not found\n');
+      return;
+    }
+    const numbers = regionNumbers(query);
+    if (typeof numbers === 'string') {
+      sendText(response, 400, `${numbers}\n`);
+      return;
+    }
+    const withdrawn = new AbortController();
+    response.on('close', () => {
+      if (!response.writableFinished) withdrawn.abort();
+    });
+    let file: EncodedFile;
+    try {
+      file = await regions.regionFile(contentId, numbers, withdrawn.signal);
+    } catch (error) {
+      if (withdrawn.signal.aborted) return;
+      const status = error instanceof HostError ? (regionRefusals[error.code] ?? 500) : 500;
+      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      debugPrint(`HostServer refused region ${contentId}: ${reason}`);
+      sendText(response, status, `${reason}\n`);
+      return;
+    }
+    if (withdrawn.signal.aborted) return;
+    response.statusCode = 200;
+    response.setHeader('Content-Type', file.contentType);
+    response.setHeader('Content-Length', String(file.bytes.length));
+    // The item's file may change under the same address; the address carries the token.
+    response.setHeader('Cache-Control', 'no-store');
+    response.end(request.method === 'HEAD' ? undefined : file.bytes);
   }
 
   /** A video session's output, sent as it is written when its job still runs. */
@@ -583,6 +666,13 @@ function isFromOtherSite(request: IncomingMessage): boolean {
   const site = request.headers['sec-fetch-site'];
   return site === 'same-site' || site === 'cross-site';
 }
+
+/** The status of each of the media channel's refusals of a region. */
+const regionRefusals: Readonly<Record<string, number>> = {
+  [invalidArgumentCode]: 400,
+  [notFoundCode]: 404,
+  [decodeFailedCode]: 422,
+};
 
 function sendForbidden(response: ServerResponse): void {
   sendText(response, 403, 'Forbidden: open Lumo with the address that the host printed.\n');

@@ -405,6 +405,7 @@ export function standardHostChannels(setup?: StandardChannelsSetup): HostChannel
     new FilesChannel(folders, store).register(channels);
     const mediaFetch = new MediaFetchChannel(store, { dataDir: setup.dataDir, exifTools, folders });
     mediaFetch.register(channels);
+    channels.regions = mediaFetch;
     new PlayerChannel(mediaFetch).register(channels);
     new VideoSessions(mediaFetch, videoJobs).register(channels);
     // The page's media elements read items and the host's own extractions from addresses of this server.

@@ -46,11 +46,14 @@ import { ExifToolPool } from './exif_tool_pool';
 import { HeicDecoder } from './heic_decoder';
 import { HostChannels } from './host_channels';
 import { HostConnection } from './host_connection';
+import type { HostError } from './host_error';
 import { chunksOf, maxChunkBytes, regionPlan, thumbnailBox } from './image_bytes';
 import {
+  decodeFailedCode,
   MediaFetchChannel,
   mediaByteStreamChannelName,
   mediaFetchObjectChannelName,
+  notFoundCode,
 } from './media_fetch_channel';
 import { mediaIndexFileName } from './media_index';
 import { MediaProbe, type SniffResult } from './media_probe';
@@ -507,6 +510,37 @@ describe('the media fetch channels', () => {
     await system.service.clearDecoders();
     const again = await system.service.getRegion(regionKey(item, 1, rect), true);
     expect(Buffer.from(rawPixels(again)).equals(stored)).toBe(true);
+  });
+
+  it("answers the region route by an item's content id with the file the stream sends, and says why it refuses", async () => {
+    const path = 'Pictures/Holidays/IMG_20150405_143000.jpg';
+    const item = entry(path);
+    const rect = { left: 100, top: 50, width: 64, height: 32 };
+    const numbers = {
+      sampleSize: 2,
+      regionX: rect.left,
+      regionY: rect.top,
+      regionWidth: rect.width,
+      regionHeight: rect.height,
+      imageWidth: item.width as number,
+      imageHeight: item.height as number,
+    };
+    const id = Number(/(\d+)$/.exec(item.uri as string)?.[1]);
+    const file = await system.fetch.regionFile(id, numbers, new AbortController().signal);
+    const streamed = await system.service.getRegion(regionKey(item, 2, rect), false);
+    expect(file.contentType).toBe('image/jpeg');
+    expect(await sharp(file.bytes).metadata()).toMatchObject({ width: 32, height: 16 });
+    expect(Buffer.from(file.bytes).equals(Buffer.from(encodedBytes(streamed)))).toBe(true);
+    const refusal = (promise: Promise<unknown>) =>
+      promise.then(
+        () => 'served',
+        (error: HostError) => error.code,
+      );
+    const signal = new AbortController().signal;
+    expect(await refusal(system.fetch.regionFile(987_654_321, numbers, signal))).toBe(notFoundCode);
+    expect(await refusal(system.fetch.regionFile(id, { ...numbers, regionX: 1e7 }, signal))).toBe(
+      decodeFailedCode,
+    );
   });
 
   it('sends the whole image as the file where the page decodes it, converted where not or when turned', async () => {

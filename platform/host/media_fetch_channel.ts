@@ -21,7 +21,7 @@ import {
 } from './decoded_level_cache';
 import { ExifToolPool } from './exif_tool_pool';
 import { HeicDecoder, type HeicImage, isHeic, withoutAlpha } from './heic_decoder';
-import type { HostChannels, StreamSink } from './host_channels';
+import type { EncodedFile, HostChannels, StreamSink } from './host_channels';
 import { HostError } from './host_error';
 import { statOrMissing } from './host_files';
 import { HostFolders } from './host_folders';
@@ -52,7 +52,7 @@ import {
 } from './image_bytes';
 import { type IndexedItem, MediaIndex, mediaIndexFileName } from './media_index';
 import { MediaProbe, sharpInput } from './media_probe';
-import { contentIdFromUri, entryMap, type MediaEntryMap, type MediaStore } from './media_store';
+import { contentIdFromUri, contentUri, entryMap, type MediaEntryMap, type MediaStore } from './media_store';
 import { mediaKindOf, sniffLength, sniffMimeType } from './mime_sniff';
 import { boundedSize, maxOutputSide } from './output_size';
 import { isRaw, RawPreviews } from './raw_previews';
@@ -580,6 +580,29 @@ export class MediaFetchChannel {
   }
 
   async getRegion(args: ArgMap, sink: StreamSink, signal: AbortSignal) {
+    const answer = await this.regionAnswer(args, signal);
+    await this.send(answer, sink, signal);
+  }
+
+  /**
+   * A region of a catalogued item's picture as the region route sends it: the same tile as `getRegion`
+   * answers, encoded, by the item's content id (never a path).
+   */
+  async regionFile(
+    contentId: number,
+    numbers: Readonly<Record<string, number>>,
+    signal: AbortSignal,
+  ): Promise<EncodedFile> {
+    const answer = await this.regionAnswer(
+      { ...numbers, uri: contentUri(null, contentId), decoded: false },
+      signal,
+    );
+    const bytes = answer.subarray(0, answer.length - 1);
+    return { bytes, contentType: sniffMimeType(bytes) ?? 'application/octet-stream' };
+  }
+
+  /** The answer of a region request, its marker last. */
+  private async regionAnswer(args: ArgMap, signal: AbortSignal): Promise<Uint8Array> {
     const file = await this.mediaFile(args);
     const page = pageArg(args);
     if (optionalBool(args, 'applyGainmap') && !this.saidGainMapsUnapplied) {
@@ -595,7 +618,7 @@ export class MediaFetchChannel {
       imageWidth: numberArg(args, 'imageWidth', 0),
       imageHeight: numberArg(args, 'imageHeight', 0),
     };
-    const answer = await this.decodeRegion(file, signal, async () => {
+    return this.decodeRegion(file, signal, async () => {
       if (isSvg(file.mimeType)) {
         return encodedAnswer(
           await renderSvgRegion(await this.imageSource(file, page), cappedSvgRegion(request)),
@@ -609,7 +632,6 @@ export class MediaFetchChannel {
       if (raw) return rawAnswer(region.pixels, region.width, region.height);
       return encodedAnswer(await encodeRegion(region));
     });
-    await this.send(answer, sink, signal);
   }
 
   /**

@@ -31,6 +31,8 @@ export interface ImageCodec {
    * here: a codec that has no such way leaves it out, and its callers decode.
    */
   encodedForDisplay?(bytes: Uint8Array): Promise<DecodedImage>;
+  /** The same for a file the page holds as a Blob (fetched, never read into the page's memory). */
+  fileForDisplay?(file: Blob): Promise<DecodedImage>;
   fromPixels(descriptor: RawImageDescriptor): Promise<DecodedImage>;
 }
 

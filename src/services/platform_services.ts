@@ -85,7 +85,11 @@ export function initPlatformServices({ connectivity }: PlatformServicesOptions =
   serviceLocator.registerLazySingleton(ServiceKeys.mediaEditService, () => new PlatformMediaEditService());
   serviceLocator.registerLazySingleton(
     ServiceKeys.mediaFetchService,
-    () => new PlatformMediaFetchService({ videoThumbnailFetcher: () => videoThumbnailFetcher }),
+    () =>
+      new PlatformMediaFetchService({
+        videoThumbnailFetcher: () => videoThumbnailFetcher,
+        pageUrl: () => (globalThis as { location?: { href?: string } }).location?.href,
+      }),
   );
   serviceLocator.registerLazySingleton(
     ServiceKeys.mediaSessionService,

@@ -51,6 +51,9 @@ function hasExif(bytes: Uint8Array): boolean {
   return false;
 }
 
+/** What a file's header is read from: its size, and the Exif segment that would turn what is shown. */
+const headerBytes = 64 * 1024;
+
 /**
  * Decoding in the page: encoded files through `createImageBitmap` on a Blob (or, for files that are only
  * shown, not at all: the image element decodes them), raw pixels through `ImageData` (float pixels
@@ -71,6 +74,15 @@ export class BrowserImageCodec implements ImageCodec {
     // An orientation in a JPEG's Exif turns what is shown: only the decoder knows the size then.
     if (!header || (header.format === 'jpeg' && hasExif(bytes))) return this.decodeEncoded(bytes);
     return new FileImage(fileOf(bytes), header.width, header.height);
+  }
+
+  /** As `encodedForDisplay`, reading only the file's first bytes for its header. */
+  async fileForDisplay(file: Blob): Promise<DecodedImage> {
+    const head = new Uint8Array(await file.slice(0, headerBytes).arrayBuffer());
+    const header = readImageHeader(head);
+    if (!header || (header.format === 'jpeg' && hasExif(head)))
+      return new BitmapImage(await createImageBitmap(file), file);
+    return new FileImage(file, header.width, header.height);
   }
 
   async fromPixels(descriptor: RawImageDescriptor): Promise<DecodedImage> {

@@ -23,6 +23,7 @@ import { reportService, settings } from '../services';
 import { type BytesReceivedCallback, ImageRequest } from './image_request';
 import { encodedImageMarker, InteropDecoding, rawPixelsMarker } from './interop_decoding';
 import { OutputBuffer } from './output_buffer';
+import { regionAddress } from './region_address';
 
 /** Reading media from the host: item fields, image bytes, and the clearing of the host's decoders and caches. */
 export interface MediaFetchService {
@@ -191,6 +192,11 @@ export interface PlatformMediaFetchServiceOptions {
   policy?: ServicePolicy;
   /** The video frame grabber, asked when the host has no thumbnail bytes of a video. */
   videoThumbnailFetcher?: () => VideoThumbnailDescriptorSource | undefined;
+  /**
+   * The page's address, whose origin and token the host's region route takes; without it, and for what
+   * the route does not serve, tiles come over the channel socket.
+   */
+  pageUrl?: () => string | undefined;
 }
 
 export class PlatformMediaFetchService implements MediaFetchService {
@@ -198,11 +204,13 @@ export class PlatformMediaFetchService implements MediaFetchService {
   private readonly byteChannel: LumoStreamsChannel;
   private readonly policy: ServicePolicy;
   private readonly videoThumbnailFetcher: () => VideoThumbnailDescriptorSource | undefined;
+  private readonly pageUrl: () => string | undefined;
 
   constructor({
     messenger,
     policy = platformServicePolicy,
     videoThumbnailFetcher = () => undefined,
+    pageUrl = () => undefined,
   }: PlatformMediaFetchServiceOptions = {}) {
     this.objectChannel = new LumoMethodChannel(
       'kestrov.quinlor/lumo/media_fetch_object',
@@ -212,6 +220,7 @@ export class PlatformMediaFetchService implements MediaFetchService {
     this.byteChannel = new LumoStreamsChannel('kestrov.quinlor/lumo/media_byte_stream', undefined, messenger);
     this.policy = policy;
     this.videoThumbnailFetcher = videoThumbnailFetcher;
+    this.pageUrl = pageUrl;
   }
 
   async getEntry(uri: string, mimeType?: string, allowUnsized = false): Promise<LumoEntry | undefined> {
@@ -267,13 +276,54 @@ export class PlatformMediaFetchService implements MediaFetchService {
   getRegion(key: RegionProviderKey, decoded: boolean, taskKey?: unknown): Promise<DecodedImage> {
     const args = regionArgs(key, decoded);
     // Tiles are only shown: their files are decoded once, by the page's image elements. A tile withdrawn
-    // while its request runs cancels the request's stream, so that the host drops or stops its work.
-    const work = async (signal: AbortSignal) =>
-      this.bytesToCodec(await this.getBytes(args, key.mimeType, undefined, undefined, signal), args, true);
+    // while its request runs cancels its fetch or its stream, so that the host drops or stops its work.
+    const address = decoded ? undefined : this.regionAddressOf(key, args);
+    const work = address
+      ? (signal: AbortSignal) => this.fetchRegion(address, args, signal)
+      : async (signal: AbortSignal) =>
+          this.bytesToCodec(
+            await this.getBytes(args, key.mimeType, undefined, undefined, signal),
+            args,
+            true,
+          );
     return this.policy.call(work, {
       key: taskKey,
       priority: TaskPriority.regionTile,
     });
+  }
+
+  /** The host's address of a tile, read as a file; none where the page's codec cannot show a file. */
+  private regionAddressOf(key: RegionProviderKey, args: RequestMap): string | undefined {
+    const pageUrl = this.pageUrl();
+    if (pageUrl === undefined || !imageCodec().fileForDisplay) return undefined;
+    const numbers = {
+      sampleSize: Number(args.sampleSize),
+      regionX: Number(args.regionX),
+      regionY: Number(args.regionY),
+      regionWidth: Number(args.regionWidth),
+      regionHeight: Number(args.regionHeight),
+      imageWidth: Number(args.imageWidth),
+      imageHeight: Number(args.imageHeight),
+    };
+    return regionAddress(key.uri, key.pageId, numbers, pageUrl);
+  }
+
+  /**
+   * A tile read from the host's region route: the browser takes its bytes into a Blob, which the image
+   * element that shows it decodes. A refusal says the host's reason.
+   */
+  private async fetchRegion(address: string, args: RequestMap, signal: AbortSignal): Promise<DecodedImage> {
+    const response = await fetch(address, { signal });
+    if (!response.ok) {
+      const reason = (await response.text().catch(() => '')).trim();
+      throw new UnreportedStateError(
+        `failed to get a region (${response.status} ${reason}) for args=${valueText(args)}`,
+      );
+    }
+    const file = await response.blob();
+    const codec = imageCodec();
+    if (!codec.fileForDisplay) throw new UnreportedStateError('the image codec shows no files');
+    return codec.fileForDisplay(file);
   }
 
   async getOriginalBytes(entry: LumoEntry): Promise<Uint8Array> {
