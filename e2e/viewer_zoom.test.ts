@@ -260,8 +260,9 @@ test.describe('zoom and pan over a real host', () => {
   }, testInfo) => {
     // Tiles of a catalogued item come from the host's region route, read as files.
     const routed: string[] = [];
-    page.on('requestfinished', (request) => {
-      if (new URL(request.url()).pathname.startsWith('/regions/')) routed.push(request.url());
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.startsWith('/regions/') && response.status() === 200)
+        routed.push(response.url());
     });
     await openViewer(page, 'Pictures/big.jpg');
     await settledScale(page);

@@ -102,11 +102,12 @@ async function connect(query: string, options: ClientOptions = {}): Promise<Test
 }
 
 /** The region route's channel: item 404 is unknown, 422 undecodable, 7 slow until withdrawn. */
-const regionCalls: { contentId: number; numbers: Readonly<Record<string, number>> }[] = [];
+const regionCalls: { contentId: number; numbers: Readonly<Record<string, number>>; signal: AbortSignal }[] =
+  [];
 const withdrawnRegions: number[] = [];
 const regions: RegionFiles = {
   async regionFile(contentId, numbers, signal) {
-    regionCalls.push({ contentId, numbers });
+    regionCalls.push({ contentId, numbers, signal });
     if (contentId === 404) throw new HostError('not-found', 'There is no item 404');
     if (contentId === 422) throw new HostError('decode-failed', 'Cannot decode item 422');
     if (contentId === 7) {
@@ -338,7 +339,13 @@ describe('HostServer region route', () => {
     expect(served.headers['content-type']).toBe('image/jpeg');
     expect(served.headers['content-length']).toBe('7');
     expect(served.headers['cache-control']).toBe('no-store');
-    expect(regionCalls.find((call) => call.contentId === 12)?.numbers).toEqual({
+    // (Read as text: the JPEG's first bytes are no UTF-8; the rest is as sent.)
+    expect(served.body.endsWith('\u0001\u0002\u0003')).toBe(true);
+    // Refused addresses never reach the channel; a region sent whole was never withdrawn.
+    const calls = regionCalls.filter((call) => call.contentId === 12);
+    expect(calls).toHaveLength(2);
+    expect(calls.some((call) => call.signal.aborted)).toBe(false);
+    expect(calls[0].numbers).toEqual({
       sampleSize: 2,
       regionX: 100,
       regionY: 50.5,

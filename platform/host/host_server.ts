@@ -85,7 +85,7 @@ export function regionNumbers(query: URLSearchParams): Record<string, number> | 
     if (!(regionNumberNames as readonly string[]).includes(name) && name !== 'pageId')
       return `"${name}" is no parameter of a region`;
     if (name in numbers) return `"${name}" is given twice`;
-    if (!/^-?\d{1,15}(\.\d{1,20})?$/.test(text) || (name === 'pageId' && !/^\d{1,9}$/.test(text)))
+    if (!/^-?\d{1,15}(\.\d{1,20})?$/.test(text) || (name === 'pageId' && !/^\d{1,15}$/.test(text)))
       return `"${name}" should be a number, not ${JSON.stringify(text.slice(0, 40))}`;
     numbers[name] = Number(text);
   }
@@ -462,7 +462,8 @@ export class HostServer {
       const status = error instanceof HostError ? (regionRefusals[error.code] ?? 500) : 500;
       const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
       debugPrint(`HostServer refused region ${contentId}: ${reason}`);
-      sendText(response, status, `${reason}\n`);
+      // A refusal says why, as the channel's answer would; an internal failure only that it failed.
+      sendText(response, status, status === 500 ? 'Internal error\n' : `${reason}\n`);
       return;
     }
     if (withdrawn.signal.aborted) return;

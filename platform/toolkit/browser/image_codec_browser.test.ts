@@ -114,5 +114,13 @@ describe('BrowserImageCodec.encodedForDisplay', () => {
     // Either way the file itself stays, for the image element that shows it.
     const file = (image as FileImage | BitmapImage).file;
     expect(file && new Uint8Array(await file.arrayBuffer())).toEqual(bytes);
+    // A fetched file comes as a Blob: only its header is read, and that Blob is the file kept.
+    const blob = new Blob([new Uint8Array(bytes)]);
+    const fetched = await new BrowserImageCodec().fileForDisplay(blob);
+    expect([
+      fetched instanceof FileImage ? 'file' : fetched instanceof BitmapImage ? 'bitmap' : '?',
+      [fetched.width, fetched.height],
+    ]).toEqual([kind, size]);
+    expect((fetched as FileImage | BitmapImage).file).toBe(blob);
   });
 });

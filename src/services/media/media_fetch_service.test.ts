@@ -18,7 +18,7 @@ import {
   setDebugPrintEcho,
   setImageCodec,
 } from '@lumo/toolkit';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegionProviderKey } from '../../model/entry/image_keys/region_provider_key';
 import { ThumbnailProviderKey } from '../../model/entry/image_keys/thumbnail_provider_key';
 import { LumoEntry } from '../../model/entry/lumo_entry';
@@ -188,6 +188,7 @@ async function failure(promise: Promise<unknown>): Promise<[string, string]> {
 
 let host: FakeMediaHost;
 let service: PlatformMediaFetchService;
+let system: InProcessMessenger;
 let policy: ServicePolicy;
 let capture: DebugLineCapture;
 let videoFrames: { calls: unknown[][]; descriptor: RawImageDescriptor | undefined };
@@ -207,7 +208,8 @@ afterAll(() => {
 beforeEach(() => {
   serviceLocator.reset();
   initPlatformServices();
-  const [system, hostEnd] = InProcessMessenger.pair();
+  const [pageEnd, hostEnd] = InProcessMessenger.pair();
+  system = pageEnd;
   host = new FakeMediaHost(hostEnd);
   policy = new ServicePolicy(() => 4);
   videoFrames = { calls: [], descriptor: undefined };
@@ -217,7 +219,11 @@ beforeEach(() => {
       return videoFrames.descriptor;
     },
   };
-  service = new PlatformMediaFetchService({ messenger: system, policy, videoThumbnailFetcher: () => frames });
+  service = new PlatformMediaFetchService({
+    messenger: pageEnd,
+    policy,
+    videoThumbnailFetcher: () => frames,
+  });
   capture = captureDebugLines();
 });
 
@@ -469,6 +475,90 @@ describe('images that are only shown', () => {
     host.answerBytes = () => [answer];
     await ask();
     expect(codec.ways).toEqual(ways);
+  });
+});
+
+describe("tiles over the host's region route", () => {
+  /** A codec that shows fetched files: it records them and decodes them as the Node codec does. */
+  class FileCodec extends NodeImageCodec {
+    readonly files: Blob[] = [];
+    async fileForDisplay(file: Blob) {
+      this.files.push(file);
+      return this.decodeEncoded(new Uint8Array(await file.arrayBuffer()));
+    }
+  }
+  const fetches: { url: string; signal: AbortSignal }[] = [];
+  let answer: (signal: AbortSignal) => Promise<Response>;
+  let codec: FileCodec;
+  let routed: PlatformMediaFetchService;
+
+  beforeEach(() => {
+    fetches.length = 0;
+    codec = new FileCodec();
+    setImageCodec(codec);
+    vi.stubGlobal('fetch', (url: string, init: { signal: AbortSignal }) => {
+      fetches.push({ url, signal: init.signal });
+      return answer(init.signal);
+    });
+    routed = new PlatformMediaFetchService({
+      messenger: system,
+      policy,
+      pageUrl: () => 'http://127.0.0.1:4100/?token=T0k',
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    setImageCodec(new NodeImageCodec());
+  });
+
+  it("fetches a catalogued item's tile as a file and shows it; the socket is not asked", async () => {
+    answer = async () => new Response(new Uint8Array(pngFile(3, 2)), { status: 200 });
+    const image = await routed.getRegion(regionKey(), false);
+    expect([image.width, image.height, codec.files.length]).toEqual([3, 2, 1]);
+    const url = new URL(fetches[0].url);
+    expect(url.pathname).toBe('/regions/8');
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      sampleSize: '4',
+      pageId: '2',
+      token: 'T0k',
+    });
+    expect(host.byteCalls).toHaveLength(0);
+  });
+
+  it("rejects with the host's reason when it refuses", async () => {
+    answer = async () => new Response('There is no item 8\n', { status: 404 });
+    await expect(routed.getRegion(regionKey(), false)).rejects.toThrow('404 There is no item 8');
+  });
+
+  it('aborts the fetch of a tile withdrawn while it runs', async () => {
+    answer = (signal) =>
+      new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
+    const key = regionKey();
+    void routed.getRegion(key, false, key).catch(() => {});
+    await settle();
+    expect(fetches).toHaveLength(1);
+    expect(routed.cancelRegion(key)).toBe(true);
+    expect(fetches[0].signal.aborted).toBe(true);
+  });
+
+  it('asks the socket for raw pixels and for a file outside the catalogue', async () => {
+    answer = async () => new Response(new Uint8Array(pngFile(3, 2)), { status: 200 });
+    host.answerBytes = () => [png(3, 2)];
+    await routed.getRegion(regionKey(), true);
+    const outside = new RegionProviderKey(
+      'file:///home/me/a.png',
+      'image/png',
+      undefined,
+      10,
+      0,
+      false,
+      1,
+      { left: 0, top: 0, width: 3, height: 2 },
+      { width: 3, height: 2 },
+    );
+    await routed.getRegion(outside, false);
+    expect(fetches).toHaveLength(0);
+    expect(host.byteCalls.filter((call) => call.method.startsWith('listen#'))).toHaveLength(2);
   });
 });
 

@@ -294,8 +294,6 @@ export class PlatformMediaFetchService implements MediaFetchService {
 
   /** The host's address of a tile, read as a file; none where the page's codec cannot show a file. */
   private regionAddressOf(key: RegionProviderKey, args: RequestMap): string | undefined {
-    const pageUrl = this.pageUrl();
-    if (pageUrl === undefined || !imageCodec().fileForDisplay) return undefined;
     const numbers = {
       sampleSize: Number(args.sampleSize),
       regionX: Number(args.regionX),
@@ -305,12 +303,14 @@ export class PlatformMediaFetchService implements MediaFetchService {
       imageWidth: Number(args.imageWidth),
       imageHeight: Number(args.imageHeight),
     };
-    return regionAddress(key.uri, key.pageId, numbers, pageUrl);
+    const address = regionAddress(key.uri, key.pageId, numbers, this.pageUrl());
+    return address !== undefined && imageCodec().fileForDisplay ? address : undefined;
   }
 
   /**
    * A tile read from the host's region route: the browser takes its bytes into a Blob, which the image
-   * element that shows it decodes. A refusal says the host's reason.
+   * element that shows it decodes. A refusal says the host's reason. The browser keeps a few connections
+   * to the host and queues the fetches beyond them in the order they were made, which is the queue's.
    */
   private async fetchRegion(address: string, args: RequestMap, signal: AbortSignal): Promise<DecodedImage> {
     const response = await fetch(address, { signal });

@@ -47,7 +47,7 @@ export function regionAddress(
     address.searchParams.set(name, text);
   }
   if (pageId !== null && pageId !== undefined) {
-    if (!Number.isSafeInteger(pageId) || pageId < 0) return undefined;
+    if (!/^\d{1,15}$/.test(String(pageId))) return undefined;
     address.searchParams.set('pageId', String(pageId));
   }
   address.searchParams.set('token', token);
