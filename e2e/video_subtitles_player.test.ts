@@ -189,6 +189,9 @@ test('over a pinch zoom the cue stays bottom-centred in its size; the settings c
 test("screens: the sample video's cues at the bottom and the top, with and without outline, light, dark and right to left", async ({
   page,
 }, testInfo) => {
+  // Four openings of the player, each with its seek and an accessibility scan: more than one test's time
+  // when the suite's workers share the machine.
+  test.setTimeout(120_000);
   for (const [theme, lang, position, outline] of [
     ['light', 'en', 'bottom', true],
     ['dark', 'en', 'top', false],
